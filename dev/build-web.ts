@@ -1,0 +1,22 @@
+import { spawnSync } from 'node:child_process';
+import { join } from 'node:path';
+
+import { PROJECT_ROOT, readEnvFile, WEB_BUILD_DIR } from './env';
+
+/** Exports the web build with the demo settings; the demo and the browser tests serve it. */
+export function buildWeb(): void {
+  const env = {
+    ...process.env,
+    ...readEnvFile(join(PROJECT_ROOT, 'dev', 'demo.env')),
+    EXPO_OFFLINE: '1',
+    CI: '1',
+  };
+  const result = spawnSync(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', WEB_BUILD_DIR, '--clear'],
+    { cwd: PROJECT_ROOT, env, stdio: 'inherit' },
+  );
+  if (result.status !== 0) throw new Error(`expo export failed with ${result.status}`);
+}
+
+if (require.main === module) buildWeb();

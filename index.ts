@@ -1,0 +1,20 @@
+// Order matters: gestures, strong random values and URL parsing must exist before any module
+// that uses them is evaluated.
+import 'react-native-gesture-handler';
+import 'react-native-get-random-values';
+import 'react-native-url-polyfill/auto';
+import '@/shell/startup/intlPolyfills';
+
+import { AppRegistry } from 'react-native';
+import { registerRootComponent } from 'expo';
+import * as SplashScreen from 'expo-splash-screen';
+
+import { App } from '@/shell/App';
+import { appRegistration } from '@/shell/startup/registration';
+
+// Every start-up wait happens behind the splash screen; the first screens hide it.
+void SplashScreen.preventAutoHideAsync();
+
+AppRegistry.registerComponent(appRegistration.name, () => App);
+// Expo's own host (development client, browser) starts the component it registers.
+registerRootComponent(App);

@@ -1,0 +1,55 @@
+import { useEffect } from 'react';
+import { LogBox, StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { NavigationContainer, type NavigationState } from '@react-navigation/native';
+import { StatusBar } from 'expo-status-bar';
+
+import { crashReporter } from '@/shell/crashReporter';
+import { AppStackNavigator } from '@/shell/navigation/AppStackNavigator';
+import { getRouteName } from '@/shell/navigation/getRouteName';
+import { CoreProviders } from '@/shell/providers/Providers';
+import { ModulesInitializer } from '@/shell/startup/ModulesInitializer';
+import { StorageMigrator } from '@/shell/storage/StorageMigrator';
+
+// Links reach screens only through the app's own listener and router.
+const NO_LINKING = { prefixes: [] as string[], enabled: false };
+
+// Known noise of libraries we use; real warnings stay visible.
+const SILENCED_WARNINGS = [
+  'Encountered two children with the same key, `NULL`',
+  'Non-serializable values were found in the navigation state',
+  'You seem to update the renderersProps prop(s) of the "RenderHTML" component in short periods of time',
+  'You seem to update the tagsStyles prop of the "RenderHTML" component in short periods of time',
+];
+
+export function recordNavigationBreadcrumb(state: NavigationState | undefined): void {
+  const name = getRouteName(state);
+  if (name !== null) crashReporter.addBreadcrumb({ category: 'navigation', message: name });
+}
+
+export function App() {
+  useEffect(() => {
+    LogBox.ignoreLogs(SILENCED_WARNINGS);
+  }, []);
+
+  return (
+    <GestureHandlerRootView style={styles.fill}>
+      {/* Edge-to-edge is the platform default now: the bar is translucent over our content. */}
+      <StatusBar style="dark" />
+      <StorageMigrator>
+        <NavigationContainer
+          linking={NO_LINKING}
+          navigationInChildEnabled
+          onStateChange={recordNavigationBreadcrumb}
+        >
+          <CoreProviders>
+            <ModulesInitializer />
+            <AppStackNavigator />
+          </CoreProviders>
+        </NavigationContainer>
+      </StorageMigrator>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,0 +1,12 @@
+import type { CrashReporter } from './types';
+
+export type { Breadcrumb, CrashReporter, CrashReporterOptions, CrashReportUser } from './types';
+
+// No crash-report SDK is bundled yet: reports go nowhere until one is configured.
+export const crashReporter: CrashReporter = {
+  init: () => undefined,
+  captureException: () => undefined,
+  addBreadcrumb: () => undefined,
+  setTag: () => undefined,
+  setUser: () => undefined,
+};

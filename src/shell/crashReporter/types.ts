@@ -1,0 +1,14 @@
+export type Breadcrumb = { category: string; message: string };
+
+export type CrashReporterOptions = { dsn: string; environment?: string };
+
+export type CrashReportUser = { id: string; email?: string } | null;
+
+/** What the app needs of its crash reporter. */
+export type CrashReporter = {
+  init(options: CrashReporterOptions): void;
+  captureException(error: unknown, context?: { tag?: string }): void;
+  addBreadcrumb(breadcrumb: Breadcrumb): void;
+  setTag(key: string, value: string): void;
+  setUser(user: CrashReportUser): void;
+};

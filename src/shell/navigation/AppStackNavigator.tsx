@@ -1,0 +1,32 @@
+import { createStackNavigator } from '@react-navigation/stack';
+
+import { ConsentStatus } from '@/shell/consent/ConsentStatus';
+import { useConsent } from '@/shell/consent/ConsentProvider';
+
+import { PlaceholderScreen } from './PlaceholderScreen';
+import { RootStackNavigator } from './RootStackNavigator';
+import { Route } from './routes';
+
+export type AppStackParamList = {
+  [Route.RootStackNavigator]: undefined;
+  [Route.ConsentStackNavigator]: undefined;
+};
+
+const Stack = createStackNavigator<AppStackParamList>();
+
+/** The outermost stack: the consent screens until both consents pass, then the root stack. */
+export function AppStackNavigator() {
+  const { status } = useConsent();
+  const hasConsented = status === ConsentStatus.AllConsentsPassed;
+  return (
+    <Stack.Navigator
+      screenOptions={{ headerShown: false }}
+      initialRouteName={hasConsented ? Route.RootStackNavigator : Route.ConsentStackNavigator}
+    >
+      {hasConsented && (
+        <Stack.Screen name={Route.RootStackNavigator} component={RootStackNavigator} />
+      )}
+      <Stack.Screen name={Route.ConsentStackNavigator} component={PlaceholderScreen} />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,8 @@
+import { createMemoryStore } from './memoryStore';
+
+/** The fakes that setupTests puts in place of the plain and encrypted stores. */
+export const fakePlainStore = createMemoryStore();
+const encrypted = createMemoryStore();
+export const fakeEncryptedStore = Object.assign(encrypted, {
+  clear: jest.fn(async () => encrypted.data.clear()),
+});

@@ -1,0 +1,25 @@
+import { fakeNetInfo } from './fakes/netInfo';
+import { fakeEncryptedStore, fakePlainStore } from './fakes/stores';
+import { fakeLinking } from './fakes/linking';
+
+jest.mock(
+  '@react-native-community/netinfo',
+  () => jest.requireActual('./fakes/netInfo').netInfoModule,
+);
+jest.mock('@/shell/storage/plainStore', () => ({
+  plainStore: jest.requireActual('./fakes/stores').fakePlainStore,
+}));
+jest.mock('@/shell/storage/encryptedStore', () => ({
+  encryptedStore: jest.requireActual('./fakes/stores').fakeEncryptedStore,
+}));
+jest.mock('@/shell/crashReporter', () => ({
+  crashReporter: jest.requireActual('./fakes/crashReporter').fakeCrashReporter,
+}));
+
+beforeEach(() => {
+  fakeNetInfo.reset();
+  fakePlainStore.reset();
+  fakeEncryptedStore.reset();
+  fakeLinking.reset();
+  jest.clearAllMocks();
+});
