@@ -13,7 +13,13 @@ const LOWERED = {
   SendVerificationSMS: 'SendVerificationSms',
 };
 
+// Generators also pass names with a suffix already added ("SendVerificationSMSMutation").
+const PREFIXES = Object.keys(LOWERED).sort((a, b) => b.length - a.length);
+
 module.exports = function name(text) {
-  if (Object.prototype.hasOwnProperty.call(LOWERED, text)) return LOWERED[text];
-  return text.charAt(0).toUpperCase() + text.slice(1);
+  const prefix = PREFIXES.find(
+    (key) => text.startsWith(key) && (text.length === key.length || /[A-Z]/.test(text[key.length])),
+  );
+  const named = prefix ? LOWERED[prefix] + text.slice(prefix.length) : text;
+  return named.charAt(0).toUpperCase() + named.slice(1);
 };

@@ -34,6 +34,8 @@ const unitFile = join(RESULTS, 'unit.json');
 const e2eFile = join(RESULTS, 'e2e.json');
 
 const steps = [
+  run('graphql documents', 'npx', ['tsx', 'scripts/validate-graphql.ts']),
+  run('generated code is current', 'npx', ['tsx', 'scripts/check-codegen.ts']),
   run('types', 'npx', ['tsc', '--noEmit']),
   run('lint', 'npx', ['eslint', '.', '--max-warnings', '0']),
   run('unit tests', 'npx', ['jest', '--ci', '--json', `--outputFile=${unitFile}`]),

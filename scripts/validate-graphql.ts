@@ -2,7 +2,14 @@ import { join } from 'node:path';
 
 import { GraphQLFileLoader } from '@graphql-tools/graphql-file-loader';
 import { loadDocuments, loadSchema } from '@graphql-tools/load';
-import { type GraphQLError, NoUnusedFragmentsRule, specifiedRules, validate } from 'graphql';
+import {
+  type DocumentNode,
+  type GraphQLError,
+  Kind,
+  NoUnusedFragmentsRule,
+  specifiedRules,
+  validate,
+} from 'graphql';
 
 /**
  * Checks the schema files merge and every document validates against them, without writing the
@@ -18,8 +25,8 @@ async function main(): Promise<void> {
     loaders: [new GraphQLFileLoader()],
   });
   // Fragments live in other files, so validate everything as one document.
-  const all = {
-    kind: 'Document' as const,
+  const all: DocumentNode = {
+    kind: Kind.DOCUMENT,
     definitions: sources.flatMap((source) => source.document?.definitions ?? []),
   };
   // Some fragments are only read from the cache, never spread in an operation.

@@ -1,12 +1,28 @@
-import { readFileSync, existsSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
+
+import { addMocksToSchema } from '@graphql-tools/mock';
+import { makeExecutableSchema } from '@graphql-tools/schema';
+import type { IResolvers } from '@graphql-tools/utils';
+import type { GraphQLSchema } from 'graphql';
 
 import { PROJECT_ROOT } from '../env';
 
-// Until the app's schema file exists the demo serves a one-field schema.
-const FALLBACK_SCHEMA = 'type Query { demoHealth: String! }';
-
 export function loadSchemaText(): string {
-  const path = join(PROJECT_ROOT, 'src', 'api', 'schema.graphql');
-  return existsSync(path) ? readFileSync(path, 'utf8') : FALLBACK_SCHEMA;
+  return readFileSync(join(PROJECT_ROOT, 'src', 'api', 'schema.graphql'), 'utf8');
+}
+
+/** The app's schema, answering with seed data where it has some and with mocks elsewhere. */
+export function createDemoSchema(resolvers: IResolvers = {}): GraphQLSchema {
+  const schema = makeExecutableSchema({ typeDefs: loadSchemaText(), resolvers });
+  return addMocksToSchema({
+    schema,
+    preserveResolvers: true,
+    mocks: {
+      Upload: () => null,
+      JSON: () => ({}),
+      // Instants near now, so dates in the demo look plausible.
+      Float: () => Date.now(),
+    },
+  });
 }

@@ -3,10 +3,10 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, sep } from 'node:path';
 
-import { createSchema, createYoga } from 'graphql-yoga';
+import { createYoga } from 'graphql-yoga';
 
 import { WEB_BUILD_DIR } from '../env';
-import { loadSchemaText } from './schema';
+import { createDemoSchema } from './schema';
 
 const CONTENT_TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -48,10 +48,7 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
 }> {
   const webDir = options.webDir ?? WEB_BUILD_DIR;
   const yoga = createYoga({
-    schema: createSchema({
-      typeDefs: loadSchemaText(),
-      resolvers: { Query: { demoHealth: () => 'ok' } },
-    }),
+    schema: createDemoSchema(),
     graphqlEndpoint: '/graphql',
     logging: false,
   });

@@ -5,9 +5,16 @@ export type CrashReporterOptions = { dsn: string; environment?: string };
 export type CrashReportUser = { id: string; email?: string } | null;
 
 /** What the app needs of its crash reporter. */
+export type MessageScope = {
+  tags?: Record<string, string>;
+  extras?: Record<string, unknown>;
+};
+
 export type CrashReporter = {
   init(options: CrashReporterOptions): void;
   captureException(error: unknown, context?: { tag?: string }): void;
+  /** One message event, in a scope of its own with these tags and extras. */
+  captureMessage(message: string, scope?: MessageScope): void;
   addBreadcrumb(breadcrumb: Breadcrumb): void;
   setTag(key: string, value: string): void;
   setUser(user: CrashReportUser): void;

@@ -53,3 +53,6 @@ export const LEGACY_SECRET_MOVES: readonly (readonly [AsyncStorageKey, Encrypted
   [AsyncStorageKey._BiometricsAccessToken, EncryptedStorageKey.BiometricsAccessToken],
   [AsyncStorageKey._BiometricsSsoUidHistory, EncryptedStorageKey.BiometricsSsoUidHistory],
 ];
+
+/** Where the persisted part of the GraphQL cache is kept in the plain store. */
+export const GRAPHQL_CACHE_STORAGE_KEY = 'varno-graphql-cache';

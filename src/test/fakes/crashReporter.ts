@@ -4,6 +4,7 @@ import type { CrashReporter } from '@/shell/crashReporter';
 export const fakeCrashReporter = {
   init: jest.fn(),
   captureException: jest.fn(),
+  captureMessage: jest.fn(),
   addBreadcrumb: jest.fn(),
   setTag: jest.fn(),
   setUser: jest.fn(),

@@ -1,0 +1,6 @@
+export { clearAuthorization } from './authorization';
+export { createLocalDirectiveLink } from './localDirectiveLink';
+export { GraphQLProvider } from './GraphQLProvider';
+export { useErrorLink, type ErrorListener, type ErrorListenerCallback } from './ErrorLinkProvider';
+export * from './headers';
+export { setApiLocale } from './locale';
