@@ -31,7 +31,16 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   ios: { ...config.ios, bundleIdentifier: 'com.varno.app' },
   android: { ...config.android, package: 'com.varno.app' },
   web: { ...config.web, bundler: 'metro', output: 'single' },
-  plugins: ['expo-secure-store', 'expo-status-bar', 'expo-splash-screen'],
+  plugins: [
+    'expo-secure-store',
+    'expo-status-bar',
+    'expo-splash-screen',
+    'expo-camera',
+    'expo-image-picker',
+    'expo-background-task',
+    'expo-local-authentication',
+    'expo-web-browser',
+  ],
   experiments: { ...config.experiments, tsconfigPaths: true },
   extra: { ...config.extra, settings },
 });
