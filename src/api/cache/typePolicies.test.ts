@@ -1,5 +1,7 @@
 import { gql } from '@apollo/client';
 
+import { getBadgeCacheKey } from '@/badges/badgeCacheKey';
+
 import { createCache } from './cache';
 
 const POSTS = gql`
@@ -164,6 +166,12 @@ describe('record identity', () => {
     ['Exhibitor', { id: 'e1' }, 'Exhibitor:e1'],
   ])('%s is identified by its key fields', (__typename, fields, expected) => {
     expect(createCache().identify({ __typename, ...fields })).toBe(expected);
+  });
+
+  it('the badge cache key is the id the cache gives a badge', () => {
+    expect(createCache().identify({ __typename: 'EBadge', registrationCode: 'R "1"' })).toBe(
+      getBadgeCacheKey('R "1"'),
+    );
   });
 
   it('two documents selecting parts of one registration status complete each other', () => {

@@ -8,6 +8,7 @@ import {
 } from '@apollo/client';
 import type { DocumentNode } from 'graphql';
 
+import * as Api from '@/api/generated';
 import { __setSettingsForTests } from '@/shell/config';
 import { EncryptedStorageKey } from '@/shell/storage/keys';
 import { fakeCrashReporter } from '@/test/fakes/crashReporter';
@@ -159,6 +160,22 @@ describe('operation names header', () => {
   ])('%s', async (_case, query, expected) => {
     const { run, sent } = setup();
     await run(query, { variables: { skip: true } });
+    expect(sent[0].headers['x-orapp-operation']).toBe(expected);
+  });
+});
+
+describe('operation names of catalogue documents', () => {
+  it.each([
+    [
+      'HomeScreenData',
+      Api.HomeScreenDataDocument,
+      'upcomingExhibitions,likedExhibitions,homePosts',
+    ],
+    ['SearchInExhibition', Api.SearchInExhibitionDocument, 'searchFairProducts,searchExhibitors'],
+    ['FetchAllExhibitions', Api.FetchAllExhibitionsDocument, 'allExhibitions'],
+  ])('%s', async (_name, query, expected) => {
+    const { run, sent } = setup();
+    await run(query);
     expect(sent[0].headers['x-orapp-operation']).toBe(expected);
   });
 });
