@@ -34,3 +34,5 @@ export {
 } from './graphQLFailure';
 export type { ErrorExtensions, UnknownRecord, UpstreamResponse } from './graphQLFailure';
 export { parseGraphQLError } from './parseGraphQLError';
+export * from './domain';
+export * from './messages';
