@@ -1,6 +1,115 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { IntlProvider, type IntlConfig, ReactIntlErrorCode } from 'react-intl';
 
-// Stand-in until the locale and catalogues is built: its children appear at once.
-export function LocalizationProvider({ children }: { children: ReactNode }) {
-  return children;
+import { setApiLocale } from '@/api/client/locale';
+import { logger } from '@/shell/logger';
+import { AsyncStorageKey } from '@/shell/storage/keys';
+import { plainStore } from '@/shell/storage/plainStore';
+import { createRequiredContext } from '@/shell/utils/createRequiredContext';
+import { useLatest } from '@/shell/utils/useLatest';
+
+import { getDevicePreferredLanguages } from './deviceLocales';
+import {
+  DEFAULT_LOCALE,
+  isLocale,
+  Locale,
+  localeFromDeviceLanguages,
+  MESSAGE_FORMAT_TAG,
+} from './Locale';
+import { CATALOGUES } from './messages';
+
+export type LocalizationContextValue = {
+  locale: Locale;
+  setLocale: (locale: Locale) => void;
+};
+
+export const [LocalizationContext, useLocalizationContext] =
+  createRequiredContext<LocalizationContextValue>('LocalizationContext');
+
+export type LocalizationProviderProps = {
+  children: ReactNode;
+  /** Tells the push service the new language; called after every change of the locale. */
+  onLocaleUpdate?: (locale: Locale) => Promise<void>;
+};
+
+type IntlErrorHandler = NonNullable<IntlConfig['onError']>;
+
+function writeStoredLocale(locale: Locale): void {
+  // Not awaited: the change stands for this run even when the write fails.
+  Promise.resolve()
+    .then(() => plainStore.setItem(AsyncStorageKey.Locale, locale))
+    .catch((error: unknown) => logger.error('LocalizationProvider#setLocale', error));
+}
+
+export function LocalizationProvider({ children, onLocaleUpdate }: LocalizationProviderProps) {
+  const [locale, setLocaleState] = useState<Locale>(DEFAULT_LOCALE);
+  const [isLoaded, setIsLoaded] = useState(false);
+
+  const setLocale = useCallback((next: Locale) => {
+    setApiLocale(next);
+    setLocaleState(next);
+    writeStoredLocale(next);
+  }, []);
+
+  const onLocaleUpdateRef = useLatest(onLocaleUpdate);
+
+  // Declared before the read so the push service hears the initial English first.
+  useEffect(() => {
+    const update = onLocaleUpdateRef.current;
+    if (!update) return;
+    Promise.resolve()
+      .then(() => update(locale))
+      .catch((error: unknown) => logger.error('Localization#onLocaleUpdate', error));
+  }, [locale, onLocaleUpdateRef]);
+
+  useEffect(() => {
+    let isActive = true;
+    (async () => {
+      try {
+        const stored = await plainStore.getItem(AsyncStorageKey.Locale);
+        if (!isActive) return;
+        // Anything other than one of the three values is treated as nothing stored.
+        if (isLocale(stored)) {
+          setLocale(stored);
+        } else {
+          const chosen = localeFromDeviceLanguages(getDevicePreferredLanguages());
+          if (chosen) setLocale(chosen);
+        }
+      } catch (error) {
+        logger.error('LocalizationProvider#loadLocale', error);
+      } finally {
+        if (isActive) setIsLoaded(true);
+      }
+    })();
+    return () => {
+      isActive = false;
+    };
+  }, [setLocale]);
+
+  // Each failing message is reported once, not on every render that formats it.
+  const reported = useRef(new Set<string>());
+  const handleIntlError = useCallback<IntlErrorHandler>((error) => {
+    if (reported.current.has(error.message)) return;
+    reported.current.add(error.message);
+    if (error.code === ReactIntlErrorCode.MISSING_TRANSLATION) {
+      logger.warn('LocalizationProvider#translate', error.message);
+    } else {
+      logger.error('LocalizationProvider#translate', error);
+    }
+  }, []);
+
+  const contextValue = useMemo(() => ({ locale, setLocale }), [locale, setLocale]);
+
+  return (
+    <LocalizationContext.Provider value={contextValue}>
+      <IntlProvider
+        locale={MESSAGE_FORMAT_TAG[locale]}
+        messages={CATALOGUES[locale]}
+        defaultLocale={MESSAGE_FORMAT_TAG[DEFAULT_LOCALE]}
+        onError={handleIntlError}
+      >
+        {isLoaded ? children : null}
+      </IntlProvider>
+    </LocalizationContext.Provider>
+  );
 }

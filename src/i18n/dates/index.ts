@@ -1,0 +1,3 @@
+export * from './displayDates';
+export * from './displayedDate';
+export * from './formatLocale';

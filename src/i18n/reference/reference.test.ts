@@ -1,0 +1,194 @@
+import type { CountryProvinceCityFieldsFragment } from '@/api/generated';
+
+import {
+  countryProvinceCityDefinitions as countries,
+  findCityBySid,
+  findCityBySymbol,
+  findCountryBySid,
+  findCountryBySymbol,
+  findCountryByTelCode,
+  findProvinceBySid,
+  findProvinceBySymbol,
+  interestedIndustryDefinitions,
+  interestedTopicDefinitions,
+  natureOfBusinessDefinitions,
+  preferenceGroups,
+  preferredLanguageDefinitions,
+  saluationDefinitions,
+} from './index';
+
+const provinces = countries.flatMap((country) => country.province ?? []);
+const cities = provinces.flatMap((province) => province.city ?? []);
+const descriptions = [
+  ...countries,
+  ...provinces,
+  ...cities,
+  ...saluationDefinitions,
+  ...natureOfBusinessDefinitions,
+  ...interestedIndustryDefinitions,
+  ...interestedTopicDefinitions,
+  ...preferenceGroups,
+  ...preferenceGroups.flatMap((group) => group.preferences ?? []),
+  ...preferredLanguageDefinitions,
+].map((entry) => entry.desc);
+
+const isUnique = (values: readonly unknown[]) => new Set(values).size === values.length;
+const steps = (count: number) => Array.from({ length: count }, (_, i) => 10 * (i + 1));
+
+describe('the built-in lists', () => {
+  it.each([
+    ['salutations', saluationDefinitions.length, 6],
+    ['topics', interestedTopicDefinitions.length, 8],
+    ['natures of business', natureOfBusinessDefinitions.length, 25],
+    ['industries', interestedIndustryDefinitions.length, 46],
+    ['preference groups', preferenceGroups.length, 14],
+    ['preferences', preferenceGroups.flatMap((group) => group.preferences ?? []).length, 67],
+    ['preferred languages', preferredLanguageDefinitions.length, 101],
+    ['countries up to Niger', countries.length, 150],
+    [
+      'provinces of the Chinese mainland',
+      findCountryBySymbol(countries, 'CHN')?.province?.length,
+      31,
+    ],
+    ['cities of the Chinese mainland', cities.length, 368],
+  ])('hold %s: %p', (_list, count, expected) => {
+    expect(count).toBe(expected);
+  });
+
+  it('give every entry a name in all three languages', () => {
+    for (const desc of descriptions) {
+      expect([desc?.en, desc?.zhTW, desc?.zhCN].every((text) => !!text)).toBe(true);
+    }
+  });
+
+  it.each([
+    ['salutation', saluationDefinitions],
+    ['nature of business', natureOfBusinessDefinitions],
+    ['industry', interestedIndustryDefinitions],
+    ['topic', interestedTopicDefinitions],
+  ])('number each %s from 10 in steps of 10, with unique codes and sids', (_list, entries) => {
+    expect(entries.map((entry) => entry.display_order)).toEqual(steps(entries.length));
+    expect(isUnique(entries.map((entry) => entry.code))).toBe(true);
+    expect(isUnique(entries.map((entry) => entry.sid))).toBe(true);
+  });
+
+  it('code the industries D01 to D46 and the preferences in 32 hexadecimal digits', () => {
+    expect(interestedIndustryDefinitions.map((entry) => entry.code)).toEqual(
+      steps(46).map((order) => `D${String(order / 10).padStart(2, '0')}`),
+    );
+    const codes = preferenceGroups.flatMap((group) => group.preferences ?? []).map((p) => p.code);
+    expect(codes.every((code) => /^[0-9a-f]{32}$/.test(code ?? ''))).toBe(true);
+    expect(isUnique(codes)).toBe(true);
+  });
+
+  it('put the three Chinese and English entries first among the languages', () => {
+    expect(preferredLanguageDefinitions.slice(0, 3).map((language) => language.id)).toEqual([
+      'zh',
+      'cn',
+      'en',
+    ]);
+    expect(isUnique(preferredLanguageDefinitions.map((language) => language.id))).toBe(true);
+  });
+});
+
+describe('the country list', () => {
+  it('keeps its keys unique on every level', () => {
+    expect(isUnique(countries.map((country) => country.symbol))).toBe(true);
+    expect(isUnique(countries.map((country) => country.sid))).toBe(true);
+    expect(isUnique(provinces.map((province) => province.sid))).toBe(true);
+    expect(isUnique(cities.map((city) => city.sid))).toBe(true);
+    expect(isUnique(cities.map((city) => city.symbol))).toBe(true);
+    for (const country of countries) {
+      expect(isUnique((country.province ?? []).map((province) => province.symbol))).toBe(true);
+    }
+  });
+
+  it('orders countries by 10, with Eswatini fitted in at 665', () => {
+    const orders = countries.map((country) => country.display_order);
+    const eswatini = countries.findIndex((country) => country.symbol === 'SWZ');
+    expect(orders[eswatini]).toBe(665);
+    expect(orders.filter((_, i) => i !== eswatini)).toEqual(steps(149));
+    expect(countries.at(-1)?.desc?.en).toBe('Niger');
+  });
+
+  it.each([
+    ['AUS', 8],
+    ['CAN', 13],
+    ['IND', 36],
+    ['JPN', 47],
+    ['CHN', 31],
+  ])('gives %s its %i provinces, numbered from 10', (symbol, count) => {
+    const country = findCountryBySymbol(countries, symbol);
+    expect(country?.province?.map((province) => province.display_order)).toEqual(steps(count));
+  });
+
+  it('gives provinces to those five countries only', () => {
+    const withProvinces = countries.filter((country) => country.province).map((c) => c.symbol);
+    expect(withProvinces.sort()).toEqual(['AUS', 'CAN', 'CHN', 'IND', 'JPN']);
+  });
+
+  it('gives the four municipalities one city each', () => {
+    const china = findCountryBySymbol(countries, 'CHN');
+    const cityNames = ['BJ', 'CQ', 'SH', 'TJ'].map((symbol) =>
+      findProvinceBySymbol(china, symbol)?.city?.map((city) => city.desc?.en),
+    );
+    expect(cityNames).toEqual([
+      ['Beijing Shi'],
+      ['Chongqing Shi'],
+      ['Shanghai Shi'],
+      ['Tianjin Shi'],
+    ]);
+  });
+});
+
+describe('country lookups', () => {
+  it.each([
+    ['1', 'ASM'],
+    ['599', 'BES'],
+    ['852', 'HKG'],
+    ['853', 'MAC'],
+    ['86', 'CHN'],
+    ['999', undefined],
+    ['', undefined],
+    [null, undefined],
+  ])('by dialling code %p gives the first country in list order: %p', (telCode, symbol) => {
+    expect(findCountryByTelCode(countries, telCode)?.symbol).toBe(symbol);
+  });
+
+  it('looks a province up only among its own country and a city only in its province', () => {
+    const india = findCountryBySymbol(countries, 'IND');
+    const japan = findCountryBySymbol(countries, 'JPN');
+    expect(findProvinceBySymbol(india, 'HR')?.desc?.en).toBe('Haryana');
+    expect(findProvinceBySymbol(japan, 'HR')?.desc?.en).toBe('Hiroshima');
+    const guangdong = findProvinceBySymbol(findCountryBySymbol(countries, 'CHN'), 'GD');
+    expect(findCityBySymbol(guangdong, 'SZS')?.desc?.en).toBe('Shenzhen');
+    expect(findCityBySymbol(guangdong, 'HFS')).toBeUndefined();
+    expect(findProvinceBySymbol(findCountryBySymbol(countries, 'HKG'), 'HR')).toBeUndefined();
+  });
+
+  it('finds a chosen country, province and city again by sid', () => {
+    const china = findCountryBySid(countries, '38');
+    const anhui = findProvinceBySid(china, '7');
+    expect([china?.symbol, anhui?.symbol, findCityBySid(anhui, '108')?.symbol]).toEqual([
+      'CHN',
+      'AH',
+      'HFS',
+    ]);
+  });
+
+  it('works on the server list as well', () => {
+    const desc = { __typename: 'LocaleDescription', en: 'Canada', zhTW: null, zhCN: null } as const;
+    const server: CountryProvinceCityFieldsFragment[] = [
+      {
+        __typename: 'CountryProvinceCityDefinition',
+        sid: '35',
+        symbol: 'CAN',
+        telCode: '1',
+        desc,
+        province: null,
+      },
+    ];
+    expect(findCountryByTelCode(server, '1')?.sid).toBe('35');
+    expect(findProvinceBySymbol(server[0], 'ON')).toBeUndefined();
+  });
+});
