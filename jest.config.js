@@ -14,7 +14,7 @@ module.exports = {
     '^@/(.*)$': '<rootDir>/src/$1',
   },
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|@formatjs/.*|uuid|apollo-upload-client|extract-files|is-plain-obj|@apollo/client|react-intl|intl-messageformat|@formatjs/.*))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|@formatjs/.*|uuid|apollo-upload-client|extract-files|is-plain-obj|@apollo/client|react-intl|intl-messageformat|@formatjs/.*|query-string|decode-uri-component|split-on-first|filter-obj))',
   ],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/'],
 };
