@@ -1,11 +1,24 @@
 import { buildWeb } from './build-web';
-import { startDemoServer } from './demo-api/server';
+import { describeDemoAccounts, startDemoServer } from './demo-api/server';
+
+// A local demo tool: it may print the development passwords, which only open this machine's
+// demo server, and only while the variables that replace them are unset.
+function printAccounts() {
+  console.log('Demo accounts:');
+  for (const account of describeDemoAccounts()) {
+    const password = account.developmentPassword
+      ? `${account.passwordVariable} is unset, so the password is "${account.developmentPassword}"`
+      : `password from ${account.passwordVariable}`;
+    console.log(`  ${account.role.padEnd(10)} ${account.email.padEnd(28)} ${password}`);
+  }
+}
 
 async function main() {
   if (!process.argv.includes('--no-build')) buildWeb();
   const port = Number(process.env.DEMO_PORT ?? 8090);
   const { url } = await startDemoServer({ port });
   console.log(`\nVarno demo: open ${url} (GraphQL at ${url}/graphql). Ctrl+C stops it.`);
+  printAccounts();
 }
 
 main().catch((error: unknown) => {

@@ -3,10 +3,16 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, sep } from 'node:path';
 
-import { createYoga } from 'graphql-yoga';
+import { createYoga, type YogaServerInstance } from 'graphql-yoga';
 
 import { WEB_BUILD_DIR } from '../env';
+import { usesDevelopmentPasswords } from './accounts';
+import { AUTHORIZATION_REPLY_HEADER, createDemoContext, type DemoContext } from './context';
+import { createDemoResolvers } from './resolvers';
 import { createDemoSchema } from './schema';
+import { DemoStore } from './store';
+
+export { type DemoAccountSummary, describeDemoAccounts } from './accounts';
 
 const CONTENT_TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -41,17 +47,51 @@ function serveStatic(webDir: string, req: IncomingMessage, res: ServerResponse):
   createReadStream(file).pipe(res);
 }
 
+/** The GraphQL endpoint over one store, with the token header of every reply. */
+export function createDemoYoga(
+  store: DemoStore,
+): YogaServerInstance<Record<string, unknown>, DemoContext> {
+  const replyAuthorization = new WeakMap<Request, string>();
+  return createYoga<Record<string, unknown>, DemoContext>({
+    schema: createDemoSchema(createDemoResolvers(store)),
+    graphqlEndpoint: '/graphql',
+    logging: false,
+    // A web build served from another origin must be able to read the token header.
+    cors: { exposedHeaders: [AUTHORIZATION_REPLY_HEADER] },
+    context: ({ request }) =>
+      createDemoContext(store, request.headers.get('authorization'), (value) =>
+        replyAuthorization.set(request, value),
+      ),
+    plugins: [
+      {
+        onResponse({ request, response }) {
+          const value = replyAuthorization.get(request);
+          if (value) response.headers.set(AUTHORIZATION_REPLY_HEADER, value);
+        },
+      },
+    ],
+  });
+}
+
+function isLoopback(host: string): boolean {
+  return host === 'localhost' || host === '::1' || host.startsWith('127.');
+}
+
 /** The demo API and the web build on one loopback origin. */
 export async function startDemoServer(options: DemoServerOptions = {}): Promise<{
   server: Server;
   url: string;
 }> {
   const webDir = options.webDir ?? WEB_BUILD_DIR;
-  const yoga = createYoga({
-    schema: createDemoSchema(),
-    graphqlEndpoint: '/graphql',
-    logging: false,
-  });
+  const host = options.host ?? '127.0.0.1';
+  // The development passwords are published with the code; they must not guard a reachable server.
+  if (!isLoopback(host) && usesDevelopmentPasswords()) {
+    throw new Error(
+      'The demo server listens beyond this machine only when DEMO_BUYER_PASSWORD and DEMO_EXHIBITOR_PASSWORD are set.',
+    );
+  }
+  // Every start begins from a fresh copy of the seed, dated from now.
+  const yoga = createDemoYoga(new DemoStore());
   const server = createServer((req, res) => {
     const path = (req.url ?? '/').split('?')[0];
     if (path.startsWith('/graphql')) {
@@ -65,9 +105,7 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
     }
     serveStatic(webDir, req, res);
   });
-  await new Promise<void>((resolve) =>
-    server.listen(options.port ?? 8090, options.host ?? '127.0.0.1', resolve),
-  );
+  await new Promise<void>((resolve) => server.listen(options.port ?? 8090, host, resolve));
   const { address, port } = server.address() as AddressInfo;
   return { server, url: `http://${address}:${port}` };
 }

@@ -1,0 +1,40 @@
+import type { AccountId } from './seed/types';
+import type { DemoStore } from './store';
+
+/** The reply header from which the app takes its token. */
+export const AUTHORIZATION_REPLY_HEADER = 'x-orapp-authorization';
+
+export type DemoContext = {
+  /** The account whose live session the request's token names, or who signed in with it. */
+  accountId: AccountId | null;
+  /** Opens a session for the account and hands its token to the reply. */
+  signIn(accountId: AccountId): void;
+};
+
+function bearerToken(authorization: string | null): string | null {
+  const match = /^Bearer\s+(\S+)$/i.exec(authorization?.trim() ?? '');
+  return match ? match[1] : null;
+}
+
+/**
+ * The context of one request. `setReplyAuthorization` sets the reply's
+ * x-orapp-authorization header.
+ */
+export function createDemoContext(
+  store: DemoStore,
+  authorization: string | null,
+  setReplyAuthorization: (value: string) => void,
+): DemoContext {
+  const token = bearerToken(authorization);
+  const accountId = token ? store.sessionAccount(token) : null;
+  // The app drops its token when a reply comes without the header, so a live one is echoed.
+  if (token && accountId) setReplyAuthorization(`Bearer ${token}`);
+  const context: DemoContext = {
+    accountId,
+    signIn(id) {
+      context.accountId = id;
+      setReplyAuthorization(`Bearer ${store.openSession(id)}`);
+    },
+  };
+  return context;
+}

@@ -1,0 +1,650 @@
+import type { IResolvers } from '@graphql-tools/utils';
+import { GraphQLError } from 'graphql';
+
+import type * as Api from '../../src/api/generated';
+import {
+  CouponRedemptionMethod,
+  CouponStatus,
+  RegistrationErrorType,
+  UserRole,
+} from '../../src/api/generated/enums';
+import { checkCredentials } from './accounts';
+import type { DemoContext } from './context';
+import { applyFacets, type Facet, facetOptions, matchesKeyword, page } from './lists';
+import type { AccountId, ClosedReason, Exhibitor, FairProduct, FairSeed } from './seed/types';
+import type { DemoStore } from './store';
+
+type Input<T> = { input: T };
+
+const CLOSED_REASON: ClosedReason = {
+  __typename: 'OZAKFairRegistrationError',
+  type: RegistrationErrorType.OutsideRegistrationPeriod,
+  message: 'Registration for this fair has closed.',
+};
+
+// Badge roles that count as exhibitor-like, as the app sorts badges.
+const EXHIBITOR_ROLES: string[] = [UserRole.Exhibitor, UserRole.Storage];
+
+function failure(message: string, code: string): GraphQLError {
+  return new GraphQLError(message, { extensions: { code } });
+}
+
+/** Answers with the member named by the record, or by the mock it was merged with. */
+function typeNameOf(value: unknown): string | undefined {
+  const record = value as { __typename?: string; $ref?: { typeName?: string } };
+  return record.__typename ?? record.$ref?.typeName;
+}
+
+/** A field of a parent that may be a seed record or a mocked reference. */
+function textField(parent: unknown, name: string): string | undefined {
+  const value = (parent as Record<string, unknown>)[name];
+  return typeof value === 'string' ? value : undefined;
+}
+
+export function createDemoResolvers(store: DemoStore): IResolvers<unknown, DemoContext> {
+  const requireAccount = (context: DemoContext): AccountId => {
+    // Sign-in comes first in the app, so a missing session is one that has ended.
+    if (!context.accountId) throw failure('Sign in to continue.', 'AUTHORIZATION_ERROR');
+    return context.accountId;
+  };
+
+  const isPast = (entry: FairSeed) => entry.exhibition.eventEndDate.date < store.now();
+
+  const registrationStatus = (entry: FairSeed, accountId: AccountId | null) => {
+    const { fair } = entry;
+    if (isPast(entry)) {
+      return { __typename: 'RegistrationStatusClosed', fair, reason: CLOSED_REASON };
+    }
+    const badge = accountId
+      ? store.badgesOf(accountId).find((held) => held.fairCode === fair.fairCode)
+      : undefined;
+    if (badge) return { __typename: 'RegistrationStatusRegistered', fair, badge };
+    return { __typename: 'RegistrationStatusOpen', fair, badgeGroupInfo: null };
+  };
+
+  const byStart = (a: FairSeed, b: FairSeed) =>
+    a.exhibition.eventStartDate.date - b.exhibition.eventStartDate.date;
+
+  /** Exhibitions that have not ended at the anchor, soonest first. */
+  const upcoming = (endDate: number) =>
+    store.fairs.filter((entry) => entry.exhibition.eventEndDate.date >= endDate).sort(byStart);
+
+  const exhibitionsFrom = (entries: FairSeed[], input: Api.ExhibitionsQueryInput) =>
+    page(entries, input).map((entry) => entry.exhibition);
+
+  const exhibitorBookmarks = (context: DemoContext) =>
+    context.accountId ? store.account(context.accountId).exhibitorBookmarks : new Set<string>();
+
+  const productBookmarks = (context: DemoContext) =>
+    context.accountId ? store.account(context.accountId).productBookmarks : new Set<string>();
+
+  const findExhibitor = (urn: string): Exhibitor => {
+    const exhibitor = store.exhibitor(urn);
+    if (!exhibitor) throw failure('No such exhibitor.', 'EXHIBITOR_NOT_FOUND');
+    return exhibitor;
+  };
+
+  const findProduct = (urn: string): FairProduct => {
+    const product = store.product(urn);
+    if (!product) throw failure('No such product.', 'PRODUCT_NOT_FOUND');
+    return product;
+  };
+
+  const exhibitorsOf = (
+    fairCode: string,
+    keyword: string | null | undefined,
+    isBookmarkedOnly: boolean,
+    context: DemoContext,
+  ) => {
+    const bookmarks = exhibitorBookmarks(context);
+    return store.exhibitors.filter(
+      (exhibitor) =>
+        exhibitor.fairCode === fairCode &&
+        (!isBookmarkedOnly || bookmarks.has(exhibitor.urn)) &&
+        matchesKeyword(keyword, exhibitor.name, exhibitor.brand, exhibitor.description),
+    );
+  };
+
+  const productsOf = (
+    fairSymbol: string,
+    keyword: string | null | undefined,
+    isBookmarkedOnly: boolean,
+    context: DemoContext,
+  ) => {
+    const bookmarks = productBookmarks(context);
+    return store.products.filter(
+      (product) =>
+        product.fairSymbol === fairSymbol &&
+        (!isBookmarkedOnly || bookmarks.has(product.id)) &&
+        matchesKeyword(keyword, product.localeName, product.exhibitorInfo.name),
+    );
+  };
+
+  const named = (entries: { en: string }[]) =>
+    entries.map((entry) => ({ value: entry.en, displayName: entry.en }));
+
+  const exhibitorFacets = (input: Api.FilterExhibitorInput) => {
+    const facets = {
+      countries: {
+        options: (item) => named([item.country]),
+        chosen: input.countries,
+      },
+      natureOfBusinesses: {
+        options: (item) => named(item.natureofBusinesses),
+        chosen: input.natureOfBusinesses,
+      },
+      zones: {
+        options: (item) =>
+          item.zones.map((zone) => ({ value: zone.zoneCode, displayName: zone.zoneName.en })),
+        chosen: input.zones,
+      },
+      pavilions: {
+        options: (item) =>
+          item.pavilions.map((pavilion) => ({
+            value: pavilion.pavilionCode,
+            displayName: pavilion.pavilionName.en,
+          })),
+        chosen: input.pavilions,
+      },
+      factoryLocations: {
+        options: (item) =>
+          item.factoryLocations.map((place) => ({ value: place.code, displayName: place.name.en })),
+        chosen: input.factoryLocations,
+      },
+    } satisfies Record<string, Facet<Exhibitor>>;
+    return facets;
+  };
+
+  const productFacets = (input: Api.FilterFairProductsInput) => {
+    const exhibitorOf = (product: FairProduct) => findExhibitor(product.exhibitorInfo.urn);
+    const facets = {
+      categories: {
+        options: (item) =>
+          item.breadcrumbs.map((entry) => ({
+            value: entry.categoryId,
+            displayName: entry.localeName.en,
+          })),
+        chosen: input.categories,
+      },
+      countries: { options: (item) => named([item.localeCountry]), chosen: input.countries },
+      natureOfBusinesses: {
+        options: (item) => named(exhibitorOf(item).natureofBusinesses),
+        chosen: input.natureOfBusinesses,
+      },
+      exhibitorZones: {
+        options: (item) =>
+          item.exhibitorInfo.zones.map((zone) => ({
+            value: zone.zoneCode,
+            displayName: zone.zoneName.en,
+          })),
+        chosen: input.exhibitorZones,
+      },
+      exhibitorPavilions: {
+        options: (item) =>
+          item.exhibitorInfo.pavilions.map((pavilion) => ({
+            value: pavilion.pavilionCode,
+            displayName: pavilion.pavilionName.en,
+          })),
+        chosen: input.exhibitorPavilions,
+      },
+      factoryLocations: {
+        options: (item) =>
+          exhibitorOf(item).factoryLocations.map((place) => ({
+            value: place.code,
+            displayName: place.name.en,
+          })),
+        chosen: input.factoryLocations,
+      },
+    } satisfies Record<string, Facet<FairProduct>>;
+    return facets;
+  };
+
+  const sortedPosts = () =>
+    [...store.posts].sort(
+      (a, b) => Number(b.isPinned) - Number(a.isPinned) || b.publishDate.date - a.publishDate.date,
+    );
+
+  const noteOf = (context: DemoContext, urn: string) =>
+    context.accountId ? (store.account(context.accountId).notes.get(urn) ?? null) : null;
+
+  return {
+    Query: {
+      appManifest: () => store.config.appManifest,
+      appConfig: () => store.config.appConfig,
+      badgeColorConfig: () => store.config.badgeColorConfig,
+      verificationConfigs: () => store.config.verificationConfigs,
+      features: () => store.config.features,
+      captchaConfigs: () => [],
+      countryProvinceCityDefinitions: () => store.config.countryProvinceCityDefinitions,
+      saluationDefinitions: () => store.config.saluationDefinitions,
+      natureOfBusinessDefinitions: () => store.config.natureOfBusinessDefinitions,
+      interestedIndustryDefinitions: () => store.config.interestedIndustryDefinitions,
+      interestedTopicDefinitions: () => store.config.interestedTopicDefinitions,
+      preferenceGroups: () => store.config.preferenceGroups,
+
+      fetchUserInfo: (_: unknown, __: unknown, context: DemoContext) =>
+        context.accountId ? store.account(context.accountId).user : null,
+      introspectHeaderToken: (_: unknown, __: unknown, context: DemoContext) => ({
+        active: context.accountId !== null,
+      }),
+
+      allExhibitions: (_: unknown, { input }: Input<Api.ExhibitionsQueryInput>) =>
+        exhibitionsFrom(upcoming(input.endDate), input),
+      upcomingExhibitions: (_: unknown, { input }: Input<Api.ExhibitionsQueryInput>) =>
+        exhibitionsFrom(upcoming(input.endDate), input),
+      recommendExhibitions: (_: unknown, { input }: Input<Api.ExhibitionsQueryInput>) =>
+        exhibitionsFrom(
+          upcoming(input.endDate).filter((entry) => entry.isRecommended),
+          input,
+        ),
+      likedExhibitions: (_: unknown, { input }: Input<Api.ExhibitionsQueryInput>) =>
+        exhibitionsFrom(
+          upcoming(input.endDate).filter((entry) => entry.isRecommended),
+          input,
+        ),
+      pastExhibitions: (_: unknown, { input }: Input<Api.ExhibitionsQueryInput>) =>
+        exhibitionsFrom(
+          store.fairs
+            .filter((entry) => entry.exhibition.eventEndDate.date < input.endDate)
+            .sort((a, b) => byStart(b, a)),
+          input,
+        ),
+      searchExhibitions: (_: unknown, { input }: Input<Api.ExhibitionsSearchQueryInput>) =>
+        page(
+          (input.endDate === null || input.endDate === undefined
+            ? [...store.fairs].sort(byStart)
+            : upcoming(input.endDate)
+          ).filter(({ exhibition }) =>
+            matchesKeyword(
+              input.keyword,
+              exhibition.title,
+              exhibition.eventFairCode,
+              ...exhibition.popularKeywords,
+            ),
+          ),
+          input,
+        ).map((entry) => entry.exhibition),
+      exhibition: (_: unknown, { fairCode }: { fairCode: string }) =>
+        store.fair(fairCode)?.exhibition ?? null,
+      exhibitions: (_: unknown, { fairCodes }: { fairCodes: string[] }) =>
+        fairCodes.flatMap((code) => store.fair(code)?.exhibition ?? []),
+      fairInfos: (_: unknown, { fairSymbol }: { fairSymbol: string }) =>
+        store.fair(fairSymbol)?.fairInfos ?? [],
+      importantNotices: (_: unknown, { fairCode }: { fairCode: string }) =>
+        store.fair(fairCode)?.importantNotices ?? [],
+
+      exhibitor: (_: unknown, { input }: Input<Api.FetchExhibitorInput>) =>
+        store.exhibitor(input.exhibitorUrn) ?? null,
+      filterExhibitors: (
+        _: unknown,
+        { input }: Input<Api.FilterExhibitorInput>,
+        context: DemoContext,
+      ) => {
+        const listed = exhibitorsOf(
+          input.fairCode,
+          input.keyword,
+          input.isBookmarkedOnly === true,
+          context,
+        );
+        const facets = exhibitorFacets(input);
+        return {
+          exhibitors: page(applyFacets(listed, Object.values(facets)), input),
+          filters: {
+            countries: facetOptions(listed, facets.countries),
+            natureOfBusinesses: facetOptions(listed, facets.natureOfBusinesses),
+            zones: facetOptions(listed, facets.zones),
+            pavilions: facetOptions(listed, facets.pavilions),
+            factoryLocations: facetOptions(listed, facets.factoryLocations),
+            exhibitorTypes: [],
+            productStrategies: [],
+            certificateTypes: [],
+            wineSelector: null,
+          },
+        };
+      },
+      searchExhibitors: (
+        _: unknown,
+        { input }: Input<Api.SearchExhibitorsInput>,
+        context: DemoContext,
+      ) => page(exhibitorsOf(input.fairCode, input.keyword, false, context), input),
+      fairProduct: (_: unknown, { productIdUrn }: { productIdUrn: string }) =>
+        store.product(productIdUrn) ?? null,
+      filterFairProducts: (
+        _: unknown,
+        { input }: Input<Api.FilterFairProductsInput>,
+        context: DemoContext,
+      ) => {
+        const listed = productsOf(
+          input.fairSymbol,
+          input.keyword,
+          input.isBookmarkedOnly === true,
+          context,
+        ).filter(
+          (product) => !input.exhibitorUrn || product.exhibitorInfo.urn === input.exhibitorUrn,
+        );
+        const facets = productFacets(input);
+        return {
+          products: page(applyFacets(listed, Object.values(facets)), input),
+          filters: {
+            categories: facetOptions(listed, facets.categories),
+            countries: facetOptions(listed, facets.countries),
+            natureOfBusinesses: facetOptions(listed, facets.natureOfBusinesses),
+            exhibitorZones: facetOptions(listed, facets.exhibitorZones),
+            exhibitorPavilions: facetOptions(listed, facets.exhibitorPavilions),
+            factoryLocations: facetOptions(listed, facets.factoryLocations),
+            exhibitorTypes: [],
+            exhibitorProductStrategies: [],
+            exhibitorCertificateTypes: [],
+            productCertificateTypes: [],
+            wineSelector: null,
+          },
+        };
+      },
+      searchFairProducts: (
+        _: unknown,
+        { input }: Input<Api.SearchFairProductsInput>,
+        context: DemoContext,
+      ) => page(productsOf(input.fairSymbol, input.keyword, false, context), input),
+      highlightedProducts: (_: unknown, { input }: Input<Api.HighlightedProductsInput>) =>
+        page(
+          store.products.filter((product) => product.fairSymbol === input.fairSymbol),
+          { limit: input.count },
+        ),
+      bookmarkedExhibitors: (
+        _: unknown,
+        { input }: Input<Api.BookmarkedExhibitorsInput>,
+        context: DemoContext,
+      ) => {
+        const bookmarks = exhibitorBookmarks(context);
+        return store.exhibitors.filter(
+          (exhibitor) =>
+            bookmarks.has(exhibitor.urn) && input.fairCodes.includes(exhibitor.fairCode),
+        );
+      },
+      bookmarkedFairProducts: (
+        _: unknown,
+        { input }: Input<Api.BookmarkedFairProductsInput>,
+        context: DemoContext,
+      ) => {
+        const bookmarks = productBookmarks(context);
+        return store.products.filter(
+          (product) => bookmarks.has(product.id) && input.fairCodes.includes(product.fairSymbol),
+        );
+      },
+
+      seminars: (_: unknown, { fairSymbol }: { fairSymbol: string }) =>
+        store.seminars
+          .filter((seminar) => seminar.fairCode === fairSymbol)
+          .sort((a, b) => a.startTime.date - b.startTime.date),
+      seminar: (_: unknown, { seminarId }: { seminarId: string }) =>
+        store.seminar(seminarId) ?? null,
+
+      homePosts: (_: unknown, { input }: Input<Api.PostsQueryInput>) => page(sortedPosts(), input),
+      posts: (_: unknown, { input }: Input<Api.PostsQueryInput>) => page(sortedPosts(), input),
+      post: (_: unknown, { id }: { id: string }) =>
+        store.posts.find((post) => post.id === id) ?? null,
+      marketNewsList: (_: unknown, { input }: Input<Api.MarketNewsQueryInput>) =>
+        page(
+          store.marketNews.filter((news) => news.fairCode === input.fairCode),
+          input,
+        ),
+
+      buyerBadges: (_: unknown, __: unknown, context: DemoContext) =>
+        context.accountId
+          ? store
+              .badgesOf(context.accountId)
+              .filter((badge) => !EXHIBITOR_ROLES.includes(badge.userRole))
+          : [],
+      exhibitorBadges: (_: unknown, __: unknown, context: DemoContext) =>
+        context.accountId
+          ? store
+              .badgesOf(context.accountId)
+              .filter((badge) => EXHIBITOR_ROLES.includes(badge.userRole))
+          : [],
+      badgeDetail: (
+        _: unknown,
+        { input }: Input<{ registrationCode: string }>,
+        context: DemoContext,
+      ) =>
+        (context.accountId &&
+          store
+            .badgesOf(context.accountId)
+            .find((badge) => badge.registrationCode === input.registrationCode)) ||
+        null,
+
+      coupons: (_: unknown, __: unknown, context: DemoContext) =>
+        context.accountId ? store.couponsOf(context.accountId) : [],
+    },
+
+    Mutation: {
+      login: (
+        _: unknown,
+        { email, password }: { email: string; password: string },
+        context: DemoContext,
+      ) => {
+        const accountId = checkCredentials(email, password, store.env);
+        if (!accountId) {
+          // The shape in which the sign-in service refuses credentials.
+          throw new GraphQLError('The e-mail address or the password is not correct.', {
+            extensions: { response: { status: 400, body: { errors: { code: 'invalid_grant' } } } },
+          });
+        }
+        context.signIn(accountId);
+        return store.account(accountId).user;
+      },
+
+      bookmarkExhibitor: (
+        _: unknown,
+        { input }: Input<Api.BookmarkExhibitorInput>,
+        context: DemoContext,
+      ) => {
+        const account = store.account(requireAccount(context));
+        const exhibitor = findExhibitor(input.exhibitorUrn);
+        account.exhibitorBookmarks.add(exhibitor.urn);
+        return { exhibitor };
+      },
+      unbookmarkExhibitor: (
+        _: unknown,
+        { input }: Input<Api.UnbookmarkExhibitorInput>,
+        context: DemoContext,
+      ) => {
+        const account = store.account(requireAccount(context));
+        const exhibitor = findExhibitor(input.exhibitorUrn);
+        account.exhibitorBookmarks.delete(exhibitor.urn);
+        return { exhibitor };
+      },
+      bookmarkFairProduct: (
+        _: unknown,
+        { input }: Input<Api.BookmarkFairProductInput>,
+        context: DemoContext,
+      ) => {
+        const account = store.account(requireAccount(context));
+        const product = findProduct(input.productIdUrn);
+        account.productBookmarks.add(product.id);
+        return { product };
+      },
+      unbookmarkFairProduct: (
+        _: unknown,
+        { input }: Input<Api.UnbookmarkFairProductInput>,
+        context: DemoContext,
+      ) => {
+        const account = store.account(requireAccount(context));
+        const product = findProduct(input.productIdUrn);
+        account.productBookmarks.delete(product.id);
+        return { product };
+      },
+
+      createExhibitorNote: (
+        _: unknown,
+        { input }: Input<Api.CreateExhibitorNoteInput>,
+        context: DemoContext,
+      ) => {
+        const account = store.account(requireAccount(context));
+        const exhibitor = findExhibitor(input.exhibitorUrn);
+        const now = store.nowDate();
+        account.notes.set(exhibitor.urn, {
+          __typename: 'ExhibitorNoteNormal',
+          id: store.createId('note'),
+          note: input.note,
+          containSensitiveContent: false,
+          createdDate: now,
+          updatedDate: now,
+        });
+        return { exhibitor };
+      },
+      updateExhibitorNote: (
+        _: unknown,
+        { input }: Input<Api.UpdateExhibitorNoteInput>,
+        context: DemoContext,
+      ) => {
+        const account = store.account(requireAccount(context));
+        const exhibitor = findExhibitor(input.exhibitorUrn);
+        const note = account.notes.get(exhibitor.urn);
+        if (!note || note.id !== input.noteId) throw failure('No such note.', 'NOTE_NOT_FOUND');
+        account.notes.set(exhibitor.urn, {
+          ...note,
+          note: input.note,
+          updatedDate: store.nowDate(),
+        });
+        return { exhibitor };
+      },
+      deleteExhibitorNote: (
+        _: unknown,
+        { input }: Input<Api.DeleteExhibitorNoteInput>,
+        context: DemoContext,
+      ) => {
+        const account = store.account(requireAccount(context));
+        const exhibitor = findExhibitor(input.exhibitorUrn);
+        const note = account.notes.get(exhibitor.urn);
+        if (!note || note.id !== input.noteId) throw failure('No such note.', 'NOTE_NOT_FOUND');
+        account.notes.delete(exhibitor.urn);
+        return { exhibitor };
+      },
+
+      registerSeminar: (
+        _: unknown,
+        { input }: Input<Api.RegisterSeminarInput>,
+        context: DemoContext,
+      ) => {
+        const account = store.account(requireAccount(context));
+        const seminar = store.seminar(input.seminarId);
+        if (!seminar) throw failure('No such seminar.', 'SEMINAR_NOT_FOUND');
+        if (seminar.isFull && !account.seminarIds.has(seminar.id)) {
+          // The seminar system's answer for a seminar that cannot be booked.
+          throw new GraphQLError('The seminar is fully booked.', {
+            extensions: { response: { status: 400, body: { messageId: 'seminarErrorMsg_4' } } },
+          });
+        }
+        account.seminarIds.add(seminar.id);
+        return seminar;
+      },
+
+      registerExhibition: (
+        _: unknown,
+        { input }: Input<Api.RegisterExhibtionInput>,
+        context: DemoContext,
+      ) => {
+        const accountId = requireAccount(context);
+        const entry = store.fair(input.fairCode);
+        if (!entry) throw failure('No such fair.', 'FAIR_NOT_FOUND');
+        if (isPast(entry)) {
+          throw failure('Registration for this fair has closed.', 'OUTSIDE_REGISTRATION_PERIOD');
+        }
+        if (store.badgesOf(accountId).some((badge) => badge.fairCode === input.fairCode)) {
+          throw failure(
+            'You have registered for this fair already.',
+            'LOGGED_IN_ALREADY_REGISTERED_ORGANIC',
+          );
+        }
+        const badge = store.issueBadge(accountId, entry.fair);
+        return { registrationCode: badge.registrationCode, exhibition: entry.exhibition };
+      },
+
+      redeemCoupon: (_: unknown, { input }: Input<Api.RedeemCouponInput>, context: DemoContext) => {
+        const accountId = requireAccount(context);
+        const coupon = store.couponsOf(accountId).find((held) => held.code === input.code);
+        if (!coupon) throw failure('No such coupon.', 'COUPON_NOT_FOUND');
+        if (coupon.status !== CouponStatus.Open || !coupon.redeemAllowed) {
+          throw failure('This coupon cannot be redeemed.', 'COUPON_CANNOT_REDEEM');
+        }
+        // The staff QR code is the pin; any scanned text stands for one in the demo.
+        if (coupon.redemptionMethod === CouponRedemptionMethod.Qrcode && !input.pin?.trim()) {
+          throw failure('The staff code is not correct.', 'COUPON_REDEEM_INCORRECT_PIN');
+        }
+        coupon.status = CouponStatus.Redeemed;
+        coupon.redeemAllowed = false;
+        coupon.redemptionDate = store.nowDate();
+        return coupon;
+      },
+    },
+
+    Exhibition: {
+      registrationStatus: (parent: unknown, _: unknown, context: DemoContext) => {
+        const code = textField(parent, 'eventFairCode');
+        const entry = code ? store.fair(code) : undefined;
+        return entry ? registrationStatus(entry, context.accountId) : undefined;
+      },
+    },
+    Exhibitor: {
+      isBookmarked: (parent: unknown, _: unknown, context: DemoContext) => {
+        const urn = textField(parent, 'urn');
+        return urn && store.exhibitor(urn) ? exhibitorBookmarks(context).has(urn) : undefined;
+      },
+      note: (parent: unknown, _: unknown, context: DemoContext) => {
+        const urn = textField(parent, 'urn');
+        return urn && store.exhibitor(urn) ? noteOf(context, urn) : undefined;
+      },
+    },
+    FairProduct: {
+      isBookmarked: (parent: unknown, _: unknown, context: DemoContext) => {
+        const id = textField(parent, 'id');
+        return id && store.product(id) ? productBookmarks(context).has(id) : undefined;
+      },
+      interestedProducts: (parent: unknown, { limit }: { limit?: number | null }) => {
+        const product = store.product(textField(parent, 'id') ?? '');
+        if (!product) return undefined;
+        return page(
+          store.products.filter(
+            (other) => other.fairSymbol === product.fairSymbol && other.id !== product.id,
+          ),
+          { limit },
+        );
+      },
+    },
+    FairProductExhibitorInfo: {
+      detail: (parent: unknown) => store.exhibitor(textField(parent, 'urn') ?? ''),
+    },
+    Seminar: {
+      isRegistered: (parent: unknown, _: unknown, context: DemoContext) => {
+        const seminar = store.seminar(textField(parent, 'id') ?? '');
+        if (!seminar) return undefined;
+        return context.accountId
+          ? store.account(context.accountId).seminarIds.has(seminar.id)
+          : false;
+      },
+    },
+    // Page components hold their whole lists; the page asks for the first few.
+    HighlightedProductsComponent: {
+      products: (parent: { products?: FairProduct[] }, { count }: { count?: number | null }) =>
+        parent.products && page(parent.products, { limit: count }),
+    },
+    VirtualBoothComponent: {
+      booths: (parent: { booths?: Exhibitor[] }, { count }: { count?: number | null }) =>
+        parent.booths && page(parent.booths, { limit: count }),
+    },
+    MarketNewsComponent: {
+      news: (parent: { news?: unknown[] }, { count }: { count?: number | null }) =>
+        parent.news && page(parent.news, { limit: count }),
+    },
+
+    ExhibitionRegistrationStatus: { __resolveType: typeNameOf },
+    RegistrationStatusClosedReason: { __resolveType: typeNameOf },
+    Post: { __resolveType: typeNameOf },
+    ExhibitorNote: { __resolveType: typeNameOf },
+    ExhibitionComponent: { __resolveType: typeNameOf },
+    BannerMedia: { __resolveType: typeNameOf },
+    ProductMediaDetail: { __resolveType: typeNameOf },
+    FairInfo: { __resolveType: typeNameOf },
+    SeminarFormField: { __resolveType: typeNameOf },
+  };
+}

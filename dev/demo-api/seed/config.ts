@@ -1,0 +1,153 @@
+import { VerificationAction } from '../../../src/api/generated/enums';
+import { COUNTRIES, NATURES_OF_BUSINESS, text } from './reference';
+import type { CountryDefinition, DemoConfig, Definition, LocaleText } from './types';
+
+function definitions(prefix: string, entries: Record<string, LocaleText>): Definition[] {
+  return Object.entries(entries).map(([code, desc], index) => ({
+    sid: `${prefix}-${index + 1}`,
+    code,
+    desc,
+  }));
+}
+
+function country(
+  symbol: keyof typeof COUNTRIES,
+  telCode: string,
+  province: CountryDefinition['province'] = [],
+): CountryDefinition {
+  return { sid: `country-${symbol}`, symbol, telCode, desc: COUNTRIES[symbol], province };
+}
+
+function place(symbol: string, desc: LocaleText) {
+  return { sid: `place-${symbol}`, symbol, desc };
+}
+
+const PRODUCT_INTERESTS = {
+  lighting: text('Lighting', '照明'),
+  electronics: text('Electronics', '電子產品', '电子产品'),
+  homeware: text('Homeware and gifts', '家居用品及禮品', '家居用品及礼品'),
+  food: text('Food and drinks', '食品及飲品', '食品及饮品'),
+};
+
+const REGIONS = {
+  asia: text('Asia', '亞洲', '亚洲'),
+  europe: text('Europe', '歐洲', '欧洲'),
+  americas: text('The Americas', '美洲'),
+};
+
+const TOPICS = {
+  sustainability: text('Sustainability', '可持續發展', '可持续发展'),
+  smartTech: text('Smart technology', '智能科技'),
+  design: text('Design', '設計', '设计'),
+};
+
+export const configSeed: DemoConfig = {
+  appManifest: { minAppVersion: '0.0.0', latestAppVersion: '1.0.0' },
+  appConfig: {
+    checkedInDurationSecond: 120,
+    daysBeforeCouponExpiryNotification: 3,
+    fairRegistrationMaxLocalVerificationCount: 3,
+  },
+  verificationConfigs: [
+    {
+      id: 'verification-mobile',
+      action: VerificationAction.MobileVerification,
+      dailyLimit: 10,
+      retryIntervals: [60, 60, 60, 300, 600],
+    },
+    {
+      id: 'verification-password',
+      action: VerificationAction.ForgotPassword,
+      dailyLimit: 5,
+      retryIntervals: [60, 300, 600],
+    },
+  ],
+  badgeColorConfig: [
+    { id: 1, visitorTypes: ['BUYER'], color: '#1F6FB2', name: text('Buyer', '買家', '买家') },
+    { id: 2, visitorTypes: ['VIP'], color: '#B8860B', name: text('VIP', '貴賓', '贵宾') },
+    {
+      id: 3,
+      visitorTypes: ['EXHIBITOR', 'STORAGE'],
+      color: '#2E8B57',
+      name: text('Exhibitor', '參展商', '参展商'),
+    },
+    {
+      id: 4,
+      visitorTypes: ['ORGANIZER'],
+      color: '#6A3D9A',
+      name: text('Organiser', '主辦機構', '主办机构'),
+    },
+  ],
+  // The demo runs without a captcha service.
+  features: { captcha: false },
+  countryProvinceCityDefinitions: [
+    country('HKG', '852'),
+    country('CHN', '86', [
+      {
+        ...place('CHN-GD', text('Guangdong', '廣東', '广东')),
+        city: [
+          place('CHN-GD-SZ', text('Shenzhen', '深圳')),
+          place('CHN-GD-GZ', text('Guangzhou', '廣州', '广州')),
+          place('CHN-GD-DG', text('Dongguan', '東莞', '东莞')),
+        ],
+      },
+      {
+        ...place('CHN-JX', text('Jiangxi', '江西')),
+        city: [place('CHN-JX-JDZ', text('Jingdezhen', '景德鎮', '景德镇'))],
+      },
+    ]),
+    country('TWN', '886'),
+    country('JPN', '81'),
+    country('KOR', '82'),
+    country('SGP', '65'),
+    country('THA', '66'),
+    country('VNM', '84'),
+    country('IND', '91'),
+    country('AUS', '61'),
+    country('GBR', '44'),
+    country('DEU', '49'),
+    country('ITA', '39'),
+    country('ESP', '34'),
+    country('SWE', '46'),
+    country('CAN', '1'),
+    country('USA', '1', [
+      {
+        ...place('USA-CA', text('California', '加利福尼亞州', '加利福尼亚州')),
+        city: [
+          place('USA-CA-LA', text('Los Angeles', '洛杉磯', '洛杉矶')),
+          place('USA-CA-SF', text('San Francisco', '三藩市', '旧金山')),
+        ],
+      },
+      {
+        ...place('USA-NY', text('New York', '紐約州', '纽约州')),
+        city: [place('USA-NY-NYC', text('New York City', '紐約市', '纽约市'))],
+      },
+    ]),
+  ],
+  saluationDefinitions: definitions('salutation', {
+    Mr: text('Mr', '先生'),
+    Ms: text('Ms', '女士'),
+    Mrs: text('Mrs', '太太'),
+    Dr: text('Dr', '博士'),
+  }),
+  natureOfBusinessDefinitions: definitions('nature', NATURES_OF_BUSINESS),
+  interestedIndustryDefinitions: definitions('industry', PRODUCT_INTERESTS),
+  interestedTopicDefinitions: definitions('topic', TOPICS),
+  preferenceGroups: [
+    {
+      id: 'group-products',
+      desc: text('Products and services', '產品及服務', '产品及服务'),
+      preferences: definitions('preference-product', PRODUCT_INTERESTS),
+    },
+    {
+      id: 'group-regions',
+      desc: text('Regions', '地區', '地区'),
+      preferences: definitions('preference-region', REGIONS),
+    },
+    {
+      id: 'group-topics',
+      desc: text('Topics', '主題', '主题'),
+      preferences: definitions('preference-topic', TOPICS),
+    },
+  ],
+};

@@ -1,0 +1,305 @@
+import { EBadgeMode, ImportantNoticeIcon, ShortcutType } from '../../../src/api/generated/enums';
+import type { SeedClock } from './clock';
+import { text } from './reference';
+import type {
+  Exhibition,
+  ExhibitionComponent,
+  FairInfo,
+  FairSeed,
+  ImportantNotice,
+  LocaleText,
+} from './types';
+
+/** The fair whose products the app shows as brands. */
+export const BRAND_FAIR_CODE = 'lumenparade';
+
+type FairPlan = {
+  code: string;
+  title: string;
+  name: LocaleText;
+  projectNumber: string;
+  /** First fair day, counted from the server's start; negative for a past fair. */
+  startsInDays: number;
+  lengthInDays: number;
+  eventFormats: string[];
+  regionsForDisplay: string[];
+  popularKeywords: string[];
+  tagline: string;
+  statistics: { title: string; figures: string }[];
+  isRecommended: boolean;
+  hasCatalogue: boolean;
+};
+
+const PLANS: FairPlan[] = [
+  {
+    code: BRAND_FAIR_CODE,
+    title: 'Varno Lumen Parade: Lighting & Design Week',
+    name: text('Varno Lumen Parade', 'Varno 光影巡禮', 'Varno 光影巡礼'),
+    projectNumber: '4102',
+    startsInDays: 21,
+    lengthInDays: 4,
+    eventFormats: ['Physical', 'Online'],
+    regionsForDisplay: ['Asia', 'Europe'],
+    popularKeywords: ['pendant', 'paper lamp', 'smart lighting', 'outdoor'],
+    tagline: 'Designer lighting brands from eleven countries under one roof.',
+    statistics: [
+      { title: 'Brands', figures: '320+' },
+      { title: 'Countries and regions', figures: '11' },
+      { title: 'Design talks', figures: '24' },
+    ],
+    isRecommended: true,
+    hasCatalogue: true,
+  },
+  {
+    code: 'circuitweek',
+    title: 'Varno Circuit Week: Electronics & Smart Living',
+    name: text('Varno Circuit Week', 'Varno 電子科技週', 'Varno 电子科技周'),
+    projectNumber: '4117',
+    startsInDays: 48,
+    lengthInDays: 4,
+    eventFormats: ['Physical', 'Online'],
+    regionsForDisplay: ['Asia', 'Americas', 'Europe'],
+    popularKeywords: ['charger', 'smart home', 'wearables', 'audio'],
+    tagline: 'Components, gadgets and the connected home, from prototype to shelf.',
+    statistics: [
+      { title: 'Exhibitors', figures: '2,400+' },
+      { title: 'Buyers last edition', figures: '58,000' },
+      { title: 'Product zones', figures: '9' },
+    ],
+    isRecommended: true,
+    hasCatalogue: false,
+  },
+  {
+    code: 'hearthgifts',
+    title: 'Varno Hearth & Gifts Fair',
+    name: text('Varno Hearth & Gifts Fair', 'Varno 家居禮品展', 'Varno 家居礼品展'),
+    projectNumber: '4125',
+    startsInDays: 96,
+    lengthInDays: 4,
+    eventFormats: ['Physical'],
+    regionsForDisplay: ['Asia', 'Europe'],
+    popularKeywords: ['ceramics', 'textiles', 'gift sets', 'kitchen'],
+    tagline: 'Tableware, textiles and gifts for the festive buying season.',
+    statistics: [
+      { title: 'Exhibitors', figures: '1,600+' },
+      { title: 'Halls', figures: '5' },
+    ],
+    isRecommended: false,
+    hasCatalogue: true,
+  },
+  {
+    code: 'finefood',
+    title: 'Varno Fine Food Week',
+    name: text('Varno Fine Food Week', 'Varno 美食週', 'Varno 美食周'),
+    projectNumber: '4089',
+    startsInDays: -40,
+    lengthInDays: 4,
+    eventFormats: ['Physical'],
+    regionsForDisplay: ['Asia', 'Europe', 'Americas'],
+    popularKeywords: ['tea', 'olive oil', 'bakery'],
+    tagline: 'Tea, pantry staples and bakery supplies from growers and makers.',
+    statistics: [
+      { title: 'Exhibitors', figures: '900+' },
+      { title: 'Tasting sessions', figures: '60' },
+    ],
+    isRecommended: false,
+    hasCatalogue: false,
+  },
+];
+
+/** Days from the server's start to each fair's first day, for records timed by their fair. */
+export const FAIR_START_DAYS: Record<string, number> = Object.fromEntries(
+  PLANS.map((plan) => [plan.code, plan.startsInDays]),
+);
+
+const SITE = 'https://fairs.varno.example';
+const MEDIA = 'https://media.varno.example';
+
+function components(plan: FairPlan, clock: SeedClock): ExhibitionComponent[] {
+  const start = clock.at(plan.startsInDays, 10);
+  const end = clock.at(plan.startsInDays + plan.lengthInDays - 1, 18);
+  const isPast = plan.startsInDays < 0;
+  // Lists of products, booths and news are joined in by the store.
+  return [
+    ...(isPast
+      ? []
+      : [{ __typename: 'CountdownComponent' as const, targetDate: start, endDate: end }]),
+    { __typename: 'StatisticComponent', statistics: plan.statistics },
+    {
+      __typename: 'HighlightedProductsComponent',
+      sectionTitle: plan.code === BRAND_FAIR_CODE ? 'Brands to see' : 'Highlighted products',
+      buttonTitle: plan.code === BRAND_FAIR_CODE ? 'All brands' : 'All products',
+      products: [],
+    },
+    {
+      __typename: 'VirtualBoothComponent',
+      sectionTitle: 'Visit online booths',
+      sectionButton: { title: 'All exhibitors', url: `${SITE}/${plan.code}/exhibitors` },
+      booths: [],
+    },
+    {
+      __typename: 'MarketNewsComponent',
+      sectionTitle: 'Market news',
+      sectionButton: { title: 'More market news', url: `${SITE}/${plan.code}/market-news` },
+      news: [],
+    },
+  ];
+}
+
+function fairInfos(plan: FairPlan): FairInfo[][] {
+  const page = (path: string) => `${SITE}/${plan.code}/info/${path}`;
+  return [
+    [
+      {
+        __typename: 'FairInfoGroup',
+        id: `${plan.code}-info-visit`,
+        title: 'Visiting the fair',
+        children: [
+          {
+            __typename: 'FairInfoItem',
+            id: `${plan.code}-info-hours`,
+            title: 'Opening hours',
+            url: page('hours'),
+          },
+          {
+            __typename: 'FairInfoItem',
+            id: `${plan.code}-info-travel`,
+            title: 'Getting to the venue',
+            url: page('travel'),
+          },
+          {
+            __typename: 'FairInfoGroup',
+            id: `${plan.code}-info-services`,
+            title: 'Buyer services',
+            children: [
+              {
+                __typename: 'FairInfoItem',
+                id: `${plan.code}-info-lounge`,
+                title: 'Buyer lounge',
+                url: page('lounge'),
+              },
+              {
+                __typename: 'FairInfoItem',
+                id: `${plan.code}-info-hotel`,
+                title: 'Hotel partners',
+                url: page('hotels'),
+              },
+            ],
+          },
+        ],
+      },
+      {
+        __typename: 'FairInfoItem',
+        id: `${plan.code}-info-faq`,
+        title: 'Frequently asked questions',
+        url: page('faq'),
+      },
+    ],
+  ];
+}
+
+function notices(plan: FairPlan, clock: SeedClock): ImportantNotice[] {
+  if (plan.code !== BRAND_FAIR_CODE) return [];
+  // Listed only: a homepage window would open a popup over every visit of the page.
+  return [
+    {
+      id: `${plan.code}-notice-shuttle`,
+      icon: ImportantNoticeIcon.MapPin,
+      displayDate: clock.at(-1, 9),
+      lastUpdatedDate: clock.iso(-1, 9),
+      title: 'Free shuttle buses from Harbour Station',
+      description:
+        '<p>Shuttle buses leave Harbour Station Exit B every 15 minutes during opening hours.</p>',
+      positions: {
+        listing: { start: clock.iso(-1, 9), end: null },
+        homepage: null,
+        header: null,
+      },
+    },
+  ];
+}
+
+function exhibition(plan: FairPlan, fiscalYear: string, clock: SeedClock): Exhibition {
+  const start = clock.at(plan.startsInDays, 10);
+  const end = clock.at(plan.startsInDays + plan.lengthInDays - 1, 18);
+  const catalogue = plan.hasCatalogue ? `${SITE}/${plan.code}/catalogue` : null;
+  const isBrandFair = plan.code === BRAND_FAIR_CODE;
+  return {
+    id: `exhibition-${plan.code}-${fiscalYear}`,
+    eventFairCode: plan.code,
+    fiscalYear,
+    title: plan.title,
+    mediaUrl: `${MEDIA}/fairs/${plan.code}/card.jpg`,
+    eventFormats: plan.eventFormats,
+    regionsForDisplay: plan.regionsForDisplay,
+    eventStartDate: start,
+    eventEndDate: end,
+    isEventDisplayMonthYearOnly: false,
+    isOrlentaAppSupported: true,
+    isHighlightedProductsSupported: plan.startsInDays >= 0,
+    landingUrl: `${SITE}/${plan.code}`,
+    popularKeywords: plan.popularKeywords,
+    eventFairCatalogueUrl: catalogue,
+    hallPlanUrl: `${SITE}/${plan.code}/hall-plan`,
+    knkUrl: null,
+    headerBanner: {
+      media: [
+        {
+          __typename: 'ImageBannerMedia',
+          name: plan.title,
+          description: plan.tagline,
+          thumbnailUrl: `${MEDIA}/fairs/${plan.code}/banner.jpg`,
+          button: { title: 'Fair website', url: `${SITE}/${plan.code}` },
+        },
+      ],
+    },
+    shortcutBoard: {
+      shortcuts: [
+        { type: ShortcutType.Exhibitors, disabled: false },
+        { type: isBrandFair ? ShortcutType.Brands : ShortcutType.Products, disabled: false },
+        { type: ShortcutType.Events, disabled: false },
+        { type: ShortcutType.FairInfo, disabled: false },
+        { type: ShortcutType.HallPlan, disabled: false },
+        { type: ShortcutType.Catalogue, disabled: catalogue === null },
+        { type: ShortcutType.ImportantNotice, disabled: false },
+      ],
+    },
+    components: components(plan, clock),
+  };
+}
+
+export function fairsSeed(clock: SeedClock): FairSeed[] {
+  return PLANS.map((plan) => {
+    const start = clock.at(plan.startsInDays, 10);
+    const end = clock.at(plan.startsInDays + plan.lengthInDays - 1, 18);
+    const fiscalYear = clock.yearOf(start);
+    const opensAt = clock.iso(plan.startsInDays, 9, 30);
+    const closesAt = clock.iso(plan.startsInDays + plan.lengthInDays - 1, 18);
+    return {
+      fair: {
+        fairCode: plan.code,
+        fiscalYear,
+        projectNumber: plan.projectNumber,
+        year: fiscalYear,
+        fairName: plan.name.en,
+        localeFairName: plan.name,
+        ebadgeMode: EBadgeMode.Normal,
+        ebadgeImageUrl: `${MEDIA}/fairs/${plan.code}/badge.png`,
+        registrationStartDate: clock.iso(plan.startsInDays - 90, 9),
+        registrationEndDate: closesAt,
+        fairStartDate: start,
+        fairEndDate: end,
+        exhibitorAttendanceStartDate: clock.iso(plan.startsInDays - 1, 8),
+        exhibitorAttendanceEndDate: closesAt,
+        buyerAttendanceStartDate: opensAt,
+        buyerAttendanceEndDate: closesAt,
+        exhibitorBadgeValidPeriodStartDate: clock.at(plan.startsInDays - 1, 8),
+        exhibitorBadgeValidPeriodEndDate: end,
+      },
+      exhibition: exhibition(plan, fiscalYear, clock),
+      importantNotices: notices(plan, clock),
+      fairInfos: fairInfos(plan),
+      isRecommended: plan.isRecommended,
+    };
+  });
+}

@@ -1,0 +1,296 @@
+import { randomBytes } from 'node:crypto';
+
+import { EBadgePhotoStatus, EBadgeStatus, UserRole } from '../../src/api/generated/enums';
+import type { Env } from './accounts';
+import { accountsSeed } from './seed/accounts';
+import { badgeLandingUrl, badgesSeed } from './seed/badges';
+import { createSeedClock, displayedDate } from './seed/clock';
+import { configSeed } from './seed/config';
+import { couponsSeed } from './seed/coupons';
+import { exhibitorsSeed } from './seed/exhibitors';
+import { fairsSeed } from './seed/fairs';
+import { marketNewsSeed, postsSeed } from './seed/news';
+import { productsSeed } from './seed/products';
+import { seminarsSeed } from './seed/seminars';
+import type {
+  AccountId,
+  Coupon,
+  DemoConfig,
+  DisplayedDate,
+  EBadge,
+  Exhibition,
+  Exhibitor,
+  Fair,
+  FairProduct,
+  FairSeed,
+  MarketNews,
+  PostSeed,
+  Seminar,
+  User,
+} from './seed/types';
+
+export type Badge = EBadge & { fair: Fair; signedPhotoUrl: null };
+
+type PostBaseFields = Omit<Extract<PostSeed, { __typename: 'NormalPost' }>, '__typename'>;
+
+export type Post =
+  | Extract<PostSeed, { __typename: 'NormalPost' | 'WebviewPost' }>
+  | (PostBaseFields & { __typename: 'ExhibitionPost'; exhibition: Exhibition })
+  | (PostBaseFields & { __typename: 'SeminarPost'; seminar: Seminar; exhibition: Exhibition });
+
+export type ExhibitorNote = {
+  __typename: 'ExhibitorNoteNormal';
+  id: string;
+  note: string;
+  containSensitiveContent: boolean;
+  createdDate: DisplayedDate;
+  updatedDate: DisplayedDate;
+};
+
+/** What one account changes while the demo runs. */
+export type AccountState = {
+  user: User;
+  exhibitorBookmarks: Set<string>;
+  productBookmarks: Set<string>;
+  /** By exhibitor URN. */
+  notes: Map<string, ExhibitorNote>;
+  seminarIds: Set<string>;
+};
+
+export type DemoStoreOptions = {
+  /** The instant the seed dates count from; the server's start. */
+  startedAt?: number;
+  /** The current time, for records that mutations make. */
+  now?: () => number;
+  newToken?: () => string;
+  /** Where the demo passwords are read from. */
+  env?: Env;
+};
+
+function copy<T>(value: T): T {
+  return JSON.parse(JSON.stringify(value)) as T;
+}
+
+/** One in-memory copy of the seed per server start, and what the demo users change in it. */
+export class DemoStore {
+  readonly now: () => number;
+  readonly env: Env;
+  readonly config: DemoConfig;
+  readonly fairs: FairSeed[];
+  readonly exhibitors: Exhibitor[];
+  readonly products: FairProduct[];
+  readonly seminars: Seminar[];
+  readonly posts: Post[];
+  readonly marketNews: MarketNews[];
+  readonly badges: Badge[];
+  readonly coupons: Coupon[];
+  private readonly accounts = new Map<AccountId, AccountState>();
+  private readonly sessions = new Map<string, AccountId>();
+  private readonly newToken: () => string;
+  private nextId = 1;
+
+  constructor(options: DemoStoreOptions = {}) {
+    const clock = createSeedClock(options.startedAt ?? Date.now());
+    this.now = options.now ?? Date.now;
+    this.env = options.env ?? process.env;
+    this.newToken = options.newToken ?? (() => randomBytes(32).toString('base64url'));
+    this.config = copy(configSeed);
+    this.fairs = fairsSeed(clock);
+    const fairByCode = new Map(this.fairs.map((entry) => [entry.fair.fairCode, entry]));
+    const fairOf = (code: string) => {
+      const entry = fairByCode.get(code);
+      if (!entry) throw new Error(`Seed record names the unknown fair ${code}`);
+      return entry;
+    };
+
+    const products = copy(productsSeed);
+    this.exhibitors = copy(exhibitorsSeed).map((seed) => ({
+      ...seed,
+      fairFiscalYear: fairOf(seed.fairCode).fair.fiscalYear,
+      latestProducts: products
+        .filter((product) => product.exhibitorUrn === seed.urn)
+        .map((product) => ({
+          id: product.id,
+          urn: product.productIdUrn,
+          name: product.localeName,
+          media: product.productMediaDetails[0] ?? null,
+        })),
+    }));
+    const exhibitorByUrn = new Map(this.exhibitors.map((exhibitor) => [exhibitor.urn, exhibitor]));
+    this.products = products.map(({ exhibitorUrn, category, ...product }) => {
+      const exhibitor = exhibitorByUrn.get(exhibitorUrn);
+      if (!exhibitor) throw new Error(`Product ${product.id} names an unknown exhibitor`);
+      const { fair } = fairOf(exhibitor.fairCode);
+      return {
+        ...product,
+        puxid: exhibitor.puxid,
+        fairSymbol: fair.fairCode,
+        fairFiscalYear: fair.fiscalYear,
+        fairName: fair.fairName,
+        localeFairName: fair.localeFairName,
+        localeCountry: exhibitor.country,
+        factoryLocation: exhibitor.factoryLocations[0]?.name ?? null,
+        verifiedLevel: exhibitor.verifiedLevel,
+        boothNumber: exhibitor.boothNumbers,
+        enquiryUrl: exhibitor.enquiryUrl,
+        shareUrl: `${exhibitor.shareUrl}/products/${product.id}`,
+        breadcrumbs: [category],
+        exhibitorInfo: {
+          id: exhibitor.id,
+          name: exhibitor.name,
+          urn: exhibitor.urn,
+          supplierUrn: exhibitor.supplierUrn,
+          zones: exhibitor.zones,
+          pavilions: exhibitor.pavilions,
+        },
+        certificates: [],
+        certificateDisplayIcons: exhibitor.certificateDisplayIcons,
+      };
+    });
+
+    this.seminars = seminarsSeed(clock);
+    this.marketNews = copy(marketNewsSeed);
+    for (const { exhibition } of this.fairs) this.completeComponents(exhibition);
+    this.posts = postsSeed(clock).map((post): Post => {
+      switch (post.__typename) {
+        case 'NormalPost':
+        case 'WebviewPost':
+          return post;
+        case 'ExhibitionPost': {
+          const { fairCode, ...rest } = post;
+          return { ...rest, exhibition: fairOf(fairCode).exhibition };
+        }
+        case 'SeminarPost': {
+          const { fairCode, seminarId, ...rest } = post;
+          const seminar = this.seminars.find((entry) => entry.id === seminarId);
+          if (!seminar) throw new Error(`Post ${post.id} names an unknown seminar`);
+          return { ...rest, seminar, exhibition: fairOf(fairCode).exhibition };
+        }
+      }
+    });
+    this.badges = badgesSeed(clock).map((badge) => ({
+      ...badge,
+      fair: fairOf(badge.fairCode).fair,
+      signedPhotoUrl: null,
+    }));
+    this.coupons = couponsSeed(clock);
+    for (const account of copy(accountsSeed)) {
+      this.accounts.set(account.id, {
+        user: account.user,
+        exhibitorBookmarks: new Set(account.bookmarkedExhibitorUrns),
+        productBookmarks: new Set(),
+        notes: new Map(),
+        seminarIds: new Set(account.registeredSeminarIds),
+      });
+    }
+  }
+
+  /** Fills the page components that list products, booths and news of the fair. */
+  private completeComponents(exhibition: Exhibition): void {
+    const fairCode = exhibition.eventFairCode;
+    for (const component of exhibition.components) {
+      switch (component.__typename) {
+        case 'HighlightedProductsComponent':
+          component.products = this.products.filter((product) => product.fairSymbol === fairCode);
+          break;
+        case 'VirtualBoothComponent':
+          component.booths = this.exhibitors.filter(
+            (exhibitor) => exhibitor.fairCode === fairCode && exhibitor.virtualBooth !== null,
+          );
+          break;
+        case 'MarketNewsComponent':
+          component.news = this.marketNews.filter((news) => news.fairCode === fairCode);
+          break;
+        default:
+          break;
+      }
+    }
+  }
+
+  account(id: AccountId): AccountState {
+    const state = this.accounts.get(id);
+    if (!state) throw new Error(`No demo account ${id}`);
+    return state;
+  }
+
+  fair(code: string): FairSeed | undefined {
+    return this.fairs.find((entry) => entry.fair.fairCode === code);
+  }
+
+  /** Finds an exhibitor by its URN or id. */
+  exhibitor(key: string): Exhibitor | undefined {
+    return this.exhibitors.find((exhibitor) => exhibitor.urn === key || exhibitor.id === key);
+  }
+
+  /** Finds a product by its URN or id. */
+  product(key: string): FairProduct | undefined {
+    return this.products.find((product) => product.productIdUrn === key || product.id === key);
+  }
+
+  seminar(id: string): Seminar | undefined {
+    return this.seminars.find((seminar) => seminar.id === id);
+  }
+
+  badgesOf(id: AccountId): Badge[] {
+    return this.badges.filter((badge) => badge.ownerId === id);
+  }
+
+  couponsOf(id: AccountId): Coupon[] {
+    return this.coupons.filter((coupon) => coupon.ownerId === id);
+  }
+
+  /** Starts a session and gives its token. */
+  openSession(id: AccountId): string {
+    const token = this.newToken();
+    this.sessions.set(token, id);
+    return token;
+  }
+
+  sessionAccount(token: string): AccountId | null {
+    return this.sessions.get(token) ?? null;
+  }
+
+  createId(prefix: string): string {
+    return `${prefix}-${this.nextId++}`;
+  }
+
+  nowDate(): DisplayedDate {
+    return displayedDate(this.now());
+  }
+
+  /** A buyer badge for a fair the account has just registered for. */
+  issueBadge(id: AccountId, fair: Fair): Badge {
+    const { basicProfile } = this.account(id).user;
+    const number = String(500000 + this.nextId++);
+    const registrationCode = `V${fair.fairCode.slice(0, 2).toUpperCase()}-B-${number}`;
+    const badge: Badge = {
+      ownerId: id,
+      fairCode: fair.fairCode,
+      fair,
+      registrationCode,
+      status: EBadgeStatus.Redeemed,
+      salutation: basicProfile.title,
+      gender: null,
+      firstName: basicProfile.firstName,
+      lastName: basicProfile.lastName,
+      countryCode: basicProfile.countryCode,
+      companyName: basicProfile.company ?? '',
+      userRole: UserRole.Buyer,
+      isDataVerified: true,
+      isPhotoVerified: true,
+      isExceededRetryCount: false,
+      photoVerificationStatus: EBadgePhotoStatus.Verified,
+      deviceId: null,
+      boothNumber: null,
+      lastModifyDate: new Date(this.now()).toISOString(),
+      localeLandingUrl: badgeLandingUrl(fair.fairCode),
+      sourceType: 'ORGANIC',
+      visitorType: 'BUYER',
+      admissionCode: `VARNO-ADM-${registrationCode}`,
+      readableRefId: `${fair.fairCode.slice(0, 2).toUpperCase()}-${number}`,
+      signedPhotoUrl: null,
+    };
+    this.badges.push(badge);
+    return badge;
+  }
+}
