@@ -1,6 +1,120 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useEffect, useMemo, useState } from 'react';
+import { useApolloClient } from '@apollo/client';
 
-// Stand-in until the server configuration is built: its children appear at once.
+import {
+  ConfigDocument,
+  type ConfigQuery,
+  type ConfigQueryVariables,
+  type VerificationAction,
+} from '@/api/generated';
+import * as reference from '@/i18n/reference';
+import { logger } from '@/shell/logger';
+import { useNetwork } from '@/shell/network/NetworkContextProvider';
+import { createRequiredContext } from '@/shell/utils/createRequiredContext';
+import { useLatest } from '@/shell/utils/useLatest';
+
+import { BadgeConfigHolder } from './BadgeConfigHolder';
+
+export {
+  BadgeConfigHolder,
+  type BadgeColorEntry,
+  type BadgeColorRecord,
+} from './BadgeConfigHolder';
+
+export type AppManifest = { minAppVersion: string; latestAppVersion: string };
+
+export type AppConfig = {
+  checkedInDurationSecond: number;
+  daysBeforeCouponExpiryNotification: number;
+  fairRegistrationMaxLocalVerificationCount: number;
+};
+
+export type VerificationConfig = {
+  id: string;
+  action: VerificationAction | null;
+  dailyLimit: number | null;
+  /** Seconds. */
+  retryIntervals: readonly number[] | null;
+};
+
+export type ConfigContext = {
+  /** Absent until the server has answered; the version check is undetermined meanwhile. */
+  appManifest: AppManifest | undefined;
+  countryProvinceCityDefinitions: readonly reference.CountryDefinition[];
+  saluationDefinitions: readonly reference.ReferenceDefinition[];
+  appConfig: AppConfig;
+  badgeConfig: BadgeConfigHolder;
+  preferenceGroups: readonly reference.PreferenceGroupDefinition[];
+  natureOfBusinessDefinitions: readonly reference.ReferenceDefinition[];
+  interestedIndustryDefinitions: readonly reference.ReferenceDefinition[];
+  interestedTopicDefinitions: readonly reference.ReferenceDefinition[];
+  preferredLanguageDefinitions: readonly reference.PreferredLanguageDefinition[];
+  verificationConfigs: readonly VerificationConfig[];
+};
+
+export const DEFAULT_APP_CONFIG: AppConfig = {
+  checkedInDurationSecond: 120,
+  daysBeforeCouponExpiryNotification: 3,
+  fairRegistrationMaxLocalVerificationCount: 3,
+};
+
+const [ConfigReactContext, useConfig] = createRequiredContext<ConfigContext>('ConfigContext');
+export { useConfig };
+
+/** Every field from the server's answer where it gave one, else its built-in fallback. */
+function toConfigContext(data: ConfigQuery | undefined): ConfigContext {
+  return {
+    appManifest: data?.appManifest ?? undefined,
+    // A null list falls back; an empty list from the server stays empty.
+    countryProvinceCityDefinitions:
+      data?.countryProvinceCityDefinitions ?? reference.countryProvinceCityDefinitions,
+    saluationDefinitions: data?.saluationDefinitions ?? reference.saluationDefinitions,
+    appConfig: data?.appConfig ?? DEFAULT_APP_CONFIG,
+    badgeConfig: new BadgeConfigHolder(data?.badgeColorConfig ?? []),
+    preferenceGroups: data?.preferenceGroups ?? reference.preferenceGroups,
+    natureOfBusinessDefinitions:
+      data?.natureOfBusinessDefinitions ?? reference.natureOfBusinessDefinitions,
+    interestedIndustryDefinitions:
+      data?.interestedIndustryDefinitions ?? reference.interestedIndustryDefinitions,
+    interestedTopicDefinitions:
+      data?.interestedTopicDefinitions ?? reference.interestedTopicDefinitions,
+    // The server has no say over the app's own interface languages.
+    preferredLanguageDefinitions: reference.preferredLanguageDefinitions,
+    verificationConfigs: data?.verificationConfigs ?? [],
+  };
+}
+
+/**
+ * The server's app configuration, asked again on every reconnection. Nothing below it exists
+ * until the first answer has settled, unless the device is offline; it is never hidden again.
+ */
 export function ConfigProvider({ children }: { children: ReactNode }) {
-  return children;
+  const { isConnected } = useNetwork();
+  const client = useLatest(useApolloClient());
+  const [data, setData] = useState<ConfigQuery>();
+  const [isReady, setReady] = useState(false);
+
+  // Offline there is nothing to wait for; once shown, the screens stay.
+  if (!isConnected && !isReady) setReady(true);
+
+  useEffect(() => {
+    if (!isConnected) return;
+    client.current
+      .query<ConfigQuery, ConfigQueryVariables>({
+        query: ConfigDocument,
+        fetchPolicy: 'network-only',
+      })
+      .then((result) => {
+        // A failed answer must not throw away a good one: a held forced update would lift.
+        if (result.data) setData(result.data);
+        else logger.error('Cannot fetch config', result.error ?? new Error('No data'));
+      })
+      .catch((error: unknown) => logger.error('Cannot fetch config', error))
+      .finally(() => setReady(true));
+  }, [isConnected, client]);
+
+  const value = useMemo(() => toConfigContext(data), [data]);
+
+  if (!isReady) return null;
+  return <ConfigReactContext.Provider value={value}>{children}</ConfigReactContext.Provider>;
 }

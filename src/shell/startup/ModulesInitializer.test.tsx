@@ -3,11 +3,13 @@ import { render, waitFor } from '@testing-library/react-native';
 import * as push from '@/analytics/push/pushStartup';
 import { tealium } from '@/analytics/tealium';
 import { __setSettingsForTests, type Settings } from '@/shell/config';
-import { ConsentProvider } from '@/shell/consent/ConsentProvider';
 import { fakeCrashReporter } from '@/test/fakes/crashReporter';
 
 import { initializeModules, ModulesInitializer } from './ModulesInitializer';
 
+jest.mock('@/shell/consent/ConsentProvider', () => ({
+  useConsent: () => ({ status: 'AllConsentsPassed' }),
+}));
 jest.mock('@/analytics/tealium', () => ({
   tealium: { startCrashReporter: jest.fn(), initialize: jest.fn(), setConsentStatus: jest.fn() },
 }));
@@ -86,16 +88,8 @@ describe('initializeModules', () => {
 
 describe('ModulesInitializer', () => {
   it('subscribes to the Baidu channel event and runs the start-up once', async () => {
-    const { unmount, rerender } = render(
-      <ConsentProvider>
-        <ModulesInitializer />
-      </ConsentProvider>,
-    );
-    rerender(
-      <ConsentProvider>
-        <ModulesInitializer />
-      </ConsentProvider>,
-    );
+    const { unmount, rerender } = render(<ModulesInitializer />);
+    rerender(<ModulesInitializer />);
     await waitFor(() => expect(push.bindBaiduPushChannel).toHaveBeenCalledTimes(1));
     const stop = jest.mocked(push.listenToBaiduPushBindChannelEvent).mock.results[0]?.value;
     unmount();

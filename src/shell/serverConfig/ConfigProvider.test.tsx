@@ -1,0 +1,189 @@
+import { useEffect } from 'react';
+import { Text } from 'react-native';
+import { MockedProvider, type MockedResponse } from '@apollo/client/testing';
+import { act, render, screen } from '@testing-library/react-native';
+
+import { ConfigDocument, type ConfigQuery } from '@/api/generated';
+import * as reference from '@/i18n/reference';
+import { logger } from '@/shell/logger';
+import { NetworkContextProvider } from '@/shell/network/NetworkContextProvider';
+import { fakeNetInfo } from '@/test/fakes/netInfo';
+
+import { type ConfigContext, ConfigProvider, useConfig } from './ConfigProvider';
+
+const description = (en: string) => ({
+  __typename: 'LocaleDescription' as const,
+  en,
+  zhTW: null,
+  zhCN: null,
+});
+
+function configData(minAppVersion: string, checkedInDurationSecond: number): ConfigQuery {
+  return {
+    __typename: 'Query',
+    appManifest: { __typename: 'AppManifest', minAppVersion, latestAppVersion: '9.0.0' },
+    countryProvinceCityDefinitions: null,
+    // An empty list is the server's answer; only a missing one falls back.
+    saluationDefinitions: [],
+    natureOfBusinessDefinitions: null,
+    interestedIndustryDefinitions: null,
+    interestedTopicDefinitions: null,
+    preferenceGroups: null,
+    appConfig: {
+      __typename: 'AppConfig',
+      checkedInDurationSecond,
+      daysBeforeCouponExpiryNotification: 7,
+      fairRegistrationMaxLocalVerificationCount: 5,
+    },
+    badgeColorConfig: [
+      {
+        __typename: 'BadgeColorConfig',
+        id: 1,
+        visitorTypes: ['BUYER'],
+        color: '#f00',
+        name: description('Buyer'),
+      },
+    ],
+    verificationConfigs: [
+      {
+        __typename: 'VerificationConfig',
+        id: 'v1',
+        action: 'FORGOT_PASSWORD',
+        dailyLimit: 5,
+        retryIntervals: [60],
+      },
+    ],
+  };
+}
+
+const answers = (data: ConfigQuery): MockedResponse => ({
+  request: { query: ConfigDocument },
+  result: { data },
+});
+const fails: MockedResponse = {
+  request: { query: ConfigDocument },
+  error: new Error('Network request failed'),
+};
+
+let seen: ConfigContext | undefined;
+let mounts = 0;
+
+function Probe() {
+  const config = useConfig();
+  useEffect(() => {
+    seen = config;
+  });
+  useEffect(() => {
+    mounts += 1;
+  }, []);
+  return <Text testID="screen">{config.appConfig.checkedInDurationSecond}</Text>;
+}
+
+function renderConfig(mocks: MockedResponse[]) {
+  render(
+    <MockedProvider mocks={mocks}>
+      <NetworkContextProvider>
+        <ConfigProvider>
+          <Probe />
+        </ConfigProvider>
+      </NetworkContextProvider>
+    </MockedProvider>,
+  );
+}
+
+function connect(isConnected: boolean) {
+  act(() => fakeNetInfo.emit(isConnected));
+}
+
+async function settle() {
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+}
+
+beforeEach(() => {
+  seen = undefined;
+  mounts = 0;
+  jest.spyOn(logger, 'error').mockImplementation(() => undefined);
+});
+
+describe('ConfigProvider', () => {
+  it('offline at launch shows every fallback at once and asks nothing', () => {
+    renderConfig([]);
+    connect(false);
+    expect(screen.getByTestId('screen')).toBeTruthy();
+    expect(seen).toMatchObject({
+      appManifest: undefined,
+      appConfig: {
+        checkedInDurationSecond: 120,
+        daysBeforeCouponExpiryNotification: 3,
+        fairRegistrationMaxLocalVerificationCount: 3,
+      },
+      countryProvinceCityDefinitions: reference.countryProvinceCityDefinitions,
+      saluationDefinitions: reference.saluationDefinitions,
+      preferenceGroups: reference.preferenceGroups,
+      natureOfBusinessDefinitions: reference.natureOfBusinessDefinitions,
+      interestedIndustryDefinitions: reference.interestedIndustryDefinitions,
+      interestedTopicDefinitions: reference.interestedTopicDefinitions,
+      preferredLanguageDefinitions: reference.preferredLanguageDefinitions,
+      verificationConfigs: [],
+    });
+    expect(seen?.badgeConfig.lookup('BUYER')).toBeUndefined();
+    expect(logger.error).not.toHaveBeenCalled();
+  });
+
+  it('going online replaces the fallbacks without hiding the screens', async () => {
+    renderConfig([answers(configData('2.0.0', 300))]);
+    connect(false);
+    connect(true);
+    await settle();
+    expect(seen).toMatchObject({
+      appManifest: { minAppVersion: '2.0.0' },
+      appConfig: { checkedInDurationSecond: 300, daysBeforeCouponExpiryNotification: 7 },
+      saluationDefinitions: [],
+      natureOfBusinessDefinitions: reference.natureOfBusinessDefinitions,
+      preferredLanguageDefinitions: reference.preferredLanguageDefinitions,
+      verificationConfigs: [
+        { id: 'v1', action: 'FORGOT_PASSWORD', dailyLimit: 5, retryIntervals: [60] },
+      ],
+    });
+    expect(seen?.badgeConfig.lookup('BUYER')).toMatchObject({
+      color: '#f00',
+      visitorType: 'BUYER',
+    });
+    expect(mounts).toBe(1);
+  });
+
+  it('online at launch shows nothing until the answer has settled', async () => {
+    renderConfig([answers(configData('2.0.0', 300))]);
+    connect(true);
+    expect(screen.queryByTestId('screen')).toBeNull();
+    await settle();
+    expect(screen.getByTestId('screen')).toHaveTextContent('300');
+  });
+
+  it('a failed first query still shows the app, with the fallbacks', async () => {
+    renderConfig([fails]);
+    connect(true);
+    await settle();
+    expect(screen.getByTestId('screen')).toHaveTextContent('120');
+    expect(logger.error).toHaveBeenCalledWith('Cannot fetch config', expect.any(Error));
+  });
+
+  it('a failed refetch keeps the last good configuration; the next good one replaces it', async () => {
+    renderConfig([answers(configData('2.0.0', 300)), fails, answers(configData('3.0.0', 60))]);
+    connect(true);
+    await settle();
+    connect(false);
+    connect(true);
+    await settle();
+    expect(logger.error).toHaveBeenCalledWith('Cannot fetch config', expect.any(Error));
+    expect(seen?.appManifest?.minAppVersion).toBe('2.0.0');
+    expect(seen?.appConfig.checkedInDurationSecond).toBe(300);
+    connect(false);
+    connect(true);
+    await settle();
+    expect(seen?.appManifest?.minAppVersion).toBe('3.0.0');
+    expect(mounts).toBe(1);
+  });
+});

@@ -1,0 +1,49 @@
+import { useEffect, useMemo, useState } from 'react';
+import {
+  Animated,
+  Easing,
+  type ImageSourcePropType,
+  type ImageStyle,
+  type StyleProp,
+} from 'react-native';
+
+// Images are bundled by require; the project declares no module type for them.
+const spinnerImage: ImageSourcePropType = require('@/assets/images/icon_loading_spinner.png');
+
+export type LoadingSpinnerProps = {
+  /** Size and placement. */
+  style?: StyleProp<ImageStyle>;
+};
+
+const TURN_MS = 800;
+
+/** The spinner image turning once every 800 ms at constant speed, driven on the UI thread. */
+export function LoadingSpinner({ style }: LoadingSpinnerProps) {
+  const [turn] = useState(() => new Animated.Value(0));
+
+  useEffect(() => {
+    const loop = Animated.loop(
+      Animated.timing(turn, {
+        toValue: 1,
+        duration: TURN_MS,
+        easing: Easing.linear,
+        useNativeDriver: true,
+      }),
+    );
+    loop.start();
+    return () => loop.stop();
+  }, [turn]);
+
+  const rotate = useMemo(
+    () => turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] }),
+    [turn],
+  );
+  return (
+    <Animated.Image
+      accessible
+      accessibilityRole="progressbar"
+      source={spinnerImage}
+      style={[style, { transform: [{ rotate }] }]}
+    />
+  );
+}
