@@ -1,21 +1,36 @@
+import en from '../src/i18n/catalogues/en.json';
+
 import { closeBrowser, withPage } from './support/browser';
+import { acceptConsent } from './support/consent';
 
 afterAll(closeBrowser);
 
+const TABS = [
+  'HomeScreen',
+  'ExhibitionsTopTabNavigator',
+  'CameraStackNavigator',
+  'ConversationStackNavigator',
+  'ProfileViewScreen',
+];
+
 describe('start-up', () => {
-  it('passes the start-up gates and shows the five tabs', async () => {
-    await withPage('start-up tabs', async (page) => {
-      for (const tab of [
-        'HomeScreen',
-        'ExhibitionsTopTabNavigator',
-        'CameraStackNavigator',
-        'ConversationStackNavigator',
-        'ProfileViewScreen',
-      ]) {
+  it('asks for consent on the first launch, then shows the five tabs, and not again after a reload', async () => {
+    await withPage('first launch consent', async (page) => {
+      await page.getByText(en['userAcceptanceStatement.header.title']).first().waitFor();
+      await acceptConsent(page);
+      for (const tab of TABS) {
         await page.getByTestId(`tab-${tab}`).waitFor({ state: 'visible' });
       }
       await page.getByTestId('tab-ProfileViewScreen').click();
       await page.getByTestId('placeholder-ProfileViewScreen').waitFor({ state: 'visible' });
+
+      await page.reload();
+      await page.getByTestId('tab-HomeScreen').waitFor({ state: 'visible' });
+      expect(
+        await page
+          .getByText(en['settings.userAcceptanceStatement.accept'], { exact: true })
+          .count(),
+      ).toBe(0);
     });
   });
 });

@@ -3,7 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { ConsentStatus } from '@/shell/consent/ConsentStatus';
 import { useConsent } from '@/shell/consent/ConsentProvider';
 
-import { PlaceholderScreen } from './PlaceholderScreen';
+import { ConsentStackNavigator } from '@/shell/consent/ConsentStackNavigator';
 import { RootStackNavigator } from './RootStackNavigator';
 import { Route } from './routes';
 
@@ -26,7 +26,7 @@ export function AppStackNavigator() {
       {hasConsented && (
         <Stack.Screen name={Route.RootStackNavigator} component={RootStackNavigator} />
       )}
-      <Stack.Screen name={Route.ConsentStackNavigator} component={PlaceholderScreen} />
+      <Stack.Screen name={Route.ConsentStackNavigator} component={ConsentStackNavigator} />
     </Stack.Navigator>
   );
 }

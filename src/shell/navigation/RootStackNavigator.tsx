@@ -3,6 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import * as SplashScreen from 'expo-splash-screen';
 
 import AppProviders from '@/shell/providers/Providers';
+import { useLoadingOverlay } from '@/ui/loading/LoadingOverlayProvider';
 
 import { RootBottomTabNavigator } from './RootBottomTabNavigator';
 import { Route } from './routes';
@@ -14,10 +15,12 @@ export type RootStackParamList = {
 const Stack = createStackNavigator<RootStackParamList>();
 
 function RootStack() {
-  // Every provider gate has opened by now, so the splash screen can go.
+  const overlay = useLoadingOverlay();
+  // Every provider gate has opened by now: the splash screen and the consent overlay can go.
   useEffect(() => {
     void SplashScreen.hideAsync();
-  }, []);
+    overlay?.hideLoading();
+  }, [overlay]);
   return (
     <Stack.Navigator screenOptions={{ headerShown: false }}>
       <Stack.Screen name={Route.RootBottomTabNavigator} component={RootBottomTabNavigator} />

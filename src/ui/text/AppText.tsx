@@ -3,6 +3,8 @@ import { StyleSheet, Text, type TextProps } from 'react-native';
 
 import { Colors } from '@/ui/theme/Colors';
 
+import { APP_FONT_FAMILY } from './appFontFamily';
+
 export type AppTextProps = TextProps & { ref?: Ref<ComponentRef<typeof Text>> };
 
 /** The app's text view: fixed defaults, and sizes that ignore the system font-size setting. */
@@ -12,7 +14,7 @@ export function AppText({ style, ...props }: AppTextProps) {
 
 const styles = StyleSheet.create({
   base: {
-    fontFamily: 'Roboto',
+    fontFamily: APP_FONT_FAMILY,
     fontWeight: '400',
     color: Colors.text.primaryColor,
   },

@@ -1,0 +1,2 @@
+export { ErrorMessageView, type ErrorMessageViewProps } from './ErrorMessageView';
+export { ErrorView, type ErrorViewProps } from './ErrorView';

@@ -1,0 +1,55 @@
+import type { ReactNode } from 'react';
+import { StackActions, useNavigation } from '@react-navigation/native';
+
+import { LinkType } from '@/shell/links/externalLinks';
+import { Route } from '@/shell/navigation/routes';
+import { useLoadingOverlay } from '@/ui/loading/LoadingOverlayProvider';
+import { LocalizedText } from '@/ui/text/LocalizedText';
+
+import { useConsent } from './ConsentProvider';
+import { ConsentStatus } from './ConsentStatus';
+import { StatementLayout, StatementLink } from './StatementLayout';
+import { useConsentActions } from './useConsentActions';
+
+const SCREEN = 'UserAcceptanceStatementScreen';
+
+/** The statement every user accepts before the app opens. */
+export function UserAcceptanceStatementScreen() {
+  const navigation = useNavigation();
+  const { agreeUserStatement } = useConsent();
+  const overlay = useLoadingOverlay();
+  const { openLink, reject, handOver } = useConsentActions(SCREEN);
+
+  const accept = async () => {
+    overlay?.showLoading();
+    const status = await agreeUserStatement();
+    if (status === ConsentStatus.CrossBorderConsentRequired) {
+      overlay?.hideLoading();
+      navigation.dispatch(StackActions.replace(Route.CrossBorderAcceptanceScreen));
+      return;
+    }
+    // The root stack hides the overlay once it is up.
+    overlay?.showLoading();
+    handOver();
+  };
+
+  return (
+    <StatementLayout onReject={reject} onAccept={() => void accept()}>
+      <LocalizedText
+        messageID="settings.userAcceptanceStatement.content"
+        values={{
+          termsLink: (chunks: ReactNode[]) => (
+            <StatementLink onPress={() => openLink(LinkType.TermsAndConditions, 'onViewTerms')}>
+              {chunks}
+            </StatementLink>
+          ),
+          privacyLink: (chunks: ReactNode[]) => (
+            <StatementLink onPress={() => openLink(LinkType.Policy, 'onViewPrivacy')}>
+              {chunks}
+            </StatementLink>
+          ),
+        }}
+      />
+    </StatementLayout>
+  );
+}
