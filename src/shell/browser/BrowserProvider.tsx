@@ -1,6 +1,66 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useCallback, useMemo } from 'react';
+import { useApolloClient } from '@apollo/client';
 
-// Stand-in until the in-app browser is built: its children appear at once.
+import { useAuth } from '@/account/auth/AuthProvider';
+import { CreatePasswordlessUrlDocument } from '@/api/generated';
+import { createRedirectUrl } from '@/shell/links/linkBuilders';
+import { platformLinking } from '@/shell/links/platformLinking';
+import { logger } from '@/shell/logger';
+import { createRequiredContext } from '@/shell/utils/createRequiredContext';
+import { useLoadingOverlay } from '@/ui/loading/LoadingOverlayProvider';
+
+import { normalizeURL } from './normalizeURL';
+import { isPasswordlessTarget } from './passwordlessDomains';
+
+export type BrowserContext = {
+  /** Routes the address through the app's own links: app pages open inside the app. */
+  openUrl(url: string): Promise<void>;
+  /** Opens the address outside the app, signed in on the organiser's own sites. */
+  openUrlInBrowser(url: string): Promise<void>;
+};
+
+const [BrowserReactContext, useBrowser] = createRequiredContext<BrowserContext>('BrowserContext');
+export { useBrowser };
+
 export function BrowserProvider({ children }: { children: ReactNode }) {
-  return children;
+  const client = useApolloClient();
+  const user = useAuth()?.user;
+  const overlay = useLoadingOverlay();
+  const ssoUid = user?.ssoUid;
+
+  const openUrl = useCallback(async (url: string) => {
+    if (url === '') return;
+    await platformLinking.openURL(createRedirectUrl(url));
+  }, []);
+
+  const openUrlInBrowser = useCallback(
+    async (url: string) => {
+      if (url === '') return;
+      const targetUrl = normalizeURL(url);
+      if (!ssoUid || !isPasswordlessTarget(targetUrl)) {
+        await platformLinking.openURL(targetUrl);
+        return;
+      }
+      overlay?.showLoading();
+      try {
+        const { data } = await client.mutate({
+          mutation: CreatePasswordlessUrlDocument,
+          variables: { input: { targetUrl } },
+        });
+        const redirectUrl = data?.createPasswordlessUrl?.redirectUrl;
+        if (!redirectUrl) throw new Error('No passwordless address');
+        await platformLinking.openURL(redirectUrl);
+      } catch (error) {
+        // The page still opens, just not signed in.
+        logger.warn('BrowserProvider#openUrlInBrowser', error);
+        await platformLinking.openURL(targetUrl);
+      } finally {
+        overlay?.hideLoading();
+      }
+    },
+    [client, ssoUid, overlay],
+  );
+
+  const value = useMemo(() => ({ openUrl, openUrlInBrowser }), [openUrl, openUrlInBrowser]);
+  return <BrowserReactContext.Provider value={value}>{children}</BrowserReactContext.Provider>;
 }

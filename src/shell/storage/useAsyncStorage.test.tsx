@@ -36,6 +36,15 @@ describe('useAsyncStorage reading', () => {
     await waitFor(() => expect(result.current[3]).toBe(true));
   });
 
+  it('an unreadable entry counts as loaded with the default, so nothing stays gated', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    fakePlainStore.failNext('getItem');
+    const { result } = renderHook(() => useAsyncStorage<string>(KEY, 'fallback'));
+    await waitFor(() => expect(result.current[3]).toBe(true));
+    expect(result.current[0]).toBe('fallback');
+    expect(result.current[2]).toBe(true);
+  });
+
   it('reload gives the stored value of the moment', async () => {
     const { result } = await mountWith('1');
     fakePlainStore.data.set(KEY, '2');

@@ -77,7 +77,14 @@ export function useStoredValue<T>(
 
   useEffect(() => {
     isMounted.current = true;
-    reload().catch((error: unknown) => logger.error(`useStorage#reload ${key}`, error));
+    reload().catch((error: unknown) => {
+      // An unreadable entry counts as unset, so the screens it gates still come up.
+      logger.error(`useStorage#reload ${key}`, error);
+      if (isMounted.current) {
+        setSynced(true);
+        setLoaded(true);
+      }
+    });
     return () => {
       isMounted.current = false;
     };

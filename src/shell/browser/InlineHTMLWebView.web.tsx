@@ -1,0 +1,25 @@
+import { createElement } from 'react';
+import { StyleSheet, View } from 'react-native';
+import type { StackScreenProps } from '@react-navigation/stack';
+
+export type InlineHTMLWebViewParams = { source: { html: string } };
+type Props = StackScreenProps<{ InlineHTMLWebView: InlineHTMLWebViewParams }, 'InlineHTMLWebView'>;
+
+/**
+ * Browser stand-in: the document in a fully sandboxed frame, which runs no script and follows
+ * no link (the phone's web view hands links to the app instead).
+ */
+export function InlineHTMLWebView({ route }: Props) {
+  return (
+    <View style={styles.fill}>
+      {createElement('iframe', {
+        srcDoc: route.params.source.html,
+        sandbox: '',
+        style: { border: 0, width: '100%', height: '100%' },
+        title: 'document',
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
