@@ -7,6 +7,7 @@ import { createRedirectUrl } from '@/shell/links/linkBuilders';
 import { platformLinking } from '@/shell/links/platformLinking';
 import { logger } from '@/shell/logger';
 import { createRequiredContext } from '@/shell/utils/createRequiredContext';
+import { OpenUrlProvider } from '@/ui/html/OpenUrlProvider';
 import { useLoadingOverlay } from '@/ui/loading/LoadingOverlayProvider';
 
 import { normalizeURL } from './normalizeURL';
@@ -62,5 +63,10 @@ export function BrowserProvider({ children }: { children: ReactNode }) {
   );
 
   const value = useMemo(() => ({ openUrl, openUrlInBrowser }), [openUrl, openUrlInBrowser]);
-  return <BrowserReactContext.Provider value={value}>{children}</BrowserReactContext.Provider>;
+  // Server HTML anywhere below opens its links through the app's own router.
+  return (
+    <BrowserReactContext.Provider value={value}>
+      <OpenUrlProvider openUrl={openUrl}>{children}</OpenUrlProvider>
+    </BrowserReactContext.Provider>
+  );
 }

@@ -1,0 +1,36 @@
+import { useEffect, useState } from 'react';
+import { Animated, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+
+import { Colors } from '@/ui/theme/Colors';
+
+export type ErrorSeparatorProps = {
+  hasError: boolean;
+  /** Size and margins; the colour follows `hasError`. */
+  style?: StyleProp<ViewStyle>;
+};
+
+/** The field underline, fading between the neutral and the error colour. */
+export function ErrorSeparator({ hasError, style }: ErrorSeparatorProps) {
+  const [progress] = useState(() => new Animated.Value(hasError ? 1 : 0));
+
+  useEffect(() => {
+    const animation = Animated.timing(progress, {
+      toValue: hasError ? 1 : 0,
+      useNativeDriver: true,
+    });
+    animation.start();
+    return () => animation.stop();
+  }, [hasError, progress]);
+
+  const backgroundColor = progress.interpolate({
+    inputRange: [0, 1],
+    outputRange: [Colors.border.secondaryColor, Colors.border.error],
+  });
+  return (
+    <Animated.View testID="error-separator" style={[styles.line, style, { backgroundColor }]} />
+  );
+}
+
+const styles = StyleSheet.create({
+  line: { height: 1 },
+});

@@ -1,0 +1,46 @@
+import { createElement } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { WebView, type WebViewNavigation } from 'react-native-webview';
+
+import type { TableViewProps } from './types';
+
+export * from './types';
+
+/** The document itself (and jumps inside it) loads; nothing else does. */
+export function isTableDocumentUrl(url: string): boolean {
+  return url === 'about:blank' || url.startsWith('about:blank#');
+}
+
+/** The table in a web view that runs no script, reads no files and opens no windows. */
+export function TableView({ documentHtml, estimatedHeight, onOpenUrl }: TableViewProps) {
+  const shouldLoad = (request: WebViewNavigation) => {
+    if (isTableDocumentUrl(request.url)) return true;
+    onOpenUrl(request.url);
+    return false;
+  };
+  return createElement(
+    View,
+    { style: styles.container, renderToHardwareTextureAndroid: true },
+    createElement(WebView, {
+      source: { html: documentHtml },
+      // Every address is judged by `shouldLoad`; a narrower list would open the rest outside.
+      originWhitelist: ['*'],
+      onShouldStartLoadWithRequest: shouldLoad,
+      javaScriptEnabled: false,
+      javaScriptCanOpenWindowsAutomatically: false,
+      setSupportMultipleWindows: false,
+      allowFileAccess: false,
+      allowFileAccessFromFileURLs: false,
+      allowUniversalAccessFromFileURLs: false,
+      allowsLinkPreview: false,
+      mixedContentMode: 'never',
+      scrollEnabled: false,
+      style: [styles.webView, { height: estimatedHeight }],
+    }),
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1 },
+  webView: { backgroundColor: 'transparent' },
+});

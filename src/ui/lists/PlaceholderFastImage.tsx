@@ -1,0 +1,81 @@
+import { useState } from 'react';
+import {
+  Image as LocalImage,
+  type ImageResizeMode,
+  type ImageSourcePropType,
+  type ImageStyle,
+  type StyleProp,
+} from 'react-native';
+import { Image, type ImageContentFit, type ImageProps } from 'expo-image';
+
+/** A remote image: its address, and any request headers it needs. */
+export type RemoteImageSource = {
+  uri?: string | null;
+  headers?: Record<string, string>;
+  /** "web": let the image cache follow the server's caching headers. */
+  cache?: string;
+};
+
+export type PlaceholderFastImageProps = Omit<
+  ImageProps,
+  'source' | 'style' | 'contentFit' | 'onError'
+> & {
+  source?: RemoteImageSource | null;
+  style?: StyleProp<ImageStyle>;
+  resizeMode?: ImageResizeMode;
+  placeholderSource?: ImageSourcePropType;
+  placeholderStyles?: StyleProp<ImageStyle>;
+  placeholderResizeMode?: ImageResizeMode;
+};
+
+const CONTENT_FIT: Record<ImageResizeMode, ImageContentFit> = {
+  cover: 'cover',
+  contain: 'contain',
+  stretch: 'fill',
+  repeat: 'cover',
+  center: 'scale-down',
+  none: 'none',
+};
+
+/** A cached remote image, or a local placeholder when there is no address or loading fails. */
+export function PlaceholderFastImage({
+  source,
+  style,
+  resizeMode = 'cover',
+  placeholderSource,
+  placeholderStyles,
+  placeholderResizeMode,
+  ...imageProps
+}: PlaceholderFastImageProps) {
+  const [failed, setFailed] = useState(false);
+  const [shownSource, setShownSource] = useState(source);
+  // A source built anew counts as new: a screen that rebuilds it retries a failed image.
+  if (shownSource !== source) {
+    setShownSource(source);
+    setFailed(false);
+  }
+
+  const uri = source?.uri;
+  if (!failed && uri) {
+    const { cache: _cache, ...request } = source;
+    return (
+      <Image
+        {...imageProps}
+        source={{ ...request, uri }}
+        style={style}
+        contentFit={CONTENT_FIT[resizeMode]}
+        cachePolicy="disk"
+        onError={() => setFailed(true)}
+      />
+    );
+  }
+  if (!placeholderSource) return null;
+  return (
+    <LocalImage
+      testID="image-placeholder"
+      source={placeholderSource}
+      style={placeholderStyles}
+      resizeMode={placeholderResizeMode}
+    />
+  );
+}

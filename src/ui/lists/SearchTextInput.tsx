@@ -1,0 +1,128 @@
+import { useCallback, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import {
+  InteractionManager,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type TextInput,
+  type TextInputProps,
+  type ViewStyle,
+} from 'react-native';
+import { FontAwesome6 } from '@expo/vector-icons';
+
+import { TouchableOpacity } from '@/ui/buttons/touchables';
+import { AppTextInput, type AppTextInputProps } from '@/ui/forms/AppTextInput';
+import { Colors } from '@/ui/theme/Colors';
+
+export type SearchTextInputHandle = {
+  /** Shows the text without telling `onChangeText` and without the clear button. */
+  setText: (text: string) => void;
+  clear: () => void;
+};
+
+export type SearchTextInputProps = Omit<AppTextInputProps, 'ref' | 'style'> & {
+  style?: StyleProp<ViewStyle>;
+  ref?: Ref<SearchTextInputHandle>;
+};
+
+/** The search field of navigation headers, with its own clear button. */
+export function SearchTextInput({
+  style,
+  onChangeText,
+  onFocus,
+  onBlur,
+  onEndEditing,
+  autoFocus,
+  defaultValue: _defaultValue,
+  ref,
+  ...inputProps
+}: SearchTextInputProps) {
+  const inputRef = useRef<TextInput>(null);
+  const [text, setText] = useState('');
+  const [isClearShown, setIsClearShown] = useState(false);
+
+  useImperativeHandle(ref, () => ({ setText, clear: () => setText('') }), []);
+
+  const changeText = useCallback(
+    (next: string) => {
+      setIsClearShown(next !== '');
+      onChangeText?.(next);
+      setText(next);
+    },
+    [onChangeText],
+  );
+
+  const focus: TextInputProps['onFocus'] = (event) => {
+    if (text !== '') setIsClearShown(true);
+    onFocus?.(event);
+  };
+
+  const blur: TextInputProps['onBlur'] = (event) => {
+    // Browsers report no end of editing; losing the focus ends it there too.
+    setIsClearShown(false);
+    onBlur?.(event);
+  };
+
+  const endEditing: TextInputProps['onEndEditing'] = (event) => {
+    setIsClearShown(false);
+    onEndEditing?.(event);
+    inputRef.current?.blur();
+  };
+
+  const clearText = () => {
+    inputRef.current?.clear();
+    changeText('');
+  };
+
+  useEffect(() => {
+    if (!autoFocus) return undefined;
+    // Focusing during the opening transition would make it stutter.
+    const task = InteractionManager.runAfterInteractions(() => inputRef.current?.focus());
+    return () => task.cancel();
+  }, [autoFocus]);
+
+  return (
+    <View style={[styles.row, style]}>
+      <AppTextInput
+        {...inputProps}
+        ref={inputRef}
+        style={styles.input}
+        clearButtonMode="never"
+        allowFontScaling={false}
+        value={text}
+        onChangeText={changeText}
+        onFocus={focus}
+        onBlur={blur}
+        onEndEditing={endEditing}
+      />
+      {isClearShown ? (
+        <TouchableOpacity
+          accessibilityRole="button"
+          testID="search-clear-button"
+          style={styles.clearButton}
+          onPress={clearText}
+        >
+          <FontAwesome6 name="circle-xmark" solid size={16} color={Colors.text.tertiaryColor} />
+        </TouchableOpacity>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  input: {
+    flex: 1,
+    height: 39,
+    fontSize: 15,
+    fontWeight: 'normal',
+    letterSpacing: 0,
+    paddingVertical: 0,
+  },
+  clearButton: {
+    alignSelf: 'stretch',
+    paddingHorizontal: 9,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

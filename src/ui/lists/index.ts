@@ -1,0 +1,18 @@
+export { FloatingButton, type FloatingButtonProps } from './FloatingButton';
+export {
+  PlaceholderFastImage,
+  type PlaceholderFastImageProps,
+  type RemoteImageSource,
+} from './PlaceholderFastImage';
+export { ScrollToTopScrollView, type ScrollToTopScrollViewProps } from './ScrollToTopScrollView';
+export {
+  SearchTextInput,
+  type SearchTextInputHandle,
+  type SearchTextInputProps,
+} from './SearchTextInput';
+export {
+  PullDownRefreshFlatList,
+  withPullDownRefresh,
+  type PullDownRefreshFlatListProps,
+  type PullDownRefreshProps,
+} from './withPullDownRefresh';

@@ -1,0 +1,96 @@
+import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
+import { Animated, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+
+/** Lets a scroll area stop scrolling while one of its children is zoomed in. */
+export const ZoomStateContext = createContext<(isZoomed: boolean) => void>(() => undefined);
+
+/** The zoom state of a scroll area's children, and the setter its zoom views report to. */
+export function useZoomState(): [isZoomed: boolean, setZoomed: (isZoomed: boolean) => void] {
+  const [isZoomed, setIsZoomed] = useState(false);
+  return [isZoomed, setIsZoomed];
+}
+
+const MAX_SCALE = 5;
+
+/** The gestures and animated values of one zoom view; gesture state lives in the closure. */
+function createPinchZoom() {
+  const scale = new Animated.Value(1);
+  const translateX = new Animated.Value(0);
+  const translateY = new Animated.Value(0);
+  let reportZoomed: (isZoomed: boolean) => void = () => undefined;
+  let current = { scale: 1, x: 0, y: 0 };
+  let start = { scale: 1, x: 0, y: 0 };
+
+  const reset = () => {
+    current = { scale: 1, x: 0, y: 0 };
+    Animated.parallel([
+      Animated.spring(scale, { toValue: 1, useNativeDriver: true }),
+      Animated.spring(translateX, { toValue: 0, useNativeDriver: true }),
+      Animated.spring(translateY, { toValue: 0, useNativeDriver: true }),
+    ]).start();
+    reportZoomed(false);
+  };
+  const pinch = Gesture.Pinch()
+    .runOnJS(true)
+    .onStart(() => {
+      start = { ...current };
+    })
+    .onUpdate((event) => {
+      current.scale = Math.min(MAX_SCALE, Math.max(1, start.scale * event.scale));
+      scale.setValue(current.scale);
+      reportZoomed(current.scale > 1);
+    })
+    .onEnd(() => {
+      if (current.scale <= 1) reset();
+    });
+  const pan = Gesture.Pan()
+    .runOnJS(true)
+    .onStart(() => {
+      start = { ...current };
+    })
+    .onUpdate((event) => {
+      // Only a zoomed child moves; otherwise the drag belongs to the scroll area.
+      if (current.scale <= 1) return;
+      current.x = start.x + event.translationX;
+      current.y = start.y + event.translationY;
+      translateX.setValue(current.x);
+      translateY.setValue(current.y);
+    });
+  const doubleTap = Gesture.Tap().runOnJS(true).numberOfTaps(2).onEnd(reset);
+
+  return {
+    gesture: Gesture.Simultaneous(pinch, pan, doubleTap),
+    transform: [{ translateX }, { translateY }, { scale }],
+    setReportZoomed(report: (isZoomed: boolean) => void) {
+      reportZoomed = report;
+    },
+  };
+}
+
+export type PinchZoomViewProps = {
+  children?: ReactNode;
+  style?: StyleProp<ViewStyle>;
+};
+
+/** One child that the user can pinch to zoom and, once zoomed, drag around. */
+export function PinchZoomView({ children, style }: PinchZoomViewProps) {
+  const reportZoomed = useContext(ZoomStateContext);
+  const [zoom] = useState(createPinchZoom);
+  useEffect(() => zoom.setReportZoomed(reportZoomed), [zoom, reportZoomed]);
+
+  return (
+    <GestureDetector gesture={zoom.gesture}>
+      <Animated.View
+        collapsable={false}
+        style={[styles.fill, style, { transform: zoom.transform }]}
+      >
+        {children}
+      </Animated.View>
+    </GestureDetector>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { alignItems: 'center', justifyContent: 'center' },
+});

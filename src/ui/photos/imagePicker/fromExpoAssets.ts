@@ -1,0 +1,44 @@
+import type { ImagePickerAsset, ImagePickerOptions, ImagePickerResult } from 'expo-image-picker';
+
+import { ImagePickerCancelledError, type PickedImage, type PickerOptions } from './types';
+
+/** The launch options of the platform picker for ours. */
+export function toLaunchOptions(
+  options: PickerOptions,
+  allowsEditing: boolean,
+): ImagePickerOptions {
+  const hasAspect = allowsEditing && options.width && options.height;
+  return {
+    mediaTypes: ['images'],
+    allowsEditing,
+    aspect: hasAspect ? [options.width as number, options.height as number] : undefined,
+    quality: options.compressImageQuality ?? 1,
+    exif: options.includeExif === true,
+    base64: options.includeBase64 === true,
+    allowsMultipleSelection: options.multiple === true && !allowsEditing,
+  };
+}
+
+/** Bytes of a base64 text, without decoding it. */
+export function base64ByteLength(base64: string): number {
+  const padding = base64.endsWith('==') ? 2 : base64.endsWith('=') ? 1 : 0;
+  return Math.floor((base64.length * 3) / 4) - padding;
+}
+
+export function toPickedImage(asset: ImagePickerAsset): PickedImage {
+  return {
+    path: asset.uri,
+    mime: asset.mimeType ?? 'image/jpeg',
+    size: asset.fileSize ?? (asset.base64 ? base64ByteLength(asset.base64) : 0),
+    width: asset.width,
+    height: asset.height,
+    data: asset.base64 ?? null,
+    exif: asset.exif ?? null,
+  };
+}
+
+/** The assets of a result; a cancelled pick rejects. */
+export function assetsOf(result: ImagePickerResult): ImagePickerAsset[] {
+  if (result.canceled || result.assets.length === 0) throw new ImagePickerCancelledError();
+  return result.assets;
+}

@@ -1,0 +1,4 @@
+export { CustomMarker, RoundedCornerMarker, CornerPosition } from './CustomMarker';
+export { QRCodeScanView, type QRCodeScanViewProps } from './QRCodeScanView';
+export { ScanQRCodeScreen, type ScanQRCodeScreenParams } from './ScanQRCodeScreen';
+export { markerFrame, pinchZoom, zoomButtonTarget } from './zoom';

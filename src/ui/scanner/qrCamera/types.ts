@@ -1,0 +1,35 @@
+import type { ComponentType } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+/** The zoom range of a camera, as zoom factors. */
+export type QRCameraDevice = {
+  minZoom: number;
+  maxZoom: number;
+  /** The factor at which the camera does not zoom. */
+  neutralZoom: number;
+};
+
+/** One code of a scanner report; the value is absent when the code could not be read. */
+export type ScannedCode = { value?: string | null };
+
+export type QRCameraViewProps = {
+  device: QRCameraDevice;
+  /** The preview runs and scans only while active. */
+  isActive: boolean;
+  /** A zoom factor within the device's range. */
+  zoom: number;
+  /** Each report carries a batch of the codes in view. */
+  onCodesScanned: (codes: ScannedCode[]) => void;
+  style?: StyleProp<ViewStyle>;
+};
+
+/** The image that a QR code is to be found in. */
+export type QRImage = { path: string; base64: string; mime: string };
+
+export type QRCameraModule = {
+  /** The back camera, or null when the device has none (or the platform offers no preview). */
+  useBackCamera(): QRCameraDevice | null;
+  QRCameraView: ComponentType<QRCameraViewProps>;
+  /** The texts of the QR codes found in the image, in the detector's order. */
+  detectQRCodes(image: QRImage): Promise<string[]>;
+};

@@ -1,0 +1,190 @@
+import { createRef } from 'react';
+import { Alert } from 'react-native';
+import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import en from '@/i18n/catalogues/en.json';
+import { Route } from '@/shell/navigation/routes';
+import { fakeImagePicker, fakePickedImage } from '@/test/fakes/imagePicker';
+import { fakePermissions } from '@/test/fakes/permissions';
+import { fakeQRCamera } from '@/test/fakes/qrCamera';
+import { PermissionStatus } from '@/ui/photos/permissions/types';
+import { UiTestProviders } from '@/ui/theme/testing';
+
+import { ScanQRCodeScreen, type ScanQRCodeScreenParams } from './ScanQRCodeScreen';
+import { markerFrame, pinchZoom, zoomButtonTarget } from './zoom';
+
+jest.mock('@/ui/photos/permissions', () => ({
+  ...jest.requireActual('@/ui/photos/permissions/types'),
+  permissions: jest.requireActual('@/test/fakes/permissions').fakePermissions.module,
+}));
+jest.mock('@/ui/photos/imagePicker', () => ({
+  ...jest.requireActual('@/ui/photos/imagePicker/types'),
+  platformImagePicker: jest.requireActual('@/test/fakes/imagePicker').fakeImagePicker.module,
+}));
+jest.mock('@/ui/scanner/qrCamera', () => ({
+  qrCamera: jest.requireActual('@/test/fakes/qrCamera').fakeQRCamera.module,
+}));
+
+describe('zoom', () => {
+  it.each([
+    ['pinching out by 12 on a 1 to 16 camera stops at 10', 12, { minZoom: 1, maxZoom: 16 }, 10],
+    ['pinching in below 1 stays at the minimum', 0.5, { minZoom: 1, maxZoom: 16 }, 1],
+    ['a camera without a range counts as 1 to 10', 5.5, {}, 5.5],
+    ['the range 1 to 10 maps onto a narrower camera', 10, { minZoom: 2, maxZoom: 5 }, 5],
+  ])('%s', (_label, value, device, expected) => {
+    expect(pinchZoom(value, device)).toBeCloseTo(expected);
+  });
+
+  it.each([
+    [1, 3],
+    [0.5, 3],
+    [1.01, 1],
+  ])('the zoom button takes zoom %s to %s', (zoom, target) => {
+    expect(zoomButtonTarget(zoom)).toBe(target);
+  });
+
+  it.each([
+    [400, 800, { side: 216, top: 292, left: 92 }],
+    [300, 600, { side: 172.8, top: 213.6, left: 63.6 }],
+  ])('the marker in a %s x %s window', (width, height, expected) => {
+    const frame = markerFrame(width, height);
+    expect(frame.side).toBeCloseTo(expected.side);
+    expect(frame.top).toBeCloseTo(expected.top);
+    expect(frame.left).toBeCloseTo(expected.left);
+  });
+});
+
+type Params = { Home: undefined; [Route.ScanQRCodeScreen]: ScanQRCodeScreenParams };
+const Stack = createStackNavigator<Params>();
+const Home = () => null;
+const METRICS = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 47, left: 0, right: 0, bottom: 34 },
+};
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  fakePermissions.reset();
+  fakeImagePicker.reset();
+  fakeQRCamera.reset();
+  jest.spyOn(global, 'requestAnimationFrame').mockImplementation((callback) => {
+    callback(0);
+    return 0;
+  });
+  jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
+});
+afterEach(() => jest.useRealTimers());
+
+async function openScanner(overrides: Partial<ScanQRCodeScreenParams> = {}) {
+  const params = { onScan: jest.fn(), onCancel: jest.fn(), ...overrides };
+  const ref = createRef<NavigationContainerRef<Params>>();
+  render(
+    <SafeAreaProvider initialMetrics={METRICS}>
+      <UiTestProviders messages={en}>
+        <NavigationContainer ref={ref}>
+          <Stack.Navigator>
+            <Stack.Screen name="Home" component={Home} />
+            <Stack.Screen name={Route.ScanQRCodeScreen} component={ScanQRCodeScreen} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </UiTestProviders>
+    </SafeAreaProvider>,
+  );
+  await act(async () => ref.current?.navigate(Route.ScanQRCodeScreen, params));
+  act(() => jest.runAllTimers());
+  const currentRoute = () => ref.current?.getCurrentRoute()?.name;
+  return { params, ref, currentRoute };
+}
+
+describe('ScanQRCodeScreen', () => {
+  it('shows the default title and calls only onCancel when closed without a read', async () => {
+    const { params, currentRoute } = await openScanner();
+    expect(screen.getByText('Scan QR Code')).toBeOnTheScreen();
+    fireEvent.press(screen.getAllByRole('button')[0]);
+    act(() => jest.runAllTimers());
+    expect(currentRoute()).toBe('Home');
+    expect(params.onCancel).toHaveBeenCalledTimes(1);
+    expect(params.onScan).not.toHaveBeenCalled();
+  });
+
+  it('delivers only the first value read, from the first code of its batch', async () => {
+    const { params, currentRoute } = await openScanner();
+    act(() => fakeQRCamera.scan([{ value: null }, { value: 'second' }]));
+    expect(currentRoute()).toBe(Route.ScanQRCodeScreen);
+    act(() => fakeQRCamera.scan([{ value: 'first' }, { value: 'other' }]));
+    act(() => fakeQRCamera.scan([{ value: 'late' }]));
+    act(() => jest.runAllTimers());
+    expect(currentRoute()).toBe('Home');
+    expect(params.onScan).toHaveBeenCalledTimes(1);
+    expect(params.onScan).toHaveBeenCalledWith('first');
+    expect(params.onCancel).not.toHaveBeenCalled();
+  });
+
+  it('stays black without a camera when the permission is refused, album still offered', async () => {
+    fakePermissions.checkAnswers = [PermissionStatus.Blocked];
+    await openScanner();
+    expect(fakeQRCamera.view).toBeUndefined();
+    expect(screen.getByLabelText('import-from-album')).toBeOnTheScreen();
+  });
+
+  it.each([
+    [undefined, true],
+    [false, false],
+  ])('with enableSelectFromAlbum %s shows the album button: %s', async (enable, shown) => {
+    await openScanner({ enableSelectFromAlbum: enable });
+    expect(screen.queryByLabelText('import-from-album') !== null).toBe(shown);
+  });
+
+  it('cancels first and then switches to NFC', async () => {
+    const order: string[] = [];
+    await openScanner({
+      enableSelectFromAlbum: false,
+      onCancel: () => order.push('cancel'),
+      onNFCScan: () => order.push('nfc'),
+    });
+    fireEvent.press(screen.getByLabelText('scan-nfc'));
+    expect(order).toEqual(['cancel', 'nfc']);
+  });
+
+  describe('album import', () => {
+    const photo = fakePickedImage({ data: 'QkFTRTY0' });
+    it.each([
+      ['a photo without base64 data', fakePickedImage(), [], 'Oops! Something went wrong', null],
+      ['a photo without a code', photo, [], 'QR Code Not Detected', null],
+      ['a photo with two codes', photo, ['A-1', 'B-2'], null, 'A-1'],
+      ['a cancelled pick', new Error('cancelled'), [], null, null],
+      ['a failing detector', photo, new Error('no detector'), null, null],
+    ])('%s', async (_label, pickOutcome, detectOutcome, alertTitle, delivered) => {
+      fakeImagePicker.outcome = pickOutcome;
+      fakeQRCamera.detectOutcome = detectOutcome;
+      const { params, currentRoute } = await openScanner();
+      await act(async () => fireEvent.press(screen.getByLabelText('import-from-album')));
+      act(() => jest.runAllTimers());
+      expect(fakeImagePicker.calls[0].options).toMatchObject({
+        mediaType: 'photo',
+        cropping: false,
+        includeBase64: true,
+      });
+      const titles = jest.mocked(Alert.alert).mock.calls.map(([title]) => title);
+      expect(titles).toEqual(alertTitle ? [alertTitle] : []);
+      if (delivered) {
+        expect(params.onScan).toHaveBeenCalledWith(delivered);
+        expect(currentRoute()).toBe('Home');
+      } else {
+        expect(params.onScan).not.toHaveBeenCalled();
+        expect(currentRoute()).toBe(Route.ScanQRCodeScreen);
+      }
+    });
+
+    it('asks for the album with its own rationale and stops when refused', async () => {
+      fakePermissions.checkAnswers = [PermissionStatus.Granted, PermissionStatus.Blocked];
+      await openScanner();
+      await act(async () => fireEvent.press(screen.getByLabelText('import-from-album')));
+      expect(fakeImagePicker.calls).toEqual([]);
+    });
+  });
+});
