@@ -34,3 +34,22 @@ describe('start-up', () => {
     });
   });
 });
+
+describe('bottom tabs', () => {
+  it('opens each tab, and the middle button opens the shortcut sheet over the current tab', async () => {
+    await withPage('bottom tabs', async (page) => {
+      await acceptConsent(page);
+      for (const tab of [
+        'ExhibitionsTopTabNavigator',
+        'ConversationStackNavigator',
+        'ProfileViewScreen',
+        'HomeScreen',
+      ]) {
+        await page.getByTestId(`tab-${tab}`).click();
+        await page.getByTestId(`placeholder-${tab}`).waitFor({ state: 'visible' });
+      }
+      await page.getByTestId('tab-CameraStackNavigator').click();
+      await page.getByText(en['shortcuts2.exhibitorBadge.title']).waitFor({ state: 'visible' });
+    });
+  });
+});

@@ -1,36 +1,130 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import type { ComponentType, ReactNode } from 'react';
+import {
+  type BottomTabBarButtonProps,
+  type BottomTabNavigationOptions,
+  createBottomTabNavigator,
+} from '@react-navigation/bottom-tabs';
+import { PlatformPressable } from '@react-navigation/elements';
+import { useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
 
+import { useIntl } from '@/i18n/useIntl';
+import { ConversationsIcon } from '@/shell/rootStack/standIns';
+import {
+  ProfileIcon,
+  ShortcutMenuIcon,
+  type TabBarIconProps,
+  tabImageIcon,
+} from '@/shell/rootStack/tabBarIcons';
+import { useConversationTabKey } from '@/shell/rootStack/useConversationTabKey';
+import { Colors } from '@/ui/theme/Colors';
+
+import { navigationBarStyles } from './navigationBarStyles';
+import type { RootBottomTabParamList, RootStackParamList } from './paramLists';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { Route } from './routes';
 
-export type RootBottomTabParamList = {
-  [Route.HomeScreen]: undefined;
-  [Route.ExhibitionsTopTabNavigator]: { screen?: string } | undefined;
-  [Route.CameraStackNavigator]: undefined;
-  [Route.ConversationStackNavigator]: undefined;
-  [Route.ProfileViewScreen]: undefined;
-};
+export type { RootBottomTabParamList } from './paramLists';
 
 const Tab = createBottomTabNavigator<RootBottomTabParamList>();
 
-// Placeholder labels until the catalogues exist; the camera tab's label is a single blank.
-const TABS = [
-  { name: Route.HomeScreen, label: 'Home' },
-  { name: Route.ExhibitionsTopTabNavigator, label: 'Exhibitions' },
-  { name: Route.CameraStackNavigator, label: ' ' },
-  { name: Route.ConversationStackNavigator, label: 'Messages' },
-  { name: Route.ProfileViewScreen, label: 'Profile' },
-] as const;
+/** The middle tab's screen: never shown, its button opens the shortcut sheet instead. */
+function EmptyScreen() {
+  return null;
+}
 
+/** Opens the shortcut sheet and leaves the selected tab as it is. */
+function ShortcutMenuTabButton({
+  onPress: _selectTab,
+  href: _href,
+  ...props
+}: BottomTabBarButtonProps) {
+  const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
+  return <PlatformPressable {...props} onPress={() => navigation.navigate(Route.ShortcutScreen)} />;
+}
+
+type TabEntry = {
+  name: keyof RootBottomTabParamList;
+  component: ComponentType;
+  labelId: string;
+  /** The header title's catalogue key; no header without one. */
+  headerTitleId?: string;
+  icon: (props: TabBarIconProps) => ReactNode;
+  options?: BottomTabNavigationOptions;
+};
+
+const TABS: readonly TabEntry[] = [
+  {
+    name: Route.HomeScreen,
+    component: PlaceholderScreen,
+    labelId: 'tab.home.title',
+    icon: tabImageIcon('icon_home.png', 'icon_home_focused.png'),
+  },
+  {
+    name: Route.ExhibitionsTopTabNavigator,
+    component: PlaceholderScreen,
+    labelId: 'tab.exhibitions.title',
+    headerTitleId: 'exhibitions.header.title',
+    icon: tabImageIcon('icon_exhibitions.png', 'icon_exhibitions_focused.png'),
+  },
+  {
+    name: Route.CameraStackNavigator,
+    component: EmptyScreen,
+    labelId: 'tab.camera.title',
+    icon: ShortcutMenuIcon,
+    options: { tabBarButton: ShortcutMenuTabButton },
+  },
+  {
+    name: Route.ConversationStackNavigator,
+    component: PlaceholderScreen,
+    labelId: 'tab.conversation.title',
+    icon: ConversationsIcon,
+    options: { popToTopOnBlur: true },
+  },
+  {
+    name: Route.ProfileViewScreen,
+    component: PlaceholderScreen,
+    labelId: 'tab.profile.title',
+    headerTitleId: 'profileView.header.title',
+    icon: ProfileIcon,
+  },
+];
+
+const SCREEN_OPTIONS: BottomTabNavigationOptions = {
+  tabBarActiveTintColor: Colors.tabBar.activeTintColor,
+  tabBarInactiveTintColor: Colors.tabBar.inactiveTintColor,
+  tabBarLabelStyle: { fontSize: 12, fontWeight: '400' },
+  tabBarAllowFontScaling: false,
+  headerShown: false,
+  headerTitleAlign: 'center',
+  headerTitleStyle: navigationBarStyles.headerTitle,
+  headerTitleAllowFontScaling: false,
+  headerShadowVisible: false,
+  headerTintColor: Colors.navigationBarButton.activeTintColor,
+};
+
+/** The first entry of the root stack: Home, Exhibitions, the shortcut button, Messages, Profile. */
 export function RootBottomTabNavigator() {
+  const { translate } = useIntl();
+  const { conversationTabKey, onTabPress } = useConversationTabKey();
   return (
-    <Tab.Navigator screenOptions={{ headerShown: false }}>
-      {TABS.map(({ name, label }) => (
+    <Tab.Navigator
+      screenOptions={SCREEN_OPTIONS}
+      screenListeners={{ tabPress: (event) => onTabPress(event.target ?? '') }}
+    >
+      {TABS.map(({ name, component, labelId, headerTitleId, icon, options }) => (
         <Tab.Screen
           key={name}
           name={name}
-          component={PlaceholderScreen}
-          options={{ tabBarLabel: label, tabBarButtonTestID: `tab-${name}` }}
+          component={component}
+          navigationKey={name === Route.ConversationStackNavigator ? conversationTabKey : undefined}
+          options={{
+            ...options,
+            tabBarLabel: translate(labelId),
+            tabBarIcon: icon,
+            tabBarButtonTestID: `tab-${name}`,
+            ...(headerTitleId && { headerShown: true, title: translate(headerTitleId) }),
+          }}
         />
       ))}
     </Tab.Navigator>

@@ -1,38 +1,79 @@
-import { useEffect } from 'react';
-import { createStackNavigator } from '@react-navigation/stack';
-import * as SplashScreen from 'expo-splash-screen';
+import { useWindowDimensions } from 'react-native';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 
+import { useIntl } from '@/i18n/useIntl';
 import AppProviders from '@/shell/providers/Providers';
-import { useLoadingOverlay } from '@/ui/loading/LoadingOverlayProvider';
+import { PortalHost } from '@/shell/rootStack/PortalHost';
+import { ROOT_STACK_DEFAULT_OPTIONS } from '@/shell/rootStack/rootStackOptions';
+import {
+  DEFAULT_SCREEN,
+  getModalExhibitorDetailId,
+  ROOT_STACK_GROUPS,
+  type RootStackEntry,
+  type RootStackOptionsEnv,
+} from '@/shell/rootStack/rootStackScreens';
+import { LaunchAppEventHandler } from '@/shell/rootStack/standIns';
+import { useRootStackBehaviour } from '@/shell/rootStack/useRootStackBehaviour';
 
-import { RootBottomTabNavigator } from './RootBottomTabNavigator';
+import type { RootStackParamList } from './paramLists';
 import { Route } from './routes';
 
-export type RootStackParamList = {
-  [Route.RootBottomTabNavigator]: undefined;
-};
+export type { RootStackParamList } from './paramLists';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
-function RootStack() {
-  const overlay = useLoadingOverlay();
-  // Every provider gate has opened by now: the splash screen and the consent overlay can go.
-  useEffect(() => {
-    void SplashScreen.hideAsync();
-    overlay?.hideLoading();
-  }, [overlay]);
+function entryOptions(
+  { titleId, options }: RootStackEntry,
+  env: RootStackOptionsEnv,
+  translate: (id: string) => string,
+): StackNavigationOptions {
+  const own = typeof options === 'function' ? options(env) : options;
+  return titleId === undefined ? { ...own } : { ...own, title: translate(titleId) };
+}
+
+/** The root stack and its long-lived reactions; rendered as the app stack's root entry. */
+export function RootStack() {
+  const { translate } = useIntl();
+  // Read on every render: the shortcut sheet's swipe may start anywhere in the window.
+  const { height } = useWindowDimensions();
+  useRootStackBehaviour();
+  const env = { windowHeight: height };
+
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name={Route.RootBottomTabNavigator} component={RootBottomTabNavigator} />
+    <Stack.Navigator
+      initialRouteName={Route.RootBottomTabNavigator}
+      screenOptions={ROOT_STACK_DEFAULT_OPTIONS}
+    >
+      {ROOT_STACK_GROUPS.map((group) => (
+        <Stack.Group key={group.key} screenOptions={group.screenOptions}>
+          {group.routes.map((name) => {
+            const entry = group.entries[name] ?? {};
+            return (
+              <Stack.Screen
+                key={name}
+                name={name}
+                component={entry.component ?? DEFAULT_SCREEN}
+                options={entryOptions(entry, env, translate)}
+                getId={
+                  name === Route.ModalExhibitorDetailScreen ? getModalExhibitorDetailId : undefined
+                }
+              />
+            );
+          })}
+        </Stack.Group>
+      ))}
     </Stack.Navigator>
   );
 }
 
-/** The app after consent: the application providers around the root stack. */
+/** The app after consent: the application providers, a portal host, and the root stack. */
 export function RootStackNavigator() {
   return (
     <AppProviders>
-      <RootStack />
+      <PortalHost>
+        <RootStack />
+        <LaunchAppEventHandler />
+      </PortalHost>
     </AppProviders>
   );
 }

@@ -1,0 +1,241 @@
+import { useEffect } from 'react';
+import {
+  StackActions,
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
+import {
+  createStackNavigator,
+  TransitionPresets,
+  type StackHeaderLeftProps,
+  type StackNavigationOptions,
+} from '@react-navigation/stack';
+
+import { useIntl } from '@/i18n/useIntl';
+import { navigationBarStyles } from '@/shell/navigation/navigationBarStyles';
+import { PlaceholderScreen } from '@/shell/navigation/PlaceholderScreen';
+import { Route } from '@/shell/navigation/routes';
+import {
+  DefaultNavigationBackButton,
+  DefaultNavigationCloseButton,
+  NoBackButton,
+} from '@/ui/navigation/NavigationBackButtons';
+import { Colors } from '@/ui/theme/Colors';
+
+import type { ActionParams, ActionStackParamList } from './types';
+import { useActionFlow } from './useActionFlow';
+
+/** The root-stack route that holds the action stack. */
+export type ActionStackNavigatorParamList = {
+  [Route.ActionStackNavigator]: ActionParams;
+};
+
+const Stack = createStackNavigator<ActionStackParamList>();
+
+const DEFAULT_REGISTRATION_STEP = 'UserCredentialsStep';
+
+const screenOptions: StackNavigationOptions = {
+  ...TransitionPresets.SlideFromRightIOS,
+  gestureEnabled: false,
+  title: '',
+  headerBackButtonDisplayMode: 'minimal',
+  headerTitleAlign: 'center',
+  headerTitleStyle: navigationBarStyles.headerTitle,
+  headerTitleAllowFontScaling: false,
+  headerShadowVisible: false,
+  headerTintColor: Colors.navigationBarButton.activeTintColor,
+  animationTypeForReplace: 'push',
+  headerMode: 'screen',
+  detachPreviousScreen: false,
+};
+
+function backButton({ tintColor, onPress }: StackHeaderLeftProps) {
+  return <DefaultNavigationBackButton tintColor={tintColor} onPress={onPress} />;
+}
+
+function noBackButton() {
+  return <NoBackButton />;
+}
+
+// Going back from the stack's only screen leaves the action stack, which counts as a cancel.
+function closeButtonOptions({
+  navigation,
+}: {
+  navigation: { goBack(): void };
+}): StackNavigationOptions {
+  return {
+    headerLeft: ({ tintColor }) => (
+      <DefaultNavigationCloseButton tintColor={tintColor} onPress={() => navigation.goBack()} />
+    ),
+  };
+}
+
+const cardGroup: StackNavigationOptions = { presentation: 'card', headerLeft: backButton };
+const transparentModal: StackNavigationOptions = { presentation: 'transparentModal' };
+const hintModalGroup: StackNavigationOptions = {
+  ...TransitionPresets.ModalTransition,
+  presentation: 'transparentModal',
+  headerShown: false,
+  cardOverlayEnabled: true,
+};
+const invisibleStart: StackNavigationOptions = { animation: 'none', headerShown: false };
+const transparentStart: StackNavigationOptions = {
+  headerLeft: noBackButton,
+  title: '',
+  headerTransparent: true,
+};
+
+/**
+ * The screens that sign a user in and register them before an action, as a root-stack entry.
+ * It opens on the screen the flow chooses and goes away when the flow ends.
+ */
+export function ActionStackNavigator() {
+  const { params } = useRoute<RouteProp<ActionStackNavigatorParamList>>();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const firstRoute = useActionFlow(params);
+  const { translate } = useIntl();
+
+  // An action no rule serves would leave an empty modal over the app.
+  useEffect(() => {
+    if (!firstRoute) {
+      navigation.dispatch({ ...StackActions.pop(), target: navigation.getState()?.key });
+    }
+  }, [firstRoute, navigation]);
+
+  if (!firstRoute) return null;
+
+  return (
+    <Stack.Navigator initialRouteName={firstRoute.routeName} screenOptions={screenOptions}>
+      <Stack.Group screenOptions={cardGroup}>
+        <Stack.Screen
+          name={Route.LoginScreen}
+          component={PlaceholderScreen}
+          options={closeButtonOptions}
+          initialParams={firstRoute.routeName === Route.LoginScreen ? firstRoute.params : undefined}
+        />
+        <Stack.Screen name={Route.MobileLoginScreen} component={PlaceholderScreen} />
+        <Stack.Screen
+          name={Route.RegistrationStepScreen}
+          component={PlaceholderScreen}
+          getId={({ params: step }) => step?.step ?? DEFAULT_REGISTRATION_STEP}
+        />
+        <Stack.Screen name={Route.ForgotPasswordScreen} component={PlaceholderScreen} />
+        <Stack.Screen
+          name={Route.EmailSentSuccessScreen}
+          component={PlaceholderScreen}
+          options={{ headerShown: false }}
+        />
+        <Stack.Screen name={Route.ActionSelectPreferencesScreen} component={PlaceholderScreen} />
+        <Stack.Screen
+          name={Route.FairRegistrationStepScreen}
+          component={PlaceholderScreen}
+          getId={({ params: step }) => step?.stepNode?.value.id}
+        />
+        <Stack.Screen
+          name={Route.FairRegistrationProductInterestSelectionScreen}
+          component={PlaceholderScreen}
+        />
+        <Stack.Screen name={Route.FairRegistrationSelectionScreen} component={PlaceholderScreen} />
+        <Stack.Screen
+          name={Route.UploadBadgePhotoConfirmationScreen}
+          component={PlaceholderScreen}
+          options={{ title: translate('uploadBadgePhoto.title') }}
+        />
+        <Stack.Screen
+          name={Route.FairRegistrationSuccessScreen}
+          component={PlaceholderScreen}
+          options={{ title: translate('fairRegister.header.title'), headerLeft: noBackButton }}
+        />
+        <Stack.Screen
+          name={Route.FairRegistrationProcessingScreen}
+          component={PlaceholderScreen}
+          options={{ title: translate('fairRegister.header.title'), headerLeft: noBackButton }}
+        />
+        <Stack.Screen name={Route.MobileVerificationScreen} component={PlaceholderScreen} />
+      </Stack.Group>
+
+      <Stack.Group screenOptions={transparentModal}>
+        <Stack.Screen
+          name={Route.UploadBadgePhotoScreen}
+          component={PlaceholderScreen}
+          options={closeButtonOptions}
+          initialParams={
+            firstRoute.routeName === Route.UploadBadgePhotoScreen ? firstRoute.params : undefined
+          }
+        />
+      </Stack.Group>
+
+      <Stack.Group screenOptions={hintModalGroup}>
+        <Stack.Screen
+          name={Route.TravelDocumentRequirementHintScreen}
+          component={PlaceholderScreen}
+        />
+        <Stack.Screen
+          name={Route.ProfilePictureRequirementHintScreen}
+          component={PlaceholderScreen}
+        />
+        <Stack.Screen name={Route.FairRegistrationModalScreen} component={PlaceholderScreen} />
+      </Stack.Group>
+
+      <Stack.Group screenOptions={transparentModal}>
+        <Stack.Screen
+          name={Route.FairRegistrationStartScreen}
+          component={PlaceholderScreen}
+          options={transparentStart}
+          initialParams={
+            firstRoute.routeName === Route.FairRegistrationStartScreen
+              ? firstRoute.params
+              : undefined
+          }
+        />
+        <Stack.Screen
+          name={Route.FairRegistrationResubmissionStartScreen}
+          component={PlaceholderScreen}
+          options={transparentStart}
+          initialParams={
+            firstRoute.routeName === Route.FairRegistrationResubmissionStartScreen
+              ? firstRoute.params
+              : undefined
+          }
+        />
+        <Stack.Screen
+          name={Route.RegistrationStartScreen}
+          component={PlaceholderScreen}
+          options={invisibleStart}
+        />
+        <Stack.Screen
+          name={Route.MobileVerificationStartScreen}
+          component={PlaceholderScreen}
+          options={invisibleStart}
+          initialParams={
+            firstRoute.routeName === Route.MobileVerificationStartScreen
+              ? firstRoute.params
+              : undefined
+          }
+        />
+      </Stack.Group>
+
+      <Stack.Group screenOptions={transparentModal}>
+        <Stack.Screen
+          name={Route.SeminarRegistrationScreen}
+          component={PlaceholderScreen}
+          initialParams={
+            firstRoute.routeName === Route.SeminarRegistrationScreen ? firstRoute.params : undefined
+          }
+        />
+        <Stack.Screen
+          name={Route.SeminarRegistrationSuccessScreen}
+          component={PlaceholderScreen}
+          options={{
+            headerLeft: noBackButton,
+            title: translate('seminar.success.header'),
+            headerTitleAlign: 'center',
+          }}
+        />
+      </Stack.Group>
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,183 @@
+import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
+import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+
+import type { ActionParams } from '@/shell/actionFlow/types';
+import type {
+  ExhibitorListingFilters,
+  LinkQueryParams,
+  LinkRouteParamList,
+  ProductListingFilters,
+  UtmParams,
+} from '@/shell/links/linkRouteParams';
+import type { ImageViewingModalScreenParams, ProductMediaViewerScreenParams } from '@/ui/media';
+import type { ScanQRCodeScreenParams } from '@/ui/scanner';
+import type { MutlipleSelectionScreenParams, SelectionScreenParams } from '@/ui/selection';
+
+import type { Route } from './routes';
+
+/**
+ * Params of a screen not built yet; the screen narrows its own entry here when it lands.
+ * Until then callers may pass any record.
+ */
+export type PendingScreenParams = Record<string, unknown> | undefined;
+
+type FairParams = { fairSymbol: string; fiscalYear?: string };
+
+export type ExhibitorDetailParams = FairParams & {
+  exhibitorUrn: string;
+  queryParams?: LinkQueryParams | null;
+  isOpenInteractModal?: boolean;
+  isDisplayInteractMenuButton?: boolean;
+};
+export type ProductDetailParams = FairParams & { productIdUrn: string };
+export type SeminarDetailParams = FairParams & {
+  seminarId: string;
+  triggerCheckInSeminar?: boolean;
+  triggerRegisterSeminar?: boolean;
+};
+export type SeminarsParams = FairParams;
+export type ProductListingParams = FairParams & {
+  exhibitorUrn?: string;
+  initialFilters?: ProductListingFilters;
+};
+export type ExhibitorListingParams = FairParams & { initialFilters?: ExhibitorListingFilters };
+export type SearchExhibitorsParams = FairParams & { initialKeyword?: string };
+export type SearchFairProductsParams = SearchExhibitorsParams & { exhibitorUrn?: string };
+export type ExhibitionDetailParams = {
+  fairSymbol: string;
+  triggerRegisterExhibition?: boolean;
+  triggerFairCatalogue?: boolean;
+  utmParams?: UtmParams;
+};
+
+export type RootBottomTabParamList = {
+  [Route.HomeScreen]: undefined;
+  [Route.ExhibitionsTopTabNavigator]: { screen?: string } | undefined;
+  [Route.CameraStackNavigator]: undefined;
+  [Route.ConversationStackNavigator]: PendingScreenParams;
+  [Route.ProfileViewScreen]: undefined;
+};
+
+export type RootStackParamList = {
+  // Card group.
+  [Route.RootBottomTabNavigator]: NavigatorScreenParams<RootBottomTabParamList> | undefined;
+  [Route.EditProfileScreen]: PendingScreenParams;
+  [Route.SelectPreferencesScreen]: PendingScreenParams;
+  [Route.EmailSentSuccessScreen]: PendingScreenParams;
+  [Route.SettingsScreen]: undefined;
+  [Route.RecentActivityScreen]: undefined;
+  [Route.UserAcceptanceStatementScreen]: undefined;
+  [Route.InlineHTMLWebView]: PendingScreenParams;
+  [Route.CouponDetailScreen]: PendingScreenParams;
+  [Route.ScanQRCodeScreen]: ScanQRCodeScreenParams;
+  [Route.SearchExhibitonsScreen]: undefined;
+  [Route.NotificationDetailScreen]: { messageId: string };
+  [Route.NotificationsScreen]: undefined;
+  [Route.NewsFeedDetailScreen]: LinkRouteParamList[typeof Route.NewsFeedDetailScreen];
+  [Route.FairInfoScreen]: FairParams;
+  [Route.ImportantNoticesScreen]: PendingScreenParams;
+  [Route.SeminarsTopTabNavigator]: SeminarsParams;
+  [Route.SeminarDetailScreen]: SeminarDetailParams;
+  [Route.SeminarRegistrationSuccessScreen]: PendingScreenParams;
+  [Route.ProductsTopTabNavigator]: ProductListingParams;
+  [Route.FairProductDetailScreen]: ProductDetailParams;
+  [Route.BrandsTopTabNavigator]: ProductListingParams;
+  [Route.BrandDetailScreen]: ProductDetailParams;
+  [Route.ProductMediaViewerScreen]: ProductMediaViewerScreenParams;
+  [Route.ExhibitorsTopTabNavigator]: ExhibitorListingParams;
+  [Route.ExhibitorDetailScreen]: ExhibitorDetailParams;
+  [Route.ExhibitorProductsScreen]: PendingScreenParams;
+  [Route.BrandExhibitorTopTabNavigator]: ExhibitorListingParams;
+  [Route.BrandExhibitorDetailScreen]: ExhibitorDetailParams;
+  [Route.ExhibitorBrandsScreen]: PendingScreenParams;
+  [Route.MarketNewsScreen]: FairParams;
+  [Route.SearchExhibitorsScreen]: SearchExhibitorsParams;
+  [Route.SearchFairProductsScreen]: SearchFairProductsParams;
+  [Route.SearchExhibitionScreen]: FairParams;
+  [Route.LatestProductsScreen]: PendingScreenParams;
+  [Route.SelectionScreen]: SelectionScreenParams;
+  [Route.MutlipleSelectionScreen]: MutlipleSelectionScreenParams;
+  [Route.EditTrustCardScreen]: PendingScreenParams;
+  [Route.SelectPreferredLanguagesScreen]: PendingScreenParams;
+  [Route.QRCodeDetailScreen]: PendingScreenParams;
+  [Route.TranslationLanguageSelectionScreen]: PendingScreenParams;
+  [Route.BadgeDetailScreen]: PendingScreenParams;
+  [Route.BadgeGroupsScreen]: undefined;
+  [Route.BadgeGroupScreen]: PendingScreenParams;
+  [Route.RedeemBadgeFormScreen]: PendingScreenParams;
+  [Route.ExhibitorToolsScreen]: undefined;
+  [Route.GeneralFairPickerScreen]: PendingScreenParams;
+  [Route.FindBuyersFairPickerScreen]: PendingScreenParams;
+
+  // Modal group; a twin takes the params of its plain route.
+  [Route.ScanHistoryScreen]: undefined;
+  [Route.ExhibitionDetailScreen]: ExhibitionDetailParams;
+  [Route.ModalProductsTopTabNavigator]: ProductListingParams;
+  [Route.ModalFairProductDetailScreen]: ProductDetailParams;
+  [Route.ModalBrandsTopTabNavigator]: ProductListingParams;
+  [Route.ModalBrandExhibitorTopTabNavigator]: ExhibitorListingParams;
+  [Route.ModalBrandDetailScreen]: ProductDetailParams;
+  [Route.ModalExhibitorsTopTabNavigator]: ExhibitorListingParams;
+  [Route.ModalExhibitorDetailScreen]: ExhibitorDetailParams;
+  [Route.ModalTranslationLanguageSelectionScreen]: PendingScreenParams;
+  [Route.ModalBrandExhibitorDetailScreen]: ExhibitorDetailParams;
+  [Route.ModalSeminarsTopTabNavigator]: SeminarsParams;
+  [Route.ModalSeminarDetailScreen]: SeminarDetailParams;
+  [Route.ModalSearchExhibitorsScreen]: SearchExhibitorsParams;
+  [Route.ModalSearchFairProductsScreen]: SearchFairProductsParams;
+  [Route.ChangePasswordScreen]: undefined;
+  [Route.NewsFeedListScreen]: undefined;
+  [Route.ModalNewsFeedDetailScreen]: LinkRouteParamList[typeof Route.NewsFeedDetailScreen];
+  [Route.CouponsTopTabNavigator]:
+    | (LinkRouteParamList[typeof Route.CouponsTopTabNavigator] & { isNewIssued?: boolean })
+    | undefined;
+  [Route.NFCCouponDeeplinkScreen]: LinkRouteParamList[typeof Route.NFCCouponDeeplinkScreen];
+  [Route.SupplierDeeplinkScreen]: LinkRouteParamList[typeof Route.SupplierDeeplinkScreen];
+  [Route.FairRegistrationDeeplinkScreen]: LinkRouteParamList[typeof Route.FairRegistrationDeeplinkScreen];
+  [Route.ExhibitorDeeplinkScreen]: LinkRouteParamList[typeof Route.ExhibitorDeeplinkScreen];
+  [Route.BuyerBadgesScreen]:
+    Partial<LinkRouteParamList[typeof Route.BuyerBadgesScreen]> | undefined;
+  [Route.ImageViewingModalScreen]: ImageViewingModalScreenParams;
+  [Route.ExhibitorBadgesScreen]: LinkRouteParamList[typeof Route.ExhibitorBadgesScreen];
+  [Route.RedeemBadgeScreen]: LinkRouteParamList[typeof Route.RedeemBadgeScreen];
+  [Route.ExhibitorNoteScreen]: PendingScreenParams;
+
+  // Transparent-modal group.
+  [Route.NFCTagDeeplinkScreen]: LinkRouteParamList[typeof Route.NFCTagDeeplinkScreen];
+  [Route.BadgeDeeplinkScreen]: PendingScreenParams;
+  [Route.ActionStackNavigator]: ActionParams;
+  [Route.BadgeGroupPinScreen]: LinkRouteParamList[typeof Route.BadgeGroupPinScreen];
+  [Route.ShortcutScreen]: undefined;
+  [Route.ProductFilterDrawerStackNavigator]: PendingScreenParams;
+  [Route.ExhibitorFilterDrawerStackNavigator]: PendingScreenParams;
+  [Route.ImportantNoticePopup]: PendingScreenParams;
+  [Route.ExhibitorActionsMenuScreen]: PendingScreenParams;
+  [Route.ExhibitorFactoryLocationsScreen]: PendingScreenParams;
+  [Route.BrandExhibitorActionsMenuScreen]: PendingScreenParams;
+  [Route.BadgeVerificationModalScreen]: PendingScreenParams;
+  [Route.CaptchaScreen]: PendingScreenParams;
+  [Route.ScreenshotWarningModalScreen]: { titleId?: string; messageId?: string } | undefined;
+  [Route.ScanHistoryDeeplinkScreen]: undefined;
+  [Route.BadgeGroupsDeeplinkScreen]: undefined;
+};
+
+export type RootStackRouteName = keyof RootStackParamList;
+
+/** Props of a screen of the root stack, typed by its route's params. */
+export type RootStackScreenProps<Name extends RootStackRouteName> = StackScreenProps<
+  RootStackParamList,
+  Name
+>;
+
+/** Props of a tab's screen: its own route, and navigation that reaches the root stack too. */
+export type RootBottomTabScreenProps<Name extends keyof RootBottomTabParamList> =
+  CompositeScreenProps<
+    BottomTabScreenProps<RootBottomTabParamList, Name>,
+    RootStackScreenProps<typeof Route.RootBottomTabNavigator>
+  >;
+
+/** The app stack's `RootStackNavigator` entry, for navigation by nested screen name. */
+export type AppStackRootParamList = {
+  [Route.RootStackNavigator]: NavigatorScreenParams<RootStackParamList> | undefined;
+};
