@@ -17,4 +17,6 @@ module.exports = {
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|@formatjs/.*|uuid|apollo-upload-client|extract-files|is-plain-obj|@apollo/client|react-intl|intl-messageformat|@formatjs/.*|query-string|decode-uri-component|split-on-first|filter-obj))',
   ],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/'],
+  // A clean machine transforms every module on first use; the first test of a suite pays for it.
+  testTimeout: 20000,
 };
