@@ -1,29 +1,39 @@
 /**
- * What the sign-in state tells the push service about the user. Stand-ins until push is built:
- * each resolves at once and sends nothing.
+ * What the sign-in state tells the push service about the user, through the push facade.
  */
-export const AirshipAttributeKey = {
-  MessageCenterId: 'message_center_id',
-  Country: 'country',
-} as const;
-export type AirshipAttributeKey = (typeof AirshipAttributeKey)[keyof typeof AirshipAttributeKey];
+import * as push from '@/analytics/push/pushFacade';
+import { AirshipAttributeKey } from '@/analytics/push/pushVocabulary';
+
+export { AirshipAttributeKey };
 
 /** Names the push contact by the id (the e-mail address); none resets the contact. */
-export async function setNamedUser(_namedUserId: string | undefined): Promise<void> {}
+export async function setNamedUser(namedUserId: string | undefined): Promise<void> {
+  await push.setNamedUser(namedUserId);
+}
 
 export async function setNamedUserAttributes(
-  _key: AirshipAttributeKey,
-  _value: string,
-): Promise<void> {}
+  key: AirshipAttributeKey,
+  value: string,
+): Promise<void> {
+  await push.setNamedUserAttributes(key, value);
+}
 
 /** Tag group "is_logged_in": ["yes"]. */
-export async function addNamedUserIsLoggedInTags(): Promise<void> {}
+export async function addNamedUserIsLoggedInTags(): Promise<void> {
+  await push.addNamedUserIsLoggedInTags();
+}
 
 /** Tag group "user_profile": ["yes"] or ["no"]. */
-export async function setNamedUserProfileCompletedTag(_isCompleted: boolean): Promise<void> {}
+export async function setNamedUserProfileCompletedTag(isCompleted: boolean): Promise<void> {
+  await push.setNamedUserProfileCompletedTag(isCompleted);
+}
 
 /** Tag group "preferences", replaced by the labels. */
-export async function setNamedUserPreferencesTags(_labels: readonly string[]): Promise<void> {}
+export async function setNamedUserPreferencesTags(labels: readonly string[]): Promise<void> {
+  await push.setNamedUserPreferencesTags(labels);
+}
 
 /** Tag group "user_country": [symbol]. */
-export async function setNamedUserCountryTag(_countrySymbol: string): Promise<void> {}
+export async function setNamedUserCountryTag(countrySymbol: string): Promise<void> {
+  await push.setNamedUserCountryTag(countrySymbol);
+}

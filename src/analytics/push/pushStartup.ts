@@ -1,21 +1,24 @@
 /**
- * Push start-up steps the shell runs after consent. Stand-ins until push is built: they resolve
- * at once and register nothing.
+ * The push steps start-up runs: the bind-event subscription at mount, then, after consent,
+ * the launch, the last-launch attribute and the Baidu binding, in that order.
  */
-export const AirshipAttributeKey = {
-  LastLaunch: 'last_launch',
-} as const;
-export type AirshipAttributeKey = (typeof AirshipAttributeKey)[keyof typeof AirshipAttributeKey];
+import { bindBaiduPushChannel, listenToBaiduPushBindChannelEvent } from './openChannel';
+import { onAppLaunch, setChannelAttributes as setChannelAttribute } from './pushFacade';
+import type { AttributeValue } from './pushSdk';
+import { AirshipAttributeKey } from './pushVocabulary';
 
-export async function onAppLaunch(): Promise<void> {}
+export {
+  AirshipAttributeKey,
+  bindBaiduPushChannel,
+  listenToBaiduPushBindChannelEvent,
+  onAppLaunch,
+};
 
+/** Sets each given channel attribute, one after the other. */
 export async function setChannelAttributes(
-  _attributes: Partial<Record<AirshipAttributeKey, Date | string | number>>,
-): Promise<void> {}
-
-export async function bindBaiduPushChannel(): Promise<void> {}
-
-/** Gives the function that ends the subscription. */
-export function listenToBaiduPushBindChannelEvent(): () => void {
-  return () => undefined;
+  attributes: Partial<Record<AirshipAttributeKey, AttributeValue>>,
+): Promise<void> {
+  for (const [key, value] of Object.entries(attributes)) {
+    if (value !== undefined) await setChannelAttribute(key, value);
+  }
 }

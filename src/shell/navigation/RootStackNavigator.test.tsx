@@ -110,6 +110,15 @@ jest.mock('@/ui/selection', () => ({
   MutlipleSelectionScreen: () => null,
 }));
 jest.mock('@/ui/scanner', () => ({ ScanQRCodeScreen: () => null }));
+jest.mock('@/analytics/notifications', () => {
+  const { PlaceholderScreen } = jest.requireActual('@/shell/navigation/PlaceholderScreen');
+  return {
+    useNotification: () => undefined,
+    NotificationsScreen: PlaceholderScreen,
+    NotificationDetailScreen: PlaceholderScreen,
+  };
+});
+jest.mock('@/analytics/push/LaunchAppEventHandler', () => ({ LaunchAppEventHandler: () => null }));
 jest.mock('@/ui/media', () => ({
   ImageViewingModalScreen: () => null,
   ProductMediaViewerScreen: () => null,

@@ -12,7 +12,7 @@ import {
   type RootStackEntry,
   type RootStackOptionsEnv,
 } from '@/shell/rootStack/rootStackScreens';
-import { LaunchAppEventHandler } from '@/shell/rootStack/standIns';
+import { LaunchAppEventHandler } from '@/analytics/push/LaunchAppEventHandler';
 import { useRootStackBehaviour } from '@/shell/rootStack/useRootStackBehaviour';
 
 import type { RootStackParamList } from './paramLists';

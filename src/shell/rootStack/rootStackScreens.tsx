@@ -16,6 +16,7 @@ import {
 import { ShortcutScreen } from '@/shell/shortcuts/ShortcutScreen';
 import { ImageViewingModalScreen, ProductMediaViewerScreen } from '@/ui/media';
 import { ScanQRCodeScreen } from '@/ui/scanner';
+import { NotificationDetailScreen, NotificationsScreen } from '@/analytics/notifications';
 import { MutlipleSelectionScreen, SelectionScreen } from '@/ui/selection';
 
 import {
@@ -55,8 +56,14 @@ const CARD_ENTRIES: Record<CardRoute, RootStackEntry> = {
   [Route.CouponDetailScreen]: { options: noHeader },
   [Route.ScanQRCodeScreen]: { component: ScanQRCodeScreen, options: ENTRY_OPTIONS.slideFromBottom },
   [Route.SearchExhibitonsScreen]: {},
-  [Route.NotificationDetailScreen]: { titleId: 'notifications.header.title' },
-  [Route.NotificationsScreen]: { titleId: 'notifications.header.title' },
+  [Route.NotificationDetailScreen]: {
+    component: NotificationDetailScreen,
+    titleId: 'notifications.header.title',
+  },
+  [Route.NotificationsScreen]: {
+    component: NotificationsScreen,
+    titleId: 'notifications.header.title',
+  },
   [Route.NewsFeedDetailScreen]: { options: noHeader },
   [Route.FairInfoScreen]: { titleId: 'fairInfo.title' },
   [Route.ImportantNoticesScreen]: { titleId: 'importantNotice.title', options: headerBottomBorder },

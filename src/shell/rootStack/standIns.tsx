@@ -1,9 +1,11 @@
 import { makeVar } from '@apollo/client';
 import { FontAwesome6 } from '@expo/vector-icons';
 
+import { useNotification as useInbox } from '@/analytics/notifications';
+
 /*
- * Services of the push inbox, the launch report and the message centre that the root stack
- * and its tab bar use before those subsystems land. Each is replaced by the real one then.
+ * Services of the push inbox and the message centre as the root stack and its tab bar use
+ * them; the message-centre ones are stand-ins until that subsystem lands.
  */
 
 export type NotificationValue = {
@@ -17,14 +19,9 @@ const NO_INBOX: NotificationValue = {
   displayMessage: async () => undefined,
 };
 
-/** The push inbox: empty until push is built. */
+/** The push inbox, or an empty one outside its provider. */
 export function useNotification(): NotificationValue {
-  return NO_INBOX;
-}
-
-/** Reports once how the app was launched; reports nothing yet. */
-export function LaunchAppEventHandler() {
-  return null;
+  return useInbox() ?? NO_INBOX;
 }
 
 /** Whether the conversation lists show only conversations not yet replied to. */

@@ -1,0 +1,58 @@
+import { NativeEventEmitter, type NativeModule, NativeModules } from 'react-native';
+
+import { logger } from '@/shell/logger';
+
+import {
+  BAIDU_CHANNEL_BINDED_EVENT,
+  type BaiduChannelBindedEvent,
+  type BaiduPushModule,
+} from './types';
+
+export * from './types';
+
+type NativeBaiduPush = NativeModule & { bindChannel(apiKey: string): Promise<void> };
+
+function isNativeBaiduPush(value: unknown): value is NativeBaiduPush {
+  return (
+    typeof value === 'object' &&
+    value !== null &&
+    'bindChannel' in value &&
+    typeof value.bindChannel === 'function'
+  );
+}
+
+function isBindedEvent(value: unknown): value is BaiduChannelBindedEvent {
+  return (
+    typeof value === 'object' &&
+    value !== null &&
+    'channelId' in value &&
+    typeof value.channelId === 'string' &&
+    'userId' in value &&
+    typeof value.userId === 'string'
+  );
+}
+
+const nativeModule: unknown = NativeModules.BaiduPush;
+
+function createBaiduPush(native: NativeBaiduPush): BaiduPushModule {
+  const emitter = new NativeEventEmitter(native);
+  return {
+    bindChannel: (apiKey) => native.bindChannel(apiKey),
+    addChannelBindedListener: (listener) =>
+      emitter.addListener(BAIDU_CHANNEL_BINDED_EVENT, (event: unknown) => {
+        // The native side is ours, but a payload of another shape must not reach the app.
+        if (isBindedEvent(event)) listener({ channelId: event.channelId, userId: event.userId });
+        else logger.warn('BaiduPush#onChannelBinded unexpected payload');
+      }),
+  };
+}
+
+// Builds without the native module (iOS, or before it is linked) behave as the browser does.
+export const BaiduPush: BaiduPushModule = isNativeBaiduPush(nativeModule)
+  ? createBaiduPush(nativeModule)
+  : {
+      bindChannel: async () => {
+        throw new Error('The BaiduPush native module is not available');
+      },
+      addChannelBindedListener: () => ({ remove: () => undefined }),
+    };
