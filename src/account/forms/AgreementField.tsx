@@ -1,0 +1,56 @@
+import {
+  StyleSheet,
+  TouchableWithoutFeedback,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+import { FontAwesome6 } from '@expo/vector-icons';
+
+import { LocalizedText } from '@/ui/text/LocalizedText';
+import { Colors } from '@/ui/theme/Colors';
+
+import type { FieldValues } from './formValues';
+import { type FieldBinding, useController } from './useForm';
+
+export type AgreementFieldProps<TValues extends FieldValues> = FieldBinding<TValues> & {
+  containerStyle?: StyleProp<ViewStyle>;
+  style?: StyleProp<TextStyle>;
+};
+
+/** The marketing-consent tick with its fixed text; it shows no error. */
+export function AgreementField<TValues extends FieldValues>({
+  control,
+  name,
+  rules,
+  defaultValue,
+  containerStyle,
+  style,
+}: AgreementFieldProps<TValues>) {
+  const { field } = useController({ control, name, rules, defaultValue });
+  const isChecked = Boolean(field.value);
+  return (
+    <TouchableWithoutFeedback
+      accessibilityRole="checkbox"
+      accessibilityState={{ checked: isChecked }}
+      onPress={() => field.onChange(!isChecked)}
+    >
+      <View style={[styles.row, containerStyle]}>
+        <FontAwesome6
+          testID={isChecked ? 'agreement-checked' : 'agreement-unchecked'}
+          name={isChecked ? 'circle-check' : 'circle'}
+          solid={isChecked}
+          size={18}
+          color={isChecked ? Colors.accentColor : Colors.border.secondaryColor}
+        />
+        <LocalizedText messageID="register.company.form.agreement" style={[styles.text, style]} />
+      </View>
+    </TouchableWithoutFeedback>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'flex-start' },
+  text: { flex: 1, marginLeft: 8, fontSize: 12, color: Colors.form.checkboxTextColor },
+});

@@ -1,0 +1,63 @@
+import type { ReactNode } from 'react';
+import {
+  StyleSheet,
+  TouchableWithoutFeedback,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { Checkbox } from '@/ui/forms/Checkbox';
+import { ErrorShowCondition, shouldShowError } from '@/ui/forms/ErrorShowCondition';
+import { AppText } from '@/ui/text/AppText';
+import { Colors } from '@/ui/theme/Colors';
+
+import type { FieldValues } from './formValues';
+import { type FieldBinding, useController } from './useForm';
+
+export type CheckboxFieldProps<TValues extends FieldValues> = FieldBinding<TValues> & {
+  errorShowCondition?: ErrorShowCondition;
+  /** A text, or a function that draws the label (a text with links, say). */
+  label: string | ((props: CheckboxFieldProps<TValues>) => ReactNode);
+  labelStyle?: StyleProp<TextStyle>;
+  containerStyle?: StyleProp<ViewStyle>;
+};
+
+/** A bound tick with a label; its error shows only as the tint of the box. */
+export function CheckboxField<TValues extends FieldValues>(props: CheckboxFieldProps<TValues>) {
+  const {
+    control,
+    name,
+    rules,
+    defaultValue,
+    errorShowCondition = ErrorShowCondition.OnError,
+    label,
+    labelStyle,
+    containerStyle,
+  } = props;
+  const { field, fieldState } = useController({ control, name, rules, defaultValue });
+  const isChecked = Boolean(field.value);
+
+  return (
+    <TouchableWithoutFeedback
+      accessibilityRole="checkbox"
+      accessibilityState={{ checked: isChecked }}
+      onPress={() => field.onChange(!isChecked)}
+    >
+      <View style={[styles.row, containerStyle]}>
+        <Checkbox isChecked={isChecked} isError={shouldShowError(errorShowCondition, fieldState)} />
+        {typeof label === 'string' ? (
+          <AppText style={[styles.label, labelStyle]}>{label}</AppText>
+        ) : (
+          label(props)
+        )}
+      </View>
+    </TouchableWithoutFeedback>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'flex-start' },
+  label: { flex: 1, marginLeft: 8, fontSize: 12, color: Colors.form.checkboxTextColor },
+});

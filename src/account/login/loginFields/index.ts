@@ -1,0 +1,2 @@
+export { PasswordField, type PasswordFieldProps } from './PasswordField';
+export { UsernameField, type UsernameFieldProps } from './UsernameField';
