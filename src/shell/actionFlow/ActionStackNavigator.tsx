@@ -16,6 +16,9 @@ import {
 
 import { useIntl } from '@/i18n/useIntl';
 import { navigationBarStyles } from '@/shell/navigation/navigationBarStyles';
+import { LoginScreen } from '@/account/login/LoginScreen';
+import { EmailSentSuccessScreen } from '@/account/passwordReset/EmailSentSuccessScreen';
+import { ForgotPasswordScreen } from '@/account/passwordReset/ForgotPasswordScreen';
 import { PlaceholderScreen } from '@/shell/navigation/PlaceholderScreen';
 import { Route } from '@/shell/navigation/routes';
 import {
@@ -112,7 +115,7 @@ export function ActionStackNavigator() {
       <Stack.Group screenOptions={cardGroup}>
         <Stack.Screen
           name={Route.LoginScreen}
-          component={PlaceholderScreen}
+          component={LoginScreen}
           options={closeButtonOptions}
           initialParams={firstRoute.routeName === Route.LoginScreen ? firstRoute.params : undefined}
         />
@@ -122,10 +125,10 @@ export function ActionStackNavigator() {
           component={PlaceholderScreen}
           getId={({ params: step }) => step?.step ?? DEFAULT_REGISTRATION_STEP}
         />
-        <Stack.Screen name={Route.ForgotPasswordScreen} component={PlaceholderScreen} />
+        <Stack.Screen name={Route.ForgotPasswordScreen} component={ForgotPasswordScreen} />
         <Stack.Screen
           name={Route.EmailSentSuccessScreen}
-          component={PlaceholderScreen}
+          component={EmailSentSuccessScreen}
           options={{ headerShown: false }}
         />
         <Stack.Screen name={Route.ActionSelectPreferencesScreen} component={PlaceholderScreen} />

@@ -50,6 +50,16 @@ jest.mock('@/shell/navigation/PlaceholderScreen', () => {
     },
   };
 });
+// The flow is tested against recording steps, not the real sign-in screens.
+jest.mock('@/account/login/LoginScreen', () => ({
+  LoginScreen: jest.requireMock('@/shell/navigation/PlaceholderScreen').PlaceholderScreen,
+}));
+jest.mock('@/account/passwordReset/ForgotPasswordScreen', () => ({
+  ForgotPasswordScreen: jest.requireMock('@/shell/navigation/PlaceholderScreen').PlaceholderScreen,
+}));
+jest.mock('@/account/passwordReset/EmailSentSuccessScreen', () => ({
+  EmailSentSuccessScreen: jest.requireMock('@/shell/navigation/PlaceholderScreen').PlaceholderScreen,
+}));
 
 const mockAuth: { user: ActionUser | undefined; refreshUserInfo: jest.Mock } = {
   user: undefined,

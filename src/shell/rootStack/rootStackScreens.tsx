@@ -16,6 +16,7 @@ import {
 import { ShortcutScreen } from '@/shell/shortcuts/ShortcutScreen';
 import { ImageViewingModalScreen, ProductMediaViewerScreen } from '@/ui/media';
 import { ScanQRCodeScreen } from '@/ui/scanner';
+import { ChangePasswordScreen } from '@/account/changePassword/ChangePasswordScreen';
 import { NotificationDetailScreen, NotificationsScreen } from '@/analytics/notifications';
 import { MutlipleSelectionScreen, SelectionScreen } from '@/ui/selection';
 
@@ -132,7 +133,7 @@ const MODAL_ENTRIES: Record<ModalRoute, RootStackEntry> = {
   [Route.ModalSeminarDetailScreen]: { titleId: 'seminar.detail.header', options: header },
   [Route.ModalSearchExhibitorsScreen]: { options: header },
   [Route.ModalSearchFairProductsScreen]: { options: header },
-  [Route.ChangePasswordScreen]: { options: header },
+  [Route.ChangePasswordScreen]: { component: ChangePasswordScreen, options: header },
   [Route.NewsFeedListScreen]: { titleId: 'newsfeed.list.header.title', options: header },
   [Route.ModalNewsFeedDetailScreen]: {},
   [Route.CouponsTopTabNavigator]: { titleId: 'couponsTab.header.title', options: header },
