@@ -58,7 +58,8 @@ jest.mock('@/account/passwordReset/ForgotPasswordScreen', () => ({
   ForgotPasswordScreen: jest.requireMock('@/shell/navigation/PlaceholderScreen').PlaceholderScreen,
 }));
 jest.mock('@/account/passwordReset/EmailSentSuccessScreen', () => ({
-  EmailSentSuccessScreen: jest.requireMock('@/shell/navigation/PlaceholderScreen').PlaceholderScreen,
+  EmailSentSuccessScreen: jest.requireMock('@/shell/navigation/PlaceholderScreen')
+    .PlaceholderScreen,
 }));
 
 const mockAuth: { user: ActionUser | undefined; refreshUserInfo: jest.Mock } = {
