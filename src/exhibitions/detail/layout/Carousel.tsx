@@ -1,0 +1,206 @@
+import {
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useState,
+  type ReactElement,
+} from 'react';
+import {
+  FlatList,
+  StyleSheet,
+  View,
+  type ListRenderItemInfo,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { Gesture, GestureDetector, type PanGesture } from 'react-native-gesture-handler';
+
+export type CarouselRenderItem<T> = (info: { item: T; index: number }) => ReactElement | null;
+
+export type CarouselProps<T> = {
+  data: readonly T[];
+  renderItem: CarouselRenderItem<T>;
+  /** Width of one page, in points. */
+  width: number;
+  height: number;
+  /** Past the last item comes the first again, in both directions. */
+  loop?: boolean;
+  autoPlay?: boolean;
+  /** Milliseconds between two automatic moves. */
+  autoPlayInterval?: number;
+  /** Told the index of the item the carousel settled on. */
+  onSnapToItem?: (index: number) => void;
+  /** Receives the carousel's pan gesture before it is used. */
+  onConfigurePanGesture?: (gesture: PanGesture) => void;
+  keyExtractor?: (item: T, index: number) => string;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+const DEFAULT_AUTO_PLAY_INTERVAL = 1000;
+/** Points per second of a flick that moves one page however short the drag was. */
+const FLICK_VELOCITY = 500;
+
+const indexKey = (_item: unknown, index: number) => String(index);
+
+/** Pages to move after a drag: one forward, one back, or none when it was too short. */
+function swipeStep(translationX: number, velocityX: number, pageWidth: number): -1 | 0 | 1 {
+  if (translationX <= -pageWidth / 2 || velocityX < -FLICK_VELOCITY) return 1;
+  if (translationX >= pageWidth / 2 || velocityX > FLICK_VELOCITY) return -1;
+  return 0;
+}
+
+type PagedList = Pick<FlatList<unknown>, 'scrollToOffset'>;
+
+type CarouselSettings = {
+  width: number;
+  count: number;
+  loop: boolean;
+  onSnapToItem?: (index: number) => void;
+};
+
+/**
+ * The carousel's moving parts, kept outside React's state: the gesture's callbacks and the
+ * timers read the latest settings, and a move needs no render of the carousel itself.
+ */
+function createCarouselController() {
+  let list: PagedList | null = null;
+  let settings: CarouselSettings = { width: 0, count: 0, loop: false };
+  let activeIndex = 0;
+  let isDragging = false;
+
+  const scrollTo = (offset: number, animated: boolean) =>
+    list?.scrollToOffset({ offset, animated });
+
+  const snapTo = (target: number, animated = true) => {
+    const { count, loop, width, onSnapToItem } = settings;
+    if (count === 0) return;
+    const index = loop
+      ? ((target % count) + count) % count
+      : Math.min(Math.max(target, 0), count - 1);
+    scrollTo(index * width, animated);
+    activeIndex = index;
+    onSnapToItem?.(index);
+  };
+
+  return {
+    setList(ref: PagedList | null) {
+      list = ref;
+    },
+    sync(next: CarouselSettings) {
+      const hasNewWidth = next.width !== settings.width;
+      settings = next;
+      // A new window width moves every page; the active one stays in view.
+      if (hasNewWidth) scrollTo(activeIndex * next.width, false);
+    },
+    /** One automatic move; at the end of a list that does not loop it stays. */
+    autoPlayStep() {
+      // The finger has the carousel; the next tick may move it.
+      if (isDragging) return;
+      if (activeIndex + 1 >= settings.count && !settings.loop) return;
+      snapTo(activeIndex + 1);
+    },
+    makePanGesture(isEnabled: boolean, configure?: (gesture: PanGesture) => void): PanGesture {
+      let startOffset = 0;
+      const gesture = Gesture.Pan()
+        .runOnJS(true)
+        .enabled(isEnabled)
+        .onStart(() => {
+          isDragging = true;
+          startOffset = activeIndex * settings.width;
+        })
+        .onUpdate(({ translationX }) => scrollTo(startOffset - translationX, false))
+        .onEnd(({ translationX, velocityX }) =>
+          snapTo(activeIndex + swipeStep(translationX, velocityX, settings.width)),
+        )
+        .onFinalize(() => {
+          isDragging = false;
+        });
+      configure?.(gesture);
+      return gesture;
+    },
+  };
+}
+
+/**
+ * A horizontal paging carousel over a list that does not scroll by itself: a pan gesture
+ * moves it, so the gesture's activation can be configured (the page keeps small sideways
+ * drift), and it settles on whole pages.
+ */
+export function Carousel<T>({
+  data,
+  renderItem,
+  width,
+  height,
+  loop = false,
+  autoPlay = false,
+  autoPlayInterval = DEFAULT_AUTO_PLAY_INTERVAL,
+  onSnapToItem,
+  onConfigurePanGesture,
+  keyExtractor = indexKey,
+  style,
+  testID,
+}: CarouselProps<T>) {
+  const [controller] = useState(createCarouselController);
+  const count = data.length;
+
+  useLayoutEffect(() => {
+    controller.sync({ width, count, loop, onSnapToItem });
+  }, [controller, width, count, loop, onSnapToItem]);
+
+  const attachList = useCallback(
+    (list: FlatList<T> | null) => controller.setList(list),
+    [controller],
+  );
+
+  const canSwipe = count > 1;
+  const pan = useMemo(
+    () => controller.makePanGesture(canSwipe, onConfigurePanGesture),
+    [controller, canSwipe, onConfigurePanGesture],
+  );
+
+  useEffect(() => {
+    if (!autoPlay || count < 2) return;
+    const timer = setInterval(() => controller.autoPlayStep(), autoPlayInterval);
+    return () => clearInterval(timer);
+  }, [controller, autoPlay, autoPlayInterval, count]);
+
+  const renderPage = useCallback(
+    ({ item, index }: ListRenderItemInfo<T>) => (
+      <View style={{ width, height }}>{renderItem({ item, index })}</View>
+    ),
+    [renderItem, width, height],
+  );
+  const getItemLayout = useCallback(
+    (_data: ArrayLike<T> | null | undefined, index: number) => ({
+      length: width,
+      offset: width * index,
+      index,
+    }),
+    [width],
+  );
+
+  return (
+    <GestureDetector gesture={pan}>
+      <View testID={testID} collapsable={false} style={[{ width, height }, style]}>
+        <FlatList
+          ref={attachList}
+          data={data}
+          horizontal
+          renderItem={renderPage}
+          keyExtractor={keyExtractor}
+          getItemLayout={getItemLayout}
+          scrollEnabled={false}
+          showsHorizontalScrollIndicator={false}
+          style={styles.list}
+        />
+      </View>
+    </GestureDetector>
+  );
+}
+
+const styles = StyleSheet.create({
+  // The edge of the next card may show beside the page.
+  list: { overflow: 'visible' },
+});

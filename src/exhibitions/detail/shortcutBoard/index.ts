@@ -1,0 +1,6 @@
+export {
+  ShortCutBoard,
+  type ShortCutBoardExhibition,
+  type ShortCutBoardProps,
+} from './ShortCutBoard';
+export { ShortCutButton, type ShortCutButtonProps } from './ShortCutButton';

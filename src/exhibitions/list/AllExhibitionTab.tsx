@@ -1,0 +1,16 @@
+import { ExhibitionsScreens, TrackerView, useTracker } from '@/analytics/tracker';
+import { useScreenFocusDebounceEffect } from '@/shell/utils/useScreenFocusEffect';
+
+import { useExhibitionList } from './ExhibitionListContext';
+import { ExhibitionListTabContent } from './ExhibitionListTabContent';
+
+export function AllExhibitionTab() {
+  const list = useExhibitionList()?.all;
+  const { trackView } = useTracker();
+  // Debounced, so swiping past the tab reports nothing.
+  useScreenFocusDebounceEffect(
+    () => trackView(TrackerView.Exhibitions, ExhibitionsScreens.ListAll),
+    [],
+  );
+  return <ExhibitionListTabContent list={list} />;
+}
