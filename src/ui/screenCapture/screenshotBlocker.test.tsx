@@ -54,7 +54,7 @@ function renderStack() {
   const ref = createRef<NavigationContainerRef<Params>>();
   render(
     <NavigationContainer ref={ref}>
-      <Stack.Navigator>
+      <Stack.Navigator screenOptions={{ animation: 'none' }}>
         <Stack.Screen name="Home" component={Home} />
         <Stack.Screen name="Badge" component={Badge} />
         <Stack.Screen name="QRCode" component={QRCode} />
