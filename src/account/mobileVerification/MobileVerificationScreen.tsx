@@ -1,0 +1,201 @@
+import { useCallback, useLayoutEffect, useMemo } from 'react';
+import { BackHandler } from 'react-native';
+import {
+  type ParamListBase,
+  type RouteProp,
+  useNavigation,
+  useRoute,
+} from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+
+import { useAuth } from '@/account/auth/AuthProvider';
+import { CaptchaAction, useCaptcha } from '@/account/captcha/CaptchaProvider';
+import { toCaptchaReceiptInput } from '@/account/captchaScreen/captchaReceiptInput';
+import { useMobileVerificationDailyLimit } from '@/account/verification/VerificationDailyLimitContextProvider';
+import { useTracker } from '@/analytics/tracker';
+import { parseSSOError, TooManyOTPFailuresError } from '@/api/errors';
+import { useSendVerificationSmsMutation, useVerifyPasscodeMutation } from '@/api/generated';
+import { useIntl } from '@/i18n/useIntl';
+import {
+  type ActionUser,
+  HeaderButtonMode,
+  type OnMobileVerificationCancelled,
+  type OnMobileVerificationFinished,
+} from '@/shell/actionFlow/types';
+import { logger } from '@/shell/logger';
+import type { Route, RouteName } from '@/shell/navigation/routes';
+import { useLatest } from '@/shell/utils/useLatest';
+import { useScreenFocusEffect } from '@/shell/utils/useScreenFocusEffect';
+import { useAlert } from '@/ui/alerts/useAlert';
+import { useLoadingOverlay } from '@/ui/loading/LoadingOverlayProvider';
+import { DefaultNavigationBackButton } from '@/ui/navigation/NavigationBackButtons';
+import { NavigationTextButton } from '@/ui/navigation/NavigationButton';
+import { useToast } from '@/ui/toast/ToastProvider';
+
+import { replaceRequestId, usePasscodeForm } from './PasscodeFormView';
+import { PasscodeScreenBody } from './PasscodeScreenBody';
+import { describeSmsFailure } from './smsFailures';
+import { useSmsFailureAlert } from './useSmsFailureAlert';
+import { getVerificationTracking, type VerificationEvent } from './verificationTracking';
+
+export type MobileVerificationScreenParams = {
+  user: ActionUser;
+  requestId: string;
+  headerButtonMode?: HeaderButtonMode;
+  fromScreen: RouteName;
+  onMobileVerificationFinished: OnMobileVerificationFinished;
+  onMobileVerificationCancelled: OnMobileVerificationCancelled;
+};
+
+type VerificationRoute = RouteProp<
+  { [Route.MobileVerificationScreen]: MobileVerificationScreenParams },
+  typeof Route.MobileVerificationScreen
+>;
+
+/** Takes the SMS passcode that proves the account's mobile number, or a request for another. */
+export function MobileVerificationScreen() {
+  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const { params } = useRoute<VerificationRoute>();
+  const { user, fromScreen } = params;
+  const headerButtonMode = params.headerButtonMode ?? HeaderButtonMode.Back;
+  const { translate, locale } = useIntl();
+  const { alert } = useAlert();
+  const toast = useToast();
+  const overlay = useLoadingOverlay();
+  const auth = useAuth();
+  const tracker = useTracker();
+  const { requestCaptcha } = useCaptcha();
+  const { incrementUsage } = useMobileVerificationDailyLimit();
+  const [verifyPasscode] = useVerifyPasscodeMutation();
+  const [sendVerificationSms] = useSendVerificationSmsMutation();
+  const showSmsFailure = useSmsFailureAlert(navigation);
+  const form = usePasscodeForm(params.requestId);
+  const tracking = useMemo(() => getVerificationTracking(fromScreen), [fromScreen]);
+  const latest = useLatest({ params, tracker, locale, auth });
+
+  useScreenFocusEffect(() => {
+    tracking?.trackView(latest.current.tracker, latest.current.locale);
+  }, [tracking]);
+
+  const cancel = useCallback(async () => {
+    const { onMobileVerificationCancelled, user: cancelledUser } = latest.current.params;
+    try {
+      await onMobileVerificationCancelled(navigation, cancelledUser);
+    } catch (error) {
+      logger.error('MobileVerificationScreen#onMobileVerificationCancelled', error);
+    }
+  }, [latest, navigation]);
+
+  useLayoutEffect(() => {
+    if (headerButtonMode === HeaderButtonMode.Skip) {
+      navigation.setOptions({
+        title: '',
+        gestureEnabled: false,
+        headerLeft: () => null,
+        headerRight: () => (
+          <NavigationTextButton text={translate('passcode.form.button.skip')} onPress={cancel} />
+        ),
+      });
+      return;
+    }
+    navigation.setOptions({
+      title: '',
+      headerLeft: ({ tintColor }) => (
+        <DefaultNavigationBackButton tintColor={tintColor} onPress={cancel} />
+      ),
+    });
+  }, [navigation, headerButtonMode, translate, cancel]);
+
+  // The system back only goes back (Back) or does nothing (Skip); neither is a cancel.
+  useScreenFocusEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      if (headerButtonMode === HeaderButtonMode.Back) navigation.goBack();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [headerButtonMode, navigation]);
+
+  const track = (event: VerificationEvent) => {
+    if (tracking) tracker.trackEvent(tracking[event]);
+  };
+
+  const verify = form.handleSubmit(async ({ requestId, passcode }) => {
+    track('verifyEvent');
+    overlay?.showLoading();
+    try {
+      await verifyPasscode({ variables: { requestId, passcode } });
+    } catch (failure) {
+      overlay?.hideLoading();
+      track('OTPFailureEvent');
+      form.setError('passcode', {
+        message: translate('passcode.form.input.passcode.validation.invalid'),
+      });
+      if (parseSSOError(failure) instanceof TooManyOTPFailuresError) {
+        alert(translate('passcode.error.title'), translate('passcode.error.tooManyOTPFailures'));
+      }
+      return;
+    }
+    // From here the number is verified: later failures are ours, not a wrong passcode.
+    track('OTPSuccessEvent');
+    let refreshed: ActionUser | undefined;
+    try {
+      refreshed = await latest.current.auth?.refreshUserInfo();
+    } catch (failure) {
+      logger.error('MobileVerificationScreen#refreshUserInfo', failure);
+    }
+    // Hidden before the opener takes over, which may open screens of its own.
+    overlay?.hideLoading();
+    if (!refreshed) {
+      alert(translate('dialog.error.title'));
+      return;
+    }
+    try {
+      await latest.current.params.onMobileVerificationFinished(navigation, refreshed);
+    } catch (failure) {
+      logger.error('MobileVerificationScreen#onMobileVerificationFinished', failure);
+      alert(translate('dialog.error.title'));
+    }
+  });
+
+  const resend = async () => {
+    track('resentOTPEvent');
+    // Always the number of the account, whatever the first SMS went to.
+    const phone = user.basicProfile?.mobilePhone;
+    if (!phone?.countryCode || !phone.number) return;
+    try {
+      const receipt = await requestCaptcha(CaptchaAction.MobileVerification);
+      overlay?.showLoading();
+      const { data } = await sendVerificationSms({
+        variables: {
+          input: {
+            countryCode: phone.countryCode,
+            number: phone.number,
+            captchaReceipt: toCaptchaReceiptInput(receipt),
+          },
+        },
+      });
+      const requestId = data?.sendVerificationSMS?.requestId;
+      if (!requestId) return;
+      replaceRequestId(form, requestId);
+      toast?.showToast({ messageId: 'passcode.message.sent' });
+      incrementUsage();
+    } catch (failure) {
+      const description = describeSmsFailure(failure, { isResend: true });
+      if (description) {
+        logger.warn('MobileVerificationScreen#resend', failure);
+        showSmsFailure(description);
+      }
+    } finally {
+      overlay?.hideLoading();
+    }
+  };
+
+  return (
+    <PasscodeScreenBody
+      titleId="passcode.form.title"
+      form={form}
+      onSubmit={verify}
+      onPressResendPasscode={resend}
+    />
+  );
+}

@@ -1,0 +1,126 @@
+import { useState } from 'react';
+import { FlatList, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { FontAwesome6 } from '@expo/vector-icons';
+
+import { useIntl } from '@/i18n/useIntl';
+import { TouchableOpacity } from '@/ui/buttons/touchables';
+import { AppText } from '@/ui/text/AppText';
+import { Colors } from '@/ui/theme/Colors';
+
+export type PickerItem<V> = { label: string; value: V };
+
+export type PickerProps<V> = {
+  items: readonly PickerItem<V>[];
+  visible: boolean;
+  value: V | undefined;
+  doneButtonLabel?: string;
+  /** Null shows no cancelling button. */
+  cancelButtonLabel?: string | null;
+  onDone: (value: V) => void;
+  onDismiss: (value: V | undefined) => void;
+  onCancel: (value: V | undefined) => void;
+};
+
+/**
+ * A single-choice list dialog: a row marks the choice, the confirming button takes it, the
+ * cancelling button or a dismissal leaves the value as it was.
+ */
+export function Picker<V>({ visible, ...props }: PickerProps<V>) {
+  // Drawn anew for each opening, so it starts from the current value.
+  return visible ? <PickerDialog {...props} /> : null;
+}
+
+function PickerDialog<V>({
+  items,
+  value,
+  doneButtonLabel,
+  cancelButtonLabel,
+  onDone,
+  onDismiss,
+  onCancel,
+}: Omit<PickerProps<V>, 'visible'>) {
+  const { translate } = useIntl();
+  const [marked, setMarked] = useState<V | undefined>(value);
+  const cancelLabel =
+    cancelButtonLabel === undefined ? translate('pickerField.cancel') : cancelButtonLabel;
+  return (
+    <Modal transparent visible animationType="fade" onRequestClose={() => onDismiss(value)}>
+      <View style={styles.centre}>
+        <Pressable
+          testID="picker-backdrop"
+          accessible={false}
+          style={StyleSheet.absoluteFill}
+          onPress={() => onDismiss(value)}
+        />
+        <View accessibilityRole="menu" style={styles.dialog}>
+          <FlatList
+            data={items}
+            keyExtractor={(item) => item.label}
+            renderItem={({ item }) => {
+              const isMarked = Object.is(item.value, marked);
+              return (
+                <Pressable
+                  accessibilityRole="radio"
+                  accessibilityState={{ checked: isMarked }}
+                  onPress={() => setMarked(item.value)}
+                  style={styles.item}
+                >
+                  <AppText style={styles.label}>{item.label}</AppText>
+                  <FontAwesome6
+                    name={isMarked ? 'circle-dot' : 'circle'}
+                    size={18}
+                    color={isMarked ? Colors.accentColor : Colors.border.secondaryColor}
+                  />
+                </Pressable>
+              );
+            }}
+          />
+          <View style={styles.buttons}>
+            {cancelLabel === null ? null : (
+              <TouchableOpacity
+                accessibilityRole="button"
+                onPress={() => onCancel(value)}
+                style={styles.button}
+              >
+                <AppText style={styles.buttonText}>{cancelLabel}</AppText>
+              </TouchableOpacity>
+            )}
+            <TouchableOpacity
+              accessibilityRole="button"
+              disabled={marked === undefined}
+              onPress={() => {
+                if (marked !== undefined) onDone(marked);
+              }}
+              style={styles.button}
+            >
+              <AppText style={styles.buttonText}>
+                {doneButtonLabel ?? translate('pickerField.done')}
+              </AppText>
+            </TouchableOpacity>
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  centre: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#00000066',
+  },
+  dialog: {
+    width: '80%',
+    maxHeight: '70%',
+    borderRadius: 8,
+    paddingTop: 8,
+    backgroundColor: Colors.background.white,
+  },
+  item: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingVertical: 12 },
+  label: { flex: 1, fontSize: 15 },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', padding: 8 },
+  button: { paddingHorizontal: 16, paddingVertical: 10 },
+  buttonText: { fontSize: 14, fontWeight: '700', color: Colors.picker.toolbar.textColor },
+});

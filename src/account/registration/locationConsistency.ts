@@ -1,0 +1,38 @@
+import type {
+  RegistrationCity,
+  RegistrationCountry,
+  RegistrationProvince,
+} from './registrationFormValues';
+
+type WithSid = { sid: string };
+
+export type ResolvedLocation = {
+  country: RegistrationCountry | null;
+  state: RegistrationProvince | null;
+  city: RegistrationCity | null;
+};
+
+const bySid = <T extends WithSid>(
+  list: readonly T[] | null | undefined,
+  wanted?: WithSid | null,
+) => (wanted ? ((list ?? []).find((entry) => entry.sid === wanted.sid) ?? null) : null);
+
+/**
+ * The chosen place looked up again in the definitions: a state that is not the country's, or a
+ * city that is not the state's, is dropped.
+ */
+export function resolveLocation(
+  countries: readonly RegistrationCountry[],
+  country: WithSid | null | undefined,
+  state: WithSid | null | undefined,
+  city: WithSid | null | undefined,
+): ResolvedLocation {
+  const foundCountry = bySid(countries, country);
+  const foundState = bySid(foundCountry?.province, state);
+  return { country: foundCountry, state: foundState, city: bySid(foundState?.city, city) };
+}
+
+/** A form value read as a record with a `sid`, or nothing. */
+export function asPlace<T extends WithSid>(value: unknown): T | null {
+  return typeof value === 'object' && value !== null && 'sid' in value ? (value as T) : null;
+}
