@@ -35,6 +35,14 @@ describe('start-up', () => {
   });
 });
 
+// What each tab's screen shows first, once it is on screen.
+const TAB_SCREEN_TEST_IDS: Record<string, string> = {
+  HomeScreen: 'placeholder-HomeScreen',
+  ExhibitionsTopTabNavigator: 'search-exhibitions',
+  ConversationStackNavigator: 'placeholder-ConversationStackNavigator',
+  ProfileViewScreen: 'placeholder-ProfileViewScreen',
+};
+
 describe('bottom tabs', () => {
   it('opens each tab, and the middle button opens the shortcut sheet over the current tab', async () => {
     await withPage('bottom tabs', async (page) => {
@@ -46,7 +54,7 @@ describe('bottom tabs', () => {
         'HomeScreen',
       ]) {
         await page.getByTestId(`tab-${tab}`).click();
-        await page.getByTestId(`placeholder-${tab}`).waitFor({ state: 'visible' });
+        await page.getByTestId(TAB_SCREEN_TEST_IDS[tab]).waitFor({ state: 'visible' });
       }
       await page.getByTestId('tab-CameraStackNavigator').click();
       await page.getByText(en['shortcuts2.exhibitorBadge.title']).waitFor({ state: 'visible' });

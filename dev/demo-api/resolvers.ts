@@ -9,6 +9,7 @@ import {
   UserRole,
 } from '../../src/api/generated/enums';
 import { checkCredentials } from './accounts';
+import { createAccountResolvers } from './accountResolvers';
 import type { DemoContext } from './context';
 import { applyFacets, type Facet, facetOptions, matchesKeyword, page } from './lists';
 import type { AccountId, ClosedReason, Exhibitor, FairProduct, FairSeed } from './seed/types';
@@ -42,6 +43,7 @@ function textField(parent: unknown, name: string): string | undefined {
 }
 
 export function createDemoResolvers(store: DemoStore): IResolvers<unknown, DemoContext> {
+  const accountResolvers = createAccountResolvers(store);
   const requireAccount = (context: DemoContext): AccountId => {
     // Sign-in comes first in the app, so a missing session is one that has ended.
     if (!context.accountId) throw failure('Sign in to continue.', 'AUTHORIZATION_ERROR');
@@ -209,6 +211,7 @@ export function createDemoResolvers(store: DemoStore): IResolvers<unknown, DemoC
 
   return {
     Query: {
+      ...accountResolvers.Query,
       appManifest: () => store.config.appManifest,
       appConfig: () => store.config.appConfig,
       badgeColorConfig: () => store.config.badgeColorConfig,
@@ -417,6 +420,7 @@ export function createDemoResolvers(store: DemoStore): IResolvers<unknown, DemoC
     },
 
     Mutation: {
+      ...accountResolvers.Mutation,
       login: (
         _: unknown,
         { email, password }: { email: string; password: string },

@@ -6,6 +6,7 @@ jest.mock(
   '@react-native-community/netinfo',
   () => jest.requireActual('./fakes/netInfo').netInfoModule,
 );
+jest.mock('react-native-webview', () => jest.requireActual('./fakes/webView').webViewModule);
 jest.mock('@/shell/storage/plainStore', () => ({
   plainStore: jest.requireActual('./fakes/stores').fakePlainStore,
 }));

@@ -1,3 +1,4 @@
+import { isExhibitorLike } from '@/badges/userRoles';
 import { EBadgeMode } from '@/api/generated';
 import { logger } from '@/shell/logger';
 import { AsyncStorageKey } from '@/shell/storage/keys';
@@ -31,7 +32,6 @@ import {
   AirshipProfileCompletedTag,
   AirshipTagGroupKey,
   isBuyerTagLike,
-  isExhibitorTagLike,
   makeAttendedCustomEvent,
   makeRedeemedCustomEvent,
   type PushCustomEvent,
@@ -207,7 +207,7 @@ export async function addBadgesTags(badges: readonly PushBadge[]): Promise<void>
     const fairCode = badge.fair?.fairCode ?? '';
     const key = joinKey(fairCode, badge.fair?.year ?? '');
     if (isBuyerTagLike(badge.userRole)) buyerFairs.set(key, fairCode);
-    if (isExhibitorTagLike(badge.userRole)) exhibitorFairs.add(key);
+    if (isExhibitorLike(badge.userRole)) exhibitorFairs.add(key);
   }
   const buyerKeys = [...buyerFairs].filter(([, fairCode]) => fairCode !== '').map(([key]) => key);
   await Promise.all([

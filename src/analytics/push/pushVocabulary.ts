@@ -84,10 +84,6 @@ export function isBuyerTagLike(role: UserRole | string | null | undefined): bool
   return role === UserRole.Buyer || role === UserRole.Vip;
 }
 
-export function isExhibitorTagLike(role: UserRole | string | null | undefined): boolean {
-  return role === UserRole.Exhibitor || role === UserRole.Storage;
-}
-
 /** The channel's [language, country] for an interface locale. */
 export function transformLocaleToUAAttributes(locale: Locale | string): [string, string] {
   switch (locale) {

@@ -1,3 +1,4 @@
+import { isExhibitorLike } from '@/badges/userRoles';
 import {
   CouponStatus as ApiCouponStatus,
   type ExhibitionBadgeFragment,
@@ -43,12 +44,6 @@ export function appendLocale(name: string, locale: string): string {
   return `${name}${separator}${toLanguageCode(locale)}`;
 }
 
-// The badge roles that act for an exhibitor.
-const EXHIBITOR_LIKE_ROLES: readonly (string | null | undefined)[] = [
-  UserRole.Exhibitor,
-  UserRole.Storage,
-];
-
 function badgeOf(exhibition: ExhibitionWithRegistrationStatus): ExhibitionBadgeFragment | null {
   const status = exhibition.registrationStatus;
   if (
@@ -65,9 +60,7 @@ export function toVisitorType(
   exhibition: ExhibitionWithRegistrationStatus | null | undefined,
 ): VisitorType {
   if (!exhibition || !exhibitionHasBadge(exhibition)) return VisitorType.None;
-  return EXHIBITOR_LIKE_ROLES.includes(badgeOf(exhibition)?.userRole)
-    ? VisitorType.Exhibitor
-    : VisitorType.Buyer;
+  return isExhibitorLike(badgeOf(exhibition)?.userRole) ? VisitorType.Exhibitor : VisitorType.Buyer;
 }
 
 const COUPON_STATUSES = {

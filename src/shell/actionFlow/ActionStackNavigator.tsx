@@ -17,8 +17,18 @@ import {
 import { useIntl } from '@/i18n/useIntl';
 import { navigationBarStyles } from '@/shell/navigation/navigationBarStyles';
 import { LoginScreen } from '@/account/login/LoginScreen';
+import { MobileLoginScreen } from '@/account/mobileLogin/MobileLoginScreen';
+import { MobileVerificationScreen } from '@/account/mobileVerification/MobileVerificationScreen';
+import { MobileVerificationStartScreen } from '@/account/mobileVerification/MobileVerificationStartScreen';
 import { EmailSentSuccessScreen } from '@/account/passwordReset/EmailSentSuccessScreen';
 import { ForgotPasswordScreen } from '@/account/passwordReset/ForgotPasswordScreen';
+import { SelectPreferencesScreen } from '@/account/preferences/SelectPreferencesScreen';
+import { RegistrationStartScreen } from '@/account/registration/RegistrationStartScreen';
+import {
+  getRegistrationStepScreen,
+  RegistrationStepScreen,
+} from '@/account/registration/RegistrationStepScreen';
+import { UserRegistrationFormProvider } from '@/account/registration/UserRegistrationFormProvider';
 import { PlaceholderScreen } from '@/shell/navigation/PlaceholderScreen';
 import { Route } from '@/shell/navigation/routes';
 import {
@@ -37,8 +47,6 @@ export type ActionStackNavigatorParamList = {
 };
 
 const Stack = createStackNavigator<ActionStackParamList>();
-
-const DEFAULT_REGISTRATION_STEP = 'UserCredentialsStep';
 
 const screenOptions: StackNavigationOptions = {
   ...TransitionPresets.SlideFromRightIOS,
@@ -111,134 +119,154 @@ export function ActionStackNavigator() {
   if (!firstRoute) return null;
 
   return (
-    <Stack.Navigator initialRouteName={firstRoute.routeName} screenOptions={screenOptions}>
-      <Stack.Group screenOptions={cardGroup}>
-        <Stack.Screen
-          name={Route.LoginScreen}
-          component={LoginScreen}
-          options={closeButtonOptions}
-          initialParams={firstRoute.routeName === Route.LoginScreen ? firstRoute.params : undefined}
-        />
-        <Stack.Screen name={Route.MobileLoginScreen} component={PlaceholderScreen} />
-        <Stack.Screen
-          name={Route.RegistrationStepScreen}
-          component={PlaceholderScreen}
-          getId={({ params: step }) => step?.step ?? DEFAULT_REGISTRATION_STEP}
-        />
-        <Stack.Screen name={Route.ForgotPasswordScreen} component={ForgotPasswordScreen} />
-        <Stack.Screen
-          name={Route.EmailSentSuccessScreen}
-          component={EmailSentSuccessScreen}
-          options={{ headerShown: false }}
-        />
-        <Stack.Screen name={Route.ActionSelectPreferencesScreen} component={PlaceholderScreen} />
-        <Stack.Screen
-          name={Route.FairRegistrationStepScreen}
-          component={PlaceholderScreen}
-          getId={({ params: step }) => step?.stepNode?.value.id}
-        />
-        <Stack.Screen
-          name={Route.FairRegistrationProductInterestSelectionScreen}
-          component={PlaceholderScreen}
-        />
-        <Stack.Screen name={Route.FairRegistrationSelectionScreen} component={PlaceholderScreen} />
-        <Stack.Screen
-          name={Route.UploadBadgePhotoConfirmationScreen}
-          component={PlaceholderScreen}
-          options={{ title: translate('uploadBadgePhoto.title') }}
-        />
-        <Stack.Screen
-          name={Route.FairRegistrationSuccessScreen}
-          component={PlaceholderScreen}
-          options={{ title: translate('fairRegister.header.title'), headerLeft: noBackButton }}
-        />
-        <Stack.Screen
-          name={Route.FairRegistrationProcessingScreen}
-          component={PlaceholderScreen}
-          options={{ title: translate('fairRegister.header.title'), headerLeft: noBackButton }}
-        />
-        <Stack.Screen name={Route.MobileVerificationScreen} component={PlaceholderScreen} />
-      </Stack.Group>
+    <UserRegistrationFormProvider>
+      <Stack.Navigator initialRouteName={firstRoute.routeName} screenOptions={screenOptions}>
+        <Stack.Group screenOptions={cardGroup}>
+          <Stack.Screen
+            name={Route.LoginScreen}
+            component={LoginScreen}
+            options={closeButtonOptions}
+            initialParams={
+              firstRoute.routeName === Route.LoginScreen ? firstRoute.params : undefined
+            }
+          />
+          <Stack.Screen
+            name={Route.MobileLoginScreen}
+            component={MobileLoginScreen}
+            options={{ title: '' }}
+          />
+          <Stack.Screen
+            name={Route.RegistrationStepScreen}
+            component={RegistrationStepScreen}
+            getId={getRegistrationStepScreen}
+          />
+          <Stack.Screen name={Route.ForgotPasswordScreen} component={ForgotPasswordScreen} />
+          <Stack.Screen
+            name={Route.EmailSentSuccessScreen}
+            component={EmailSentSuccessScreen}
+            options={{ headerShown: false }}
+          />
+          <Stack.Screen
+            name={Route.ActionSelectPreferencesScreen}
+            component={SelectPreferencesScreen}
+          />
+          <Stack.Screen
+            name={Route.FairRegistrationStepScreen}
+            component={PlaceholderScreen}
+            getId={({ params: step }) => step?.stepNode?.value.id}
+          />
+          <Stack.Screen
+            name={Route.FairRegistrationProductInterestSelectionScreen}
+            component={PlaceholderScreen}
+          />
+          <Stack.Screen
+            name={Route.FairRegistrationSelectionScreen}
+            component={PlaceholderScreen}
+          />
+          <Stack.Screen
+            name={Route.UploadBadgePhotoConfirmationScreen}
+            component={PlaceholderScreen}
+            options={{ title: translate('uploadBadgePhoto.title') }}
+          />
+          <Stack.Screen
+            name={Route.FairRegistrationSuccessScreen}
+            component={PlaceholderScreen}
+            options={{ title: translate('fairRegister.header.title'), headerLeft: noBackButton }}
+          />
+          <Stack.Screen
+            name={Route.FairRegistrationProcessingScreen}
+            component={PlaceholderScreen}
+            options={{ title: translate('fairRegister.header.title'), headerLeft: noBackButton }}
+          />
+          <Stack.Screen
+            name={Route.MobileVerificationScreen}
+            component={MobileVerificationScreen}
+            options={{ title: '' }}
+          />
+        </Stack.Group>
 
-      <Stack.Group screenOptions={transparentModal}>
-        <Stack.Screen
-          name={Route.UploadBadgePhotoScreen}
-          component={PlaceholderScreen}
-          options={closeButtonOptions}
-          initialParams={
-            firstRoute.routeName === Route.UploadBadgePhotoScreen ? firstRoute.params : undefined
-          }
-        />
-      </Stack.Group>
+        <Stack.Group screenOptions={transparentModal}>
+          <Stack.Screen
+            name={Route.UploadBadgePhotoScreen}
+            component={PlaceholderScreen}
+            options={closeButtonOptions}
+            initialParams={
+              firstRoute.routeName === Route.UploadBadgePhotoScreen ? firstRoute.params : undefined
+            }
+          />
+        </Stack.Group>
 
-      <Stack.Group screenOptions={hintModalGroup}>
-        <Stack.Screen
-          name={Route.TravelDocumentRequirementHintScreen}
-          component={PlaceholderScreen}
-        />
-        <Stack.Screen
-          name={Route.ProfilePictureRequirementHintScreen}
-          component={PlaceholderScreen}
-        />
-        <Stack.Screen name={Route.FairRegistrationModalScreen} component={PlaceholderScreen} />
-      </Stack.Group>
+        <Stack.Group screenOptions={hintModalGroup}>
+          <Stack.Screen
+            name={Route.TravelDocumentRequirementHintScreen}
+            component={PlaceholderScreen}
+          />
+          <Stack.Screen
+            name={Route.ProfilePictureRequirementHintScreen}
+            component={PlaceholderScreen}
+          />
+          <Stack.Screen name={Route.FairRegistrationModalScreen} component={PlaceholderScreen} />
+        </Stack.Group>
 
-      <Stack.Group screenOptions={transparentModal}>
-        <Stack.Screen
-          name={Route.FairRegistrationStartScreen}
-          component={PlaceholderScreen}
-          options={transparentStart}
-          initialParams={
-            firstRoute.routeName === Route.FairRegistrationStartScreen
-              ? firstRoute.params
-              : undefined
-          }
-        />
-        <Stack.Screen
-          name={Route.FairRegistrationResubmissionStartScreen}
-          component={PlaceholderScreen}
-          options={transparentStart}
-          initialParams={
-            firstRoute.routeName === Route.FairRegistrationResubmissionStartScreen
-              ? firstRoute.params
-              : undefined
-          }
-        />
-        <Stack.Screen
-          name={Route.RegistrationStartScreen}
-          component={PlaceholderScreen}
-          options={invisibleStart}
-        />
-        <Stack.Screen
-          name={Route.MobileVerificationStartScreen}
-          component={PlaceholderScreen}
-          options={invisibleStart}
-          initialParams={
-            firstRoute.routeName === Route.MobileVerificationStartScreen
-              ? firstRoute.params
-              : undefined
-          }
-        />
-      </Stack.Group>
+        <Stack.Group screenOptions={transparentModal}>
+          <Stack.Screen
+            name={Route.FairRegistrationStartScreen}
+            component={PlaceholderScreen}
+            options={transparentStart}
+            initialParams={
+              firstRoute.routeName === Route.FairRegistrationStartScreen
+                ? firstRoute.params
+                : undefined
+            }
+          />
+          <Stack.Screen
+            name={Route.FairRegistrationResubmissionStartScreen}
+            component={PlaceholderScreen}
+            options={transparentStart}
+            initialParams={
+              firstRoute.routeName === Route.FairRegistrationResubmissionStartScreen
+                ? firstRoute.params
+                : undefined
+            }
+          />
+          <Stack.Screen
+            name={Route.RegistrationStartScreen}
+            component={RegistrationStartScreen}
+            options={invisibleStart}
+          />
+          <Stack.Screen
+            name={Route.MobileVerificationStartScreen}
+            component={MobileVerificationStartScreen}
+            options={invisibleStart}
+            initialParams={
+              firstRoute.routeName === Route.MobileVerificationStartScreen
+                ? firstRoute.params
+                : undefined
+            }
+          />
+        </Stack.Group>
 
-      <Stack.Group screenOptions={transparentModal}>
-        <Stack.Screen
-          name={Route.SeminarRegistrationScreen}
-          component={PlaceholderScreen}
-          initialParams={
-            firstRoute.routeName === Route.SeminarRegistrationScreen ? firstRoute.params : undefined
-          }
-        />
-        <Stack.Screen
-          name={Route.SeminarRegistrationSuccessScreen}
-          component={PlaceholderScreen}
-          options={{
-            headerLeft: noBackButton,
-            title: translate('seminar.success.header'),
-            headerTitleAlign: 'center',
-          }}
-        />
-      </Stack.Group>
-    </Stack.Navigator>
+        <Stack.Group screenOptions={transparentModal}>
+          <Stack.Screen
+            name={Route.SeminarRegistrationScreen}
+            component={PlaceholderScreen}
+            initialParams={
+              firstRoute.routeName === Route.SeminarRegistrationScreen
+                ? firstRoute.params
+                : undefined
+            }
+          />
+          <Stack.Screen
+            name={Route.SeminarRegistrationSuccessScreen}
+            component={PlaceholderScreen}
+            options={{
+              headerLeft: noBackButton,
+              title: translate('seminar.success.header'),
+              headerTitleAlign: 'center',
+            }}
+          />
+        </Stack.Group>
+      </Stack.Navigator>
+    </UserRegistrationFormProvider>
   );
 }

@@ -57,6 +57,14 @@ jest.mock('@/account/login/LoginScreen', () => ({
 jest.mock('@/account/passwordReset/ForgotPasswordScreen', () => ({
   ForgotPasswordScreen: jest.requireMock('@/shell/navigation/PlaceholderScreen').PlaceholderScreen,
 }));
+jest.mock('@/account/mobileVerification/MobileVerificationStartScreen', () => ({
+  MobileVerificationStartScreen: jest.requireMock('@/shell/navigation/PlaceholderScreen')
+    .PlaceholderScreen,
+}));
+jest.mock('@/account/registration/RegistrationStartScreen', () => ({
+  RegistrationStartScreen: jest.requireMock('@/shell/navigation/PlaceholderScreen')
+    .PlaceholderScreen,
+}));
 jest.mock('@/account/passwordReset/EmailSentSuccessScreen', () => ({
   EmailSentSuccessScreen: jest.requireMock('@/shell/navigation/PlaceholderScreen')
     .PlaceholderScreen,

@@ -21,7 +21,7 @@ import { useAlert } from '@/ui/alerts/useAlert';
 import { LoadingView } from '@/ui/loading/LoadingView';
 import { useToast } from '@/ui/toast/ToastProvider';
 
-import { badgeListRouteOf } from './badgeListRoute';
+import { getBadgeListRouteName } from '@/badges/userRoles';
 import type { FairRegistrationDeeplinkScreenParams } from './types';
 import { useOncePerVisit } from './useOncePerVisit';
 
@@ -68,7 +68,7 @@ export function FairRegistrationDeeplinkScreen() {
             status?.__typename === 'RegistrationStatusRegistered'
               ? status.badge
               : null;
-          if (badge) navigation.replace(badgeListRouteOf(badge.userRole), badgeDetail(badge));
+          if (badge) navigation.replace(getBadgeListRouteName(badge.userRole), badgeDetail(badge));
           else navigation.replace(Route.BuyerBadgesScreen);
           return;
         }
@@ -90,7 +90,7 @@ export function FairRegistrationDeeplinkScreen() {
             if (!badge) return;
             // Such a fair shows an unverified badge only once its data are checked.
             if (fair?.ebadgeMode === EBadgeMode.ZuzizADor && badge.isDataVerified !== true) return;
-            navigation.navigate(badgeListRouteOf(badge.userRole), badgeDetail(badge));
+            navigation.navigate(getBadgeListRouteName(badge.userRole), badgeDetail(badge));
             toast?.showToast({ text: translate('fairRegister.toast.success') });
           },
         });

@@ -14,6 +14,11 @@ import { PlaceholderScreen } from './PlaceholderScreen';
 import { RootBottomTabNavigator } from './RootBottomTabNavigator';
 import { BOTTOM_TAB_ROUTES, Route } from './routes';
 
+// The tabs' own screens have their own tests; here they only need to be there.
+jest.mock('@/exhibitions/list', () => ({
+  ExhibitionsTopTabNavigator: jest.requireActual('./PlaceholderScreen').PlaceholderScreen,
+}));
+
 const MESSAGES = {
   'tab.home.title': 'Home',
   'tab.exhibitions.title': 'Exhibitions',

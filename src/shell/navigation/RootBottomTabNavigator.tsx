@@ -8,6 +8,7 @@ import { PlatformPressable } from '@react-navigation/elements';
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 
+import { ExhibitionsTopTabNavigator } from '@/exhibitions/list';
 import { useIntl } from '@/i18n/useIntl';
 import { ConversationsIcon } from '@/shell/rootStack/standIns';
 import {
@@ -62,7 +63,7 @@ const TABS: readonly TabEntry[] = [
   },
   {
     name: Route.ExhibitionsTopTabNavigator,
-    component: PlaceholderScreen,
+    component: ExhibitionsTopTabNavigator,
     labelId: 'tab.exhibitions.title',
     headerTitleId: 'exhibitions.header.title',
     icon: tabImageIcon('icon_exhibitions.png', 'icon_exhibitions_focused.png'),

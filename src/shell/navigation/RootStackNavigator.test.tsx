@@ -119,6 +119,12 @@ jest.mock('@/analytics/notifications', () => {
   };
 });
 jest.mock('@/analytics/push/LaunchAppEventHandler', () => ({ LaunchAppEventHandler: () => null }));
+jest.mock('@/exhibitions/list', () => ({ ExhibitionsTopTabNavigator: () => null }));
+jest.mock('@/exhibitions/detail', () => ({ ExhibitionDetailScreen: () => null }));
+jest.mock('@/account/captchaScreen/CaptchaScreen', () => ({ CaptchaScreen: () => null }));
+jest.mock('@/account/preferences/SelectPreferencesScreen', () => ({
+  SelectPreferencesScreen: () => null,
+}));
 jest.mock('@/ui/media', () => ({
   ImageViewingModalScreen: () => null,
   ProductMediaViewerScreen: () => null,

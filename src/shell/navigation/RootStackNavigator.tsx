@@ -1,6 +1,9 @@
+import { useContext, useEffect } from 'react';
 import { useWindowDimensions } from 'react-native';
+import { NavigationContainerRefContext } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 
+import { captchaNavigation } from '@/account/captcha/CaptchaProvider';
 import { useIntl } from '@/i18n/useIntl';
 import AppProviders from '@/shell/providers/Providers';
 import { PortalHost } from '@/shell/rootStack/PortalHost';
@@ -37,6 +40,9 @@ export function RootStack() {
   // Read on every render: the shortcut sheet's swipe may start anywhere in the window.
   const { height } = useWindowDimensions();
   useRootStackBehaviour();
+  const container = useContext(NavigationContainerRefContext);
+  // The captcha provider sits above every navigator and opens its screen through the container.
+  useEffect(() => captchaNavigation.set(container ?? null), [container]);
   const env = { windowHeight: height };
 
   return (

@@ -16,7 +16,10 @@ import {
 import { ShortcutScreen } from '@/shell/shortcuts/ShortcutScreen';
 import { ImageViewingModalScreen, ProductMediaViewerScreen } from '@/ui/media';
 import { ScanQRCodeScreen } from '@/ui/scanner';
+import { CaptchaScreen } from '@/account/captchaScreen/CaptchaScreen';
 import { ChangePasswordScreen } from '@/account/changePassword/ChangePasswordScreen';
+import { SelectPreferencesScreen } from '@/account/preferences/SelectPreferencesScreen';
+import { ExhibitionDetailScreen } from '@/exhibitions/detail';
 import { NotificationDetailScreen, NotificationsScreen } from '@/analytics/notifications';
 import { MutlipleSelectionScreen, SelectionScreen } from '@/ui/selection';
 
@@ -48,7 +51,7 @@ const { noHeader, header, headerBottomBorder, dimmedModal } = ENTRY_OPTIONS;
 const CARD_ENTRIES: Record<CardRoute, RootStackEntry> = {
   [Route.RootBottomTabNavigator]: { component: RootBottomTabNavigator, options: noHeader },
   [Route.EditProfileScreen]: {},
-  [Route.SelectPreferencesScreen]: {},
+  [Route.SelectPreferencesScreen]: { component: SelectPreferencesScreen },
   [Route.EmailSentSuccessScreen]: { options: noHeader },
   [Route.SettingsScreen]: { titleId: 'settings.header.title' },
   [Route.RecentActivityScreen]: { titleId: 'recentActivities.screen.title' },
@@ -113,7 +116,7 @@ const CARD_ENTRIES: Record<CardRoute, RootStackEntry> = {
 
 const MODAL_ENTRIES: Record<ModalRoute, RootStackEntry> = {
   [Route.ScanHistoryScreen]: { titleId: 'scanHistory.title', options: header },
-  [Route.ExhibitionDetailScreen]: { options: header },
+  [Route.ExhibitionDetailScreen]: { component: ExhibitionDetailScreen, options: header },
   [Route.ModalProductsTopTabNavigator]: { titleId: 'fairProducts.header.title', options: header },
   [Route.ModalFairProductDetailScreen]: { options: header },
   [Route.ModalBrandsTopTabNavigator]: { titleId: 'brands.header.title', options: header },
@@ -167,7 +170,10 @@ const TRANSPARENT_MODAL_ENTRIES: Record<TransparentModalRoute, RootStackEntry> =
   [Route.ExhibitorFactoryLocationsScreen]: { options: dimmedModal },
   [Route.BrandExhibitorActionsMenuScreen]: { options: dimmedModal },
   [Route.BadgeVerificationModalScreen]: { options: dimmedModal },
-  [Route.CaptchaScreen]: { options: { ...dimmedModal, headerShown: true } },
+  [Route.CaptchaScreen]: {
+    component: CaptchaScreen,
+    options: { ...dimmedModal, headerShown: true },
+  },
   [Route.ScreenshotWarningModalScreen]: { options: dimmedModal },
   [Route.ScanHistoryDeeplinkScreen]: {},
   [Route.BadgeGroupsDeeplinkScreen]: {},

@@ -5,7 +5,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { EBadgeMode, type ExhibitionFairFragment } from '@/api/generated';
 import { useIntl } from '@/i18n/useIntl';
 import type { ActionResult } from '@/shell/actionFlow/types';
-import { badgeListRouteOf } from '@/shell/deeplinkScreens/badgeListRoute';
+import { getBadgeListRouteName } from '@/badges/userRoles';
 import { BadgesScreenActionType } from '@/shell/links/linkRouteParams';
 import type { RootStackParamList } from '@/shell/navigation/paramLists';
 import { useLatest } from '@/shell/utils/useLatest';
@@ -32,7 +32,7 @@ export function useFairRegistrationFinished(): (
         // Such a fair shows a badge only once its holder's data are checked.
         if (fair?.ebadgeMode === EBadgeMode.ZuzizADor && !badge.isDataVerified) return;
         const current = latest.current;
-        current.navigation.navigate(badgeListRouteOf(badge.userRole), {
+        current.navigation.navigate(getBadgeListRouteName(badge.userRole), {
           initialAction: {
             type: BadgesScreenActionType.Detail,
             registrationCode: badge.registrationCode,

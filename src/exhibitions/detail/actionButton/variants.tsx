@@ -5,7 +5,7 @@ import { RegistrationErrorType } from '@/api/generated';
 import { getFair } from '@/exhibitions/registrationStatus';
 import { useIntl } from '@/i18n/useIntl';
 import { ActionType } from '@/shell/actionFlow/ActionType';
-import { badgeListRouteOf } from '@/shell/deeplinkScreens/badgeListRoute';
+import { getBadgeListRouteName } from '@/badges/userRoles';
 import { BadgesScreenActionType } from '@/shell/links/linkRouteParams';
 import type { RootStackParamList } from '@/shell/navigation/paramLists';
 import { Route } from '@/shell/navigation/routes';
@@ -110,7 +110,7 @@ export function RegisteredButton(props: ExhibitionActionButtonProps) {
   const navigation = useNavigation<RootNavigation>();
   const onPress = () => {
     if (!badge) return;
-    navigation.navigate(badgeListRouteOf(badge.userRole), {
+    navigation.navigate(getBadgeListRouteName(badge.userRole), {
       initialAction: {
         type: BadgesScreenActionType.Detail,
         registrationCode: badge.registrationCode,
