@@ -1,7 +1,7 @@
 import { createRef } from 'react';
 import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, render } from '@testing-library/react-native';
+import { act, cleanup, render } from '@testing-library/react-native';
 
 import { fakeScreenCaptureSecure } from '@/test/fakes/screenCaptureSecure';
 
@@ -80,7 +80,12 @@ describe('ScreenshotBlocker', () => {
     fakeScreenCaptureSecure.reset();
     onScreenshot.mockClear();
   });
-  afterEach(() => jest.useRealTimers());
+  // Unmounted under fake timers, so the guard's deferred release runs before the next test.
+  afterEach(() => {
+    cleanup();
+    act(() => jest.runAllTimers());
+    jest.useRealTimers();
+  });
 
   it('sets the flag as soon as the screen gains focus, before its transition ends', () => {
     const { ref } = renderStack();
