@@ -22,7 +22,7 @@ describe('start-up', () => {
         await page.getByTestId(`tab-${tab}`).waitFor({ state: 'visible' });
       }
       await page.getByTestId('tab-ProfileViewScreen').click();
-      await page.getByTestId('placeholder-ProfileViewScreen').waitFor({ state: 'visible' });
+      await page.getByTestId('profile-view-screen').waitFor({ state: 'visible' });
 
       await page.reload();
       await page.getByTestId('tab-HomeScreen').waitFor({ state: 'visible' });
@@ -40,7 +40,7 @@ const TAB_SCREEN_TEST_IDS: Record<string, string> = {
   HomeScreen: 'placeholder-HomeScreen',
   ExhibitionsTopTabNavigator: 'search-exhibitions',
   ConversationStackNavigator: 'placeholder-ConversationStackNavigator',
-  ProfileViewScreen: 'placeholder-ProfileViewScreen',
+  ProfileViewScreen: 'profile-view-screen',
 };
 
 describe('bottom tabs', () => {

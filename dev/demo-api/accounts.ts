@@ -1,11 +1,11 @@
-import { createHash, timingSafeEqual } from 'node:crypto';
+import { createHash, randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
 
 import { accountsSeed } from './seed/accounts';
-import type { AccountId } from './seed/types';
+import type { SeedAccountId } from './seed/types';
 
 export type Env = Record<string, string | undefined>;
 
-type Credential = { id: AccountId; variable: string; developmentPassword: string };
+type Credential = { id: SeedAccountId; variable: string; developmentPassword: string };
 
 // This is a local demo tool: the development passwords only open the demo server on this
 // machine, and the variables replace them. Nothing here may be logged.
@@ -20,13 +20,13 @@ const CREDENTIALS: Credential[] = [
 
 /** What the demo prints about an account: the default password only while it applies. */
 export type DemoAccountSummary = {
-  role: AccountId;
+  role: SeedAccountId;
   email: string;
   passwordVariable: string;
   developmentPassword: string | null;
 };
 
-function emailOf(id: AccountId): string {
+function emailOf(id: SeedAccountId): string {
   const account = accountsSeed.find((entry) => entry.id === id);
   if (!account) throw new Error(`No seed account ${id}`);
   return account.user.basicProfile.emailId;
@@ -61,12 +61,30 @@ export function usesDevelopmentPasswords(env: Env = process.env): boolean {
 }
 
 /** The account these credentials open, or null. */
-export function checkCredentials(email: string, password: string, env: Env): AccountId | null {
-  const wanted = email.trim().toLowerCase();
+export function checkCredentials(email: string, password: string, env: Env): SeedAccountId | null {
+  const wanted = normaliseEmail(email);
   const credential = CREDENTIALS.find((entry) => emailOf(entry.id).toLowerCase() === wanted);
   if (!credential) return null;
   // Digests have equal lengths, so the comparison takes the same time for every guess.
   return timingSafeEqual(digest(password), digest(passwordOf(credential, env)))
     ? credential.id
     : null;
+}
+
+/** How the demo keeps the password of an account registered while it runs: never the text. */
+export type PasswordRecord = { salt: Buffer; hash: Buffer };
+
+const HASH_LENGTH = 32;
+
+export function normaliseEmail(email: string): string {
+  return email.trim().toLowerCase();
+}
+
+export function hashPassword(password: string): PasswordRecord {
+  const salt = randomBytes(16);
+  return { salt, hash: scryptSync(password, salt, HASH_LENGTH) };
+}
+
+export function matchesPassword(record: PasswordRecord, password: string): boolean {
+  return timingSafeEqual(scryptSync(password, record.salt, HASH_LENGTH), record.hash);
 }

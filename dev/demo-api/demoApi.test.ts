@@ -1,3 +1,4 @@
+import { ApolloError } from '@apollo/client';
 import { addTypenameToDocument } from '@apollo/client/utilities';
 import {
   type DocumentNode,
@@ -14,6 +15,7 @@ import {
   typeFromAST,
 } from 'graphql';
 
+import { BadRequestError, parseGraphQLError } from '@/api/errors';
 import * as Api from '@/api/generated';
 
 import type { Env } from './accounts';
@@ -27,6 +29,25 @@ import { DemoStore } from './store';
 
 const STARTED_AT = Date.UTC(2026, 2, 2, 2);
 const BUYER_EMAIL = 'demo.buyer@example.com';
+const NEW_EMAIL = 'new.visitor@example.com';
+const NEW_PASSWORD = 'fairGoer2026';
+const registerInput = (email: string, password = NEW_PASSWORD): Api.RegisterInput => ({
+  email,
+  password,
+  titleCode: 'Ms',
+  firstName: 'Nadia',
+  lastName: 'Ferreira',
+  countryCode: 'CHN',
+  stateOrProvinceCode: 'CHN-GD',
+  cityCode: 'CHN-GD-SZ',
+  mobilePhoneCountryCode: '86',
+  mobilePhoneNumber: '13800000000',
+  companyName: 'Ferreira Lighting',
+  companyCountryCode: 'HKG',
+  companyHqCountryCode: 'HKG',
+  natureOfBiz: ['distributor'],
+  isEuDirectMarketingConsentChecked: false,
+});
 
 function createStore(env: Env = {}) {
   let tokens = 0;
@@ -206,6 +227,82 @@ describe('demo API', () => {
         response: { status: 400, body: { errors: { code: 'invalid_grant' } } },
       });
     });
+
+    it('signs the new account in at once, and with its password afterwards', async () => {
+      const yoga = createDemoYoga(createStore());
+      const registered = await post(yoga, Api.RegisterDocument, {
+        input: registerInput(` ${NEW_EMAIL} `),
+      });
+      expect(registered.header).toBe('Bearer token-1');
+      expect(registered.body.data?.register).toMatchObject({
+        basicProfile: {
+          emailId: NEW_EMAIL,
+          firstName: 'Nadia',
+          stateOrProvinceCode: 'CHN-GD',
+          mobilePhone: { countryCode: '86', number: '13800000000' },
+        },
+        extendedProfile: { companyInfo: { natureOfBiz: ['distributor'] } },
+      });
+
+      const user = await post(yoga, Api.FetchUserInfoDocument, {}, 'Bearer token-1');
+      expect(user.body.data?.fetchUserInfo).toMatchObject({ basicProfile: { emailId: NEW_EMAIL } });
+
+      const wrong = await post(yoga, Api.LoginDocument, { email: NEW_EMAIL, password: 'nope1234' });
+      expect(wrong.header).toBeNull();
+      const login = await post(yoga, Api.LoginDocument, {
+        email: 'New.Visitor@example.com',
+        password: NEW_PASSWORD,
+      });
+      expect(login.header).toBe('Bearer token-2');
+      expect(login.body.data?.login).toMatchObject({ basicProfile: { emailId: NEW_EMAIL } });
+    });
+  });
+
+  describe('account registration', () => {
+    it.each([
+      ['a seed account’s address', ' Demo.Buyer@example.com ', false],
+      ['a free address', NEW_EMAIL, true],
+    ])('tells whether %s is free', async (_label, email, isFree) => {
+      const result = await run(createApi(), Api.EmailAvailabilityValidationDocument, { email });
+      expect(result.data?.isEmailAvailableForRegister).toBe(isFree);
+    });
+
+    it.each([
+      ['a registered e-mail address', registerInput('DEMO.BUYER@example.com')],
+      ['a password without digits', registerInput(NEW_EMAIL, 'lettersonly')],
+      ['an address without a dotted domain', registerInput('someone@localhost')],
+    ])('refuses %s as a bad request and signs no one in', async (_label, input) => {
+      const api = createApi();
+      const signIn = jest.fn();
+      const result = await execute({
+        schema: api.schema,
+        document: addTypenameToDocument(Api.RegisterDocument),
+        variableValues: { input },
+        contextValue: createDemoContext(api.store, null, signIn),
+      });
+      expect(result.data?.register).toBeNull();
+      expect(signIn).not.toHaveBeenCalled();
+      const failure = new ApolloError({ graphQLErrors: result.errors ?? [] });
+      expect(parseGraphQLError(failure)).toBeInstanceOf(BadRequestError);
+    });
+
+    it('keeps the chosen preferences and gives each account its message-centre id', async () => {
+      const api = createApi();
+      const preference = {
+        interestedProductService: ['food'],
+        interestedRegion: ['asia'],
+        interestedTopic: [],
+      };
+      const saved = await run(api, Api.UpdatePreferenceDocument, { input: preference }, 'buyer');
+      expect(saved.data?.updatePreference).toMatchObject({ extendedProfile: { preference } });
+      const user = await run(api, Api.FetchUserInfoDocument, {}, 'buyer');
+      expect(user.data?.fetchUserInfo).toMatchObject({ extendedProfile: { preference } });
+
+      const info = await run(api, Api.MessageCenterInitInfoDocument, {}, 'buyer');
+      expect(info.data?.info).toMatchObject({ messageCenterId: 'mc-sso-7f3c2a10-buyer' });
+      const signedOut = await run(api, Api.MessageCenterInitInfoDocument, {});
+      expect(signedOut.data?.info).toBeNull();
+    });
   });
 
   it('lists a bookmarked exhibitor on the saved tab until it is unbookmarked', async () => {
@@ -279,4 +376,40 @@ describe('demo API', () => {
       ]);
     },
   );
+
+  it('gives a fair page its sections in order, with the lists the page asks for filled in', async () => {
+    const result = await run(createApi(), Api.ExhibitionDetailDocument, {
+      fairCode: 'circuitweek',
+      deviceId: 'device-1',
+      virtualBoothCount: 10,
+      starSpeakerCount: 10,
+      highlightedProductCount: 2,
+      newsCount: 4,
+    });
+    expect(result.errors).toBeUndefined();
+    const exhibition = result.data?.exhibition as {
+      title: string;
+      components: { __typename: string; products?: unknown[]; news?: unknown[] }[];
+    };
+    expect(exhibition.title).toBe('Varno Circuit Week: Electronics & Smart Living');
+    expect(exhibition.components.map((component) => component.__typename)).toEqual([
+      'CountdownComponent',
+      'StatisticComponent',
+      'HighlightedProductsComponent',
+      'VirtualBoothComponent',
+      'AdBannerComponent',
+      'FairNewsComponent',
+      'PavilionsComponent',
+      'StoriesComponent',
+      'MarketNewsComponent',
+    ]);
+    const products = exhibition.components.find(
+      (component) => component.__typename === 'HighlightedProductsComponent',
+    );
+    expect(products?.products).toHaveLength(2);
+    const news = exhibition.components.find(
+      (component) => component.__typename === 'FairNewsComponent',
+    );
+    expect(news?.news).toHaveLength(3);
+  });
 });

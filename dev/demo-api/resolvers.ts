@@ -8,7 +8,6 @@ import {
   RegistrationErrorType,
   UserRole,
 } from '../../src/api/generated/enums';
-import { checkCredentials } from './accounts';
 import { createAccountResolvers } from './accountResolvers';
 import type { DemoContext } from './context';
 import { applyFacets, type Facet, facetOptions, matchesKeyword, page } from './lists';
@@ -426,7 +425,7 @@ export function createDemoResolvers(store: DemoStore): IResolvers<unknown, DemoC
         { email, password }: { email: string; password: string },
         context: DemoContext,
       ) => {
-        const accountId = checkCredentials(email, password, store.env);
+        const accountId = store.checkCredentials(email, password);
         if (!accountId) {
           // The shape in which the sign-in service refuses credentials.
           throw new GraphQLError('The e-mail address or the password is not correct.', {

@@ -1,7 +1,14 @@
 import { randomBytes } from 'node:crypto';
 
 import { EBadgePhotoStatus, EBadgeStatus, UserRole } from '../../src/api/generated/enums';
-import type { Env } from './accounts';
+import {
+  checkCredentials,
+  type Env,
+  hashPassword,
+  matchesPassword,
+  normaliseEmail,
+  type PasswordRecord,
+} from './accounts';
 import { accountsSeed } from './seed/accounts';
 import { badgeLandingUrl, badgesSeed } from './seed/badges';
 import { createSeedClock, displayedDate } from './seed/clock';
@@ -25,6 +32,7 @@ import type {
   FairSeed,
   MarketNews,
   PostSeed,
+  RegisteredAccountId,
   Seminar,
   User,
 } from './seed/types';
@@ -86,6 +94,9 @@ export class DemoStore {
   readonly coupons: Coupon[];
   private readonly accounts = new Map<AccountId, AccountState>();
   private readonly sessions = new Map<string, AccountId>();
+  // Accounts registered while the demo runs; gone when it stops.
+  private readonly passwords = new Map<AccountId, PasswordRecord>();
+  private nextAccount = 1;
   private readonly newToken: () => string;
   private nextId = 1;
 
@@ -205,6 +216,41 @@ export class DemoStore {
           break;
       }
     }
+  }
+
+  /** The account signed up with this e-mail address, or null; case and spaces do not count. */
+  accountIdByEmail(email: string): AccountId | null {
+    const wanted = normaliseEmail(email);
+    for (const [id, state] of this.accounts) {
+      if (normaliseEmail(state.user.basicProfile.emailId) === wanted) return id;
+    }
+    return null;
+  }
+
+  /** Adds an account that signs in with this password; its e-mail address must be free. */
+  registerAccount(user: User, password: string): RegisteredAccountId {
+    if (this.accountIdByEmail(user.basicProfile.emailId)) {
+      throw new Error('The e-mail address has an account already');
+    }
+    const id: RegisteredAccountId = `registered-${this.nextAccount++}`;
+    this.accounts.set(id, {
+      user,
+      exhibitorBookmarks: new Set(),
+      productBookmarks: new Set(),
+      notes: new Map(),
+      seminarIds: new Set(),
+    });
+    this.passwords.set(id, hashPassword(password));
+    return id;
+  }
+
+  /** The account these credentials open, or null. */
+  checkCredentials(email: string, password: string): AccountId | null {
+    const seedAccount = checkCredentials(email, password, this.env);
+    if (seedAccount) return seedAccount;
+    const id = this.accountIdByEmail(email);
+    const record = id ? this.passwords.get(id) : undefined;
+    return id && record && matchesPassword(record, password) ? id : null;
   }
 
   account(id: AccountId): AccountState {

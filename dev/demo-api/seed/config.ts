@@ -13,7 +13,7 @@ function definitions(prefix: string, entries: Record<string, LocaleText>): Defin
 function country(
   symbol: keyof typeof COUNTRIES,
   telCode: string,
-  province: CountryDefinition['province'] = [],
+  province: CountryDefinition['province'] = null,
 ): CountryDefinition {
   return { sid: `country-${symbol}`, symbol, telCode, desc: COUNTRIES[symbol], province };
 }
@@ -124,12 +124,13 @@ export const configSeed: DemoConfig = {
       },
     ]),
   ],
-  saluationDefinitions: definitions('salutation', {
-    Mr: text('Mr', '先生'),
-    Ms: text('Ms', '女士'),
-    Mrs: text('Mrs', '太太'),
-    Dr: text('Dr', '博士'),
-  }),
+  // The service's own ids: the app takes "2" (Mr) as the default salutation.
+  saluationDefinitions: [
+    { sid: '1', code: 'Dr', desc: text('Dr', '博士') },
+    { sid: '2', code: 'Mr', desc: text('Mr', '先生') },
+    { sid: '3', code: 'Mrs', desc: text('Mrs', '太太') },
+    { sid: '4', code: 'Ms', desc: text('Ms', '女士') },
+  ],
   natureOfBusinessDefinitions: definitions('nature', NATURES_OF_BUSINESS),
   interestedIndustryDefinitions: definitions('industry', PRODUCT_INTERESTS),
   interestedTopicDefinitions: definitions('topic', TOPICS),

@@ -113,6 +113,12 @@ export const FAIR_START_DAYS: Record<string, number> = Object.fromEntries(
 );
 
 const SITE = 'https://fairs.varno.example';
+
+const PAVILIONS = [
+  { slug: 'design-hub', title: 'Design Hub' },
+  { slug: 'startup-zone', title: 'Start-up Zone' },
+  { slug: 'world-pavilion', title: 'World Pavilion' },
+];
 const MEDIA = 'https://media.varno.example';
 
 function components(plan: FairPlan, clock: SeedClock): ExhibitionComponent[] {
@@ -136,6 +142,66 @@ function components(plan: FairPlan, clock: SeedClock): ExhibitionComponent[] {
       sectionTitle: 'Visit online booths',
       sectionButton: { title: 'All exhibitors', url: `${SITE}/${plan.code}/exhibitors` },
       booths: [],
+    },
+    { __typename: 'AdBannerComponent', fairCode: plan.code },
+    {
+      __typename: 'FairNewsComponent',
+      sectionTitle: 'Fair news',
+      news: [
+        {
+          title: `${plan.name.en}: buyer registration is open`,
+          linkUrl: `${SITE}/${plan.code}/news/registration-open`,
+          publishDate: clock.at(-12, 9),
+        },
+        {
+          title: 'Hall plan published, with new product zones',
+          linkUrl: `${SITE}/${plan.code}/news/hall-plan`,
+          publishDate: clock.at(-6, 9),
+        },
+        {
+          title: 'Business matching: book meetings before you arrive',
+          linkUrl: `${SITE}/${plan.code}/news/matching`,
+          publishDate: clock.at(-2, 9),
+        },
+      ],
+    },
+    {
+      __typename: 'PavilionsComponent',
+      sectionTitle: 'Pavilions',
+      pavilions: PAVILIONS.map((pavilion) => ({
+        title: pavilion.title,
+        imageUrl: `${MEDIA}/fairs/${plan.code}/pavilions/${pavilion.slug}.jpg`,
+        linkUrl: `${SITE}/${plan.code}/pavilions/${pavilion.slug}`,
+      })),
+    },
+    {
+      __typename: 'StoriesComponent',
+      sectionTitle: 'Success stories',
+      sectionButton: { title: 'More stories', url: `${SITE}/${plan.code}/stories` },
+      stories: [
+        {
+          name: 'Mei Chan',
+          type: 'Buyer',
+          title: 'Twelve new suppliers in three days',
+          message: '<p>We met most of our new suppliers through pre-booked meetings.</p>',
+          companyName: 'Harbourline Retail',
+          country: 'Singapore',
+          imageUrl: `${MEDIA}/fairs/${plan.code}/stories/buyer.jpg`,
+          companyImgUrl: `${MEDIA}/fairs/${plan.code}/stories/buyer-logo.png`,
+          linkUrl: `${SITE}/${plan.code}/stories/harbourline`,
+        },
+        {
+          name: 'Jonas Weber',
+          type: 'Exhibitor',
+          title: 'Our first orders from South America',
+          message: '<p>The online booth kept buyers coming back after the fair closed.</p>',
+          companyName: 'Weber Werkstatt',
+          country: 'Germany',
+          imageUrl: `${MEDIA}/fairs/${plan.code}/stories/exhibitor.jpg`,
+          companyImgUrl: `${MEDIA}/fairs/${plan.code}/stories/exhibitor-logo.png`,
+          linkUrl: null,
+        },
+      ],
     },
     {
       __typename: 'MarketNewsComponent',

@@ -87,7 +87,34 @@ export type ExhibitionComponent =
       sectionTitle: string;
       sectionButton: LinkButton | null;
       news: MarketNews[];
-    };
+    }
+  | {
+      __typename: 'FairNewsComponent';
+      sectionTitle: string;
+      news: { title: string; linkUrl: string | null; publishDate: DisplayedDate }[];
+    }
+  | {
+      __typename: 'PavilionsComponent';
+      sectionTitle: string;
+      pavilions: { title: string; imageUrl: string; linkUrl: string | null }[];
+    }
+  | {
+      __typename: 'StoriesComponent';
+      sectionTitle: string;
+      sectionButton: LinkButton | null;
+      stories: {
+        name: string;
+        type: string;
+        title: string;
+        message: string;
+        companyName: string;
+        country: string;
+        imageUrl: string;
+        companyImgUrl: string;
+        linkUrl: string | null;
+      }[];
+    }
+  | { __typename: 'AdBannerComponent'; fairCode: string };
 
 export type Exhibition = {
   id: string;
@@ -376,12 +403,15 @@ export type CountryDefinition = {
   symbol: string;
   telCode: string;
   desc: LocaleText;
-  province: {
-    sid: string;
-    symbol: string;
-    desc: LocaleText;
-    city: { sid: string; symbol: string; desc: LocaleText }[];
-  }[];
+  /** Null for a country without provinces, as the service sends it; the app then asks for none. */
+  province:
+    | {
+        sid: string;
+        symbol: string;
+        desc: LocaleText;
+        city: { sid: string; symbol: string; desc: LocaleText }[] | null;
+      }[]
+    | null;
 };
 
 export type DemoConfig = {
@@ -407,7 +437,11 @@ export type DemoConfig = {
   preferenceGroups: { id: string; desc: LocaleText; preferences: Definition[] }[];
 };
 
-export type AccountId = 'buyer' | 'exhibitor';
+/** The accounts of the seed, whose passwords are settings of the demo server. */
+export type SeedAccountId = 'buyer' | 'exhibitor';
+/** An account registered while the demo runs; it lasts until the server stops. */
+export type RegisteredAccountId = `registered-${number}`;
+export type AccountId = SeedAccountId | RegisteredAccountId;
 
 export type UserPhone = {
   countryCode: string | null;
@@ -472,7 +506,7 @@ export type User = {
 };
 
 export type AccountSeed = {
-  id: AccountId;
+  id: SeedAccountId;
   user: User;
   /** Seminars the account has booked before the demo starts. */
   registeredSeminarIds: string[];

@@ -21,6 +21,7 @@ import {
   useTracker,
 } from '@/analytics/tracker';
 import { ErrorView } from '@/api/errors/views';
+import { ProductBookmarkButton } from '@/directory/bookmarks/ProductBookmarkButton';
 import { PAGE_HORIZONTAL_MARGIN } from '@/exhibitions/detail/layout';
 import {
   ExhibitionSection,
@@ -28,6 +29,7 @@ import {
   getExhibitionSectionKey,
   HeroBannerBackgroundView,
   HeroBannerView,
+  type RenderProductBookmarkButton,
 } from '@/exhibitions/detail/sections';
 import { displayDateRange } from '@/i18n/dates';
 import { useIntl } from '@/i18n/useIntl';
@@ -59,7 +61,7 @@ type DetailNavigation = StackNavigationProp<
 type DetailRoute = RouteProp<RootStackParamList, typeof Route.ExhibitionDetailScreen>;
 
 // Images are bundled by require; the project declares no module type for them.
-const closeImage: ImageSourcePropType = require('@/assets/images/navigationBar/close.png');
+const closeImage: ImageSourcePropType = require('@/assets/images/btn_dark_close.png');
 
 /** The fair whose search looks for brands. */
 const BRAND_FAIR_CODE = 'lumenparade';
@@ -117,6 +119,8 @@ export function ExhibitionDetailScreen() {
         />
       ),
       headerTitleContainerStyle: styles.headerTitle,
+      // No right button: the search bar takes the room the header keeps for one.
+      headerRightContainerStyle: styles.headerRight,
     });
   }, [navigation, isBrandFair, fairSymbol, fairYear]);
 
@@ -268,6 +272,7 @@ export function ExhibitionDetailScreen() {
               fiscalYear={fairYear}
               index={index}
               style={styles.section}
+              renderProductBookmarkButton={renderProductBookmarkButton}
             />
           ))}
         </View>
@@ -296,6 +301,9 @@ export function ExhibitionDetailScreen() {
 }
 
 const NO_NOTICES: readonly never[] = [];
+const renderProductBookmarkButton: RenderProductBookmarkButton = (props) => (
+  <ProductBookmarkButton {...props} />
+);
 const GRADIENT_COLORS = [
   Colors.exhibitionDetail.backgroundLinearGradientStartColor,
   Colors.exhibitionDetail.backgroundLinearGradientEndColor,
@@ -304,6 +312,7 @@ const GRADIENT_COLORS = [
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.background.white },
   headerTitle: { flex: 1, marginRight: PAGE_HORIZONTAL_MARGIN },
+  headerRight: { flexGrow: 0 },
   background: { position: 'absolute', top: 0, left: 0, overflow: 'hidden' },
   dim: { backgroundColor: Colors.background.black, opacity: 0.5 },
   scrollToTop: { position: 'absolute', right: 20, bottom: 20 },

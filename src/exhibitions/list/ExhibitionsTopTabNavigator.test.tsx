@@ -136,6 +136,18 @@ describe('ExhibitionsTopTabNavigator', () => {
     expect(topTabs().focused).toBe(expected);
   });
 
+  it('switches to the named tab when opened again while it is already shown', async () => {
+    await renderTabs();
+    expect(topTabs().focused).toBe(Route.ExhibitionsAllTab);
+    await settle(() =>
+      testNavigation.navigate('Opener', {
+        screen: Route.ExhibitionsTopTabNavigator,
+        params: { screen: Route.ExhibitionsRecommendedTab },
+      }),
+    );
+    expect(topTabs().focused).toBe(Route.ExhibitionsRecommendedTab);
+  });
+
   it('refreshes the three lists when a user signs in and rebuilds the tabs on All', async () => {
     await renderTabs({ screen: Route.ExhibitionsPastTab });
     expect(topTabs().focused).toBe(Route.ExhibitionsPastTab);

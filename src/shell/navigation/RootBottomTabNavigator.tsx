@@ -10,6 +10,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 
 import { ExhibitionsTopTabNavigator } from '@/exhibitions/list';
 import { useIntl } from '@/i18n/useIntl';
+import { ProfileViewScreen } from '@/profile/profileView';
 import { ConversationsIcon } from '@/shell/rootStack/standIns';
 import {
   ProfileIcon,
@@ -84,7 +85,7 @@ const TABS: readonly TabEntry[] = [
   },
   {
     name: Route.ProfileViewScreen,
-    component: PlaceholderScreen,
+    component: ProfileViewScreen,
     labelId: 'tab.profile.title',
     headerTitleId: 'profileView.header.title',
     icon: ProfileIcon,

@@ -19,6 +19,11 @@ export const IMAGE_STAND_INS = {
   'icon_shortcut_exhibitor_badge.png': 'id-card',
   'icon_shortcut_scan_exhibitor.png': 'qrcode',
   'icon_shortcut_coupon.png': 'ticket',
+  'icon_profile_image.png': 'circle-user',
+  'pencil.png': 'pen',
+  'varno_logo.png': 'building-columns',
+  'icon_notification_profile.png': 'bell',
+  'icon_notification_profile_unread.png': 'bell',
 } as const satisfies Record<string, GlyphName>;
 
 export type StandInImageName = keyof typeof IMAGE_STAND_INS;

@@ -1,3 +1,4 @@
+import { addShowInboxListener } from '@/analytics/push/pushFacade';
 import { logger } from '@/shell/logger';
 
 /** Ends one subscription to a push event. */
@@ -48,12 +49,12 @@ export const COUPON_NOTIFICATION_TYPE = 'COUPON_NOTIFICATION';
 const NO_SUBSCRIPTION: PushSubscription = { remove: () => undefined };
 
 /**
- * The push SDK calls the root stack makes. Stand-ins until push is built: nothing is
- * subscribed, so no event ever arrives.
+ * The push SDK calls the root stack makes. The show-inbox event comes from the push facade;
+ * the tap listeners are still stand-ins: nothing is subscribed, so no tap event arrives.
  */
 export const pushSdk = {
-  addShowInboxListener(_listener: (event: ShowInboxEvent) => void): PushSubscription {
-    return NO_SUBSCRIPTION;
+  addShowInboxListener(listener: (event: ShowInboxEvent) => void): PushSubscription {
+    return addShowInboxListener(listener);
   },
   addListener<Type extends PushEventType>(
     _type: Type,

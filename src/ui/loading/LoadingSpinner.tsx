@@ -28,6 +28,9 @@ export function LoadingSpinner({ style }: LoadingSpinnerProps) {
         duration: TURN_MS,
         easing: Easing.linear,
         useNativeDriver: true,
+        // A spinner can turn for as long as a request takes; it must not hold back work
+        // queued until interactions end (toasts, focus).
+        isInteraction: false,
       }),
     );
     loop.start();

@@ -5,9 +5,23 @@ import { act, cleanup, render } from '@testing-library/react-native';
 
 import { fakeScreenCaptureSecure } from '@/test/fakes/screenCaptureSecure';
 
-import { createScreenCaptureGuard } from './screenCaptureGuard';
+import { createScreenCaptureGuard, type ScreenCaptureGuard } from './screenCaptureGuard';
 import { ScreenshotBlocker } from './ScreenshotBlocker';
 
+// A fresh guard per case: the app's one guard would carry a case's leftovers into the next.
+let mockGuard: ScreenCaptureGuard;
+jest.mock('./screenCaptureGuard', () => {
+  const actual = jest.requireActual('./screenCaptureGuard');
+  return {
+    ...actual,
+    screenCaptureGuard: {
+      acquire: () => mockGuard.acquire(),
+      get requestCount() {
+        return mockGuard.requestCount;
+      },
+    },
+  };
+});
 jest.mock('@/ui/screenCapture/screenCaptureSecure', () => ({
   ScreenCaptureSecure: jest.requireActual('@/test/fakes/screenCaptureSecure')
     .fakeScreenCaptureSecure.module,
@@ -78,6 +92,7 @@ describe('ScreenshotBlocker', () => {
   beforeEach(() => {
     jest.useFakeTimers();
     fakeScreenCaptureSecure.reset();
+    mockGuard = createScreenCaptureGuard(fakeScreenCaptureSecure.module);
     onScreenshot.mockClear();
   });
   // Unmounted under fake timers, so the guard's deferred release runs before the next test.

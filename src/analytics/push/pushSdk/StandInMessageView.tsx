@@ -33,7 +33,11 @@ export function createStandInMessageView(standIn: StandInPushSdk): MessageViewCo
 
     if (!message) return null;
     return (
-      <ScrollView style={styles.page} contentContainerStyle={styles.content}>
+      <ScrollView
+        testID={`stand-in-message-${message.id}`}
+        style={styles.page}
+        contentContainerStyle={styles.content}
+      >
         <AppText style={styles.title}>{message.title}</AppText>
         {message.extras.info !== undefined && <AppText>{message.extras.info}</AppText>}
       </ScrollView>

@@ -1,8 +1,9 @@
-import { Pressable, Text } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { TrackerActions } from '@/analytics/tracker';
 import { appendORAPPTrackingQuery } from '@/analytics/tracker/trackingQuery';
+import { ApiClientContext } from '@/home/ads/ApiClientProvider';
 import { Route } from '@/shell/navigation/routes';
 import { UiTestProviders } from '@/ui/theme/testing';
 
@@ -154,7 +155,7 @@ describe('section dispatch', () => {
     ['you-may-also-visit without cards', fakeYouMayAlsoVisit([])],
     ['market news without news', fakeMarketNews({ marketNews: [] })],
     ['a live event without its event (its view draws nothing)', fakeLiveEventComponent(null)],
-    ['an ad banner, which has no view yet', fakeAdBanner()],
+    ['an ad banner before its ad has arrived', fakeAdBanner()],
     [
       'a type the app does not know',
       { __typename: 'QuizComponent' } as unknown as ExhibitionSectionRecord,
@@ -162,6 +163,36 @@ describe('section dispatch', () => {
   ])('draws nothing for %s', (_case, section) => {
     showSection(section);
     expect(screen.toJSON()).toBeNull();
+  });
+
+  it('shows the fair ad of the record, inset from both sides', async () => {
+    const ad = {
+      imageUrl: 'https://ads.example/a.png',
+      clickUrl: 'https://ads.example/c',
+      width: 2,
+      height: 1,
+    };
+    const fetchAd = jest.fn(async () => ad);
+    const client = { fetchAd, fetchMessageCenterDeleteConfig: jest.fn() };
+    render(
+      <UiTestProviders messages={MESSAGES}>
+        <ApiClientContext.Provider value={client}>
+          <ExhibitionSection
+            section={{ ...fakeAdBanner(), fairCode: 'adfair' }}
+            exhibition={fakeSectionExhibition({ eventFairCode: 'hkfair' })}
+            fairSymbol={FAIR_SYMBOL}
+            fiscalYear="2026"
+            index={3}
+          />
+        </ApiClientContext.Provider>
+      </UiTestProviders>,
+    );
+    const banner = await screen.findByTestId('ad-banner-ExhibitionDetail');
+    expect(fetchAd).toHaveBeenCalledWith('ExhibitionDetail', 'adfair', expect.any(AbortController));
+    expect(StyleSheet.flatten(banner.props.style)).toMatchObject({
+      marginTop: 12,
+      marginHorizontal: 20,
+    });
   });
 
   it('draws a business-matching section whose fields are all empty', () => {

@@ -41,6 +41,7 @@ import type {
   YouMayAlsoVisitComponentFragment,
 } from '@/api/generated';
 import { PAGE_HORIZONTAL_MARGIN } from '@/exhibitions/detail/layout';
+import { AdBanner, ADType } from '@/home/ads';
 import { translateLocaleDescription } from '@/i18n/localeDescription';
 import { useIntl } from '@/i18n/useIntl';
 import { Route } from '@/shell/navigation/routes';
@@ -149,8 +150,14 @@ export function ExhibitionSection({
       return <YouMayAlsoVisitSection section={section} context={context} style={style} />;
     case 'MarketNewsComponent':
       return <MarketNewsSection section={section} context={context} style={style} />;
-    // The ad slot belongs to the ads feature, which has no view for it yet.
     case 'AdBannerComponent':
+      return (
+        <AdBanner
+          type={ADType.ExhibitionDetail}
+          fairCode={section.fairCode ?? undefined}
+          style={[style, styles.adBanner]}
+        />
+      );
     default:
       return null;
   }
@@ -581,4 +588,5 @@ function MarketNewsSection({
 
 const styles = StyleSheet.create({
   section: { marginTop: 12 },
+  adBanner: { marginHorizontal: 20 },
 });

@@ -1,30 +1,40 @@
-import type { ComponentProps } from 'react';
-import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { FontAwesome6 } from '@expo/vector-icons';
+import {
+  Image,
+  StyleSheet,
+  type ImageSourcePropType,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import { TouchableOpacity } from '@/ui/buttons/touchables';
 import { AppText } from '@/ui/text/AppText';
 import { Colors } from '@/ui/theme/Colors';
 
-type GlyphName = ComponentProps<typeof FontAwesome6>['name'];
+export type ShortcutIconName =
+  | 'ic_fair_info'
+  | 'ic_exhibitors'
+  | 'ic_products'
+  | 'ic_events'
+  | 'ic_important_notice'
+  | 'ic_catalogue'
+  | 'ic_hall_plan'
+  | 'ic_kon_nek_ta'
+  | 'ic_brands';
 
-/**
- * The board's icons by their image names in `exhibitionDetailShortcut`, each drawn as a glyph
- * until its image file is added to the assets.
- */
-export const SHORTCUT_ICONS = {
-  ic_fair_info: 'circle-info',
-  ic_exhibitors: 'users',
-  ic_products: 'box-open',
-  ic_events: 'calendar-days',
-  ic_important_notice: 'bullhorn',
-  ic_catalogue: 'book-open',
-  ic_hall_plan: 'map-location-dot',
-  ic_kon_nek_ta: 'handshake',
-  ic_brands: 'tags',
-} as const satisfies Record<string, GlyphName>;
-
-export type ShortcutIconName = keyof typeof SHORTCUT_ICONS;
+// Images are bundled by require; the project declares no module type for them.
+/** The board's icons, by their names in the `exhibitionDetailShortcut` image folder. */
+export const SHORTCUT_ICONS: Readonly<Record<ShortcutIconName, ImageSourcePropType>> = {
+  ic_fair_info: require('@/assets/images/exhibitionDetailShortcut/ic_fair_info.png'),
+  ic_exhibitors: require('@/assets/images/exhibitionDetailShortcut/ic_exhibitors.png'),
+  ic_products: require('@/assets/images/exhibitionDetailShortcut/ic_products.png'),
+  ic_events: require('@/assets/images/exhibitionDetailShortcut/ic_events.png'),
+  ic_important_notice: require('@/assets/images/exhibitionDetailShortcut/ic_important_notice.png'),
+  ic_catalogue: require('@/assets/images/exhibitionDetailShortcut/ic_catalogue.png'),
+  ic_hall_plan: require('@/assets/images/exhibitionDetailShortcut/ic_hall_plan.png'),
+  ic_kon_nek_ta: require('@/assets/images/exhibitionDetailShortcut/ic_kon_nek_ta.png'),
+  ic_brands: require('@/assets/images/exhibitionDetailShortcut/ic_brands.png'),
+};
 
 export type ShortCutButtonProps = {
   source: ShortcutIconName;
@@ -35,8 +45,6 @@ export type ShortCutButtonProps = {
   textStyle?: StyleProp<TextStyle>;
   testID?: string;
 };
-
-const ICON_SIZE = 28;
 
 /** One shortcut: its icon over its title; half transparent and inert when disabled. */
 export function ShortCutButton({
@@ -57,13 +65,7 @@ export function ShortCutButton({
       onPress={onPress}
       style={[styles.button, disabled && styles.disabled, style]}
     >
-      <View style={styles.icon}>
-        <FontAwesome6
-          name={SHORTCUT_ICONS[source]}
-          size={ICON_SIZE}
-          color={Colors.secondaryColor}
-        />
-      </View>
+      <Image testID={`shortcut-icon-${source}`} source={SHORTCUT_ICONS[source]} />
       <AppText style={[styles.title, textStyle]}>{title}</AppText>
     </TouchableOpacity>
   );
@@ -72,7 +74,6 @@ export function ShortCutButton({
 const styles = StyleSheet.create({
   button: { alignItems: 'center' },
   disabled: { opacity: 0.5 },
-  icon: { alignItems: 'center', justifyContent: 'center' },
   title: {
     marginTop: 12,
     fontSize: 11,

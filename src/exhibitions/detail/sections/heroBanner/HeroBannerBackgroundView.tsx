@@ -72,6 +72,8 @@ function FadingPicture({ uri, direction, onFaded }: FadingPictureProps) {
       duration: HERO_BACKGROUND_FADE_MS,
       easing: Easing.linear,
       useNativeDriver: true,
+      // The background cross-fades for as long as the page is open.
+      isInteraction: false,
     });
     animation.start(({ finished }) => {
       if (finished) onFadedRef.current?.();

@@ -1,0 +1,41 @@
+import en from '../src/i18n/catalogues/en.json';
+
+import { closeBrowser, withPage } from './support/browser';
+import { acceptConsent } from './support/consent';
+import { signInAsDemoBuyer } from './support/signIn';
+
+afterAll(closeBrowser);
+
+describe('account', () => {
+  it('signs the demo buyer in from the Profile tab and out again', async () => {
+    await withPage('sign in and out', async (page) => {
+      await acceptConsent(page);
+      await page.getByTestId('tab-ProfileViewScreen').click();
+      const guestCard = page.getByTestId('profile-unauthorized-card');
+      await guestCard.waitFor({ state: 'visible' });
+      await guestCard
+        .getByText(en['profileView.unauthorizedCard.title'], { exact: true })
+        .waitFor();
+
+      await signInAsDemoBuyer(page);
+      const card = page.getByTestId('profile-authorized-card');
+      await card.getByText('Mira Castellane').waitFor({ state: 'visible' });
+      await card.getByText('Castellane Living Ltd.').waitFor({ state: 'visible' });
+      const logout = page.getByText(en['profileView.actions.logout'], { exact: true });
+      await logout.waitFor({ state: 'visible' });
+      expect(await guestCard.count()).toBe(0);
+
+      await logout.click();
+      // The toast waits for running interactions; in the browser build that can be ~30 s
+      // after start-up.
+      await page
+        .getByText(en['profileView.actions.logout.toast.success'], { exact: true })
+        .waitFor({ state: 'visible', timeout: 45000 });
+      await page.getByTestId('placeholder-HomeScreen').waitFor({ state: 'visible' });
+
+      await page.getByTestId('tab-ProfileViewScreen').click();
+      await guestCard.waitFor({ state: 'visible' });
+      expect(await logout.count()).toBe(0);
+    });
+  }, 90000);
+});

@@ -1,0 +1,108 @@
+import type { Page } from 'playwright-core';
+
+import en from '../src/i18n/catalogues/en.json';
+
+import { closeBrowser, withPage } from './support/browser';
+import { acceptConsent } from './support/consent';
+import { signInAsDemoBuyer } from './support/signIn';
+
+afterAll(closeBrowser);
+
+const UPCOMING_FAIR = 'Varno Circuit Week: Electronics & Smart Living';
+const PAST_FAIR = 'Varno Fine Food Week';
+
+/** Runtime failures of the page, so a broken screen fails the test and not only its looks. */
+function recordFailures(page: Page): string[] {
+  const failures: string[] = [];
+  page.on('pageerror', (error) => failures.push(`pageerror: ${error.message}`));
+  page.on('console', (message) => {
+    // The demo's pictures live on hosts this machine cannot reach; that is not the app's fault.
+    if (message.type() === 'error' && !message.text().includes('ERR_NAME_NOT_RESOLVED')) {
+      failures.push(`console: ${message.text()}`);
+    }
+  });
+  return failures;
+}
+
+async function openExhibitionsTab(page: Page): Promise<void> {
+  await acceptConsent(page);
+  await page.getByTestId('tab-ExhibitionsTopTabNavigator').click();
+  await page.getByText(UPCOMING_FAIR).first().waitFor({ state: 'visible' });
+}
+
+function topTab(
+  page: Page,
+  key: 'exhibitions.tab.all' | 'exhibitions.tab.past' | 'exhibitions.tab.recommended',
+) {
+  return page.getByRole('tab', { name: en[key] });
+}
+
+describe('exhibitions tab', () => {
+  it('lists the upcoming fairs on All, the ended ones on Past, and the recommended when shown', async () => {
+    await withPage('exhibitions tabs', async (page) => {
+      const failures = recordFailures(page);
+      await openExhibitionsTab(page);
+
+      await topTab(page, 'exhibitions.tab.past').click();
+      await page.getByText(PAST_FAIR).first().waitFor({ state: 'visible' });
+
+      // A guest gets no recommendations; the tab shows only for users who have them.
+      if ((await topTab(page, 'exhibitions.tab.recommended').count()) > 0) {
+        await topTab(page, 'exhibitions.tab.recommended').click();
+        await page.getByTestId('exhibition-list').first().waitFor({ state: 'visible' });
+      }
+
+      await topTab(page, 'exhibitions.tab.all').click();
+      await page.getByText(UPCOMING_FAIR).first().waitFor({ state: 'visible' });
+      expect(failures).toEqual([]);
+    });
+  });
+
+  it('shows a signed-in buyer the recommended fairs', async () => {
+    await withPage('exhibitions recommended', async (page) => {
+      const failures = recordFailures(page);
+      await acceptConsent(page);
+      await signInAsDemoBuyer(page);
+      await page.getByTestId('tab-ExhibitionsTopTabNavigator').click();
+      await page.getByText(UPCOMING_FAIR).first().waitFor({ state: 'visible' });
+      await topTab(page, 'exhibitions.tab.recommended').click();
+      await page
+        .getByRole('tab', { name: en['exhibitions.tab.recommended'], selected: true })
+        .waitFor({ state: 'visible' });
+      await page.getByText('Varno Lumen Parade: Lighting & Design Week').first().waitFor();
+      expect(failures).toEqual([]);
+    });
+  });
+});
+
+describe('fair page', () => {
+  it('opens a fair with its title, shortcuts and sections, and a shortcut opens its screen', async () => {
+    await withPage('fair page', async (page) => {
+      const failures = recordFailures(page);
+      await openExhibitionsTab(page);
+      await page.getByText(UPCOMING_FAIR).first().click();
+
+      await page.getByTestId('exhibition-detail-search').waitFor({ state: 'visible' });
+      await page.getByText(en['exhibition.detail.header.search']).waitFor({ state: 'visible' });
+      await page.getByText(UPCOMING_FAIR).last().waitFor({ state: 'visible' });
+      for (const shortcut of ['Exhibitors', 'Products', 'Events', 'FairInfo', 'HallPlan']) {
+        await page.getByTestId(`shortcut-${shortcut}`).waitFor({ state: 'visible' });
+      }
+      await page.getByText('Buyers last edition').waitFor({ state: 'visible' });
+      const products = page.getByTestId('highlighted-products-section');
+      await products.scrollIntoViewIfNeeded();
+      await products.getByTestId('fair-product-card').first().waitFor({ state: 'visible' });
+      await products.getByTestId('product-bookmark-button').first().waitFor({ state: 'visible' });
+      await page.getByText('Visit online booths').scrollIntoViewIfNeeded();
+      await page.getByText('Market news', { exact: true }).scrollIntoViewIfNeeded();
+
+      await page.getByTestId('shortcut-FairInfo').click();
+      await page
+        .getByTestId('placeholder-FairInfoScreen')
+        .or(page.getByText(en['fairInfo.title']).first())
+        .first()
+        .waitFor({ state: 'visible' });
+      expect(failures).toEqual([]);
+    });
+  });
+});

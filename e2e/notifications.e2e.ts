@@ -1,0 +1,35 @@
+import { createStandInPushSdk } from '../src/analytics/push/pushSdk/standInPushSdk';
+import en from '../src/i18n/catalogues/en.json';
+
+import { closeBrowser, withPage } from './support/browser';
+import { acceptConsent } from './support/consent';
+
+afterAll(closeBrowser);
+
+describe('notification inbox', () => {
+  it('opens the inbox from the profile bell, lists the messages and opens one', async () => {
+    // The browser build serves the push stand-in's inbox; its messages are the expectation.
+    const inbox = await createStandInPushSdk().sdk.messageCenter.getMessages();
+    const message = inbox.find((entry) => !entry.isRead && entry.extras.info);
+    if (!message) throw new Error('The stand-in inbox holds no unread message with a text');
+
+    await withPage('notification inbox', async (page) => {
+      await acceptConsent(page);
+      await page.getByTestId('tab-ProfileViewScreen').click();
+      await page.getByTestId('notification-bell-unread').click();
+
+      await page.getByText(en['notifications.header.title']).first().waitFor();
+      for (const entry of inbox) {
+        await page
+          .getByTestId(`notification-item-${entry.id}`)
+          .getByText(entry.title, { exact: true })
+          .waitFor({ state: 'visible' });
+      }
+
+      await page.getByTestId(`notification-item-${message.id}`).click();
+      const detail = page.getByTestId(`stand-in-message-${message.id}`);
+      await detail.getByText(message.title, { exact: true }).waitFor({ state: 'visible' });
+      await detail.getByText(message.extras.info ?? '', { exact: true }).waitFor();
+    });
+  });
+});

@@ -1,0 +1,85 @@
+import {
+  StyleSheet,
+  type StyleProp,
+  useWindowDimensions,
+  View,
+  type ViewStyle,
+} from 'react-native';
+
+import { useAuth } from '@/account/auth/AuthProvider';
+import { useIntl } from '@/i18n/useIntl';
+import { ActionType } from '@/shell/actionFlow/ActionType';
+import type { ActionResult } from '@/shell/actionFlow/types';
+import { logger } from '@/shell/logger';
+import { Route } from '@/shell/navigation/routes';
+import { StandInImage } from '@/shell/rootStack/imageStandIns';
+import { PrimaryButtonView } from '@/ui/buttons/PrimaryButton';
+import { AppText } from '@/ui/text/AppText';
+import { Colors } from '@/ui/theme/Colors';
+
+import { useProfileNavigation } from './profileNavigation';
+
+export type ProfileUnauthorizedCardProps = { style?: StyleProp<ViewStyle> };
+
+/** The invitation to sign in or register, shown to guests. */
+export function ProfileUnauthorizedCard({ style }: ProfileUnauthorizedCardProps) {
+  const navigation = useProfileNavigation();
+  const auth = useAuth();
+  const { translate } = useIntl();
+  const { width: windowWidth } = useWindowDimensions();
+  const width = windowWidth - 24;
+
+  const onActionFinished = async ({ user }: ActionResult) => {
+    if (!auth) return;
+    try {
+      const token = await auth.getAccessToken();
+      if (token) await auth.checkFirstLoginForBiometrics(user, token);
+    } catch (error) {
+      // The sign-in itself has succeeded; only the biometrics offer is lost.
+      logger.error('ProfileUnauthorizedCard#onActionFinished', error);
+    }
+  };
+
+  return (
+    <View
+      testID="profile-unauthorized-card"
+      style={[styles.card, { width, minHeight: 0.6 * width }, style]}
+    >
+      <View style={styles.logo}>
+        <StandInImage image="varno_logo.png" size={34} color={Colors.accentColor} />
+      </View>
+      <AppText style={styles.title}>{translate('profileView.unauthorizedCard.title')}</AppText>
+      <AppText style={styles.description}>
+        {translate('profileView.unauthorizedCard.description')}
+      </AppText>
+      <PrimaryButtonView
+        messageId="profileView.unauthorizedCard.go"
+        onPress={() =>
+          navigation.navigate(Route.ActionStackNavigator, {
+            type: ActionType.Auth,
+            onActionFinished,
+          })
+        }
+        buttonStyle={styles.go}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  // Drawn in place of the background image bg_profile_unauth_card.
+  card: {
+    padding: 20,
+    gap: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: 8,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: Colors.border.primaryColor,
+    backgroundColor: Colors.background.secondaryColor,
+  },
+  logo: { width: 52, height: 38, alignItems: 'center', justifyContent: 'center' },
+  title: { fontSize: 20, fontWeight: '700', color: Colors.text.primaryColor },
+  description: { fontSize: 14, textAlign: 'center', color: Colors.text.secondaryColor },
+  go: { width: 160, height: 35 },
+});

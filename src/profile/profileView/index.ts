@@ -1,0 +1,2 @@
+// The profile tab's screen, for the bottom tabs.
+export { ProfileViewScreen } from './ProfileViewScreen';
