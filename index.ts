@@ -10,10 +10,12 @@ import { registerRootComponent } from 'expo';
 import * as SplashScreen from 'expo-splash-screen';
 
 import { App } from '@/shell/App';
+import { configureInteractionScheduling } from '@/shell/startup/interactionScheduling';
 import { appRegistration } from '@/shell/startup/registration';
 
 // Every start-up wait happens behind the splash screen; the first screens hide it.
 void SplashScreen.preventAutoHideAsync();
+configureInteractionScheduling();
 
 AppRegistry.registerComponent(appRegistration.name, () => App);
 // Expo's own host (development client, browser) starts the component it registers.

@@ -26,16 +26,15 @@ describe('account', () => {
       expect(await guestCard.count()).toBe(0);
 
       await logout.click();
-      // The toast waits for running interactions; in the browser build that can be ~30 s
-      // after start-up.
+      // Shown once the switch to the home tab is over; a few seconds at most.
       await page
         .getByText(en['profileView.actions.logout.toast.success'], { exact: true })
-        .waitFor({ state: 'visible', timeout: 45000 });
+        .waitFor({ state: 'visible', timeout: 5000 });
       await page.getByTestId('placeholder-HomeScreen').waitFor({ state: 'visible' });
 
       await page.getByTestId('tab-ProfileViewScreen').click();
       await guestCard.waitFor({ state: 'visible' });
       expect(await logout.count()).toBe(0);
     });
-  }, 90000);
+  });
 });
