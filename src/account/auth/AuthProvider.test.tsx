@@ -23,7 +23,7 @@ import { fakeBiometricPrompt } from '@/test/fakes/biometricPrompt';
 import { fakeCrashReporter } from '@/test/fakes/crashReporter';
 import { fakeEncryptedStore, fakePlainStore } from '@/test/fakes/stores';
 import { fakeUser } from '@/test/fakes/user';
-import { UiTestProviders } from '@/ui/theme/testing';
+import { UiTestProviders } from '@/test/UiTestProviders';
 
 import { type AuthContextValue, AuthProvider, useAuth } from './AuthProvider';
 import * as push from './pushUserEffects';

@@ -12,7 +12,7 @@ import type { CaptchaConfig, CaptchaScreenParams } from '@/account/captcha/Captc
 import { CaptchaProvider as Service } from '@/api/generated';
 import { Route } from '@/shell/navigation/routes';
 import { fakeCrashReporter } from '@/test/fakes/crashReporter';
-import { UiTestProviders } from '@/ui/theme/testing';
+import { UiTestProviders } from '@/test/UiTestProviders';
 
 import type { CaptchaWebViewProps } from './captchaWebViewTypes';
 import { CaptchaScreen } from './CaptchaScreen';

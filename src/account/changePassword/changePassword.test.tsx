@@ -14,7 +14,7 @@ import {
 import { PlaceholderScreen } from '@/shell/navigation/PlaceholderScreen';
 import { Route } from '@/shell/navigation/routes';
 import { createFakeTerminalLink, type FakeReply } from '@/test/fakeTerminalLink';
-import { UiTestProviders } from '@/ui/theme/testing';
+import { UiTestProviders } from '@/test/UiTestProviders';
 
 import { ChangePasswordScreen } from './ChangePasswordScreen';
 import { PasswordValidationView } from './PasswordValidationView';

@@ -14,7 +14,7 @@ import { createCache } from '@/api/cache/cache';
 import en from '@/i18n/catalogues/en.json';
 import { PlaceholderScreen } from '@/shell/navigation/PlaceholderScreen';
 import { LoadingOverlayProvider } from '@/ui/loading/LoadingOverlayProvider';
-import { UiTestProviders } from '@/ui/theme/testing';
+import { UiTestProviders } from '@/test/UiTestProviders';
 
 // For tests of the account screens: a stack over the real catalogue, cache and overlay.
 

@@ -1,7 +1,7 @@
 import { Pressable, Text, TextInput } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { UiTestProviders } from '@/ui/theme/testing';
+import { UiTestProviders } from '@/test/UiTestProviders';
 
 import { type FieldRules, validateValue } from './fieldRules';
 import { PasswordField } from './PasswordField';

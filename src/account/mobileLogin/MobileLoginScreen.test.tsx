@@ -18,7 +18,7 @@ import { Route } from '@/shell/navigation/routes';
 import { createFakeTerminalLink, type FakeReply } from '@/test/fakeTerminalLink';
 import { fakeUser } from '@/test/fakes/user';
 import type { AlertButton } from '@/ui/alerts/types';
-import { UiTestProviders } from '@/ui/theme/testing';
+import { UiTestProviders } from '@/test/UiTestProviders';
 
 import { MobileLoginScreen } from './MobileLoginScreen';
 

@@ -13,7 +13,7 @@ import en from '@/i18n/catalogues/en.json';
 import { Route } from '@/shell/navigation/routes';
 import { fakeUser } from '@/test/fakes/user';
 import type { AlertButton } from '@/ui/alerts/types';
-import { UiTestProviders } from '@/ui/theme/testing';
+import { UiTestProviders } from '@/test/UiTestProviders';
 
 import { SelectPreferencesScreen } from './SelectPreferencesScreen';
 

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import en from '@/i18n/catalogues/en.json';
-import { UiTestProviders } from '@/ui/theme/testing';
+import { UiTestProviders } from '@/test/UiTestProviders';
 
 import { SelectionList } from './SelectionList';
 import { calculateSelectState, type SelectionListGroup, SelectState } from './SelectState';

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { useForm } from '@/account/forms/useForm';
 import en from '@/i18n/catalogues/en.json';
-import { UiTestProviders } from '@/ui/theme/testing';
+import { UiTestProviders } from '@/test/UiTestProviders';
 
 import { PICKER_SUBMIT_DELAY_MS } from './PickerField';
 import { SalutationField, type SalutationRecord } from './SalutationField';

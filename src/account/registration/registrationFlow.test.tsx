@@ -24,7 +24,7 @@ import { createFakeTerminalLink, type FakeReply } from '@/test/fakeTerminalLink'
 import { fakeUser } from '@/test/fakes/user';
 import type { AlertButton } from '@/ui/alerts/types';
 import { MutlipleSelectionScreen, SelectionScreen } from '@/ui/selection';
-import { UiTestProviders } from '@/ui/theme/testing';
+import { UiTestProviders } from '@/test/UiTestProviders';
 
 import type { RegistrationFormDefinitions } from './registrationFormValues';
 import { RegistrationStartScreen } from './RegistrationStartScreen';

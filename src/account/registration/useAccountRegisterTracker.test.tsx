@@ -3,7 +3,7 @@ import { renderHook } from '@testing-library/react-native';
 
 import { AccountRegistrationScreens, TrackerView } from '@/analytics/tracker';
 import { Locale } from '@/i18n/Locale';
-import { UiTestProviders } from '@/ui/theme/testing';
+import { UiTestProviders } from '@/test/UiTestProviders';
 
 import {
   AccountRegistrationEventStep,

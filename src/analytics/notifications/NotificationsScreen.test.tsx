@@ -15,7 +15,7 @@ import { __setSettingsForTests } from '@/shell/config';
 import { __resetLinkingConfigForTests } from '@/shell/links/linking';
 import { Route } from '@/shell/navigation/routes';
 import { fakePushSdk } from '@/test/fakes/pushSdk';
-import { UiTestProviders } from '@/ui/theme/testing';
+import { UiTestProviders } from '@/test/UiTestProviders';
 
 import { NotificationDetailScreen } from './NotificationDetailScreen';
 import { NotificationProvider, useNotification } from './NotificationProvider';

@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { Locale } from '@/i18n/Locale';
 import { __setSettingsForTests } from '@/shell/config';
 import { crashReporter } from '@/shell/crashReporter';
-import { UiTestProviders } from '@/ui/theme/testing';
+import { UiTestProviders } from '@/test/UiTestProviders';
 
 import type { AdFetch } from './adClient';
 import { ApiClientProvider, useApiClient } from './ApiClientProvider';

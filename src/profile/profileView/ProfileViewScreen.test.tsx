@@ -10,7 +10,7 @@ import { FAIR, fakeActivity } from '@/profile/recentActivity/testing';
 import { PlaceholderScreen } from '@/shell/navigation/PlaceholderScreen';
 import { Route } from '@/shell/navigation/routes';
 import { fakeUser } from '@/test/fakes/user';
-import { UiTestProviders } from '@/ui/theme/testing';
+import { UiTestProviders } from '@/test/UiTestProviders';
 
 import { ProfileViewScreen } from './ProfileViewScreen';
 

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 
 import en from '@/i18n/catalogues/en.json';
-import { UiTestProviders } from '@/ui/theme/testing';
+import { UiTestProviders } from '@/test/UiTestProviders';
 
 import { RecentActivityCard } from './RecentActivityCard';
 import { FAIR, fakeActivity } from './testing';

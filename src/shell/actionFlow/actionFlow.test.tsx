@@ -22,7 +22,7 @@ import en from '@/i18n/catalogues/en.json';
 import { Route } from '@/shell/navigation/routes';
 import { createFakeTerminalLink, type FakeReply } from '@/test/fakeTerminalLink';
 import { fakeUser } from '@/test/fakes/user';
-import { UiTestProviders } from '@/ui/theme/testing';
+import { UiTestProviders } from '@/test/UiTestProviders';
 
 import { ActionStackNavigator } from './ActionStackNavigator';
 import { ActionType } from './ActionType';

@@ -8,7 +8,7 @@ import { AppStackNavigator } from '@/shell/navigation/AppStackNavigator';
 import { AsyncStorageKey } from '@/shell/storage/keys';
 import { fakePlainStore } from '@/test/fakes/stores';
 import { LoadingOverlayProvider } from '@/ui/loading/LoadingOverlayProvider';
-import { UiTestProviders } from '@/ui/theme/testing';
+import { UiTestProviders } from '@/test/UiTestProviders';
 
 import { ConsentProvider } from './ConsentProvider';
 import { ExitApp } from './exitApp';

@@ -34,7 +34,7 @@ import { Route } from '@/shell/navigation/routes';
 import { createFakeTerminalLink, type FakeReply } from '@/test/fakeTerminalLink';
 import { fakeLinking } from '@/test/fakes/linking';
 import { fakeUser } from '@/test/fakes/user';
-import { UiTestProviders } from '@/ui/theme/testing';
+import { UiTestProviders } from '@/test/UiTestProviders';
 
 import { FairRegistrationDeeplinkScreen } from './FairRegistrationDeeplinkScreen';
 import { SupplierDeeplinkScreen } from './SupplierDeeplinkScreen';

@@ -8,7 +8,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { isFilteringNotYetReliedVar } from '@/shell/rootStack/standIns';
-import { UiTestProviders } from '@/ui/theme/testing';
+import { UiTestProviders } from '@/test/UiTestProviders';
 
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { RootBottomTabNavigator } from './RootBottomTabNavigator';

@@ -12,7 +12,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ActionType } from '@/shell/actionFlow/ActionType';
 import type { LinkListenerCallback } from '@/shell/links/LinkListenerProvider';
 import { Route } from '@/shell/navigation/routes';
-import { UiTestProviders } from '@/ui/theme/testing';
+import { UiTestProviders } from '@/test/UiTestProviders';
 
 import { ShortcutScreen } from './ShortcutScreen';
 

@@ -1,7 +1,7 @@
 import { Alert, Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { UiTestProviders } from '@/ui/theme/testing';
+import { UiTestProviders } from '@/test/UiTestProviders';
 
 import { alertDialogs } from './alertDialogs';
 import { AlertHost } from './AlertHost';

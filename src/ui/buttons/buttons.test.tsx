@@ -3,7 +3,7 @@ import { Dimensions, TouchableOpacity as RNTouchableOpacity, StyleSheet, Text } 
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { Colors } from '@/ui/theme/Colors';
-import { UiTestProviders } from '@/ui/theme/testing';
+import { UiTestProviders } from '@/test/UiTestProviders';
 
 import type { ButtonProps } from './buttonParts';
 import PrimaryButton, { PrimaryButtonView } from './PrimaryButton';

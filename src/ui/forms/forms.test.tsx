@@ -4,7 +4,7 @@ import { NavigationContainer, type NavigationContainerRef } from '@react-navigat
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 
-import { UiTestProviders } from '@/ui/theme/testing';
+import { UiTestProviders } from '@/test/UiTestProviders';
 
 import { AppTextInput } from './AppTextInput';
 import { ErrorShowCondition, shouldShowError, type FieldErrorState } from './ErrorShowCondition';

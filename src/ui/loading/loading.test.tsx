@@ -1,7 +1,7 @@
 import { Text } from 'react-native';
 import { act, render, renderHook, screen } from '@testing-library/react-native';
 
-import { UiTestProviders } from '@/ui/theme/testing';
+import { UiTestProviders } from '@/test/UiTestProviders';
 import { ToastProvider, useToast } from '@/ui/toast/ToastProvider';
 
 import {

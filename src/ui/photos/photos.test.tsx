@@ -7,7 +7,7 @@ import { InvalidFileSizeError } from '@/api/errors';
 import en from '@/i18n/catalogues/en.json';
 import { fakeImagePicker, fakePickedImage } from '@/test/fakes/imagePicker';
 import { fakePermissions } from '@/test/fakes/permissions';
-import { UiTestProviders } from '@/ui/theme/testing';
+import { UiTestProviders } from '@/test/UiTestProviders';
 
 import { checkImage } from './checkImage';
 import { PermissionStatus } from './permissions/types';

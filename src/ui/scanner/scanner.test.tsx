@@ -11,7 +11,7 @@ import { fakeImagePicker, fakePickedImage } from '@/test/fakes/imagePicker';
 import { fakePermissions } from '@/test/fakes/permissions';
 import { fakeQRCamera } from '@/test/fakes/qrCamera';
 import { PermissionStatus } from '@/ui/photos/permissions/types';
-import { UiTestProviders } from '@/ui/theme/testing';
+import { UiTestProviders } from '@/test/UiTestProviders';
 
 import { ScanQRCodeScreen, type ScanQRCodeScreenParams } from './ScanQRCodeScreen';
 import { markerFrame, pinchZoom, zoomButtonTarget } from './zoom';

@@ -3,7 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { Locale } from '@/i18n/Locale';
 import { Colors } from '@/ui/theme/Colors';
-import { UiTestProviders } from '@/ui/theme/testing';
+import { UiTestProviders } from '@/test/UiTestProviders';
 
 import { AppText } from './AppText';
 import { LocalizedText } from './LocalizedText';

@@ -4,7 +4,7 @@ import { act, render, renderHook } from '@testing-library/react-native';
 
 import { Colors } from './Colors';
 import { createStyleFunction, makeStyleContext } from './makeStyleContext';
-import { UiTestProviders } from './testing';
+import { UiTestProviders } from '@/test/UiTestProviders';
 import { makeTheme, type StyleEnv } from './theme';
 import { useStyle } from './ThemeProvider';
 import { useBottomStyle } from './useBottomStyle';

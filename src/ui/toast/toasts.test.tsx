@@ -1,7 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 
-import { UiTestProviders } from '@/ui/theme/testing';
+import { UiTestProviders } from '@/test/UiTestProviders';
 
 import { SuccessToast, TextToast, WarningToast } from './ToastLayouts';
 import { ToastProvider, useToast } from './ToastProvider';

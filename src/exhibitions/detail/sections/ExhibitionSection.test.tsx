@@ -5,7 +5,7 @@ import { TrackerActions } from '@/analytics/tracker';
 import { appendORAPPTrackingQuery } from '@/analytics/tracker/trackingQuery';
 import { ApiClientContext } from '@/home/ads/ApiClientProvider';
 import { Route } from '@/shell/navigation/routes';
-import { UiTestProviders } from '@/ui/theme/testing';
+import { UiTestProviders } from '@/test/UiTestProviders';
 
 import { ExhibitionSection } from './ExhibitionSection';
 import type { RenderProductBookmarkButton } from './products/HighlightedProductsView';

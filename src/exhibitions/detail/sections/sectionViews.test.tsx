@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import type { LinkButtonFragment } from '@/api/generated';
-import { UiTestProviders } from '@/ui/theme/testing';
+import { UiTestProviders } from '@/test/UiTestProviders';
 
 import { BuyingLeadsView } from './BuyingLeadsView';
 import { LogosComponentView } from './LogosComponentView';

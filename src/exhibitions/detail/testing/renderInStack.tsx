@@ -10,7 +10,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, render } from '@testing-library/react-native';
 
 import en from '@/i18n/catalogues/en.json';
-import { UiTestProviders } from '@/ui/theme/testing';
+import { UiTestProviders } from '@/test/UiTestProviders';
 
 // A root stack for component tests: the component on a first screen, and recorders in place
 // of the screens it opens, so a test can read where it went and with which params.

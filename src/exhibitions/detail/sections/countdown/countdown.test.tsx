@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { UiTestProviders } from '@/ui/theme/testing';
+import { UiTestProviders } from '@/test/UiTestProviders';
 
 import { fakeCountdown } from '../testing/sectionFixtures';
 import { getCountdownClock } from './countdownClock';

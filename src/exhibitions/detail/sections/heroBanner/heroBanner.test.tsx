@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { HeroBannerComponentFragment } from '@/api/generated';
 import { FeatureType } from '@/shell/features/FeatureContextProvider';
-import { UiTestProviders } from '@/ui/theme/testing';
+import { UiTestProviders } from '@/test/UiTestProviders';
 
 import {
   fakeHeroBanner,

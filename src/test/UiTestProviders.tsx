@@ -4,7 +4,7 @@ import { IntlProvider } from 'react-intl';
 import { Locale } from '@/i18n/Locale';
 import { LocalizationContext } from '@/i18n/LocalizationProvider';
 
-import { ThemeProvider } from './ThemeProvider';
+import { ThemeProvider } from '@/ui/theme/ThemeProvider';
 
 export type UiTestProvidersProps = {
   children?: ReactNode;
