@@ -23,6 +23,7 @@ import {
   NotificationPermissionStatus,
   pushSdk,
   PushSdkEvent,
+  type PushSdkListener,
   type PushSubscription,
   TagGroupAction,
 } from './pushSdk';
@@ -262,4 +263,26 @@ export function addShowInboxListener(
       logger.error('Notification#onShowInbox', error);
     }
   });
+}
+
+/** The SDK's events for a push the user opened. */
+export type PushTapEvent = typeof PushSdkEvent.DeepLink | typeof PushSdkEvent.NotificationResponse;
+
+/** A push tap as the SDK reports it; a listener's failure is logged, not thrown. */
+export function addPushTapListener<E extends PushTapEvent>(
+  event: E,
+  listener: PushSdkListener<E>,
+): PushSubscription {
+  return pushSdk.addListener(event, (payload) => {
+    try {
+      listener(payload);
+    } catch (error) {
+      logger.error(`Notification#on${event}`, error);
+    }
+  });
+}
+
+/** Closes the SDK's own inbox view, if it shows. */
+export function dismissMessageCenter(): Promise<void> {
+  return pushSdk.messageCenter.dismiss();
 }

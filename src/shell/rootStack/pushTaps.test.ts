@@ -1,4 +1,6 @@
+import { PushSdkEvent } from '@/analytics/push/pushSdk';
 import { logger } from '@/shell/logger';
+import { fakePushSdk } from '@/test/fakes/pushSdk';
 
 import {
   handleDeepLink,
@@ -12,6 +14,11 @@ import {
   type PushTapActions,
   subscribeToPushTaps,
 } from './pushTaps';
+
+jest.mock(
+  '@/analytics/push/pushSdk',
+  () => jest.requireActual('@/test/fakes/pushSdk').pushSdkModule,
+);
 
 const LINK = 'varno://event/fair/en/exhibitor/E1';
 
@@ -140,3 +147,31 @@ describe('push taps', () => {
 function local(userInteraction: boolean, data: Record<string, unknown>): LocalNotification {
   return { userInteraction, data, finish: jest.fn() };
 }
+
+describe('push taps from the SDK', () => {
+  beforeEach(() => fakePushSdk.reset());
+
+  it('routes the events the SDK raises until the subscription ends', () => {
+    const actions = fakeActions();
+    const subscription = subscribeToPushTaps(actions);
+    fakePushSdk.emit(PushSdkEvent.DeepLink, { deepLink: LINK });
+    fakePushSdk.emit(PushSdkEvent.NotificationResponse, {
+      pushPayload: { extras: { type: 'COUPON_NOTIFICATION' } },
+    });
+    expect(calls(actions)).toEqual({ handleLink: [[LINK]], openCoupons: [[]] });
+
+    subscription.remove();
+    fakePushSdk.emit(PushSdkEvent.DeepLink, { deepLink: LINK });
+    expect(actions.handleLink).toHaveBeenCalledTimes(1);
+  });
+
+  it('logs a failing tap handler instead of throwing into the SDK', () => {
+    const actions = fakeActions();
+    actions.handleLink.mockImplementation(() => {
+      throw new Error('navigation gone');
+    });
+    subscribeToPushTaps(actions);
+    expect(() => fakePushSdk.emit(PushSdkEvent.DeepLink, { deepLink: LINK })).not.toThrow();
+    expect(logger.error).toHaveBeenCalledWith('Notification#onDeepLink', expect.any(Error));
+  });
+});

@@ -1,4 +1,8 @@
-import { addShowInboxListener } from '@/analytics/push/pushFacade';
+import {
+  addPushTapListener,
+  addShowInboxListener,
+  dismissMessageCenter,
+} from '@/analytics/push/pushFacade';
 import { logger } from '@/shell/logger';
 
 /** Ends one subscription to a push event. */
@@ -46,24 +50,24 @@ export const PushPayloadKey = {
 
 export const COUPON_NOTIFICATION_TYPE = 'COUPON_NOTIFICATION';
 
-const NO_SUBSCRIPTION: PushSubscription = { remove: () => undefined };
-
 /**
- * The push SDK calls the root stack makes. The show-inbox event comes from the push facade;
- * the tap listeners are still stand-ins: nothing is subscribed, so no tap event arrives.
+ * The push SDK calls the root stack makes, through the push facade. The local-notification tap
+ * handler is a stand-in until the coupon reminders are built: the app posts none yet.
  */
 export const pushSdk = {
   addShowInboxListener(listener: (event: ShowInboxEvent) => void): PushSubscription {
     return addShowInboxListener(listener);
   },
   addListener<Type extends PushEventType>(
-    _type: Type,
-    _listener: (event: PushEvents[Type]) => void,
+    type: Type,
+    listener: (event: PushEvents[Type]) => void,
   ): PushSubscription {
-    return NO_SUBSCRIPTION;
+    return addPushTapListener(type, listener);
   },
   /** Closes the SDK's own inbox view. */
-  async dismissMessageCenter(): Promise<void> {},
+  dismissMessageCenter(): Promise<void> {
+    return dismissMessageCenter();
+  },
   /** Replaces the local-notification service's tap handler. */
   setLocalNotificationTapHandler(_handler: (notification: LocalNotification) => void): void {},
 };
