@@ -1,4 +1,5 @@
-import type { ComponentType, ReactNode } from 'react';
+import { type ComponentType, type ReactNode, useMemo } from 'react';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import {
   type BottomTabBarButtonProps,
   type BottomTabNavigationOptions,
@@ -92,10 +93,13 @@ const TABS: readonly TabEntry[] = [
   },
 ];
 
+// The standard bar (49) leaves a size-12 label less than its line under the icon.
+const TAB_BAR_HEIGHT = 55;
+
 const SCREEN_OPTIONS: BottomTabNavigationOptions = {
   tabBarActiveTintColor: Colors.tabBar.activeTintColor,
   tabBarInactiveTintColor: Colors.tabBar.inactiveTintColor,
-  tabBarLabelStyle: { fontSize: 12, fontWeight: '400' },
+  tabBarLabelStyle: { fontSize: 12, lineHeight: 14, fontWeight: '400' },
   tabBarAllowFontScaling: false,
   headerShown: false,
   headerTitleAlign: 'center',
@@ -109,9 +113,14 @@ const SCREEN_OPTIONS: BottomTabNavigationOptions = {
 export function RootBottomTabNavigator() {
   const { translate } = useIntl();
   const { conversationTabKey, onTabPress } = useConversationTabKey();
+  const { bottom } = useSafeAreaInsets();
+  const screenOptions = useMemo<BottomTabNavigationOptions>(
+    () => ({ ...SCREEN_OPTIONS, tabBarStyle: { height: TAB_BAR_HEIGHT + bottom } }),
+    [bottom],
+  );
   return (
     <Tab.Navigator
-      screenOptions={SCREEN_OPTIONS}
+      screenOptions={screenOptions}
       screenListeners={{ tabPress: (event) => onTabPress(event.target ?? '') }}
     >
       {TABS.map(({ name, component, labelId, headerTitleId, icon, options }) => (
