@@ -16,10 +16,7 @@ function recordFailures(page: Page): string[] {
   const failures: string[] = [];
   page.on('pageerror', (error) => failures.push(`pageerror: ${error.message}`));
   page.on('console', (message) => {
-    // The demo's pictures live on hosts this machine cannot reach; that is not the app's fault.
-    if (message.type() === 'error' && !message.text().includes('ERR_NAME_NOT_RESOLVED')) {
-      failures.push(`console: ${message.text()}`);
-    }
+    if (message.type() === 'error') failures.push(`console: ${message.text()}`);
   });
   return failures;
 }

@@ -6,13 +6,14 @@ import type * as Api from '../../src/api/generated';
 import { AccountStatusType } from '../../src/api/generated/enums';
 import {
   EMAIL_REGEX_SSO,
+  NUMBER_ONLY_REGEX,
   PASSWORD_ALPHANUMERIC_REGEX,
   PASSWORD_MAX_LENGTH,
   PASSWORD_MIN_LENGTH,
 } from '../../src/ui/validation/patterns';
 import type { DemoContext } from './context';
-import type { AccountId, User } from './seed/types';
-import type { DemoStore } from './store';
+import type { AccountId, MobilePhone, User } from './seed/types';
+import type { DemoStore, PasscodeAnswer, PasscodePurpose } from './store';
 
 type Resolver = (parent: unknown, args: never, context: DemoContext) => unknown;
 
@@ -23,6 +24,48 @@ function refusedRegistration(message: string, code: string): GraphQLError {
   return new GraphQLError(message, {
     extensions: { response: { status: 400, body: { errors: { code } } } },
   });
+}
+
+/** The shape in which the account service refuses a request: its code in `extensions`. */
+function refused(message: string, code: string): GraphQLError {
+  return new GraphQLError(message, { extensions: { code } });
+}
+
+// What the account service answers for a passcode it does not take.
+const PASSCODE_REFUSALS: Record<
+  PasscodePurpose,
+  Record<Exclude<PasscodeAnswer['outcome'], 'accepted'>, [message: string, code: string]>
+> = {
+  login: {
+    unknownRequest: ['The passcode is not correct.', 'INVALID_VERIFICATION_CODE'],
+    wrong: ['The passcode is not correct.', 'INVALID_VERIFICATION_CODE'],
+    expired: ['The passcode has expired.', 'VERIFICATION_CODE_EXPIRED'],
+    tooManyFailures: ['Too many failed sign-ins.', 'TOO_MANY_LOGIN_FAILURES'],
+  },
+  verification: {
+    unknownRequest: ['The passcode is not correct.', 'INVALID_VERIFICATION_CODE'],
+    wrong: ['The passcode is not correct.', 'INVALID_VERIFICATION_CODE'],
+    expired: ['The passcode has expired.', 'VERIFICATION_CODE_EXPIRED'],
+    tooManyFailures: ['Too many wrong passcodes.', 'TOO_MANY_OTP_FAILURES'],
+  },
+};
+
+function acceptedPasscode(
+  answer: PasscodeAnswer,
+  purpose: PasscodePurpose,
+): Extract<PasscodeAnswer, { outcome: 'accepted' }> {
+  if (answer.outcome === 'accepted') return answer;
+  const [message, code] = PASSCODE_REFUSALS[purpose][answer.outcome];
+  throw refused(message, code);
+}
+
+/** The number an SMS is asked for, as the service checks it before sending. */
+function mobileOf(input: { countryCode: string; number: string }): MobilePhone {
+  const phone = { countryCode: input.countryCode.trim(), number: input.number.trim() };
+  if (!NUMBER_ONLY_REGEX.test(phone.countryCode) || !NUMBER_ONLY_REGEX.test(phone.number)) {
+    throw refused('The mobile number is not valid.', 'INVALID_MOBILE_NUMBER');
+  }
+  return phone;
 }
 
 function requireAccount(context: DemoContext): AccountId {
@@ -118,7 +161,10 @@ function newUser(input: Api.RegisterInput): User {
   };
 }
 
-/** Account creation and the queries its forms read, kept apart from the fair resolvers. */
+/**
+ * Account creation, passwords and SMS passcodes, and the queries their forms read, kept apart
+ * from the fair resolvers.
+ */
 export function createAccountResolvers(store: DemoStore): {
   Query: Record<string, Resolver>;
   Mutation: Record<string, Resolver>;
@@ -148,6 +194,90 @@ export function createAccountResolvers(store: DemoStore): {
         // Registering signs in, as the login does.
         context.signIn(id);
         return store.account(id).user;
+      },
+
+      // No e-mail leaves the demo: a known address is all it takes to succeed.
+      sendForgotPasswordEmail: (_: unknown, { email }: { email: string }) => {
+        if (!store.accountIdByEmail(email)) {
+          throw refused('No account has this e-mail address.', 'INVALID_EMAIL');
+        }
+        return true;
+      },
+
+      changePassword: (
+        _: unknown,
+        { input }: Input<Api.ChangePasswordInput>,
+        context: DemoContext,
+      ) => {
+        const id = requireAccount(context);
+        if (!store.passwordMatches(id, input.oldPassword)) {
+          throw refused('The current password is not correct.', 'INVALID_OLD_PASSWORD');
+        }
+        if (input.newPassword === input.oldPassword) {
+          throw refused('The new password is the current one.', 'SAME_PASSWORD');
+        }
+        if (!isValidPassword(input.newPassword)) {
+          throw refused('The password does not meet the rules.', 'INVALID_PASSWORD_FORMAT');
+        }
+        store.setPassword(id, input.newPassword);
+        return true;
+      },
+
+      // The demo sends no SMS: every request takes the one demo passcode.
+      sendLoginPasscode: (_: unknown, { input }: Input<Api.SendLoginPasscodeInput>) => {
+        const phone = mobileOf(input);
+        const holders = store.accountIdsByMobile(phone);
+        if (holders.length === 0) {
+          throw refused('No account has this mobile number.', 'NON_EXISTING_MOBILE_NUMBER');
+        }
+        const id = holders.find((holder) => {
+          const { user } = store.account(holder);
+          return user.isMobileVerified && user.isMobileLoginEnabled;
+        });
+        if (!id) {
+          throw refused('Mobile login is off for this account.', 'MOBILE_LOGIN_DISABLED');
+        }
+        return { requestId: store.openPasscodeRequest('login', id, phone) };
+      },
+
+      passcodeLogin: (
+        _: unknown,
+        { requestId, passcode }: { requestId: string; passcode: string },
+        context: DemoContext,
+      ) => {
+        const { accountId } = acceptedPasscode(
+          store.answerPasscode(requestId, 'login', passcode),
+          'login',
+        );
+        context.signIn(accountId);
+        return store.account(accountId).user;
+      },
+
+      sendVerificationSMS: (
+        _: unknown,
+        { input }: Input<Api.SendVerificationSmsInput>,
+        context: DemoContext,
+      ) => {
+        const id = requireAccount(context);
+        return { requestId: store.openPasscodeRequest('verification', id, mobileOf(input)) };
+      },
+
+      verifyPasscode: (
+        _: unknown,
+        { input }: Input<{ requestId: string; passcode: string }>,
+        context: DemoContext,
+      ) => {
+        const id = requireAccount(context);
+        const { phone } = acceptedPasscode(
+          store.answerPasscode(input.requestId, 'verification', input.passcode, id),
+          'verification',
+        );
+        // The number the passcode went to is now the account's, and proven.
+        const { user } = store.account(id);
+        user.basicProfile.mobilePhone = phone;
+        user.basicProfile.isMobileNumberVerified = true;
+        user.isMobileVerified = true;
+        return user;
       },
 
       updatePreference: (

@@ -55,9 +55,27 @@ export function describeDemoAccounts(env: Env = process.env): DemoAccountSummary
   }));
 }
 
-/** True while some account still signs in with its development password. */
+// The one passcode every demo SMS "sends"; as with the passwords, the variable replaces it.
+const PASSCODE_VARIABLE = 'DEMO_PASSCODE';
+const DEVELOPMENT_PASSCODE = '246810';
+// What the app's passcode field takes: six digits.
+const PASSCODE_PATTERN = /^[0-9]{6}$/;
+
+/** The passcode the demo accepts: DEMO_PASSCODE when set, else the development one. */
+export function demoPasscode(env: Env): string {
+  const value = env[PASSCODE_VARIABLE];
+  if (!value) return DEVELOPMENT_PASSCODE;
+  // The value itself stays out of the message.
+  if (!PASSCODE_PATTERN.test(value)) throw new Error(`${PASSCODE_VARIABLE} must be six digits`);
+  return value;
+}
+
+/** True while some account still signs in with a development password or passcode. */
 export function usesDevelopmentPasswords(env: Env = process.env): boolean {
-  return CREDENTIALS.some((credential) => configured(credential, env) === null);
+  return (
+    CREDENTIALS.some((credential) => configured(credential, env) === null) ||
+    !env[PASSCODE_VARIABLE]
+  );
 }
 
 /** The account these credentials open, or null. */
@@ -87,4 +105,9 @@ export function hashPassword(password: string): PasswordRecord {
 
 export function matchesPassword(record: PasswordRecord, password: string): boolean {
   return timingSafeEqual(scryptSync(password, record.salt, HASH_LENGTH), record.hash);
+}
+
+/** Compared by digest, so the time taken tells nothing about the guess. */
+export function matchesPasscode(expected: string, passcode: string): boolean {
+  return timingSafeEqual(digest(passcode), digest(expected));
 }

@@ -1,8 +1,11 @@
+import { type IncomingHttpHeaders, request, type Server } from 'node:http';
+
 import { ApolloError } from '@apollo/client';
 import { addTypenameToDocument } from '@apollo/client/utilities';
 import {
   type DocumentNode,
   execute,
+  type ExecutionResult,
   type GraphQLInputType,
   type GraphQLSchema,
   isEnumType,
@@ -15,17 +18,30 @@ import {
   typeFromAST,
 } from 'graphql';
 
-import { BadRequestError, parseGraphQLError } from '@/api/errors';
+import {
+  ActionExpiredError,
+  BadRequestError,
+  InvalidEmailError,
+  InvalidFormatError,
+  InvalidOldPasswordError,
+  NotFoundError,
+  parseGraphQLError,
+  parseSSOError,
+  SamePasswordError,
+  TooManyLoginFailuresError,
+  TooManyOTPFailuresError,
+} from '@/api/errors';
 import * as Api from '@/api/generated';
 
 import type { Env } from './accounts';
 import { createDemoContext } from './context';
+import { parseMediaPath } from './media';
 import { createDemoResolvers } from './resolvers';
 import { createDemoSchema } from './schema';
 import { BRAND_FAIR_CODE } from './seed/fairs';
 import type { AccountId } from './seed/types';
-import { createDemoYoga } from './server';
-import { DemoStore } from './store';
+import { createDemoYoga, startDemoServer } from './server';
+import { DemoStore, MAX_PASSCODE_FAILURES } from './store';
 
 const STARTED_AT = Date.UTC(2026, 2, 2, 2);
 const BUYER_EMAIL = 'demo.buyer@example.com';
@@ -49,18 +65,18 @@ const registerInput = (email: string, password = NEW_PASSWORD): Api.RegisterInpu
   isEuDirectMarketingConsentChecked: false,
 });
 
-function createStore(env: Env = {}) {
+function createStore(env: Env = {}, now = () => STARTED_AT) {
   let tokens = 0;
   return new DemoStore({
     startedAt: STARTED_AT,
-    now: () => STARTED_AT,
+    now,
     env,
     newToken: () => `token-${++tokens}`,
   });
 }
 
-function createApi(env: Env = {}) {
-  const store = createStore(env);
+function createApi(env: Env = {}, now?: () => number) {
+  const store = createStore(env, now);
   const schema = createDemoSchema(createDemoResolvers(store));
   return { store, schema };
 }
@@ -80,6 +96,28 @@ async function run(
     variableValues: variables,
     contextValue,
   });
+}
+
+/** Runs a request and tells whom it signed in, if anyone. */
+async function runSigningIn(
+  api: { store: DemoStore; schema: GraphQLSchema },
+  document: DocumentNode,
+  variables: Record<string, unknown>,
+) {
+  const contextValue = createDemoContext(api.store, null, () => undefined);
+  const result = await execute({
+    schema: api.schema,
+    document: addTypenameToDocument(document),
+    variableValues: variables,
+    contextValue,
+  });
+  return { result, signedIn: contextValue.accountId };
+}
+
+/** The error the app's account screens make of a refused request. */
+function ssoErrorOf(result: ExecutionResult) {
+  if (!result.errors?.length) throw new Error('The request was not refused');
+  return parseSSOError(new ApolloError({ graphQLErrors: result.errors }));
 }
 
 function operationOf(document: DocumentNode): OperationDefinitionNode | undefined {
@@ -305,6 +343,271 @@ describe('demo API', () => {
     });
   });
 
+  describe('password reset', () => {
+    it.each([' Demo.Buyer@example.com ', 'demo.exhibitor@example.com'])(
+      'sends the reset e-mail to the account of %s',
+      async (email) => {
+        const result = await run(createApi(), Api.SendForgotPasswordEmailDocument, { email });
+        expect(result.errors).toBeUndefined();
+        expect(result.data?.sendForgotPasswordEmail).toBe(true);
+      },
+    );
+
+    it.each(['nobody@example.com', 'not an address'])(
+      'does not know %s, as the account service says it',
+      async (email) => {
+        const result = await run(createApi(), Api.SendForgotPasswordEmailDocument, { email });
+        expect(ssoErrorOf(result)).toBeInstanceOf(InvalidEmailError);
+      },
+    );
+  });
+
+  describe('change of password', () => {
+    async function withNewAccount() {
+      const api = createApi();
+      await run(api, Api.RegisterDocument, { input: registerInput(NEW_EMAIL) });
+      const id = api.store.accountIdByEmail(NEW_EMAIL);
+      if (!id) throw new Error('The account was not registered');
+      return { api, id };
+    }
+
+    it.each([
+      ['a wrong current password', 'wrong1234', 'another2026', InvalidOldPasswordError],
+      ['the current password again', NEW_PASSWORD, NEW_PASSWORD, SamePasswordError],
+      ['a new password without digits', NEW_PASSWORD, 'lettersonly', InvalidFormatError],
+      ['a new password too short', NEW_PASSWORD, 'ab12', InvalidFormatError],
+    ])('refuses %s and keeps the password', async (_label, oldPassword, newPassword, error) => {
+      const { api, id } = await withNewAccount();
+      const result = await run(
+        api,
+        Api.ChangePasswordDocument,
+        { input: { oldPassword, newPassword } },
+        id,
+      );
+      expect(ssoErrorOf(result)).toBeInstanceOf(error);
+      expect(api.store.checkCredentials(NEW_EMAIL, NEW_PASSWORD)).toBe(id);
+    });
+
+    it('signs in with the new password only, once it is changed', async () => {
+      const { api, id } = await withNewAccount();
+      const input = { oldPassword: NEW_PASSWORD, newPassword: 'changed2026' };
+      const result = await run(api, Api.ChangePasswordDocument, { input }, id);
+      expect(result.errors).toBeUndefined();
+      expect(result.data?.changePassword).toBe(true);
+      expect(api.store.checkCredentials(NEW_EMAIL, 'changed2026')).toBe(id);
+      expect(api.store.checkCredentials(NEW_EMAIL, NEW_PASSWORD)).toBeNull();
+    });
+
+    it('replaces a seed account’s configured password too', async () => {
+      const api = createApi({ DEMO_BUYER_PASSWORD: 'configured1' });
+      const input = { oldPassword: 'configured1', newPassword: 'changed2026' };
+      await run(api, Api.ChangePasswordDocument, { input }, 'buyer');
+      expect(api.store.checkCredentials(BUYER_EMAIL, 'changed2026')).toBe('buyer');
+      expect(api.store.checkCredentials(BUYER_EMAIL, 'configured1')).toBeNull();
+    });
+
+    it('needs a signed-in account', async () => {
+      const api = createApi();
+      const input = { oldPassword: 'varno-buyer-demo', newPassword: 'changed2026' };
+      const result = await run(api, Api.ChangePasswordDocument, { input });
+      expect(result.errors?.[0].extensions).toMatchObject({ code: 'AUTHORIZATION_ERROR' });
+      expect(api.store.checkCredentials(BUYER_EMAIL, 'varno-buyer-demo')).toBe('buyer');
+    });
+  });
+
+  describe('sign-in by SMS passcode', () => {
+    const BUYER_MOBILE = { countryCode: '852', number: '10000001' };
+
+    async function requestPasscode(
+      api: ReturnType<typeof createApi>,
+      phone: { countryCode: string; number: string } = BUYER_MOBILE,
+    ) {
+      const result = await run(api, Api.SendLoginPasscodeDocument, {
+        input: { ...phone, captchaReceipt: null },
+      });
+      const reply = result.data?.sendLoginPasscode as { requestId: string } | null;
+      return { result, requestId: reply?.requestId ?? '' };
+    }
+
+    const signInWith = (api: ReturnType<typeof createApi>, requestId: string, passcode: string) =>
+      runSigningIn(api, Api.LoginWithPasscodeDocument, { requestId, passcode });
+
+    it.each([
+      ['accepts the development passcode while the variable is unset', {}, '246810', true],
+      ['accepts the passcode of the variable', { DEMO_PASSCODE: '135790' }, '135790', true],
+      [
+        'refuses the development passcode once the variable is set',
+        { DEMO_PASSCODE: '135790' },
+        '246810',
+        false,
+      ],
+      ['refuses another passcode', {}, '000000', false],
+    ])('%s', async (_label, env, passcode, isAccepted) => {
+      const api = createApi(env);
+      const { requestId } = await requestPasscode(api);
+      const { result, signedIn } = await signInWith(api, requestId, passcode);
+      if (isAccepted) {
+        expect(signedIn).toBe('buyer');
+        expect(result.data?.passcodeLogin).toMatchObject({ ssoUid: 'sso-7f3c2a10-buyer' });
+        return;
+      }
+      expect(signedIn).toBeNull();
+      expect(result.data?.passcodeLogin).toBeNull();
+      expect(ssoErrorOf(result)).toBeInstanceOf(BadRequestError);
+    });
+
+    it('refuses a passcode setting that the app could not type', () => {
+      expect(() => createStore({ DEMO_PASSCODE: '12ab' })).toThrow(
+        'DEMO_PASSCODE must be six digits',
+      );
+    });
+
+    it.each([
+      ['a number no account has', { countryCode: '852', number: '99999999' }, NotFoundError],
+      [
+        'a number with a sign in it',
+        { countryCode: '852', number: '1000-0001' },
+        InvalidFormatError,
+      ],
+    ])('sends nothing for %s', async (_label, phone, error) => {
+      const { result } = await requestPasscode(createApi(), phone);
+      expect(ssoErrorOf(result)).toBeInstanceOf(error);
+    });
+
+    it('sends nothing to an account that has not turned mobile login on', async () => {
+      const api = createApi();
+      api.store.account('buyer').user.isMobileLoginEnabled = false;
+      const { result } = await requestPasscode(api);
+      // The app reads this as mobile login not set up.
+      expect(ssoErrorOf(result)).toBeInstanceOf(BadRequestError);
+      expect(result.errors?.[0].extensions).toMatchObject({ code: 'MOBILE_LOGIN_DISABLED' });
+    });
+
+    it('takes each passcode request once', async () => {
+      const api = createApi();
+      const { requestId } = await requestPasscode(api);
+      expect((await signInWith(api, requestId, '246810')).signedIn).toBe('buyer');
+      const again = await signInWith(api, requestId, '246810');
+      expect(again.signedIn).toBeNull();
+      expect(ssoErrorOf(again.result)).toBeInstanceOf(BadRequestError);
+    });
+
+    it('spends a request after too many wrong passcodes', async () => {
+      const api = createApi();
+      const { requestId } = await requestPasscode(api);
+      for (let attempt = 1; attempt < MAX_PASSCODE_FAILURES; attempt += 1) {
+        const { result } = await signInWith(api, requestId, '000000');
+        expect(ssoErrorOf(result)).toBeInstanceOf(BadRequestError);
+      }
+      const last = await signInWith(api, requestId, '000000');
+      expect(ssoErrorOf(last.result)).toBeInstanceOf(TooManyLoginFailuresError);
+      const right = await signInWith(api, requestId, '246810');
+      expect(right.signedIn).toBeNull();
+    });
+
+    it('lets a passcode expire after five minutes', async () => {
+      let now = STARTED_AT;
+      const api = createApi({}, () => now);
+      const { requestId } = await requestPasscode(api);
+      now += 5 * 60 * 1000;
+      const { result, signedIn } = await signInWith(api, requestId, '246810');
+      expect(signedIn).toBeNull();
+      expect(ssoErrorOf(result)).toBeInstanceOf(ActionExpiredError);
+    });
+  });
+
+  describe('mobile verification', () => {
+    const PHONE = { countryCode: '852', number: '61234567' };
+
+    // The seed exhibitor has no proven number.
+    const withUnverifiedAccount = () => createApi();
+
+    async function sendSms(api: ReturnType<typeof createApi>, accountId: AccountId) {
+      const result = await run(
+        api,
+        Api.SendVerificationSmsDocument,
+        { input: { ...PHONE, captchaReceipt: null } },
+        accountId,
+      );
+      return (result.data?.sendVerificationSMS as { requestId: string }).requestId;
+    }
+
+    it('proves the number the passcode went to', async () => {
+      const api = withUnverifiedAccount();
+      const requestId = await sendSms(api, 'exhibitor');
+      const wrong = await run(
+        api,
+        Api.VerifyPasscodeDocument,
+        { requestId, passcode: '000000' },
+        'exhibitor',
+      );
+      expect(ssoErrorOf(wrong)).toBeInstanceOf(BadRequestError);
+
+      const result = await run(
+        api,
+        Api.VerifyPasscodeDocument,
+        { requestId, passcode: '246810' },
+        'exhibitor',
+      );
+      expect(result.data?.verifyPasscode).toMatchObject({
+        isMobileVerified: true,
+        basicProfile: { isMobileNumberVerified: true, mobilePhone: PHONE },
+      });
+      const user = await run(api, Api.FetchUserInfoDocument, {}, 'exhibitor');
+      expect(user.data?.fetchUserInfo).toMatchObject({ isMobileVerified: true });
+    });
+
+    it('takes a passcode only from the account that asked for it', async () => {
+      const api = withUnverifiedAccount();
+      const requestId = await sendSms(api, 'buyer');
+      const result = await run(
+        api,
+        Api.VerifyPasscodeDocument,
+        { requestId, passcode: '246810' },
+        'exhibitor',
+      );
+      expect(ssoErrorOf(result)).toBeInstanceOf(BadRequestError);
+      expect(api.store.account('exhibitor').user.isMobileVerified).toBe(false);
+    });
+
+    it('refuses a sign-in passcode request as a verification', async () => {
+      const api = createApi();
+      const sent = await run(api, Api.SendLoginPasscodeDocument, {
+        input: { countryCode: '852', number: '10000001', captchaReceipt: null },
+      });
+      const { requestId } = sent.data?.sendLoginPasscode as { requestId: string };
+      const result = await run(
+        api,
+        Api.VerifyPasscodeDocument,
+        { requestId, passcode: '246810' },
+        'buyer',
+      );
+      expect(ssoErrorOf(result)).toBeInstanceOf(BadRequestError);
+    });
+
+    it('answers too many wrong passcodes as the service does', async () => {
+      const api = withUnverifiedAccount();
+      const requestId = await sendSms(api, 'exhibitor');
+      let result: ExecutionResult | undefined;
+      for (let attempt = 0; attempt < MAX_PASSCODE_FAILURES; attempt += 1) {
+        result = await run(
+          api,
+          Api.VerifyPasscodeDocument,
+          { requestId, passcode: '000000' },
+          'exhibitor',
+        );
+      }
+      expect(result && ssoErrorOf(result)).toBeInstanceOf(TooManyOTPFailuresError);
+    });
+
+    it('sends nothing while signed out', async () => {
+      const result = await run(createApi(), Api.SendVerificationSmsDocument, {
+        input: { ...PHONE, captchaReceipt: null },
+      });
+      expect(result.errors?.[0].extensions).toMatchObject({ code: 'AUTHORIZATION_ERROR' });
+    });
+  });
+
   it('lists a bookmarked exhibitor on the saved tab until it is unbookmarked', async () => {
     const api = createApi();
     const urn = 'urn:varno:exhibitor:lp-01';
@@ -411,5 +714,88 @@ describe('demo API', () => {
       (component) => component.__typename === 'FairNewsComponent',
     );
     expect(news?.news).toHaveLength(3);
+  });
+});
+
+describe('demo pictures', () => {
+  let server: Server;
+  let origin: string;
+
+  beforeAll(async () => {
+    ({ server, url: origin } = await startDemoServer({ port: 0 }));
+  });
+  afterAll(() => new Promise((resolve) => server.close(resolve)));
+
+  function fetchPath(
+    path: string,
+    method = 'GET',
+  ): Promise<{ status: number; headers: IncomingHttpHeaders; body: string }> {
+    return new Promise((resolve, reject) => {
+      const sent = request(`${origin}${path}`, { method }, (response) => {
+        let body = '';
+        response.setEncoding('utf8');
+        response.on('data', (chunk: string) => (body += chunk));
+        response.on('end', () =>
+          resolve({ status: response.statusCode ?? 0, headers: response.headers, body }),
+        );
+      });
+      sent.on('error', reject).end();
+    });
+  }
+
+  it.each([
+    ['a banner', '/demo-media/wide/banners/circuitweek/circuitweek.svg', 1200, 630, 'circuitweek'],
+    [
+      'a product picture',
+      '/demo-media/square/products/Fj%C3%A4ll%20Brass%20Pendant.svg',
+      800,
+      800,
+      'Fjäll Brass Pendant',
+    ],
+    ['a logo', '/demo-media/logo/exhibitors/Ampelia%20Audio.svg', 400, 400, 'AA'],
+  ])('draws %s as a cacheable SVG of its shape', async (_label, path, width, height, text) => {
+    const reply = await fetchPath(path);
+    expect(reply.status).toBe(200);
+    expect(reply.headers['content-type']).toBe('image/svg+xml');
+    expect(reply.headers['cache-control']).toMatch(/max-age=\d+/);
+    expect(reply.body).toMatch(new RegExp(`^<svg [^>]*width="${width}" height="${height}"`));
+    expect(reply.body).toContain(`>${text}</text>`);
+  });
+
+  it('writes the name from the address as text, never as markup', async () => {
+    const reply = await fetchPath(
+      `/demo-media/wide/posts/${encodeURIComponent("Tom & Jerry's")}.svg`,
+    );
+    expect(reply.status).toBe(200);
+    expect(reply.body).toContain('>Tom &amp; Jerry&#39;s</text>');
+    expect(reply.body).not.toContain('Tom & Jerry');
+  });
+
+  it.each([
+    ['the bare prefix', '/demo-media'],
+    ['an unknown shape', '/demo-media/huge/circuitweek.svg'],
+    ['a shape that is an object key', '/demo-media/constructor/circuitweek.svg'],
+    ['no name', '/demo-media/wide/.svg'],
+    ['another extension', '/demo-media/wide/circuitweek.png'],
+    ['markup in the name', '/demo-media/wide/%3Cscript%3E.svg'],
+    ['a broken escape', '/demo-media/wide/%E0%A4%A.svg'],
+    ['a climb out of the folder', '/demo-media/wide/..%2F..%2Fpackage.json.svg'],
+    ['a dot name', '/demo-media/wide/../circuitweek.svg'],
+    ['too many folders', '/demo-media/wide/a/b/c/d/e.svg'],
+  ])('answers 404 to %s', async (_label, path) => {
+    const reply = await fetchPath(path);
+    expect(reply.status).toBe(404);
+    expect(reply.headers['content-type']).not.toMatch(/svg|html/);
+  });
+
+  it('takes no uploads', async () => {
+    const reply = await fetchPath('/demo-media/wide/circuitweek.svg', 'POST');
+    expect(reply.status).toBe(405);
+  });
+
+  it('knows every picture address the seed names', () => {
+    const addresses = JSON.stringify(createStore()).match(/\/demo-media\/[^"]+/g) ?? [];
+    expect(addresses.length).toBeGreaterThan(50);
+    expect(addresses.filter((address) => !parseMediaPath(address))).toEqual([]);
   });
 });

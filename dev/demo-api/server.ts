@@ -8,6 +8,7 @@ import { createYoga, type YogaServerInstance } from 'graphql-yoga';
 import { WEB_BUILD_DIR } from '../env';
 import { usesDevelopmentPasswords } from './accounts';
 import { AUTHORIZATION_REPLY_HEADER, createDemoContext, type DemoContext } from './context';
+import { DEMO_MEDIA_PREFIX, serveDemoMedia } from './media';
 import { createDemoResolvers } from './resolvers';
 import { createDemoSchema } from './schema';
 import { DemoStore } from './store';
@@ -87,7 +88,7 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
   // The development passwords are published with the code; they must not guard a reachable server.
   if (!isLoopback(host) && usesDevelopmentPasswords()) {
     throw new Error(
-      'The demo server listens beyond this machine only when DEMO_BUYER_PASSWORD and DEMO_EXHIBITOR_PASSWORD are set.',
+      'The demo server listens beyond this machine only when DEMO_BUYER_PASSWORD, DEMO_EXHIBITOR_PASSWORD and DEMO_PASSCODE are set.',
     );
   }
   // Every start begins from a fresh copy of the seed, dated from now.
@@ -96,6 +97,11 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
     const path = (req.url ?? '/').split('?')[0];
     if (path.startsWith('/graphql')) {
       void yoga(req, res);
+      return;
+    }
+    // The seed's pictures; no path under the prefix falls through to the web build.
+    if (path === DEMO_MEDIA_PREFIX || path.startsWith(`${DEMO_MEDIA_PREFIX}/`)) {
+      serveDemoMedia(req, res);
       return;
     }
     if (path === '/lodestrand/location/v1/location-service') {

@@ -1,10 +1,12 @@
-import { randomBytes } from 'node:crypto';
+import { randomBytes, randomUUID } from 'node:crypto';
 
 import { EBadgePhotoStatus, EBadgeStatus, UserRole } from '../../src/api/generated/enums';
 import {
   checkCredentials,
+  demoPasscode,
   type Env,
   hashPassword,
+  matchesPasscode,
   matchesPassword,
   normaliseEmail,
   type PasswordRecord,
@@ -31,6 +33,7 @@ import type {
   FairProduct,
   FairSeed,
   MarketNews,
+  MobilePhone,
   PostSeed,
   RegisteredAccountId,
   Seminar,
@@ -65,13 +68,34 @@ export type AccountState = {
   seminarIds: Set<string>;
 };
 
+/** What an SMS passcode was sent for. */
+export type PasscodePurpose = 'login' | 'verification';
+
+type PasscodeRequest = {
+  purpose: PasscodePurpose;
+  accountId: AccountId;
+  phone: MobilePhone;
+  expiresAt: number;
+  failures: number;
+};
+
+/** How a typed passcode fared; `tooManyFailures` and `expired` use the request up. */
+export type PasscodeAnswer =
+  | { outcome: 'accepted'; accountId: AccountId; phone: MobilePhone }
+  | { outcome: 'unknownRequest' | 'expired' | 'wrong' | 'tooManyFailures' };
+
+// As the SMS says: a passcode lasts five minutes.
+const PASSCODE_LIFETIME_MS = 5 * 60 * 1000;
+// Six digits give a million guesses; a request takes only a few before it is spent.
+export const MAX_PASSCODE_FAILURES = 5;
+
 export type DemoStoreOptions = {
   /** The instant the seed dates count from; the server's start. */
   startedAt?: number;
   /** The current time, for records that mutations make. */
   now?: () => number;
   newToken?: () => string;
-  /** Where the demo passwords are read from. */
+  /** Where the demo passwords and the passcode are read from. */
   env?: Env;
 };
 
@@ -94,8 +118,11 @@ export class DemoStore {
   readonly coupons: Coupon[];
   private readonly accounts = new Map<AccountId, AccountState>();
   private readonly sessions = new Map<string, AccountId>();
-  // Accounts registered while the demo runs; gone when it stops.
+  // Passwords of accounts registered while the demo runs, and of any that changed theirs;
+  // gone when it stops. A seed account without one signs in with its configured password.
   private readonly passwords = new Map<AccountId, PasswordRecord>();
+  private readonly passcodeRequests = new Map<string, PasscodeRequest>();
+  private readonly passcode: string;
   private nextAccount = 1;
   private readonly newToken: () => string;
   private nextId = 1;
@@ -105,6 +132,8 @@ export class DemoStore {
     this.now = options.now ?? Date.now;
     this.env = options.env ?? process.env;
     this.newToken = options.newToken ?? (() => randomBytes(32).toString('base64url'));
+    // Read once, so a malformed setting stops the server at its start.
+    this.passcode = demoPasscode(this.env);
     this.config = copy(configSeed);
     this.fairs = fairsSeed(clock);
     const fairByCode = new Map(this.fairs.map((entry) => [entry.fair.fairCode, entry]));
@@ -246,11 +275,78 @@ export class DemoStore {
 
   /** The account these credentials open, or null. */
   checkCredentials(email: string, password: string): AccountId | null {
-    const seedAccount = checkCredentials(email, password, this.env);
-    if (seedAccount) return seedAccount;
     const id = this.accountIdByEmail(email);
-    const record = id ? this.passwords.get(id) : undefined;
-    return id && record && matchesPassword(record, password) ? id : null;
+    if (!id) return null;
+    const record = this.passwords.get(id);
+    if (record) return matchesPassword(record, password) ? id : null;
+    return checkCredentials(email, password, this.env);
+  }
+
+  /** Whether the account signs in with this password. */
+  passwordMatches(id: AccountId, password: string): boolean {
+    return this.checkCredentials(this.account(id).user.basicProfile.emailId, password) === id;
+  }
+
+  /** From now on the account signs in with this password, and with no other. */
+  setPassword(id: AccountId, password: string): void {
+    this.account(id); // throws for an account that does not exist
+    this.passwords.set(id, hashPassword(password));
+  }
+
+  /** Accounts whose mobile number this is. */
+  accountIdsByMobile(phone: MobilePhone): AccountId[] {
+    const matches = (held: MobilePhone | null) =>
+      held !== null &&
+      held.countryCode.trim() === phone.countryCode.trim() &&
+      held.number.trim() === phone.number.trim();
+    return [...this.accounts]
+      .filter(([, state]) => matches(state.user.basicProfile.mobilePhone))
+      .map(([id]) => id);
+  }
+
+  /** Records a passcode "sent" to the phone and gives the request's id. */
+  openPasscodeRequest(purpose: PasscodePurpose, accountId: AccountId, phone: MobilePhone): string {
+    // Requests nobody answered would pile up for as long as the demo runs.
+    for (const [id, request] of this.passcodeRequests) {
+      if (this.now() >= request.expiresAt) this.passcodeRequests.delete(id);
+    }
+    const requestId = randomUUID();
+    this.passcodeRequests.set(requestId, {
+      purpose,
+      accountId,
+      phone: { countryCode: phone.countryCode.trim(), number: phone.number.trim() },
+      expiresAt: this.now() + PASSCODE_LIFETIME_MS,
+      failures: 0,
+    });
+    return requestId;
+  }
+
+  /**
+   * Checks a passcode typed for a request. `owner`, when given, is the only account the request
+   * may belong to. An accepted passcode uses the request up.
+   */
+  answerPasscode(
+    requestId: string,
+    purpose: PasscodePurpose,
+    passcode: string,
+    owner?: AccountId,
+  ): PasscodeAnswer {
+    const request = this.passcodeRequests.get(requestId);
+    if (!request || request.purpose !== purpose || (owner && request.accountId !== owner)) {
+      return { outcome: 'unknownRequest' };
+    }
+    if (this.now() >= request.expiresAt) {
+      this.passcodeRequests.delete(requestId);
+      return { outcome: 'expired' };
+    }
+    if (matchesPasscode(this.passcode, passcode)) {
+      this.passcodeRequests.delete(requestId);
+      return { outcome: 'accepted', accountId: request.accountId, phone: request.phone };
+    }
+    request.failures += 1;
+    if (request.failures < MAX_PASSCODE_FAILURES) return { outcome: 'wrong' };
+    this.passcodeRequests.delete(requestId);
+    return { outcome: 'tooManyFailures' };
   }
 
   account(id: AccountId): AccountState {

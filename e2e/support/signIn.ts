@@ -1,7 +1,11 @@
 import type { Page } from 'playwright-core';
 
-import { describeDemoAccounts } from '../../dev/demo-api/accounts';
+import { demoPasscode, describeDemoAccounts } from '../../dev/demo-api/accounts';
+import { accountsSeed } from '../../dev/demo-api/seed/accounts';
+import type { MobilePhone } from '../../dev/demo-api/seed/types';
 import en from '../../src/i18n/catalogues/en.json';
+
+import { agreeToTerms, shown } from './registration';
 
 export type DemoCredentials = { email: string; password: string };
 
@@ -13,29 +17,55 @@ export function demoBuyerCredentials(): DemoCredentials {
   return { email: buyer.email, password };
 }
 
-/** On the login screen: types the credentials, ticks the terms and signs in. */
-export async function submitSignIn(page: Page, { email, password }: DemoCredentials) {
-  await page.getByPlaceholder(en['login.form.email.placeholder']).fill(email);
-  await page.getByPlaceholder(en['login.form.password.placeholder']).fill(password);
-  // The box sits at the row's left; the label's middle holds the legal links.
-  await page
-    .getByRole('checkbox')
-    .first()
-    .click({ position: { x: 8, y: 8 } });
-  await page
-    .getByRole('button', { name: en['login.form.button.login.title'], exact: true })
-    .click();
+/** The demo buyer's mobile number, to which passcode sign-in "sends" its SMS. */
+export function demoBuyerMobile(): MobilePhone {
+  const phone = accountsSeed.find((account) => account.id === 'buyer')?.user.basicProfile
+    .mobilePhone;
+  if (!phone) throw new Error('The demo buyer has no mobile number');
+  return phone;
 }
 
-/**
- * Signs the demo buyer in through the Profile tab and waits for the signed-in card; the app
- * stays on the Profile tab.
- */
-export async function signInAsDemoBuyer(page: Page): Promise<void> {
+/** The passcode the demo server takes, read as the server reads it. */
+export function demoServerPasscode(): string {
+  return demoPasscode(process.env);
+}
+
+/** On the login screen: types the credentials, ticks the terms and signs in. */
+export async function submitSignIn(page: Page, { email, password }: DemoCredentials) {
+  await shown(page.getByPlaceholder(en['login.form.email.placeholder'])).fill(email);
+  await shown(page.getByPlaceholder(en['login.form.password.placeholder'])).fill(password);
+  await agreeToTerms(page);
+  await shown(
+    page.getByRole('button', { name: en['login.form.button.login.title'], exact: true }),
+  ).click();
+}
+
+/** Opens the sign-in screen from the guest card of the Profile tab. */
+export async function openSignInFromProfile(page: Page): Promise<void> {
   await page.getByTestId('tab-ProfileViewScreen').click();
   await page.getByTestId('profile-unauthorized-card').waitFor({ state: 'visible' });
   await page.getByText(en['profileView.unauthorizedCard.go'], { exact: true }).click();
-  await page.getByPlaceholder(en['login.form.email.placeholder']).waitFor({ state: 'visible' });
-  await submitSignIn(page, demoBuyerCredentials());
+  await shown(page.getByPlaceholder(en['login.form.email.placeholder'])).waitFor();
+}
+
+/**
+ * Signs in through the Profile tab and waits for the signed-in card; the app stays on the
+ * Profile tab.
+ */
+export async function signInThroughProfile(page: Page, credentials: DemoCredentials) {
+  await openSignInFromProfile(page);
+  await submitSignIn(page, credentials);
   await page.getByTestId('profile-authorized-card').waitFor({ state: 'visible' });
+}
+
+export async function signInAsDemoBuyer(page: Page): Promise<void> {
+  await signInThroughProfile(page, demoBuyerCredentials());
+}
+
+/** Signs out from the Profile tab and waits for the guest card. */
+export async function signOutFromProfile(page: Page): Promise<void> {
+  await shown(page.getByText(en['profileView.actions.logout'], { exact: true })).click();
+  await page.getByTestId('placeholder-HomeScreen').waitFor({ state: 'visible' });
+  await page.getByTestId('tab-ProfileViewScreen').click();
+  await page.getByTestId('profile-unauthorized-card').waitFor({ state: 'visible' });
 }

@@ -3,7 +3,7 @@ import { exhibitorUrn } from './exhibitors';
 import type { AccountSeed } from './types';
 
 // The two people who can sign in to the demo. Their passwords are settings of the demo server
-// (see ../accounts.ts), never part of the seed.
+// (see ../accounts.ts), never part of the seed. The buyer may also sign in by SMS passcode.
 
 export const accountsSeed: AccountSeed[] = [
   {
@@ -62,7 +62,7 @@ export const accountsSeed: AccountSeed[] = [
       ],
       altEmail: null,
       isMobileVerified: true,
-      isMobileLoginEnabled: false,
+      isMobileLoginEnabled: true,
     },
     registeredSeminarIds: ['seminar-lp-01'],
     bookmarkedExhibitorUrns: [exhibitorUrn('lp-03')],

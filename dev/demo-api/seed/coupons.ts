@@ -1,15 +1,14 @@
 import { CouponRedemptionMethod, CouponStatus } from '../../../src/api/generated/enums';
+import { DEMO_MEDIA_PREFIX as MEDIA } from '../media';
 import type { SeedClock } from './clock';
 import type { Coupon } from './types';
-
-const MEDIA = 'https://media.varno.example';
 
 const LOUNGE_CAFE = {
   id: 'provider-harbour-lounge',
   name: 'Harbour Lounge Café',
   description: 'The café on the mezzanine of Hall 1, open during fair hours.',
-  bannerURL: `${MEDIA}/coupons/harbour-lounge-banner.jpg`,
-  logoURL: `${MEDIA}/coupons/harbour-lounge-logo.png`,
+  bannerURL: `${MEDIA}/wide/coupons/harbour-lounge.svg`,
+  logoURL: `${MEDIA}/logo/coupons/harbour-lounge.svg`,
   contactName: 'Café desk',
   email: 'cafe@harbour-lounge.example.com',
   phone: '+852 1000 0010',
@@ -19,8 +18,8 @@ const FAIR_SHOP = {
   id: 'provider-fair-shop',
   name: 'Varno Fair Shop',
   description: 'Catalogues, sample bags and souvenirs at the Hall 3 concourse.',
-  bannerURL: `${MEDIA}/coupons/fair-shop-banner.jpg`,
-  logoURL: `${MEDIA}/coupons/fair-shop-logo.png`,
+  bannerURL: `${MEDIA}/wide/coupons/fair-shop.svg`,
+  logoURL: `${MEDIA}/logo/coupons/fair-shop.svg`,
   contactName: 'Shop counter',
   email: 'shop@fairs.varno.example',
   phone: '+852 1000 0020',
@@ -44,8 +43,8 @@ export function couponsSeed(clock: SeedClock): Coupon[] {
       redemptionInfo: '<p>Show this coupon at the café counter and tap Redeem.</p>',
       redeemAllowed: true,
       provider: LOUNGE_CAFE,
-      bannerURL: `${MEDIA}/coupons/lounge-coffee.jpg`,
-      qrCodeURL: `${MEDIA}/coupons/lounge-coffee-qr.png`,
+      bannerURL: `${MEDIA}/wide/coupons/lounge-coffee.svg`,
+      qrCodeURL: `${MEDIA}/square/coupons/lounge-coffee-qr.svg`,
       isQRCodeVisible: true,
       isVoucherCodeVisible: true,
     },
@@ -65,8 +64,8 @@ export function couponsSeed(clock: SeedClock): Coupon[] {
       redemptionInfo: '<p>Ask the shop staff for their QR code and scan it to redeem.</p>',
       redeemAllowed: true,
       provider: FAIR_SHOP,
-      bannerURL: `${MEDIA}/coupons/fair-shop.jpg`,
-      qrCodeURL: `${MEDIA}/coupons/fair-shop-qr.png`,
+      bannerURL: `${MEDIA}/wide/coupons/fair-shop-offer.svg`,
+      qrCodeURL: `${MEDIA}/square/coupons/fair-shop-qr.svg`,
       isQRCodeVisible: false,
       isVoucherCodeVisible: true,
     },

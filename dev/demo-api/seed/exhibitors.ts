@@ -1,4 +1,5 @@
 import { VerifiedLevel } from '../../../src/api/generated/enums';
+import { DEMO_MEDIA_PREFIX as MEDIA } from '../media';
 import {
   COUNTRIES,
   type CountryCode,
@@ -10,7 +11,6 @@ import {
 import type { ExhibitorPavilion, ExhibitorSeed, ExhibitorZone, LocaleText } from './types';
 
 const SITE = 'https://fairs.varno.example';
-const MEDIA = 'https://media.varno.example';
 
 const ZONES = {
   designGallery: { zoneCode: 'LP-DG', zoneName: text('Design Gallery', '設計廊', '设计廊') },
@@ -604,7 +604,7 @@ function toExhibitor(row: Row, index: number): ExhibitorSeed {
     fairCode: row.fairCode,
     name: row.name,
     brand: row.brand ?? null,
-    logoUrl: `${MEDIA}/exhibitors/${row.key}/logo.png`,
+    logoUrl: `${MEDIA}/logo/exhibitors/${encodeURIComponent(row.name)}.svg`,
     country: COUNTRIES[row.country],
     factoryLocations: [row.factory ?? { code: row.country, name: COUNTRIES[row.country] }],
     boothNumbers: [
@@ -632,7 +632,7 @@ function toExhibitor(row: Row, index: number): ExhibitorSeed {
       ? {
           id: `${row.key}-booth`,
           url: `${SITE}/${row.fairCode}/virtual-booth/${row.key}`,
-          thumbnailUrl: `${MEDIA}/exhibitors/${row.key}/booth.jpg`,
+          thumbnailUrl: `${MEDIA}/wide/booths/${encodeURIComponent(row.name)}.svg`,
         }
       : null,
     isEnquiryEnabled: true,

@@ -1,4 +1,5 @@
 import { EBadgeMode, ImportantNoticeIcon, ShortcutType } from '../../../src/api/generated/enums';
+import { DEMO_MEDIA_PREFIX as MEDIA } from '../media';
 import type { SeedClock } from './clock';
 import { text } from './reference';
 import type {
@@ -119,7 +120,6 @@ const PAVILIONS = [
   { slug: 'startup-zone', title: 'Start-up Zone' },
   { slug: 'world-pavilion', title: 'World Pavilion' },
 ];
-const MEDIA = 'https://media.varno.example';
 
 function components(plan: FairPlan, clock: SeedClock): ExhibitionComponent[] {
   const start = clock.at(plan.startsInDays, 10);
@@ -170,7 +170,7 @@ function components(plan: FairPlan, clock: SeedClock): ExhibitionComponent[] {
       sectionTitle: 'Pavilions',
       pavilions: PAVILIONS.map((pavilion) => ({
         title: pavilion.title,
-        imageUrl: `${MEDIA}/fairs/${plan.code}/pavilions/${pavilion.slug}.jpg`,
+        imageUrl: `${MEDIA}/square/pavilions/${plan.code}/${pavilion.slug}.svg`,
         linkUrl: `${SITE}/${plan.code}/pavilions/${pavilion.slug}`,
       })),
     },
@@ -186,8 +186,8 @@ function components(plan: FairPlan, clock: SeedClock): ExhibitionComponent[] {
           message: '<p>We met most of our new suppliers through pre-booked meetings.</p>',
           companyName: 'Harbourline Retail',
           country: 'Singapore',
-          imageUrl: `${MEDIA}/fairs/${plan.code}/stories/buyer.jpg`,
-          companyImgUrl: `${MEDIA}/fairs/${plan.code}/stories/buyer-logo.png`,
+          imageUrl: `${MEDIA}/square/stories/${plan.code}/mei-chan.svg`,
+          companyImgUrl: `${MEDIA}/logo/stories/${plan.code}/harbourline-retail.svg`,
           linkUrl: `${SITE}/${plan.code}/stories/harbourline`,
         },
         {
@@ -197,8 +197,8 @@ function components(plan: FairPlan, clock: SeedClock): ExhibitionComponent[] {
           message: '<p>The online booth kept buyers coming back after the fair closed.</p>',
           companyName: 'Weber Werkstatt',
           country: 'Germany',
-          imageUrl: `${MEDIA}/fairs/${plan.code}/stories/exhibitor.jpg`,
-          companyImgUrl: `${MEDIA}/fairs/${plan.code}/stories/exhibitor-logo.png`,
+          imageUrl: `${MEDIA}/square/stories/${plan.code}/jonas-weber.svg`,
+          companyImgUrl: `${MEDIA}/logo/stories/${plan.code}/weber-werkstatt.svg`,
           linkUrl: null,
         },
       ],
@@ -295,7 +295,7 @@ function exhibition(plan: FairPlan, fiscalYear: string, clock: SeedClock): Exhib
     eventFairCode: plan.code,
     fiscalYear,
     title: plan.title,
-    mediaUrl: `${MEDIA}/fairs/${plan.code}/card.jpg`,
+    mediaUrl: `${MEDIA}/wide/fairs/${plan.code}/${plan.code}.svg`,
     eventFormats: plan.eventFormats,
     regionsForDisplay: plan.regionsForDisplay,
     eventStartDate: start,
@@ -314,7 +314,7 @@ function exhibition(plan: FairPlan, fiscalYear: string, clock: SeedClock): Exhib
           __typename: 'ImageBannerMedia',
           name: plan.title,
           description: plan.tagline,
-          thumbnailUrl: `${MEDIA}/fairs/${plan.code}/banner.jpg`,
+          thumbnailUrl: `${MEDIA}/wide/banners/${plan.code}/${plan.code}.svg`,
           button: { title: 'Fair website', url: `${SITE}/${plan.code}` },
         },
       ],
@@ -350,7 +350,7 @@ export function fairsSeed(clock: SeedClock): FairSeed[] {
         fairName: plan.name.en,
         localeFairName: plan.name,
         ebadgeMode: EBadgeMode.Normal,
-        ebadgeImageUrl: `${MEDIA}/fairs/${plan.code}/badge.png`,
+        ebadgeImageUrl: `${MEDIA}/square/badges/${plan.code}.svg`,
         registrationStartDate: clock.iso(plan.startsInDays - 90, 9),
         registrationEndDate: closesAt,
         fairStartDate: start,

@@ -1,15 +1,15 @@
+import { DEMO_MEDIA_PREFIX as MEDIA } from '../media';
 import type { SeedClock } from './clock';
 import type { MarketNews, PostSeed } from './types';
 
 const SITE = 'https://fairs.varno.example';
 const NEWS = 'https://news.varno.example';
-const MEDIA = 'https://media.varno.example';
 
 export function postsSeed(clock: SeedClock): PostSeed[] {
   const base = (id: string, daysAgo: number) => ({
     id,
     publishDate: clock.at(-daysAgo, 9),
-    imageURL: `${MEDIA}/posts/${id}.jpg`,
+    imageURL: `${MEDIA}/wide/posts/${id}.svg`,
     isSponsored: false,
     isPinned: false,
   });
@@ -143,6 +143,6 @@ export const marketNewsSeed: MarketNews[] = ARTICLES.map(([fairCode, slug, title
   id: `market-news-${slug}`,
   title,
   abstract,
-  imageUrl: `${MEDIA}/market-news/${slug}.jpg`,
+  imageUrl: `${MEDIA}/wide/market-news/${slug}.svg`,
   url: `${NEWS}/market/${slug}`,
 }));

@@ -1,8 +1,10 @@
+import { DEMO_MEDIA_PREFIX as MEDIA } from '../media';
 import { exhibitorUrn } from './exhibitors';
 import { text } from './reference';
 import type { LocaleText, ProductAttribute, ProductCategory, ProductSeed } from './types';
 
-const MEDIA = 'https://media.varno.example';
+// Videos are links the app opens, not pictures: they keep an address of their own.
+const VIDEOS = 'https://media.varno.example';
 
 function category(top: [string, LocaleText], sub: [string, LocaleText]): ProductCategory {
   return {
@@ -588,7 +590,7 @@ function attributes(row: Row): ProductAttribute[] {
 }
 
 function toProduct(row: Row): ProductSeed {
-  const image = `${MEDIA}/products/${row.key}.jpg`;
+  const image = `${MEDIA}/square/products/${encodeURIComponent(row.name.en)}.svg`;
   return {
     id: `product-${row.key}`,
     productIdUrn: `urn:varno:product:${row.key}`,
@@ -605,8 +607,8 @@ function toProduct(row: Row): ProductSeed {
         ? [
             {
               __typename: 'ProductVideoMediaDetail' as const,
-              thumbnailUrl: `${MEDIA}/products/${row.key}-video.jpg`,
-              videoUrl: `${MEDIA}/products/${row.key}.mp4`,
+              thumbnailUrl: `${MEDIA}/wide/videos/${encodeURIComponent(row.name.en)}.svg`,
+              videoUrl: `${VIDEOS}/products/${row.key}.mp4`,
             },
           ]
         : []),

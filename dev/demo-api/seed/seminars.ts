@@ -3,13 +3,13 @@ import {
   SeminarQuestionType,
   SeminarType,
 } from '../../../src/api/generated/enums';
+import { DEMO_MEDIA_PREFIX as MEDIA } from '../media';
 import type { SeedClock } from './clock';
 import { FAIR_START_DAYS } from './fairs';
 import { VENUE } from './reference';
 import type { DisplayBlock, Seminar } from './types';
 
 const SITE = 'https://fairs.varno.example';
-const MEDIA = 'https://media.varno.example';
 
 type Plan = Pick<
   Seminar,
@@ -313,13 +313,13 @@ function speakerBlock(plan: Plan): DisplayBlock[] {
       items: plan.speakers.map((speaker, index) => ({
         id: `${plan.id}-speaker-${index + 1}`,
         name: speaker.name,
-        imageUrl: `${MEDIA}/speakers/${plan.id}-${index + 1}.jpg`,
+        imageUrl: `${MEDIA}/square/speakers/${plan.id}/${encodeURIComponent(speaker.name)}.svg`,
         description: speaker.profile,
         companies: [
           {
             name: speaker.company,
             position: speaker.position,
-            logoUrl: `${MEDIA}/speakers/${plan.id}-${index + 1}-company.png`,
+            logoUrl: `${MEDIA}/logo/speakers/${plan.id}/${encodeURIComponent(speaker.company)}.svg`,
           },
         ],
       })),
@@ -354,7 +354,7 @@ export function seminarsSeed(clock: SeedClock): Seminar[] {
       detail: `<p>${plan.summary}</p>`,
       remarks: '',
       iconUrls: [],
-      highlightedEventImageUrl: `${MEDIA}/seminars/${plan.id}.jpg`,
+      highlightedEventImageUrl: `${MEDIA}/wide/seminars/${plan.id}.svg`,
       attachmentUrl: null,
       vcLiveUrl: isOnline ? `${SITE}/${plan.fairCode}/live/${plan.id}` : null,
       vcPlaybackUrl: null,

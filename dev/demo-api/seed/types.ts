@@ -450,6 +450,9 @@ export type UserPhone = {
   ext: string | null;
 };
 
+/** A mobile number as the account service keeps it: the calling code without "+". */
+export type MobilePhone = { countryCode: string; number: string };
+
 export type User = {
   ssoUid: string;
   basicProfile: {
@@ -459,7 +462,7 @@ export type User = {
     emailId: string;
     isEmailIdVerified: boolean;
     isMobileNumberVerified: boolean | null;
-    mobilePhone: { countryCode: string; number: string } | null;
+    mobilePhone: MobilePhone | null;
     isAccountNatureCompany: boolean | null;
     company: string | null;
     countryCode: string;

@@ -14,6 +14,8 @@ export function PasswordValidationRow({ messageId, isMet }: PasswordValidationRo
       style={styles.row}
       accessibilityRole="checkbox"
       accessibilityState={{ checked: isMet }}
+      // The web reads only the aria form of the state.
+      aria-checked={isMet}
       testID={`password-rule-${messageId}`}
     >
       <FontAwesome6
