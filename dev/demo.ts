@@ -1,5 +1,5 @@
 import { buildWeb } from './build-web';
-import { describeDemoAccounts, startDemoServer } from './demo-api/server';
+import { describeDemoAccounts, describeDemoPasscode, startDemoServer } from './demo-api/server';
 
 // A local demo tool: it may print the development passwords, which only open this machine's
 // demo server, and only while the variables that replace them are unset.
@@ -11,6 +11,12 @@ function printAccounts() {
       : `password from ${account.passwordVariable}`;
     console.log(`  ${account.role.padEnd(10)} ${account.email.padEnd(28)} ${password}`);
   }
+  const { variable, developmentPasscode } = describeDemoPasscode();
+  console.log(
+    developmentPasscode
+      ? `SMS passcode (no SMS is sent): ${variable} is unset, so it is "${developmentPasscode}"`
+      : `SMS passcode (no SMS is sent): from ${variable}`,
+  );
 }
 
 async function main() {

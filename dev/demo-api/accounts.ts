@@ -70,6 +70,17 @@ export function demoPasscode(env: Env): string {
   return value;
 }
 
+/** What the demo prints about the passcode: the default only while it applies. */
+export function describeDemoPasscode(env: Env = process.env): {
+  variable: string;
+  developmentPasscode: string | null;
+} {
+  return {
+    variable: PASSCODE_VARIABLE,
+    developmentPasscode: env[PASSCODE_VARIABLE] ? null : DEVELOPMENT_PASSCODE,
+  };
+}
+
 /** True while some account still signs in with a development password or passcode. */
 export function usesDevelopmentPasswords(env: Env = process.env): boolean {
   return (

@@ -33,7 +33,7 @@ import {
 } from '@/api/errors';
 import * as Api from '@/api/generated';
 
-import type { Env } from './accounts';
+import { describeDemoPasscode, type Env } from './accounts';
 import { createDemoContext } from './context';
 import { parseMediaPath } from './media';
 import { createDemoResolvers } from './resolvers';
@@ -797,5 +797,17 @@ describe('demo pictures', () => {
     const addresses = JSON.stringify(createStore()).match(/\/demo-media\/[^"]+/g) ?? [];
     expect(addresses.length).toBeGreaterThan(50);
     expect(addresses.filter((address) => !parseMediaPath(address))).toEqual([]);
+  });
+});
+
+describe('what the demo prints about the passcode', () => {
+  it.each([
+    ['unset', {}, '246810'],
+    ['set', { DEMO_PASSCODE: '135790' }, null],
+  ])('with DEMO_PASSCODE %s it shows %s', (_, env: Env, shown) => {
+    expect(describeDemoPasscode(env)).toEqual({
+      variable: 'DEMO_PASSCODE',
+      developmentPasscode: shown,
+    });
   });
 });

@@ -13,7 +13,7 @@ import { createDemoResolvers } from './resolvers';
 import { createDemoSchema } from './schema';
 import { DemoStore } from './store';
 
-export { type DemoAccountSummary, describeDemoAccounts } from './accounts';
+export { type DemoAccountSummary, describeDemoAccounts, describeDemoPasscode } from './accounts';
 
 const CONTENT_TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
