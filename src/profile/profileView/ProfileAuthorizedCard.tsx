@@ -1,4 +1,6 @@
 import {
+  Image,
+  type ImageSourcePropType,
   StyleSheet,
   type StyleProp,
   useWindowDimensions,
@@ -44,6 +46,7 @@ export function ProfileAuthorizedCard({ style, onPressEdit }: ProfileAuthorizedC
       testID="profile-authorized-card"
       style={[styles.card, { width, height: 0.63 * width }, style]}
     >
+      <Image source={BACKGROUND} resizeMode="cover" style={StyleSheet.absoluteFill} />
       <View style={styles.topRow}>
         <View style={styles.avatar}>
           <StandInImage
@@ -81,8 +84,10 @@ export function ProfileAuthorizedCard({ style, onPressEdit }: ProfileAuthorizedC
   );
 }
 
+// Images are bundled by require; the project declares no module type for them.
+const BACKGROUND: ImageSourcePropType = require('@/assets/images/bg_profile_auth_card.png');
+
 const styles = StyleSheet.create({
-  // Drawn in place of the background image bg_profile_auth_card.
   card: {
     padding: 16,
     justifyContent: 'space-between',

@@ -1,4 +1,6 @@
 import {
+  Image,
+  type ImageSourcePropType,
   StyleSheet,
   type StyleProp,
   useWindowDimensions,
@@ -45,6 +47,7 @@ export function ProfileUnauthorizedCard({ style }: ProfileUnauthorizedCardProps)
       testID="profile-unauthorized-card"
       style={[styles.card, { width, minHeight: 0.6 * width }, style]}
     >
+      <Image source={BACKGROUND} resizeMode="cover" style={StyleSheet.absoluteFill} />
       <View style={styles.logo}>
         <StandInImage image="varno_logo.png" size={34} color={Colors.accentColor} />
       </View>
@@ -66,8 +69,10 @@ export function ProfileUnauthorizedCard({ style }: ProfileUnauthorizedCardProps)
   );
 }
 
+// Images are bundled by require; the project declares no module type for them.
+const BACKGROUND: ImageSourcePropType = require('@/assets/images/bg_profile_unauth_card.png');
+
 const styles = StyleSheet.create({
-  // Drawn in place of the background image bg_profile_unauth_card.
   card: {
     padding: 20,
     gap: 12,
@@ -77,6 +82,7 @@ const styles = StyleSheet.create({
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: Colors.border.primaryColor,
     backgroundColor: Colors.background.secondaryColor,
+    overflow: 'hidden',
   },
   logo: { width: 52, height: 38, alignItems: 'center', justifyContent: 'center' },
   title: { fontSize: 20, fontWeight: '700', color: Colors.text.primaryColor },
