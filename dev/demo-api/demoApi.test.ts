@@ -32,6 +32,8 @@ import {
   TooManyOTPFailuresError,
 } from '@/api/errors';
 import * as Api from '@/api/generated';
+import { getActivityText } from '@/profile/recentActivity/activityText';
+import type { RecentActivityItem } from '@/profile/recentActivity/types';
 
 import { describeDemoPasscode, type Env } from './accounts';
 import { createDemoContext } from './context';
@@ -714,6 +716,76 @@ describe('demo API', () => {
       (component) => component.__typename === 'FairNewsComponent',
     );
     expect(news?.news).toHaveLength(3);
+  });
+
+  describe('recent activities', () => {
+    type DemoApi = ReturnType<typeof createApi>;
+
+    const history = async (api: DemoApi, accountId: AccountId | null, offset = 0, limit = 50) => {
+      const result = await run(api, Api.ListRecentActivitiesDocument, { offset, limit }, accountId);
+      expect(result.errors).toBeUndefined();
+      return result.data?.recentActivities as RecentActivityItem[];
+    };
+
+    it('gives the profile the buyer’s latest three, newest first, as the card reads them', async () => {
+      const result = await run(createApi(), Api.FetchRecentActivitiesDocument, {}, 'buyer');
+      expect(result.errors).toBeUndefined();
+      const activities = result.data?.recentActivities as RecentActivityItem[];
+      expect(activities.map(getActivityText)).toEqual([
+        {
+          messageId: 'recentActivities.activity.registerSeminar',
+          values: {
+            seminarName: 'Light as Material: Designing with Shadow',
+            fairName: 'Varno Lumen Parade',
+          },
+        },
+        {
+          messageId: 'recentActivities.activity.getCoupon',
+          values: { couponName: '15% off at the Varno Fair Shop' },
+        },
+        {
+          messageId: 'recentActivities.activity.getCoupon',
+          values: { couponName: 'Free coffee at the Harbour Lounge Café' },
+        },
+      ]);
+    });
+
+    it.each(['buyer', 'exhibitor'] as const)(
+      'dates the %s’s whole history in the past, newest first, with a line for every entry',
+      async (accountId) => {
+        const activities = await history(createApi(), accountId);
+        const dates = activities.map((activity) => activity.createdAt.date);
+        expect(dates).toEqual([...dates].sort((a, b) => b - a));
+        // Hours old at the least: never "0 seconds".
+        expect(Math.max(...dates)).toBeLessThanOrEqual(STARTED_AT - 60 * 60 * 1000);
+        expect(activities.map(getActivityText)).not.toContain(null);
+      },
+    );
+
+    it.each([
+      [0, 2, ['activity-buyer-register-lp-01', 'activity-buyer-get-fair-shop']],
+      [3, 10, ['activity-buyer-redeem-badge-lp', 'activity-buyer-attend-ff']],
+      [5, 10, []],
+    ])('pages the buyer’s history from offset %i, %i at most', async (offset, limit, ids) => {
+      const activities = await history(createApi(), 'buyer', offset, limit);
+      expect(activities.map((activity) => activity.id)).toEqual(ids);
+    });
+
+    it.each<[string, (api: DemoApi) => Promise<AccountId | null>]>([
+      ['a guest', async () => null],
+      [
+        'a newly registered account',
+        async (api) =>
+          (await runSigningIn(api, Api.RegisterDocument, { input: registerInput(NEW_EMAIL) }))
+            .signedIn,
+      ],
+    ])('gives %s no history', async (_label, accountOf) => {
+      const api = createApi();
+      const accountId = await accountOf(api);
+      const latest = await run(api, Api.FetchRecentActivitiesDocument, {}, accountId);
+      expect(latest).toEqual({ data: { recentActivities: [] } });
+      expect(await history(api, accountId)).toEqual([]);
+    });
   });
 });
 

@@ -9,6 +9,7 @@ import {
   UserRole,
 } from '../../src/api/generated/enums';
 import { createAccountResolvers } from './accountResolvers';
+import { createActivityResolvers } from './activityResolvers';
 import type { DemoContext } from './context';
 import { applyFacets, type Facet, facetOptions, matchesKeyword, page } from './lists';
 import type { AccountId, ClosedReason, Exhibitor, FairProduct, FairSeed } from './seed/types';
@@ -43,6 +44,7 @@ function textField(parent: unknown, name: string): string | undefined {
 
 export function createDemoResolvers(store: DemoStore): IResolvers<unknown, DemoContext> {
   const accountResolvers = createAccountResolvers(store);
+  const activityResolvers = createActivityResolvers(store);
   const requireAccount = (context: DemoContext): AccountId => {
     // Sign-in comes first in the app, so a missing session is one that has ended.
     if (!context.accountId) throw failure('Sign in to continue.', 'AUTHORIZATION_ERROR');
@@ -211,6 +213,7 @@ export function createDemoResolvers(store: DemoStore): IResolvers<unknown, DemoC
   return {
     Query: {
       ...accountResolvers.Query,
+      ...activityResolvers.Query,
       appManifest: () => store.config.appManifest,
       appConfig: () => store.config.appConfig,
       badgeColorConfig: () => store.config.badgeColorConfig,

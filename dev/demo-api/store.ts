@@ -12,6 +12,7 @@ import {
   type PasswordRecord,
 } from './accounts';
 import { accountsSeed } from './seed/accounts';
+import { activitiesSeed } from './seed/activities';
 import { badgeLandingUrl, badgesSeed } from './seed/badges';
 import { createSeedClock, displayedDate } from './seed/clock';
 import { configSeed } from './seed/config';
@@ -23,6 +24,7 @@ import { productsSeed } from './seed/products';
 import { seminarsSeed } from './seed/seminars';
 import type {
   AccountId,
+  ActivitySeed,
   Coupon,
   DemoConfig,
   DisplayedDate,
@@ -35,6 +37,7 @@ import type {
   MarketNews,
   MobilePhone,
   PostSeed,
+  RecentActivityRecord,
   RegisteredAccountId,
   Seminar,
   User,
@@ -116,6 +119,7 @@ export class DemoStore {
   readonly marketNews: MarketNews[];
   readonly badges: Badge[];
   readonly coupons: Coupon[];
+  readonly activities: RecentActivityRecord[];
   private readonly accounts = new Map<AccountId, AccountState>();
   private readonly sessions = new Map<string, AccountId>();
   // Passwords of accounts registered while the demo runs, and of any that changed theirs;
@@ -214,6 +218,9 @@ export class DemoStore {
       signedPhotoUrl: null,
     }));
     this.coupons = couponsSeed(clock);
+    this.activities = activitiesSeed(clock).map((seed) =>
+      this.activityRecord(seed, (code) => fairOf(code).fair),
+    );
     for (const account of copy(accountsSeed)) {
       this.accounts.set(account.id, {
         user: account.user,
@@ -222,6 +229,38 @@ export class DemoStore {
         notes: new Map(),
         seminarIds: new Set(account.registeredSeminarIds),
       });
+    }
+  }
+
+  /** A seed history entry with the fair, seminar or coupon it names. */
+  private activityRecord(seed: ActivitySeed, fairOf: (code: string) => Fair): RecentActivityRecord {
+    const { ownerId, id, type, createdAt } = seed;
+    const base = { __typename: `${type}Activity` as const, ownerId, id, type, createdAt };
+    const known = <T>(record: T | undefined, what: string): T => {
+      if (record === undefined) throw new Error(`Activity ${id} names an unknown ${what}`);
+      return record;
+    };
+    switch (seed.type) {
+      case 'GetCoupon':
+      case 'RedeemCoupon': {
+        const { couponId } = seed;
+        const coupon =
+          couponId === null
+            ? null
+            : known(
+                this.coupons.find((held) => held.id === couponId && held.ownerId === ownerId),
+                'coupon',
+              );
+        return { ...base, coupon, fallbackCouponName: seed.fallbackCouponName };
+      }
+      case 'AttendSeminar':
+      case 'RegisterSeminar': {
+        const { seminarId } = seed;
+        const seminar = seminarId === null ? null : known(this.seminar(seminarId), 'seminar');
+        return { ...base, fair: fairOf(seed.fairCode), seminar };
+      }
+      default:
+        return { ...base, fair: fairOf(seed.fairCode) };
     }
   }
 
@@ -379,6 +418,10 @@ export class DemoStore {
 
   couponsOf(id: AccountId): Coupon[] {
     return this.coupons.filter((coupon) => coupon.ownerId === id);
+  }
+
+  activitiesOf(id: AccountId): RecentActivityRecord[] {
+    return this.activities.filter((activity) => activity.ownerId === id);
   }
 
   /** Starts a session and gives its token. */

@@ -1,5 +1,6 @@
 import type {
   AccountStatusType,
+  ActivityType,
   CouponRedemptionMethod,
   CouponStatus,
   DisplayBlockType,
@@ -580,4 +581,36 @@ export type ClosedReason = {
   __typename: 'OZAKFairRegistrationError';
   type: RegistrationErrorType;
   message: string;
+};
+
+type FairActivityType = Extract<ActivityType, 'AttendFair' | 'RedeemBadge' | 'ReleaseBadge'>;
+type SeminarActivityType = Extract<ActivityType, 'AttendSeminar' | 'RegisterSeminar'>;
+type CouponActivityType = Extract<ActivityType, 'GetCoupon' | 'RedeemCoupon'>;
+
+/** A history entry as the seed writes it: what it is about named by code or id. */
+export type ActivitySeed = {
+  /** The account whose history it is; no schema field. */
+  ownerId: SeedAccountId;
+  id: string;
+  createdAt: DisplayedDate;
+} & (
+  | { type: FairActivityType; fairCode: string }
+  /** A null seminar stands for an event the seed does not list. */
+  | { type: SeminarActivityType; fairCode: string; seminarId: string | null }
+  /** A null coupon stands for one that is gone; the fallback name still tells it. */
+  | { type: CouponActivityType; couponId: string | null; fallbackCouponName: string | null }
+);
+
+/** A history entry with the records it names, as the demo API answers it. */
+export type RecentActivityRecord = {
+  __typename: `${ActivityType}Activity`;
+  /** No schema field. */
+  ownerId: AccountId;
+  id: string;
+  type: ActivityType;
+  createdAt: DisplayedDate;
+  fair?: Fair;
+  seminar?: Seminar | null;
+  coupon?: Coupon | null;
+  fallbackCouponName?: string | null;
 };
