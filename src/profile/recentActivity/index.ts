@@ -1,4 +1,11 @@
-// The activity history's card and its record, as the profile tab shows them.
+// The activity history: its sender, its card and record, the paged query and the list screen.
 export { RecentActivityCard, type RecentActivityCardProps } from './RecentActivityCard';
+export { RecentActivityScreen } from './RecentActivityScreen';
 export type { RecentActivityItem } from './types';
 export * from './activityGuards';
+export { useRecentActivity, type ActivityInput, type SendActivity } from './useRecentActivity';
+export {
+  RECENT_ACTIVITY_PAGE_SIZE,
+  useRecentActivityQuery,
+  type RecentActivityQueryResult,
+} from './useRecentActivityQuery';

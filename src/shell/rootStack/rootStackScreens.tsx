@@ -20,6 +20,7 @@ import { CaptchaScreen } from '@/account/captchaScreen/CaptchaScreen';
 import { ChangePasswordScreen } from '@/account/changePassword/ChangePasswordScreen';
 import { SelectPreferencesScreen } from '@/account/preferences/SelectPreferencesScreen';
 import { ExhibitionDetailScreen } from '@/exhibitions/detail';
+import { RecentActivityScreen } from '@/profile/recentActivity';
 import { NotificationDetailScreen, NotificationsScreen } from '@/analytics/notifications';
 import { MutlipleSelectionScreen, SelectionScreen } from '@/ui/selection';
 
@@ -54,7 +55,10 @@ const CARD_ENTRIES: Record<CardRoute, RootStackEntry> = {
   [Route.SelectPreferencesScreen]: { component: SelectPreferencesScreen },
   [Route.EmailSentSuccessScreen]: { options: noHeader },
   [Route.SettingsScreen]: { titleId: 'settings.header.title' },
-  [Route.RecentActivityScreen]: { titleId: 'recentActivities.screen.title' },
+  [Route.RecentActivityScreen]: {
+    component: RecentActivityScreen,
+    titleId: 'recentActivities.screen.title',
+  },
   [Route.UserAcceptanceStatementScreen]: { titleId: 'userAcceptanceStatement.header.title' },
   [Route.InlineHTMLWebView]: {},
   [Route.CouponDetailScreen]: { options: noHeader },
