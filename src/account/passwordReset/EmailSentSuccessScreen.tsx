@@ -5,10 +5,8 @@ import { type RouteProp, useRoute } from '@react-navigation/native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { v4 as uuidv4 } from 'uuid';
 
-import { getErrorMessageId, parseGraphQLError } from '@/api/errors';
-import { useIntl } from '@/i18n/useIntl';
+import { useErrorAlert } from '@/api/errors/views';
 import type { Route } from '@/shell/navigation/routes';
-import { useAlert } from '@/ui/alerts/useAlert';
 import SecondaryButton from '@/ui/buttons/SecondaryButton';
 import { useLoadingOverlay } from '@/ui/loading/LoadingOverlayProvider';
 import { AppText } from '@/ui/text/AppText';
@@ -54,8 +52,7 @@ function TickAnimation() {
 export function EmailSentSuccessScreen() {
   const { params } = useRoute<EmailSentRoute>();
   const { email, descriptionMessageID, resendEmail, onPressDone } = params;
-  const { translate } = useIntl();
-  const { alert } = useAlert();
+  const showErrorAlert = useErrorAlert();
   const overlay = useLoadingOverlay();
   const toast = useToast();
   const { mayResetEmailBeSent, incrementUsage } = useResetEmailGate();
@@ -69,8 +66,7 @@ export function EmailSentSuccessScreen() {
       await resendEmail(email);
     } catch (failure) {
       overlay?.hideLoading();
-      const [titleId, messageId] = getErrorMessageId(parseGraphQLError(failure).errorType);
-      alert(translate(titleId), translate(messageId));
+      showErrorAlert(failure);
       return;
     }
     incrementUsage();

@@ -21,6 +21,7 @@ import {
   getErrorMessageId,
   parseGraphQLError,
 } from '@/api/errors';
+import { useErrorAlert } from '@/api/errors/views';
 import {
   MessageCenterInitInfoDocument,
   type MessageCenterInitInfoQuery,
@@ -70,6 +71,7 @@ export function RegistrationStartScreen() {
   const auth = useAuth();
   const { translate } = useIntl();
   const { alert } = useAlert();
+  const showErrorAlert = useErrorAlert();
   const toast = useToast();
   const overlay = useLoadingOverlay();
   const { isFeatureEnabled } = useFeatures();
@@ -178,8 +180,7 @@ export function RegistrationStartScreen() {
         navigation.navigate(Route.RegistrationStepScreen, first);
       } catch (failure) {
         logger.error('RegistrationStartScreen#fetchDefinitions', failure);
-        const [titleId, messageId] = getErrorMessageId(parseGraphQLError(failure).errorType);
-        alert(translate(titleId), translate(messageId));
+        showErrorAlert(failure);
         navigation.goBack();
       }
     };

@@ -4,7 +4,7 @@ import { PasswordValidationView } from '@/account/changePassword/PasswordValidat
 import { PasswordField } from '@/account/forms/PasswordField';
 import { TextField } from '@/account/forms/TextField';
 import { TermsAgreementField } from '@/account/login/TermsAgreementField';
-import { getErrorMessageId, parseGraphQLError } from '@/api/errors';
+import { useErrorAlert } from '@/api/errors/views';
 import { useEmailAvailabilityValidationMutation } from '@/api/generated';
 import { useIntl } from '@/i18n/useIntl';
 import { AlertButtonStyle } from '@/ui/alerts/types';
@@ -41,6 +41,7 @@ export function UserCredentialsForm({
 }: UserCredentialsFormProps) {
   const { translate } = useIntl();
   const { alert } = useAlert();
+  const showErrorAlert = useErrorAlert();
   const [validateEmail] = useEmailAvailabilityValidationMutation();
   const rules = credentialsRules(translate);
   const password = watch('userCredentials.password');
@@ -63,8 +64,7 @@ export function UserCredentialsForm({
         ],
       );
     } catch (failure) {
-      const [titleId, messageId] = getErrorMessageId(parseGraphQLError(failure).errorType);
-      alert(translate(titleId), translate(messageId));
+      showErrorAlert(failure);
     }
   };
 

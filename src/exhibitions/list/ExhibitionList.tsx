@@ -1,10 +1,7 @@
-import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { getErrorMessageId, parseGraphQLError } from '@/api/errors';
-import { useIntl } from '@/i18n/useIntl';
-import { useAlert } from '@/ui/alerts/useAlert';
-import { PullDownRefreshFlatList } from '@/ui/lists';
+import { useErrorAlert } from '@/api/errors/views';
+import { PullDownRefreshFlatList, usePagedListActions } from '@/ui/lists';
 import { LoadingSpinner } from '@/ui/loading/LoadingSpinner';
 import { LocalizedText } from '@/ui/text/LocalizedText';
 import { Colors } from '@/ui/theme/Colors';
@@ -27,45 +24,10 @@ export function ExhibitionList({
   refresh,
   fetchMore,
 }: ExhibitionListProps) {
-  const { translate } = useIntl();
-  const { alert } = useAlert();
-  const [isRefreshing, setRefreshing] = useState(false);
-  const [isLoadingMore, setLoadingMore] = useState(false);
-  // The list may report the end twice before it renders again; one request is enough.
-  const isPageInFlight = useRef(false);
-
-  const alertError = useCallback(
-    (error: unknown) => {
-      const [titleId, messageId] = getErrorMessageId(parseGraphQLError(error).errorType);
-      alert(translate(titleId), translate(messageId));
-    },
-    [alert, translate],
+  const { isRefreshing, isLoadingMore, onRefresh, onEndReached } = usePagedListActions(
+    { loading, isEndReached, refresh, fetchMore },
+    useErrorAlert(),
   );
-
-  const onRefresh = useCallback(async () => {
-    setRefreshing(true);
-    try {
-      await refresh();
-    } catch (error) {
-      alertError(error);
-    } finally {
-      setRefreshing(false);
-    }
-  }, [refresh, alertError]);
-
-  const onEndReached = useCallback(async () => {
-    if (isPageInFlight.current || loading || isEndReached || isRefreshing) return;
-    isPageInFlight.current = true;
-    setLoadingMore(true);
-    try {
-      await fetchMore();
-    } catch (error) {
-      alertError(error);
-    } finally {
-      isPageInFlight.current = false;
-      setLoadingMore(false);
-    }
-  }, [loading, isEndReached, isRefreshing, fetchMore, alertError]);
 
   const footer =
     (isLoadingMore || loading) && !isRefreshing ? (

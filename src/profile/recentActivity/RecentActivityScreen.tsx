@@ -1,15 +1,13 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useTracker } from '@/analytics/tracker/TrackerProvider';
 import { ProfileScreens, TrackerView } from '@/analytics/tracker/trackerViews';
-import { getErrorMessageId, parseGraphQLError } from '@/api/errors';
-import { ErrorView } from '@/api/errors/views';
-import { useIntl } from '@/i18n/useIntl';
+import { parseGraphQLError } from '@/api/errors';
+import { ErrorView, useErrorAlert } from '@/api/errors/views';
 import { useLatest } from '@/shell/utils/useLatest';
 import { useScreenFocusEffect } from '@/shell/utils/useScreenFocusEffect';
-import { useAlert } from '@/ui/alerts/useAlert';
-import { PullDownRefreshFlatList } from '@/ui/lists';
+import { PullDownRefreshFlatList, usePagedListActions } from '@/ui/lists';
 import { LoadingSpinner } from '@/ui/loading/LoadingSpinner';
 import { LocalizedText } from '@/ui/text/LocalizedText';
 import { Colors } from '@/ui/theme/Colors';
@@ -26,15 +24,13 @@ const renderActivity = ({ item }: { item: RecentActivityItem }) => (
 
 /** The user's whole activity history, newest first, with pull to refresh and paging. */
 export function RecentActivityScreen() {
-  const { translate } = useIntl();
-  const { alert } = useAlert();
   const tracker = useLatest(useTracker());
   const { data, isEndReached, error, loading, refetch, refresh, fetchMore } =
     useRecentActivityQuery();
-  const [isRefreshing, setRefreshing] = useState(false);
-  const [isLoadingMore, setLoadingMore] = useState(false);
-  // The list may report its end twice before it renders again; one request is enough.
-  const isPageInFlight = useRef(false);
+  const { isRefreshing, isLoadingMore, onRefresh, onEndReached } = usePagedListActions(
+    { loading, isEndReached, refresh, fetchMore },
+    useErrorAlert(),
+  );
   const [, bottomStyle] = useBottomStyle();
 
   useScreenFocusEffect(() => {
@@ -42,39 +38,6 @@ export function RecentActivityScreen() {
   }, []);
 
   const errorType = useMemo(() => (error ? parseGraphQLError(error).errorType : null), [error]);
-
-  const alertError = useCallback(
-    (failure: unknown) => {
-      const [titleId, messageId] = getErrorMessageId(parseGraphQLError(failure).errorType);
-      alert(translate(titleId), translate(messageId));
-    },
-    [alert, translate],
-  );
-
-  const onRefresh = useCallback(async () => {
-    setRefreshing(true);
-    try {
-      await refresh();
-    } catch (failure) {
-      alertError(failure);
-    } finally {
-      setRefreshing(false);
-    }
-  }, [refresh, alertError]);
-
-  const onEndReached = useCallback(async () => {
-    if (isPageInFlight.current || isEndReached || loading || isRefreshing) return;
-    isPageInFlight.current = true;
-    setLoadingMore(true);
-    try {
-      await fetchMore();
-    } catch (failure) {
-      alertError(failure);
-    } finally {
-      isPageInFlight.current = false;
-      setLoadingMore(false);
-    }
-  }, [isEndReached, loading, isRefreshing, fetchMore, alertError]);
 
   // A failed retry shows itself through the query's error.
   const onRetry = useCallback(() => {

@@ -4,16 +4,15 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useAuth } from '@/account/auth/AuthProvider';
 import { TrackerActions } from '@/analytics/tracker/trackerActions';
 import { useTracker } from '@/analytics/tracker/TrackerProvider';
-import { getErrorMessageId, parseGraphQLError, parseJofErrorCode } from '@/api/errors';
+import { parseJofErrorCode } from '@/api/errors';
+import { useErrorAlert } from '@/api/errors/views';
 import { ChannelCreationTrackingSource, useCreateSupplierChannelMutation } from '@/api/generated';
-import { useIntl } from '@/i18n/useIntl';
 import { ActionType } from '@/shell/actionFlow/ActionType';
 import { createMessageCenterChannelUrl, createMessageCenterUrl } from '@/shell/links/linkBuilders';
 import type { LinkQueryParams } from '@/shell/links/linkRouteParams';
 import { platformLinking } from '@/shell/links/platformLinking';
 import type { RootStackParamList } from '@/shell/navigation/paramLists';
 import { Route } from '@/shell/navigation/routes';
-import { useAlert } from '@/ui/alerts/useAlert';
 import { LoadingView } from '@/ui/loading/LoadingView';
 
 import type { SupplierDeeplinkScreenParams } from './types';
@@ -40,8 +39,7 @@ export function SupplierDeeplinkScreen() {
   const { params } = useRoute<SupplierDeeplinkRoute>();
   const user = useAuth()?.user;
   const { trackEvent } = useTracker();
-  const { translate } = useIntl();
-  const { alert } = useAlert();
+  const showErrorAlert = useErrorAlert();
   const [createSupplierChannel] = useCreateSupplierChannelMutation();
 
   useOncePerVisit(() => {
@@ -90,8 +88,7 @@ export function SupplierDeeplinkScreen() {
         await platformLinking.openURL(url);
       } catch (error) {
         trackEvent(TrackerActions.OnMessageCenterError, { errorType: parseJofErrorCode(error) });
-        const [titleId, messageId] = getErrorMessageId(parseGraphQLError(error).errorType);
-        alert(translate(titleId), translate(messageId));
+        showErrorAlert(error);
         navigation.pop();
       }
     };

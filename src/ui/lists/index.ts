@@ -16,3 +16,8 @@ export {
   type PullDownRefreshFlatListProps,
   type PullDownRefreshProps,
 } from './withPullDownRefresh';
+export {
+  usePagedListActions,
+  type PagedListActions,
+  type PagedListSource,
+} from './usePagedListActions';

@@ -1,2 +1,3 @@
 export { ErrorMessageView, type ErrorMessageViewProps } from './ErrorMessageView';
 export { ErrorView, type ErrorViewProps } from './ErrorView';
+export { useErrorAlert } from './useErrorAlert';

@@ -2,20 +2,17 @@ import { memo, useCallback } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { FairSpotlightFragment, FairSpotlightsComponentFragment } from '@/api/generated';
-import {
-  Carousel,
-  onConfigurePanGesture,
-  useCardCarouselLayout,
-  type CarouselRenderItem,
-} from '@/exhibitions/detail/layout';
 import { TouchableOpacity } from '@/ui/buttons/touchables';
 import { AppText } from '@/ui/text/AppText';
 
+import { CardCarouselSection, type CardSize } from './parts/CardCarouselSection';
 import { SectionTitle } from './parts/SectionHeader';
 import { SectionImage } from './parts/SectionImage';
 import { sectionStyles } from './parts/sectionStyles';
 
 const NAME_BOX_HEIGHT = 64;
+
+const spotlightsHeight = (cardWidth: number) => (cardWidth * 3) / 4 + NAME_BOX_HEIGHT;
 
 export type FairSpotlightsComponentViewProps = {
   style?: StyleProp<ViewStyle>;
@@ -29,32 +26,26 @@ export const FairSpotlightsComponentView = memo(function FairSpotlightsComponent
   component,
   onPressItem,
 }: FairSpotlightsComponentViewProps) {
-  const { pageWidth, cardWidth, cardMargin, carouselInset } = useCardCarouselLayout();
-  const height = (cardWidth * 3) / 4 + NAME_BOX_HEIGHT;
-  const renderItem = useCallback<CarouselRenderItem<FairSpotlightFragment>>(
-    ({ item }) => (
+  const renderCard = useCallback(
+    (spotlight: FairSpotlightFragment, { width, margin }: CardSize) => (
       <FairSpotlightItem
-        spotlight={item}
-        width={cardWidth}
-        margin={cardMargin}
+        spotlight={spotlight}
+        width={width}
+        margin={margin}
         onPressItem={onPressItem}
       />
     ),
-    [cardWidth, cardMargin, onPressItem],
+    [onPressItem],
   );
-
   return (
-    <View testID="fair-spotlights-section" style={style}>
-      {component.sectionTitle ? <SectionTitle title={component.sectionTitle} /> : null}
-      <Carousel
-        data={component.spotlights ?? []}
-        renderItem={renderItem}
-        width={pageWidth}
-        height={height}
-        onConfigurePanGesture={onConfigurePanGesture}
-        style={{ marginHorizontal: carouselInset }}
-      />
-    </View>
+    <CardCarouselSection
+      testID="fair-spotlights-section"
+      style={style}
+      header={component.sectionTitle ? <SectionTitle title={component.sectionTitle} /> : null}
+      data={component.spotlights ?? []}
+      height={spotlightsHeight}
+      renderCard={renderCard}
+    />
   );
 });
 

@@ -2,22 +2,19 @@ import { memo, useCallback } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { MarketNewsComponentFragment, MarketNewsFragment } from '@/api/generated';
-import {
-  Carousel,
-  onConfigurePanGesture,
-  useCardCarouselLayout,
-  type CarouselRenderItem,
-} from '@/exhibitions/detail/layout';
 import { TouchableOpacity } from '@/ui/buttons/touchables';
 import { AppText } from '@/ui/text/AppText';
 import { Colors } from '@/ui/theme/Colors';
 
-import { ViewAllHeader } from './parts/SectionHeader';
+import { CardCarouselSection, type CardSize } from './parts/CardCarouselSection';
+import { SectionButtonHeader } from './parts/SectionHeader';
 import { SectionImage } from './parts/SectionImage';
 import { sectionStyles } from './parts/sectionStyles';
 
 const PICTURE_ASPECT_RATIO = 67 / 40;
 const TEXT_HEIGHT = 100;
+
+const marketNewsHeight = (cardWidth: number) => cardWidth / PICTURE_ASPECT_RATIO + TEXT_HEIGHT;
 
 export type MarketNewsViewProps = {
   style?: StyleProp<ViewStyle>;
@@ -33,42 +30,28 @@ export const MarketNewsView = memo(function MarketNewsView({
   onPressItem,
   onPressViewAll,
 }: MarketNewsViewProps) {
-  const { pageWidth, cardWidth, cardMargin, carouselInset } = useCardCarouselLayout();
-  const height = cardWidth / PICTURE_ASPECT_RATIO + TEXT_HEIGHT;
-  const { sectionTitle, sectionButton } = component;
-  const renderItem = useCallback<CarouselRenderItem<MarketNewsFragment>>(
-    ({ item }) => (
-      <MarketNewsItemView
-        news={item}
-        width={cardWidth}
-        margin={cardMargin}
-        onPressItem={onPressItem}
-      />
+  const renderCard = useCallback(
+    (news: MarketNewsFragment, { width, margin }: CardSize) => (
+      <MarketNewsItemView news={news} width={width} margin={margin} onPressItem={onPressItem} />
     ),
-    [cardWidth, cardMargin, onPressItem],
+    [onPressItem],
   );
-
   return (
-    <View testID="market-news-section" style={style}>
-      {sectionTitle || sectionButton ? (
-        <ViewAllHeader
+    <CardCarouselSection
+      testID="market-news-section"
+      style={style}
+      header={
+        <SectionButtonHeader
           testID="market-news-header"
-          title={sectionTitle}
-          linkText={sectionButton?.title}
-          isArrowShown={!!sectionButton}
-          disabled={!sectionButton}
+          title={component.sectionTitle}
+          button={component.sectionButton}
           onPress={() => onPressViewAll(component)}
         />
-      ) : null}
-      <Carousel
-        data={component.marketNews ?? []}
-        renderItem={renderItem}
-        width={pageWidth}
-        height={height}
-        onConfigurePanGesture={onConfigurePanGesture}
-        style={{ marginHorizontal: carouselInset }}
-      />
-    </View>
+      }
+      data={component.marketNews ?? []}
+      height={marketNewsHeight}
+      renderCard={renderCard}
+    />
   );
 });
 

@@ -2,12 +2,6 @@ import { useCallback, useMemo } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { StarSpeakerCardFragment, StarSpeakerComponentFragment } from '@/api/generated';
-import {
-  Carousel,
-  onConfigurePanGesture,
-  useCardCarouselLayout,
-  type CarouselRenderItem,
-} from '@/exhibitions/detail/layout';
 import { displayDate, formatEventTimeRange } from '@/i18n/dates';
 import { useIntl } from '@/i18n/useIntl';
 import { TouchableOpacity } from '@/ui/buttons/touchables';
@@ -17,6 +11,7 @@ import { LocalizedText } from '@/ui/text/LocalizedText';
 import { Colors } from '@/ui/theme/Colors';
 
 import { LiveMark } from './LiveEventView';
+import { CardCarouselSection, type CardSize } from './parts/CardCarouselSection';
 import { ViewAllHeader } from './parts/SectionHeader';
 import { SectionIcon } from './parts/SectionIcon';
 import { SectionImage } from './parts/SectionImage';
@@ -28,6 +23,8 @@ const PORTRAIT_SIZE = 64;
 
 type Speaker = NonNullable<StarSpeakerCardFragment['speaker']>;
 type SpeakerSeminar = NonNullable<StarSpeakerCardFragment['seminar']>;
+
+const starSpeakersHeight = () => CARD_HEIGHT;
 
 export type StarSpeakersViewProps = {
   style?: StyleProp<ViewStyle>;
@@ -44,39 +41,36 @@ export function StarSpeakersView({
   onPressStarSpeakerCard,
 }: StarSpeakersViewProps) {
   const { translate } = useIntl();
-  const { pageWidth, cardWidth, cardMargin, carouselInset } = useCardCarouselLayout();
-  const renderItem = useCallback<CarouselRenderItem<StarSpeakerCardFragment>>(
-    ({ item }) => (
+  const renderCard = useCallback(
+    (card: StarSpeakerCardFragment, { width, margin }: CardSize) => (
       <ItemView
-        card={item}
-        width={cardWidth}
-        margin={cardMargin}
+        card={card}
+        width={width}
+        margin={margin}
         onPressStarSpeakerCard={onPressStarSpeakerCard}
       />
     ),
-    [cardWidth, cardMargin, onPressStarSpeakerCard],
+    [onPressStarSpeakerCard],
   );
-
   return (
-    <View testID="star-speakers-section" style={style}>
-      {component.sectionTitle ? (
-        <ViewAllHeader
-          testID="star-speakers-header"
-          title={component.sectionTitle}
-          linkText={translate('eventSchedule.title')}
-          isArrowShown
-          onPress={() => onPressViewAll(component)}
-        />
-      ) : null}
-      <Carousel
-        data={component.cards ?? []}
-        renderItem={renderItem}
-        width={pageWidth}
-        height={CARD_HEIGHT}
-        onConfigurePanGesture={onConfigurePanGesture}
-        style={{ marginHorizontal: carouselInset }}
-      />
-    </View>
+    <CardCarouselSection
+      testID="star-speakers-section"
+      style={style}
+      header={
+        component.sectionTitle ? (
+          <ViewAllHeader
+            testID="star-speakers-header"
+            title={component.sectionTitle}
+            linkText={translate('eventSchedule.title')}
+            isArrowShown
+            onPress={() => onPressViewAll(component)}
+          />
+        ) : null
+      }
+      data={component.cards ?? []}
+      height={starSpeakersHeight}
+      renderCard={renderCard}
+    />
   );
 }
 

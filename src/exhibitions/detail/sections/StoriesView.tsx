@@ -8,18 +8,13 @@ import {
 } from 'react-native';
 
 import type { StoriesComponentFragment, StoryFragment } from '@/api/generated';
-import {
-  Carousel,
-  onConfigurePanGesture,
-  useCardCarouselLayout,
-  type CarouselRenderItem,
-} from '@/exhibitions/detail/layout';
 import { TouchableOpacity } from '@/ui/buttons/touchables';
 import { AppHTML } from '@/ui/html';
 import { AppText } from '@/ui/text/AppText';
 import { Colors } from '@/ui/theme/Colors';
 
-import { ViewAllHeader } from './parts/SectionHeader';
+import { CardCarouselSection, type CardSize } from './parts/CardCarouselSection';
+import { SectionButtonHeader } from './parts/SectionHeader';
 import { SectionIcon } from './parts/SectionIcon';
 import { SectionImage } from './parts/SectionImage';
 import { sectionStyles } from './parts/sectionStyles';
@@ -34,6 +29,8 @@ const QUOTE_LINES = 3;
 const QUOTE_INSET_WITH_LINK = 152;
 const QUOTE_INSET_WITHOUT_LINK = 110;
 
+const storiesHeight = () => CARD_HEIGHT + PORTRAIT_RISE;
+
 export type StoriesViewProps = {
   style?: StyleProp<ViewStyle>;
   component: StoriesComponentFragment;
@@ -43,41 +40,28 @@ export type StoriesViewProps = {
 
 /** People's quotes, each card with a portrait, a role and a company logo. */
 export function StoriesView({ style, component, onPressStory, onPressViewAll }: StoriesViewProps) {
-  const { pageWidth, cardWidth, cardMargin, carouselInset } = useCardCarouselLayout();
-  const { sectionTitle, sectionButton } = component;
-  const renderItem = useCallback<CarouselRenderItem<StoryFragment>>(
-    ({ item }) => (
-      <StoryItemView
-        story={item}
-        width={cardWidth}
-        margin={cardMargin}
-        onPressStory={onPressStory}
-      />
+  const renderCard = useCallback(
+    (story: StoryFragment, { width, margin }: CardSize) => (
+      <StoryItemView story={story} width={width} margin={margin} onPressStory={onPressStory} />
     ),
-    [cardWidth, cardMargin, onPressStory],
+    [onPressStory],
   );
-
   return (
-    <View testID="stories-section" style={style}>
-      {sectionTitle || sectionButton ? (
-        <ViewAllHeader
+    <CardCarouselSection
+      testID="stories-section"
+      style={style}
+      header={
+        <SectionButtonHeader
           testID="stories-header"
-          title={sectionTitle}
-          linkText={sectionButton?.title}
-          isArrowShown={!!sectionButton}
-          disabled={!sectionButton}
+          title={component.sectionTitle}
+          button={component.sectionButton}
           onPress={() => onPressViewAll(component)}
         />
-      ) : null}
-      <Carousel
-        data={component.stories ?? []}
-        renderItem={renderItem}
-        width={pageWidth}
-        height={CARD_HEIGHT + PORTRAIT_RISE}
-        onConfigurePanGesture={onConfigurePanGesture}
-        style={{ marginHorizontal: carouselInset }}
-      />
-    </View>
+      }
+      data={component.stories ?? []}
+      height={storiesHeight}
+      renderCard={renderCard}
+    />
   );
 }
 

@@ -5,12 +5,6 @@ import type {
   ExhibitionDetailVirtualBoothFragment,
   VirtualBoothComponentFragment,
 } from '@/api/generated';
-import {
-  Carousel,
-  onConfigurePanGesture,
-  useCardCarouselLayout,
-  type CarouselRenderItem,
-} from '@/exhibitions/detail/layout';
 import { useIntl } from '@/i18n/useIntl';
 import { useAlert } from '@/ui/alerts/useAlert';
 import { TouchableOpacity } from '@/ui/buttons/touchables';
@@ -18,7 +12,8 @@ import { AppText } from '@/ui/text/AppText';
 import { Colors } from '@/ui/theme/Colors';
 
 import { formatNatureOfBusinesses } from './natureOfBusinesses';
-import { ViewAllHeader } from './parts/SectionHeader';
+import { CardCarouselSection, type CardSize } from './parts/CardCarouselSection';
+import { SectionButtonHeader } from './parts/SectionHeader';
 import { SectionIcon } from './parts/SectionIcon';
 import { SectionImage } from './parts/SectionImage';
 import { sectionStyles } from './parts/sectionStyles';
@@ -27,6 +22,8 @@ const CARD_HEIGHT = 232;
 const THUMBNAIL_HEIGHT = 148;
 
 type Booth = ExhibitionDetailVirtualBoothFragment;
+
+const boothsHeight = () => CARD_HEIGHT;
 
 export type VirtualBoothsViewProps = {
   style?: StyleProp<ViewStyle>;
@@ -42,41 +39,33 @@ export function VirtualBoothsView({
   onPressViewAll,
   onPressVirtualBooth,
 }: VirtualBoothsViewProps) {
-  const { pageWidth, cardWidth, cardMargin, carouselInset } = useCardCarouselLayout();
-  const { sectionTitle, sectionButton } = component;
-  const renderItem = useCallback<CarouselRenderItem<Booth>>(
-    ({ item }) => (
+  const renderCard = useCallback(
+    (booth: Booth, { width, margin }: CardSize) => (
       <VirutalBoothItemView
-        booth={item}
-        width={cardWidth}
-        margin={cardMargin}
+        booth={booth}
+        width={width}
+        margin={margin}
         onPressVirtualBooth={onPressVirtualBooth}
       />
     ),
-    [cardWidth, cardMargin, onPressVirtualBooth],
+    [onPressVirtualBooth],
   );
-
   return (
-    <View testID="virtual-booths-section" style={style}>
-      {sectionTitle || sectionButton ? (
-        <ViewAllHeader
+    <CardCarouselSection
+      testID="virtual-booths-section"
+      style={style}
+      header={
+        <SectionButtonHeader
           testID="virtual-booths-header"
-          title={sectionTitle}
-          linkText={sectionButton?.title}
-          isArrowShown={!!sectionButton}
-          disabled={!sectionButton}
+          title={component.sectionTitle}
+          button={component.sectionButton}
           onPress={() => onPressViewAll(component)}
         />
-      ) : null}
-      <Carousel
-        data={component.booths ?? []}
-        renderItem={renderItem}
-        width={pageWidth}
-        height={CARD_HEIGHT}
-        onConfigurePanGesture={onConfigurePanGesture}
-        style={{ marginHorizontal: carouselInset }}
-      />
-    </View>
+      }
+      data={component.booths ?? []}
+      height={boothsHeight}
+      renderCard={renderCard}
+    />
   );
 }
 

@@ -6,17 +6,12 @@ import type {
   YouMayAlsoVisitCardFragment,
   YouMayAlsoVisitComponentFragment,
 } from '@/api/generated';
-import {
-  Carousel,
-  onConfigurePanGesture,
-  useCardCarouselLayout,
-  type CarouselRenderItem,
-} from '@/exhibitions/detail/layout';
 import { logger } from '@/shell/logger';
 import { TouchableOpacity } from '@/ui/buttons/touchables';
 import { AppText } from '@/ui/text/AppText';
 import { Colors } from '@/ui/theme/Colors';
 
+import { CardCarouselSection, type CardSize } from './parts/CardCarouselSection';
 import { SectionTitle } from './parts/SectionHeader';
 import { SectionIcon } from './parts/SectionIcon';
 import { SectionImage } from './parts/SectionImage';
@@ -24,6 +19,9 @@ import { sectionStyles } from './parts/sectionStyles';
 
 const PICTURE_ASPECT_RATIO = 67 / 48;
 const TEXT_AREA_HEIGHT = 104;
+
+const youMayAlsoVisitHeight = (cardWidth: number) =>
+  cardWidth / PICTURE_ASPECT_RATIO + TEXT_AREA_HEIGHT;
 
 export type YouMayAlsoVisitComponentViewProps = {
   style?: StyleProp<ViewStyle>;
@@ -39,33 +37,27 @@ export const YouMayAlsoVisitComponentView = memo(function YouMayAlsoVisitCompone
   onPressImage,
   onPressButton,
 }: YouMayAlsoVisitComponentViewProps) {
-  const { pageWidth, cardWidth, cardMargin, carouselInset } = useCardCarouselLayout();
-  const height = cardWidth / PICTURE_ASPECT_RATIO + TEXT_AREA_HEIGHT;
-  const renderItem = useCallback<CarouselRenderItem<YouMayAlsoVisitCardFragment>>(
-    ({ item }) => (
+  const renderCard = useCallback(
+    (card: YouMayAlsoVisitCardFragment, { width, margin }: CardSize) => (
       <YouMayAlsoVisitCardView
-        card={item}
-        width={cardWidth}
-        margin={cardMargin}
+        card={card}
+        width={width}
+        margin={margin}
         onPressImage={onPressImage}
         onPressButton={onPressButton}
       />
     ),
-    [cardWidth, cardMargin, onPressImage, onPressButton],
+    [onPressImage, onPressButton],
   );
-
   return (
-    <View testID="you-may-also-visit-section" style={style}>
-      {component.sectionTitle ? <SectionTitle title={component.sectionTitle} /> : null}
-      <Carousel
-        data={component.cards ?? []}
-        renderItem={renderItem}
-        width={pageWidth}
-        height={height}
-        onConfigurePanGesture={onConfigurePanGesture}
-        style={{ marginHorizontal: carouselInset }}
-      />
-    </View>
+    <CardCarouselSection
+      testID="you-may-also-visit-section"
+      style={style}
+      header={component.sectionTitle ? <SectionTitle title={component.sectionTitle} /> : null}
+      data={component.cards ?? []}
+      height={youMayAlsoVisitHeight}
+      renderCard={renderCard}
+    />
   );
 });
 

@@ -61,6 +61,29 @@ export function ViewAllHeader({
   );
 }
 
+export type SectionButtonHeaderProps = {
+  testID?: string;
+  title?: string | null;
+  /** The server's "view all" button of the section, if it has one. */
+  button?: { title?: string | null } | null;
+  onPress: () => void;
+};
+
+/** The title with the section's own button; nothing when the section has neither. */
+export function SectionButtonHeader({ testID, title, button, onPress }: SectionButtonHeaderProps) {
+  if (!title && !button) return null;
+  return (
+    <ViewAllHeader
+      testID={testID}
+      title={title}
+      linkText={button?.title}
+      isArrowShown={!!button}
+      disabled={!button}
+      onPress={onPress}
+    />
+  );
+}
+
 const styles = StyleSheet.create({
   header: { marginBottom: 12 },
   row: { flexDirection: 'row', alignItems: 'center' },
