@@ -58,6 +58,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   android: {
     ...config.android,
     package: 'com.varno.app',
+    // The organiser's Firebase project, through which Android delivers pushes; a file kept on the
+    // build machine, never in the repository.
+    googleServicesFile: process.env.GOOGLE_SERVICES_FILE,
     intentFilters: universalDomains.length
       ? [
           {

@@ -5,7 +5,6 @@ import { AirshipMessageView } from './AirshipMessageView';
 import { createAirshipPushSdk } from './airshipPushSdk';
 
 export * from './types';
-export { PushNotConfiguredError } from './airshipPushSdk';
 
 export const pushSdk = createAirshipPushSdk(Airship, readAirshipConfig);
 export const MessageView = AirshipMessageView;
