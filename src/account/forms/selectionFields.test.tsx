@@ -1,5 +1,6 @@
 import { Text } from 'react-native';
 import { ApolloLink } from '@apollo/client';
+import { useForm } from 'react-hook-form';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { LocaleDescription } from '@/i18n/localeDescription';
@@ -13,7 +14,7 @@ import { MobileCountryField } from './MobileCountryField';
 import type { CodedRecord, CountryRecord } from './selectionRecords';
 import { StateField } from './StateField';
 import { currentRoute, renderAccountScreens, settle, testNavigation } from './testing';
-import { useForm } from './useForm';
+import { VALIDATE_ON_CHANGE } from './formOptions';
 
 const desc = (en: string, zh: string): LocaleDescription => ({ en, zhTW: zh, zhCN: zh });
 const place = (symbol: string, en: string, zh: string) => ({
@@ -43,6 +44,7 @@ const onOpening = jest.fn();
 
 function PlaceForm() {
   const { control, formState } = useForm<PlaceValues>({
+    ...VALIDATE_ON_CHANGE,
     defaultValues: { country: null, state: null, city: null, industries: [] },
   });
   const selection = { selectionTitle: 'Pick one', selectionSearchBarPlaceholder: 'Search' };
@@ -91,7 +93,7 @@ const PHONE_COUNTRIES = [
 ];
 
 function PhoneForm() {
-  const { control } = useForm<PhoneValues>({ defaultValues: {} });
+  const { control } = useForm<PhoneValues>({ ...VALIDATE_ON_CHANGE, defaultValues: {} });
   return (
     <MobileCountryField
       control={control}

@@ -110,10 +110,14 @@ const press = async (text: string) => {
   await settle();
 };
 
+// The form validates each change asynchronously; the button waits for it.
 async function loginWithPassword() {
   fireEvent.changeText(screen.getByPlaceholderText(en['login.form.email.placeholder']), 'a@b.co');
+  await settle(0);
   fireEvent.changeText(screen.getByPlaceholderText(en['login.form.password.placeholder']), 'pw');
+  await settle(0);
   fireEvent.press(screen.getByRole('checkbox'));
+  await settle(0);
   fireEvent.press(screen.getByRole('button', { name: en['login.form.button.login.title'] }));
   await settle();
 }
@@ -124,7 +128,9 @@ async function requestPasscode() {
   await settle();
   await press('Hong Kong +852');
   fireEvent.changeText(screen.getByPlaceholderText(en['login.form.mobile.placeholder']), '9123');
+  await settle(0);
   fireEvent.press(screen.getByRole('checkbox'));
+  await settle(0);
   await press(en['login.form.button.mobileConfirm']);
 }
 

@@ -8,11 +8,11 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+import type { FieldValues } from 'react-hook-form';
 import { FontAwesome6 } from '@expo/vector-icons';
 
-import type { FieldValues } from '@/account/forms/formValues';
 import { FieldErrorText } from '@/account/forms/TextField';
-import { type FieldBinding, useController } from '@/account/forms/useForm';
+import { type FieldBinding, useFormField } from '@/account/forms/useFormField';
 import { useIntl } from '@/i18n/useIntl';
 import { TouchableOpacity } from '@/ui/buttons/touchables';
 import { ErrorSeparator } from '@/ui/forms/ErrorSeparator';
@@ -57,11 +57,11 @@ export function PickerField<TValues extends FieldValues, TItem>({
   containerStyle,
 }: PickerFieldProps<TValues, TItem>) {
   const { translate } = useIntl();
-  const { field, fieldState } = useController({ control, name, rules, defaultValue });
+  const { field, fieldState } = useFormField({ control, name, rules, defaultValue });
   const [isOpen, setOpen] = useState(false);
   const offsetY = useRef<number | undefined>(undefined);
   const submitTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const { setFocusTarget } = field;
+  const { ref: setFocusTarget } = field;
   const focusTarget = useRef({
     focus: () => {
       if (offsetY.current === undefined) return;
@@ -69,10 +69,8 @@ export function PickerField<TValues extends FieldValues, TItem>({
     },
   });
 
-  useLayoutEffect(() => {
-    setFocusTarget(focusTarget.current);
-    return () => setFocusTarget(null);
-  }, [setFocusTarget]);
+  // The form's set-focus reaches this target, as it reaches a text input.
+  useLayoutEffect(() => setFocusTarget(focusTarget.current), [setFocusTarget]);
   useEffect(() => () => clearTimeout(submitTimer.current), []);
 
   const items = useMemo(() => data.map(itemMapper), [data, itemMapper]);
@@ -114,9 +112,7 @@ export function PickerField<TValues extends FieldValues, TItem>({
           <FontAwesome6 name="caret-down" size={12} color={Colors.text.secondaryColor} />
         </View>
         <ErrorSeparator hasError={hasError} style={separatorStyle ?? styles.separator} />
-        {hasError && fieldState.error ? (
-          <FieldErrorText message={fieldState.error.message} />
-        ) : null}
+        {hasError ? <FieldErrorText message={fieldState.error?.message ?? ''} /> : null}
       </TouchableOpacity>
       {data.length > 0 ? (
         <Picker
