@@ -25,6 +25,8 @@ function Form({ salutations }: { salutations: SalutationRecord[] }) {
     ...VALIDATE_ON_CHANGE,
     defaultValues: {},
   });
+  // The form's owner reads the value as the registration steps do; nothing here is memoised.
+  // eslint-disable-next-line react-hooks/incompatible-library
   const title = watch('title');
   return (
     <>
