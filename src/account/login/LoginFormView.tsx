@@ -1,5 +1,5 @@
 import { Keyboard, StyleSheet, View, type ViewProps } from 'react-native';
-import { useForm } from 'react-hook-form';
+import { useForm, useWatch } from 'react-hook-form';
 
 import { SILENTLY_REQUIRED } from '@/account/forms/fieldRules';
 import { VALIDATE_ON_CHANGE } from '@/account/forms/formOptions';
@@ -54,6 +54,9 @@ export function LoginFormView({
     ...VALIDATE_ON_CHANGE,
     defaultValues: DEFAULT_VALUES,
   });
+  // Drawn again on every change: the buttons' debounce gate is per handler, so a press after
+  // an edit (a retry after a refused sign-in) always counts.
+  useWatch({ control });
   const { isFeatureEnabled } = useFeatures();
   const { translate } = useIntl();
   const tracker = useLatest(useTracker());

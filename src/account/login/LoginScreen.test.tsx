@@ -232,6 +232,17 @@ describe('LoginScreen password road', () => {
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
   });
 
+  it('takes a retry with a corrected password at once after a refused sign-in', async () => {
+    mockAuth.login.mockRejectedValueOnce(withResponse(400, { errors: { code: 'invalid_grant' } }));
+    await showLogin();
+    await loginWithPassword();
+    fireEvent.changeText(screen.getByPlaceholderText(en['login.form.password.placeholder']), 'pw2');
+    await settle(0);
+    fireEvent.press(screen.getByRole('button', { name: en['login.form.button.login.title'] }));
+    await settle();
+    expect(mockAuth.login).toHaveBeenLastCalledWith({ email: 'a@b.co', password: 'pw2' });
+  });
+
   it('offers the password reset above the login screen after too many failures', async () => {
     mockAuth.login.mockRejectedValue(withCode('TOO_MANY_LOGIN_FAILURES'));
     await showLogin();

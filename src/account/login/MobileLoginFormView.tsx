@@ -1,5 +1,5 @@
 import { Keyboard, StyleSheet, View } from 'react-native';
-import { useForm } from 'react-hook-form';
+import { useForm, useWatch } from 'react-hook-form';
 
 import { CUSTOM_ERROR_TYPE, SILENTLY_REQUIRED } from '@/account/forms/fieldRules';
 import { VALIDATE_ON_CHANGE } from '@/account/forms/formOptions';
@@ -53,6 +53,9 @@ export function MobileLoginFormView({
     ...VALIDATE_ON_CHANGE,
     defaultValues: DEFAULT_VALUES,
   });
+  // Drawn again on every change: the buttons' debounce gate is per handler, so a press after
+  // an edit (a retry after a refused sign-in) always counts.
+  useWatch({ control });
   const tracker = useLatest(useTracker());
 
   useScreenFocusEffect(() => {
