@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, type RefObject } from 'react';
+import type { RefObject } from 'react';
 import {
   Keyboard,
   StyleSheet,
@@ -19,6 +19,7 @@ import { Colors } from '@/ui/theme/Colors';
 
 import { FieldErrorText } from './TextField';
 import { type FieldBinding, useFormField } from './useFormField';
+import { useScrollFocusTarget } from './useScrollFocusTarget';
 
 /** What the single- and multiple-choice fields share. */
 export type SelectionFieldBaseProps<TValues extends FieldValues, TValue> = FieldBinding<
@@ -121,26 +122,13 @@ export function SelectionRow<TValues extends FieldValues, TValue>({
   openList,
 }: SelectionRowProps<TValues, TValue>) {
   const { field, fieldState } = useFormField({ control, name, rules, defaultValue });
-  const offsetY = useRef<number | undefined>(undefined);
-  const { ref: setFocusTarget } = field;
-  const focusTarget = useRef({
-    // Focusing never opens the list; it only brings the field into view.
-    focus: () => {
-      if (offsetY.current === undefined) return;
-      scrollViewRef?.current?.scrollTo?.({ y: offsetY.current, animated: true });
-    },
-  });
-
-  // The form's set-focus reaches this target, as it reaches a text input.
-  useLayoutEffect(() => setFocusTarget(focusTarget.current), [setFocusTarget]);
+  const onLayout = useScrollFocusTarget(field.ref, scrollViewRef);
 
   return (
     <TouchableOpacity
       accessibilityRole="button"
       testID={`selection-field-${name}`}
-      onLayout={(event) => {
-        offsetY.current = event.nativeEvent.layout.y;
-      }}
+      onLayout={onLayout}
       onPress={() => {
         Keyboard.dismiss();
         onFocus?.(name);

@@ -37,4 +37,5 @@ export {
 } from './textInputBinding';
 export { FieldErrorText, TextField, type TextFieldProps } from './TextField';
 export { type FieldBinding, type FormFieldController, useFormField } from './useFormField';
+export { useScrollFocusTarget } from './useScrollFocusTarget';
 export { ToggleField, type ToggleFieldProps } from '@/ui/forms/ToggleField';

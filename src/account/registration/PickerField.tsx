@@ -1,4 +1,4 @@
-import { type RefObject, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { type RefObject, useEffect, useMemo, useRef, useState } from 'react';
 import {
   Keyboard,
   StyleSheet,
@@ -13,6 +13,7 @@ import { FontAwesome6 } from '@expo/vector-icons';
 
 import { FieldErrorText } from '@/account/forms/TextField';
 import { type FieldBinding, useFormField } from '@/account/forms/useFormField';
+import { useScrollFocusTarget } from '@/account/forms/useScrollFocusTarget';
 import { useIntl } from '@/i18n/useIntl';
 import { TouchableOpacity } from '@/ui/buttons/touchables';
 import { ErrorSeparator } from '@/ui/forms/ErrorSeparator';
@@ -59,18 +60,8 @@ export function PickerField<TValues extends FieldValues, TItem>({
   const { translate } = useIntl();
   const { field, fieldState } = useFormField({ control, name, rules, defaultValue });
   const [isOpen, setOpen] = useState(false);
-  const offsetY = useRef<number | undefined>(undefined);
   const submitTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const { ref: setFocusTarget } = field;
-  const focusTarget = useRef({
-    focus: () => {
-      if (offsetY.current === undefined) return;
-      scrollViewRef?.current?.scrollTo?.({ y: offsetY.current, animated: true });
-    },
-  });
-
-  // The form's set-focus reaches this target, as it reaches a text input.
-  useLayoutEffect(() => setFocusTarget(focusTarget.current), [setFocusTarget]);
+  const onLayout = useScrollFocusTarget(field.ref, scrollViewRef);
   useEffect(() => () => clearTimeout(submitTimer.current), []);
 
   const items = useMemo(() => data.map(itemMapper), [data, itemMapper]);
@@ -86,12 +77,7 @@ export function PickerField<TValues extends FieldValues, TItem>({
   };
 
   return (
-    <View
-      style={containerStyle}
-      onLayout={(event) => {
-        offsetY.current = event.nativeEvent.layout.y;
-      }}
-    >
+    <View style={containerStyle} onLayout={onLayout}>
       <TouchableOpacity
         accessibilityRole="button"
         testID={`picker-field-${name}`}
