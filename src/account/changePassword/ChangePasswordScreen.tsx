@@ -69,7 +69,9 @@ export function ChangePasswordScreen() {
     ...VALIDATE_ON_CHANGE,
     defaultValues: DEFAULT_VALUES,
   });
-  const newPassword = useWatch({ control, name: 'newPassword' });
+  // Drawn again on every change, as the checklist follows the new password and the confirm
+  // button's debounce gate is per handler: a press after an edit always counts.
+  const { newPassword } = useWatch({ control });
   // The return key and the button share one submit; only the button logs a refused form.
   const isFromButton = useRef(false);
 

@@ -7,7 +7,7 @@ import {
   StyleSheet,
   View,
 } from 'react-native';
-import { type FieldErrors, useForm } from 'react-hook-form';
+import { type FieldErrors, useForm, useWatch } from 'react-hook-form';
 import {
   type NavigationProp,
   type ParamListBase,
@@ -64,6 +64,9 @@ export function ForgotPasswordScreen() {
     ...VALIDATE_ON_CHANGE,
     defaultValues: DEFAULT_VALUES,
   });
+  // Drawn again on every change: the button's debounce gate is per handler, so a press after
+  // an edit always counts.
+  useWatch({ control });
 
   useScreenFocusEffect(() => {
     tracker.current.trackView(TrackerView.ForgotPassword, ForgotPasswordScreens.ForgotPassword);
