@@ -492,10 +492,8 @@ describe('user effects', () => {
     await waitFor(() => expect(current().messageCenterId).toBe('mc-1'));
     expect(stored(EncryptedStorageKey.MessageCenterId)).toBe('"mc-1"');
     expect(push.setNamedUserAttributes).toHaveBeenCalledWith('message_center_id', 'mc-1');
-    expect(fakeCrashReporter.setUser).toHaveBeenLastCalledWith({
-      id: 'ada@example.com',
-      email: 'ada@example.com',
-    });
+    // The address alone: nothing else of the user goes to crash reports.
+    expect(fakeCrashReporter.setUser).toHaveBeenLastCalledWith({ email: 'ada@example.com' });
   });
 
   it('tags an incomplete profile and an unknown country without a country attribute', async () => {
