@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 import { Text } from 'react-native';
+import { type ApolloClient, useApolloClient } from '@apollo/client';
 import { MockedProvider, type MockedResponse } from '@apollo/client/testing';
 import { act, render, screen } from '@testing-library/react-native';
 
@@ -67,9 +68,11 @@ const fails: MockedResponse = {
 
 let seen: ConfigContext | undefined;
 let mounts = 0;
+let client: ApolloClient<unknown> | undefined;
 
 function Probe() {
   const config = useConfig();
+  client = useApolloClient();
   useEffect(() => {
     seen = config;
   });
@@ -167,6 +170,22 @@ describe('ConfigProvider', () => {
     connect(true);
     await settle();
     expect(screen.getByTestId('screen')).toHaveTextContent('120');
+    expect(logger.error).toHaveBeenCalledWith('Cannot fetch config', expect.any(Error));
+  });
+
+  it('a refetch answered without data keeps the last good configuration and logs it', async () => {
+    const empty: MockedResponse = { request: { query: ConfigDocument }, result: {} };
+    renderConfig([answers(configData('2.0.0', 300)), empty]);
+    connect(true);
+    await settle();
+    // As after a sign-out: the cache no longer holds the first answer.
+    await act(() => client?.clearStore());
+    connect(false);
+    connect(true);
+    await settle();
+    // A held forced update must not lift because one answer came back empty.
+    expect(seen?.appManifest?.minAppVersion).toBe('2.0.0');
+    expect(seen?.appConfig.checkedInDurationSecond).toBe(300);
     expect(logger.error).toHaveBeenCalledWith('Cannot fetch config', expect.any(Error));
   });
 
