@@ -72,9 +72,10 @@ let client: ApolloClient<unknown> | undefined;
 
 function Probe() {
   const config = useConfig();
-  client = useApolloClient();
+  const apollo = useApolloClient();
   useEffect(() => {
     seen = config;
+    client = apollo;
   });
   useEffect(() => {
     mounts += 1;
