@@ -24,10 +24,10 @@ const SETTINGS = {
   AIRSHIP_OPENCHANNEL_PROXY_API_KEY: 'proxy-key',
 };
 
-// The one header set of every call: the push service's own credentials stay in the proxy.
+// Every call carries the proxy's key only: the push service's own credentials stay in the proxy.
 const PROXY_HEADERS = { 'Content-Type': 'application/json', 'X-Api-Key': 'proxy-key' };
-const REST_HEADERS = PROXY_HEADERS;
-const EVENT_HEADERS = PROXY_HEADERS;
+const REST_HEADERS = { Accept: 'application/vnd.urbanairship+json; version=3', ...PROXY_HEADERS };
+const EVENT_HEADERS = REST_HEADERS;
 
 const CHANNEL = {
   channel_id: 'oc-1',
@@ -169,7 +169,7 @@ describe('request shapes', () => {
     __setSettingsForTests({ AIRSHIP_OPENCHANNEL_PROXY_BASE_URL: 'https://proxy.example/' });
     http.reply(200, { ok: true, operationId: 'op' });
     await postNamedUserCustomEvent('ada', { name: 'attended', properties: {} });
-    expect(lastRequest().headers).toEqual({ 'Content-Type': 'application/json', 'X-Api-Key': '' });
+    expect(lastRequest().headers).toEqual({ ...EVENT_HEADERS, 'X-Api-Key': '' });
   });
 
   it('sends no authorization of the push service with any call', async () => {

@@ -54,6 +54,18 @@ function buildProxyHeaders(): Record<string, string> {
   };
 }
 
+const ACCEPT = 'application/vnd.urbanairship+json; version=3';
+
+/** Headers of the push-service calls the proxy relays: the reply format, and the proxy's key. */
+export function buildAirshipRequestHeaders(): Record<string, string> {
+  return { Accept: ACCEPT, ...buildProxyHeaders() };
+}
+
+/** The custom-event call's headers: the proxy adds the event token and the event app key. */
+export function buildAirshipCustomEventRequestHeaders(): Record<string, string> {
+  return { Accept: ACCEPT, ...buildProxyHeaders() };
+}
+
 /** The proxy address followed by the path; the setting carries its own closing "/". */
 function proxyUrl(path: string): string {
   const base = getSetting('AIRSHIP_OPENCHANNEL_PROXY_BASE_URL');
@@ -95,12 +107,13 @@ function validationFailure(tag: string, error: z.ZodError): AirshipRequestError 
   return failure;
 }
 
-function post(tag: string, url: string, body: unknown) {
-  return send(tag, url, {
-    method: 'POST',
-    headers: buildProxyHeaders(),
-    body: JSON.stringify(body),
-  });
+function post(
+  tag: string,
+  url: string,
+  body: unknown,
+  headers: Record<string, string> = buildAirshipRequestHeaders(),
+) {
+  return send(tag, url, { method: 'POST', headers, body: JSON.stringify(body) });
 }
 
 // Through the epoch time: a zoned Date subclass would otherwise write its own offset.
@@ -121,11 +134,12 @@ export async function registerOpenChannel(
   optIn: boolean,
 ): Promise<ReturnType<typeof RegisterOpenChannelResponseSchema.safeParse>> {
   const tag = 'airship#registerOpenChannel';
-  const response = await post(tag, proxyUrl('open-channels/'), {
-    channel_id: baiduChannelId,
-    user_id: baiduUserId,
-    opt_in: optIn,
-  });
+  const response = await post(
+    tag,
+    proxyUrl('open-channels/'),
+    { channel_id: baiduChannelId, user_id: baiduUserId, opt_in: optIn },
+    buildProxyHeaders(),
+  );
   const result = RegisterOpenChannelResponseSchema.safeParse(await readOkJson(response));
   if (result.success) await storeOpenChannelId(result.data.channel_id);
   else validationFailure(tag, result.error);
@@ -151,7 +165,7 @@ export async function fetchOpenChannelById(
   const tag = 'airship#fetchOpenChannelById';
   const response = await send(tag, restUrl(`/api/channels/${segment(openChannelId)}`), {
     method: 'GET',
-    headers: buildProxyHeaders(),
+    headers: buildAirshipRequestHeaders(),
   });
   const result = FetchOpenChannelResponseSchema.safeParse(await readOkJson(response));
   if (!result.success) throw validationFailure(tag, result.error);
@@ -259,11 +273,16 @@ export async function postNamedUserCustomEvent(
   now: Date = new Date(),
 ): Promise<PostCustomEventResponse> {
   const tag = 'airship#postNamedUserCustomEvent';
-  const response = await post(tag, restUrl('/api/custom-events'), {
-    occurred: formatOccurred(now),
-    user: { named_user_id: namedUserId },
-    body: { name: event.name, properties: event.properties },
-  });
+  const response = await post(
+    tag,
+    restUrl('/api/custom-events'),
+    {
+      occurred: formatOccurred(now),
+      user: { named_user_id: namedUserId },
+      body: { name: event.name, properties: event.properties },
+    },
+    buildAirshipCustomEventRequestHeaders(),
+  );
   const result = PostCustomEventResponseSchema.safeParse(await readOkJson(response));
   if (!result.success) throw validationFailure(tag, result.error);
   return result.data;
