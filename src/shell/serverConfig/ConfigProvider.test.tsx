@@ -176,6 +176,8 @@ describe('ConfigProvider', () => {
 
   it('a refetch answered without data keeps the last good configuration and logs it', async () => {
     const empty: MockedResponse = { request: { query: ConfigDocument }, result: {} };
+    // Apollo complains once per field missing from the empty answer; nothing else may be printed.
+    const consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     renderConfig([answers(configData('2.0.0', 300)), empty]);
     connect(true);
     await settle();
@@ -188,6 +190,10 @@ describe('ConfigProvider', () => {
     expect(seen?.appManifest?.minAppVersion).toBe('2.0.0');
     expect(seen?.appConfig.checkedInDurationSecond).toBe(300);
     expect(logger.error).toHaveBeenCalledWith('Cannot fetch config', expect.any(Error));
+    for (const [printed] of consoleError.mock.calls) {
+      expect(String(printed)).toContain('go.apollo.dev/c/err');
+    }
+    consoleError.mockRestore();
   });
 
   it('a failed refetch keeps the last good configuration; the next good one replaces it', async () => {
