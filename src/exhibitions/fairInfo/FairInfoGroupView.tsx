@@ -37,14 +37,13 @@ export function FairInfoGroupView({
       activeSections={activeSections}
       expandMultiple
       touchableComponent={TouchableOpacity}
-      keyExtractor={(entry: FairInfoEntry, index: number) => entry.id ?? String(index)}
       onChange={setActiveSections}
       renderHeader={(entry: FairInfoEntry, _index: number, isActive: boolean) => {
         if (isFairInfoGroup(entry)) {
           return (
             <View
               testID={`fair-info-group-${entry.id ?? ''}`}
-              accessibilityState={{ expanded: isActive }}
+              aria-expanded={isActive}
               style={[styles.header, row]}
             >
               <AppText style={[styles.title, title]}>{entry.title ?? ''}</AppText>

@@ -101,7 +101,7 @@ export function ImportantNoticePopup() {
         </ScrollView>
         <TouchableOpacity
           accessibilityRole="checkbox"
-          accessibilityState={{ checked: isTicked }}
+          aria-checked={isTicked}
           testID="important-notice-popup-not-show-again"
           style={styles.boxRow}
           onPress={() => setTicked((ticked) => !ticked)}

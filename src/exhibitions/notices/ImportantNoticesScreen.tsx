@@ -25,7 +25,6 @@ export function ImportantNoticesScreen() {
         sections={[...notices]}
         activeSections={activeSections}
         touchableComponent={TouchableOpacity}
-        keyExtractor={(notice: ImportantNoticeFragment) => notice.id}
         onChange={setActiveSections}
         renderHeader={(notice: ImportantNoticeFragment, _index: number, isActive: boolean) => (
           <ImportantNoticeHeader importantNotice={notice} isActive={isActive} />

@@ -47,7 +47,7 @@ export function ImportantNoticeHeader({ importantNotice, isActive }: ImportantNo
     <View
       style={styles.header}
       testID={`notice-header-${importantNotice.id}`}
-      accessibilityState={{ expanded: isActive }}
+      aria-expanded={isActive}
     >
       <View style={styles.headerTexts}>
         <AppText style={styles.date}>{date}</AppText>
