@@ -114,8 +114,8 @@ describe('fair page', () => {
     });
   });
 
-  it('opens the fair information tree and the important notices', async () => {
-    await withPage('fair info and notices', async (page) => {
+  it('opens the fair information tree', async () => {
+    await withPage('fair info', async (page) => {
       const failures = recordFailures(page);
       await openNoticeFairBySearch(page);
       await closeNoticePopup(page, { tickBox: true });
@@ -129,7 +129,15 @@ describe('fair page', () => {
       await page.getByText('Frequently asked questions').waitFor({ state: 'visible' });
       await visiting.click();
       await expanded(page, 'fair-info-group-hearthgifts-info-visit', false).waitFor();
-      await page.goBack();
+      expect(failures).toEqual([]);
+    });
+  });
+
+  it('lists the important notices, one open at a time', async () => {
+    await withPage('important notices', async (page) => {
+      const failures = recordFailures(page);
+      await openNoticeFairBySearch(page);
+      await closeNoticePopup(page, { tickBox: false });
 
       await page.getByTestId('shortcut-ImportantNotice').click();
       const notices = page.getByTestId('important-notices');

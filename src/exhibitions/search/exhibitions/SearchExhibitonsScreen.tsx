@@ -32,7 +32,7 @@ export function SearchExhibitonsScreen({ now }: SearchExhibitonsScreenProps = {}
   const { trackView } = useTracker();
   const { openUrl } = useBrowser();
   const query = useSearchExhibitionsQuery(now);
-  const { items, lastInput } = query;
+  const { items, lastInput, loading } = query;
 
   useScreenFocusEffect(() => {
     trackView(TrackerView.ExhibitionsSearch, ExhibitionSearchScreens.Search);
@@ -40,7 +40,8 @@ export function SearchExhibitonsScreen({ now }: SearchExhibitonsScreenProps = {}
 
   // Each page, and each return to the screen, reports what the list holds.
   useScreenFocusEffect(() => {
-    if (!lastInput) return;
+    // Only what a reply brought: not the empty list while the first page is on its way.
+    if (!lastInput || loading) return;
     const searchKeyword = lastInput.keyword.toLowerCase();
     if (items.length > 0) {
       const limit = lastInput.limit ?? items.length;
@@ -55,7 +56,7 @@ export function SearchExhibitonsScreen({ now }: SearchExhibitonsScreenProps = {}
         searchResults: '0',
       });
     }
-  }, [items, lastInput]);
+  }, [items, lastInput, loading]);
 
   const onSearch = useCallback(
     (keyword: string, _source: QueryKeywordSource, results: readonly Item[]) => {

@@ -6,6 +6,7 @@ import {
   type SearchExhibitionListItemFragment,
 } from '@/api/generated';
 import { SEARCH_ITEM_LIMIT, type SearchScreenQuery } from '@/exhibitions/search/kit';
+import { useLatest } from '@/shell/utils/useLatest';
 
 export type ExhibitionSearchQuery = SearchScreenQuery<
   SearchExhibitionListItemFragment,
@@ -28,6 +29,8 @@ export function useSearchExhibitionsQuery(now: () => number = Date.now): Exhibit
     fetchPolicy: 'network-only',
     nextFetchPolicy: 'cache-first',
   });
+  // The kit searches again whenever `search` changes, so it must not follow the accessor's run.
+  const latestRun = useLatest(run);
   const items = data?.exhibitions ?? NO_ITEMS;
   const lastInput = variables?.input;
 
@@ -35,13 +38,13 @@ export function useSearchExhibitionsQuery(now: () => number = Date.now): Exhibit
     async (keyword: string, limit: number) => {
       const input = { keyword: keyword.toLowerCase(), limit, offset: 0, endDate };
       setEndReached(true);
-      const result = await run({ variables: { input } });
+      const result = await latestRun.current({ variables: { input } });
       if (result.error) throw result.error;
       const found = result.data?.exhibitions ?? NO_ITEMS;
       setEndReached(!result.data || found.length < limit);
       return found;
     },
-    [run, endDate],
+    [latestRun, endDate],
   );
 
   const page = useCallback(

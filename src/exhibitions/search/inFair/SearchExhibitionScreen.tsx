@@ -28,6 +28,7 @@ import { LinkType } from '@/shell/links/externalLinks';
 import { logger } from '@/shell/logger';
 import type { RootStackParamList } from '@/shell/navigation/paramLists';
 import { Route } from '@/shell/navigation/routes';
+import { useLatest } from '@/shell/utils/useLatest';
 import { useScreenFocusEffect } from '@/shell/utils/useScreenFocusEffect';
 import { TouchableOpacity } from '@/ui/buttons/touchables';
 import { LocalizedText } from '@/ui/text/LocalizedText';
@@ -67,11 +68,13 @@ export function SearchExhibitionScreen() {
   const [keyword, setKeyword] = useState('');
   const [sessionId] = useState(() => uuidv4());
   const [run, { data, loading, error }] = useSearchInExhibitionLazyQuery();
+  // The kit searches again whenever `search` changes, so it must not follow the accessor's run.
+  const latestRun = useLatest(run);
 
   // Every keyword asks the server: the session keys one cached answer, whatever the keyword.
   const search = useCallback(
     async (searched: string) => {
-      const result = await run({
+      const result = await latestRun.current({
         fetchPolicy: 'network-only',
         variables: {
           fairProductsInput: {
@@ -97,7 +100,7 @@ export function SearchExhibitionScreen() {
         fairSymbol,
       );
     },
-    [run, fairSymbol, sessionId],
+    [latestRun, fairSymbol, sessionId],
   );
 
   const items = useMemo(

@@ -83,6 +83,8 @@ export function SearchScreen<TItem, TResult = unknown>({
     [alert, translate],
   );
 
+  // Only the keyword, its source, the search, the keyword listener and the language search again.
+  const latestHandleError = useLatest(handleError);
   useEffect(() => {
     if (keyword !== '') {
       // A new search drops the indicators an earlier request left.
@@ -95,13 +97,22 @@ export function SearchScreen<TItem, TResult = unknown>({
           if (isMounted.current) latestOnSearch.current(keyword, source, results);
         },
         (failure: unknown) => {
-          if (isMounted.current) handleError(failure);
+          if (isMounted.current) latestHandleError.current(failure);
         },
       );
     }
     onKeywordChange?.(keyword);
     // The language is a dependency: results come in the user's language.
-  }, [keyword, source, search, onKeywordChange, locale, addKeyword, latestOnSearch, handleError]);
+  }, [
+    keyword,
+    source,
+    search,
+    onKeywordChange,
+    locale,
+    addKeyword,
+    latestOnSearch,
+    latestHandleError,
+  ]);
 
   const pickKeyword = useCallback(
     (picked: string) => {
