@@ -67,15 +67,16 @@ export function SearchExhibitionScreen() {
 
   const [keyword, setKeyword] = useState('');
   const [sessionId] = useState(() => uuidv4());
-  const [run, { data, loading, error }] = useSearchInExhibitionLazyQuery();
+  // Every keyword asks the server: the session keys one cached answer, whatever the keyword.
+  const [run, { data, loading, error }] = useSearchInExhibitionLazyQuery({
+    fetchPolicy: 'network-only',
+  });
   // The kit searches again whenever `search` changes, so it must not follow the accessor's run.
   const latestRun = useLatest(run);
 
-  // Every keyword asks the server: the session keys one cached answer, whatever the keyword.
   const search = useCallback(
     async (searched: string) => {
       const result = await latestRun.current({
-        fetchPolicy: 'network-only',
         variables: {
           fairProductsInput: {
             keyword: searched,
