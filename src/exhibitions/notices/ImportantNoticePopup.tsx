@@ -116,7 +116,11 @@ export function ImportantNoticePopup() {
             messageID="importantNotice.popup.notShowMessageAgain"
           />
         </TouchableOpacity>
-        {isOpeningLink ? <LoadingView style={styles.cover} /> : null}
+        {isOpeningLink ? (
+          <View style={styles.cover} testID="important-notice-popup-loading">
+            <LoadingView />
+          </View>
+        ) : null}
       </View>
     </View>
   );
