@@ -61,8 +61,8 @@ describe('exhibition search', () => {
       const result = page.getByTestId('search-exhibition-item').getByText(NOTICE_FAIR);
       await result.waitFor({ state: 'visible' });
 
-      // Emptying the field brings back the keywords searched, newest first.
-      await searchField(page).fill('');
+      // Emptying the field with its clear button brings back the keywords searched, newest first.
+      await page.getByTestId('search-clear-button').click();
       const recent = page.getByTestId('recent-keyword');
       await recent.first().waitFor({ state: 'visible' });
       const keywords = await recent.allInnerTexts();
