@@ -682,6 +682,84 @@ describe('demo API', () => {
     },
   );
 
+  it.each([
+    ['ceramics', ['hearthgifts']],
+    ['CIRCUIT', ['circuitweek']],
+    ['no such fair', []],
+  ])('finds the upcoming fairs by the keyword %p', async (keyword, fairCodes) => {
+    const result = await run(createApi(), Api.SearchExhibitionsDocument, {
+      input: { keyword, endDate: STARTED_AT, offset: 0, limit: 10 },
+    });
+    const exhibitions = result.data?.exhibitions as { eventFairCode: string }[];
+    expect(exhibitions.map((exhibition) => exhibition.eventFairCode)).toEqual(fairCodes);
+  });
+
+  it('searches one fair for products and exhibitors, three of each', async () => {
+    const result = await run(createApi(), Api.SearchInExhibitionDocument, {
+      fairProductsInput: { keyword: 'copper', fairSymbol: 'hearthgifts', limit: 3, offset: 0 },
+      searchExhibitorsInput: { keyword: 'copper', fairCode: 'hearthgifts', limit: 3, offset: 0 },
+      sessionId: 'in-fair',
+    });
+    expect(result.errors).toBeUndefined();
+    const data = result.data as {
+      fairProducts: { localeName: { en: string } }[];
+      exhibitors: { name: string }[];
+    };
+    expect(data.fairProducts.map((product) => product.localeName.en)).toContain(
+      'Hammered Copper Kettle',
+    );
+    expect(data.exhibitors.map((exhibitor) => exhibitor.name)).toContain(
+      'Copperkettle Kitchenware',
+    );
+  });
+
+  it.each([
+    [
+      'all fairs',
+      Api.SearchExhibitionsDocument,
+      { input: { keyword: 'Counterfeit bags', offset: 0, limit: 10 } },
+    ],
+    [
+      'one fair',
+      Api.SearchInExhibitionDocument,
+      {
+        fairProductsInput: {
+          keyword: 'counterfeit',
+          fairSymbol: 'hearthgifts',
+          limit: 3,
+          offset: 0,
+        },
+        searchExhibitorsInput: {
+          keyword: 'counterfeit',
+          fairCode: 'hearthgifts',
+          limit: 3,
+          offset: 0,
+        },
+        sessionId: 'in-fair',
+      },
+    ],
+  ])('refuses a sensitive keyword in a search of %s', async (_case, document, variables) => {
+    const result = await run(createApi(), document, variables);
+    expect(result.errors?.[0].extensions).toMatchObject({ code: 'SEARCH_WITH_SENSITIVE_KEYWORD' });
+  });
+
+  it('gives one fair notices, one of them on the popup window of its page', async () => {
+    const result = await run(createApi(), Api.ExhibitionDetailDocument, {
+      fairCode: 'hearthgifts',
+      deviceId: 'device-1',
+      virtualBoothCount: 10,
+      starSpeakerCount: 10,
+      highlightedProductCount: 2,
+      newsCount: 4,
+    });
+    expect(result.errors).toBeUndefined();
+    const notices = result.data?.importantNotices as {
+      positions: { homepage: { start: string } | null };
+    }[];
+    expect(notices).toHaveLength(3);
+    expect(notices.filter((notice) => notice.positions.homepage !== null)).toHaveLength(1);
+  });
+
   it('gives a fair page its sections in order, with the lists the page asks for filled in', async () => {
     const result = await run(createApi(), Api.ExhibitionDetailDocument, {
       fairCode: 'circuitweek',

@@ -2,6 +2,7 @@ import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 
+import type { ImportantNoticeFragment } from '@/api/generated';
 import type { ActionParams } from '@/shell/actionFlow/types';
 import type {
   ExhibitorListingFilters,
@@ -47,6 +48,14 @@ export type ProductListingParams = FairParams & {
 export type ExhibitorListingParams = FairParams & { initialFilters?: ExhibitorListingFilters };
 export type SearchExhibitorsParams = FairParams & { initialKeyword?: string };
 export type SearchFairProductsParams = SearchExhibitorsParams & { exhibitorUrn?: string };
+export type ImportantNoticesParams = { importantNotices: readonly ImportantNoticeFragment[] };
+export type ImportantNoticePopupParams = {
+  fairSymbol: string;
+  importantNotice: ImportantNoticeFragment;
+  /** Called as the popup closes, with true when the do-not-show-again box is ticked. */
+  onDismiss?: (isNotShowAgainTicked: boolean) => void;
+  visible?: boolean;
+};
 export type ExhibitionDetailParams = {
   fairSymbol: string;
   triggerRegisterExhibition?: boolean;
@@ -79,7 +88,7 @@ export type RootStackParamList = {
   [Route.NotificationsScreen]: undefined;
   [Route.NewsFeedDetailScreen]: LinkRouteParamList[typeof Route.NewsFeedDetailScreen];
   [Route.FairInfoScreen]: FairParams;
-  [Route.ImportantNoticesScreen]: PendingScreenParams;
+  [Route.ImportantNoticesScreen]: ImportantNoticesParams;
   [Route.SeminarsTopTabNavigator]: SeminarsParams;
   [Route.SeminarDetailScreen]: SeminarDetailParams;
   [Route.SeminarRegistrationSuccessScreen]: PendingScreenParams;
@@ -154,7 +163,7 @@ export type RootStackParamList = {
   [Route.ShortcutScreen]: undefined;
   [Route.ProductFilterDrawerStackNavigator]: PendingScreenParams;
   [Route.ExhibitorFilterDrawerStackNavigator]: PendingScreenParams;
-  [Route.ImportantNoticePopup]: PendingScreenParams;
+  [Route.ImportantNoticePopup]: ImportantNoticePopupParams;
   [Route.ExhibitorActionsMenuScreen]: PendingScreenParams;
   [Route.ExhibitorFactoryLocationsScreen]: PendingScreenParams;
   [Route.BrandExhibitorActionsMenuScreen]: PendingScreenParams;
