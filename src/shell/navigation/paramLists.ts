@@ -3,6 +3,7 @@ import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigat
 import type { StackScreenProps } from '@react-navigation/stack';
 
 import type { ActionParams } from '@/shell/actionFlow/types';
+import type { SupplierDeeplinkScreenParams } from '@/shell/deeplinkScreens/types';
 import type {
   ExhibitorListingFilters,
   LinkQueryParams,
@@ -13,6 +14,11 @@ import type {
 import type { ImageViewingModalScreenParams, ProductMediaViewerScreenParams } from '@/ui/media';
 import type { ScanQRCodeScreenParams } from '@/ui/scanner';
 import type { MutlipleSelectionScreenParams, SelectionScreenParams } from '@/ui/selection';
+import type {
+  BrandExhibitorActionsMenuParams,
+  ExhibitorActionsMenuParams,
+} from '@/directory/exhibitor/menu/types';
+import type { FactoryLocationRecord } from '@/directory/exhibitor/sections/factoryLine';
 
 import type { Route } from './routes';
 
@@ -133,7 +139,7 @@ export type RootStackParamList = {
     | (LinkRouteParamList[typeof Route.CouponsTopTabNavigator] & { isNewIssued?: boolean })
     | undefined;
   [Route.NFCCouponDeeplinkScreen]: LinkRouteParamList[typeof Route.NFCCouponDeeplinkScreen];
-  [Route.SupplierDeeplinkScreen]: LinkRouteParamList[typeof Route.SupplierDeeplinkScreen];
+  [Route.SupplierDeeplinkScreen]: SupplierDeeplinkScreenParams;
   [Route.FairRegistrationDeeplinkScreen]: LinkRouteParamList[typeof Route.FairRegistrationDeeplinkScreen];
   [Route.ExhibitorDeeplinkScreen]: LinkRouteParamList[typeof Route.ExhibitorDeeplinkScreen];
   [Route.BuyerBadgesScreen]:
@@ -152,9 +158,9 @@ export type RootStackParamList = {
   [Route.ProductFilterDrawerStackNavigator]: PendingScreenParams;
   [Route.ExhibitorFilterDrawerStackNavigator]: PendingScreenParams;
   [Route.ImportantNoticePopup]: PendingScreenParams;
-  [Route.ExhibitorActionsMenuScreen]: PendingScreenParams;
-  [Route.ExhibitorFactoryLocationsScreen]: PendingScreenParams;
-  [Route.BrandExhibitorActionsMenuScreen]: PendingScreenParams;
+  [Route.ExhibitorActionsMenuScreen]: ExhibitorActionsMenuParams;
+  [Route.ExhibitorFactoryLocationsScreen]: { factoryLocations: readonly FactoryLocationRecord[] };
+  [Route.BrandExhibitorActionsMenuScreen]: BrandExhibitorActionsMenuParams;
   [Route.BadgeVerificationModalScreen]: PendingScreenParams;
   [Route.CaptchaScreen]: PendingScreenParams;
   [Route.ScreenshotWarningModalScreen]: { titleId?: string; messageId?: string } | undefined;
