@@ -7,8 +7,9 @@ import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 
 import { useAuth } from '@/account/auth/AuthProvider';
+import { fragmentsOf } from '@/api/fragmentsOf';
 import {
-  CachedExhibitorFragmentDoc,
+  BookmarkExhibitorDocument,
   type CachedExhibitorFragment,
   type UserFieldsFragment,
 } from '@/api/generated';
@@ -45,6 +46,7 @@ function isComplete(exhibitor: Partial<CachedExhibitorFragment>): exhibitor is C
 }
 
 const ICON_SIZE = 24;
+const CACHED_EXHIBITOR_FRAGMENTS = fragmentsOf<CachedExhibitorFragment>(BookmarkExhibitorDocument);
 
 /** The exhibitor's bookmark from the cache, and a tap that turns it over; a guest signs in first. */
 export function ExhibitorBookmarkButton({
@@ -58,7 +60,7 @@ export function ExhibitorBookmarkButton({
   const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
   const user = useAuth()?.user;
   const { data, complete } = useFragment({
-    fragment: CachedExhibitorFragmentDoc,
+    fragment: CACHED_EXHIBITOR_FRAGMENTS,
     fragmentName: 'CachedExhibitor',
     from: { __typename: 'Exhibitor', id: exhibitor.id },
   });
@@ -70,7 +72,7 @@ export function ExhibitorBookmarkButton({
     (cached: CompleteExhibitor, isBookmarked: boolean, signedIn: UserFieldsFragment) => {
       const write = (flag: boolean) =>
         client.cache.writeFragment({
-          fragment: CachedExhibitorFragmentDoc,
+          fragment: CACHED_EXHIBITOR_FRAGMENTS,
           fragmentName: 'CachedExhibitor',
           data: { ...cached, isBookmarked: flag },
         });

@@ -2,7 +2,8 @@ import { StyleSheet, View } from 'react-native';
 import { useFragment } from '@apollo/client';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 
-import { ExhibitorDetailDetailFragmentDoc } from '@/api/generated';
+import { fragmentsOf } from '@/api/fragmentsOf';
+import { ExhibitorDetailDocument, type ExhibitorDetailDetailFragment } from '@/api/generated';
 import { DirectoryIcon } from '@/directory/cards/DirectoryIcon';
 import type { RootStackParamList } from '@/shell/navigation/paramLists';
 import { Route } from '@/shell/navigation/routes';
@@ -15,6 +16,9 @@ import { BrandExhibitorInteractCard, ExhibitorInteractCard } from './ExhibitorIn
 import { menuEntries, type MenuEntryInputs } from './menuEntries';
 import type { MenuHandler } from './types';
 
+const EXHIBITOR_DETAIL_FRAGMENTS =
+  fragmentsOf<ExhibitorDetailDetailFragment>(ExhibitorDetailDocument);
+
 type MenuViewProps = {
   inputs: MenuEntryInputs;
   exhibitorId: string;
@@ -24,7 +28,7 @@ type MenuViewProps = {
 function ActionsMenu({ inputs, exhibitorId, Card }: MenuViewProps) {
   const navigation = useNavigation();
   const { data, complete } = useFragment({
-    fragment: ExhibitorDetailDetailFragmentDoc,
+    fragment: EXHIBITOR_DETAIL_FRAGMENTS,
     fragmentName: 'ExhibitorDetailDetail',
     from: { __typename: 'Exhibitor', id: exhibitorId },
   });

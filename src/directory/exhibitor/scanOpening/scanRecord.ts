@@ -1,7 +1,8 @@
 import { isReference, type ApolloCache, type Reference } from '@apollo/client';
 
+import { fragmentsOf } from '@/api/fragmentsOf';
 import {
-  ScanHistoryFragmentDoc,
+  CreateScanHistoryDocument,
   type CreateScanHistoryMutation,
   type ExhibitorDetailDetailFragment,
   type ScanHistoryFragment,
@@ -17,6 +18,8 @@ export type ScanRecordInputs = {
   now: number;
   newId: () => string;
 };
+
+const SCAN_HISTORY_FRAGMENTS = fragmentsOf<ScanHistoryFragment>(CreateScanHistoryDocument);
 
 /** The first "booth_type" of the scanned link's query, or nothing. */
 export function boothTypeOf(queryParams: LinkQueryParams | null | undefined): string | undefined {
@@ -69,7 +72,7 @@ export function prependScanRecord(
   const record = data?.createScanHistory;
   if (!record) return;
   const written = cache.writeFragment({
-    fragment: ScanHistoryFragmentDoc,
+    fragment: SCAN_HISTORY_FRAGMENTS,
     fragmentName: 'ScanHistory',
     data: record,
   });
