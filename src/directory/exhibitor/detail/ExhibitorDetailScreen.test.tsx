@@ -1,24 +1,21 @@
 import { Alert, RefreshControl, Share } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { appendORAPPTrackingQuery } from '@/analytics/tracker/trackingQuery';
 import { TrackerActions } from '@/analytics/tracker/trackerActions';
 import { ActionType } from '@/shell/actionFlow/ActionType';
 import type { ExhibitorDetailParams } from '@/shell/navigation/paramLists';
 import { Route } from '@/shell/navigation/routes';
+import { fakePlainStore } from '@/test/fakes/stores';
 import { fakeUser } from '@/test/fakes/user';
 
 import { ExhibitorActionsMenuScreen } from '../menu/ExhibitorActionsMenuScreen';
-import {
-  detailReply,
-  fakeExhibitor,
-  fakeSeminarExhibition,
-  product,
-} from '../testing/fakeExhibitor';
+import { optimisticScanRecord } from '../scanOpening/scanRecord';
+import { detailReply, fakeExhibitor, product } from '../testing/fakeExhibitor';
 import {
   fakeServer,
   landedParams,
   renderPageStack,
+  silenceHandlerParamsWarning,
   stackRouteNames,
   type Handler,
 } from '../testing/renderExhibitorPage';
@@ -96,6 +93,7 @@ beforeEach(() => {
   mockUser = fakeUser({ ssoUid: 'user-1' });
   mockOpenUrl.mockResolvedValue(undefined);
   alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  silenceHandlerParamsWarning();
 });
 afterEach(() => jest.useRealTimers());
 
@@ -401,5 +399,161 @@ describe('ExhibitorDetailScreen actions', () => {
     await answer();
     expect(server.names()).toContain('ExhibitorDetailNote');
     expect(screen.getByText('Add Note')).toBeOnTheScreen();
+  });
+});
+
+const SETTING_KEY = 'varno-auto-bookmark-scanned-exhibitor-by-user';
+const SCANNED: Partial<ExhibitorDetailParams> = {
+  isOpenInteractModal: true,
+  isDisplayInteractMenuButton: true,
+  queryParams: { booth_type: ['B1', 'B2'] },
+};
+const storedSetting = () => JSON.parse(fakePlainStore.data.get(SETTING_KEY) ?? 'null');
+const bookmarked = (isBookmarked: boolean) => detailReply(fakeExhibitor({ isBookmarked }));
+const bookmarkReply = () => ({
+  __typename: 'Mutation',
+  bookmarkExhibitor: {
+    __typename: 'BookmarkExhibitorPayload',
+    exhibitor: {
+      __typename: 'Exhibitor',
+      id: 'exhibitor-id-1',
+      urn: 'urn:exhibitor:1',
+      fairCode: 'hkfair',
+      isBookmarked: true,
+      note: null,
+    },
+  },
+});
+
+function renderScanned(reply = bookmarked(false), params = SCANNED) {
+  return renderPage(
+    {
+      ExhibitorDetail: () => reply,
+      CreateScanHistory: () => ({
+        __typename: 'Mutation',
+        createScanHistory: {
+          ...optimisticScanRecord({
+            fairSymbol: 'hkfair',
+            exhibitor: fakeExhibitor(),
+            exhibitionTitle: 'Spring Fair',
+            now: 0,
+            newId: () => 'scan-1',
+          }),
+        },
+      }),
+      BookmarkExhibitor: bookmarkReply,
+    },
+    params,
+  );
+}
+
+const isMenuOpen = () => screen.queryByTestId('exhibitor-actions-menu') !== null;
+const promptShown = () =>
+  alertSpy.mock.calls.some(([title]) => title === 'Automatically Add to Favourite Exhibitors');
+
+describe('ExhibitorDetailScreen scan opening', () => {
+  it('records the scan once with the first booth type and opens the menu', async () => {
+    fakePlainStore.data.set(SETTING_KEY, JSON.stringify({ 'user-1': false }));
+    const { server } = renderScanned();
+    await answer();
+    await later();
+    expect(server.sent.filter(({ name }) => name === 'CreateScanHistory')).toEqual([
+      {
+        name: 'CreateScanHistory',
+        variables: {
+          input: { fairSymbol: 'hkfair', exhibitorUrn: 'urn:exhibitor:1', boothType: 'B1' },
+        },
+      },
+    ]);
+    expect(isMenuOpen()).toBe(true);
+
+    await press(screen.getByTestId('interact-menu-close'));
+    await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    await answer();
+    expect(server.names().filter((name) => name === 'CreateScanHistory')).toHaveLength(1);
+    expect(isMenuOpen()).toBe(false);
+  });
+
+  it('opened from the scan history, shows only the floating button', async () => {
+    const { server } = renderScanned(bookmarked(false), { isDisplayInteractMenuButton: true });
+    await answer();
+    await later();
+    expect(server.names()).toEqual(['ExhibitorDetail']);
+    expect(isMenuOpen()).toBe(false);
+    expect(promptShown()).toBe(false);
+    expect(screen.getByTestId('exhibitor-interact-button')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['switched on, not bookmarked', { 'user-1': true }, false, true],
+    ['switched on, bookmarked already', { 'user-1': true }, true, false],
+    ['switched off', { 'user-1': false }, false, false],
+  ])(
+    '%s: opens the menu, no prompt, bookmark sent: %s',
+    async (_case, stored, isBookmarked, sends) => {
+      fakePlainStore.data.set(SETTING_KEY, JSON.stringify(stored));
+      const { server } = renderScanned(bookmarked(isBookmarked));
+      await answer();
+      await later();
+      expect(isMenuOpen()).toBe(true);
+      expect(promptShown()).toBe(false);
+      expect(server.names().includes('BookmarkExhibitor')).toBe(sends);
+    },
+  );
+
+  it('gives a guest the menu only', async () => {
+    mockUser = undefined;
+    const { server } = renderScanned();
+    await answer();
+    await later();
+    expect(isMenuOpen()).toBe(true);
+    expect(promptShown()).toBe(false);
+    expect(server.names()).not.toContain('BookmarkExhibitor');
+  });
+
+  it.each([
+    ['Maybe Later', false, false],
+    ['Enable Now', true, true],
+  ])('asks a user never asked; "%s" stores %s and bookmarks: %s', async (button, stored, sends) => {
+    fakePlainStore.data.set(SETTING_KEY, JSON.stringify({ 'someone-else': true }));
+    const { server } = renderScanned();
+    await answer();
+    await later();
+    expect(isMenuOpen()).toBe(false);
+    const [, , buttons] = lastAlert();
+    expect(buttons?.map(({ text }) => text)).toEqual(['Maybe Later', 'Enable Now']);
+    await act(async () => buttons?.find(({ text }) => text === button)?.onPress?.());
+    await answer();
+    await later();
+    expect(storedSetting()).toEqual({ 'someone-else': true, 'user-1': stored });
+    expect(mockTrackEvent).toHaveBeenCalledWith(
+      TrackerActions.OnPromptAutoAddFavouriteExhibitor,
+      expect.objectContaining({ isEnabled: stored, exhibitorUrn: ['urn:exhibitor:1'] }),
+    );
+    expect(isMenuOpen()).toBe(true);
+    expect(server.names().includes('BookmarkExhibitor')).toBe(sends);
+  });
+
+  it('waits for the stored answer before deciding, so it never asks again', async () => {
+    fakePlainStore.data.set(SETTING_KEY, JSON.stringify({ 'user-1': true }));
+    let release: () => void = () => undefined;
+    const read = fakePlainStore.getItem.getMockImplementation();
+    fakePlainStore.getItem.mockImplementationOnce(
+      (key: string) =>
+        new Promise<string | null>((resolve) => {
+          release = () => void read?.(key).then(resolve);
+        }),
+    );
+    const { server } = renderScanned();
+    await answer();
+    await later();
+    expect(isMenuOpen()).toBe(false);
+    expect(promptShown()).toBe(false);
+    await act(async () => release());
+    await answer();
+    await later();
+    expect(promptShown()).toBe(false);
+    expect(isMenuOpen()).toBe(true);
+    expect(server.names()).toContain('BookmarkExhibitor');
   });
 });
