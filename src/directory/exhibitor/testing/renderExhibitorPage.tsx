@@ -124,12 +124,13 @@ export function renderPageStack({ first, screens = {}, targets = [], link }: Pag
 
 // The menu's route carries its handlers by design; the app silences this warning too.
 const HANDLER_PARAMS_WARNING = 'Non-serializable values were found in the navigation state';
+// Taken before any test spies on it, so a second spy does not call the first.
+const consoleWarn = console.warn;
 
 /** Drops only the navigation warning about handler params; every other warning shows. */
 export function silenceHandlerParamsWarning(): void {
-  const warn = console.warn;
   jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
     if (typeof args[0] === 'string' && args[0].startsWith(HANDLER_PARAMS_WARNING)) return;
-    warn(...args);
+    consoleWarn(...args);
   });
 }
