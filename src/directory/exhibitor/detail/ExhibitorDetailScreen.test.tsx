@@ -557,3 +557,88 @@ describe('ExhibitorDetailScreen scan opening', () => {
     expect(server.names()).toContain('BookmarkExhibitor');
   });
 });
+
+describe('ExhibitorDetailScreen bookmarks', () => {
+  const NOTE = {
+    __typename: 'ExhibitorNoteNormal' as const,
+    id: 'note-1',
+    note: 'Prices',
+    containSensitiveContent: false,
+    createdDate: null,
+    updatedDate: null,
+  };
+  const unbookmarkReply = () => ({
+    __typename: 'Mutation',
+    unbookmarkExhibitor: {
+      __typename: 'UnbookmarkExhibitorPayload',
+      exhibitor: { ...bookmarkReply().bookmarkExhibitor.exhibitor, isBookmarked: false },
+    },
+  });
+  const scanPage = (reply: ReturnType<typeof detailReply>) =>
+    renderPage(
+      {
+        ExhibitorDetail: () => reply,
+        BookmarkExhibitor: bookmarkReply,
+        UnbookmarkExhibitor: unbookmarkReply,
+      },
+      { isDisplayInteractMenuButton: true },
+    );
+
+  it('bookmarks from the menu and reports it', async () => {
+    const { server } = scanPage(bookmarked(false));
+    await answer();
+    await pressMenuEntry('Add to favourite exhibitors');
+    await answer();
+    expect(server.names()).toContain('BookmarkExhibitor');
+    expect(mockTrackEvent).toHaveBeenCalledWith(
+      TrackerActions.OnClickExhibitorDetailInteractionBookmark,
+      expect.anything(),
+    );
+  });
+
+  it.each([
+    ['Cancel', false],
+    ['Confirm', true],
+  ])(
+    'reports the unbookmark of a noted exhibitor only once confirmed (%s)',
+    async (button, reports) => {
+      scanPage(detailReply(fakeExhibitor({ isBookmarked: true, note: NOTE })));
+      await answer();
+      await pressMenuEntry('Remove from favourite exhibitors');
+      const [title, , buttons] = lastAlert();
+      expect(title).toBe('Remove from "Favourite Exhibitors" list?');
+      expect(mockTrackEvent).not.toHaveBeenCalled();
+      await act(async () => buttons?.find(({ text }) => text === button)?.onPress?.());
+      await answer();
+      expect(
+        mockTrackEvent.mock.calls.some(
+          ([event]) => event === TrackerActions.OnClickExhibitorDetailInteractionUnBookmark,
+        ),
+      ).toBe(reports);
+    },
+  );
+
+  it.each([
+    [false, false, 'OnClickExhibitorDetailListBookmark'],
+    [true, false, 'OnClickExhibitorDetailBookmarkSnapmeet'],
+    [true, true, 'OnClickExhibitorDetailUnBookmarkSnapmeet'],
+  ])(
+    'header bookmark in scan context %s, bookmarked %s, reports %s',
+    async (isScan, isBookmarked, event) => {
+      renderPage(
+        {
+          ExhibitorDetail: () => bookmarked(isBookmarked),
+          BookmarkExhibitor: bookmarkReply,
+          UnbookmarkExhibitor: unbookmarkReply,
+        },
+        isScan ? { isDisplayInteractMenuButton: true } : {},
+      );
+      await answer();
+      await press(screen.getByTestId('exhibitor-bookmark-button'));
+      expect(mockTrackEvent).toHaveBeenCalledWith(
+        event,
+        expect.objectContaining({ fairCode: 'hkfair' }),
+      );
+    },
+  );
+});

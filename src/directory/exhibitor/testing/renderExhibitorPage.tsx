@@ -1,4 +1,4 @@
-import type { ComponentType, ReactNode } from 'react';
+import type { ComponentType } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import {
   ApolloClient,
@@ -18,6 +18,7 @@ import { render } from '@testing-library/react-native';
 
 import { createCache } from '@/api/cache/cache';
 import en from '@/i18n/catalogues/en.json';
+import { Locale } from '@/i18n/Locale';
 import { UiTestProviders } from '@/test/UiTestProviders';
 
 export type Answer = Record<string, unknown> | Error;
@@ -80,10 +81,16 @@ export type PageStackOptions = {
   /** Recorders of where the first screen goes. */
   targets?: readonly string[];
   link: ApolloLink;
-  wrapper?: (props: { children: ReactNode }) => ReactNode;
+  locale?: Locale;
 };
 
-export function renderPageStack({ first, screens = {}, targets = [], link }: PageStackOptions) {
+export function renderPageStack({
+  first,
+  screens = {},
+  targets = [],
+  link,
+  locale = Locale.en,
+}: PageStackOptions) {
   landed.clear();
   const cache = createCache();
   const client = new ApolloClient({
@@ -93,7 +100,7 @@ export function renderPageStack({ first, screens = {}, targets = [], link }: Pag
   });
   const utils = render(
     <SafeAreaProvider initialMetrics={SAFE_AREA}>
-      <UiTestProviders messages={en}>
+      <UiTestProviders messages={en} locale={locale}>
         <ApolloProvider client={client}>
           <NavigationContainer ref={pageNavigation}>
             <Stack.Navigator>
