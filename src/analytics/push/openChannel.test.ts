@@ -127,6 +127,14 @@ describe('bindBaiduPushChannel', () => {
     );
   });
 
+  it('notes a build without Baidu push as unavailable, not as a failure', async () => {
+    fakeBaiduPush.module.bindChannel.mockResolvedValueOnce('unavailable');
+    fakePushSdk.state.channelId = 'ch-1';
+    await expect(bind()).resolves.toBeUndefined();
+    expect(consoleWarn).toHaveBeenCalledWith('BaiduPush#bindChannel unavailable');
+    expect(consoleError).not.toHaveBeenCalled();
+  });
+
   it('fails when the push token cannot be read', async () => {
     sdk.push.getPushToken.mockRejectedValueOnce(new Error('no token service'));
     fakePushSdk.state.channelId = 'ch-1';

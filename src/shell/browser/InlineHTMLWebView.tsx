@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { WebView, type WebViewProps } from 'react-native-webview';
-import type { StackScreenProps } from '@react-navigation/stack';
+import { type RouteProp, useRoute } from '@react-navigation/native';
 
 import { logger } from '@/shell/logger';
 import { LoadingView } from '@/ui/loading/LoadingView';
@@ -9,12 +9,16 @@ import { LoadingView } from '@/ui/loading/LoadingView';
 import { useBrowser } from './BrowserProvider';
 
 export type InlineHTMLWebViewParams = { source: { html: string } };
-type Props = StackScreenProps<{ InlineHTMLWebView: InlineHTMLWebViewParams }, 'InlineHTMLWebView'>;
+type InlineHTMLWebViewRoute = RouteProp<
+  { InlineHTMLWebView: InlineHTMLWebViewParams },
+  'InlineHTMLWebView'
+>;
 
 const DOCUMENT_ITSELF = 'about:blank';
 
 /** Shows a document inside the app; every link it holds goes out through the app's links. */
-export function InlineHTMLWebView({ route }: Props) {
+export function InlineHTMLWebView() {
+  const route = useRoute<InlineHTMLWebViewRoute>();
   const { openUrl } = useBrowser();
   const [isLoading, setLoading] = useState(true);
 

@@ -85,6 +85,12 @@ export const SETTING_NAMES = [
   'BAIDU_PUSH_API_KEY',
   'ENFORCE_BAIDU_PUSH',
   'COUPONS_PUSH_CHANNEL_ID',
+  // The push SDK's take-off: app key, the app's own secret, data centre ("us" or "eu"),
+  // production push environment ("true" or "false")
+  'AIRSHIP_SDK_APP_KEY',
+  'AIRSHIP_SDK_APP_SECRET',
+  'AIRSHIP_SITE',
+  'AIRSHIP_IN_PRODUCTION',
 
   // Background refresh, in minutes
   'BACKGROUND_FETCH_INTERVAL_MINUTE',

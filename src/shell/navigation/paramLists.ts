@@ -22,6 +22,9 @@ import type { FactoryLocationRecord } from '@/directory/exhibitor/sections/facto
 
 import type { Route } from './routes';
 
+import type { EmailSentSuccessScreenParams } from '@/account/passwordReset/EmailSentSuccessScreen';
+import type { InlineHTMLWebViewParams } from '@/shell/browser/InlineHTMLWebView';
+
 /**
  * Params of a screen not built yet; the screen narrows its own entry here when it lands.
  * Until then callers may pass any record.
@@ -70,11 +73,11 @@ export type RootStackParamList = {
   [Route.RootBottomTabNavigator]: NavigatorScreenParams<RootBottomTabParamList> | undefined;
   [Route.EditProfileScreen]: PendingScreenParams;
   [Route.SelectPreferencesScreen]: PendingScreenParams;
-  [Route.EmailSentSuccessScreen]: PendingScreenParams;
+  [Route.EmailSentSuccessScreen]: EmailSentSuccessScreenParams;
   [Route.SettingsScreen]: undefined;
   [Route.RecentActivityScreen]: undefined;
   [Route.UserAcceptanceStatementScreen]: undefined;
-  [Route.InlineHTMLWebView]: PendingScreenParams;
+  [Route.InlineHTMLWebView]: InlineHTMLWebViewParams;
   [Route.CouponDetailScreen]: PendingScreenParams;
   [Route.ScanQRCodeScreen]: ScanQRCodeScreenParams;
   [Route.SearchExhibitonsScreen]: undefined;

@@ -24,6 +24,9 @@ import { RecentActivityScreen } from '@/profile/recentActivity';
 import { NotificationDetailScreen, NotificationsScreen } from '@/analytics/notifications';
 import { MutlipleSelectionScreen, SelectionScreen } from '@/ui/selection';
 
+import { EmailSentSuccessScreen } from '@/account/passwordReset/EmailSentSuccessScreen';
+import { InlineHTMLWebView } from '@/shell/browser/InlineHTMLWebView';
+
 import {
   BrandExhibitorActionsMenuScreen,
   ExhibitorActionsMenuScreen,
@@ -61,14 +64,14 @@ const CARD_ENTRIES: Record<CardRoute, RootStackEntry> = {
   [Route.RootBottomTabNavigator]: { component: RootBottomTabNavigator, options: noHeader },
   [Route.EditProfileScreen]: {},
   [Route.SelectPreferencesScreen]: { component: SelectPreferencesScreen },
-  [Route.EmailSentSuccessScreen]: { options: noHeader },
+  [Route.EmailSentSuccessScreen]: { component: EmailSentSuccessScreen, options: noHeader },
   [Route.SettingsScreen]: { titleId: 'settings.header.title' },
   [Route.RecentActivityScreen]: {
     component: RecentActivityScreen,
     titleId: 'recentActivities.screen.title',
   },
   [Route.UserAcceptanceStatementScreen]: { titleId: 'userAcceptanceStatement.header.title' },
-  [Route.InlineHTMLWebView]: {},
+  [Route.InlineHTMLWebView]: { component: InlineHTMLWebView },
   [Route.CouponDetailScreen]: { options: noHeader },
   [Route.ScanQRCodeScreen]: { component: ScanQRCodeScreen, options: ENTRY_OPTIONS.slideFromBottom },
   [Route.SearchExhibitonsScreen]: {},
