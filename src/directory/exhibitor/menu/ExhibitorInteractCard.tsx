@@ -1,4 +1,4 @@
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { DirectoryIcon, type DirectoryPictureName } from '@/directory/cards/DirectoryIcon';
 import { TouchableOpacity } from '@/ui/buttons/touchables';
@@ -20,7 +20,9 @@ export function ExhibitorInteractCard({ image, messageId, onPress }: ExhibitorIn
       onPress={onPress}
       style={styles.row}
     >
-      <DirectoryIcon name={image} size={20} color={Colors.accentColor} />
+      <View style={styles.image}>
+        <DirectoryIcon name={image} size={20} color={Colors.accentColor} />
+      </View>
       <LocalizedText messageID={messageId} style={styles.label} />
       <DirectoryIcon name="ic_disclosure.png" size={14} color={Colors.text.secondaryColor} />
     </TouchableOpacity>
@@ -40,5 +42,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: Colors.border.primaryColor,
   },
+  // One width for every picture, so the labels line up.
+  image: { width: 26, alignItems: 'center' },
   label: { flex: 1, marginLeft: 10, fontSize: 15 },
 });
