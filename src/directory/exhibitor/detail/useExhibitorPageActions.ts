@@ -53,20 +53,20 @@ export function exhibitorActionFlags(exhibitor: ExhibitorRecord | null) {
   };
 }
 
-type Pick3 = { scanMenu: TrackerActions; scan: TrackerActions; plain: TrackerActions };
+type EventChoice = { scanMenu: TrackerActions; scan: TrackerActions; plain: TrackerActions };
 
 // Outside a scan the menu is closed to the user, so the plain event stands for both.
-const pickEvent = (events: Pick3, isScanContext: boolean, isFromMenu: boolean) => {
+const pickEvent = (events: EventChoice, isScanContext: boolean, isFromMenu: boolean) => {
   if (!isScanContext) return events.plain;
   return isFromMenu ? events.scanMenu : events.scan;
 };
 
-const ENQUIRY_EVENTS: Pick3 = {
+const ENQUIRY_EVENTS: EventChoice = {
   scanMenu: TrackerActions.OnClickExhibitorDetailInteractionEnquiry,
   scan: TrackerActions.OnClickExhibitorDetailEnquirySnapmeet,
   plain: TrackerActions.OnClickExhibitorDetailEnquiry,
 };
-const MEETING_EVENTS: Pick3 = {
+const MEETING_EVENTS: EventChoice = {
   scanMenu: TrackerActions.OnClickExhibitorDetailInteractionScheduleMeeting,
   scan: TrackerActions.OnClickExhibitorDetailScheduleMeetingSnapmeet,
   plain: TrackerActions.OnClickExhibitorDetailScheduleMeeting,
@@ -144,7 +144,7 @@ export function useExhibitorPageActions(context: ExhibitorPageContext) {
   );
 
   const openWithEvent = useCallback(
-    async (address: string | null | undefined, isFromMenu: boolean, events: Pick3) => {
+    async (address: string | null | undefined, isFromMenu: boolean, events: EventChoice) => {
       const { exhibitor, isScanContext } = latest.current;
       if (!exhibitor) return;
       const medium = isScanContext ? { medium: QueryTrackerMedium.Snapmeet } : undefined;
