@@ -183,7 +183,10 @@ function components(plan: FairPlan, clock: SeedClock): ExhibitionComponent[] {
           name: 'Mei Chan',
           type: 'Buyer',
           title: 'Twelve new suppliers in three days',
-          message: '<p>We met most of our new suppliers through pre-booked meetings.</p>',
+          // A table with a link: the story shows it in a frame whose taps leave the frame.
+          message:
+            '<p>We met most of our new suppliers through pre-booked meetings.</p>' +
+            `<table><tr><th>Day</th><th>Meetings</th></tr><tr><td>1</td><td><a href="${SITE}/${plan.code}/stories/harbourline/schedule">Schedule</a></td></tr></table>`,
           companyName: 'Harbourline Retail',
           country: 'Singapore',
           imageUrl: `${MEDIA}/square/stories/${plan.code}/mei-chan.svg`,
