@@ -269,13 +269,15 @@ describe('root stack registration', () => {
     [Route.ShortcutScreen, { gestureEnabled: true, gestureResponseDistance: 700 }],
   ])('gives %s its own options', async (name, expected) => {
     const window = Dimensions.get('window');
-    Dimensions.set({ window: { ...window, height: 700 }, screen: Dimensions.get('screen') });
+    const setWindow = (next: typeof window) =>
+      act(() => Dimensions.set({ window: next, screen: Dimensions.get('screen') }));
+    setWindow({ ...window, height: 700 });
     try {
       await renderRootStack();
       await dispatchToRoot(StackActions.push(name, { fairSymbol: 'F' }));
       expect(currentOptions()).toMatchObject(expected);
     } finally {
-      Dimensions.set({ window, screen: Dimensions.get('screen') });
+      setWindow(window);
     }
   });
 
