@@ -1,11 +1,16 @@
 import { useEffect } from 'react';
 import { LogBox, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { NavigationContainer, type NavigationState } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  type NavigationState,
+  useNavigationContainerRef,
+} from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 
 import { crashReporter } from '@/shell/crashReporter';
 import { AppStackNavigator } from '@/shell/navigation/AppStackNavigator';
+import { useBrowserBackHistory } from '@/shell/navigation/browserHistory/useBrowserBackHistory';
 import { getRouteName } from '@/shell/navigation/getRouteName';
 import { CoreProviders } from '@/shell/providers/Providers';
 import { ModulesInitializer } from '@/shell/startup/ModulesInitializer';
@@ -28,6 +33,8 @@ export function recordNavigationBreadcrumb(state: NavigationState | undefined): 
 }
 
 export function App() {
+  const navigationRef = useNavigationContainerRef();
+  useBrowserBackHistory(navigationRef);
   useEffect(() => {
     LogBox.ignoreLogs(SILENCED_WARNINGS);
   }, []);
@@ -38,6 +45,7 @@ export function App() {
       <StatusBar style="dark" />
       <StorageMigrator>
         <NavigationContainer
+          ref={navigationRef}
           linking={NO_LINKING}
           navigationInChildEnabled
           onStateChange={recordNavigationBreadcrumb}
