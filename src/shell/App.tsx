@@ -11,10 +11,16 @@ import { StatusBar } from 'expo-status-bar';
 import { crashReporter } from '@/shell/crashReporter';
 import { AppStackNavigator } from '@/shell/navigation/AppStackNavigator';
 import { useBrowserBackHistory } from '@/shell/navigation/browserHistory/useBrowserBackHistory';
+import { useInertHiddenContent } from '@/shell/navigation/hiddenContent/useInertHiddenContent';
 import { getRouteName } from '@/shell/navigation/getRouteName';
 import { CoreProviders } from '@/shell/providers/Providers';
 import { ModulesInitializer } from '@/shell/startup/ModulesInitializer';
 import { StorageMigrator } from '@/shell/storage/StorageMigrator';
+
+// The browser tab's title: the screen's header title where it has one.
+const DOCUMENT_TITLE = {
+  formatter: (options: { title?: string } | undefined) => options?.title || 'Varno',
+};
 
 // Links reach screens only through the app's own listener and router.
 const NO_LINKING = { prefixes: [] as string[], enabled: false };
@@ -35,6 +41,7 @@ export function recordNavigationBreadcrumb(state: NavigationState | undefined): 
 export function App() {
   const navigationRef = useNavigationContainerRef();
   useBrowserBackHistory(navigationRef);
+  useInertHiddenContent();
   useEffect(() => {
     LogBox.ignoreLogs(SILENCED_WARNINGS);
   }, []);
@@ -47,6 +54,7 @@ export function App() {
         <NavigationContainer
           ref={navigationRef}
           linking={NO_LINKING}
+          documentTitle={DOCUMENT_TITLE}
           navigationInChildEnabled
           onStateChange={recordNavigationBreadcrumb}
         >

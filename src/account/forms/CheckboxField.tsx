@@ -45,7 +45,8 @@ export function CheckboxField<TValues extends FieldValues>(props: CheckboxFieldP
       accessibilityState={{ checked: isChecked }}
       onPress={() => field.onChange(!isChecked)}
     >
-      <View style={[styles.row, containerStyle]}>
+      {/* The web reads only the aria form of the state, and only on the drawn element. */}
+      <View style={[styles.row, containerStyle]} aria-checked={isChecked}>
         <Checkbox isChecked={isChecked} isError={shouldShowError(errorShowCondition, fieldState)} />
         {typeof label === 'string' ? (
           <AppText style={[styles.label, labelStyle]}>{label}</AppText>

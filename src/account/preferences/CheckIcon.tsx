@@ -65,6 +65,8 @@ export function Checkbox({ state, onPress, testID }: CheckboxProps) {
         checked: state === SelectState.Some ? 'mixed' : state === SelectState.All,
         disabled: state === SelectState.Disable,
       }}
+      // The web reads only the aria form of the state.
+      aria-checked={state === SelectState.Some ? 'mixed' : state === SelectState.All}
       testID={testID}
       disabled={state === SelectState.Disable}
       onPress={onPress}
