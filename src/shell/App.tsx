@@ -11,6 +11,7 @@ import { StatusBar } from 'expo-status-bar';
 import { crashReporter } from '@/shell/crashReporter';
 import { AppStackNavigator } from '@/shell/navigation/AppStackNavigator';
 import { useBrowserBackHistory } from '@/shell/navigation/browserHistory/useBrowserBackHistory';
+import { useE2eNavigation } from '@/shell/navigation/e2eNavigation/useE2eNavigation';
 import { useInertHiddenContent } from '@/shell/navigation/hiddenContent/useInertHiddenContent';
 import { getRouteName } from '@/shell/navigation/getRouteName';
 import { CoreProviders } from '@/shell/providers/Providers';
@@ -42,6 +43,7 @@ export function App() {
   const navigationRef = useNavigationContainerRef();
   useBrowserBackHistory(navigationRef);
   useInertHiddenContent();
+  useE2eNavigation(navigationRef);
   useEffect(() => {
     LogBox.ignoreLogs(SILENCED_WARNINGS);
   }, []);
