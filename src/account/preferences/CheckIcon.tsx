@@ -54,13 +54,20 @@ export function CheckIcon({ state }: CheckIconProps) {
   }
 }
 
-export type CheckboxProps = { state: SelectState; onPress: () => void; testID?: string };
+export type CheckboxProps = {
+  state: SelectState;
+  onPress: () => void;
+  testID?: string;
+  /** What the box ticks, for screen readers. */
+  accessibilityLabel?: string;
+};
 
 /** A pressable `CheckIcon`; a disabled one takes no press. */
-export function Checkbox({ state, onPress, testID }: CheckboxProps) {
+export function Checkbox({ state, onPress, testID, accessibilityLabel }: CheckboxProps) {
   return (
     <TouchableOpacity
       accessibilityRole="checkbox"
+      accessibilityLabel={accessibilityLabel}
       accessibilityState={{
         checked: state === SelectState.Some ? 'mixed' : state === SelectState.All,
         disabled: state === SelectState.Disable,
