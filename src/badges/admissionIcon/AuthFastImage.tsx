@@ -44,7 +44,8 @@ export function AuthFastImage({ source, style, ...props }: AuthFastImageProps) {
   }, [getAccessToken]);
 
   // The image's space stays reserved while the token is read.
-  if (!state.isSettled) return <View style={style as StyleProp<never>} testID="auth-image-pending" />;
+  if (!state.isSettled)
+    return <View style={style as StyleProp<never>} testID="auth-image-pending" />;
   const headers = protectedImageHeaders(source.uri, state.token, deviceId);
   return (
     <Image
