@@ -2,6 +2,7 @@ import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 
+import type { BadgeDetailScreenParams } from '@/badges/detail/params';
 import type { ActionParams } from '@/shell/actionFlow/types';
 import type {
   ExhibitorListingFilters,
@@ -102,7 +103,7 @@ export type RootStackParamList = {
   [Route.SelectPreferredLanguagesScreen]: PendingScreenParams;
   [Route.QRCodeDetailScreen]: PendingScreenParams;
   [Route.TranslationLanguageSelectionScreen]: PendingScreenParams;
-  [Route.BadgeDetailScreen]: PendingScreenParams;
+  [Route.BadgeDetailScreen]: BadgeDetailScreenParams;
   [Route.BadgeGroupsScreen]: undefined;
   [Route.BadgeGroupScreen]: PendingScreenParams;
   [Route.RedeemBadgeFormScreen]: PendingScreenParams;
@@ -145,7 +146,7 @@ export type RootStackParamList = {
 
   // Transparent-modal group.
   [Route.NFCTagDeeplinkScreen]: LinkRouteParamList[typeof Route.NFCTagDeeplinkScreen];
-  [Route.BadgeDeeplinkScreen]: PendingScreenParams;
+  [Route.BadgeDeeplinkScreen]: LinkRouteParamList[typeof Route.BadgeDeeplinkScreen];
   [Route.ActionStackNavigator]: ActionParams;
   [Route.BadgeGroupPinScreen]: LinkRouteParamList[typeof Route.BadgeGroupPinScreen];
   [Route.ShortcutScreen]: undefined;
