@@ -40,6 +40,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-background-task',
     'expo-local-authentication',
     'expo-web-browser',
+    'react-native-nfc-manager',
   ],
   experiments: { ...config.experiments, tsconfigPaths: true },
   extra: { ...config.extra, settings },

@@ -24,6 +24,12 @@ import { RecentActivityScreen } from '@/profile/recentActivity';
 import { NotificationDetailScreen, NotificationsScreen } from '@/analytics/notifications';
 import { MutlipleSelectionScreen, SelectionScreen } from '@/ui/selection';
 
+import { BadgeDeeplinkScreen } from '@/badges/deeplink/BadgeDeeplinkScreen';
+import { BadgeDetailScreen } from '@/badges/detail/BadgeDetailScreen';
+import { NFCCouponDeeplinkScreen } from '@/badges/nfc/NFCCouponDeeplinkScreen';
+import { NFCTagDeeplinkScreen } from '@/badges/nfc/NFCTagDeeplinkScreen';
+import { BuyerBadgesScreen } from '@/badges/wallet/BuyerBadgesScreen';
+
 import {
   CARD_GROUP_OPTIONS,
   ENTRY_OPTIONS,
@@ -107,6 +113,7 @@ const CARD_ENTRIES: Record<CardRoute, RootStackEntry> = {
   [Route.QRCodeDetailScreen]: { options: ENTRY_OPTIONS.transparentHeader },
   [Route.TranslationLanguageSelectionScreen]: {},
   [Route.BadgeDetailScreen]: {
+    component: BadgeDetailScreen,
     titleId: 'eBadge.detail.title',
     options: ENTRY_OPTIONS.fadeAndScale,
   },
@@ -144,11 +151,15 @@ const MODAL_ENTRIES: Record<ModalRoute, RootStackEntry> = {
   [Route.NewsFeedListScreen]: { titleId: 'newsfeed.list.header.title', options: header },
   [Route.ModalNewsFeedDetailScreen]: {},
   [Route.CouponsTopTabNavigator]: { titleId: 'couponsTab.header.title', options: header },
-  [Route.NFCCouponDeeplinkScreen]: {},
+  [Route.NFCCouponDeeplinkScreen]: { component: NFCCouponDeeplinkScreen },
   [Route.SupplierDeeplinkScreen]: { component: SupplierDeeplinkScreen },
   [Route.FairRegistrationDeeplinkScreen]: { component: FairRegistrationDeeplinkScreen },
   [Route.ExhibitorDeeplinkScreen]: {},
-  [Route.BuyerBadgesScreen]: { titleId: 'eBadge.screen.title', options: header },
+  [Route.BuyerBadgesScreen]: {
+    component: BuyerBadgesScreen,
+    titleId: 'eBadge.screen.title',
+    options: header,
+  },
   [Route.ImageViewingModalScreen]: { component: ImageViewingModalScreen, options: noHeader },
   [Route.ExhibitorBadgesScreen]: { titleId: 'exhibitorBadges.title', options: header },
   [Route.RedeemBadgeScreen]: { titleId: 'redeemBadge.title', options: header },
@@ -156,8 +167,8 @@ const MODAL_ENTRIES: Record<ModalRoute, RootStackEntry> = {
 };
 
 const TRANSPARENT_MODAL_ENTRIES: Record<TransparentModalRoute, RootStackEntry> = {
-  [Route.NFCTagDeeplinkScreen]: {},
-  [Route.BadgeDeeplinkScreen]: {},
+  [Route.NFCTagDeeplinkScreen]: { component: NFCTagDeeplinkScreen },
+  [Route.BadgeDeeplinkScreen]: { component: BadgeDeeplinkScreen },
   [Route.ActionStackNavigator]: {
     component: ActionStackNavigator,
     options: ENTRY_OPTIONS.verticalCard,
