@@ -233,20 +233,20 @@ export function useBadgeAdmission({ badge, now = Date.now }: Options) {
   );
 
   const handleActivities = useCallback(
-    async (activities: NFCActivities | null, nfcId: string) => {
-      const event = activities ? pickAdmissionEvent(activities, badge) : undefined;
+    async (activities: NFCActivities, nfcId: string) => {
+      const event = pickAdmissionEvent(activities, badge);
       trackEvent(TrackerActions.OnStartScanBadge, {
         registrationNo: badge.registrationCode,
         badgeType: toTrackerBadgeType(badge.userRole),
         fairCode: badge.fair?.fairCode ?? '',
         fiscalYear: badge.fair?.fiscalYear ?? '',
       });
-      const handheldId = activities?.handheldId ?? '';
+      const handheldId = activities.handheldId ?? '';
       try {
         if (!event) throw new BadgeNotMatchError(badge.registrationCode, nfcId);
         await admitOrThrow({
           handheldId,
-          primaryFair: activities?.primaryFair,
+          primaryFair: activities.primaryFair,
           seminarId: event.seminarId,
         });
       } catch (error) {
@@ -277,6 +277,8 @@ export function useBadgeAdmission({ badge, now = Date.now }: Options) {
       alert(translate(titleId), translate(messageId));
       return true;
     }
+    // A lookup that finds nothing is handled as the server's not-found.
+    if (!answer[0]) return false;
     void handleActivities(answer[0], answer[1]);
     return true;
   });
