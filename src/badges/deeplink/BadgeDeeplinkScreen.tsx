@@ -6,7 +6,6 @@ import { v4 as uuidv4 } from 'uuid';
 
 import { getErrorMessageId, parseGraphQLError } from '@/api/errors';
 import {
-  BadgeFragmentDoc,
   NfcActivitiesType,
   NfcEventsDocument,
   type BadgeFragment,
@@ -21,6 +20,7 @@ import { Route } from '@/shell/navigation/routes';
 import { useAlert } from '@/ui/alerts/useAlert';
 
 import type { BadgeDetailScreenParams } from '../detail/params';
+import { BADGE_FRAGMENT_DOCUMENT } from '../records/badgeFragmentDocument';
 import {
   BadgeDeeplinkScreenInitialActionType,
   InitialBadgeDetailAction,
@@ -76,7 +76,7 @@ export function BadgeDeeplinkScreen() {
         }
         // The detail screen follows the cached record: put it there before handing it over.
         client.writeFragment<BadgeFragment>({
-          fragment: BadgeFragmentDoc,
+          fragment: BADGE_FRAGMENT_DOCUMENT,
           fragmentName: 'Badge',
           data: badge,
           variables: { deviceId, isResubmission: true },

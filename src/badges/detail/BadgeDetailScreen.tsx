@@ -117,7 +117,8 @@ export function BadgeDetailScreen() {
       if (isConnected) await nfc.startNFCTagScan();
       else await nfc.startNFCCardScan(badge.registrationCode);
     } catch (error) {
-      logger.error('BadgeDetailScreen#startNFCScan', error);
+      // An expected refusal on devices without NFC: noted, not reported.
+      logger.warn('BadgeDetailScreen#startNFCScan', error);
       nfc.showNFCUnavailableAlert({
         unavailable: {
           titleId: 'eBadge.detail.nfc.unavailable.title',

@@ -1,8 +1,9 @@
 import { useFragment } from '@apollo/client';
 
-import { BadgeFragmentDoc, type BadgeFragment } from '@/api/generated';
+import type { BadgeFragment } from '@/api/generated';
 import { useDeviceId } from '@/shell/deviceId/DeviceIdProvider';
 
+import { BADGE_FRAGMENT_DOCUMENT } from './badgeFragmentDocument';
 import type { Badge } from './types';
 
 /**
@@ -13,7 +14,7 @@ import type { Badge } from './types';
 export function useBadgeFragment(badge: Badge): readonly [Badge, Badge | undefined] {
   const deviceId = useDeviceId();
   const { data, complete } = useFragment<BadgeFragment>({
-    fragment: BadgeFragmentDoc,
+    fragment: BADGE_FRAGMENT_DOCUMENT,
     fragmentName: 'Badge',
     from: { __typename: 'EBadge', registrationCode: badge.registrationCode },
     variables: { deviceId, isResubmission: true },
