@@ -36,49 +36,60 @@ export function BaseBadgeCard({
   const [overlay, setOverlay] = useState<ReactNode>(null);
   const overlayContext = useMemo(() => ({ setOverlay }), []);
   const artworkUrl = badge.fair?.ebadgeImageUrl;
-  return (
-    <CardOverlayContext.Provider value={overlayContext}>
-      <TouchableWithoutFeedback onPress={onPressCard} disabled={!onPressCard}>
-        <View style={styles.card} testID="badge-card">
-          <View style={styles.banner}>
-            {artworkUrl ? (
-              <Image
-                source={{ uri: artworkUrl }}
-                contentFit="cover"
-                blurRadius={isArtworkBlurred(badge) ? ARTWORK_BLUR_RADIUS : 0}
-                style={StyleSheet.absoluteFill}
-                testID="badge-artwork"
-              />
-            ) : (
-              <PlaceholderArtwork style={StyleSheet.absoluteFill} />
-            )}
-            <View style={styles.arch}>
-              <BannerArch width={width - 31} />
-            </View>
-            <View style={styles.bannerContent}>{bannerComponent}</View>
-          </View>
-          <View style={styles.lower}>
-            {infoComponent}
-            {footerComponent}
-          </View>
-          <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
-            {overlay}
+  const card = (
+    <View style={styles.card} testID="badge-card">
+      <View style={styles.banner}>
+        <View style={styles.artwork}>
+          {artworkUrl ? (
+            <Image
+              source={{ uri: artworkUrl }}
+              contentFit="cover"
+              blurRadius={isArtworkBlurred(badge) ? ARTWORK_BLUR_RADIUS : 0}
+              style={StyleSheet.absoluteFill}
+              testID="badge-artwork"
+            />
+          ) : (
+            <PlaceholderArtwork style={StyleSheet.absoluteFill} />
+          )}
+          <View style={styles.arch}>
+            <BannerArch width={width - 31} />
           </View>
         </View>
-      </TouchableWithoutFeedback>
+        <View style={styles.bannerContent}>{bannerComponent}</View>
+      </View>
+      <View style={styles.lower}>
+        {infoComponent}
+        {footerComponent}
+      </View>
+      <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+        {overlay}
+      </View>
+    </View>
+  );
+  return (
+    <CardOverlayContext.Provider value={overlayContext}>
+      {/* Without a tap handler the card is no button at all, not a disabled one. */}
+      {onPressCard ? (
+        <TouchableWithoutFeedback onPress={onPressCard}>{card}</TouchableWithoutFeedback>
+      ) : (
+        card
+      )}
     </CardOverlayContext.Provider>
   );
 }
 
 const styles = StyleSheet.create({
   card: {
+    flex: 1,
     minHeight: CARD_MIN_HEIGHT,
     overflow: 'hidden',
     borderBottomLeftRadius: 15,
     borderBottomRightRadius: 15,
     backgroundColor: '#FFFFFF',
   },
-  banner: { flex: 1, backgroundColor: '#FFFFFF', overflow: 'hidden' },
+  // The admission icon may reach over the arch; only the artwork is clipped.
+  banner: { flex: 1, backgroundColor: '#FFFFFF', zIndex: 1 },
+  artwork: { ...StyleSheet.absoluteFill, overflow: 'hidden' },
   arch: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   bannerContent: { flex: 1 },
   lower: { flex: 2, backgroundColor: '#FFFFFF', justifyContent: 'space-between' },

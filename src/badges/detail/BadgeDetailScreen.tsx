@@ -321,7 +321,7 @@ export function BadgeDetailScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  content: { padding: 16 },
+  content: { flexGrow: 1, padding: 16 },
   belowHeader: { paddingTop: 100 },
   release: { flexDirection: 'row', alignItems: 'center', gap: 4, paddingHorizontal: 12 },
   toast: { marginBottom: 34 },
