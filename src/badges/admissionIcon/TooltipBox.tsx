@@ -37,7 +37,7 @@ export function TooltipBox({
     />
   );
   return (
-    <View pointerEvents="none" style={[styles.container, containerStyle]}>
+    <View pointerEvents="none" style={[styles.container, containerStyle]} testID="tooltip">
       {isBottom ? null : arrow}
       <View style={[styles.box, { backgroundColor }]}>
         <LocalizedText messageID={messageId} style={[styles.text, textStyle]} />

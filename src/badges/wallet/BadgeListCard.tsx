@@ -140,7 +140,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     borderRadius: 10,
   },
-  curve: { marginBottom: -1, marginLeft: -1 },
+  curve: { marginBottom: -1, alignSelf: 'center' },
   holder: {
     backgroundColor: '#FFFFFF',
     paddingTop: 16,
