@@ -29,15 +29,17 @@ const RETRY_MESSAGE_ID: Partial<Record<ErrorType, string>> = {
 };
 
 function leaveAfterError(navigation: Navigation, errorType: ErrorType) {
-  navigation.goBack();
-  if (errorType === ErrorType.NFCCouponNotAvailable) {
-    navigation.navigate(Route.CouponsTopTabNavigator);
-  } else if (errorType === ErrorType.NFCCouponMissingBadge) {
-    navigation.navigate(Route.RootBottomTabNavigator, {
+  if (errorType === ErrorType.NFCCouponMissingBadge) {
+    // Closes this screen and everything above the tabs.
+    navigation.popTo(Route.RootBottomTabNavigator, {
       screen: Route.ExhibitionsTopTabNavigator,
       params: { screen: Route.ExhibitionsAllTab },
     });
+    return;
   }
+  navigation.goBack();
+  if (errorType === ErrorType.NFCCouponNotAvailable)
+    navigation.navigate(Route.CouponsTopTabNavigator);
 }
 
 /** Collects the coupon of an NFC tag, signing the user in first when needed. */

@@ -68,7 +68,8 @@ export function BuyerBadgesScreen() {
         <SecondaryButton
           messageId="eBadge.empty.button"
           onPress={() =>
-            navigation.navigate(Route.RootBottomTabNavigator, {
+            // Back to the tabs under this modal, on the Exhibitions tab's All list.
+            navigation.popTo(Route.RootBottomTabNavigator, {
               screen: Route.ExhibitionsTopTabNavigator,
               params: { screen: Route.ExhibitionsAllTab },
             })
