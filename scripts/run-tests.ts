@@ -38,6 +38,8 @@ const steps = [
   run('generated code is current', 'npx', ['tsx', 'scripts/check-codegen.ts']),
   run('types', 'npx', ['tsc', '--noEmit']),
   run('lint', 'npx', ['eslint', '.', '--max-warnings', '0']),
+  run('native projects', 'npx', ['tsx', 'scripts/check-prebuild.ts']),
+  run('phone bundles', 'npx', ['tsx', 'scripts/check-phone-bundles.ts']),
   run('unit tests', 'npx', ['jest', '--ci', '--json', `--outputFile=${unitFile}`]),
   run('browser tests', 'npx', [
     'jest',

@@ -12,7 +12,14 @@ import { createAccountResolvers } from './accountResolvers';
 import { createActivityResolvers } from './activityResolvers';
 import { createBadgeResolvers } from './badgeResolvers';
 import type { DemoContext } from './context';
-import { applyFacets, type Facet, facetOptions, matchesKeyword, page } from './lists';
+import {
+  applyFacets,
+  type Facet,
+  facetOptions,
+  isSensitiveKeyword,
+  matchesKeyword,
+  page,
+} from './lists';
 import type { AccountId, ClosedReason, Exhibitor, FairProduct, FairSeed } from './seed/types';
 import type { DemoStore } from './store';
 
@@ -51,6 +58,13 @@ export function createDemoResolvers(store: DemoStore): IResolvers<unknown, DemoC
     // Sign-in comes first in the app, so a missing session is one that has ended.
     if (!context.accountId) throw failure('Sign in to continue.', 'AUTHORIZATION_ERROR');
     return context.accountId;
+  };
+
+  /** The search service's refusal of a keyword it will not search. */
+  const refuseSensitive = (keyword: string | null | undefined) => {
+    if (isSensitiveKeyword(keyword)) {
+      throw failure('Please search with other keywords.', 'SEARCH_WITH_SENSITIVE_KEYWORD');
+    }
   };
 
   const isPast = (entry: FairSeed) => entry.exhibition.eventEndDate.date < store.now();
@@ -257,8 +271,9 @@ export function createDemoResolvers(store: DemoStore): IResolvers<unknown, DemoC
             .sort((a, b) => byStart(b, a)),
           input,
         ),
-      searchExhibitions: (_: unknown, { input }: Input<Api.ExhibitionsSearchQueryInput>) =>
-        page(
+      searchExhibitions: (_: unknown, { input }: Input<Api.ExhibitionsSearchQueryInput>) => {
+        refuseSensitive(input.keyword);
+        return page(
           (input.endDate === null || input.endDate === undefined
             ? [...store.fairs].sort(byStart)
             : upcoming(input.endDate)
@@ -271,7 +286,8 @@ export function createDemoResolvers(store: DemoStore): IResolvers<unknown, DemoC
             ),
           ),
           input,
-        ).map((entry) => entry.exhibition),
+        ).map((entry) => entry.exhibition);
+      },
       exhibition: (_: unknown, { fairCode }: { fairCode: string }) =>
         store.fair(fairCode)?.exhibition ?? null,
       exhibitions: (_: unknown, { fairCodes }: { fairCodes: string[] }) =>
@@ -314,7 +330,10 @@ export function createDemoResolvers(store: DemoStore): IResolvers<unknown, DemoC
         _: unknown,
         { input }: Input<Api.SearchExhibitorsInput>,
         context: DemoContext,
-      ) => page(exhibitorsOf(input.fairCode, input.keyword, false, context), input),
+      ) => {
+        refuseSensitive(input.keyword);
+        return page(exhibitorsOf(input.fairCode, input.keyword, false, context), input);
+      },
       fairProduct: (_: unknown, { productIdUrn }: { productIdUrn: string }) =>
         store.product(productIdUrn) ?? null,
       filterFairProducts: (
@@ -352,7 +371,10 @@ export function createDemoResolvers(store: DemoStore): IResolvers<unknown, DemoC
         _: unknown,
         { input }: Input<Api.SearchFairProductsInput>,
         context: DemoContext,
-      ) => page(productsOf(input.fairSymbol, input.keyword, false, context), input),
+      ) => {
+        refuseSensitive(input.keyword);
+        return page(productsOf(input.fairSymbol, input.keyword, false, context), input);
+      },
       highlightedProducts: (_: unknown, { input }: Input<Api.HighlightedProductsInput>) =>
         page(
           store.products.filter((product) => product.fairSymbol === input.fairSymbol),

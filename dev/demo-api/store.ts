@@ -7,7 +7,7 @@ import {
   type Env,
   hashPassword,
   matchesPasscode,
-  matchesPassword,
+  matchesAccountPassword,
   normaliseEmail,
   type PasswordRecord,
 } from './accounts';
@@ -315,10 +315,10 @@ export class DemoStore {
   /** The account these credentials open, or null. */
   checkCredentials(email: string, password: string): AccountId | null {
     const id = this.accountIdByEmail(email);
-    if (!id) return null;
-    const record = this.passwords.get(id);
-    if (record) return matchesPassword(record, password) ? id : null;
-    return checkCredentials(email, password, this.env);
+    const record = id ? this.passwords.get(id) : undefined;
+    // A seed account still on its configured password.
+    if (id && !record) return checkCredentials(email, password, this.env);
+    return matchesAccountPassword(record ?? null, password) ? (id ?? null) : null;
   }
 
   /** Whether the account signs in with this password. */

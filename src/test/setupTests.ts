@@ -1,3 +1,4 @@
+import { fakeBoundTokenStore } from './fakes/boundTokenStore';
 import { fakeNetInfo } from './fakes/netInfo';
 import { fakeEncryptedStore, fakePlainStore } from './fakes/stores';
 import { fakeLinking } from './fakes/linking';
@@ -14,6 +15,9 @@ jest.mock('@/shell/storage/plainStore', () => ({
 jest.mock('@/shell/storage/encryptedStore', () => ({
   encryptedStore: jest.requireActual('./fakes/stores').fakeEncryptedStore,
 }));
+jest.mock('@/account/biometrics/boundTokenStore', () => ({
+  boundTokenStore: jest.requireActual('./fakes/boundTokenStore').fakeBoundTokenStore.module,
+}));
 jest.mock('@/shell/crashReporter', () => ({
   crashReporter: jest.requireActual('./fakes/crashReporter').fakeCrashReporter,
 }));
@@ -27,6 +31,7 @@ beforeEach(() => {
   fakeNetInfo.reset();
   fakePlainStore.reset();
   fakeEncryptedStore.reset();
+  fakeBoundTokenStore.reset();
   fakeLinking.reset();
   jest.clearAllMocks();
 });

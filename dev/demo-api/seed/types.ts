@@ -148,11 +148,11 @@ export type NoticePeriod = { start: string; end: string | null };
 
 export type ImportantNotice = {
   id: string;
-  icon: ImportantNoticeIcon;
+  icon: ImportantNoticeIcon | null;
   displayDate: DisplayedDate;
   lastUpdatedDate: string;
   title: string;
-  description: string;
+  description: string | null;
   positions: {
     listing: NoticePeriod | null;
     homepage: NoticePeriod | null;

@@ -2,6 +2,7 @@ import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 
+import type { ImportantNoticeFragment } from '@/api/generated';
 import type { BadgeDetailScreenParams } from '@/badges/detail/params';
 import type { ActionParams } from '@/shell/actionFlow/types';
 import type {
@@ -16,6 +17,9 @@ import type { ScanQRCodeScreenParams } from '@/ui/scanner';
 import type { MutlipleSelectionScreenParams, SelectionScreenParams } from '@/ui/selection';
 
 import type { Route } from './routes';
+
+import type { EmailSentSuccessScreenParams } from '@/account/passwordReset/EmailSentSuccessScreen';
+import type { InlineHTMLWebViewParams } from '@/shell/browser/InlineHTMLWebView';
 
 /**
  * Params of a screen not built yet; the screen narrows its own entry here when it lands.
@@ -45,6 +49,14 @@ export type ProductListingParams = FairParams & {
 export type ExhibitorListingParams = FairParams & { initialFilters?: ExhibitorListingFilters };
 export type SearchExhibitorsParams = FairParams & { initialKeyword?: string };
 export type SearchFairProductsParams = SearchExhibitorsParams & { exhibitorUrn?: string };
+export type ImportantNoticesParams = { importantNotices: readonly ImportantNoticeFragment[] };
+export type ImportantNoticePopupParams = {
+  fairSymbol: string;
+  importantNotice: ImportantNoticeFragment;
+  /** Called as the popup closes, with true when the do-not-show-again box is ticked. */
+  onDismiss?: (isNotShowAgainTicked: boolean) => void;
+  visible?: boolean;
+};
 export type ExhibitionDetailParams = {
   fairSymbol: string;
   triggerRegisterExhibition?: boolean;
@@ -65,11 +77,11 @@ export type RootStackParamList = {
   [Route.RootBottomTabNavigator]: NavigatorScreenParams<RootBottomTabParamList> | undefined;
   [Route.EditProfileScreen]: PendingScreenParams;
   [Route.SelectPreferencesScreen]: PendingScreenParams;
-  [Route.EmailSentSuccessScreen]: PendingScreenParams;
+  [Route.EmailSentSuccessScreen]: EmailSentSuccessScreenParams;
   [Route.SettingsScreen]: undefined;
   [Route.RecentActivityScreen]: undefined;
   [Route.UserAcceptanceStatementScreen]: undefined;
-  [Route.InlineHTMLWebView]: PendingScreenParams;
+  [Route.InlineHTMLWebView]: InlineHTMLWebViewParams;
   [Route.CouponDetailScreen]: PendingScreenParams;
   [Route.ScanQRCodeScreen]: ScanQRCodeScreenParams;
   [Route.SearchExhibitonsScreen]: undefined;
@@ -77,7 +89,7 @@ export type RootStackParamList = {
   [Route.NotificationsScreen]: undefined;
   [Route.NewsFeedDetailScreen]: LinkRouteParamList[typeof Route.NewsFeedDetailScreen];
   [Route.FairInfoScreen]: FairParams;
-  [Route.ImportantNoticesScreen]: PendingScreenParams;
+  [Route.ImportantNoticesScreen]: ImportantNoticesParams;
   [Route.SeminarsTopTabNavigator]: SeminarsParams;
   [Route.SeminarDetailScreen]: SeminarDetailParams;
   [Route.SeminarRegistrationSuccessScreen]: PendingScreenParams;
@@ -152,7 +164,7 @@ export type RootStackParamList = {
   [Route.ShortcutScreen]: undefined;
   [Route.ProductFilterDrawerStackNavigator]: PendingScreenParams;
   [Route.ExhibitorFilterDrawerStackNavigator]: PendingScreenParams;
-  [Route.ImportantNoticePopup]: PendingScreenParams;
+  [Route.ImportantNoticePopup]: ImportantNoticePopupParams;
   [Route.ExhibitorActionsMenuScreen]: PendingScreenParams;
   [Route.ExhibitorFactoryLocationsScreen]: PendingScreenParams;
   [Route.BrandExhibitorActionsMenuScreen]: PendingScreenParams;

@@ -24,6 +24,14 @@ import { RecentActivityScreen } from '@/profile/recentActivity';
 import { NotificationDetailScreen, NotificationsScreen } from '@/analytics/notifications';
 import { MutlipleSelectionScreen, SelectionScreen } from '@/ui/selection';
 
+import { EmailSentSuccessScreen } from '@/account/passwordReset/EmailSentSuccessScreen';
+import { InlineHTMLWebView } from '@/shell/browser/InlineHTMLWebView';
+
+import { FairInfoScreen } from '@/exhibitions/fairInfo';
+import { ImportantNoticePopup, ImportantNoticesScreen } from '@/exhibitions/notices';
+import { SearchExhibitonsScreen } from '@/exhibitions/search/exhibitions';
+import { SearchExhibitionScreen } from '@/exhibitions/search/inFair';
+
 import { BadgeDeeplinkScreen } from '@/badges/deeplink/BadgeDeeplinkScreen';
 import { BadgeDetailScreen } from '@/badges/detail/BadgeDetailScreen';
 import { NFCCouponDeeplinkScreen } from '@/badges/nfc/NFCCouponDeeplinkScreen';
@@ -59,17 +67,17 @@ const CARD_ENTRIES: Record<CardRoute, RootStackEntry> = {
   [Route.RootBottomTabNavigator]: { component: RootBottomTabNavigator, options: noHeader },
   [Route.EditProfileScreen]: {},
   [Route.SelectPreferencesScreen]: { component: SelectPreferencesScreen },
-  [Route.EmailSentSuccessScreen]: { options: noHeader },
+  [Route.EmailSentSuccessScreen]: { component: EmailSentSuccessScreen, options: noHeader },
   [Route.SettingsScreen]: { titleId: 'settings.header.title' },
   [Route.RecentActivityScreen]: {
     component: RecentActivityScreen,
     titleId: 'recentActivities.screen.title',
   },
   [Route.UserAcceptanceStatementScreen]: { titleId: 'userAcceptanceStatement.header.title' },
-  [Route.InlineHTMLWebView]: {},
+  [Route.InlineHTMLWebView]: { component: InlineHTMLWebView },
   [Route.CouponDetailScreen]: { options: noHeader },
   [Route.ScanQRCodeScreen]: { component: ScanQRCodeScreen, options: ENTRY_OPTIONS.slideFromBottom },
-  [Route.SearchExhibitonsScreen]: {},
+  [Route.SearchExhibitonsScreen]: { component: SearchExhibitonsScreen },
   [Route.NotificationDetailScreen]: {
     component: NotificationDetailScreen,
     titleId: 'notifications.header.title',
@@ -79,8 +87,12 @@ const CARD_ENTRIES: Record<CardRoute, RootStackEntry> = {
     titleId: 'notifications.header.title',
   },
   [Route.NewsFeedDetailScreen]: { options: noHeader },
-  [Route.FairInfoScreen]: { titleId: 'fairInfo.title' },
-  [Route.ImportantNoticesScreen]: { titleId: 'importantNotice.title', options: headerBottomBorder },
+  [Route.FairInfoScreen]: { component: FairInfoScreen, titleId: 'fairInfo.title' },
+  [Route.ImportantNoticesScreen]: {
+    component: ImportantNoticesScreen,
+    titleId: 'importantNotice.title',
+    options: headerBottomBorder,
+  },
   [Route.SeminarsTopTabNavigator]: { titleId: 'eventSchedule.title' },
   [Route.SeminarDetailScreen]: { titleId: 'seminar.detail.header' },
   [Route.SeminarRegistrationSuccessScreen]: {
@@ -104,7 +116,7 @@ const CARD_ENTRIES: Record<CardRoute, RootStackEntry> = {
   },
   [Route.SearchExhibitorsScreen]: {},
   [Route.SearchFairProductsScreen]: {},
-  [Route.SearchExhibitionScreen]: {},
+  [Route.SearchExhibitionScreen]: { component: SearchExhibitionScreen },
   [Route.LatestProductsScreen]: { titleId: 'latestProducts.title' },
   [Route.SelectionScreen]: { component: SelectionScreen },
   [Route.MutlipleSelectionScreen]: { component: MutlipleSelectionScreen },
@@ -180,7 +192,7 @@ const TRANSPARENT_MODAL_ENTRIES: Record<TransparentModalRoute, RootStackEntry> =
   },
   [Route.ProductFilterDrawerStackNavigator]: { options: ENTRY_OPTIONS.filterDrawer },
   [Route.ExhibitorFilterDrawerStackNavigator]: { options: ENTRY_OPTIONS.filterDrawer },
-  [Route.ImportantNoticePopup]: { options: dimmedModal },
+  [Route.ImportantNoticePopup]: { component: ImportantNoticePopup, options: dimmedModal },
   [Route.ExhibitorActionsMenuScreen]: { options: dimmedModal },
   [Route.ExhibitorFactoryLocationsScreen]: { options: dimmedModal },
   [Route.BrandExhibitorActionsMenuScreen]: { options: dimmedModal },
