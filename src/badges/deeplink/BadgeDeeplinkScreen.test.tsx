@@ -21,6 +21,7 @@ import { getBadgeCacheKey } from '../badgeCacheKey';
 import { InitialBadgeDetailAction } from '../records/initialActions';
 import { fakeBadge } from '../testing/fakeBadge';
 import { BadgeDeeplinkScreen } from './BadgeDeeplinkScreen';
+import { ignoreStackTransitionUpdates } from '../testing/stackTransitions';
 
 jest.mock('@/shell/deviceId/DeviceIdProvider', () => ({ useDeviceId: () => 'device-1' }));
 
@@ -89,6 +90,8 @@ async function visit(reply: () => FakeReply) {
 const routes = () => navigationRef.getRootState()?.routes.map((route) => route.name);
 
 let alert: jest.SpyInstance;
+beforeEach(ignoreStackTransitionUpdates);
+
 beforeEach(() => {
   landed.clear();
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);

@@ -38,6 +38,7 @@ import type { Badge } from '../records/types';
 import { fakeBadge, fakeBadgeFair } from '../testing/fakeBadge';
 import { BadgeDetailScreen } from './BadgeDetailScreen';
 import type { BadgeDetailScreenParams } from './params';
+import { ignoreStackTransitionUpdates } from '../testing/stackTransitions';
 
 const mockTrackEvent = jest.fn();
 const mockSendActivity = jest.fn();
@@ -197,6 +198,8 @@ const trackedOf = (action: string) =>
   mockTrackEvent.mock.calls.filter(([name]) => name === action).map(([, params]) => params);
 
 let alert: jest.SpyInstance;
+beforeEach(ignoreStackTransitionUpdates);
+
 beforeEach(() => {
   NFCManager.instance = undefined;
   mockNetwork.isConnected = true;

@@ -22,6 +22,7 @@ import { InitialBadgeDetailAction } from '../records/initialActions';
 import type { Badge } from '../records/types';
 import { fakeBadge, fakeBadgeFair } from '../testing/fakeBadge';
 import { BuyerBadgesScreen } from './BuyerBadgesScreen';
+import { ignoreStackTransitionUpdates } from '../testing/stackTransitions';
 
 jest.mock('@/shell/deviceId/DeviceIdProvider', () => ({ useDeviceId: () => 'device-1' }));
 jest.mock('@/analytics/tracker/TrackerProvider', () => ({
@@ -103,6 +104,8 @@ async function open(replies: Reply[], params?: object) {
   return { sent };
 }
 const routes = () => navigationRef.getRootState()?.routes.map((route) => route.name);
+
+beforeEach(ignoreStackTransitionUpdates);
 
 beforeEach(() => {
   detailVisits.length = 0;
