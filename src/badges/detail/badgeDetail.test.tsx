@@ -16,7 +16,7 @@ import {
 } from '@/analytics/push/pushFacade';
 import { TrackerActions } from '@/analytics/tracker';
 import { createCache } from '@/api/cache/cache';
-import { EBadgeMode, type NfcEventsQuery } from '@/api/generated';
+import { EBadgeMode, type NfcEventsQuery, UserRole } from '@/api/generated';
 import en from '@/i18n/catalogues/en.json';
 import { __setSettingsForTests } from '@/shell/config';
 import { LinkListenerProvider, useLinkListener } from '@/shell/links/LinkListenerProvider';
@@ -57,6 +57,13 @@ jest.mock('@/analytics/push/pushFacade', () => ({
   addNamedUserAttendedTags: jest.fn(async () => undefined),
   addNamedUserAttendedCustomEvent: jest.fn(async () => undefined),
 }));
+const mockBadges = {
+  refetchExhibitorBadges: jest.fn(async () => undefined),
+  refetchBuyerBadges: jest.fn(async () => undefined),
+};
+jest.mock('../BadgesProvider', () => ({ useBadges: () => mockBadges }));
+const mockShowToast = jest.fn();
+jest.mock('@/ui/toast/ToastProvider', () => ({ useToast: () => ({ showToast: mockShowToast }) }));
 jest.mock('@/shell/network/NetworkContextProvider', () => ({ useNetwork: () => mockNetwork }));
 jest.mock('@/shell/serverConfig/ConfigProvider', () => {
   const { BadgeConfigHolder } = jest.requireActual('@/shell/serverConfig/BadgeConfigHolder');
@@ -140,6 +147,18 @@ async function open(
     if (operation.operationName === 'NFCEvents') {
       return replies.nfcEvents?.() ?? { result: { data: { nfcActivities: activities() } } };
     }
+    if (operation.operationName === 'UnlockBadgeByRegistrationCode') {
+      return {
+        result: {
+          data: {
+            unlockBadgeByRegistrationCode: {
+              __typename: 'UnlockBadgeByRegistrationCodePayload',
+              exhibition: null,
+            },
+          },
+        },
+      };
+    }
     if (operation.operationName === 'Attendance') {
       return replies.attendance?.() ?? { result: { data: { attendanceWithSeminarId: true } } };
     }
@@ -163,7 +182,11 @@ async function open(
             <NavigationContainer ref={navigationRef}>
               <Stack.Navigator screenOptions={{ headerShown: false }}>
                 <Stack.Screen name="Opener" component={Landed} />
-                <Stack.Screen name={Route.BadgeDetailScreen} component={BadgeDetailScreen} />
+                <Stack.Screen
+                  name={Route.BadgeDetailScreen}
+                  component={BadgeDetailScreen}
+                  options={{ headerShown: true }}
+                />
                 {[
                   Route.QRCodeDetailScreen,
                   Route.BadgeVerificationModalScreen,
@@ -518,3 +541,37 @@ function gateError(errorCode: string) {
     extensions: { response: { status: 400, body: { errorCode } } },
   });
 }
+
+describe('release of an exhibitor-side badge', () => {
+  it('has no release button on a buyer badge', async () => {
+    await open({ badge: BADGE });
+    expect(screen.queryByText(t('eBadge.card.exhibitor.release'))).toBeNull();
+  });
+
+  it('releases a storage badge after confirmation, refreshes the exhibitor list and tells so', async () => {
+    const badge = fakeBadge({ userRole: UserRole.Storage, fair: FAIR });
+    const { sentOf } = await open({ badge });
+    await act(async () => fireEvent.press(screen.getByText(t('eBadge.card.exhibitor.release'))));
+    await waitFor(() => expect(lastAlert()?.[0]).toBe(t('eBadge.card.exhibitor.release.alert')));
+    const buttons = lastAlert()?.[2] as { text: string; onPress?: () => void }[];
+    expect(buttons.map((button) => button.text)).toEqual([
+      t('alert.button.cancel'),
+      t('eBadge.card.exhibitor.release.alert.release'),
+    ]);
+    await act(async () => buttons[1].onPress?.());
+    await waitFor(() =>
+      expect(mockShowToast).toHaveBeenCalledWith({
+        messageId: 'eBadge.card.exhibitor.remove.toast',
+      }),
+    );
+    expect(sentOf('UnlockBadgeByRegistrationCode')[0].variables).toEqual({
+      registrationCode: 'R1',
+      deviceId: 'device-1',
+    });
+    expect(mockBadges.refetchExhibitorBadges).toHaveBeenCalledTimes(1);
+    expect(trackedOf(TrackerActions.OnExhibitorEBadgeCheckInClickReleaseBadge)[0]).toMatchObject({
+      badgeType: 'Storage',
+      registrationNo: 'R1',
+    });
+  });
+});

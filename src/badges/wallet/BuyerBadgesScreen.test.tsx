@@ -25,8 +25,9 @@ import { BuyerBadgesScreen } from './BuyerBadgesScreen';
 import { ignoreStackTransitionUpdates } from '../testing/stackTransitions';
 
 jest.mock('@/shell/deviceId/DeviceIdProvider', () => ({ useDeviceId: () => 'device-1' }));
+const mockTrackView = jest.fn();
 jest.mock('@/analytics/tracker/TrackerProvider', () => ({
-  useTracker: () => ({ trackView: jest.fn(), trackEvent: jest.fn() }),
+  useTracker: () => ({ trackView: mockTrackView, trackEvent: jest.fn() }),
 }));
 jest.mock('@/shell/serverConfig/ConfigProvider', () => {
   const { BadgeConfigHolder } = jest.requireActual('@/shell/serverConfig/BadgeConfigHolder');
@@ -183,5 +184,15 @@ describe('BuyerBadgesScreen', () => {
 
     await act(async () => fakeScreenCaptureSecure.takeScreenshot());
     await waitFor(() => expect(routes()).toContain(Route.ScreenshotWarningModalScreen));
+  });
+
+  it.each([
+    ['the deck', [LATER], 'Buyer_eBadge_List'],
+    ['the empty view', [PENDING], 'Buyer_eBadge_Empty_List'],
+  ])('reports the view of %s half a second after the answer', async (_, badges, screenName) => {
+    await open([badgesReply(badges)]);
+    expect(mockTrackView).not.toHaveBeenCalled();
+    await waitFor(() => expect(mockTrackView).toHaveBeenCalledWith('orapp_ebadge', screenName));
+    expect(mockTrackView).toHaveBeenCalledTimes(1);
   });
 });
