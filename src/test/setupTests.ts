@@ -35,3 +35,24 @@ beforeEach(() => {
   fakeLinking.reset();
   jest.clearAllMocks();
 });
+
+// Fonts count as loaded, so icons draw at once instead of updating after the test has ended.
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  isLoaded: () => true,
+  loadAsync: async () => undefined,
+}));
+
+// Library notices about our stack, not faults of the code under test: the stack navigator still
+// imports the deprecated InteractionManager, and the action flow passes its callbacks in params
+// on purpose (no screen state is persisted or deep-linked with them).
+const IGNORED_WARNINGS = [
+  /^InteractionManager has been deprecated/,
+  /^Non-serializable values were found in the navigation state/,
+];
+const warn = console.warn.bind(console);
+console.warn = (...args: unknown[]) => {
+  const [first] = args;
+  if (typeof first === 'string' && IGNORED_WARNINGS.some((pattern) => pattern.test(first))) return;
+  warn(...args);
+};

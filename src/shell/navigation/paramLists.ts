@@ -5,6 +5,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import type { ImportantNoticeFragment } from '@/api/generated';
 import type { BadgeDetailScreenParams } from '@/badges/detail/params';
 import type { ActionParams } from '@/shell/actionFlow/types';
+import type { SupplierDeeplinkScreenParams } from '@/shell/deeplinkScreens/types';
 import type {
   ExhibitorListingFilters,
   LinkQueryParams,
@@ -15,6 +16,11 @@ import type {
 import type { ImageViewingModalScreenParams, ProductMediaViewerScreenParams } from '@/ui/media';
 import type { ScanQRCodeScreenParams } from '@/ui/scanner';
 import type { MutlipleSelectionScreenParams, SelectionScreenParams } from '@/ui/selection';
+import type {
+  BrandExhibitorActionsMenuParams,
+  ExhibitorActionsMenuParams,
+} from '@/directory/exhibitor/menu/types';
+import type { FactoryLocationRecord } from '@/directory/exhibitor/sections/factoryLine';
 
 import type { Route } from './routes';
 
@@ -146,7 +152,7 @@ export type RootStackParamList = {
     | (LinkRouteParamList[typeof Route.CouponsTopTabNavigator] & { isNewIssued?: boolean })
     | undefined;
   [Route.NFCCouponDeeplinkScreen]: LinkRouteParamList[typeof Route.NFCCouponDeeplinkScreen];
-  [Route.SupplierDeeplinkScreen]: LinkRouteParamList[typeof Route.SupplierDeeplinkScreen];
+  [Route.SupplierDeeplinkScreen]: SupplierDeeplinkScreenParams;
   [Route.FairRegistrationDeeplinkScreen]: LinkRouteParamList[typeof Route.FairRegistrationDeeplinkScreen];
   [Route.ExhibitorDeeplinkScreen]: LinkRouteParamList[typeof Route.ExhibitorDeeplinkScreen];
   [Route.BuyerBadgesScreen]:
@@ -165,9 +171,9 @@ export type RootStackParamList = {
   [Route.ProductFilterDrawerStackNavigator]: PendingScreenParams;
   [Route.ExhibitorFilterDrawerStackNavigator]: PendingScreenParams;
   [Route.ImportantNoticePopup]: ImportantNoticePopupParams;
-  [Route.ExhibitorActionsMenuScreen]: PendingScreenParams;
-  [Route.ExhibitorFactoryLocationsScreen]: PendingScreenParams;
-  [Route.BrandExhibitorActionsMenuScreen]: PendingScreenParams;
+  [Route.ExhibitorActionsMenuScreen]: ExhibitorActionsMenuParams;
+  [Route.ExhibitorFactoryLocationsScreen]: { factoryLocations: readonly FactoryLocationRecord[] };
+  [Route.BrandExhibitorActionsMenuScreen]: BrandExhibitorActionsMenuParams;
   [Route.BadgeVerificationModalScreen]: PendingScreenParams;
   [Route.CaptchaScreen]: PendingScreenParams;
   [Route.ScreenshotWarningModalScreen]: { titleId?: string; messageId?: string } | undefined;
