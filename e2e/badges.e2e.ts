@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import en from '../src/i18n/catalogues/en.json';
 
+import { expectAccessible } from './support/accessibility';
 import { closeBrowser, withPage } from './support/browser';
 import { acceptConsent } from './support/consent';
 import { shown, shownText } from './support/registration';
@@ -40,6 +41,7 @@ describe('e-badges', () => {
       await shown(page.getByTestId(FINE_FOOD_BADGE)).waitFor({ state: 'visible' });
       await shown(page.getByTestId(LUMEN_PARADE_BADGE)).waitFor({ state: 'visible' });
       await shownText(page, en['reminder.eBadge']).waitFor({ state: 'visible' });
+      await expectAccessible(page, 'buyer wallet');
       await shown(page.getByTestId('reminder-close')).click();
       await page.getByText(en['reminder.eBadge'], { exact: true }).waitFor({ state: 'detached' });
 
@@ -51,6 +53,8 @@ describe('e-badges', () => {
       await detail.getByText('Ms Mira Castellane', { exact: true }).waitFor({ state: 'visible' });
       await detail.getByText('Varno Lumen Parade', { exact: true }).waitFor({ state: 'visible' });
       await detail.getByText('BUYER', { exact: true }).waitFor({ state: 'visible' });
+
+      await expectAccessible(page, 'badge detail');
 
       // A browser has no NFC: the alert offers the QR code instead.
       await shown(page.getByTestId('nfc-admission-button')).click();
@@ -81,6 +85,7 @@ describe('e-badges', () => {
       await detail
         .getByText(en['eBadge.verificationToast.title'], { exact: true })
         .waitFor({ state: 'visible' });
+      await expectAccessible(page, 'unverified photo badge');
       expect(failures).toEqual([]);
     });
   });

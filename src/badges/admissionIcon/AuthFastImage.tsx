@@ -50,6 +50,7 @@ export function AuthFastImage({ source, style, ...props }: AuthFastImageProps) {
   return (
     <Image
       {...props}
+      accessibilityLabel={props.accessibilityLabel ?? ''}
       style={style}
       source={{ uri: source.uri, headers, cacheKey: source.cacheKey }}
       cachePolicy={source.cache === 'web' ? 'disk' : 'memory-disk'}

@@ -44,6 +44,8 @@ export function BaseBadgeCard({
             <Image
               source={{ uri: artworkUrl }}
               contentFit="cover"
+              // Decoration: the browser then gives it an empty alt text.
+              accessibilityLabel=""
               blurRadius={isArtworkBlurred(badge) ? ARTWORK_BLUR_RADIUS : 0}
               style={StyleSheet.absoluteFill}
               testID="badge-artwork"

@@ -75,9 +75,11 @@ function Footer({ badge, fallbackColor }: { badge: Badge; fallbackColor: string 
 }
 
 function QRButton({ onPress }: { onPress?: () => void }) {
+  const { translate } = useIntl();
   return (
     <TouchableOpacity
       onPress={onPress}
+      accessibilityLabel={translate('eBadge.detail.nfc.qrCode')}
       style={styles.qrButton}
       accessibilityRole="button"
       testID="icon_qr_code_button"

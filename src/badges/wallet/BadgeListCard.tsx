@@ -64,6 +64,8 @@ export function BadgeListCard({ index, offsetY, badge, onPress }: BadgeListCardP
               <Image
                 source={{ uri: artworkUrl }}
                 contentFit="cover"
+                // Decoration: the browser then gives it an empty alt text.
+                accessibilityLabel=""
                 blurRadius={isArtworkBlurred(badge) ? ARTWORK_BLUR_RADIUS : 0}
                 style={StyleSheet.absoluteFill}
               />

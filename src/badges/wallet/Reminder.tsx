@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { useIntl } from '@/i18n/useIntl';
 import { useAsyncStorage } from '@/shell/storage/useAsyncStorage';
 import { AsyncStorageKey } from '@/shell/storage/keys';
 import { TouchableOpacity } from '@/ui/buttons/touchables';
@@ -17,6 +18,7 @@ export type ReminderProps = {
 
 /** A banner over the top of its screen with a close button. */
 export function Reminder({ children, visible, style, onDismiss }: ReminderProps) {
+  const { translate } = useIntl();
   if (!visible) return null;
   return (
     <View style={[styles.banner, style]} testID="reminder">
@@ -24,7 +26,7 @@ export function Reminder({ children, visible, style, onDismiss }: ReminderProps)
       <TouchableOpacity
         onPress={onDismiss}
         accessibilityRole="button"
-        accessibilityLabel="close"
+        accessibilityLabel={translate('alert.button.close')}
         testID="reminder-close"
       >
         <BadgeImage image="close" size={16} color={Colors.text.primaryColor} />
