@@ -2,7 +2,13 @@
 const writeError = console.error.bind(console);
 
 // The stack library's views that a transition's end updates.
-const TRANSITION_VIEWS = ['CardA11yWrapper', 'StackView', 'CardStack', 'CardContainer'];
+const TRANSITION_VIEWS = [
+  'CardA11yWrapper',
+  'StackView',
+  'StackNavigator',
+  'CardStack',
+  'CardContainer',
+];
 
 /**
  * The stack library ends a card transition by updating its views from an animation callback,
