@@ -133,6 +133,11 @@ jest.mock('@/account/captchaScreen/CaptchaScreen', () => ({ CaptchaScreen: () =>
 jest.mock('@/account/preferences/SelectPreferencesScreen', () => ({
   SelectPreferencesScreen: () => null,
 }));
+jest.mock('@/badges/deeplink/BadgeDeeplinkScreen', () => ({ BadgeDeeplinkScreen: () => null }));
+jest.mock('@/badges/detail/BadgeDetailScreen', () => ({ BadgeDetailScreen: () => null }));
+jest.mock('@/badges/nfc/NFCCouponDeeplinkScreen', () => ({ NFCCouponDeeplinkScreen: () => null }));
+jest.mock('@/badges/nfc/NFCTagDeeplinkScreen', () => ({ NFCTagDeeplinkScreen: () => null }));
+jest.mock('@/badges/wallet/BuyerBadgesScreen', () => ({ BuyerBadgesScreen: () => null }));
 jest.mock('@/ui/media', () => ({
   ImageViewingModalScreen: () => null,
   ProductMediaViewerScreen: () => null,

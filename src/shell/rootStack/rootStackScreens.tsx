@@ -32,6 +32,12 @@ import { ImportantNoticePopup, ImportantNoticesScreen } from '@/exhibitions/noti
 import { SearchExhibitonsScreen } from '@/exhibitions/search/exhibitions';
 import { SearchExhibitionScreen } from '@/exhibitions/search/inFair';
 
+import { BadgeDeeplinkScreen } from '@/badges/deeplink/BadgeDeeplinkScreen';
+import { BadgeDetailScreen } from '@/badges/detail/BadgeDetailScreen';
+import { NFCCouponDeeplinkScreen } from '@/badges/nfc/NFCCouponDeeplinkScreen';
+import { NFCTagDeeplinkScreen } from '@/badges/nfc/NFCTagDeeplinkScreen';
+import { BuyerBadgesScreen } from '@/badges/wallet/BuyerBadgesScreen';
+
 import {
   BrandExhibitorActionsMenuScreen,
   ExhibitorActionsMenuScreen,
@@ -130,6 +136,7 @@ const CARD_ENTRIES: Record<CardRoute, RootStackEntry> = {
   [Route.QRCodeDetailScreen]: { options: ENTRY_OPTIONS.transparentHeader },
   [Route.TranslationLanguageSelectionScreen]: {},
   [Route.BadgeDetailScreen]: {
+    component: BadgeDetailScreen,
     titleId: 'eBadge.detail.title',
     options: ENTRY_OPTIONS.fadeAndScale,
   },
@@ -171,11 +178,15 @@ const MODAL_ENTRIES: Record<ModalRoute, RootStackEntry> = {
   [Route.NewsFeedListScreen]: { titleId: 'newsfeed.list.header.title', options: header },
   [Route.ModalNewsFeedDetailScreen]: {},
   [Route.CouponsTopTabNavigator]: { titleId: 'couponsTab.header.title', options: header },
-  [Route.NFCCouponDeeplinkScreen]: {},
+  [Route.NFCCouponDeeplinkScreen]: { component: NFCCouponDeeplinkScreen },
   [Route.SupplierDeeplinkScreen]: { component: SupplierDeeplinkScreen },
   [Route.FairRegistrationDeeplinkScreen]: { component: FairRegistrationDeeplinkScreen },
   [Route.ExhibitorDeeplinkScreen]: { component: ExhibitorDeeplinkScreen },
-  [Route.BuyerBadgesScreen]: { titleId: 'eBadge.screen.title', options: header },
+  [Route.BuyerBadgesScreen]: {
+    component: BuyerBadgesScreen,
+    titleId: 'eBadge.screen.title',
+    options: header,
+  },
   [Route.ImageViewingModalScreen]: { component: ImageViewingModalScreen, options: noHeader },
   [Route.ExhibitorBadgesScreen]: { titleId: 'exhibitorBadges.title', options: header },
   [Route.RedeemBadgeScreen]: { titleId: 'redeemBadge.title', options: header },
@@ -183,8 +194,8 @@ const MODAL_ENTRIES: Record<ModalRoute, RootStackEntry> = {
 };
 
 const TRANSPARENT_MODAL_ENTRIES: Record<TransparentModalRoute, RootStackEntry> = {
-  [Route.NFCTagDeeplinkScreen]: {},
-  [Route.BadgeDeeplinkScreen]: {},
+  [Route.NFCTagDeeplinkScreen]: { component: NFCTagDeeplinkScreen },
+  [Route.BadgeDeeplinkScreen]: { component: BadgeDeeplinkScreen },
   [Route.ActionStackNavigator]: {
     component: ActionStackNavigator,
     options: ENTRY_OPTIONS.verticalCard,
