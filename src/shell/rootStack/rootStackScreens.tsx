@@ -24,6 +24,8 @@ import { RecentActivityScreen } from '@/profile/recentActivity';
 import { NotificationDetailScreen, NotificationsScreen } from '@/analytics/notifications';
 import { MutlipleSelectionScreen, SelectionScreen } from '@/ui/selection';
 
+import { SeminarsTopTabNavigator } from '@/exhibitions/seminars/tabs';
+
 import {
   CARD_GROUP_OPTIONS,
   ENTRY_OPTIONS,
@@ -75,7 +77,10 @@ const CARD_ENTRIES: Record<CardRoute, RootStackEntry> = {
   [Route.NewsFeedDetailScreen]: { options: noHeader },
   [Route.FairInfoScreen]: { titleId: 'fairInfo.title' },
   [Route.ImportantNoticesScreen]: { titleId: 'importantNotice.title', options: headerBottomBorder },
-  [Route.SeminarsTopTabNavigator]: { titleId: 'eventSchedule.title' },
+  [Route.SeminarsTopTabNavigator]: {
+    component: SeminarsTopTabNavigator,
+    titleId: 'eventSchedule.title',
+  },
   [Route.SeminarDetailScreen]: { titleId: 'seminar.detail.header' },
   [Route.SeminarRegistrationSuccessScreen]: {
     titleId: 'seminar.success.header',
@@ -136,7 +141,11 @@ const MODAL_ENTRIES: Record<ModalRoute, RootStackEntry> = {
   [Route.ModalExhibitorDetailScreen]: { titleId: 'exhibitor.details.title', options: header },
   [Route.ModalTranslationLanguageSelectionScreen]: { options: header },
   [Route.ModalBrandExhibitorDetailScreen]: { titleId: 'exhibitor.details.title', options: header },
-  [Route.ModalSeminarsTopTabNavigator]: { titleId: 'eventSchedule.title', options: header },
+  [Route.ModalSeminarsTopTabNavigator]: {
+    component: SeminarsTopTabNavigator,
+    titleId: 'eventSchedule.title',
+    options: header,
+  },
   [Route.ModalSeminarDetailScreen]: { titleId: 'seminar.detail.header', options: header },
   [Route.ModalSearchExhibitorsScreen]: { options: header },
   [Route.ModalSearchFairProductsScreen]: { options: header },
