@@ -24,6 +24,7 @@ import { RecentActivityScreen } from '@/profile/recentActivity';
 import { NotificationDetailScreen, NotificationsScreen } from '@/analytics/notifications';
 import { MutlipleSelectionScreen, SelectionScreen } from '@/ui/selection';
 
+import { SeminarDetailScreen } from '@/exhibitions/seminars/detail';
 import { SeminarsTopTabNavigator } from '@/exhibitions/seminars/tabs';
 
 import {
@@ -81,7 +82,10 @@ const CARD_ENTRIES: Record<CardRoute, RootStackEntry> = {
     component: SeminarsTopTabNavigator,
     titleId: 'eventSchedule.title',
   },
-  [Route.SeminarDetailScreen]: { titleId: 'seminar.detail.header' },
+  [Route.SeminarDetailScreen]: {
+    component: SeminarDetailScreen,
+    titleId: 'seminar.detail.header',
+  },
   [Route.SeminarRegistrationSuccessScreen]: {
     titleId: 'seminar.success.header',
     options: ENTRY_OPTIONS.noBackButton,
@@ -146,7 +150,11 @@ const MODAL_ENTRIES: Record<ModalRoute, RootStackEntry> = {
     titleId: 'eventSchedule.title',
     options: header,
   },
-  [Route.ModalSeminarDetailScreen]: { titleId: 'seminar.detail.header', options: header },
+  [Route.ModalSeminarDetailScreen]: {
+    component: SeminarDetailScreen,
+    titleId: 'seminar.detail.header',
+    options: header,
+  },
   [Route.ModalSearchExhibitorsScreen]: { options: header },
   [Route.ModalSearchFairProductsScreen]: { options: header },
   [Route.ChangePasswordScreen]: { component: ChangePasswordScreen, options: header },
