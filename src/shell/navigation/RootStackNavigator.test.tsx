@@ -121,6 +121,11 @@ jest.mock('@/analytics/notifications', () => {
 jest.mock('@/analytics/push/LaunchAppEventHandler', () => ({ LaunchAppEventHandler: () => null }));
 jest.mock('@/exhibitions/list', () => ({ ExhibitionsTopTabNavigator: () => null }));
 jest.mock('@/exhibitions/detail', () => ({ ExhibitionDetailScreen: () => null }));
+jest.mock('@/exhibitions/seminars/tabs', () => ({ SeminarsTopTabNavigator: () => null }));
+jest.mock('@/exhibitions/seminars/detail', () => ({ SeminarDetailScreen: () => null }));
+jest.mock('@/exhibitions/seminars/registration', () => ({
+  SeminarRegisterSuccessScreen: () => null,
+}));
 jest.mock('@/profile/recentActivity', () => ({ RecentActivityScreen: () => null }));
 jest.mock('@/account/captchaScreen/CaptchaScreen', () => ({ CaptchaScreen: () => null }));
 jest.mock('@/account/preferences/SelectPreferencesScreen', () => ({

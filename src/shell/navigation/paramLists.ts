@@ -2,7 +2,10 @@ import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 
-import type { ActionParams } from '@/shell/actionFlow/types';
+import type {
+  ActionParams,
+  SeminarRegistrationSuccessScreenParams,
+} from '@/shell/actionFlow/types';
 import type {
   ExhibitorListingFilters,
   LinkQueryParams,
@@ -79,7 +82,7 @@ export type RootStackParamList = {
   [Route.ImportantNoticesScreen]: PendingScreenParams;
   [Route.SeminarsTopTabNavigator]: SeminarsParams;
   [Route.SeminarDetailScreen]: SeminarDetailParams;
-  [Route.SeminarRegistrationSuccessScreen]: PendingScreenParams;
+  [Route.SeminarRegistrationSuccessScreen]: SeminarRegistrationSuccessScreenParams;
   [Route.ProductsTopTabNavigator]: ProductListingParams;
   [Route.FairProductDetailScreen]: ProductDetailParams;
   [Route.BrandsTopTabNavigator]: ProductListingParams;

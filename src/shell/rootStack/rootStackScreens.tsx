@@ -25,6 +25,7 @@ import { NotificationDetailScreen, NotificationsScreen } from '@/analytics/notif
 import { MutlipleSelectionScreen, SelectionScreen } from '@/ui/selection';
 
 import { SeminarDetailScreen } from '@/exhibitions/seminars/detail';
+import { SeminarRegisterSuccessScreen } from '@/exhibitions/seminars/registration';
 import { SeminarsTopTabNavigator } from '@/exhibitions/seminars/tabs';
 
 import {
@@ -87,6 +88,7 @@ const CARD_ENTRIES: Record<CardRoute, RootStackEntry> = {
     titleId: 'seminar.detail.header',
   },
   [Route.SeminarRegistrationSuccessScreen]: {
+    component: SeminarRegisterSuccessScreen,
     titleId: 'seminar.success.header',
     options: ENTRY_OPTIONS.noBackButton,
   },
