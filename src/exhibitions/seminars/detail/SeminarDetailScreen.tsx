@@ -197,7 +197,7 @@ export function SeminarDetailScreen() {
     seminar.isRegistered === true;
 
   return (
-    <View style={styles.screen}>
+    <View testID="seminar-detail-screen" style={styles.screen}>
       <ScrollView
         testID="seminar-detail"
         style={styles.screen}

@@ -29,9 +29,10 @@ export const SeminarRegistrationVariant = {
 export type SeminarRegistrationVariant =
   (typeof SeminarRegistrationVariant)[keyof typeof SeminarRegistrationVariant];
 
-export function chooseRegistrationVariant(
-  seminar: Pick<RegistrableSeminarFragment, 'registrationForm' | 'registrationFormV2'>,
-): SeminarRegistrationVariant {
+export function chooseRegistrationVariant(seminar: {
+  registrationForm?: { questions?: readonly unknown[] | null } | null;
+  registrationFormV2?: { fields?: readonly unknown[] | null } | null;
+}): SeminarRegistrationVariant {
   if ((seminar.registrationFormV2?.fields?.length ?? 0) > 0) {
     return SeminarRegistrationVariant.FormV2;
   }
