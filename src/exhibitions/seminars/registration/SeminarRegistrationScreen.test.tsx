@@ -18,6 +18,7 @@ import { fakeUser } from '@/test/fakes/user';
 import { UiTestProviders } from '@/test/UiTestProviders';
 
 import { fakeSeminar, fakeSeminarExhibition } from '../testing/fakeSeminar';
+import { silenceNonSerializableParamWarning } from '../testing/silenceParamWarning';
 import { RegisteredItem } from './RegisteredItem';
 import { SeminarRegistrationScreen } from './SeminarRegistrationScreen';
 
@@ -50,15 +51,7 @@ jest.mock('@/shell/logger', () => ({
   },
 }));
 
-// The flow's callbacks travel in route params by design, as in the app (which silences this).
-const warn = console.warn;
-beforeAll(() => {
-  jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
-    if (String(args[0]).startsWith('Non-serializable values')) return;
-    warn(...args);
-  });
-});
-afterAll(() => jest.restoreAllMocks());
+silenceNonSerializableParamWarning();
 
 const Stack = createStackNavigator();
 const navigation = createNavigationContainerRef<ParamListBase>();
