@@ -55,12 +55,14 @@ silenceNonSerializableParamWarning();
 
 const Stack = createStackNavigator();
 const navigation = createNavigationContainerRef<ParamListBase>();
-let successParams: Record<string, unknown> | undefined;
+const landed = new Map<string, Record<string, unknown> | undefined>();
 
 function Success() {
-  successParams = useRoute().params as Record<string, unknown>;
+  const route = useRoute();
+  landed.set(route.name, route.params as Record<string, unknown> | undefined);
   return null;
 }
+const successParams = () => landed.get(Route.SeminarRegistrationSuccessScreen);
 
 const FIELDS_V2: RegistrableSeminarFragment['registrationFormV2'] = {
   __typename: 'SeminarRegistrationFormV2',
@@ -105,7 +107,7 @@ function open(
   seminar: Partial<RegistrableSeminarFragment>,
   overrides: Partial<SeminarRegistrationScreenParams> = {},
 ) {
-  successParams = undefined;
+  landed.clear();
   const params: SeminarRegistrationScreenParams = {
     seminar: fakeSeminar({ shortName: 'LIGHT', ...seminar }),
     exhibition: fakeSeminarExhibition(registeredStatus()),
@@ -214,7 +216,7 @@ describe('typed form', () => {
       seminarId: 'seminar-1',
     });
     expect(currentRoute()).toBe(Route.SeminarRegistrationSuccessScreen);
-    expect(successParams).toMatchObject({
+    expect(successParams()).toMatchObject({
       seminar: params.seminar,
       items: [RegisteredItem.Seminar],
     });
@@ -261,7 +263,7 @@ describe('question form', () => {
     fireEvent.press(screen.getByText(en['seminar.registration.submit']));
     await settle();
     expect(sentInput().answers).toEqual([{ key: 'role', answer: 'Buyer' }]);
-    expect(successParams?.items).toEqual([RegisteredItem.EBadge, RegisteredItem.Seminar]);
+    expect(successParams()?.items).toEqual([RegisteredItem.EBadge, RegisteredItem.Seminar]);
   });
 });
 
