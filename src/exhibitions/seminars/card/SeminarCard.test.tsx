@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { FontAwesome6 } from '@expo/vector-icons';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { SeminarType } from '@/api/generated';
 import { openStatus, registeredStatus } from '@/exhibitions/detail/testing/fakeExhibition';
@@ -13,6 +14,13 @@ import { silenceNonSerializableParamWarning } from '../testing/silenceParamWarni
 import { SeminarCard, type SeminarCardProps } from './SeminarCard';
 
 silenceNonSerializableParamWarning();
+
+// The glyph font loads once per file; loaded up front, no icon updates after a test's act.
+beforeAll(async () => {
+  const { unmount } = render(<FontAwesome6 name="clock" solid />);
+  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+  unmount();
+});
 
 jest.mock('@/account/auth/AuthProvider', () => ({ useAuth: () => ({ user: mockUser }) }));
 const mockUser = fakeUser();
@@ -43,13 +51,20 @@ function show(overrides: Partial<SeminarCardProps> & { at: number }) {
   );
 }
 
+const settle = async () => {
+  await act(() => jest.advanceTimersByTimeAsync(0));
+  await act(() => jest.advanceTimersByTimeAsync(0));
+};
+
 beforeEach(() => {
+  jest.useFakeTimers();
   goToSeminarDetail.mockReset();
   onPressRegister.mockReset();
 });
+afterEach(() => jest.useRealTimers());
 
 describe('SeminarCard', () => {
-  it('lays Live and Check In out in reverse, Check In leftmost', () => {
+  it('lays Live and Check In out in reverse, Check In leftmost', async () => {
     show({
       at: SEMINAR_START,
       seminar: fakeSeminar({
@@ -69,14 +84,13 @@ describe('SeminarCard', () => {
   });
 
   it('opens the detail on a tap of the card, and a Register tap registers without opening it', async () => {
-    jest.useFakeTimers();
     show({ at: SEMINAR_START - 2 * HOUR, exhibition: fakeSeminarExhibition(openStatus()) });
+    await settle();
     expect(screen.getByText(en['seminar.status.available'])).toBeTruthy();
     fireEvent.press(screen.getByText(en['seminar.detail.button.reserveSeat']));
     await act(() => jest.advanceTimersByTimeAsync(0));
     expect(onPressRegister).toHaveBeenCalledTimes(1);
     expect(goToSeminarDetail).not.toHaveBeenCalled();
-    jest.useRealTimers();
   });
 
   it('shows "Unknown" without a type, no category line and no icons without them', () => {

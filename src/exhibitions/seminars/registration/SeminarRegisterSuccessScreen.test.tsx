@@ -42,11 +42,15 @@ function show(items: RegisteredItem[]) {
   });
 }
 
+const settle = () => act(() => jest.advanceTimersByTimeAsync(1000));
+
 beforeEach(() => {
+  jest.useFakeTimers();
   finish.mockReset().mockResolvedValue(undefined);
   mockTrackView.mockReset();
   mockLoggerError.mockReset();
 });
+afterEach(() => jest.useRealTimers());
 
 describe('seminar registration success', () => {
   it.each([
@@ -55,16 +59,18 @@ describe('seminar registration success', () => {
       [RegisteredItem.EBadge, RegisteredItem.Seminar],
       [en['seminar.success.item.ebadge'], en['seminar.success.item.seminar']],
     ],
-  ])('lists %j in order', (items, texts) => {
+  ])('lists %j in order', async (items, texts) => {
     show(items);
+    await settle();
     const rows = screen.getAllByText(/Exhibition e-Badge|Event Reservation/);
     expect(rows).toHaveLength(texts.length);
     texts.forEach((text, index) => expect(rows[index]).toBe(screen.getByText(text)));
     expect(screen.getByText(en['seminar.success.title'])).toBeTruthy();
   });
 
-  it('shows no list without items, and reports the conversion view', () => {
+  it('shows no list without items, and reports the conversion view', async () => {
     show([]);
+    await settle();
     expect(screen.queryByTestId('registered-items')).toBeNull();
     expect(mockTrackView).toHaveBeenCalledWith(
       'orapp_event_register_thankyou',
@@ -80,8 +86,9 @@ describe('seminar registration success', () => {
   it('Done hands the user and the seminar to the flow; a failure is only logged', async () => {
     finish.mockRejectedValue(new Error('gone'));
     show([RegisteredItem.Seminar]);
+    await settle();
     fireEvent.press(screen.getByText(en['seminar.success.button.done']));
-    await act(async () => undefined);
+    await settle();
     expect(finish).toHaveBeenCalledWith(expect.anything(), user, seminar);
     expect(mockLoggerError).toHaveBeenCalledWith(
       'Failed to finish seminar registration',
