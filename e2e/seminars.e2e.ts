@@ -13,6 +13,7 @@ afterAll(closeBrowser);
 const FAIR = 'Varno Lumen Parade: Lighting & Design Week';
 const UNDER_WAY = 'Live from the Studio: Making a Paper Lamp';
 const TO_REGISTER = 'Smart Lighting Standards Briefing';
+const FINISHED = 'Pre-fair Webinar: Lighting Trends to Watch';
 
 function recordFailures(page: Page): string[] {
   const failures: string[] = [];
@@ -97,15 +98,13 @@ describe('seminars', () => {
       const failures = recordFailures(page);
       await acceptConsent(page);
       await openSchedule(page);
-      const yesterday = await page.evaluate(() => {
-        const date = new Date();
+      const yesterday = await page.evaluate((start) => {
+        const date = new Date(start);
         date.setHours(0, 0, 0, 0);
-        return date.getTime() - 24 * 60 * 60 * 1000;
-      });
+        return date.getTime();
+      }, seedStartOf(FINISHED));
       await page.getByTestId(`calendar-day-${yesterday}`).click();
-      const finished = page
-        .getByTestId('seminar-card')
-        .filter({ hasText: 'Pre-fair Webinar: Lighting Trends to Watch' });
+      const finished = page.getByTestId('seminar-card').filter({ hasText: FINISHED });
       await finished.getByText(en['seminar.status.finished']).waitFor({ state: 'visible' });
       await finished.getByText(en['seminar.detail.button.playback']).waitFor();
       expect(
