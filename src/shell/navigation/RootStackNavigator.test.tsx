@@ -128,6 +128,11 @@ jest.mock('@/directory/exhibitor', () => ({
   BrandExhibitorActionsMenuScreen: () => null,
   ExhibitorFactoryLocationsScreen: () => null,
 }));
+jest.mock('@/exhibitions/seminars/tabs', () => ({ SeminarsTopTabNavigator: () => null }));
+jest.mock('@/exhibitions/seminars/detail', () => ({ SeminarDetailScreen: () => null }));
+jest.mock('@/exhibitions/seminars/registration', () => ({
+  SeminarRegisterSuccessScreen: () => null,
+}));
 jest.mock('@/profile/recentActivity', () => ({ RecentActivityScreen: () => null }));
 jest.mock('@/account/captchaScreen/CaptchaScreen', () => ({ CaptchaScreen: () => null }));
 jest.mock('@/account/preferences/SelectPreferencesScreen', () => ({

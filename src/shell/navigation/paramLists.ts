@@ -4,8 +4,11 @@ import type { StackScreenProps } from '@react-navigation/stack';
 
 import type { ImportantNoticeFragment } from '@/api/generated';
 import type { BadgeDetailScreenParams } from '@/badges/detail/params';
-import type { ActionParams } from '@/shell/actionFlow/types';
 import type { SupplierDeeplinkScreenParams } from '@/shell/deeplinkScreens/types';
+import type {
+  ActionParams,
+  SeminarRegistrationSuccessScreenParams,
+} from '@/shell/actionFlow/types';
 import type {
   ExhibitorListingFilters,
   LinkQueryParams,
@@ -98,7 +101,7 @@ export type RootStackParamList = {
   [Route.ImportantNoticesScreen]: ImportantNoticesParams;
   [Route.SeminarsTopTabNavigator]: SeminarsParams;
   [Route.SeminarDetailScreen]: SeminarDetailParams;
-  [Route.SeminarRegistrationSuccessScreen]: PendingScreenParams;
+  [Route.SeminarRegistrationSuccessScreen]: SeminarRegistrationSuccessScreenParams;
   [Route.ProductsTopTabNavigator]: ProductListingParams;
   [Route.FairProductDetailScreen]: ProductDetailParams;
   [Route.BrandsTopTabNavigator]: ProductListingParams;

@@ -45,6 +45,9 @@ import {
   ExhibitorDetailScreen,
   ExhibitorFactoryLocationsScreen,
 } from '@/directory/exhibitor';
+import { SeminarDetailScreen } from '@/exhibitions/seminars/detail';
+import { SeminarRegisterSuccessScreen } from '@/exhibitions/seminars/registration';
+import { SeminarsTopTabNavigator } from '@/exhibitions/seminars/tabs';
 
 import {
   CARD_GROUP_OPTIONS,
@@ -101,9 +104,16 @@ const CARD_ENTRIES: Record<CardRoute, RootStackEntry> = {
     titleId: 'importantNotice.title',
     options: headerBottomBorder,
   },
-  [Route.SeminarsTopTabNavigator]: { titleId: 'eventSchedule.title' },
-  [Route.SeminarDetailScreen]: { titleId: 'seminar.detail.header' },
+  [Route.SeminarsTopTabNavigator]: {
+    component: SeminarsTopTabNavigator,
+    titleId: 'eventSchedule.title',
+  },
+  [Route.SeminarDetailScreen]: {
+    component: SeminarDetailScreen,
+    titleId: 'seminar.detail.header',
+  },
   [Route.SeminarRegistrationSuccessScreen]: {
+    component: SeminarRegisterSuccessScreen,
     titleId: 'seminar.success.header',
     options: ENTRY_OPTIONS.noBackButton,
   },
@@ -170,8 +180,16 @@ const MODAL_ENTRIES: Record<ModalRoute, RootStackEntry> = {
   },
   [Route.ModalTranslationLanguageSelectionScreen]: { options: header },
   [Route.ModalBrandExhibitorDetailScreen]: { titleId: 'exhibitor.details.title', options: header },
-  [Route.ModalSeminarsTopTabNavigator]: { titleId: 'eventSchedule.title', options: header },
-  [Route.ModalSeminarDetailScreen]: { titleId: 'seminar.detail.header', options: header },
+  [Route.ModalSeminarsTopTabNavigator]: {
+    component: SeminarsTopTabNavigator,
+    titleId: 'eventSchedule.title',
+    options: header,
+  },
+  [Route.ModalSeminarDetailScreen]: {
+    component: SeminarDetailScreen,
+    titleId: 'seminar.detail.header',
+    options: header,
+  },
   [Route.ModalSearchExhibitorsScreen]: { options: header },
   [Route.ModalSearchFairProductsScreen]: { options: header },
   [Route.ChangePasswordScreen]: { component: ChangePasswordScreen, options: header },
