@@ -23,6 +23,7 @@ import type { AlertButton } from '@/ui/alerts/types';
 import { UiTestProviders } from '@/test/UiTestProviders';
 
 import { MobileVerificationStartScreen } from './MobileVerificationStartScreen';
+import { ignoreStackTransitionUpdates } from '@/test/stackTransitions';
 
 const mockRequestCaptcha = jest.fn();
 const mockIncrementUsage = jest.fn();
@@ -102,6 +103,9 @@ async function start(
   );
   await act(async () => navigationRef.navigate(Route.MobileVerificationStartScreen, params));
 }
+
+// The stack library ends its transitions from an animation callback, outside any step.
+beforeEach(ignoreStackTransitionUpdates);
 
 beforeEach(() => {
   alerts = [];

@@ -16,6 +16,7 @@ import type { AlertButton } from '@/ui/alerts/types';
 import { UiTestProviders } from '@/test/UiTestProviders';
 
 import { SelectPreferencesScreen } from './SelectPreferencesScreen';
+import { ignoreStackTransitionUpdates } from '@/test/stackTransitions';
 
 const mockAuth = {
   user: fakeUser({
@@ -85,6 +86,9 @@ const doneButton = () => screen.getByRole('button', { name: 'Done' });
 const isDisabled = () => doneButton().props.accessibilityState?.disabled === true;
 
 let alertButtons: AlertButton[] | undefined;
+// The stack library ends its transitions from an animation callback, outside any step.
+beforeEach(ignoreStackTransitionUpdates);
+
 beforeEach(() => {
   alertButtons = undefined;
   mockAuth.updatePreference.mockResolvedValue(undefined);

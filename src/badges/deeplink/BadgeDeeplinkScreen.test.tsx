@@ -21,7 +21,7 @@ import { getBadgeCacheKey } from '../badgeCacheKey';
 import { InitialBadgeDetailAction } from '../records/initialActions';
 import { fakeBadge } from '../testing/fakeBadge';
 import { BadgeDeeplinkScreen } from './BadgeDeeplinkScreen';
-import { ignoreStackTransitionUpdates } from '../testing/stackTransitions';
+import { ignoreStackTransitionUpdates } from '@/test/stackTransitions';
 
 jest.mock('@/shell/deviceId/DeviceIdProvider', () => ({ useDeviceId: () => 'device-1' }));
 

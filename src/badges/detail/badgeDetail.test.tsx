@@ -38,7 +38,7 @@ import type { Badge } from '../records/types';
 import { fakeBadge, fakeBadgeFair } from '../testing/fakeBadge';
 import { BadgeDetailScreen } from './BadgeDetailScreen';
 import type { BadgeDetailScreenParams } from './params';
-import { ignoreStackTransitionUpdates } from '../testing/stackTransitions';
+import { ignoreStackTransitionUpdates } from '@/test/stackTransitions';
 
 const mockTrackEvent = jest.fn();
 const mockSendActivity = jest.fn();

@@ -28,7 +28,7 @@ import { NFCManager } from './NFCManager';
 import { NFCFeatureStatus } from './nfcModule';
 import { NFCProvider, useNFC, type NFCContext } from './NFCProvider';
 import { NFCTagDeeplinkScreen } from './NFCTagDeeplinkScreen';
-import { ignoreStackTransitionUpdates } from '../testing/stackTransitions';
+import { ignoreStackTransitionUpdates } from '@/test/stackTransitions';
 
 let mockUser: UserFieldsFragment | undefined;
 jest.mock('@/account/auth/AuthProvider', () => ({ useAuth: () => ({ user: mockUser }) }));

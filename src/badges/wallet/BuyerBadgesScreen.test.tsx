@@ -22,7 +22,7 @@ import { InitialBadgeDetailAction } from '../records/initialActions';
 import type { Badge } from '../records/types';
 import { fakeBadge, fakeBadgeFair } from '../testing/fakeBadge';
 import { BuyerBadgesScreen } from './BuyerBadgesScreen';
-import { ignoreStackTransitionUpdates } from '../testing/stackTransitions';
+import { ignoreStackTransitionUpdates } from '@/test/stackTransitions';
 
 jest.mock('@/shell/deviceId/DeviceIdProvider', () => ({ useDeviceId: () => 'device-1' }));
 const mockTrackView = jest.fn();

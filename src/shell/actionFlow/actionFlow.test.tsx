@@ -33,6 +33,7 @@ import type {
   ActionStepNavigation,
   ActionUser,
 } from './types';
+import { ignoreStackTransitionUpdates } from '@/test/stackTransitions';
 
 type Shown = { navigation: ActionStepNavigation; params: Record<string, unknown> };
 const mockShown = new Map<string, Shown>();
@@ -215,6 +216,9 @@ const actionStackRoutes = () => {
 let onActionFinished: jest.Mock;
 let onActionCancelled: jest.Mock;
 let alert: jest.SpyInstance;
+
+// The stack library ends its transitions from an animation callback, outside any step.
+beforeEach(ignoreStackTransitionUpdates);
 
 beforeEach(() => {
   mockShown.clear();

@@ -31,6 +31,7 @@ import { Route } from '@/shell/navigation/routes';
 import { fakeUser } from '@/test/fakes/user';
 
 import { ExhibitionActionButton } from './ExhibitionActionButton';
+import { ignoreStackTransitionUpdates } from '@/test/stackTransitions';
 
 const mockShowToast = jest.fn();
 jest.mock('@/ui/toast/ToastProvider', () => ({
@@ -60,6 +61,9 @@ function renderButton(registrationStatus: ExhibitionRegistrationStatusFragment) 
 const withoutFair = null as unknown as ExhibitionFairFragment;
 
 let alert: jest.SpyInstance;
+// The stack library ends its transitions from an animation callback, outside any step.
+beforeEach(ignoreStackTransitionUpdates);
+
 beforeEach(() => {
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 });
