@@ -31,6 +31,7 @@ module.exports = defineConfig([
       'dev/**',
       'e2e/**',
       'scripts/**',
+      'bench/**',
       '**/*.test.ts',
       '**/*.test.tsx',
       'src/test/**',
