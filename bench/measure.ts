@@ -62,7 +62,7 @@ export async function measureLoad(browser: Browser, options: LoadOptions): Promi
         fonts.push(url.pathname);
     });
     await page.addInitScript(
-      PAGE_MARKS_SCRIPT.replace('__STORAGE__', JSON.stringify(options.storage ?? {})),
+      PAGE_MARKS_SCRIPT.replaceAll('__STORAGE__', JSON.stringify(options.storage ?? {})),
     );
     const cdp = await context.newCDPSession(page);
     await cdp.send('Performance.enable');

@@ -1,7 +1,7 @@
 // Loaded into each page before the app's scripts, as plain browser script text (a compiled
 // function would carry the compiler's helpers with it). The checks cost no layout until a
 // candidate is on the page, so they barely weigh on what they measure.
-/* global __STORAGE__ */
+/* global __STORAGE__ -- replaced by the storage to hold, as JSON */
 (function installMarks(storage) {
   for (const key of Object.keys(storage)) localStorage.setItem(key, storage[key]);
   const marks = { firstText: null, tabBar: null, lastLongTaskEnd: 0 };
