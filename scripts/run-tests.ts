@@ -37,7 +37,19 @@ const steps = [
   run('graphql documents', 'npx', ['tsx', 'scripts/validate-graphql.ts']),
   run('generated code is current', 'npx', ['tsx', 'scripts/check-codegen.ts']),
   run('types', 'npx', ['tsc', '--noEmit']),
-  run('lint', 'npx', ['eslint', '.', '--max-warnings', '0']),
+  // Cached by file content, so a second run lints only what changed.
+  run('lint', 'npx', [
+    'eslint',
+    '.',
+    '--max-warnings',
+    '0',
+    '--cache',
+    '--cache-strategy',
+    'content',
+    '--cache-location',
+    'node_modules/.cache/eslint/',
+  ]),
+  run('import cycles', 'npm', ['run', '--silent', 'lint:cycles']),
   run('unit tests', 'npx', ['jest', '--ci', '--json', `--outputFile=${unitFile}`]),
   run('browser tests', 'npx', [
     'jest',

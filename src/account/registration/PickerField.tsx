@@ -8,7 +8,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { FontAwesome6 } from '@expo/vector-icons';
+import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
 
 import type { FieldValues } from '@/account/forms/formValues';
 import { FieldErrorText } from '@/account/forms/TextField';

@@ -27,7 +27,7 @@ import {
 } from './testing/sectionFixtures';
 import { VirtualBoothsView } from './VirtualBoothsView';
 
-jest.mock('@expo/vector-icons', () => ({ FontAwesome6: 'FontAwesome6' }));
+jest.mock('@expo/vector-icons/FontAwesome6', () => 'FontAwesome6');
 jest.mock('react-native-webview', () => ({ WebView: 'WebView' }));
 jest.mock('@/ui/alerts/useAlert', () => ({ useAlert: () => ({ alert: jest.fn() }) }));
 
