@@ -3,7 +3,7 @@ import { IntlProvider, type IntlConfig, ReactIntlErrorCode } from 'react-intl';
 
 import { setApiLocale } from '@/api/client/locale';
 import { logger } from '@/shell/logger';
-import { intlReady } from '@/shell/startup/intlPolyfills';
+import { loadIntl } from '@/shell/startup/intlPolyfills';
 import { AsyncStorageKey } from '@/shell/storage/keys';
 import { plainStore } from '@/shell/storage/plainStore';
 import { createRequiredContext } from '@/shell/utils/createRequiredContext';
@@ -69,6 +69,8 @@ export function LocalizationProvider({ children, onLocaleUpdate }: LocalizationP
 
   useEffect(() => {
     let isActive = true;
+    // Started beside the read of the stored locale; a failure is logged where it is awaited.
+    loadIntl().catch(() => undefined);
     (async () => {
       try {
         const stored = await plainStore.getItem(AsyncStorageKey.Locale);
@@ -94,7 +96,7 @@ export function LocalizationProvider({ children, onLocaleUpdate }: LocalizationP
   useEffect(() => {
     if (!isLoaded) return;
     let isActive = true;
-    Promise.all([intlReady, loadCatalogue(locale)])
+    Promise.all([loadIntl(), loadCatalogue(locale)])
       .then(([, messages]) => {
         if (isActive) setCatalogue({ locale, messages });
       })

@@ -1,10 +1,8 @@
 import type { ComponentType } from 'react';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 
-import { ActionStackNavigator } from '@/shell/actionFlow/ActionStackNavigator';
-import { FairRegistrationDeeplinkScreen } from '@/shell/deeplinkScreens/FairRegistrationDeeplinkScreen';
-import { SupplierDeeplinkScreen } from '@/shell/deeplinkScreens/SupplierDeeplinkScreen';
 import type { RootStackRouteName } from '@/shell/navigation/paramLists';
+import { lazyScreen } from '@/shell/navigation/lazyScreen';
 import { PlaceholderScreen } from '@/shell/navigation/PlaceholderScreen';
 import { RootBottomTabNavigator } from '@/shell/navigation/RootBottomTabNavigator';
 import {
@@ -13,16 +11,6 @@ import {
   ROOT_STACK_TRANSPARENT_MODAL_ROUTES,
   Route,
 } from '@/shell/navigation/routes';
-import { ShortcutScreen } from '@/shell/shortcuts/ShortcutScreen';
-import { ImageViewingModalScreen, ProductMediaViewerScreen } from '@/ui/media';
-import { ScanQRCodeScreen } from '@/ui/scanner';
-import { CaptchaScreen } from '@/account/captchaScreen/CaptchaScreen';
-import { ChangePasswordScreen } from '@/account/changePassword/ChangePasswordScreen';
-import { SelectPreferencesScreen } from '@/account/preferences/SelectPreferencesScreen';
-import { ExhibitionDetailScreen } from '@/exhibitions/detail';
-import { RecentActivityScreen } from '@/profile/recentActivity';
-import { NotificationDetailScreen, NotificationsScreen } from '@/analytics/notifications';
-import { MutlipleSelectionScreen, SelectionScreen } from '@/ui/selection';
 
 import {
   CARD_GROUP_OPTIONS,
@@ -52,24 +40,32 @@ const { noHeader, header, headerBottomBorder, dimmedModal } = ENTRY_OPTIONS;
 const CARD_ENTRIES: Record<CardRoute, RootStackEntry> = {
   [Route.RootBottomTabNavigator]: { component: RootBottomTabNavigator, options: noHeader },
   [Route.EditProfileScreen]: {},
-  [Route.SelectPreferencesScreen]: { component: SelectPreferencesScreen },
+  [Route.SelectPreferencesScreen]: {
+    component: lazyScreen(
+      () => import('@/account/preferences/SelectPreferencesScreen'),
+      'SelectPreferencesScreen',
+    ),
+  },
   [Route.EmailSentSuccessScreen]: { options: noHeader },
   [Route.SettingsScreen]: { titleId: 'settings.header.title' },
   [Route.RecentActivityScreen]: {
-    component: RecentActivityScreen,
+    component: lazyScreen(() => import('@/profile/recentActivity'), 'RecentActivityScreen'),
     titleId: 'recentActivities.screen.title',
   },
   [Route.UserAcceptanceStatementScreen]: { titleId: 'userAcceptanceStatement.header.title' },
   [Route.InlineHTMLWebView]: {},
   [Route.CouponDetailScreen]: { options: noHeader },
-  [Route.ScanQRCodeScreen]: { component: ScanQRCodeScreen, options: ENTRY_OPTIONS.slideFromBottom },
+  [Route.ScanQRCodeScreen]: {
+    component: lazyScreen(() => import('@/ui/scanner'), 'ScanQRCodeScreen'),
+    options: ENTRY_OPTIONS.slideFromBottom,
+  },
   [Route.SearchExhibitonsScreen]: {},
   [Route.NotificationDetailScreen]: {
-    component: NotificationDetailScreen,
+    component: lazyScreen(() => import('@/analytics/notifications'), 'NotificationDetailScreen'),
     titleId: 'notifications.header.title',
   },
   [Route.NotificationsScreen]: {
-    component: NotificationsScreen,
+    component: lazyScreen(() => import('@/analytics/notifications'), 'NotificationsScreen'),
     titleId: 'notifications.header.title',
   },
   [Route.NewsFeedDetailScreen]: { options: noHeader },
@@ -85,7 +81,10 @@ const CARD_ENTRIES: Record<CardRoute, RootStackEntry> = {
   [Route.FairProductDetailScreen]: {},
   [Route.BrandsTopTabNavigator]: { titleId: 'brands.header.title' },
   [Route.BrandDetailScreen]: {},
-  [Route.ProductMediaViewerScreen]: { component: ProductMediaViewerScreen, options: noHeader },
+  [Route.ProductMediaViewerScreen]: {
+    component: lazyScreen(() => import('@/ui/media'), 'ProductMediaViewerScreen'),
+    options: noHeader,
+  },
   [Route.ExhibitorsTopTabNavigator]: { titleId: 'exhibitorsSuppliers.header.title' },
   [Route.ExhibitorDetailScreen]: { titleId: 'exhibitor.details.title' },
   [Route.ExhibitorProductsScreen]: { titleId: 'exhibitor.products.title' },
@@ -100,8 +99,12 @@ const CARD_ENTRIES: Record<CardRoute, RootStackEntry> = {
   [Route.SearchFairProductsScreen]: {},
   [Route.SearchExhibitionScreen]: {},
   [Route.LatestProductsScreen]: { titleId: 'latestProducts.title' },
-  [Route.SelectionScreen]: { component: SelectionScreen },
-  [Route.MutlipleSelectionScreen]: { component: MutlipleSelectionScreen },
+  [Route.SelectionScreen]: {
+    component: lazyScreen(() => import('@/ui/selection'), 'SelectionScreen'),
+  },
+  [Route.MutlipleSelectionScreen]: {
+    component: lazyScreen(() => import('@/ui/selection'), 'MutlipleSelectionScreen'),
+  },
   [Route.EditTrustCardScreen]: { titleId: 'conversations.editTrustCard.title' },
   [Route.SelectPreferredLanguagesScreen]: { titleId: 'selectPreferredLanguages.header.title' },
   [Route.QRCodeDetailScreen]: { options: ENTRY_OPTIONS.transparentHeader },
@@ -120,7 +123,10 @@ const CARD_ENTRIES: Record<CardRoute, RootStackEntry> = {
 
 const MODAL_ENTRIES: Record<ModalRoute, RootStackEntry> = {
   [Route.ScanHistoryScreen]: { titleId: 'scanHistory.title', options: header },
-  [Route.ExhibitionDetailScreen]: { component: ExhibitionDetailScreen, options: header },
+  [Route.ExhibitionDetailScreen]: {
+    component: lazyScreen(() => import('@/exhibitions/detail'), 'ExhibitionDetailScreen'),
+    options: header,
+  },
   [Route.ModalProductsTopTabNavigator]: { titleId: 'fairProducts.header.title', options: header },
   [Route.ModalFairProductDetailScreen]: { options: header },
   [Route.ModalBrandsTopTabNavigator]: { titleId: 'brands.header.title', options: header },
@@ -140,16 +146,35 @@ const MODAL_ENTRIES: Record<ModalRoute, RootStackEntry> = {
   [Route.ModalSeminarDetailScreen]: { titleId: 'seminar.detail.header', options: header },
   [Route.ModalSearchExhibitorsScreen]: { options: header },
   [Route.ModalSearchFairProductsScreen]: { options: header },
-  [Route.ChangePasswordScreen]: { component: ChangePasswordScreen, options: header },
+  [Route.ChangePasswordScreen]: {
+    component: lazyScreen(
+      () => import('@/account/changePassword/ChangePasswordScreen'),
+      'ChangePasswordScreen',
+    ),
+    options: header,
+  },
   [Route.NewsFeedListScreen]: { titleId: 'newsfeed.list.header.title', options: header },
   [Route.ModalNewsFeedDetailScreen]: {},
   [Route.CouponsTopTabNavigator]: { titleId: 'couponsTab.header.title', options: header },
   [Route.NFCCouponDeeplinkScreen]: {},
-  [Route.SupplierDeeplinkScreen]: { component: SupplierDeeplinkScreen },
-  [Route.FairRegistrationDeeplinkScreen]: { component: FairRegistrationDeeplinkScreen },
+  [Route.SupplierDeeplinkScreen]: {
+    component: lazyScreen(
+      () => import('@/shell/deeplinkScreens/SupplierDeeplinkScreen'),
+      'SupplierDeeplinkScreen',
+    ),
+  },
+  [Route.FairRegistrationDeeplinkScreen]: {
+    component: lazyScreen(
+      () => import('@/shell/deeplinkScreens/FairRegistrationDeeplinkScreen'),
+      'FairRegistrationDeeplinkScreen',
+    ),
+  },
   [Route.ExhibitorDeeplinkScreen]: {},
   [Route.BuyerBadgesScreen]: { titleId: 'eBadge.screen.title', options: header },
-  [Route.ImageViewingModalScreen]: { component: ImageViewingModalScreen, options: noHeader },
+  [Route.ImageViewingModalScreen]: {
+    component: lazyScreen(() => import('@/ui/media'), 'ImageViewingModalScreen'),
+    options: noHeader,
+  },
   [Route.ExhibitorBadgesScreen]: { titleId: 'exhibitorBadges.title', options: header },
   [Route.RedeemBadgeScreen]: { titleId: 'redeemBadge.title', options: header },
   [Route.ExhibitorNoteScreen]: { titleId: 'exhibitorNote.title', options: header },
@@ -159,12 +184,15 @@ const TRANSPARENT_MODAL_ENTRIES: Record<TransparentModalRoute, RootStackEntry> =
   [Route.NFCTagDeeplinkScreen]: {},
   [Route.BadgeDeeplinkScreen]: {},
   [Route.ActionStackNavigator]: {
-    component: ActionStackNavigator,
+    component: lazyScreen(
+      () => import('@/shell/actionFlow/ActionStackNavigator'),
+      'ActionStackNavigator',
+    ),
     options: ENTRY_OPTIONS.verticalCard,
   },
   [Route.BadgeGroupPinScreen]: { options: ENTRY_OPTIONS.pinPad },
   [Route.ShortcutScreen]: {
-    component: ShortcutScreen,
+    component: lazyScreen(() => import('@/shell/shortcuts/ShortcutScreen'), 'ShortcutScreen'),
     options: ({ windowHeight }) => shortcutSheetOptions(windowHeight),
   },
   [Route.ProductFilterDrawerStackNavigator]: { options: ENTRY_OPTIONS.filterDrawer },
@@ -175,7 +203,7 @@ const TRANSPARENT_MODAL_ENTRIES: Record<TransparentModalRoute, RootStackEntry> =
   [Route.BrandExhibitorActionsMenuScreen]: { options: dimmedModal },
   [Route.BadgeVerificationModalScreen]: { options: dimmedModal },
   [Route.CaptchaScreen]: {
-    component: CaptchaScreen,
+    component: lazyScreen(() => import('@/account/captchaScreen/CaptchaScreen'), 'CaptchaScreen'),
     options: { ...dimmedModal, headerShown: true },
   },
   [Route.ScreenshotWarningModalScreen]: { options: dimmedModal },

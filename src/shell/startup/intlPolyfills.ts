@@ -14,4 +14,6 @@ if (pluralLocales[0]) require('@formatjs/intl-pluralrules/locale-data/en.js');
 if (pluralLocales[1]) require('@formatjs/intl-pluralrules/locale-data/zh.js');
 
 /** Settles once message formatting has every part of Intl it needs: here, at once. */
-export const intlReady: Promise<void> = Promise.resolve();
+export function loadIntl(): Promise<void> {
+  return Promise.resolve();
+}

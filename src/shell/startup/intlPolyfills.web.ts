@@ -2,18 +2,30 @@ import { shouldPolyfill as lacksCanonicalLocales } from '@formatjs/intl-getcanon
 import { shouldPolyfill as lacksLocale } from '@formatjs/intl-locale/should-polyfill.js';
 import { shouldPolyfill as pluralRulesLocaleToLoad } from '@formatjs/intl-pluralrules/should-polyfill.js';
 
-// Browsers ship Intl; the polyfills load, as separate chunks, only where one part is missing,
-// and only with the data of the languages the app speaks. The order is the polyfills' own.
+// A browser's own Intl is used wherever the polyfills' checks pass; a polyfill is loaded, as a
+// chunk of its own, only where one fails, with the data of the app's two languages only.
 async function loadMissingIntl(): Promise<void> {
-  if (lacksCanonicalLocales()) await import('@formatjs/intl-getcanonicallocales/polyfill.js');
-  if (lacksLocale()) await import('@formatjs/intl-locale/polyfill.js');
   const pluralLocales = [pluralRulesLocaleToLoad('en'), pluralRulesLocaleToLoad('zh')];
-  if (pluralLocales.some(Boolean)) {
-    await import('@formatjs/intl-pluralrules/polyfill.js');
-    if (pluralLocales[0]) await import('@formatjs/intl-pluralrules/locale-data/en.js');
-    if (pluralLocales[1]) await import('@formatjs/intl-pluralrules/locale-data/zh.js');
-  }
+  // The three are independent of each other; they load side by side.
+  await Promise.all([
+    lacksCanonicalLocales() && import('@formatjs/intl-getcanonicallocales/polyfill.js'),
+    lacksLocale() && import('@formatjs/intl-locale/polyfill.js'),
+    pluralLocales.some(Boolean) && import('@formatjs/intl-pluralrules/polyfill.js'),
+  ]);
+  // Locale data is added to the plural rules polyfill, so it comes after it.
+  await Promise.all([
+    pluralLocales[0] && import('@formatjs/intl-pluralrules/locale-data/en.js'),
+    pluralLocales[1] && import('@formatjs/intl-pluralrules/locale-data/zh.js'),
+  ]);
 }
 
-/** Settles once message formatting has every part of Intl it needs. */
-export const intlReady: Promise<void> = loadMissingIntl();
+let loading: Promise<void> | undefined;
+
+/**
+ * Settles once message formatting has every part of Intl it needs. Called from a render, not
+ * at import: the entry imports this module before Expo has set up the loading of chunks.
+ */
+export function loadIntl(): Promise<void> {
+  loading ??= loadMissingIntl();
+  return loading;
+}
