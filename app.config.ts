@@ -17,29 +17,93 @@ for (const name of SETTING_NAMES) {
   settings[name] = process.env[name];
 }
 
+const splitList = (value: string | undefined) =>
+  (value ?? '')
+    .split(',')
+    .map((entry) => entry.trim())
+    .filter((entry) => entry !== '');
+
 // UNIVERSAL_URL_PROTOCOLS holds schemes with their colon ("varno:,other:").
-const schemes = (settings.UNIVERSAL_URL_PROTOCOLS ?? '')
-  .split(',')
-  .map((protocol) => protocol.trim().replace(/:$/, ''))
-  .filter((scheme) => scheme !== '');
+const schemes = splitList(settings.UNIVERSAL_URL_PROTOCOLS).map((protocol) =>
+  protocol.replace(/:$/, ''),
+);
+// The organiser's web domains whose https links open the app.
+const universalDomains = splitList(settings.UNIVERSAL_ASSOCIATED_DOMAINS);
+
+// Production builds register with the production push environment (iOS entitlement).
+const pushMode = settings.AIRSHIP_IN_PRODUCTION === 'true' ? 'production' : 'development';
+
+// Android draws notification icons from their alpha channel: white on transparency.
+const NOTIFICATION_ICON = './src/assets/images/notification_icon.png';
+
+// Texts the systems show when the app asks for a permission.
+const USAGE = {
+  camera: 'Varno uses the camera to scan badge and coupon QR codes and to take photos you upload.',
+  photos: 'Varno uses your photo library when you choose a photo to upload or send.',
+  faceId: 'Varno uses Face ID so you can sign in without typing your password.',
+  nfc: 'Varno reads NFC tags at the fair to collect and redeem your coupons.',
+} as const;
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'varno',
   slug: 'varno',
-  scheme: schemes[0] ?? 'varno',
-  ios: { ...config.ios, bundleIdentifier: 'com.varno.app' },
-  android: { ...config.android, package: 'com.varno.app' },
+  scheme: schemes.length > 0 ? schemes : 'varno',
+  ios: {
+    ...config.ios,
+    bundleIdentifier: 'com.varno.app',
+    associatedDomains: universalDomains.map((domain) => `applinks:${domain}`),
+    infoPlist: { ...config.ios?.infoPlist, NFCReaderUsageDescription: USAGE.nfc },
+  },
+  android: {
+    ...config.android,
+    package: 'com.varno.app',
+    // The organiser's Firebase project, through which Android delivers pushes; a file kept on the
+    // build machine, never in the repository.
+    googleServicesFile: process.env.GOOGLE_SERVICES_FILE,
+    intentFilters: universalDomains.length
+      ? [
+          {
+            action: 'VIEW',
+            autoVerify: true,
+            data: universalDomains.map((host) => ({ scheme: 'https', host })),
+            category: ['BROWSABLE', 'DEFAULT'],
+          },
+        ]
+      : [],
+  },
   web: { ...config.web, bundler: 'metro', output: 'single' },
   plugins: [
     'expo-secure-store',
     'expo-status-bar',
     'expo-splash-screen',
-    'expo-camera',
-    'expo-image-picker',
+    [
+      'expo-camera',
+      { cameraPermission: USAGE.camera, microphonePermission: false, recordAudioAndroid: false },
+    ],
+    [
+      'expo-image-picker',
+      {
+        photosPermission: USAGE.photos,
+        cameraPermission: USAGE.camera,
+        microphonePermission: false,
+      },
+    ],
     'expo-background-task',
-    'expo-local-authentication',
+    ['expo-local-authentication', { faceIDPermission: USAGE.faceId }],
     'expo-web-browser',
+    ['expo-notifications', { icon: NOTIFICATION_ICON, mode: pushMode }],
+    ['airship-expo-plugin', { android: { icon: NOTIFICATION_ICON }, ios: { mode: pushMode } }],
+    // Source maps and debug symbols go up with SENTRY_AUTH_TOKEN from the build machine, never
+    // from this file; organisation and project name the upload's target.
+    [
+      '@sentry/react-native/expo',
+      {
+        organization: process.env.SENTRY_ORG,
+        project: process.env.SENTRY_PROJECT,
+        url: process.env.SENTRY_URL,
+      },
+    ],
   ],
   experiments: { ...config.experiments, tsconfigPaths: true },
   extra: { ...config.extra, settings },

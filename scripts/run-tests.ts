@@ -50,6 +50,8 @@ const steps = [
     'node_modules/.cache/eslint/',
   ]),
   run('import cycles', 'npm', ['run', '--silent', 'lint:cycles']),
+  run('native projects', 'npx', ['tsx', 'scripts/check-prebuild.ts']),
+  run('phone bundles', 'npx', ['tsx', 'scripts/check-phone-bundles.ts']),
   run('unit tests', 'npx', ['jest', '--ci', '--json', `--outputFile=${unitFile}`]),
   run('browser tests', 'npx', [
     'jest',

@@ -89,15 +89,35 @@ export function usesDevelopmentPasswords(env: Env = process.env): boolean {
   );
 }
 
+// Seed passwords are hashed once per text, then checked like any registered password.
+const seedRecords = new Map<string, PasswordRecord>();
+
+function seedRecord(password: string): PasswordRecord {
+  const known = seedRecords.get(password);
+  if (known) return known;
+  const record = hashPassword(password);
+  seedRecords.set(password, record);
+  return record;
+}
+
+let noAccount: PasswordRecord | undefined;
+
+/**
+ * Checks the password against an account's record; with no account, against a record nobody
+ * knows the password of, so an unknown address costs the same hashing as a wrong password.
+ */
+export function matchesAccountPassword(record: PasswordRecord | null, password: string): boolean {
+  noAccount ??= hashPassword(randomBytes(32).toString('hex'));
+  const matches = matchesPassword(record ?? noAccount, password);
+  return record !== null && matches;
+}
+
 /** The account these credentials open, or null. */
 export function checkCredentials(email: string, password: string, env: Env): SeedAccountId | null {
   const wanted = normaliseEmail(email);
   const credential = CREDENTIALS.find((entry) => emailOf(entry.id).toLowerCase() === wanted);
-  if (!credential) return null;
-  // Digests have equal lengths, so the comparison takes the same time for every guess.
-  return timingSafeEqual(digest(password), digest(passwordOf(credential, env)))
-    ? credential.id
-    : null;
+  const record = credential ? seedRecord(passwordOf(credential, env)) : null;
+  return matchesAccountPassword(record, password) && credential ? credential.id : null;
 }
 
 /** How the demo keeps the password of an account registered while it runs: never the text. */

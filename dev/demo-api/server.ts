@@ -74,8 +74,9 @@ export function createDemoYoga(
   });
 }
 
-function isLoopback(host: string): boolean {
-  return host === 'localhost' || host === '::1' || host.startsWith('127.');
+/** Whether a listening address stays on this machine; "127.example.com" is a name, not loopback. */
+export function isLoopback(host: string): boolean {
+  return host === 'localhost' || host === '::1' || /^127\.\d{1,3}\.\d{1,3}\.\d{1,3}$/.test(host);
 }
 
 /** The demo API and the web build on one loopback origin. */

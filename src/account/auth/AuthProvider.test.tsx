@@ -20,6 +20,7 @@ import { createClient } from '@/api/client/GraphQLProvider';
 import { UnauthorizedError } from '@/api/errors';
 import { AsyncStorageKey, EncryptedStorageKey } from '@/shell/storage/keys';
 import { fakeBiometricPrompt } from '@/test/fakes/biometricPrompt';
+import { fakeBoundTokenStore } from '@/test/fakes/boundTokenStore';
 import { fakeCrashReporter } from '@/test/fakes/crashReporter';
 import { fakeEncryptedStore, fakePlainStore } from '@/test/fakes/stores';
 import { fakeUser } from '@/test/fakes/user';
@@ -492,10 +493,8 @@ describe('user effects', () => {
     await waitFor(() => expect(current().messageCenterId).toBe('mc-1'));
     expect(stored(EncryptedStorageKey.MessageCenterId)).toBe('"mc-1"');
     expect(push.setNamedUserAttributes).toHaveBeenCalledWith('message_center_id', 'mc-1');
-    expect(fakeCrashReporter.setUser).toHaveBeenLastCalledWith({
-      id: 'ada@example.com',
-      email: 'ada@example.com',
-    });
+    // The address alone: nothing else of the user goes to crash reports.
+    expect(fakeCrashReporter.setUser).toHaveBeenLastCalledWith({ email: 'ada@example.com' });
   });
 
   it('tags an incomplete profile and an unknown country without a country attribute', async () => {
@@ -544,11 +543,12 @@ describe('checkFirstLoginForBiometrics', () => {
       'login.firstTimeBiometrics.alert.button.enable',
     ]);
     await act(async () => offeredButtons()[1].onPress?.());
+    // The owner in the encrypted store, the token behind the biometric.
     await waitFor(() =>
-      expect(stored(EncryptedStorageKey.BiometricsAccessToken)).toBe(
-        '{"ssoUid":"sso-1","accessToken":"token-ada"}',
-      ),
+      expect(stored(EncryptedStorageKey.BiometricsAccessToken)).toBe('{"ssoUid":"sso-1"}'),
     );
+    expect(fakeBoundTokenStore.value).toBe('token-ada');
+    expect(fakeBoundTokenStore.prompts).toEqual(['settings.biometrics.alert.title']);
     expect(fakeBiometricPrompt.prompts[0]).toMatchObject({
       promptMessage: 'settings.biometrics.alert.title',
       lockedOutMessage: 'settings.biometrics.lockedOut.message',

@@ -1,5 +1,6 @@
-/**
- * Local notifications the app has scheduled (the coupon expiry reminders). Stand-in until the
- * reminders are built: nothing is ever scheduled, so there is nothing to cancel.
- */
-export async function cancelAllLocalNotifications(): Promise<void> {}
+import { localNotifications } from '@/shell/localNotifications';
+
+/** Cancels every local notification the app has scheduled (the coupon expiry reminders). */
+export function cancelAllLocalNotifications(): Promise<void> {
+  return localNotifications.cancelAll();
+}

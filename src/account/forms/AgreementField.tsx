@@ -6,13 +6,13 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+import type { FieldValues } from 'react-hook-form';
 import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
 
 import { LocalizedText } from '@/ui/text/LocalizedText';
 import { Colors } from '@/ui/theme/Colors';
 
-import type { FieldValues } from './formValues';
-import { type FieldBinding, useController } from './useForm';
+import { type FieldBinding, useFormField } from './useFormField';
 
 export type AgreementFieldProps<TValues extends FieldValues> = FieldBinding<TValues> & {
   containerStyle?: StyleProp<ViewStyle>;
@@ -28,7 +28,7 @@ export function AgreementField<TValues extends FieldValues>({
   containerStyle,
   style,
 }: AgreementFieldProps<TValues>) {
-  const { field } = useController({ control, name, rules, defaultValue });
+  const { field } = useFormField({ control, name, rules, defaultValue });
   const isChecked = Boolean(field.value);
   return (
     <TouchableWithoutFeedback

@@ -7,14 +7,14 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+import type { FieldValues } from 'react-hook-form';
 
 import { Checkbox } from '@/ui/forms/Checkbox';
 import { ErrorShowCondition, shouldShowError } from '@/ui/forms/ErrorShowCondition';
 import { AppText } from '@/ui/text/AppText';
 import { Colors } from '@/ui/theme/Colors';
 
-import type { FieldValues } from './formValues';
-import { type FieldBinding, useController } from './useForm';
+import { type FieldBinding, useFormField } from './useFormField';
 
 export type CheckboxFieldProps<TValues extends FieldValues> = FieldBinding<TValues> & {
   errorShowCondition?: ErrorShowCondition;
@@ -36,7 +36,7 @@ export function CheckboxField<TValues extends FieldValues>(props: CheckboxFieldP
     labelStyle,
     containerStyle,
   } = props;
-  const { field, fieldState } = useController({ control, name, rules, defaultValue });
+  const { field, fieldState } = useFormField({ control, name, rules, defaultValue });
   const isChecked = Boolean(field.value);
 
   return (

@@ -26,7 +26,6 @@ const consoleError = jest.spyOn(console, 'error');
 const consoleWarn = jest.spyOn(console, 'warn');
 
 const SETTINGS: Settings = {
-  AIRSHIP_BASE_URL: 'https://push.example',
   AIRSHIP_OPENCHANNEL_PROXY_BASE_URL: 'https://proxy.example/',
   BAIDU_PUSH_API_KEY: 'baidu-key',
 };
@@ -125,6 +124,14 @@ describe('bindBaiduPushChannel', () => {
       'Notification#onUrbanAirshipRegistrationEvent',
       expect.any(Error),
     );
+  });
+
+  it('notes a build without Baidu push as unavailable, not as a failure', async () => {
+    fakeBaiduPush.module.bindChannel.mockResolvedValueOnce('unavailable');
+    fakePushSdk.state.channelId = 'ch-1';
+    await expect(bind()).resolves.toBeUndefined();
+    expect(consoleWarn).toHaveBeenCalledWith('BaiduPush#bindChannel unavailable');
+    expect(consoleError).not.toHaveBeenCalled();
   });
 
   it('fails when the push token cannot be read', async () => {

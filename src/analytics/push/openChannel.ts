@@ -2,7 +2,7 @@ import { getSetting } from '@/shell/config';
 import { logger } from '@/shell/logger';
 
 import { fetchOpenChannelById, registerOpenChannel } from './airshipRest';
-import { BaiduPush, type BaiduChannelBindedEvent } from './baiduPush';
+import { BaiduBindStatus, BaiduPush, type BaiduChannelBindedEvent } from './baiduPush';
 import { getOpenChannelId, removeOpenChannel } from './openChannelStore';
 import { pushSdk } from './pushSdk';
 
@@ -51,7 +51,8 @@ export async function _bindBaiduPushChannel(
   }
   try {
     await pushSdk.push.setUserNotificationsEnabled(false);
-    await BaiduPush.bindChannel(getSetting('BAIDU_PUSH_API_KEY') ?? '');
+    const status = await BaiduPush.bindChannel(getSetting('BAIDU_PUSH_API_KEY') ?? '');
+    if (status === BaiduBindStatus.Unavailable) logger.warn('BaiduPush#bindChannel unavailable');
   } catch (error) {
     logger.error('Notification#onUrbanAirshipRegistrationEvent', error);
   }

@@ -21,8 +21,8 @@ export function getRecordedDispatches(): readonly TealiumDispatch[] {
   return [...recorded];
 }
 
-// The analytics SDK is native only; in the browser, and until it is bundled, nothing leaves the
-// app: dispatches are only recorded, and no visitor id or remote command ever arrives.
+// The analytics SDK is native only; in the browser nothing leaves the app: dispatches are only
+// recorded, and no visitor id or remote command ever arrives.
 export const tealium: TealiumSdk = {
   startCrashReporter: () => undefined,
   initialize: () => undefined,

@@ -1,15 +1,19 @@
 import { createElement } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { StackScreenProps } from '@react-navigation/stack';
+import { type RouteProp, useRoute } from '@react-navigation/native';
 
 export type InlineHTMLWebViewParams = { source: { html: string } };
-type Props = StackScreenProps<{ InlineHTMLWebView: InlineHTMLWebViewParams }, 'InlineHTMLWebView'>;
+type InlineHTMLWebViewRoute = RouteProp<
+  { InlineHTMLWebView: InlineHTMLWebViewParams },
+  'InlineHTMLWebView'
+>;
 
 /**
  * Browser stand-in: the document in a fully sandboxed frame, which runs no script and follows
  * no link (the phone's web view hands links to the app instead).
  */
-export function InlineHTMLWebView({ route }: Props) {
+export function InlineHTMLWebView() {
+  const route = useRoute<InlineHTMLWebViewRoute>();
   return (
     <View style={styles.fill}>
       {createElement('iframe', {

@@ -74,17 +74,22 @@ export const SETTING_NAMES = [
   'SENDBIRD_CHN_BASE_URL',
   'SENDBIRD_CHN_WEBSOCKET_BASE_URL',
 
-  // Push service, Baidu push and local notifications
-  'AIRSHIP_BASE_URL',
+  // Push service, Baidu push and local notifications. Every value here ends up in the app
+  // bundle, so the push service's REST address and credentials (AIRSHIP_BASE_URL,
+  // AIRSHIP_APP_SECRET, AIRSHIP_CUSTOM_EVENT_APP_KEY, AIRSHIP_CUSTOM_EVENT_API_TOKEN) are the
+  // open-channel proxy's own settings, never the app's.
   'AIRSHIP_API_KEY',
-  'AIRSHIP_APP_SECRET',
-  'AIRSHIP_CUSTOM_EVENT_APP_KEY',
-  'AIRSHIP_CUSTOM_EVENT_API_TOKEN',
   'AIRSHIP_OPENCHANNEL_PROXY_BASE_URL',
   'AIRSHIP_OPENCHANNEL_PROXY_API_KEY',
   'BAIDU_PUSH_API_KEY',
   'ENFORCE_BAIDU_PUSH',
   'COUPONS_PUSH_CHANNEL_ID',
+  // The push SDK's take-off: app key, the app's own secret, data centre ("us" or "eu"),
+  // production push environment ("true" or "false")
+  'AIRSHIP_SDK_APP_KEY',
+  'AIRSHIP_SDK_APP_SECRET',
+  'AIRSHIP_SITE',
+  'AIRSHIP_IN_PRODUCTION',
 
   // Background refresh, in minutes
   'BACKGROUND_FETCH_INTERVAL_MINUTE',

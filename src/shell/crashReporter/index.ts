@@ -8,11 +8,12 @@ export type {
   MessageScope,
 } from './types';
 
-// No crash-report SDK is bundled yet: reports go nowhere until one is configured.
+// The browser demo has no crash-report service: reports go to the developer's console. The user
+// and breadcrumbs are left out, since the user record carries personal data.
 export const crashReporter: CrashReporter = {
   init: () => undefined,
-  captureException: () => undefined,
-  captureMessage: () => undefined,
+  captureException: (error, context) => console.info('Crash report', context?.tag ?? '', error),
+  captureMessage: (message, scope) => console.info('Crash report', message, scope?.tags ?? {}),
   addBreadcrumb: () => undefined,
   setTag: () => undefined,
   setUser: () => undefined,

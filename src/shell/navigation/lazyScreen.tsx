@@ -4,7 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { logger } from '@/shell/logger';
 import { Colors } from '@/ui/theme/Colors';
 
-type PropsOf<C> = C extends ComponentType<infer P> ? P : never;
+// A screen written `(props: P = {})` has the props type `P | undefined`; it is `P` here.
+type PropsOf<C> = C extends ComponentType<infer P> ? Exclude<P, undefined> : never;
 /** The names of a module's exports that are components. */
 type ComponentExport<M> = {
   [K in keyof M]: M[K] extends ComponentType<never> ? K : never;

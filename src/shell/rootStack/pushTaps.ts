@@ -3,6 +3,7 @@ import {
   addShowInboxListener,
   dismissMessageCenter,
 } from '@/analytics/push/pushFacade';
+import { localNotifications } from '@/shell/localNotifications';
 import { logger } from '@/shell/logger';
 
 /** Ends one subscription to a push event. */
@@ -50,10 +51,7 @@ export const PushPayloadKey = {
 
 export const COUPON_NOTIFICATION_TYPE = 'COUPON_NOTIFICATION';
 
-/**
- * The push SDK calls the root stack makes, through the push facade. The local-notification tap
- * handler is a stand-in until the coupon reminders are built: the app posts none yet.
- */
+/** The push SDK calls the root stack makes, through the push facade and the local notifications. */
 export const pushSdk = {
   addShowInboxListener(listener: (event: ShowInboxEvent) => void): PushSubscription {
     return addShowInboxListener(listener);
@@ -69,7 +67,12 @@ export const pushSdk = {
     return dismissMessageCenter();
   },
   /** Replaces the local-notification service's tap handler. */
-  setLocalNotificationTapHandler(_handler: (notification: LocalNotification) => void): void {},
+  setLocalNotificationTapHandler(handler: (notification: LocalNotification) => void): void {
+    localNotifications.setTapHandler((tap) =>
+      // The service asks for no background-fetch answer: finishing is a formality.
+      handler({ ...tap, finish: () => undefined }),
+    );
+  },
 };
 
 /** The coupon expiry reminders the app schedules for itself. */

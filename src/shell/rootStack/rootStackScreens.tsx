@@ -46,20 +46,33 @@ const CARD_ENTRIES: Record<CardRoute, RootStackEntry> = {
       'SelectPreferencesScreen',
     ),
   },
-  [Route.EmailSentSuccessScreen]: { options: noHeader },
+  [Route.EmailSentSuccessScreen]: {
+    component: lazyScreen(
+      () => import('@/account/passwordReset/EmailSentSuccessScreen'),
+      'EmailSentSuccessScreen',
+    ),
+    options: noHeader,
+  },
   [Route.SettingsScreen]: { titleId: 'settings.header.title' },
   [Route.RecentActivityScreen]: {
     component: lazyScreen(() => import('@/profile/recentActivity'), 'RecentActivityScreen'),
     titleId: 'recentActivities.screen.title',
   },
   [Route.UserAcceptanceStatementScreen]: { titleId: 'userAcceptanceStatement.header.title' },
-  [Route.InlineHTMLWebView]: {},
+  [Route.InlineHTMLWebView]: {
+    component: lazyScreen(() => import('@/shell/browser/InlineHTMLWebView'), 'InlineHTMLWebView'),
+  },
   [Route.CouponDetailScreen]: { options: noHeader },
   [Route.ScanQRCodeScreen]: {
     component: lazyScreen(() => import('@/ui/scanner'), 'ScanQRCodeScreen'),
     options: ENTRY_OPTIONS.slideFromBottom,
   },
-  [Route.SearchExhibitonsScreen]: {},
+  [Route.SearchExhibitonsScreen]: {
+    component: lazyScreen(
+      () => import('@/exhibitions/search/exhibitions'),
+      'SearchExhibitonsScreen',
+    ),
+  },
   [Route.NotificationDetailScreen]: {
     component: lazyScreen(() => import('@/analytics/notifications'), 'NotificationDetailScreen'),
     titleId: 'notifications.header.title',
@@ -69,8 +82,15 @@ const CARD_ENTRIES: Record<CardRoute, RootStackEntry> = {
     titleId: 'notifications.header.title',
   },
   [Route.NewsFeedDetailScreen]: { options: noHeader },
-  [Route.FairInfoScreen]: { titleId: 'fairInfo.title' },
-  [Route.ImportantNoticesScreen]: { titleId: 'importantNotice.title', options: headerBottomBorder },
+  [Route.FairInfoScreen]: {
+    component: lazyScreen(() => import('@/exhibitions/fairInfo'), 'FairInfoScreen'),
+    titleId: 'fairInfo.title',
+  },
+  [Route.ImportantNoticesScreen]: {
+    component: lazyScreen(() => import('@/exhibitions/notices'), 'ImportantNoticesScreen'),
+    titleId: 'importantNotice.title',
+    options: headerBottomBorder,
+  },
   [Route.SeminarsTopTabNavigator]: { titleId: 'eventSchedule.title' },
   [Route.SeminarDetailScreen]: { titleId: 'seminar.detail.header' },
   [Route.SeminarRegistrationSuccessScreen]: {
@@ -86,7 +106,10 @@ const CARD_ENTRIES: Record<CardRoute, RootStackEntry> = {
     options: noHeader,
   },
   [Route.ExhibitorsTopTabNavigator]: { titleId: 'exhibitorsSuppliers.header.title' },
-  [Route.ExhibitorDetailScreen]: { titleId: 'exhibitor.details.title' },
+  [Route.ExhibitorDetailScreen]: {
+    component: lazyScreen(() => import('@/directory/exhibitor'), 'ExhibitorDetailScreen'),
+    titleId: 'exhibitor.details.title',
+  },
   [Route.ExhibitorProductsScreen]: { titleId: 'exhibitor.products.title' },
   [Route.BrandExhibitorTopTabNavigator]: { titleId: 'exhibitorsSuppliers.header.title' },
   [Route.BrandExhibitorDetailScreen]: { titleId: 'exhibitor.details.title' },
@@ -97,7 +120,9 @@ const CARD_ENTRIES: Record<CardRoute, RootStackEntry> = {
   },
   [Route.SearchExhibitorsScreen]: {},
   [Route.SearchFairProductsScreen]: {},
-  [Route.SearchExhibitionScreen]: {},
+  [Route.SearchExhibitionScreen]: {
+    component: lazyScreen(() => import('@/exhibitions/search/inFair'), 'SearchExhibitionScreen'),
+  },
   [Route.LatestProductsScreen]: { titleId: 'latestProducts.title' },
   [Route.SelectionScreen]: {
     component: lazyScreen(() => import('@/ui/selection'), 'SelectionScreen'),
@@ -139,7 +164,11 @@ const MODAL_ENTRIES: Record<ModalRoute, RootStackEntry> = {
     titleId: 'exhibitorsSuppliers.header.title',
     options: header,
   },
-  [Route.ModalExhibitorDetailScreen]: { titleId: 'exhibitor.details.title', options: header },
+  [Route.ModalExhibitorDetailScreen]: {
+    component: lazyScreen(() => import('@/directory/exhibitor'), 'ExhibitorDetailScreen'),
+    titleId: 'exhibitor.details.title',
+    options: header,
+  },
   [Route.ModalTranslationLanguageSelectionScreen]: { options: header },
   [Route.ModalBrandExhibitorDetailScreen]: { titleId: 'exhibitor.details.title', options: header },
   [Route.ModalSeminarsTopTabNavigator]: { titleId: 'eventSchedule.title', options: header },
@@ -169,7 +198,9 @@ const MODAL_ENTRIES: Record<ModalRoute, RootStackEntry> = {
       'FairRegistrationDeeplinkScreen',
     ),
   },
-  [Route.ExhibitorDeeplinkScreen]: {},
+  [Route.ExhibitorDeeplinkScreen]: {
+    component: lazyScreen(() => import('@/directory/exhibitor'), 'ExhibitorDeeplinkScreen'),
+  },
   [Route.BuyerBadgesScreen]: { titleId: 'eBadge.screen.title', options: header },
   [Route.ImageViewingModalScreen]: {
     component: lazyScreen(() => import('@/ui/media'), 'ImageViewingModalScreen'),
@@ -197,10 +228,22 @@ const TRANSPARENT_MODAL_ENTRIES: Record<TransparentModalRoute, RootStackEntry> =
   },
   [Route.ProductFilterDrawerStackNavigator]: { options: ENTRY_OPTIONS.filterDrawer },
   [Route.ExhibitorFilterDrawerStackNavigator]: { options: ENTRY_OPTIONS.filterDrawer },
-  [Route.ImportantNoticePopup]: { options: dimmedModal },
-  [Route.ExhibitorActionsMenuScreen]: { options: dimmedModal },
-  [Route.ExhibitorFactoryLocationsScreen]: { options: dimmedModal },
-  [Route.BrandExhibitorActionsMenuScreen]: { options: dimmedModal },
+  [Route.ImportantNoticePopup]: {
+    component: lazyScreen(() => import('@/exhibitions/notices'), 'ImportantNoticePopup'),
+    options: dimmedModal,
+  },
+  [Route.ExhibitorActionsMenuScreen]: {
+    component: lazyScreen(() => import('@/directory/exhibitor'), 'ExhibitorActionsMenuScreen'),
+    options: dimmedModal,
+  },
+  [Route.ExhibitorFactoryLocationsScreen]: {
+    component: lazyScreen(() => import('@/directory/exhibitor'), 'ExhibitorFactoryLocationsScreen'),
+    options: dimmedModal,
+  },
+  [Route.BrandExhibitorActionsMenuScreen]: {
+    component: lazyScreen(() => import('@/directory/exhibitor'), 'BrandExhibitorActionsMenuScreen'),
+    options: dimmedModal,
+  },
   [Route.BadgeVerificationModalScreen]: { options: dimmedModal },
   [Route.CaptchaScreen]: {
     component: lazyScreen(() => import('@/account/captchaScreen/CaptchaScreen'), 'CaptchaScreen'),

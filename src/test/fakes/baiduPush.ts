@@ -5,7 +5,8 @@ type Listener = (event: BaiduChannelBindedEvent) => void;
 
 const listeners = new Set<Listener>();
 
-const bindChannel = async (_apiKey: string) => undefined;
+const bindChannel = async (_apiKey: string): Promise<baiduPushTypes.BaiduBindStatus> =>
+  baiduPushTypes.BaiduBindStatus.Started;
 const addChannelBindedListener = (listener: Listener) => {
   listeners.add(listener);
   return { remove: () => listeners.delete(listener) };

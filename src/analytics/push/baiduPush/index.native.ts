@@ -4,6 +4,7 @@ import { logger } from '@/shell/logger';
 
 import {
   BAIDU_CHANNEL_BINDED_EVENT,
+  BaiduBindStatus,
   type BaiduChannelBindedEvent,
   type BaiduPushModule,
 } from './types';
@@ -37,7 +38,10 @@ const nativeModule: unknown = NativeModules.BaiduPush;
 function createBaiduPush(native: NativeBaiduPush): BaiduPushModule {
   const emitter = new NativeEventEmitter(native);
   return {
-    bindChannel: (apiKey) => native.bindChannel(apiKey),
+    bindChannel: async (apiKey) => {
+      await native.bindChannel(apiKey);
+      return BaiduBindStatus.Started;
+    },
     addChannelBindedListener: (listener) =>
       emitter.addListener(BAIDU_CHANNEL_BINDED_EVENT, (event: unknown) => {
         // The native side is ours, but a payload of another shape must not reach the app.
@@ -47,12 +51,13 @@ function createBaiduPush(native: NativeBaiduPush): BaiduPushModule {
   };
 }
 
-// Builds without the native module (iOS, or before it is linked) behave as the browser does.
-export const BaiduPush: BaiduPushModule = isNativeBaiduPush(nativeModule)
-  ? createBaiduPush(nativeModule)
-  : {
-      bindChannel: async () => {
-        throw new Error('The BaiduPush native module is not available');
-      },
-      addChannelBindedListener: () => ({ remove: () => undefined }),
-    };
+/** Our module over the native one; without it (iOS, a build that lacks it) binding is unavailable. */
+export function createBaiduPushModule(native: unknown): BaiduPushModule {
+  if (isNativeBaiduPush(native)) return createBaiduPush(native);
+  return {
+    bindChannel: async () => BaiduBindStatus.Unavailable,
+    addChannelBindedListener: () => ({ remove: () => undefined }),
+  };
+}
+
+export const BaiduPush: BaiduPushModule = createBaiduPushModule(nativeModule);

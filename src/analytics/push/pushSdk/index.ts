@@ -5,7 +5,8 @@ export * from './types';
 export type { RecordedPushCall } from './standInPushSdk';
 
 // The push SDK is native only: in the browser nothing is registered or sent, calls are
-// recorded, and a small inbox is served so the inbox screens can be tried.
+// recorded, and a small demo inbox is served so the inbox screens can be tried. Phones never
+// load this stand-in (index.native.ts is theirs).
 const standIn = createStandInPushSdk();
 
 export const pushSdk = standIn.sdk;

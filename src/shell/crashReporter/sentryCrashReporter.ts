@@ -1,0 +1,37 @@
+import type * as SentryModule from '@sentry/react-native';
+
+import type { CrashReporter } from './types';
+
+/** The part of the Sentry SDK the adapter calls. */
+export type SentryApi = Pick<
+  typeof SentryModule,
+  'init' | 'captureException' | 'captureMessage' | 'addBreadcrumb' | 'setTag' | 'setUser'
+>;
+
+/**
+ * The crash reporter over Sentry. Reports are sent only once `init` got a DSN: before that, and
+ * in a build without one, exceptions and messages stay on the device. Breadcrumbs, tags and the
+ * user are scope data that Sentry keeps locally until an event carries them.
+ */
+export function createSentryCrashReporter(sentry: SentryApi): CrashReporter {
+  let isStarted = false;
+  return {
+    init: ({ dsn, environment }) => {
+      if (isStarted || dsn === '') return;
+      // No IP address, cookies or request bodies: only what the app reports itself.
+      sentry.init({ dsn, environment, sendDefaultPii: false });
+      isStarted = true;
+    },
+    captureException: (error, context) => {
+      if (!isStarted) return;
+      sentry.captureException(error, context?.tag ? { tags: { tag: context.tag } } : undefined);
+    },
+    captureMessage: (message, scope) => {
+      if (!isStarted) return;
+      sentry.captureMessage(message, { tags: scope?.tags, extra: scope?.extras });
+    },
+    addBreadcrumb: ({ category, message }) => sentry.addBreadcrumb({ category, message }),
+    setTag: (key, value) => sentry.setTag(key, value),
+    setUser: (user) => sentry.setUser(user),
+  };
+}

@@ -1,0 +1,54 @@
+import type * as NotificationsModule from 'expo-notifications';
+
+import type { LocalNotifications, LocalNotificationTap } from './types';
+
+/** The part of expo-notifications the adapter calls. */
+export type ExpoNotificationsApi = Pick<
+  typeof NotificationsModule,
+  | 'cancelAllScheduledNotificationsAsync'
+  | 'addNotificationResponseReceivedListener'
+  | 'getLastNotificationResponse'
+  | 'clearLastNotificationResponse'
+  | 'DEFAULT_ACTION_IDENTIFIER'
+>;
+
+type NotificationResponse = NotificationsModule.NotificationResponse;
+
+// Taps on pushes reach the app through the push SDK; routing them here too would route twice.
+function isRemote(response: NotificationResponse): boolean {
+  const { trigger } = response.notification.request;
+  return trigger !== null && 'type' in trigger && trigger.type === 'push';
+}
+
+function toTap(response: NotificationResponse, defaultAction: string): LocalNotificationTap {
+  return {
+    userInteraction: response.actionIdentifier === defaultAction,
+    data: response.notification.request.content.data ?? {},
+  };
+}
+
+/** Local notifications over expo-notifications. */
+export function createExpoLocalNotifications(
+  notifications: ExpoNotificationsApi,
+): LocalNotifications {
+  let subscription: { remove(): void } | undefined;
+  let hasCheckedLaunch = false;
+
+  return {
+    cancelAll: () => notifications.cancelAllScheduledNotificationsAsync(),
+    setTapHandler: (handler) => {
+      const deliver = (response: NotificationResponse) => {
+        if (!isRemote(response)) handler(toTap(response, notifications.DEFAULT_ACTION_IDENTIFIER));
+      };
+      subscription?.remove();
+      subscription = notifications.addNotificationResponseReceivedListener(deliver);
+      if (hasCheckedLaunch) return;
+      hasCheckedLaunch = true;
+      // A tap that started the app came before any listener.
+      const launch = notifications.getLastNotificationResponse();
+      if (launch === null) return;
+      notifications.clearLastNotificationResponse();
+      deliver(launch);
+    },
+  };
+}
