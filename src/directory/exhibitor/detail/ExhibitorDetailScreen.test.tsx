@@ -23,7 +23,10 @@ import { ExhibitorDetailScreen } from './ExhibitorDetailScreen';
 
 jest.mock('@expo/vector-icons/FontAwesome6', () => {
   const { Text } = jest.requireActual('react-native');
-  return { __esModule: true, default: ({ testID }: { testID?: string }) => <Text testID={testID} /> };
+  return {
+    __esModule: true,
+    default: ({ testID }: { testID?: string }) => <Text testID={testID} />,
+  };
 });
 let mockUser: ReturnType<typeof fakeUser> | undefined;
 jest.mock('@/account/auth/AuthProvider', () => ({ useAuth: () => ({ user: mockUser }) }));

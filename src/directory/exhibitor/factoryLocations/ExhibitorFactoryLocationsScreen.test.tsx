@@ -9,7 +9,10 @@ import { ExhibitorFactoryLocationsScreen } from './ExhibitorFactoryLocationsScre
 
 jest.mock('@expo/vector-icons/FontAwesome6', () => {
   const { Text } = jest.requireActual('react-native');
-  return { __esModule: true, default: ({ testID }: { testID?: string }) => <Text testID={testID} /> };
+  return {
+    __esModule: true,
+    default: ({ testID }: { testID?: string }) => <Text testID={testID} />,
+  };
 });
 
 const Page = () => null;

@@ -18,7 +18,10 @@ import { menuEntries, type MenuEntryInputs } from './menuEntries';
 
 jest.mock('@expo/vector-icons/FontAwesome6', () => {
   const { Text } = jest.requireActual('react-native');
-  return { __esModule: true, default: ({ testID }: { testID?: string }) => <Text testID={testID} /> };
+  return {
+    __esModule: true,
+    default: ({ testID }: { testID?: string }) => <Text testID={testID} />,
+  };
 });
 
 const handler = () => jest.fn();

@@ -22,7 +22,10 @@ import { getFactoryLine } from './factoryLine';
 
 jest.mock('@expo/vector-icons/FontAwesome6', () => {
   const { Text } = jest.requireActual('react-native');
-  return { __esModule: true, default: ({ testID }: { testID?: string }) => <Text testID={testID} /> };
+  return {
+    __esModule: true,
+    default: ({ testID }: { testID?: string }) => <Text testID={testID} />,
+  };
 });
 
 const withProviders = (ui: React.ReactElement) =>
