@@ -114,6 +114,9 @@ export const FAIR_START_DAYS: Record<string, number> = Object.fromEntries(
 );
 
 const SITE = 'https://fairs.varno.example';
+// The app's own web domain (UNIVERSAL_ASSOCIATED_DOMAINS of dev/demo.env): its links open
+// inside the app.
+const APP_SITE = 'https://app.varno.example';
 
 const PAVILIONS = [
   { slug: 'design-hub', title: 'Design Hub' },
@@ -160,7 +163,7 @@ function components(plan: FairPlan, clock: SeedClock): ExhibitionComponent[] {
         },
         {
           title: 'Business matching: book meetings before you arrive',
-          linkUrl: `${SITE}/${plan.code}/news/matching`,
+          linkUrl: `${APP_SITE}/event/${plan.code}/en/exhibitor-list`,
           publishDate: clock.at(-2, 9),
         },
       ],
