@@ -40,7 +40,7 @@ describe('lazyScreen', () => {
 
     const first = render(<Screen name="Ada" />);
     await act(async () => undefined);
-    expect(logger.error).toHaveBeenCalledWith('lazyScreen#GreetingScreen', expect.any(Error));
+    expect(logger.error).toHaveBeenCalledWith('lazyComponent#GreetingScreen', expect.any(Error));
     expect(screen.queryByText('Hello Ada')).toBeNull();
     first.unmount();
 

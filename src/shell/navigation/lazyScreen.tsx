@@ -1,4 +1,4 @@
-import { type ComponentType, useEffect, useState } from 'react';
+import { type ComponentType, type ReactNode, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { logger } from '@/shell/logger';
@@ -23,6 +23,15 @@ export function lazyScreen<M, K extends ComponentExport<M>>(
   load: () => Promise<M>,
   name: K,
 ): ComponentType<PropsOf<M[K]>> {
+  return lazyComponent(load, name, <View style={styles.loading} />);
+}
+
+/** The same for a component within a screen, with what it shows until its module is there. */
+export function lazyComponent<M, K extends ComponentExport<M>>(
+  load: () => Promise<M>,
+  name: K,
+  fallback: ReactNode,
+): ComponentType<PropsOf<M[K]>> {
   let loaded: ComponentType<object> | undefined;
   let loading: Promise<ComponentType<object>> | undefined;
   const loadOnce = () => {
@@ -37,22 +46,22 @@ export function lazyScreen<M, K extends ComponentExport<M>>(
     return loading;
   };
 
-  function LazyScreen(props: object) {
+  function LazyComponent(props: object) {
     const [Screen, setScreen] = useState(() => loaded);
     useEffect(() => {
       if (Screen) return;
       let isMounted = true;
       loadOnce()
         .then((component) => isMounted && setScreen(() => component))
-        .catch((error: unknown) => logger.error(`lazyScreen#${String(name)}`, error));
+        .catch((error: unknown) => logger.error(`lazyComponent#${String(name)}`, error));
       return () => {
         isMounted = false;
       };
     }, [Screen]);
-    return Screen ? <Screen {...props} /> : <View style={styles.loading} />;
+    return Screen ? <Screen {...props} /> : fallback;
   }
-  LazyScreen.displayName = `lazyScreen(${String(name)})`;
-  return LazyScreen as ComponentType<PropsOf<M[K]>>;
+  LazyComponent.displayName = `lazy(${String(name)})`;
+  return LazyComponent as ComponentType<PropsOf<M[K]>>;
 }
 
 // The screens' own background, so a slow chunk shows an empty page rather than a flash.
