@@ -3,6 +3,7 @@ import { IntlProvider, type IntlConfig, ReactIntlErrorCode } from 'react-intl';
 
 import { setApiLocale } from '@/api/client/locale';
 import { logger } from '@/shell/logger';
+import { loadIntl } from '@/shell/startup/intlPolyfills';
 import { AsyncStorageKey } from '@/shell/storage/keys';
 import { plainStore } from '@/shell/storage/plainStore';
 import { createRequiredContext } from '@/shell/utils/createRequiredContext';
@@ -16,7 +17,7 @@ import {
   localeFromDeviceLanguages,
   MESSAGE_FORMAT_TAG,
 } from './Locale';
-import { CATALOGUES } from './messages';
+import { type Catalogue, loadCatalogue } from './messages';
 
 export type LocalizationContextValue = {
   locale: Locale;
@@ -33,6 +34,8 @@ export type LocalizationProviderProps = {
 };
 
 type IntlErrorHandler = NonNullable<IntlConfig['onError']>;
+
+type LoadedCatalogue = { locale: Locale; messages: Catalogue };
 
 function writeStoredLocale(locale: Locale): void {
   // Not awaited: the change stands for this run even when the write fails.
@@ -52,6 +55,8 @@ export function LocalizationProvider({ children, onLocaleUpdate }: LocalizationP
   }, []);
 
   const onLocaleUpdateRef = useLatest(onLocaleUpdate);
+  // The catalogue shown; while another locale's loads, the previous one stays on screen.
+  const [catalogue, setCatalogue] = useState<LoadedCatalogue | null>(null);
 
   // Declared before the read so the push service hears the initial English first.
   useEffect(() => {
@@ -64,6 +69,8 @@ export function LocalizationProvider({ children, onLocaleUpdate }: LocalizationP
 
   useEffect(() => {
     let isActive = true;
+    // Started beside the read of the stored locale; a failure is logged where it is awaited.
+    loadIntl().catch(() => undefined);
     (async () => {
       try {
         const stored = await plainStore.getItem(AsyncStorageKey.Locale);
@@ -86,6 +93,23 @@ export function LocalizationProvider({ children, onLocaleUpdate }: LocalizationP
     };
   }, [setLocale]);
 
+  useEffect(() => {
+    if (!isLoaded) return;
+    let isActive = true;
+    Promise.all([loadIntl(), loadCatalogue(locale)])
+      .then(([, messages]) => {
+        if (isActive) setCatalogue({ locale, messages });
+      })
+      .catch((error: unknown) => {
+        logger.error('LocalizationProvider#loadCatalogue', error);
+        // The app still starts: messages show their keys rather than nothing at all.
+        if (isActive) setCatalogue({ locale, messages: {} });
+      });
+    return () => {
+      isActive = false;
+    };
+  }, [locale, isLoaded]);
+
   // Each failing message is reported once, not on every render that formats it.
   const reported = useRef(new Set<string>());
   const handleIntlError = useCallback<IntlErrorHandler>((error) => {
@@ -102,14 +126,16 @@ export function LocalizationProvider({ children, onLocaleUpdate }: LocalizationP
 
   return (
     <LocalizationContext.Provider value={contextValue}>
-      <IntlProvider
-        locale={MESSAGE_FORMAT_TAG[locale]}
-        messages={CATALOGUES[locale]}
-        defaultLocale={MESSAGE_FORMAT_TAG[DEFAULT_LOCALE]}
-        onError={handleIntlError}
-      >
-        {isLoaded ? children : null}
-      </IntlProvider>
+      {catalogue ? (
+        <IntlProvider
+          locale={MESSAGE_FORMAT_TAG[catalogue.locale]}
+          messages={catalogue.messages}
+          defaultLocale={MESSAGE_FORMAT_TAG[DEFAULT_LOCALE]}
+          onError={handleIntlError}
+        >
+          {children}
+        </IntlProvider>
+      ) : null}
     </LocalizationContext.Provider>
   );
 }

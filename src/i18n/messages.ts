@@ -1,12 +1,25 @@
-import en from './catalogues/en.json';
-import zhHans from './catalogues/zh_Hans.json';
-import zhHant from './catalogues/zh_Hant.json';
-import { Locale } from './Locale';
+import type { Locale } from './Locale';
 
 export type Catalogue = Record<string, string>;
 
-export const CATALOGUES: Record<Locale, Catalogue> = {
-  [Locale.en]: en as Catalogue,
-  [Locale.zhHans]: zhHans as Catalogue,
-  [Locale.zhHant]: zhHant as Catalogue,
+type CatalogueModule = { default: unknown };
+
+// Each catalogue is a chunk of its own on the web: a start loads only the active locale's.
+const LOADERS: Record<Locale, () => Promise<CatalogueModule>> = {
+  en: () => import('./catalogues/en.json'),
+  zh_Hans: () => import('./catalogues/zh_Hans.json'),
+  zh_Hant: () => import('./catalogues/zh_Hant.json'),
 };
+
+const loading = new Map<Locale, Promise<Catalogue>>();
+
+/** The catalogue of one locale, loaded once; a failed load is tried again on the next call. */
+export function loadCatalogue(locale: Locale): Promise<Catalogue> {
+  let catalogue = loading.get(locale);
+  if (!catalogue) {
+    catalogue = LOADERS[locale]().then((module) => module.default as Catalogue);
+    catalogue.catch(() => loading.delete(locale));
+    loading.set(locale, catalogue);
+  }
+  return catalogue;
+}

@@ -13,22 +13,23 @@ import { useIntl } from './useIntl';
 jest.mock('@/api/client/locale', () => ({ setApiLocale: jest.fn() }));
 jest.mock('./deviceLocales', () => ({ getDevicePreferredLanguages: () => [] }));
 jest.mock('./messages', () => ({
-  CATALOGUES: {
-    en: {
-      'cart.items': '{count, plural, =0 {No items} =1 {One item} other {{count} items}}',
-      'cart.total': 'Total {amount, number}',
-      'notice.link': 'Read the <link>terms</link> first',
-      greeting: 'Hello {name}',
-    },
-    zh_Hant: {
-      'cart.items': '{count, plural, =0 {沒有項目} other {{count} 個項目}}',
-      'cart.total': '合共 {amount, number}',
-      'notice.link': '請先閱讀<link>條款</link>',
-      greeting: '你好 {name}',
-    },
-    zh_Hans: {},
-  },
+  loadCatalogue: (locale: string) => Promise.resolve(mockCatalogues[locale]),
 }));
+const mockCatalogues: Record<string, Record<string, string>> = {
+  en: {
+    'cart.items': '{count, plural, =0 {No items} =1 {One item} other {{count} items}}',
+    'cart.total': 'Total {amount, number}',
+    'notice.link': 'Read the <link>terms</link> first',
+    greeting: 'Hello {name}',
+  },
+  zh_Hant: {
+    'cart.items': '{count, plural, =0 {沒有項目} other {{count} 個項目}}',
+    'cart.total': '合共 {amount, number}',
+    'notice.link': '請先閱讀<link>條款</link>',
+    greeting: '你好 {name}',
+  },
+  zh_Hans: {},
+};
 
 function wrapper({ children }: { children: ReactNode }) {
   return <LocalizationProvider>{children}</LocalizationProvider>;
@@ -88,7 +89,7 @@ describe('translate', () => {
     const first = result.current.intl.translate;
     rerender({});
     expect(result.current.intl.translate).toBe(first);
-    act(() => result.current.context.setLocale(Locale.zhHant));
+    await act(async () => result.current.context.setLocale(Locale.zhHant));
     expect(result.current.intl.locale).toBe(Locale.zhHant);
     expect(result.current.intl.translate).not.toBe(first);
     expect(result.current.intl.translate('greeting', { name: 'Ada' })).toBe('你好 Ada');

@@ -7,7 +7,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import type { FieldValues } from 'react-hook-form';
-import { FontAwesome6 } from '@expo/vector-icons';
+import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
 
 import { LocalizedText } from '@/ui/text/LocalizedText';
 import { Colors } from '@/ui/theme/Colors';

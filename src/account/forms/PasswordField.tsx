@@ -1,6 +1,6 @@
 import { StyleSheet, TouchableOpacity } from 'react-native';
 import type { FieldValues } from 'react-hook-form';
-import { FontAwesome6 } from '@expo/vector-icons';
+import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
 
 import { useToggle } from '@/ui/forms/useToggle';
 import { Colors } from '@/ui/theme/Colors';

@@ -1,5 +1,5 @@
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-import { FontAwesome6 } from '@expo/vector-icons';
+import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
 
 import { TouchableOpacity } from '@/ui/buttons/touchables';
 import { LocalizedText } from '@/ui/text/LocalizedText';

@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import type { ControllerFieldState, ControllerRenderProps, FieldValues } from 'react-hook-form';
-import { FontAwesome6 } from '@expo/vector-icons';
+import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
 
 import { TouchableOpacity } from '@/ui/buttons/touchables';
 import { ErrorSeparator } from '@/ui/forms/ErrorSeparator';

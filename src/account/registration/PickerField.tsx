@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import type { FieldValues } from 'react-hook-form';
-import { FontAwesome6 } from '@expo/vector-icons';
+import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
 
 import { FieldErrorText } from '@/account/forms/TextField';
 import { type FieldBinding, useFormField } from '@/account/forms/useFormField';

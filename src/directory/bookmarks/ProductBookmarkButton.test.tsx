@@ -15,7 +15,7 @@ import { fakeUser } from '@/test/fakes/user';
 
 import { ProductBookmarkButton } from './ProductBookmarkButton';
 
-jest.mock('@expo/vector-icons', () => ({ FontAwesome6: 'FontAwesome6' }));
+jest.mock('@expo/vector-icons/FontAwesome6', () => 'FontAwesome6');
 let mockUser: ReturnType<typeof fakeUser> | undefined;
 jest.mock('@/account/auth/AuthProvider', () => ({ useAuth: () => ({ user: mockUser }) }));
 const mockNavigate = jest.fn();

@@ -12,7 +12,7 @@ import type { FairInfoEntry } from './fairInfoTypes';
 
 const mockTrackView = jest.fn();
 const mockOpenUrl = jest.fn(async (_address: string) => undefined);
-jest.mock('@expo/vector-icons', () => ({ FontAwesome6: 'FontAwesome6' }));
+jest.mock('@expo/vector-icons/FontAwesome6', () => 'FontAwesome6');
 jest.mock('@/shell/browser/BrowserProvider', () => ({
   useBrowser: () => ({ openUrl: mockOpenUrl }),
 }));

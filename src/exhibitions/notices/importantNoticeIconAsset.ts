@@ -1,5 +1,5 @@
 import type { ComponentProps } from 'react';
-import { FontAwesome6 } from '@expo/vector-icons';
+import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
 
 import { ImportantNoticeIcon } from '@/api/generated';
 

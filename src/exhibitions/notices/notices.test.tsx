@@ -19,7 +19,7 @@ import { ImportantNoticePopup } from './ImportantNoticePopup';
 import { ImportantNoticesScreen } from './ImportantNoticesScreen';
 
 const mockOpenUrl = jest.fn<Promise<void>, [string]>();
-jest.mock('@expo/vector-icons', () => ({ FontAwesome6: 'FontAwesome6' }));
+jest.mock('@expo/vector-icons/FontAwesome6', () => 'FontAwesome6');
 jest.mock('@/shell/browser/BrowserProvider', () => ({
   useBrowser: () => ({ openUrl: mockOpenUrl }),
 }));

@@ -1,11 +1,10 @@
+import { format, type FormatOptions } from 'date-fns/format';
 import {
-  format,
   formatDistanceStrict,
   type FormatDistanceStrictOptions,
-  type FormatOptions,
-  isSameDay,
-  startOfMonth,
-} from 'date-fns';
+} from 'date-fns/formatDistanceStrict';
+import { isSameDay } from 'date-fns/isSameDay';
+import { startOfMonth } from 'date-fns/startOfMonth';
 import { TZDate } from '@date-fns/tz';
 
 import { Locale } from '@/i18n/Locale';

@@ -1,5 +1,8 @@
 import type { Locale as DateLocale } from 'date-fns';
-import { enUS, zhCN, zhTW } from 'date-fns/locale';
+// One by one: the index of date-fns/locale brings in every language it has.
+import { enUS } from 'date-fns/locale/en-US';
+import { zhCN } from 'date-fns/locale/zh-CN';
+import { zhTW } from 'date-fns/locale/zh-TW';
 
 import { Locale } from '@/i18n/Locale';
 

@@ -3,8 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { ConsentStatus } from '@/shell/consent/ConsentStatus';
 import { useConsent } from '@/shell/consent/ConsentProvider';
 
-import { ConsentStackNavigator } from '@/shell/consent/ConsentStackNavigator';
-import { RootStackNavigator } from './RootStackNavigator';
+import { lazyScreen } from './lazyScreen';
 import { Route } from './routes';
 
 export type AppStackParamList = {
@@ -13,6 +12,13 @@ export type AppStackParamList = {
 };
 
 const Stack = createStackNavigator<AppStackParamList>();
+
+// A start needs one of the two: the statements on a first launch, the app after them.
+const RootStackNavigator = lazyScreen(() => import('./RootStackNavigator'), 'RootStackNavigator');
+const ConsentStackNavigator = lazyScreen(
+  () => import('@/shell/consent/ConsentStackNavigator'),
+  'ConsentStackNavigator',
+);
 
 /** The outermost stack: the consent screens until both consents pass, then the root stack. */
 export function AppStackNavigator() {

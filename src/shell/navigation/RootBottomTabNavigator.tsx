@@ -9,9 +9,7 @@ import { PlatformPressable } from '@react-navigation/elements';
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 
-import { ExhibitionsTopTabNavigator } from '@/exhibitions/list';
 import { useIntl } from '@/i18n/useIntl';
-import { ProfileViewScreen } from '@/profile/profileView';
 import { ConversationsIcon } from '@/shell/rootStack/standIns';
 import {
   ProfileIcon,
@@ -22,6 +20,7 @@ import {
 import { useConversationTabKey } from '@/shell/rootStack/useConversationTabKey';
 import { Colors } from '@/ui/theme/Colors';
 
+import { lazyScreen } from './lazyScreen';
 import { navigationBarStyles } from './navigationBarStyles';
 import type { RootBottomTabParamList, RootStackParamList } from './paramLists';
 import { PlaceholderScreen } from './PlaceholderScreen';
@@ -65,7 +64,7 @@ const TABS: readonly TabEntry[] = [
   },
   {
     name: Route.ExhibitionsTopTabNavigator,
-    component: ExhibitionsTopTabNavigator,
+    component: lazyScreen(() => import('@/exhibitions/list'), 'ExhibitionsTopTabNavigator'),
     labelId: 'tab.exhibitions.title',
     headerTitleId: 'exhibitions.header.title',
     icon: tabImageIcon('icon_exhibitions.png', 'icon_exhibitions_focused.png'),
@@ -86,7 +85,7 @@ const TABS: readonly TabEntry[] = [
   },
   {
     name: Route.ProfileViewScreen,
-    component: ProfileViewScreen,
+    component: lazyScreen(() => import('@/profile/profileView'), 'ProfileViewScreen'),
     labelId: 'tab.profile.title',
     headerTitleId: 'profileView.header.title',
     icon: ProfileIcon,

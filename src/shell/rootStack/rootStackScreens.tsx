@@ -1,10 +1,8 @@
 import type { ComponentType } from 'react';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 
-import { ActionStackNavigator } from '@/shell/actionFlow/ActionStackNavigator';
-import { FairRegistrationDeeplinkScreen } from '@/shell/deeplinkScreens/FairRegistrationDeeplinkScreen';
-import { SupplierDeeplinkScreen } from '@/shell/deeplinkScreens/SupplierDeeplinkScreen';
 import type { RootStackRouteName } from '@/shell/navigation/paramLists';
+import { lazyScreen } from '@/shell/navigation/lazyScreen';
 import { PlaceholderScreen } from '@/shell/navigation/PlaceholderScreen';
 import { RootBottomTabNavigator } from '@/shell/navigation/RootBottomTabNavigator';
 import {
@@ -13,41 +11,6 @@ import {
   ROOT_STACK_TRANSPARENT_MODAL_ROUTES,
   Route,
 } from '@/shell/navigation/routes';
-import { ShortcutScreen } from '@/shell/shortcuts/ShortcutScreen';
-import { ImageViewingModalScreen, ProductMediaViewerScreen } from '@/ui/media';
-import { ScanQRCodeScreen } from '@/ui/scanner';
-import { CaptchaScreen } from '@/account/captchaScreen/CaptchaScreen';
-import { ChangePasswordScreen } from '@/account/changePassword/ChangePasswordScreen';
-import { SelectPreferencesScreen } from '@/account/preferences/SelectPreferencesScreen';
-import { ExhibitionDetailScreen } from '@/exhibitions/detail';
-import { RecentActivityScreen } from '@/profile/recentActivity';
-import { NotificationDetailScreen, NotificationsScreen } from '@/analytics/notifications';
-import { MutlipleSelectionScreen, SelectionScreen } from '@/ui/selection';
-
-import { EmailSentSuccessScreen } from '@/account/passwordReset/EmailSentSuccessScreen';
-import { InlineHTMLWebView } from '@/shell/browser/InlineHTMLWebView';
-
-import { FairInfoScreen } from '@/exhibitions/fairInfo';
-import { ImportantNoticePopup, ImportantNoticesScreen } from '@/exhibitions/notices';
-import { SearchExhibitonsScreen } from '@/exhibitions/search/exhibitions';
-import { SearchExhibitionScreen } from '@/exhibitions/search/inFair';
-
-import { BadgeDeeplinkScreen } from '@/badges/deeplink/BadgeDeeplinkScreen';
-import { BadgeDetailScreen } from '@/badges/detail/BadgeDetailScreen';
-import { NFCCouponDeeplinkScreen } from '@/badges/nfc/NFCCouponDeeplinkScreen';
-import { NFCTagDeeplinkScreen } from '@/badges/nfc/NFCTagDeeplinkScreen';
-import { BuyerBadgesScreen } from '@/badges/wallet/BuyerBadgesScreen';
-
-import {
-  BrandExhibitorActionsMenuScreen,
-  ExhibitorActionsMenuScreen,
-  ExhibitorDeeplinkScreen,
-  ExhibitorDetailScreen,
-  ExhibitorFactoryLocationsScreen,
-} from '@/directory/exhibitor';
-import { SeminarDetailScreen } from '@/exhibitions/seminars/detail';
-import { SeminarRegisterSuccessScreen } from '@/exhibitions/seminars/registration';
-import { SeminarsTopTabNavigator } from '@/exhibitions/seminars/tabs';
 
 import {
   CARD_GROUP_OPTIONS,
@@ -77,43 +40,70 @@ const { noHeader, header, headerBottomBorder, dimmedModal } = ENTRY_OPTIONS;
 const CARD_ENTRIES: Record<CardRoute, RootStackEntry> = {
   [Route.RootBottomTabNavigator]: { component: RootBottomTabNavigator, options: noHeader },
   [Route.EditProfileScreen]: {},
-  [Route.SelectPreferencesScreen]: { component: SelectPreferencesScreen },
-  [Route.EmailSentSuccessScreen]: { component: EmailSentSuccessScreen, options: noHeader },
+  [Route.SelectPreferencesScreen]: {
+    component: lazyScreen(
+      () => import('@/account/preferences/SelectPreferencesScreen'),
+      'SelectPreferencesScreen',
+    ),
+  },
+  [Route.EmailSentSuccessScreen]: {
+    component: lazyScreen(
+      () => import('@/account/passwordReset/EmailSentSuccessScreen'),
+      'EmailSentSuccessScreen',
+    ),
+    options: noHeader,
+  },
   [Route.SettingsScreen]: { titleId: 'settings.header.title' },
   [Route.RecentActivityScreen]: {
-    component: RecentActivityScreen,
+    component: lazyScreen(() => import('@/profile/recentActivity'), 'RecentActivityScreen'),
     titleId: 'recentActivities.screen.title',
   },
   [Route.UserAcceptanceStatementScreen]: { titleId: 'userAcceptanceStatement.header.title' },
-  [Route.InlineHTMLWebView]: { component: InlineHTMLWebView },
+  [Route.InlineHTMLWebView]: {
+    component: lazyScreen(() => import('@/shell/browser/InlineHTMLWebView'), 'InlineHTMLWebView'),
+  },
   [Route.CouponDetailScreen]: { options: noHeader },
-  [Route.ScanQRCodeScreen]: { component: ScanQRCodeScreen, options: ENTRY_OPTIONS.slideFromBottom },
-  [Route.SearchExhibitonsScreen]: { component: SearchExhibitonsScreen },
+  [Route.ScanQRCodeScreen]: {
+    component: lazyScreen(() => import('@/ui/scanner'), 'ScanQRCodeScreen'),
+    options: ENTRY_OPTIONS.slideFromBottom,
+  },
+  [Route.SearchExhibitonsScreen]: {
+    component: lazyScreen(
+      () => import('@/exhibitions/search/exhibitions'),
+      'SearchExhibitonsScreen',
+    ),
+  },
   [Route.NotificationDetailScreen]: {
-    component: NotificationDetailScreen,
+    component: lazyScreen(() => import('@/analytics/notifications'), 'NotificationDetailScreen'),
     titleId: 'notifications.header.title',
   },
   [Route.NotificationsScreen]: {
-    component: NotificationsScreen,
+    component: lazyScreen(() => import('@/analytics/notifications'), 'NotificationsScreen'),
     titleId: 'notifications.header.title',
   },
   [Route.NewsFeedDetailScreen]: { options: noHeader },
-  [Route.FairInfoScreen]: { component: FairInfoScreen, titleId: 'fairInfo.title' },
+  [Route.FairInfoScreen]: {
+    component: lazyScreen(() => import('@/exhibitions/fairInfo'), 'FairInfoScreen'),
+    titleId: 'fairInfo.title',
+  },
   [Route.ImportantNoticesScreen]: {
-    component: ImportantNoticesScreen,
+    component: lazyScreen(() => import('@/exhibitions/notices'), 'ImportantNoticesScreen'),
     titleId: 'importantNotice.title',
     options: headerBottomBorder,
   },
   [Route.SeminarsTopTabNavigator]: {
-    component: SeminarsTopTabNavigator,
+    component: lazyScreen(() => import('@/exhibitions/seminars/tabs'), 'SeminarsTopTabNavigator'),
     titleId: 'eventSchedule.title',
   },
   [Route.SeminarDetailScreen]: {
-    component: SeminarDetailScreen,
+    component: lazyScreen(() => import('@/exhibitions/seminars/detail'), 'SeminarDetailScreen'),
     titleId: 'seminar.detail.header',
   },
   [Route.SeminarRegistrationSuccessScreen]: {
-    component: SeminarRegisterSuccessScreen,
+    component: lazyScreen(
+      () => import('@/exhibitions/seminars/registration'),
+      'SeminarRegisterSuccessScreen',
+    ),
     titleId: 'seminar.success.header',
     options: ENTRY_OPTIONS.noBackButton,
   },
@@ -121,10 +111,13 @@ const CARD_ENTRIES: Record<CardRoute, RootStackEntry> = {
   [Route.FairProductDetailScreen]: {},
   [Route.BrandsTopTabNavigator]: { titleId: 'brands.header.title' },
   [Route.BrandDetailScreen]: {},
-  [Route.ProductMediaViewerScreen]: { component: ProductMediaViewerScreen, options: noHeader },
+  [Route.ProductMediaViewerScreen]: {
+    component: lazyScreen(() => import('@/ui/media'), 'ProductMediaViewerScreen'),
+    options: noHeader,
+  },
   [Route.ExhibitorsTopTabNavigator]: { titleId: 'exhibitorsSuppliers.header.title' },
   [Route.ExhibitorDetailScreen]: {
-    component: ExhibitorDetailScreen,
+    component: lazyScreen(() => import('@/directory/exhibitor'), 'ExhibitorDetailScreen'),
     titleId: 'exhibitor.details.title',
   },
   [Route.ExhibitorProductsScreen]: { titleId: 'exhibitor.products.title' },
@@ -137,16 +130,22 @@ const CARD_ENTRIES: Record<CardRoute, RootStackEntry> = {
   },
   [Route.SearchExhibitorsScreen]: {},
   [Route.SearchFairProductsScreen]: {},
-  [Route.SearchExhibitionScreen]: { component: SearchExhibitionScreen },
+  [Route.SearchExhibitionScreen]: {
+    component: lazyScreen(() => import('@/exhibitions/search/inFair'), 'SearchExhibitionScreen'),
+  },
   [Route.LatestProductsScreen]: { titleId: 'latestProducts.title' },
-  [Route.SelectionScreen]: { component: SelectionScreen },
-  [Route.MutlipleSelectionScreen]: { component: MutlipleSelectionScreen },
+  [Route.SelectionScreen]: {
+    component: lazyScreen(() => import('@/ui/selection'), 'SelectionScreen'),
+  },
+  [Route.MutlipleSelectionScreen]: {
+    component: lazyScreen(() => import('@/ui/selection'), 'MutlipleSelectionScreen'),
+  },
   [Route.EditTrustCardScreen]: { titleId: 'conversations.editTrustCard.title' },
   [Route.SelectPreferredLanguagesScreen]: { titleId: 'selectPreferredLanguages.header.title' },
   [Route.QRCodeDetailScreen]: { options: ENTRY_OPTIONS.transparentHeader },
   [Route.TranslationLanguageSelectionScreen]: {},
   [Route.BadgeDetailScreen]: {
-    component: BadgeDetailScreen,
+    component: lazyScreen(() => import('@/badges/detail/BadgeDetailScreen'), 'BadgeDetailScreen'),
     titleId: 'eBadge.detail.title',
     options: ENTRY_OPTIONS.fadeAndScale,
   },
@@ -160,7 +159,10 @@ const CARD_ENTRIES: Record<CardRoute, RootStackEntry> = {
 
 const MODAL_ENTRIES: Record<ModalRoute, RootStackEntry> = {
   [Route.ScanHistoryScreen]: { titleId: 'scanHistory.title', options: header },
-  [Route.ExhibitionDetailScreen]: { component: ExhibitionDetailScreen, options: header },
+  [Route.ExhibitionDetailScreen]: {
+    component: lazyScreen(() => import('@/exhibitions/detail'), 'ExhibitionDetailScreen'),
+    options: header,
+  },
   [Route.ModalProductsTopTabNavigator]: { titleId: 'fairProducts.header.title', options: header },
   [Route.ModalFairProductDetailScreen]: { options: header },
   [Route.ModalBrandsTopTabNavigator]: { titleId: 'brands.header.title', options: header },
@@ -174,73 +176,115 @@ const MODAL_ENTRIES: Record<ModalRoute, RootStackEntry> = {
     options: header,
   },
   [Route.ModalExhibitorDetailScreen]: {
-    component: ExhibitorDetailScreen,
+    component: lazyScreen(() => import('@/directory/exhibitor'), 'ExhibitorDetailScreen'),
     titleId: 'exhibitor.details.title',
     options: header,
   },
   [Route.ModalTranslationLanguageSelectionScreen]: { options: header },
   [Route.ModalBrandExhibitorDetailScreen]: { titleId: 'exhibitor.details.title', options: header },
   [Route.ModalSeminarsTopTabNavigator]: {
-    component: SeminarsTopTabNavigator,
+    component: lazyScreen(() => import('@/exhibitions/seminars/tabs'), 'SeminarsTopTabNavigator'),
     titleId: 'eventSchedule.title',
     options: header,
   },
   [Route.ModalSeminarDetailScreen]: {
-    component: SeminarDetailScreen,
+    component: lazyScreen(() => import('@/exhibitions/seminars/detail'), 'SeminarDetailScreen'),
     titleId: 'seminar.detail.header',
     options: header,
   },
   [Route.ModalSearchExhibitorsScreen]: { options: header },
   [Route.ModalSearchFairProductsScreen]: { options: header },
-  [Route.ChangePasswordScreen]: { component: ChangePasswordScreen, options: header },
+  [Route.ChangePasswordScreen]: {
+    component: lazyScreen(
+      () => import('@/account/changePassword/ChangePasswordScreen'),
+      'ChangePasswordScreen',
+    ),
+    options: header,
+  },
   [Route.NewsFeedListScreen]: { titleId: 'newsfeed.list.header.title', options: header },
   [Route.ModalNewsFeedDetailScreen]: {},
   [Route.CouponsTopTabNavigator]: { titleId: 'couponsTab.header.title', options: header },
-  [Route.NFCCouponDeeplinkScreen]: { component: NFCCouponDeeplinkScreen },
-  [Route.SupplierDeeplinkScreen]: { component: SupplierDeeplinkScreen },
-  [Route.FairRegistrationDeeplinkScreen]: { component: FairRegistrationDeeplinkScreen },
-  [Route.ExhibitorDeeplinkScreen]: { component: ExhibitorDeeplinkScreen },
+  [Route.NFCCouponDeeplinkScreen]: {
+    component: lazyScreen(
+      () => import('@/badges/nfc/NFCCouponDeeplinkScreen'),
+      'NFCCouponDeeplinkScreen',
+    ),
+  },
+  [Route.SupplierDeeplinkScreen]: {
+    component: lazyScreen(
+      () => import('@/shell/deeplinkScreens/SupplierDeeplinkScreen'),
+      'SupplierDeeplinkScreen',
+    ),
+  },
+  [Route.FairRegistrationDeeplinkScreen]: {
+    component: lazyScreen(
+      () => import('@/shell/deeplinkScreens/FairRegistrationDeeplinkScreen'),
+      'FairRegistrationDeeplinkScreen',
+    ),
+  },
+  [Route.ExhibitorDeeplinkScreen]: {
+    component: lazyScreen(() => import('@/directory/exhibitor'), 'ExhibitorDeeplinkScreen'),
+  },
   [Route.BuyerBadgesScreen]: {
-    component: BuyerBadgesScreen,
+    component: lazyScreen(() => import('@/badges/wallet/BuyerBadgesScreen'), 'BuyerBadgesScreen'),
     titleId: 'eBadge.screen.title',
     options: header,
   },
-  [Route.ImageViewingModalScreen]: { component: ImageViewingModalScreen, options: noHeader },
+  [Route.ImageViewingModalScreen]: {
+    component: lazyScreen(() => import('@/ui/media'), 'ImageViewingModalScreen'),
+    options: noHeader,
+  },
   [Route.ExhibitorBadgesScreen]: { titleId: 'exhibitorBadges.title', options: header },
   [Route.RedeemBadgeScreen]: { titleId: 'redeemBadge.title', options: header },
   [Route.ExhibitorNoteScreen]: { titleId: 'exhibitorNote.title', options: header },
 };
 
 const TRANSPARENT_MODAL_ENTRIES: Record<TransparentModalRoute, RootStackEntry> = {
-  [Route.NFCTagDeeplinkScreen]: { component: NFCTagDeeplinkScreen },
-  [Route.BadgeDeeplinkScreen]: { component: BadgeDeeplinkScreen },
+  [Route.NFCTagDeeplinkScreen]: {
+    component: lazyScreen(
+      () => import('@/badges/nfc/NFCTagDeeplinkScreen'),
+      'NFCTagDeeplinkScreen',
+    ),
+  },
+  [Route.BadgeDeeplinkScreen]: {
+    component: lazyScreen(
+      () => import('@/badges/deeplink/BadgeDeeplinkScreen'),
+      'BadgeDeeplinkScreen',
+    ),
+  },
   [Route.ActionStackNavigator]: {
-    component: ActionStackNavigator,
+    component: lazyScreen(
+      () => import('@/shell/actionFlow/ActionStackNavigator'),
+      'ActionStackNavigator',
+    ),
     options: ENTRY_OPTIONS.verticalCard,
   },
   [Route.BadgeGroupPinScreen]: { options: ENTRY_OPTIONS.pinPad },
   [Route.ShortcutScreen]: {
-    component: ShortcutScreen,
+    component: lazyScreen(() => import('@/shell/shortcuts/ShortcutScreen'), 'ShortcutScreen'),
     options: ({ windowHeight }) => shortcutSheetOptions(windowHeight),
   },
   [Route.ProductFilterDrawerStackNavigator]: { options: ENTRY_OPTIONS.filterDrawer },
   [Route.ExhibitorFilterDrawerStackNavigator]: { options: ENTRY_OPTIONS.filterDrawer },
-  [Route.ImportantNoticePopup]: { component: ImportantNoticePopup, options: dimmedModal },
+  [Route.ImportantNoticePopup]: {
+    component: lazyScreen(() => import('@/exhibitions/notices'), 'ImportantNoticePopup'),
+    options: dimmedModal,
+  },
   [Route.ExhibitorActionsMenuScreen]: {
-    component: ExhibitorActionsMenuScreen,
+    component: lazyScreen(() => import('@/directory/exhibitor'), 'ExhibitorActionsMenuScreen'),
     options: dimmedModal,
   },
   [Route.ExhibitorFactoryLocationsScreen]: {
-    component: ExhibitorFactoryLocationsScreen,
+    component: lazyScreen(() => import('@/directory/exhibitor'), 'ExhibitorFactoryLocationsScreen'),
     options: dimmedModal,
   },
   [Route.BrandExhibitorActionsMenuScreen]: {
-    component: BrandExhibitorActionsMenuScreen,
+    component: lazyScreen(() => import('@/directory/exhibitor'), 'BrandExhibitorActionsMenuScreen'),
     options: dimmedModal,
   },
   [Route.BadgeVerificationModalScreen]: { options: dimmedModal },
   [Route.CaptchaScreen]: {
-    component: CaptchaScreen,
+    component: lazyScreen(() => import('@/account/captchaScreen/CaptchaScreen'), 'CaptchaScreen'),
     options: { ...dimmedModal, headerShown: true },
   },
   [Route.ScreenshotWarningModalScreen]: { options: dimmedModal },

@@ -1,5 +1,5 @@
 import { makeVar } from '@apollo/client';
-import { FontAwesome6 } from '@expo/vector-icons';
+import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
 
 import { useNotification as useInbox } from '@/analytics/notifications';
 

@@ -9,7 +9,7 @@ import {
   type ViewProps,
   type ViewStyle,
 } from 'react-native';
-import { FontAwesome6 } from '@expo/vector-icons';
+import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
 
 import { TouchableOpacity } from '@/ui/buttons/touchables';
 import { AppTextInput, type AppTextInputProps } from '@/ui/forms/AppTextInput';

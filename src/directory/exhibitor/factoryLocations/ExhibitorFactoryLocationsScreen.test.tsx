@@ -7,9 +7,12 @@ import { factory } from '../testing/fakeExhibitor';
 import { fakeServer, pageNavigation, renderPageStack } from '../testing/renderExhibitorPage';
 import { ExhibitorFactoryLocationsScreen } from './ExhibitorFactoryLocationsScreen';
 
-jest.mock('@expo/vector-icons', () => {
+jest.mock('@expo/vector-icons/FontAwesome6', () => {
   const { Text } = jest.requireActual('react-native');
-  return { FontAwesome6: ({ testID }: { testID?: string }) => <Text testID={testID} /> };
+  return {
+    __esModule: true,
+    default: ({ testID }: { testID?: string }) => <Text testID={testID} />,
+  };
 });
 
 const Page = () => null;

@@ -16,9 +16,12 @@ import {
 import { ExhibitorActionsMenuScreen } from './ExhibitorActionsMenuScreen';
 import { menuEntries, type MenuEntryInputs } from './menuEntries';
 
-jest.mock('@expo/vector-icons', () => {
+jest.mock('@expo/vector-icons/FontAwesome6', () => {
   const { Text } = jest.requireActual('react-native');
-  return { FontAwesome6: ({ testID }: { testID?: string }) => <Text testID={testID} /> };
+  return {
+    __esModule: true,
+    default: ({ testID }: { testID?: string }) => <Text testID={testID} />,
+  };
 });
 
 const handler = () => jest.fn();

@@ -20,9 +20,12 @@ import { ExhibitorInfoField } from './ExhibitorInfoView';
 import { ExhibitorNoteView, NOTE_PREVIEW_LINES } from './ExhibitorNoteView';
 import { getFactoryLine } from './factoryLine';
 
-jest.mock('@expo/vector-icons', () => {
+jest.mock('@expo/vector-icons/FontAwesome6', () => {
   const { Text } = jest.requireActual('react-native');
-  return { FontAwesome6: ({ testID }: { testID?: string }) => <Text testID={testID} /> };
+  return {
+    __esModule: true,
+    default: ({ testID }: { testID?: string }) => <Text testID={testID} />,
+  };
 });
 
 const withProviders = (ui: React.ReactElement) =>

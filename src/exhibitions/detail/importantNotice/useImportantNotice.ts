@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
-import { addDays } from 'date-fns';
+import { addDays } from 'date-fns/addDays';
 
 import { ImportantNoticePosition, type ImportantNoticeFragment } from '@/api/generated';
 import { logger } from '@/shell/logger';

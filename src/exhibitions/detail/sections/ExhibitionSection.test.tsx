@@ -51,7 +51,7 @@ const mockTrackEvent = jest.fn((action: string) => {
 const mockAlert = jest.fn();
 const mockNavigate = jest.fn();
 
-jest.mock('@expo/vector-icons', () => ({ FontAwesome6: 'FontAwesome6' }));
+jest.mock('@expo/vector-icons/FontAwesome6', () => 'FontAwesome6');
 // The HTML view's tables need a native web view, which Jest does not have.
 jest.mock('react-native-webview', () => ({ WebView: 'WebView' }));
 jest.mock('@/shell/browser/BrowserProvider', () => ({

@@ -27,7 +27,7 @@ import {
 } from './testing/sectionFixtures';
 import { VirtualBoothsView } from './VirtualBoothsView';
 
-jest.mock('@expo/vector-icons', () => ({ FontAwesome6: 'FontAwesome6' }));
+jest.mock('@expo/vector-icons/FontAwesome6', () => 'FontAwesome6');
 jest.mock('react-native-webview', () => ({ WebView: 'WebView' }));
 jest.mock('@/ui/alerts/useAlert', () => ({ useAlert: () => ({ alert: jest.fn() }) }));
 
@@ -191,7 +191,7 @@ describe('StoriesView', () => {
   it.each([
     ['with a link', 'https://stories.example.com', true],
     ['without a link', null, false],
-  ])('shows the proceed button only on a story %s', (_case, linkUrl, hasProceed) => {
+  ])('shows the proceed button only on a story %s', async (_case, linkUrl, hasProceed) => {
     show(
       <StoriesView
         component={fakeStories({ stories: [fakeStory({ linkUrl, message: '<p>Great show</p>' })] })}
@@ -200,7 +200,8 @@ describe('StoriesView', () => {
       />,
     );
     expect(!!screen.queryByTestId('story-proceed')).toBe(hasProceed);
-    expect(screen.getByText('Great show')).toBeOnTheScreen();
+    // The HTML renderer loads with the first HTML shown.
+    expect(await screen.findByText('Great show')).toBeOnTheScreen();
   });
 });
 

@@ -13,7 +13,7 @@ import { SearchExhibitonsScreen } from './SearchExhibitonsScreen';
 
 const mockTrackView = jest.fn();
 const mockOpenUrl = jest.fn<Promise<void>, [string]>(async () => undefined);
-jest.mock('@expo/vector-icons', () => ({ FontAwesome6: 'FontAwesome6' }));
+jest.mock('@expo/vector-icons/FontAwesome6', () => 'FontAwesome6');
 jest.mock('@/ui/alerts/useAlert', () => ({ useAlert: () => ({ alert: jest.fn() }) }));
 jest.mock('@/shell/browser/BrowserProvider', () => ({
   useBrowser: () => ({ openUrl: mockOpenUrl }),

@@ -18,7 +18,7 @@ import { fakeFairProduct, fakeListExhibitor } from './testing/searchFixtures';
 const mockTrackView = jest.fn();
 const mockTrackEvent = jest.fn();
 jest.mock('uuid', () => ({ v4: () => 'session-1' }));
-jest.mock('@expo/vector-icons', () => ({ FontAwesome6: 'FontAwesome6' }));
+jest.mock('@expo/vector-icons/FontAwesome6', () => 'FontAwesome6');
 jest.mock('@/ui/alerts/useAlert', () => ({ useAlert: () => ({ alert: jest.fn() }) }));
 jest.mock('@/shell/browser/BrowserProvider', () => ({
   useBrowser: () => ({ openUrl: jest.fn(async () => undefined) }),

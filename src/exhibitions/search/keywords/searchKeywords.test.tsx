@@ -14,7 +14,7 @@ import {
 } from './searchKeywords';
 import { SearchType } from './SearchType';
 
-jest.mock('@expo/vector-icons', () => ({ FontAwesome6: 'FontAwesome6' }));
+jest.mock('@expo/vector-icons/FontAwesome6', () => 'FontAwesome6');
 jest.mock('@/home/ads', () => ({
   ...jest.requireActual('@/home/ads'),
   AdBanner: () => {

@@ -14,7 +14,7 @@ import type { SearchScreenQuery } from './types';
 
 const mockAlert = jest.fn();
 const mockOpenUrl = jest.fn(async (_address: string) => undefined);
-jest.mock('@expo/vector-icons', () => ({ FontAwesome6: 'FontAwesome6' }));
+jest.mock('@expo/vector-icons/FontAwesome6', () => 'FontAwesome6');
 jest.mock('@/ui/alerts/useAlert', () => ({ useAlert: () => ({ alert: mockAlert }) }));
 jest.mock('@/shell/browser/BrowserProvider', () => ({
   useBrowser: () => ({ openUrl: mockOpenUrl }),

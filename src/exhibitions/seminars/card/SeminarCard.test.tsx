@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { FontAwesome6 } from '@expo/vector-icons';
+import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { SeminarType } from '@/api/generated';

@@ -1,4 +1,7 @@
-import { eachDayOfInterval, endOfDay, isSameDay, startOfDay } from 'date-fns';
+import { eachDayOfInterval } from 'date-fns/eachDayOfInterval';
+import { endOfDay } from 'date-fns/endOfDay';
+import { isSameDay } from 'date-fns/isSameDay';
+import { startOfDay } from 'date-fns/startOfDay';
 
 import { sortSeminars, type SeminarPeriodFields } from '../periods';
 

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { CountdownComponentFragment } from '@/api/generated';
@@ -108,16 +108,25 @@ export function CountdownClockView({ target }: CountdownClockViewProps) {
 
 type CountdownComponentViewProps = { value: number; unitMessageID: string };
 
-export function CountdownComponentView({ value, unitMessageID }: CountdownComponentViewProps) {
+// The clock ticks every second: memoised, only the counters whose value changed render again,
+// and within them only the digits, not the unit below.
+export const CountdownComponentView = memo(function CountdownComponentView({
+  value,
+  unitMessageID,
+}: CountdownComponentViewProps) {
   return (
     <View style={styles.counter}>
       <AppText testID="countdown-value" style={styles.value} numberOfLines={1}>
         {formatCountdownValue(value)}
       </AppText>
-      <LocalizedText messageID={unitMessageID} style={styles.unit} numberOfLines={1} />
+      <CountdownUnit messageID={unitMessageID} />
     </View>
   );
-}
+});
+
+const CountdownUnit = memo(function CountdownUnit({ messageID }: { messageID: string }) {
+  return <LocalizedText messageID={messageID} style={styles.unit} numberOfLines={1} />;
+});
 
 export function CountdownFinishView() {
   return (

@@ -6,7 +6,7 @@ import { fakeCountdown } from '../testing/sectionFixtures';
 import { getCountdownClock } from './countdownClock';
 import { CountdownView } from './CountdownView';
 
-jest.mock('@expo/vector-icons', () => ({ FontAwesome6: 'FontAwesome6' }));
+jest.mock('@expo/vector-icons/FontAwesome6', () => 'FontAwesome6');
 
 const NOW = Date.UTC(2026, 3, 1, 8, 0, 0);
 const SECOND = 1000;

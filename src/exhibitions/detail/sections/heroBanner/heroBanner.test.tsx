@@ -16,7 +16,7 @@ import { HERO_BACKGROUND_FADE_MS, HeroBannerBackgroundView } from './HeroBannerB
 import { HERO_BANNER_AUTO_PLAY_INTERVAL, HeroBannerView } from './HeroBannerView';
 
 // Glyphs load their font asynchronously; a plain element is all these tests look at.
-jest.mock('@expo/vector-icons', () => ({ FontAwesome6: 'FontAwesome6' }));
+jest.mock('@expo/vector-icons/FontAwesome6', () => 'FontAwesome6');
 
 const mockEnabledFeatures = new Set<string>();
 jest.mock('@/shell/features/FeatureContextProvider', () => ({

@@ -1,0 +1,235 @@
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { chromium } from 'playwright-core';
+
+import { PROJECT_ROOT } from '../dev/env';
+import { startDemoServer } from '../dev/demo-api/server';
+import { findChromium } from '../e2e/support/chromium';
+
+import {
+  exportApp,
+  type FileSizes,
+  isFont,
+  isHermesBytecode,
+  isScript,
+  listFiles,
+  prepareBaseline,
+  sizeOf,
+} from './builds';
+import { type LoadSample, measureLoad } from './measure';
+import { formatTable, type Row } from './report';
+
+/**
+ * `npm run bench`: builds this app and the blank app in bench/baseline/, loads both in headless
+ * Chromium in turn and prints one table of the app beside the blank app. Only the ratios mean
+ * much on a shared machine, so every load of one is interleaved with a load of the other.
+ *
+ * Options (environment): BENCH_RUNS (loads per app and speed, default 7), BENCH_WORK_DIR (where
+ * the builds go), BENCH_SKIP_BUILD=1 (reuse the last builds), BENCH_SKIP_ANDROID=1.
+ */
+const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 7));
+const WORK_DIR = process.env.BENCH_WORK_DIR ?? join(tmpdir(), 'varno-bench');
+const SKIP_BUILD = process.env.BENCH_SKIP_BUILD === '1';
+const SKIP_ANDROID = process.env.BENCH_SKIP_ANDROID === '1';
+const SLOWDOWNS = [1, 4] as const;
+const LOAD_TIMEOUT_MS = 60_000;
+
+// A returning user: the statement is accepted, so the app starts on its tabs like the blank app.
+const RETURNING_USER = { 'varno-acceptance-statement-accepted': 'true' };
+
+type Target = 'app' | 'blank';
+type Scenario = { target: Target; name: string; storage?: Record<string, string>; tabs: boolean };
+
+const SCENARIOS: readonly Scenario[] = [
+  { target: 'blank', name: 'blank', tabs: true },
+  { target: 'app', name: 'first launch', tabs: false },
+  { target: 'app', name: 'returning', storage: RETURNING_USER, tabs: true },
+];
+
+const buildDir = (target: Target, platform: string) => join(WORK_DIR, `${target}-${platform}`);
+
+function build(): void {
+  const baselineDir = prepareBaseline(WORK_DIR);
+  const apps: Record<Target, string> = { app: PROJECT_ROOT, blank: baselineDir };
+  for (const target of ['blank', 'app'] as const) {
+    exportApp(apps[target], 'web', buildDir(target, 'web'));
+    if (!SKIP_ANDROID) exportApp(apps[target], 'android', buildDir(target, 'android'));
+  }
+}
+
+const median = (values: number[]) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+};
+
+async function measureAll(): Promise<Map<string, LoadSample[]>> {
+  const servers = await Promise.all(
+    (['app', 'blank'] as const).map((target) =>
+      startDemoServer({ port: 0, webDir: buildDir(target, 'web') }).then((started) => ({
+        target,
+        ...started,
+      })),
+    ),
+  );
+  const urls = Object.fromEntries(servers.map(({ target, url }) => [target, url])) as Record<
+    Target,
+    string
+  >;
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-sync'],
+  });
+  const samples = new Map<string, LoadSample[]>();
+  try {
+    // One untimed load each warms the server and the browser's process pool.
+    for (const scenario of SCENARIOS) await load(scenario, 1);
+    for (let run = 0; run < RUNS; run += 1) {
+      for (const slowdown of SLOWDOWNS) {
+        // Rotate the order so neither app always runs first.
+        const order = SCENARIOS.map((_, i) => SCENARIOS[(i + run) % SCENARIOS.length]);
+        for (const scenario of order) {
+          const key = `${scenario.name}@${slowdown}`;
+          samples.set(key, [...(samples.get(key) ?? []), await load(scenario, slowdown)]);
+        }
+      }
+      process.stdout.write(`run ${run + 1}/${RUNS} done\n`);
+    }
+  } finally {
+    await browser.close();
+    for (const { server } of servers) server.close();
+  }
+  return samples;
+
+  function load(scenario: Scenario, cpuSlowdown: number) {
+    return measureLoad(browser, {
+      url: urls[scenario.target],
+      cpuSlowdown,
+      storage: scenario.storage,
+      expectsTabBar: scenario.tabs,
+      timeoutMs: LOAD_TIMEOUT_MS,
+    });
+  }
+}
+
+const kb = (bytes: number) => bytes / 1024;
+const mb = (bytes: number) => bytes / 1024 / 1024;
+
+function loadedSizes(target: Target, paths: readonly string[]): FileSizes {
+  const unique = [...new Set(paths)];
+  return sizeOf(unique.map((path) => join(buildDir(target, 'web'), decodeURIComponent(path))));
+}
+
+function report(samples: Map<string, LoadSample[]>): Row[] {
+  const pick = (name: string, slowdown: number, read: (sample: LoadSample) => number | null) =>
+    median(
+      (samples.get(`${name}@${slowdown}`) ?? [])
+        .map(read)
+        .filter((value): value is number => value !== null),
+    );
+  const rows: Row[] = [];
+  const startScripts = (name: string) =>
+    loadedSizes(name === 'blank' ? 'blank' : 'app', samples.get(`${name}@1`)?.[0]?.scripts ?? []);
+  const blankStart = startScripts('blank');
+  for (const name of ['first launch', 'returning'] as const) {
+    const appStart = startScripts(name);
+    rows.push(
+      {
+        label: `JS loaded at start, ${name}, gzip (KB)`,
+        app: kb(appStart.gzip),
+        blank: kb(blankStart.gzip),
+        target: 3,
+      },
+      {
+        label: `JS loaded at start, ${name}, raw (KB)`,
+        app: kb(appStart.raw),
+        blank: kb(blankStart.raw),
+      },
+    );
+  }
+  const allScripts = (target: Target) => sizeOf(listFiles(buildDir(target, 'web'), isScript));
+  const appAll = allScripts('app');
+  const blankAll = allScripts('blank');
+  rows.push(
+    {
+      label: `JS in the export, gzip (KB; ${appAll.files} files)`,
+      app: kb(appAll.gzip),
+      blank: kb(blankAll.gzip),
+    },
+    { label: 'JS in the export, raw (KB)', app: kb(appAll.raw), blank: kb(blankAll.raw) },
+  );
+  const fonts = (target: Target) => sizeOf(listFiles(buildDir(target, 'web'), isFont));
+  const appFonts = fonts('app');
+  const blankFonts = fonts('blank');
+  rows.push({
+    label: `fonts in the export (KB; ${appFonts.files} vs ${blankFonts.files} files)`,
+    app: kb(appFonts.raw),
+    blank: kb(blankFonts.raw),
+  });
+  if (!SKIP_ANDROID) {
+    const hermes = (target: Target) =>
+      sizeOf(listFiles(buildDir(target, 'android'), isHermesBytecode));
+    rows.push({
+      label: 'Android Hermes bundle (KB)',
+      app: kb(hermes('app').raw),
+      blank: kb(hermes('blank').raw),
+    });
+  }
+  for (const slowdown of SLOWDOWNS) {
+    const speed = slowdown === 1 ? 'normal CPU' : `CPU ${slowdown}× slower`;
+    const blankText = pick('blank', slowdown, (s) => s.firstText);
+    rows.push(
+      {
+        label: `${speed}: first text, first launch (ms)`,
+        app: pick('first launch', slowdown, (s) => s.firstText),
+        blank: blankText,
+        target: 1.5,
+      },
+      {
+        label: `${speed}: first text, returning user (ms)`,
+        app: pick('returning', slowdown, (s) => s.firstText),
+        blank: blankText,
+        target: 1.5,
+      },
+      {
+        label: `${speed}: tab bar interactive (ms)`,
+        app: pick('returning', slowdown, (s) => s.tabBarInteractive),
+        blank: pick('blank', slowdown, (s) => s.tabBarInteractive),
+      },
+      {
+        label: `${speed}: script time to interactive (ms)`,
+        app: pick('returning', slowdown, (s) => s.scriptMs),
+        blank: pick('blank', slowdown, (s) => s.scriptMs),
+      },
+    );
+  }
+  rows.push({
+    label: 'JS heap after GC, returning user (MB)',
+    app: mb(pick('returning', 1, (s) => s.heapBytes)),
+    blank: mb(pick('blank', 1, (s) => s.heapBytes)),
+    target: 2.5,
+  });
+  return rows;
+}
+
+async function main() {
+  mkdirSync(WORK_DIR, { recursive: true });
+  if (!SKIP_BUILD) build();
+  const samples = await measureAll();
+  const rows = report(samples);
+  const resultFile = join(WORK_DIR, 'results.json');
+  writeFileSync(
+    resultFile,
+    JSON.stringify({ rows, samples: Object.fromEntries(samples) }, null, 2),
+  );
+  console.log(`\n${formatTable(rows, RUNS)}`);
+  console.log(`\nEvery load: ${resultFile}`);
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});
