@@ -643,6 +643,72 @@ describe('demo API', () => {
     expect(await savedUrns()).not.toContain(urn);
   });
 
+  describe('exhibitor page', () => {
+    const detail = (api: ReturnType<typeof createApi>, key: string, accountId: AccountId | null) =>
+      run(
+        api,
+        Api.ExhibitorDetailDocument,
+        {
+          input: { fairCode: 'circuitweek', exhibitorUrn: `urn:varno:exhibitor:${key}` },
+          fairSymbol: 'circuitweek',
+          deviceId: 'device-1',
+        },
+        accountId,
+      );
+
+    it('gives an exhibitor every section: factories, both kinds of certificate, products', async () => {
+      const result = await detail(createApi(), 'cw-01', null);
+      expect(result.errors).toBeUndefined();
+      const exhibitor = result.data?.exhibitor as Api.ExhibitorDetailDetailFragment;
+      expect(exhibitor.factoryLocations?.length).toBeGreaterThan(2);
+      expect(exhibitor.oxuCertificates?.map((entry) => entry.__typename)).toEqual([
+        'OxuCertificate',
+      ]);
+      expect(exhibitor.certificates?.map((entry) => entry.__typename)).toEqual([
+        'NormalCertificate',
+        'NormalCertificate',
+      ]);
+      expect(exhibitor.certificateDisplayIcons).not.toHaveLength(0);
+      expect(exhibitor.latestProducts).not.toHaveLength(0);
+      expect(exhibitor.virtualBooth).not.toBeNull();
+      expect(result.data?.exhibition).toMatchObject({ eventFairCode: 'circuitweek' });
+    });
+
+    it.each([
+      ['cw-03', 'ExhibitorNoteNormal'],
+      ['cw-04', 'ExhibitorNoteUnavailable'],
+      ['cw-01', undefined],
+    ])('gives the buyer the note on %s as %s', async (key, kind) => {
+      const result = await detail(createApi(), key, 'buyer');
+      const exhibitor = result.data?.exhibitor as Api.ExhibitorDetailDetailFragment;
+      expect(exhibitor.note?.__typename).toBe(kind);
+    });
+
+    it('records a scan for the signed-in visitor with its booth type', async () => {
+      const api = createApi();
+      const result = await run(
+        api,
+        Api.CreateScanHistoryDocument,
+        {
+          input: {
+            fairSymbol: 'circuitweek',
+            exhibitorUrn: 'urn:varno:exhibitor:cw-02',
+            boothType: 'A',
+          },
+        },
+        'buyer',
+      );
+      expect(result.errors).toBeUndefined();
+      expect(result.data?.createScanHistory).toMatchObject({
+        fairSymbol: 'circuitweek',
+        exhibitorUrn: 'urn:varno:exhibitor:cw-02',
+        exhibitorName: 'Qiansha Smart Devices',
+        exhibitor: { urn: 'urn:varno:exhibitor:cw-02', isBookmarked: false },
+      });
+      expect(api.store.account('buyer').scans.map((scan) => scan.boothType)).toEqual(['A']);
+    });
+  });
+
   it.each([
     [0, ['lumenparade', 'circuitweek']],
     [2, ['hearthgifts']],

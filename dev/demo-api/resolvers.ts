@@ -528,7 +528,9 @@ export function createDemoResolvers(store: DemoStore): IResolvers<unknown, DemoC
         const account = store.account(requireAccount(context));
         const exhibitor = findExhibitor(input.exhibitorUrn);
         const note = account.notes.get(exhibitor.urn);
-        if (!note || note.id !== input.noteId) throw failure('No such note.', 'NOTE_NOT_FOUND');
+        if (note?.__typename !== 'ExhibitorNoteNormal' || note.id !== input.noteId) {
+          throw failure('No such note.', 'NOTE_NOT_FOUND');
+        }
         account.notes.set(exhibitor.urn, {
           ...note,
           note: input.note,
@@ -547,6 +549,28 @@ export function createDemoResolvers(store: DemoStore): IResolvers<unknown, DemoC
         if (!note || note.id !== input.noteId) throw failure('No such note.', 'NOTE_NOT_FOUND');
         account.notes.delete(exhibitor.urn);
         return { exhibitor };
+      },
+
+      createScanHistory: (
+        _: unknown,
+        { input }: Input<Api.CreateScanHistoryInput>,
+        context: DemoContext,
+      ) => {
+        const account = store.account(requireAccount(context));
+        const exhibitor = findExhibitor(input.exhibitorUrn);
+        const entry = store.fair(input.fairSymbol);
+        if (!entry) throw failure('No such fair.', 'FAIR_NOT_FOUND');
+        const scan = {
+          id: store.createId('scan'),
+          fairSymbol: entry.fair.fairCode,
+          fiscalYear: entry.fair.fiscalYear,
+          exhibitionName: entry.fair.localeFairName,
+          exhibitorUrn: exhibitor.urn,
+          boothType: input.boothType ?? null,
+          scanDate: store.nowDate(),
+        };
+        account.scans.unshift(scan);
+        return scan;
       },
 
       registerSeminar: (
@@ -623,6 +647,23 @@ export function createDemoResolvers(store: DemoStore): IResolvers<unknown, DemoC
         return urn && store.exhibitor(urn) ? noteOf(context, urn) : undefined;
       },
     },
+    ExhibitorScanHistory: {
+      exhibitor: (parent: { exhibitorUrn: string }) => store.exhibitor(parent.exhibitorUrn),
+      exhibitorPuxid: (parent: { exhibitorUrn: string }) =>
+        store.exhibitor(parent.exhibitorUrn)?.puxid,
+      exhibitorSupplierUrn: (parent: { exhibitorUrn: string }) =>
+        store.exhibitor(parent.exhibitorUrn)?.supplierUrn,
+      exhibitorName: (parent: { exhibitorUrn: string }) =>
+        store.exhibitor(parent.exhibitorUrn)?.name,
+      exhibitorCountry: (parent: { exhibitorUrn: string }) =>
+        store.exhibitor(parent.exhibitorUrn)?.country,
+      exhibitorNatureOfBusiness: (parent: { exhibitorUrn: string }) =>
+        store.exhibitor(parent.exhibitorUrn)?.natureofBusinesses[0] ?? null,
+      exhibitorVerifiedLevel: (parent: { exhibitorUrn: string }) =>
+        store.exhibitor(parent.exhibitorUrn)?.verifiedLevel,
+      exhibitorLogoUrl: (parent: { exhibitorUrn: string }) =>
+        store.exhibitor(parent.exhibitorUrn)?.logoUrl,
+    },
     FairProduct: {
       isBookmarked: (parent: unknown, _: unknown, context: DemoContext) => {
         const id = textField(parent, 'id');
@@ -669,6 +710,7 @@ export function createDemoResolvers(store: DemoStore): IResolvers<unknown, DemoC
     RegistrationStatusClosedReason: { __resolveType: typeNameOf },
     Post: { __resolveType: typeNameOf },
     ExhibitorNote: { __resolveType: typeNameOf },
+    Certificate: { __resolveType: typeNameOf },
     ExhibitionComponent: { __resolveType: typeNameOf },
     BannerMedia: { __resolveType: typeNameOf },
     ProductMediaDetail: { __resolveType: typeNameOf },

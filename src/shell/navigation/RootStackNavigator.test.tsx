@@ -121,6 +121,13 @@ jest.mock('@/analytics/notifications', () => {
 jest.mock('@/analytics/push/LaunchAppEventHandler', () => ({ LaunchAppEventHandler: () => null }));
 jest.mock('@/exhibitions/list', () => ({ ExhibitionsTopTabNavigator: () => null }));
 jest.mock('@/exhibitions/detail', () => ({ ExhibitionDetailScreen: () => null }));
+jest.mock('@/directory/exhibitor', () => ({
+  ExhibitorDetailScreen: () => null,
+  ExhibitorDeeplinkScreen: () => null,
+  ExhibitorActionsMenuScreen: () => null,
+  BrandExhibitorActionsMenuScreen: () => null,
+  ExhibitorFactoryLocationsScreen: () => null,
+}));
 jest.mock('@/profile/recentActivity', () => ({ RecentActivityScreen: () => null }));
 jest.mock('@/account/captchaScreen/CaptchaScreen', () => ({ CaptchaScreen: () => null }));
 jest.mock('@/account/preferences/SelectPreferencesScreen', () => ({

@@ -4,6 +4,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 
 import type { ImportantNoticeFragment } from '@/api/generated';
 import type { ActionParams } from '@/shell/actionFlow/types';
+import type { SupplierDeeplinkScreenParams } from '@/shell/deeplinkScreens/types';
 import type {
   ExhibitorListingFilters,
   LinkQueryParams,
@@ -14,6 +15,11 @@ import type {
 import type { ImageViewingModalScreenParams, ProductMediaViewerScreenParams } from '@/ui/media';
 import type { ScanQRCodeScreenParams } from '@/ui/scanner';
 import type { MutlipleSelectionScreenParams, SelectionScreenParams } from '@/ui/selection';
+import type {
+  BrandExhibitorActionsMenuParams,
+  ExhibitorActionsMenuParams,
+} from '@/directory/exhibitor/menu/types';
+import type { FactoryLocationRecord } from '@/directory/exhibitor/sections/factoryLine';
 
 import type { Route } from './routes';
 
@@ -145,7 +151,7 @@ export type RootStackParamList = {
     | (LinkRouteParamList[typeof Route.CouponsTopTabNavigator] & { isNewIssued?: boolean })
     | undefined;
   [Route.NFCCouponDeeplinkScreen]: LinkRouteParamList[typeof Route.NFCCouponDeeplinkScreen];
-  [Route.SupplierDeeplinkScreen]: LinkRouteParamList[typeof Route.SupplierDeeplinkScreen];
+  [Route.SupplierDeeplinkScreen]: SupplierDeeplinkScreenParams;
   [Route.FairRegistrationDeeplinkScreen]: LinkRouteParamList[typeof Route.FairRegistrationDeeplinkScreen];
   [Route.ExhibitorDeeplinkScreen]: LinkRouteParamList[typeof Route.ExhibitorDeeplinkScreen];
   [Route.BuyerBadgesScreen]:
@@ -164,9 +170,9 @@ export type RootStackParamList = {
   [Route.ProductFilterDrawerStackNavigator]: PendingScreenParams;
   [Route.ExhibitorFilterDrawerStackNavigator]: PendingScreenParams;
   [Route.ImportantNoticePopup]: ImportantNoticePopupParams;
-  [Route.ExhibitorActionsMenuScreen]: PendingScreenParams;
-  [Route.ExhibitorFactoryLocationsScreen]: PendingScreenParams;
-  [Route.BrandExhibitorActionsMenuScreen]: PendingScreenParams;
+  [Route.ExhibitorActionsMenuScreen]: ExhibitorActionsMenuParams;
+  [Route.ExhibitorFactoryLocationsScreen]: { factoryLocations: readonly FactoryLocationRecord[] };
+  [Route.BrandExhibitorActionsMenuScreen]: BrandExhibitorActionsMenuParams;
   [Route.BadgeVerificationModalScreen]: PendingScreenParams;
   [Route.CaptchaScreen]: PendingScreenParams;
   [Route.ScreenshotWarningModalScreen]: { titleId?: string; messageId?: string } | undefined;

@@ -33,6 +33,14 @@ import { SearchExhibitonsScreen } from '@/exhibitions/search/exhibitions';
 import { SearchExhibitionScreen } from '@/exhibitions/search/inFair';
 
 import {
+  BrandExhibitorActionsMenuScreen,
+  ExhibitorActionsMenuScreen,
+  ExhibitorDeeplinkScreen,
+  ExhibitorDetailScreen,
+  ExhibitorFactoryLocationsScreen,
+} from '@/directory/exhibitor';
+
+import {
   CARD_GROUP_OPTIONS,
   ENTRY_OPTIONS,
   MODAL_GROUP_OPTIONS,
@@ -99,7 +107,10 @@ const CARD_ENTRIES: Record<CardRoute, RootStackEntry> = {
   [Route.BrandDetailScreen]: {},
   [Route.ProductMediaViewerScreen]: { component: ProductMediaViewerScreen, options: noHeader },
   [Route.ExhibitorsTopTabNavigator]: { titleId: 'exhibitorsSuppliers.header.title' },
-  [Route.ExhibitorDetailScreen]: { titleId: 'exhibitor.details.title' },
+  [Route.ExhibitorDetailScreen]: {
+    component: ExhibitorDetailScreen,
+    titleId: 'exhibitor.details.title',
+  },
   [Route.ExhibitorProductsScreen]: { titleId: 'exhibitor.products.title' },
   [Route.BrandExhibitorTopTabNavigator]: { titleId: 'exhibitorsSuppliers.header.title' },
   [Route.BrandExhibitorDetailScreen]: { titleId: 'exhibitor.details.title' },
@@ -145,7 +156,11 @@ const MODAL_ENTRIES: Record<ModalRoute, RootStackEntry> = {
     titleId: 'exhibitorsSuppliers.header.title',
     options: header,
   },
-  [Route.ModalExhibitorDetailScreen]: { titleId: 'exhibitor.details.title', options: header },
+  [Route.ModalExhibitorDetailScreen]: {
+    component: ExhibitorDetailScreen,
+    titleId: 'exhibitor.details.title',
+    options: header,
+  },
   [Route.ModalTranslationLanguageSelectionScreen]: { options: header },
   [Route.ModalBrandExhibitorDetailScreen]: { titleId: 'exhibitor.details.title', options: header },
   [Route.ModalSeminarsTopTabNavigator]: { titleId: 'eventSchedule.title', options: header },
@@ -159,7 +174,7 @@ const MODAL_ENTRIES: Record<ModalRoute, RootStackEntry> = {
   [Route.NFCCouponDeeplinkScreen]: {},
   [Route.SupplierDeeplinkScreen]: { component: SupplierDeeplinkScreen },
   [Route.FairRegistrationDeeplinkScreen]: { component: FairRegistrationDeeplinkScreen },
-  [Route.ExhibitorDeeplinkScreen]: {},
+  [Route.ExhibitorDeeplinkScreen]: { component: ExhibitorDeeplinkScreen },
   [Route.BuyerBadgesScreen]: { titleId: 'eBadge.screen.title', options: header },
   [Route.ImageViewingModalScreen]: { component: ImageViewingModalScreen, options: noHeader },
   [Route.ExhibitorBadgesScreen]: { titleId: 'exhibitorBadges.title', options: header },
@@ -182,9 +197,18 @@ const TRANSPARENT_MODAL_ENTRIES: Record<TransparentModalRoute, RootStackEntry> =
   [Route.ProductFilterDrawerStackNavigator]: { options: ENTRY_OPTIONS.filterDrawer },
   [Route.ExhibitorFilterDrawerStackNavigator]: { options: ENTRY_OPTIONS.filterDrawer },
   [Route.ImportantNoticePopup]: { component: ImportantNoticePopup, options: dimmedModal },
-  [Route.ExhibitorActionsMenuScreen]: { options: dimmedModal },
-  [Route.ExhibitorFactoryLocationsScreen]: { options: dimmedModal },
-  [Route.BrandExhibitorActionsMenuScreen]: { options: dimmedModal },
+  [Route.ExhibitorActionsMenuScreen]: {
+    component: ExhibitorActionsMenuScreen,
+    options: dimmedModal,
+  },
+  [Route.ExhibitorFactoryLocationsScreen]: {
+    component: ExhibitorFactoryLocationsScreen,
+    options: dimmedModal,
+  },
+  [Route.BrandExhibitorActionsMenuScreen]: {
+    component: BrandExhibitorActionsMenuScreen,
+    options: dimmedModal,
+  },
   [Route.BadgeVerificationModalScreen]: { options: dimmedModal },
   [Route.CaptchaScreen]: {
     component: CaptchaScreen,
