@@ -101,7 +101,7 @@ describe('fair page', () => {
         .getByText(en['exhibition.search.section.exhibitors'], { exact: true })
         .waitFor();
       await results.getByText(en['exhibitors.disclaimer']).waitFor();
-      await results.getByTestId('search-exhibitor').getByText('Copperkettle Kitchenware').waitFor();
+      await results.getByTestId('exhibitor-list-card').getByText('Copperkettle Kitchenware').waitFor();
       await page.getByTestId('search-see-all-Exhibitors').waitFor({ state: 'visible' });
 
       await page.getByTestId('search-see-all-FairProducts').click();
