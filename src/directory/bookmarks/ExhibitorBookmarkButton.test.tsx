@@ -157,6 +157,22 @@ describe('ExhibitorBookmarkButton', () => {
     expect(sent).toHaveLength(0);
   });
 
+  it.each([
+    ['a readable note', NOTE, true],
+    [
+      'a note that could not be loaded',
+      { __typename: 'ExhibitorNoteUnavailable' as const, id: 'n' },
+      true,
+    ],
+    ['no note', null, false],
+  ])('with %s, asks before unbookmarking: %s', async (_case, note, isAsked) => {
+    const { sent } = setUp({ isBookmarked: true, note });
+    await tap();
+    expect(alertSpy).toHaveBeenCalledTimes(isAsked ? 1 : 0);
+    expect(isFilled()).toBe(isAsked);
+    expect(sent.map(({ name }) => name)).toEqual(isAsked ? [] : ['UnbookmarkExhibitor']);
+  });
+
   it('on Confirm, removes it and its note, then says so', async () => {
     const { sent } = setUp({ isBookmarked: true, note: NOTE });
     await tap();
