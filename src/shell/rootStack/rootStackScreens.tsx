@@ -40,6 +40,8 @@ import {
   ExhibitorFactoryLocationsScreen,
 } from '@/directory/exhibitor';
 
+import { BrandExhibitorsTopTabNavigator, ExhibitorsTopTabNavigator } from '@/directory/exhibitors';
+
 import {
   CARD_GROUP_OPTIONS,
   ENTRY_OPTIONS,
@@ -106,13 +108,19 @@ const CARD_ENTRIES: Record<CardRoute, RootStackEntry> = {
   [Route.BrandsTopTabNavigator]: { titleId: 'brands.header.title' },
   [Route.BrandDetailScreen]: {},
   [Route.ProductMediaViewerScreen]: { component: ProductMediaViewerScreen, options: noHeader },
-  [Route.ExhibitorsTopTabNavigator]: { titleId: 'exhibitorsSuppliers.header.title' },
+  [Route.ExhibitorsTopTabNavigator]: {
+    component: ExhibitorsTopTabNavigator,
+    titleId: 'exhibitorsSuppliers.header.title',
+  },
   [Route.ExhibitorDetailScreen]: {
     component: ExhibitorDetailScreen,
     titleId: 'exhibitor.details.title',
   },
   [Route.ExhibitorProductsScreen]: { titleId: 'exhibitor.products.title' },
-  [Route.BrandExhibitorTopTabNavigator]: { titleId: 'exhibitorsSuppliers.header.title' },
+  [Route.BrandExhibitorTopTabNavigator]: {
+    component: BrandExhibitorsTopTabNavigator,
+    titleId: 'exhibitorsSuppliers.header.title',
+  },
   [Route.BrandExhibitorDetailScreen]: { titleId: 'exhibitor.details.title' },
   [Route.ExhibitorBrandsScreen]: { titleId: 'brands.allBrands.header.title' },
   [Route.MarketNewsScreen]: {
@@ -148,11 +156,13 @@ const MODAL_ENTRIES: Record<ModalRoute, RootStackEntry> = {
   [Route.ModalFairProductDetailScreen]: { options: header },
   [Route.ModalBrandsTopTabNavigator]: { titleId: 'brands.header.title', options: header },
   [Route.ModalBrandExhibitorTopTabNavigator]: {
+    component: BrandExhibitorsTopTabNavigator,
     titleId: 'exhibitorsSuppliers.header.title',
     options: header,
   },
   [Route.ModalBrandDetailScreen]: { options: header },
   [Route.ModalExhibitorsTopTabNavigator]: {
+    component: ExhibitorsTopTabNavigator,
     titleId: 'exhibitorsSuppliers.header.title',
     options: header,
   },
