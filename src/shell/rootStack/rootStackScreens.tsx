@@ -41,6 +41,7 @@ import {
 } from '@/directory/exhibitor';
 
 import { BrandExhibitorsTopTabNavigator, ExhibitorsTopTabNavigator } from '@/directory/exhibitors';
+import { ExhibitorFilterDrawerStackNavigator } from '@/directory/filters';
 
 import {
   CARD_GROUP_OPTIONS,
@@ -205,7 +206,10 @@ const TRANSPARENT_MODAL_ENTRIES: Record<TransparentModalRoute, RootStackEntry> =
     options: ({ windowHeight }) => shortcutSheetOptions(windowHeight),
   },
   [Route.ProductFilterDrawerStackNavigator]: { options: ENTRY_OPTIONS.filterDrawer },
-  [Route.ExhibitorFilterDrawerStackNavigator]: { options: ENTRY_OPTIONS.filterDrawer },
+  [Route.ExhibitorFilterDrawerStackNavigator]: {
+    component: ExhibitorFilterDrawerStackNavigator,
+    options: ENTRY_OPTIONS.filterDrawer,
+  },
   [Route.ImportantNoticePopup]: { component: ImportantNoticePopup, options: dimmedModal },
   [Route.ExhibitorActionsMenuScreen]: {
     component: ExhibitorActionsMenuScreen,
