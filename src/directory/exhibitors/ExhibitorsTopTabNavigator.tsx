@@ -45,6 +45,8 @@ function tabOptions(isSignedIn: boolean): MaterialTopTabNavigationOptions {
     tabBarAllowFontScaling: false,
     // A guest has the All list alone, under the header.
     tabBarStyle: isSignedIn ? undefined : { display: 'none' },
+    // The Saved list loads when first shown, so it holds what was bookmarked until then.
+    lazy: true,
   };
 }
 

@@ -1,4 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useApolloClient } from '@apollo/client';
+
+import { ExhibitorFiltersDocument } from '@/api/generated';
 
 import { logger } from '@/shell/logger';
 
@@ -21,6 +24,7 @@ export function useExhibitorFilterDrawer({
   initialFilters,
   applyFilters: applyToList,
 }: ExhibitorFilterDrawerParams): ExhibitorFilterDrawerStackContextValue {
+  const client = useApolloClient();
   const [selectedFilters, setStore] = useState(initialFilters);
   const [loading, setLoading] = useState(false);
   const latestStore = useRef(selectedFilters);
@@ -30,19 +34,24 @@ export function useExhibitorFilterDrawer({
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
   useEffect(() => () => timers.current.forEach(clearTimeout), []);
 
-  const query = useExhibitorFiltersQuery({
-    variables: {
-      input: {
-        fairCode: fairSymbol,
-        offset: 0,
-        limit: 1,
-        ...toExhibitorFilterInput({ ...initialFilterStore, ...selectedFilters }),
-        isBookmarkedOnly: false,
-      },
-      sessionId,
+  const variables = {
+    input: {
+      fairCode: fairSymbol,
+      offset: 0,
+      limit: 1,
+      ...toExhibitorFilterInput({ ...initialFilterStore, ...selectedFilters }),
+      isBookmarkedOnly: false,
     },
+    sessionId,
+  };
+  const query = useExhibitorFiltersQuery({
+    variables,
     fetchPolicy: 'cache-only',
     notifyOnNetworkStatusChange: false,
+  });
+  const latestVariables = useRef(variables);
+  useEffect(() => {
+    latestVariables.current = variables;
   });
 
   const endLoadingLater = useCallback(() => {
@@ -87,10 +96,17 @@ export function useExhibitorFilterDrawer({
     [],
   );
 
-  const { refetch } = query;
+  // Asked as a plain query, not a re-run: a re-run's reply would replace the list's entry and
+  // drop its rows, where this one is merged beside them.
   const refetchFilters = useCallback(() => {
-    refetch().catch((error: unknown) => logger.warn('ExhibitorFilterDrawer#refetchFilters', error));
-  }, [refetch]);
+    client
+      .query({
+        query: ExhibitorFiltersDocument,
+        variables: latestVariables.current,
+        fetchPolicy: 'network-only',
+      })
+      .catch((error: unknown) => logger.warn('ExhibitorFilterDrawer#refetchFilters', error));
+  }, [client]);
 
   return useMemo(
     () => ({
