@@ -37,7 +37,7 @@ export function ExhibitorLogo({ exhibitor }: { exhibitor: ListExhibitor }) {
         uri={exhibitor.logoUrl}
         style={styles.logo}
         resizeMode="contain"
-        placeholder="img_placeholder_exhibitor"
+        placeholder="icon_exhibitor_supplier_placeholder"
         placeholderSize={24}
       />
       {exhibitor.verifiedLevel ? (

@@ -46,6 +46,7 @@ export function ExhibitorTabContent({
       ListEmptyComponent={ListEmptyComponent}
       navigateToExhibitorDetail={tab.navigateToExhibitorDetail}
       navigateToProductDetail={tab.navigateToProductDetail}
+      navigateToBrandDetail={tab.isBrand ? tab.navigateToProductDetail : undefined}
       onBookmarkComplete={tab.onBookmarkComplete}
       {...listProps}
     />

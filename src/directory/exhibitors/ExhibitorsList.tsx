@@ -31,6 +31,8 @@ export type ExhibitorsListProps = {
   ListEmptyComponent: ReactElement | null;
   navigateToExhibitorDetail: (exhibitor: ListExhibitor) => void;
   navigateToProductDetail: (product: LatestProduct) => void;
+  /** The brand variant's highlighted items open brand pages. */
+  navigateToBrandDetail?: (brand: LatestProduct) => void;
   onBookmarkComplete: (isBookmarked: boolean, exhibitor: ListExhibitor) => void;
   renderHeaderComponent?: () => ReactElement | null;
   onSelectExhibitor?: (exhibitor: ListExhibitor) => void;
@@ -55,6 +57,7 @@ export function ExhibitorsList({
   ListEmptyComponent,
   navigateToExhibitorDetail,
   navigateToProductDetail,
+  navigateToBrandDetail,
   onBookmarkComplete,
   renderHeaderComponent,
   onSelectExhibitor,
@@ -113,7 +116,7 @@ export function ExhibitorsList({
       <BrandExhibitorListCard
         exhibitor={exhibitor}
         onPress={navigateToExhibitorDetail}
-        onPressHighlightedBrand={navigateToProductDetail}
+        onPressHighlightedBrand={navigateToBrandDetail ?? navigateToProductDetail}
         onPressVirtualBooth={onPressVirtualBooth}
         onBookmarkComplete={onBookmarkComplete}
       />

@@ -33,7 +33,12 @@ export function SavedSelectionBar({
           style={styles.half}
           onPress={onPressFloorPlan}
         >
-          <FontAwesome6 name="map-location-dot" size={16} color={Colors.accentColor} />
+          <FontAwesome6
+            testID="ic_floorPlan"
+            name="map-location-dot"
+            size={16}
+            color={Colors.accentColor}
+          />
           <LocalizedText style={styles.buttonText} messageID="exhibitors.floorPlan" />
         </TouchableOpacity>
         <TouchableOpacity
