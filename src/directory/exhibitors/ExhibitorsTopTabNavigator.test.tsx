@@ -1,5 +1,5 @@
 import { Alert } from 'react-native';
-import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { ExhibitionsScreens, TrackerActions, TrackerView } from '@/analytics/tracker';
 import {
@@ -7,6 +7,7 @@ import {
   landedParams,
   renderPageStack,
   silenceHandlerParamsWarning,
+  stackRouteNames,
 } from '@/directory/exhibitor/testing/renderExhibitorPage';
 import en from '@/i18n/catalogues/en.json';
 import { Route } from '@/shell/navigation/routes';
@@ -42,8 +43,18 @@ jest.mock('@/shell/logger', () => ({ logger: { error: jest.fn(), warn: jest.fn()
 
 type ListAnswer = (variables: Record<string, unknown>) => Record<string, unknown> | Error;
 
-function show(answer: ListAnswer, params: object = { fairSymbol: 'hkfair', fiscalYear: '2026' }) {
+function show(
+  answer: ListAnswer,
+  params: object = { fairSymbol: 'hkfair', fiscalYear: '2026' },
+  shareUrl: string | null = null,
+) {
   const server = fakeServer({
+    CreateExhibitorShareBookmarkListURL: () => ({
+      createExhibitorShareBookmarkListURL: {
+        __typename: 'CreateExhibitorShareBookmarkListURLPayload',
+        url: shareUrl,
+      },
+    }),
     ListExhibitors: (variables) => {
       const result = answer(variables);
       return result instanceof Error
@@ -181,5 +192,44 @@ describe('ExhibitorsTopTabNavigator', () => {
       TrackerActions.OnClickExhibitorListBookmark,
       expect.objectContaining({ listingType: 'All', supplierId: ['urn:supplier:0'] }),
     );
+  });
+
+  it('shares a chosen set of saved exhibitors, in the order chosen, and stays selecting', async () => {
+    mockUser = fakeUser();
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    const server = show(() => ({ exhibitors: fakeExhibitors(0, 3) }));
+    await settle();
+    fireEvent.press(screen.getAllByText(en['exhibitorsSuppliers.tab.saved'])[0]);
+    await settle();
+    const saved = () => screen.getAllByTestId('exhibitors-list').at(-1)!;
+    const cards = () => within(saved()).getAllByTestId('exhibitor-list-card');
+    fireEvent.press(within(saved()).getByTestId('saved-share'));
+    await settle();
+    const confirm = () => within(saved()).getByTestId('saved-share-confirm');
+    expect(confirm().props.accessibilityState).toMatchObject({ disabled: true });
+    fireEvent.press(cards()[2]);
+    fireEvent.press(cards()[0]);
+    fireEvent.press(cards()[1]);
+    fireEvent.press(cards()[1]);
+    await settle();
+    expect(confirm()).toHaveTextContent('Share (2)');
+    // Choosing never opens the exhibitor.
+    expect(stackRouteNames()).toEqual([Route.ExhibitorsTopTabNavigator]);
+
+    fireEvent.press(confirm());
+    await settle();
+    const share = server.sent.find(({ name }) => name === 'CreateExhibitorShareBookmarkListURL');
+    expect(share?.variables.input).toEqual({
+      fairCode: 'hkfair',
+      fairFiscalYear: '2026',
+      supplierUrns: ['urn:supplier:2', 'urn:supplier:0'],
+    });
+    expect(alert).toHaveBeenCalledWith(
+      en['dialog.error.title'],
+      undefined,
+      expect.anything(),
+      undefined,
+    );
+    expect(within(saved()).getByTestId('saved-selection-bar')).toBeTruthy();
   });
 });
