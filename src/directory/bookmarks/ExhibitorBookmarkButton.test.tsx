@@ -12,7 +12,13 @@ import { parse } from 'graphql';
 
 import { createCache } from '@/api/cache/cache';
 import { fragmentsOf } from '@/api/fragmentsOf';
-import { BookmarkExhibitorDocument, type CachedExhibitorFragment } from '@/api/generated';
+import {
+  BookmarkExhibitorDocument,
+  ExhibitorFiltersDocument,
+  ListExhibitorsDocument,
+  SearchExhibitorsDocument,
+  type CachedExhibitorFragment,
+} from '@/api/generated';
 import en from '@/i18n/catalogues/en.json';
 import { Route } from '@/shell/navigation/routes';
 import { fakeUser } from '@/test/fakes/user';
@@ -240,6 +246,24 @@ describe('refetch rules after a bookmark', () => {
     expect(refetch).toHaveBeenCalledTimes(isRefetched ? 1 : 0);
     expect(result === false).toBe(!isRefetched);
   });
+
+  it.each([
+    ['the Saved list', ListExhibitorsDocument, 'filterExhibitorInput', true],
+    ['the search list', SearchExhibitorsDocument, 'filterExhibitorInput', true],
+    ['the drawer facets', ExhibitorFiltersDocument, 'input', false],
+  ])(
+    'over the app document of %s, bookmarked-only, refetches: %s',
+    (_case, document, name, isRefetched) => {
+      const refetch = jest.fn(() => Promise.resolve());
+      const watched = {
+        query: document,
+        variables: { [name]: { isBookmarkedOnly: true } },
+        refetch,
+      } as unknown as ObservableQuery;
+      handleUpdatedExhibitorsQuery(watched);
+      expect(refetch).toHaveBeenCalledTimes(isRefetched ? 1 : 0);
+    },
+  );
 
   it('refetches a Saved product list by its own rule only', () => {
     const { watched, refetch } = query(
