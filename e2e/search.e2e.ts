@@ -92,7 +92,7 @@ describe('fair page', () => {
       await page.getByTestId('exhibition-detail-search').click();
       await searchField(page).fill('copper');
       const results = page.getByTestId('search-results');
-      await results.getByText(en['exhibition.search.section.products']).waitFor();
+      await results.getByText(en['exhibition.search.section.products'], { exact: true }).waitFor();
       await results
         .getByTestId('search-fair-product')
         .getByText('Hammered Copper Kettle')
@@ -101,7 +101,10 @@ describe('fair page', () => {
         .getByText(en['exhibition.search.section.exhibitors'], { exact: true })
         .waitFor();
       await results.getByText(en['exhibitors.disclaimer']).waitFor();
-      await results.getByTestId('search-exhibitor').getByText('Copperkettle Kitchenware').waitFor();
+      await results
+        .getByTestId('exhibitor-list-card')
+        .getByText('Copperkettle Kitchenware')
+        .waitFor();
       await page.getByTestId('search-see-all-Exhibitors').waitFor({ state: 'visible' });
 
       await page.getByTestId('search-see-all-FairProducts').click();

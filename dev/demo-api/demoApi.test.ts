@@ -647,6 +647,47 @@ describe('demo API', () => {
     expect(await savedUrns()).not.toContain(urn);
   });
 
+  describe('exhibitor listing', () => {
+    type Listed = {
+      exhibitors: { urn: string }[];
+      filters: {
+        countries: { value: string; count: number }[];
+        wineSelector: Record<string, unknown> | null;
+      };
+    };
+    const list = async (input: Partial<Api.FilterExhibitorInput> & { fairCode: string }) => {
+      const result = await run(createApi(), Api.ListExhibitorsDocument, {
+        filterExhibitorInput: { offset: 0, limit: 20, ...input },
+        sessionId: 'listing',
+      });
+      return result.data?.filterExhibitors as Listed;
+    };
+
+    it('pages a fair past one page and narrows it by country with counts', async () => {
+      const first = await list({ fairCode: 'circuitweek' });
+      expect(first.exhibitors).toHaveLength(20);
+      const second = await list({ fairCode: 'circuitweek', offset: 20 });
+      expect(second.exhibitors.length).toBeGreaterThan(0);
+      expect(second.exhibitors.length).toBeLessThan(20);
+      const germany = first.filters.countries.find((option) => option.value === 'Germany');
+      const narrowed = await list({ fairCode: 'circuitweek', countries: ['Germany'] });
+      expect(narrowed.exhibitors).toHaveLength(germany?.count ?? -1);
+      expect(first.filters.wineSelector).toBeNull();
+    });
+
+    it('offers wine facets for the fair that pours wine, and filters by them', async () => {
+      const all = await list({ fairCode: 'finefood' });
+      expect(all.filters.wineSelector).toMatchObject({
+        vintages: expect.arrayContaining([expect.objectContaining({ value: '2019', count: 1 })]),
+      });
+      const red = await list({
+        fairCode: 'finefood',
+        wineSelector: { alcoholTypes: ['Red wine'] },
+      });
+      expect(red.exhibitors.map(({ urn }) => urn)).toEqual(['urn:varno:exhibitor:ff-05']);
+    });
+  });
+
   describe('exhibitor page', () => {
     const detail = (api: ReturnType<typeof createApi>, key: string, accountId: AccountId | null) =>
       run(

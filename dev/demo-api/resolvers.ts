@@ -21,6 +21,7 @@ import {
   page,
 } from './lists';
 import type { AccountId, ClosedReason, Exhibitor, FairProduct, FairSeed } from './seed/types';
+import { EXHIBITOR_WINES, WINE_FACET_NAMES, type WineFacetName } from './seed/wines';
 import type { DemoStore } from './store';
 
 type Input<T> = { input: T };
@@ -170,9 +171,28 @@ export function createDemoResolvers(store: DemoStore): IResolvers<unknown, DemoC
           item.factoryLocations.map((place) => ({ value: place.code, displayName: place.name.en })),
         chosen: input.factoryLocations,
       },
+      productStrategies: {
+        options: (item) => named(item.strategy),
+        chosen: input.productStrategies,
+      },
     } satisfies Record<string, Facet<Exhibitor>>;
     return facets;
   };
+
+  const exhibitorWineFacets = (input: Api.FilterExhibitorInput) =>
+    Object.fromEntries(
+      WINE_FACET_NAMES.map((name) => [
+        name,
+        {
+          options: (item: Exhibitor) =>
+            (EXHIBITOR_WINES[item.urn]?.[name] ?? []).map((value) => ({
+              value,
+              displayName: value,
+            })),
+          chosen: input.wineSelector?.[name],
+        } satisfies Facet<Exhibitor>,
+      ]),
+    ) as Record<WineFacetName, Facet<Exhibitor>>;
 
   const productFacets = (input: Api.FilterFairProductsInput) => {
     const exhibitorOf = (product: FairProduct) => findExhibitor(product.exhibitorInfo.urn);
@@ -311,18 +331,27 @@ export function createDemoResolvers(store: DemoStore): IResolvers<unknown, DemoC
           context,
         );
         const facets = exhibitorFacets(input);
+        const wineFacets = exhibitorWineFacets(input);
+        const hasWine = listed.some((exhibitor) => EXHIBITOR_WINES[exhibitor.urn]);
         return {
-          exhibitors: page(applyFacets(listed, Object.values(facets)), input),
+          exhibitors: page(
+            applyFacets(listed, [...Object.values(facets), ...Object.values(wineFacets)]),
+            input,
+          ),
           filters: {
             countries: facetOptions(listed, facets.countries),
             natureOfBusinesses: facetOptions(listed, facets.natureOfBusinesses),
             zones: facetOptions(listed, facets.zones),
             pavilions: facetOptions(listed, facets.pavilions),
             factoryLocations: facetOptions(listed, facets.factoryLocations),
+            productStrategies: facetOptions(listed, facets.productStrategies),
             exhibitorTypes: [],
-            productStrategies: [],
             certificateTypes: [],
-            wineSelector: null,
+            wineSelector: hasWine
+              ? Object.fromEntries(
+                  WINE_FACET_NAMES.map((name) => [name, facetOptions(listed, wineFacets[name])]),
+                )
+              : null,
           },
         };
       },

@@ -598,6 +598,45 @@ const ROWS: Row[] = [
   },
 ];
 
+// More of Circuit Week's exhibitors, so that its listing runs past one page of 20.
+const CIRCUIT_LISTING: [name: string, country: CountryCode, range: string][] = [
+  ['Brightwell Cables', 'TWN', 'USB and HDMI cables'],
+  ['Kestrel Wearables', 'KOR', 'Fitness bands'],
+  ['Lumora Power Banks', 'CHN', 'Power banks'],
+  ['Nordvik Sound', 'SWE', 'Portable speakers'],
+  ['Orchid Smart Lighting', 'THA', 'Smart bulbs'],
+  ['Pinecrest Robotics', 'USA', 'Robot vacuum parts'],
+  ['Quayside Keyboards', 'GBR', 'Mechanical keyboards'],
+  ['Rivermark Solar', 'IND', 'Solar chargers'],
+  ['Saigon Circuit Works', 'VNM', 'Printed circuit boards'],
+  ['Tamarind Tablets', 'SGP', 'Kids tablets'],
+  ['Umbra Screen Guards', 'JPN', 'Screen protectors'],
+  ['Vantage Drone Parts', 'CHN', 'Drone propellers'],
+  ['Willow Home Hubs', 'AUS', 'Smart home hubs'],
+  ['Xenon Gaming Gear', 'TWN', 'Gaming mice'],
+  ['Yardley Phone Cases', 'GBR', 'Phone cases'],
+  ['Zephyr Fans', 'CHN', 'USB desk fans'],
+  ['Alder Webcams', 'DEU', 'Webcams'],
+  ['Birchwood Chargers', 'HKG', 'Wireless chargers'],
+];
+
+const CIRCUIT_LISTING_ROWS: Row[] = CIRCUIT_LISTING.map(([name, country, range], index) => ({
+  key: `cw-l${String(index + 1).padStart(2, '0')}`,
+  fairCode: 'circuitweek',
+  name,
+  country,
+  natures: index % 2 === 0 ? ['manufacturer'] : ['trading', 'distributor'],
+  hall: index % 3 === 0 ? '3E' : '3F',
+  booth: `L${String(index + 1).padStart(2, '0')}`,
+  verifiedLevel: index % 4 === 0 ? VerifiedLevel.Bronze : null,
+  founded: 2000 + index,
+  description: `${range} for retail chains and online sellers.`,
+  range: text(range),
+  markets: ['Europe', 'Southeast Asia'],
+  strategies: index % 2 === 0 ? ['oem'] : ['ownBrand'],
+  zone: index % 5 === 0 ? 'startups' : undefined,
+}));
+
 /** The URN under which the app addresses an exhibitor. */
 export function exhibitorUrn(key: string): string {
   return `urn:varno:exhibitor:${key}`;
@@ -727,4 +766,4 @@ function toExhibitor(row: Row, index: number): ExhibitorSeed {
   };
 }
 
-export const exhibitorsSeed: ExhibitorSeed[] = ROWS.map(toExhibitor);
+export const exhibitorsSeed: ExhibitorSeed[] = [...ROWS, ...CIRCUIT_LISTING_ROWS].map(toExhibitor);

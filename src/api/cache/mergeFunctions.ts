@@ -54,6 +54,8 @@ function mergeListRecord<K extends string>(member: K) {
     incoming: Paged<K>,
     { args }: Pick<FieldFunctionOptions, 'args'>,
   ): Paged<K> => {
+    // A reply that selects the filters alone (a drawer's retry) keeps the rows listed.
+    if (!(member in incoming) && existing) return { ...existing, filters: incoming.filters };
     if (isFirstPage(args)) return incoming;
     return {
       __typename: incoming.__typename,

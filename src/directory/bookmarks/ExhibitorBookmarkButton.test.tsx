@@ -12,7 +12,13 @@ import { parse } from 'graphql';
 
 import { createCache } from '@/api/cache/cache';
 import { fragmentsOf } from '@/api/fragmentsOf';
-import { BookmarkExhibitorDocument, type CachedExhibitorFragment } from '@/api/generated';
+import {
+  BookmarkExhibitorDocument,
+  ExhibitorFiltersDocument,
+  ListExhibitorsDocument,
+  SearchExhibitorsDocument,
+  type CachedExhibitorFragment,
+} from '@/api/generated';
 import en from '@/i18n/catalogues/en.json';
 import { Route } from '@/shell/navigation/routes';
 import { fakeUser } from '@/test/fakes/user';
@@ -160,6 +166,22 @@ describe('ExhibitorBookmarkButton', () => {
     expect(sent).toHaveLength(0);
   });
 
+  it.each([
+    ['a readable note', NOTE, true],
+    [
+      'a note that could not be loaded',
+      { __typename: 'ExhibitorNoteUnavailable' as const, id: 'n' },
+      true,
+    ],
+    ['no note', null, false],
+  ])('with %s, asks before unbookmarking: %s', async (_case, note, isAsked) => {
+    const { sent } = setUp({ isBookmarked: true, note });
+    await tap();
+    expect(alertSpy).toHaveBeenCalledTimes(isAsked ? 1 : 0);
+    expect(isFilled()).toBe(isAsked);
+    expect(sent.map(({ name }) => name)).toEqual(isAsked ? [] : ['UnbookmarkExhibitor']);
+  });
+
   it('on Confirm, removes it and its note, then says so', async () => {
     const { sent } = setUp({ isBookmarked: true, note: NOTE });
     await tap();
@@ -227,6 +249,24 @@ describe('refetch rules after a bookmark', () => {
     expect(refetch).toHaveBeenCalledTimes(isRefetched ? 1 : 0);
     expect(result === false).toBe(!isRefetched);
   });
+
+  it.each([
+    ['the Saved list', ListExhibitorsDocument, 'filterExhibitorInput', true],
+    ['the search list', SearchExhibitorsDocument, 'filterExhibitorInput', true],
+    ['the drawer facets', ExhibitorFiltersDocument, 'input', false],
+  ])(
+    'over the app document of %s, bookmarked-only, refetches: %s',
+    (_case, document, name, isRefetched) => {
+      const refetch = jest.fn(() => Promise.resolve());
+      const watched = {
+        query: document,
+        variables: { [name]: { isBookmarkedOnly: true } },
+        refetch,
+      } as unknown as ObservableQuery;
+      handleUpdatedExhibitorsQuery(watched);
+      expect(refetch).toHaveBeenCalledTimes(isRefetched ? 1 : 0);
+    },
+  );
 
   it('refetches a Saved product list by its own rule only', () => {
     const { watched, refetch } = query(

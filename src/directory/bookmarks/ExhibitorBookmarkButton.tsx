@@ -20,7 +20,7 @@ import { Route } from '@/shell/navigation/routes';
 import { TouchableOpacity } from '@/ui/buttons/touchables';
 import { Colors } from '@/ui/theme/Colors';
 
-import { hasReadableNote, useExhibitorBookmark } from './useExhibitorBookmark';
+import { hasNoteToLose, useExhibitorBookmark } from './useExhibitorBookmark';
 
 /** Enough of an exhibitor for the cache to find its record. */
 export type BookmarkableExhibitorRef = { __typename?: 'Exhibitor'; id: string };
@@ -77,14 +77,21 @@ export function ExhibitorBookmarkButton({
           data: { ...cached, isBookmarked: flag },
         });
       // With a note the user confirms first; the flag waits for the server.
-      if (isBookmarked || !hasReadableNote(cached)) write(isBookmarked);
+      const isWritten = isBookmarked || !hasNoteToLose(cached);
+      if (isWritten) write(isBookmarked);
       const step = isBookmarked ? bookmark : unbookmark;
       step(cached, signedIn).catch((error: unknown) => {
         logger.error(
           isBookmarked ? 'Failed to bookmark exhibitor' : 'Failed to unbookmark exhibitor',
           error,
         );
-        write(!isBookmarked);
+        // A later tap or answer that changed the flag since wins over this write-back.
+        const now = client.cache.readFragment({
+          fragment: CACHED_EXHIBITOR_FRAGMENTS,
+          fragmentName: 'CachedExhibitor',
+          id: client.cache.identify({ __typename: 'Exhibitor', id: cached.id }),
+        });
+        if (isWritten && now?.isBookmarked === isBookmarked) write(!isBookmarked);
       });
     },
     [client, bookmark, unbookmark],

@@ -84,7 +84,7 @@ beforeEach(() => {
   // The tap's debounce window is a timer.
   jest.useFakeTimers();
   mockUser = fakeUser();
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 afterEach(() => jest.useRealTimers());
 
@@ -121,6 +121,19 @@ describe('ProductBookmarkButton', () => {
     const { operations } = setUp({ isBookmarked: false });
     await tap();
     await expectShown(true);
+    await act(async () => operations[0].answer(new Error('offline')));
+    await expectShown(false);
+    expect(console.error).toHaveBeenCalledWith('Failed to bookmark product', expect.anything());
+  });
+
+  it('leaves a flag alone that changed again after the failed tap', async () => {
+    const { operations } = setUp({ isBookmarked: false });
+    await tap();
+    await expectShown(true);
+    // The debounce window passes and the user taps again before the first answer.
+    await act(async () => void jest.advanceTimersByTime(1000));
+    await tap();
+    await expectShown(false);
     await act(async () => operations[0].answer(new Error('offline')));
     await expectShown(false);
   });

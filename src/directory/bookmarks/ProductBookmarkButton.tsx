@@ -7,10 +7,9 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 
 import { useAuth } from '@/account/auth/AuthProvider';
 import {
-  BookmarkFairProductDocument,
   CachedProductFragmentDoc,
-  UnbookmarkFairProductDocument,
   type CachedProductFragment,
+  type UserFieldsFragment,
 } from '@/api/generated';
 import { ActionType } from '@/shell/actionFlow/ActionType';
 import { logger } from '@/shell/logger';
@@ -18,6 +17,8 @@ import type { RootStackParamList } from '@/shell/navigation/paramLists';
 import { Route } from '@/shell/navigation/routes';
 import { TouchableOpacity } from '@/ui/buttons/touchables';
 import { Colors } from '@/ui/theme/Colors';
+
+import { useFairProductBookmark } from './useFairProductBookmark';
 
 /** Enough of a product for the cache to find its record. */
 export type BookmarkableProduct = { __typename?: 'FairProduct'; id: string };
@@ -51,15 +52,18 @@ export function ProductBookmarkButton({
 }: ProductBookmarkButtonProps) {
   const client = useApolloClient();
   const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
-  const isSignedIn = !!useAuth()?.user;
+  const user = useAuth()?.user;
   const { data, complete } = useFragment({
     fragment: CachedProductFragmentDoc,
     fragmentName: 'CachedProduct',
     from: { __typename: 'FairProduct', id: product.id },
   });
+  const [bookmark, unbookmark] = useFairProductBookmark(
+    typeof data.fairSymbol === 'string' ? data.fairSymbol : '',
+  );
 
   const setBookmark = useCallback(
-    async (cached: CompleteProduct, isBookmarked: boolean) => {
+    (cached: CompleteProduct, isBookmarked: boolean, signedIn: UserFieldsFragment) => {
       const write = (flag: boolean) =>
         client.cache.writeFragment({
           fragment: CachedProductFragmentDoc,
@@ -67,33 +71,22 @@ export function ProductBookmarkButton({
           data: { ...cached, isBookmarked: flag },
         });
       write(isBookmarked);
-      const input = { fairCode: cached.fairSymbol, productIdUrn: cached.productIdUrn };
-      const product = { ...cached, isBookmarked };
-      try {
-        if (isBookmarked) {
-          await client.mutate({
-            mutation: BookmarkFairProductDocument,
-            variables: { input },
-            optimisticResponse: {
-              bookmarkFairProduct: { __typename: 'BookmarkFairProductPayload', product },
-            },
-          });
-        } else {
-          await client.mutate({
-            mutation: UnbookmarkFairProductDocument,
-            variables: { input },
-            optimisticResponse: {
-              unbookmarkFairProduct: { __typename: 'UnbookmarkFairProductPayload', product },
-            },
-          });
-        }
-      } catch (error) {
-        // The server kept the old state, so the button shows it again.
-        write(!isBookmarked);
-        logger.warn('ProductBookmarkButton#setBookmark', error);
-      }
+      const step = isBookmarked ? bookmark : unbookmark;
+      step(cached, signedIn).catch((error: unknown) => {
+        logger.error(
+          isBookmarked ? 'Failed to bookmark product' : 'Failed to unbookmark product',
+          error,
+        );
+        // A later tap or answer that changed the flag since wins over this write-back.
+        const now = client.cache.readFragment<CachedProductFragment>({
+          fragment: CachedProductFragmentDoc,
+          fragmentName: 'CachedProduct',
+          id: client.cache.identify({ __typename: 'FairProduct', id: cached.id }),
+        });
+        if (now?.isBookmarked === isBookmarked) write(!isBookmarked);
+      });
     },
-    [client],
+    [client, bookmark, unbookmark],
   );
 
   if (!complete || !isComplete(data)) return null;
@@ -102,12 +95,12 @@ export function ProductBookmarkButton({
 
   const onPress = () => {
     const next = !isBookmarked;
-    if (isSignedIn) {
-      void setBookmark(cached, next);
+    if (user) {
+      setBookmark(cached, next, user);
     } else {
       navigation.navigate(Route.ActionStackNavigator, {
         type: ActionType.Auth,
-        onActionFinished: () => setBookmark(cached, next),
+        onActionFinished: ({ user: signedIn }) => setBookmark(cached, next, signedIn),
       });
     }
     onBookmarkComplete?.(next);

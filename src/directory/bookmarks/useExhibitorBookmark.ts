@@ -30,9 +30,18 @@ export type ExhibitorBookmarkStep = (
   user: UserFieldsFragment | null | undefined,
 ) => Promise<boolean>;
 
-/** An exhibitor whose note the user can read; unbookmarking it deletes that note on the server. */
+/** An exhibitor whose note the user can read. */
 export function hasReadableNote(exhibitor: Pick<CachedExhibitorFragment, 'note'>): boolean {
   return exhibitor.note?.__typename === 'ExhibitorNoteNormal';
+}
+
+/**
+ * Unbookmarking deletes the exhibitor's note on the server. A note that could not be loaded may
+ * still exist, so it is asked about as a readable one is.
+ */
+export function hasNoteToLose(exhibitor: Pick<CachedExhibitorFragment, 'note'>): boolean {
+  const kind = exhibitor.note?.__typename;
+  return kind === 'ExhibitorNoteNormal' || kind === 'ExhibitorNoteUnavailable';
 }
 
 function optimisticExhibitor(exhibitor: BookmarkableExhibitor, isBookmarked: boolean) {
@@ -108,7 +117,7 @@ export function useExhibitorBookmark(
   const unbookmark = useCallback<ExhibitorBookmarkStep>(
     async (exhibitor, user) => {
       if (!user) return false;
-      if (hasReadableNote(exhibitor)) {
+      if (hasNoteToLose(exhibitor)) {
         return new Promise<boolean>((resolve) => {
           alert(
             translate('exhibitor.alert.unbookmarkWithNote.title'),

@@ -35,7 +35,7 @@ export function CertificateIconListView({
           />
           {certificate.isVerified ? (
             <DirectoryIcon
-              name="ic_verified.png"
+              name="ic_verified_cert_tick"
               size={9}
               color={Colors.text.approved}
               style={styles.tick}

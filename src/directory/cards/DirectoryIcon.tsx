@@ -34,6 +34,8 @@ const DIRECTORY_GLYPHS = {
   'ic_cross.png': { name: 'xmark', solid: true },
   'ic_disclosure.png': { name: 'angle-right', solid: true },
   img_placeholder_exhibitor: { name: 'building', solid: false },
+  icon_exhibitor_supplier_placeholder: { name: 'building', solid: false },
+  ic_verified_cert_tick: { name: 'circle-check', solid: true },
   img_placeholder_large: { name: 'image', solid: false },
   img_placeholder_certificate: { name: 'certificate', solid: true },
   img_placeholder_document: { name: 'file-lines', solid: false },

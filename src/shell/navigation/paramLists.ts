@@ -24,6 +24,7 @@ import type {
   ExhibitorActionsMenuParams,
 } from '@/directory/exhibitor/menu/types';
 import type { FactoryLocationRecord } from '@/directory/exhibitor/sections/factoryLine';
+import type { ExhibitorFilterDrawerParams } from '@/directory/filters/exhibitor/types';
 
 import type { Route } from './routes';
 
@@ -172,7 +173,7 @@ export type RootStackParamList = {
   [Route.BadgeGroupPinScreen]: LinkRouteParamList[typeof Route.BadgeGroupPinScreen];
   [Route.ShortcutScreen]: undefined;
   [Route.ProductFilterDrawerStackNavigator]: PendingScreenParams;
-  [Route.ExhibitorFilterDrawerStackNavigator]: PendingScreenParams;
+  [Route.ExhibitorFilterDrawerStackNavigator]: ExhibitorFilterDrawerParams;
   [Route.ImportantNoticePopup]: ImportantNoticePopupParams;
   [Route.ExhibitorActionsMenuScreen]: ExhibitorActionsMenuParams;
   [Route.ExhibitorFactoryLocationsScreen]: { factoryLocations: readonly FactoryLocationRecord[] };

@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 
 import type { RootStackRouteName } from '@/shell/navigation/paramLists';
+import { ExhibitorFilterDrawerStackNavigator } from '@/directory/filters';
 import { lazyScreen } from '@/shell/navigation/lazyScreen';
 import { PlaceholderScreen } from '@/shell/navigation/PlaceholderScreen';
 import { RootBottomTabNavigator } from '@/shell/navigation/RootBottomTabNavigator';
@@ -115,13 +116,19 @@ const CARD_ENTRIES: Record<CardRoute, RootStackEntry> = {
     component: lazyScreen(() => import('@/ui/media'), 'ProductMediaViewerScreen'),
     options: noHeader,
   },
-  [Route.ExhibitorsTopTabNavigator]: { titleId: 'exhibitorsSuppliers.header.title' },
+  [Route.ExhibitorsTopTabNavigator]: {
+    component: lazyScreen(() => import('@/directory/exhibitors'), 'ExhibitorsTopTabNavigator'),
+    titleId: 'exhibitorsSuppliers.header.title',
+  },
   [Route.ExhibitorDetailScreen]: {
     component: lazyScreen(() => import('@/directory/exhibitor'), 'ExhibitorDetailScreen'),
     titleId: 'exhibitor.details.title',
   },
   [Route.ExhibitorProductsScreen]: { titleId: 'exhibitor.products.title' },
-  [Route.BrandExhibitorTopTabNavigator]: { titleId: 'exhibitorsSuppliers.header.title' },
+  [Route.BrandExhibitorTopTabNavigator]: {
+    component: lazyScreen(() => import('@/directory/exhibitors'), 'BrandExhibitorsTopTabNavigator'),
+    titleId: 'exhibitorsSuppliers.header.title',
+  },
   [Route.BrandExhibitorDetailScreen]: { titleId: 'exhibitor.details.title' },
   [Route.ExhibitorBrandsScreen]: { titleId: 'brands.allBrands.header.title' },
   [Route.MarketNewsScreen]: {
@@ -167,11 +174,13 @@ const MODAL_ENTRIES: Record<ModalRoute, RootStackEntry> = {
   [Route.ModalFairProductDetailScreen]: { options: header },
   [Route.ModalBrandsTopTabNavigator]: { titleId: 'brands.header.title', options: header },
   [Route.ModalBrandExhibitorTopTabNavigator]: {
+    component: lazyScreen(() => import('@/directory/exhibitors'), 'BrandExhibitorsTopTabNavigator'),
     titleId: 'exhibitorsSuppliers.header.title',
     options: header,
   },
   [Route.ModalBrandDetailScreen]: { options: header },
   [Route.ModalExhibitorsTopTabNavigator]: {
+    component: lazyScreen(() => import('@/directory/exhibitors'), 'ExhibitorsTopTabNavigator'),
     titleId: 'exhibitorsSuppliers.header.title',
     options: header,
   },
@@ -265,7 +274,10 @@ const TRANSPARENT_MODAL_ENTRIES: Record<TransparentModalRoute, RootStackEntry> =
     options: ({ windowHeight }) => shortcutSheetOptions(windowHeight),
   },
   [Route.ProductFilterDrawerStackNavigator]: { options: ENTRY_OPTIONS.filterDrawer },
-  [Route.ExhibitorFilterDrawerStackNavigator]: { options: ENTRY_OPTIONS.filterDrawer },
+  [Route.ExhibitorFilterDrawerStackNavigator]: {
+    component: ExhibitorFilterDrawerStackNavigator,
+    options: ENTRY_OPTIONS.filterDrawer,
+  },
   [Route.ImportantNoticePopup]: {
     component: lazyScreen(() => import('@/exhibitions/notices'), 'ImportantNoticePopup'),
     options: dimmedModal,

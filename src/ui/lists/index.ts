@@ -21,3 +21,4 @@ export {
   type PagedListActions,
   type PagedListSource,
 } from './usePagedListActions';
+export { ScrollToTopFlatList, type ScrollToTopFlatListProps } from './ScrollToTopFlatList';

@@ -18,6 +18,7 @@ import {
   type ExhibitorListInfoFragment,
   type FairProductFragment,
 } from '@/api/generated';
+import { ExhibitorListCard } from '@/directory/cards/ExhibitorListCard';
 import { KeywordsContextView, SearchType } from '@/exhibitions/search/keywords';
 import { makeSearchScreen, type QueryKeywordSource } from '@/exhibitions/search/kit';
 import { ADType } from '@/home/ads';
@@ -42,7 +43,7 @@ import {
   SeeAllType,
   type SearchInExhibitionItem,
 } from './mapToListItems';
-import { SearchExhibitorCard, SearchFairProductCard } from './SearchResultCards';
+import { SearchFairProductCard } from './SearchResultCards';
 import { searchResultParams } from './searchTracking';
 
 const InFairSearchScreen = makeSearchScreen(SearchType.Exhibition);
@@ -214,7 +215,7 @@ export function SearchExhibitionScreen() {
         );
       case SearchInExhibitionItemType.Exhibitors:
         return (
-          <SearchExhibitorCard
+          <ExhibitorListCard
             exhibitor={item.exhibitor}
             onPress={openExhibitor}
             onPressHighlightedProduct={(product) =>

@@ -1,8 +1,7 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import type { ExhibitorListInfoFragment, FairProductFragment } from '@/api/generated';
+import type { FairProductFragment } from '@/api/generated';
 import { ProductBookmarkButton } from '@/directory/bookmarks/ProductBookmarkButton';
-import { SectionIcon } from '@/exhibitions/detail/sections/parts/SectionIcon';
 import { SectionImage } from '@/exhibitions/detail/sections/parts/SectionImage';
 import { translateLocaleDescription } from '@/i18n/localeDescription';
 import { useIntl } from '@/i18n/useIntl';
@@ -10,10 +9,7 @@ import { TouchableOpacity } from '@/ui/buttons/touchables';
 import { AppText } from '@/ui/text/AppText';
 import { Colors } from '@/ui/theme/Colors';
 
-// The preview's own compact cards, with the props of the directory's listing cards.
-
-type LatestProduct = NonNullable<NonNullable<ExhibitorListInfoFragment['latestProducts']>[number]>;
-type VirtualBooth = NonNullable<ExhibitorListInfoFragment['virtualBooth']>;
+// The preview's own compact product card, with the props of the directory's listing cards.
 
 export type SearchFairProductCardProps = {
   product: FairProductFragment;
@@ -59,78 +55,6 @@ export function SearchFairProductCard({
         containerStyle={styles.bookmark}
         onBookmarkComplete={(isBookmarked) => onBookmarkComplete(isBookmarked, product)}
       />
-    </TouchableOpacity>
-  );
-}
-
-export type SearchExhibitorCardProps = {
-  exhibitor: ExhibitorListInfoFragment;
-  onPress: (exhibitor: ExhibitorListInfoFragment) => void;
-  onPressHighlightedProduct: (product: LatestProduct) => void;
-  onPressVirtualBooth: (booth: VirtualBooth) => void;
-};
-
-export function SearchExhibitorCard({
-  exhibitor,
-  onPress,
-  onPressHighlightedProduct,
-  onPressVirtualBooth,
-}: SearchExhibitorCardProps) {
-  const { locale } = useIntl();
-  const booth = exhibitor.virtualBooth;
-  const products = (exhibitor.latestProducts ?? []).filter(
-    (product): product is LatestProduct => product !== null,
-  );
-  return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      testID="search-exhibitor"
-      style={styles.card}
-      onPress={() => onPress(exhibitor)}
-    >
-      <SectionImage
-        uri={exhibitor.logoUrl}
-        style={styles.logo}
-        resizeMode="contain"
-        placeholder="ic_exhibitor_placeholder_medium"
-      />
-      <View style={styles.texts}>
-        <AppText style={styles.name} numberOfLines={2}>
-          {exhibitor.name ?? ''}
-        </AppText>
-        <AppText style={styles.detail} numberOfLines={1}>
-          {translateLocaleDescription(exhibitor.country, locale)}
-        </AppText>
-        {products.length > 0 ? (
-          <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.products}>
-            {products.map((product) => (
-              <TouchableOpacity
-                key={product.urn ?? product.id}
-                accessibilityRole="button"
-                testID="search-exhibitor-product"
-                onPress={() => onPressHighlightedProduct(product)}
-              >
-                <SectionImage
-                  uri={product.media?.thumbnailUrl}
-                  style={styles.productPicture}
-                  placeholder="ic_image_placeholder"
-                  placeholderSize={20}
-                />
-              </TouchableOpacity>
-            ))}
-          </ScrollView>
-        ) : null}
-      </View>
-      {booth?.url ? (
-        <TouchableOpacity
-          accessibilityRole="button"
-          testID="search-exhibitor-virtual-booth"
-          style={styles.booth}
-          onPress={() => onPressVirtualBooth(booth)}
-        >
-          <SectionIcon name="ic_virtual_booth" size={18} color={Colors.text.highlight} />
-        </TouchableOpacity>
-      ) : null}
     </TouchableOpacity>
   );
 }

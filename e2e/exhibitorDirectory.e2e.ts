@@ -1,0 +1,70 @@
+import type { Page } from 'playwright-core';
+
+import en from '../src/i18n/catalogues/en.json';
+
+import { closeBrowser, withPage } from './support/browser';
+import { acceptConsent } from './support/consent';
+import { shown } from './support/registration';
+import { signInAsDemoBuyer } from './support/signIn';
+
+afterAll(closeBrowser);
+
+const FAIR_TITLE = 'Varno Circuit Week: Electronics & Smart Living';
+const GERMAN_EXHIBITOR = 'Alder Webcams';
+const OTHER_EXHIBITOR = 'Northgate Circuitry Ltd.';
+
+function recordFailures(page: Page): string[] {
+  const failures: string[] = [];
+  page.on('pageerror', (error) => failures.push(`pageerror: ${error.message}`));
+  page.on('console', (message) => {
+    if (message.type() === 'error') failures.push(`console: ${message.text()}`);
+  });
+  return failures;
+}
+
+const card = (page: Page, name: string) =>
+  page.getByTestId('exhibitor-list-card').filter({ hasText: name });
+
+describe('exhibitor directory', () => {
+  it('lists a fair’s exhibitors, filters them by a country, bookmarks one and finds it in Saved', async () => {
+    await withPage('exhibitor directory', async (page) => {
+      const failures = recordFailures(page);
+      await acceptConsent(page);
+      await signInAsDemoBuyer(page);
+      await page.getByTestId('tab-ExhibitionsTopTabNavigator').click();
+      await shown(page.getByText(FAIR_TITLE).first()).click();
+      await page.getByTestId('shortcut-Exhibitors').click();
+
+      // The first page, with its disclaimer and both tabs.
+      await shown(card(page, OTHER_EXHIBITOR).first()).waitFor();
+      await page.getByText(en['exhibitors.disclaimer']).first().waitFor({ state: 'visible' });
+      await shown(page.getByText(en['exhibitorsSuppliers.tab.saved'])).waitFor();
+
+      // Country / Region: Germany, applied from its option list.
+      await page.getByTestId('filter').click();
+      await shown(page.getByText(en['exhibitors.filters.country'])).click();
+      await shown(page.getByText(/^Germany \(\d+\)$/)).click();
+      await page.getByText(en['filter.drawer.header.done']).last().click();
+      await shown(page.getByTestId('filter-category-summary').getByText('Germany')).waitFor();
+      await page.getByText(en['filter.drawer.header.done']).last().click();
+      await page.getByTestId('root-filter-screen').waitFor({ state: 'detached' });
+
+      await shown(card(page, GERMAN_EXHIBITOR)).waitFor();
+      await card(page, OTHER_EXHIBITOR).waitFor({ state: 'detached' });
+      await page.getByTestId('filter-badge').getByText('1').waitFor();
+
+      // Bookmark it from its card; the Saved tab lists it under the same filter.
+      const german = card(page, GERMAN_EXHIBITOR);
+      await german.getByTestId('ic_unbookmarked').click();
+      await german.getByTestId('ic_bookmarked').waitFor({ state: 'visible' });
+      await page.getByRole('tab', { name: en['exhibitorsSuppliers.tab.saved'] }).click();
+      const saved = page.getByTestId('exhibitors-list').last();
+      await shown(
+        saved.getByTestId('exhibitor-list-card').filter({ hasText: GERMAN_EXHIBITOR }),
+      ).waitFor();
+      await saved.getByText(en['exhibitors.floorPlan']).waitFor({ state: 'visible' });
+
+      expect(failures).toEqual([]);
+    });
+  });
+});

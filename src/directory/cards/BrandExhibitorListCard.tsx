@@ -1,0 +1,85 @@
+import { memo } from 'react';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { ExhibitorBookmarkButton } from '@/directory/bookmarks/ExhibitorBookmarkButton';
+import { TouchableOpacity } from '@/ui/buttons/touchables';
+import { Colors } from '@/ui/theme/Colors';
+
+import { DirectoryIcon } from './DirectoryIcon';
+import {
+  cardStyles,
+  ExhibitorCardLowerSections,
+  ExhibitorCertificates,
+  ExhibitorDetailLines,
+  ExhibitorLogo,
+  ExhibitorTitleLines,
+  type LatestProduct,
+  type ListExhibitor,
+  type VirtualBooth,
+} from './ExhibitorCardParts';
+import { ExhibitorHighlightedBrandsView } from './ExhibitorHighlightedBrandsView';
+
+export type BrandExhibitorListCardProps = {
+  exhibitor: ListExhibitor;
+  style?: StyleProp<ViewStyle>;
+  onPress: (exhibitor: ListExhibitor) => void;
+  onPressHighlightedBrand: (brand: LatestProduct) => void;
+  onPressVirtualBooth: (booth: VirtualBooth) => void;
+  onBookmarkComplete?: (isBookmarked: boolean, exhibitor: ListExhibitor) => void;
+};
+
+/** One exhibitor of a brand fair's listing, its highlighted items shown as brands. */
+export const BrandExhibitorListCard = memo(function BrandExhibitorListCard({
+  exhibitor,
+  style,
+  onPress,
+  onPressHighlightedBrand,
+  onPressVirtualBooth,
+  onBookmarkComplete,
+}: BrandExhibitorListCardProps) {
+  return (
+    <TouchableOpacity
+      testID="brand-exhibitor-list-card"
+      accessibilityRole="button"
+      style={[cardStyles.card, style]}
+      onPress={() => onPress(exhibitor)}
+    >
+      <View style={cardStyles.info}>
+        <ExhibitorLogo exhibitor={exhibitor} />
+        <View style={cardStyles.column}>
+          <View style={cardStyles.header}>
+            <ExhibitorTitleLines
+              exhibitor={exhibitor}
+              isFactoryShown={false}
+              countryMark={
+                <DirectoryIcon
+                  name="ic_location.png"
+                  size={12}
+                  color={Colors.text.secondaryColor}
+                />
+              }
+            />
+            <ExhibitorBookmarkButton
+              exhibitor={exhibitor}
+              onBookmarkComplete={(isBookmarked) => onBookmarkComplete?.(isBookmarked, exhibitor)}
+            />
+          </View>
+          <ExhibitorDetailLines exhibitor={exhibitor} />
+          <ExhibitorCertificates exhibitor={exhibitor} />
+        </View>
+      </View>
+      <ExhibitorCardLowerSections
+        exhibitor={exhibitor}
+        highlightedTitleId="brands.exhibitor.card.highlightedProduct"
+        onPressVirtualBooth={onPressVirtualBooth}
+        renderStrip={(items) => (
+          <ExhibitorHighlightedBrandsView
+            brands={items}
+            style={cardStyles.strip}
+            onPressBrand={onPressHighlightedBrand}
+          />
+        )}
+      />
+    </TouchableOpacity>
+  );
+});

@@ -1,0 +1,116 @@
+import { memo } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+import { FontAwesome6 } from '@expo/vector-icons';
+import { TouchableOpacity as InstantTouchable, View } from 'react-native';
+
+import { ExhibitorBookmarkButton } from '@/directory/bookmarks/ExhibitorBookmarkButton';
+import { TouchableOpacity } from '@/ui/buttons/touchables';
+import { Colors } from '@/ui/theme/Colors';
+
+import {
+  cardStyles,
+  ExhibitorCardLowerSections,
+  ExhibitorCertificates,
+  ExhibitorDetailLines,
+  ExhibitorLogo,
+  ExhibitorTitleLines,
+  type LatestProduct,
+  type ListExhibitor,
+  type VirtualBooth,
+} from './ExhibitorCardParts';
+import { ExhibitorHighlightedProductsView } from './ExhibitorHighlightedProductsView';
+import { ExhibitorNotePreview } from './ExhibitorNotePreview';
+
+export type ExhibitorListCardProps = {
+  exhibitor: ListExhibitor;
+  style?: StyleProp<ViewStyle>;
+  isExhibitorNotePreviewEnabled?: boolean;
+  isSelectionMode?: boolean;
+  isSelected?: boolean;
+  onPress: (exhibitor: ListExhibitor) => void;
+  onPressHighlightedProduct: (product: LatestProduct) => void;
+  onPressVirtualBooth: (booth: VirtualBooth) => void;
+  onBookmarkComplete?: (isBookmarked: boolean, exhibitor: ListExhibitor) => void;
+};
+
+/** One exhibitor of a listing; taps go to the host, the bookmark follows the cache. */
+export const ExhibitorListCard = memo(function ExhibitorListCard({
+  exhibitor,
+  style,
+  isExhibitorNotePreviewEnabled = false,
+  isSelectionMode = false,
+  isSelected = false,
+  onPress,
+  onPressHighlightedProduct,
+  onPressVirtualBooth,
+  onBookmarkComplete,
+}: ExhibitorListCardProps) {
+  const hasNote = exhibitor.note?.__typename === 'ExhibitorNoteNormal';
+  const trailing = isSelectionMode ? (
+    <FontAwesome6
+      testID={isSelected ? 'exhibitor-card-selected' : 'exhibitor-card-unselected'}
+      name={isSelected ? 'circle-check' : 'circle'}
+      solid={isSelected}
+      size={16}
+      color={isSelected ? Colors.accentColor : Colors.text.tertiaryColor}
+    />
+  ) : (
+    <View style={cardStyles.trailing}>
+      {isExhibitorNotePreviewEnabled && hasNote ? (
+        <FontAwesome6
+          testID="exhibitor-card-note"
+          name="file-lines"
+          size={16}
+          color={Colors.text.secondaryColor}
+        />
+      ) : null}
+      <ExhibitorBookmarkButton
+        exhibitor={exhibitor}
+        onBookmarkComplete={(isBookmarked) => onBookmarkComplete?.(isBookmarked, exhibitor)}
+      />
+    </View>
+  );
+  // Choosing for a share takes every tap; browsing taps wait out the debounce window.
+  const Touchable = isSelectionMode ? InstantTouchable : TouchableOpacity;
+  return (
+    <Touchable
+      testID="exhibitor-list-card"
+      accessibilityRole="button"
+      accessibilityState={isSelectionMode ? { selected: isSelected } : undefined}
+      activeOpacity={isSelectionMode ? 0.8 : undefined}
+      style={[cardStyles.card, isSelectionMode && isSelected ? cardStyles.selected : null, style]}
+      onPress={() => onPress(exhibitor)}
+    >
+      <View style={cardStyles.info}>
+        <ExhibitorLogo exhibitor={exhibitor} />
+        <View style={cardStyles.column}>
+          <View style={cardStyles.header}>
+            <ExhibitorTitleLines
+              exhibitor={exhibitor}
+              isFactoryShown
+              countryMark={
+                <FontAwesome6 name="location-dot" size={12} color={Colors.text.secondaryColor} />
+              }
+            />
+            {trailing}
+          </View>
+          <ExhibitorDetailLines exhibitor={exhibitor} />
+          {isExhibitorNotePreviewEnabled ? <ExhibitorNotePreview note={exhibitor.note} /> : null}
+          <ExhibitorCertificates exhibitor={exhibitor} />
+        </View>
+      </View>
+      <ExhibitorCardLowerSections
+        exhibitor={exhibitor}
+        highlightedTitleId="exhibitor.card.highlightedProduct"
+        onPressVirtualBooth={onPressVirtualBooth}
+        renderStrip={(items) => (
+          <ExhibitorHighlightedProductsView
+            products={items}
+            style={cardStyles.strip}
+            onPressProduct={onPressHighlightedProduct}
+          />
+        )}
+      />
+    </Touchable>
+  );
+});

@@ -1,0 +1,170 @@
+import { useCallback, useState, type ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useErrorAlert } from '@/api/errors/views';
+import { BrandExhibitorListCard } from '@/directory/cards/BrandExhibitorListCard';
+import type { LatestProduct, ListExhibitor } from '@/directory/cards/ExhibitorCardParts';
+import { ExhibitorListCard } from '@/directory/cards/ExhibitorListCard';
+import type { ExhibitorFilterStore } from '@/directory/filters/exhibitor/exhibitorFilterStore';
+import { AdBanner, ADType, isAdItem } from '@/home/ads';
+import { useBrowser } from '@/shell/browser/BrowserProvider';
+import { logger } from '@/shell/logger';
+import { ScrollToTopFlatList } from '@/ui/lists';
+import { LoadingSpinner } from '@/ui/loading/LoadingSpinner';
+
+import { rowKey, type ExhibitorRow } from './exhibitorRows';
+
+export type ExhibitorsListProps = {
+  exhibitors: readonly ExhibitorRow[] | undefined;
+  fairCode: string;
+  loading: boolean;
+  filters: ExhibitorFilterStore;
+  isApplyingFilter: boolean;
+  isEndReached: boolean;
+  isExhibitorNotePreviewEnabled?: boolean;
+  isSelectionMode?: boolean;
+  /** Brand fairs show their cards' highlighted items as brands. */
+  isBrandMode?: boolean;
+  refresh: (filters: ExhibitorFilterStore) => Promise<unknown>;
+  fetchMore: () => Promise<unknown>;
+  ListEmptyComponent: ReactElement | null;
+  navigateToExhibitorDetail: (exhibitor: ListExhibitor) => void;
+  navigateToProductDetail: (product: LatestProduct) => void;
+  /** The brand variant's highlighted items open brand pages. */
+  navigateToBrandDetail?: (brand: LatestProduct) => void;
+  onBookmarkComplete: (isBookmarked: boolean, exhibitor: ListExhibitor) => void;
+  renderHeaderComponent?: () => ReactElement | null;
+  onSelectExhibitor?: (exhibitor: ListExhibitor) => void;
+  checkIsExhibitorSelected?: (exhibitor: ListExhibitor) => boolean;
+};
+
+const MIN_BOTTOM_SPACE = 12;
+
+/** A tab's rows: ads and exhibitor cards, pull to refresh, the next page near the end. */
+export function ExhibitorsList({
+  exhibitors,
+  fairCode,
+  loading,
+  filters,
+  isApplyingFilter,
+  isEndReached,
+  isExhibitorNotePreviewEnabled = false,
+  isSelectionMode = false,
+  isBrandMode = false,
+  refresh,
+  fetchMore,
+  ListEmptyComponent,
+  navigateToExhibitorDetail,
+  navigateToProductDetail,
+  navigateToBrandDetail,
+  onBookmarkComplete,
+  renderHeaderComponent,
+  onSelectExhibitor,
+  checkIsExhibitorSelected,
+}: ExhibitorsListProps) {
+  const { bottom } = useSafeAreaInsets();
+  const { openUrl } = useBrowser();
+  const alertFailure = useErrorAlert();
+  const [isRefreshing, setRefreshing] = useState(false);
+  const [isLoadingMore, setLoadingMore] = useState(false);
+  const isRefreshUnderWay = isRefreshing || isApplyingFilter;
+
+  const onRefresh = useCallback(async () => {
+    if (isSelectionMode) return;
+    setRefreshing(true);
+    try {
+      await refresh(filters);
+    } catch (error) {
+      alertFailure(error);
+    } finally {
+      setRefreshing(false);
+    }
+  }, [isSelectionMode, refresh, filters, alertFailure]);
+
+  const onEndReached = useCallback(async () => {
+    if (isLoadingMore || loading || isEndReached || isRefreshUnderWay) return;
+    setLoadingMore(true);
+    try {
+      await fetchMore();
+    } catch (error) {
+      alertFailure(error);
+    } finally {
+      setLoadingMore(false);
+    }
+  }, [isLoadingMore, loading, isEndReached, isRefreshUnderWay, fetchMore, alertFailure]);
+
+  const onPressCard = useCallback(
+    (exhibitor: ListExhibitor) =>
+      isSelectionMode ? onSelectExhibitor?.(exhibitor) : navigateToExhibitorDetail(exhibitor),
+    [isSelectionMode, onSelectExhibitor, navigateToExhibitorDetail],
+  );
+  const onPressVirtualBooth = useCallback(
+    (booth: { url: string | null }) => {
+      if (!booth.url) return;
+      openUrl(booth.url).catch((error: unknown) =>
+        logger.warn('ExhibitorsList#openVirtualBooth', error),
+      );
+    },
+    [openUrl],
+  );
+
+  const renderItem = ({ item }: { item: ExhibitorRow }) => {
+    if (isAdItem(item)) return <AdBanner type={ADType.ExhibitorListing} fairCode={fairCode} />;
+    const exhibitor = item.data;
+    return isBrandMode ? (
+      <BrandExhibitorListCard
+        exhibitor={exhibitor}
+        onPress={navigateToExhibitorDetail}
+        onPressHighlightedBrand={navigateToBrandDetail ?? navigateToProductDetail}
+        onPressVirtualBooth={onPressVirtualBooth}
+        onBookmarkComplete={onBookmarkComplete}
+      />
+    ) : (
+      <ExhibitorListCard
+        exhibitor={exhibitor}
+        isExhibitorNotePreviewEnabled={isExhibitorNotePreviewEnabled}
+        isSelectionMode={isSelectionMode}
+        isSelected={checkIsExhibitorSelected?.(exhibitor) ?? false}
+        onPress={onPressCard}
+        onPressHighlightedProduct={navigateToProductDetail}
+        onPressVirtualBooth={onPressVirtualBooth}
+        onBookmarkComplete={onBookmarkComplete}
+      />
+    );
+  };
+
+  const rows = exhibitors ?? [];
+  const footer =
+    (isLoadingMore || loading) && !isRefreshUnderWay ? (
+      <View testID="exhibitors-list-loading" style={styles.footer}>
+        <LoadingSpinner />
+      </View>
+    ) : null;
+
+  return (
+    <ScrollToTopFlatList
+      testID="exhibitors-list"
+      data={rows}
+      keyExtractor={rowKey}
+      renderItem={renderItem}
+      ListHeaderComponent={renderHeaderComponent?.()}
+      stickyHeaderIndices={isSelectionMode && renderHeaderComponent ? [0] : undefined}
+      refreshing={isRefreshUnderWay}
+      onRefresh={onRefresh}
+      onEndReached={onEndReached}
+      onEndReachedThreshold={0.2}
+      ListFooterComponent={footer}
+      ListEmptyComponent={ListEmptyComponent}
+      contentContainerStyle={[
+        { paddingBottom: Math.max(MIN_BOTTOM_SPACE, bottom) },
+        rows.length === 0 ? styles.emptyContent : null,
+      ]}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  footer: { alignItems: 'center', paddingVertical: 12 },
+  emptyContent: { flexGrow: 1 },
+});
