@@ -22,6 +22,8 @@ import {
 import { useConversationTabKey } from '@/shell/rootStack/useConversationTabKey';
 import { Colors } from '@/ui/theme/Colors';
 
+import { ConversationStackNaviagtor } from '@/messaging/conversations/ConversationStackNaviagtor';
+
 import { navigationBarStyles } from './navigationBarStyles';
 import type { RootBottomTabParamList, RootStackParamList } from './paramLists';
 import { PlaceholderScreen } from './PlaceholderScreen';
@@ -79,7 +81,7 @@ const TABS: readonly TabEntry[] = [
   },
   {
     name: Route.ConversationStackNavigator,
-    component: PlaceholderScreen,
+    component: ConversationStackNaviagtor as ComponentType,
     labelId: 'tab.conversation.title',
     icon: ConversationsIcon,
     options: { popToTopOnBlur: true },
