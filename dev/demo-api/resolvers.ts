@@ -10,6 +10,7 @@ import {
 } from '../../src/api/generated/enums';
 import { createAccountResolvers } from './accountResolvers';
 import { createActivityResolvers } from './activityResolvers';
+import { createChatResolvers } from './chat/chatResolvers';
 import type { DemoContext } from './context';
 import { applyFacets, type Facet, facetOptions, matchesKeyword, page } from './lists';
 import type { AccountId, ClosedReason, Exhibitor, FairProduct, FairSeed } from './seed/types';
@@ -45,6 +46,7 @@ function textField(parent: unknown, name: string): string | undefined {
 export function createDemoResolvers(store: DemoStore): IResolvers<unknown, DemoContext> {
   const accountResolvers = createAccountResolvers(store);
   const activityResolvers = createActivityResolvers(store);
+  const chatResolvers = createChatResolvers(store);
   const requireAccount = (context: DemoContext): AccountId => {
     // Sign-in comes first in the app, so a missing session is one that has ended.
     if (!context.accountId) throw failure('Sign in to continue.', 'AUTHORIZATION_ERROR');
@@ -214,6 +216,7 @@ export function createDemoResolvers(store: DemoStore): IResolvers<unknown, DemoC
     Query: {
       ...accountResolvers.Query,
       ...activityResolvers.Query,
+      ...chatResolvers.Query,
       appManifest: () => store.config.appManifest,
       appConfig: () => store.config.appConfig,
       badgeColorConfig: () => store.config.badgeColorConfig,
@@ -423,6 +426,7 @@ export function createDemoResolvers(store: DemoStore): IResolvers<unknown, DemoC
 
     Mutation: {
       ...accountResolvers.Mutation,
+      ...chatResolvers.Mutation,
       login: (
         _: unknown,
         { email, password }: { email: string; password: string },
