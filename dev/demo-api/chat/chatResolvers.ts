@@ -23,7 +23,11 @@ export function chatServiceOf(store: DemoStore): DemoChatService {
 
 type Folder = { id: string; owner: string; name: string; channelUrls: string[] };
 
-function pageOf(urls: readonly string[], limit: number | null | undefined, offset: number | null | undefined) {
+function pageOf(
+  urls: readonly string[],
+  limit: number | null | undefined,
+  offset: number | null | undefined,
+) {
   const start = offset ?? 0;
   const end = start + (limit ?? 30);
   return { channelUrls: urls.slice(start, end), hasNext: end < urls.length };
@@ -43,7 +47,9 @@ export function createChatResolvers(store: DemoStore): {
 
   const messageCenterIdOf = (context: DemoContext): string => {
     if (!context.accountId) {
-      throw new GraphQLError('Sign in to continue.', { extensions: { code: 'AUTHORIZATION_ERROR' } });
+      throw new GraphQLError('Sign in to continue.', {
+        extensions: { code: 'AUTHORIZATION_ERROR' },
+      });
     }
     return `mc-${store.account(context.accountId).user.ssoUid}`;
   };
@@ -54,6 +60,13 @@ export function createChatResolvers(store: DemoStore): {
       throw new GraphQLError('No such folder.', { extensions: { code: 'FOLDER_NOT_FOUND' } });
     }
     return folder;
+  };
+  // Queries of a stranger's records answer empty, as the real service does; only writes refuse.
+  const viewerOf = (context: DemoContext): string | null =>
+    context.accountId ? `mc-${store.account(context.accountId).user.ssoUid}` : null;
+  const folderUrls = (context: DemoContext, id: string): string[] => {
+    const folder = folders.get(id);
+    return folder && folder.owner === viewerOf(context) ? folder.channelUrls : [];
   };
   const trustCard = (id: string) => {
     const buyer = BUYER_INFOS.find((entry) => entry.id === id);
@@ -83,10 +96,8 @@ export function createChatResolvers(store: DemoStore): {
           buyerTrustCard: trustCard(id),
         };
       },
-      messageCenterBuyerTrustCard: (_parent, { id }: { id: string }, context) => {
-        messageCenterIdOf(context);
-        return trustCard(id);
-      },
+      messageCenterBuyerTrustCard: (_parent, { id }: { id: string }, context) =>
+        viewerOf(context) ? trustCard(id) : null,
       messageCenterBuyerInfos: (_parent, { ids }: { ids: string[] }) =>
         BUYER_INFOS.filter((entry) => ids.includes(entry.id)).map((entry) => ({
           ...entry,
@@ -102,31 +113,40 @@ export function createChatResolvers(store: DemoStore): {
           profilePicUrl: null,
         })),
       messageCenterPinnedChannels: (_parent, { id }: { id: string }, context) => {
-        if (id !== messageCenterIdOf(context)) return [];
+        if (id !== viewerOf(context)) return [];
         return pinned.get(id) ?? [];
       },
       messageCenterChannelFolders: (_parent, { id }: { id: string }, context) => {
-        if (id !== messageCenterIdOf(context)) return [];
+        if (id !== viewerOf(context)) return [];
         return [...folders.values()].filter((folder) => folder.owner === id);
       },
       messageCenterFolderChannels: (_parent, { id }: { id: string }, context) =>
-        ownFolder(context, id).channelUrls,
+        folderUrls(context, id),
       messageCenterFolderChannels2: (
         _parent,
         { input }: Input<Api.MessageCenterFolderChannelsInput>,
         context,
-      ) => pageOf(ownFolder(context, input.folderId).channelUrls, input.limit, input.offset),
+      ) => pageOf(folderUrls(context, input.folderId), input.limit, input.offset),
       messageCenterSpammerChannels: (
         _parent,
         { input }: Input<Api.MessageCenterSpammerChannelsInput>,
         context,
       ) => {
-        if (input.messageCenterId !== messageCenterIdOf(context)) return pageOf([], 0, 0);
+        if (input.messageCenterId !== viewerOf(context)) return pageOf([], 0, 0);
         return pageOf(SPAMMER_SEED[input.messageCenterId] ?? [], input.limit, input.offset);
       },
     },
     Mutation: {
-      pinMessageCenterChannel: (_parent, { input }: Input<Api.PinMessageCenterChannelInput>, context) => {
+      // The app keeps the message-centre id this gives; it must be the chat's own.
+      subscribeAppPush: (_parent, _args, context) => {
+        const id = messageCenterIdOf(context);
+        return { id, messageCenterId: id };
+      },
+      pinMessageCenterChannel: (
+        _parent,
+        { input }: Input<Api.PinMessageCenterChannelInput>,
+        context,
+      ) => {
         const id = messageCenterIdOf(context);
         const list = (pinned.get(id) ?? []).filter((url) => url !== input.channelUrl);
         pinned.set(id, [...list, input.channelUrl]);
@@ -138,7 +158,10 @@ export function createChatResolvers(store: DemoStore): {
         context,
       ) => {
         const id = messageCenterIdOf(context);
-        pinned.set(id, (pinned.get(id) ?? []).filter((url) => url !== input.channelUrl));
+        pinned.set(
+          id,
+          (pinned.get(id) ?? []).filter((url) => url !== input.channelUrl),
+        );
         return true;
       },
       createChannelFolder: (_parent, { input }: Input<Api.CreateChannelFolderInput>, context) => {
@@ -168,7 +191,8 @@ export function createChatResolvers(store: DemoStore): {
       addChannelToFolders: (_parent, { input }: Input<Api.AddChannelToFoldersInput>, context) => {
         for (const id of input.folderIds) {
           const folder = ownFolder(context, id);
-          if (!folder.channelUrls.includes(input.channelUrl)) folder.channelUrls.push(input.channelUrl);
+          if (!folder.channelUrls.includes(input.channelUrl))
+            folder.channelUrls.push(input.channelUrl);
         }
         return true;
       },

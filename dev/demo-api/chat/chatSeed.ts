@@ -86,7 +86,12 @@ export const CHANNEL_SEED: SeedChannel[] = [
     suppliers: [DEMO_EXHIBITOR],
     openedBy: 'buyer',
     messages: [
-      { from: BUYER_ID, text: 'Are your USB-C hubs CE certified?', minutesAgo: 90, sendAsGroup: false },
+      {
+        from: BUYER_ID,
+        text: 'Are your USB-C hubs CE certified?',
+        minutesAgo: 90,
+        sendAsGroup: false,
+      },
       {
         from: EXHIBITOR_ID,
         text: 'Yes, every model. Shall I send the certificates?',
@@ -121,7 +126,12 @@ export const CHANNEL_SEED: SeedChannel[] = [
     suppliers: [{ userId: 'mc-staff-lumen', nickname: 'Linh Pham' }],
     openedBy: 'buyer',
     messages: [
-      { from: BUYER_ID, text: 'Do you ship linen by the metre?', minutesAgo: 60 * 50, sendAsGroup: false },
+      {
+        from: BUYER_ID,
+        text: 'Do you ship linen by the metre?',
+        minutesAgo: 60 * 50,
+        sendAsGroup: false,
+      },
     ],
     readUpToEnd: [BUYER_ID],
   },
@@ -145,7 +155,11 @@ export const CHANNEL_SEED: SeedChannel[] = [
   {
     url: 'demo-channel-quickdeals-northgate',
     name: 'Quick Deals Trading',
-    buyer: { userId: 'mc-buyer-quickdeals', nickname: 'Quick Deals', metaData: { isSpammer: 'true' } },
+    buyer: {
+      userId: 'mc-buyer-quickdeals',
+      nickname: 'Quick Deals',
+      metaData: { isSpammer: 'true' },
+    },
     groupId: NORTHGATE_GROUP,
     suppliers: [DEMO_EXHIBITOR],
     openedBy: 'buyer',
@@ -169,7 +183,12 @@ export const PINNED_SEED: Record<string, string[]> = {
 export type SeedFolder = { id: string; owner: string; name: string; channelUrls: string[] };
 
 export const FOLDER_SEED: SeedFolder[] = [
-  { id: 'demo-folder-textiles', owner: BUYER_ID, name: 'Textiles', channelUrls: ['demo-channel-buyer-lumen'] },
+  {
+    id: 'demo-folder-textiles',
+    owner: BUYER_ID,
+    name: 'Textiles',
+    channelUrls: ['demo-channel-buyer-lumen'],
+  },
 ];
 
 export const SPAMMER_SEED: Record<string, string[]> = {

@@ -40,7 +40,8 @@ function channelData(seed: SeedChannel): string {
 }
 
 function messageData(seed: SeedChannel, from: string, sendAsGroup: boolean): string {
-  const side = from === seed.buyer.userId ? [seed.buyer.userId] : seed.suppliers.map((m) => m.userId);
+  const side =
+    from === seed.buyer.userId ? [seed.buyer.userId] : seed.suppliers.map((m) => m.userId);
   return JSON.stringify({
     initiatorMessageCenterIds: side,
     fromBlockedSender: false,
@@ -163,7 +164,8 @@ export class DemoChatService {
 
   private handle(ws: WebSocket, request: DemoChatRequest): unknown {
     if (request.op === 'connect') {
-      if (this.tokens.get(request.token) !== request.userId) throw new Error('Invalid session token');
+      if (this.tokens.get(request.token) !== request.userId)
+        throw new Error('Invalid session token');
       this.sockets.set(ws, request.userId);
       const member = [...this.channels.values()]
         .flatMap((channel) => channel.members)

@@ -10,7 +10,11 @@ import { Conversation2List } from '@/messaging/views/Conversation2List';
 import SecondaryButton from '@/ui/buttons/SecondaryButton';
 import { AppText } from '@/ui/text/AppText';
 
-import { ConversationActionPanel, ConversationPinView, ConversationUnpinView } from './ConversationPinViews';
+import {
+  ConversationActionPanel,
+  ConversationPinView,
+  ConversationUnpinView,
+} from './ConversationPinViews';
 import { useMessageCenterView } from './useMessageCenterView';
 
 export type Conversation2AllTabProps = {
@@ -39,7 +43,9 @@ export function Conversation2AllTab({
   isFilteringNotYetReliedVar,
 }: Conversation2AllTabProps) {
   const { translate } = useIntl();
-  const { conversationsState, fetchMore, refresh } = useAllConversations(isFilteringNotYetReliedVar);
+  const { conversationsState, fetchMore, refresh } = useAllConversations(
+    isFilteringNotYetReliedVar,
+  );
   useMessageCenterView(MessageCenterScreens.AllChannels);
   const onRefresh = useCallback(() => {
     onRefreshFolders();

@@ -36,132 +36,139 @@ const SIDE_MENU_SPACE = 44;
 const GRADIENT = Colors.conversationList.folders.tabBar.hamburgerMenu.linearGradient;
 
 /** The conversation tabs: all, the folders, spam, a "New Folder" button, search and side menu. */
-export const Conversation2TabView = forwardRef<Conversation2TabViewHandle, Conversation2TabViewProps>(
-  function Conversation2TabView(props, ref) {
-    const { translate } = useIntl();
-    const [selectedKey, setSelectedKey] = useState<string | null>(null);
-    // A tab's content is made when first shown and kept, with its rows and scroll position.
-    const [visited, setVisited] = useState<ReadonlySet<string>>(() => new Set());
-    const tabs = useMemo(() => conversationTabs(props.folders), [props.folders]);
-    const shownKey = shownTabKey(tabs, selectedKey);
-    if (!visited.has(shownKey)) setVisited(new Set([...visited, shownKey]));
+export const Conversation2TabView = forwardRef<
+  Conversation2TabViewHandle,
+  Conversation2TabViewProps
+>(function Conversation2TabView(props, ref) {
+  const { translate } = useIntl();
+  const [selectedKey, setSelectedKey] = useState<string | null>(null);
+  // A tab's content is made when first shown and kept, with its rows and scroll position.
+  const [visited, setVisited] = useState<ReadonlySet<string>>(() => new Set());
+  const tabs = useMemo(() => conversationTabs(props.folders), [props.folders]);
+  const shownKey = shownTabKey(tabs, selectedKey);
+  if (!visited.has(shownKey)) setVisited(new Set([...visited, shownKey]));
 
-    useImperativeHandle(ref, () => ({
-      jumpToFolder: (folderId) => setSelectedKey(folderId ?? null),
-    }));
+  useImperativeHandle(ref, () => ({
+    jumpToFolder: (folderId) => setSelectedKey(folderId ?? null),
+  }));
 
-    const titleOf = (tab: ConversationTab) =>
-      tab.kind === 'all'
-        ? translate('conversations.tabs.allChannels')
-        : tab.kind === 'spammer'
-          ? translate('conversations.tabs.spammerChannels')
-          : (tab.title ?? '');
+  const titleOf = (tab: ConversationTab) =>
+    tab.kind === 'all'
+      ? translate('conversations.tabs.allChannels')
+      : tab.kind === 'spammer'
+        ? translate('conversations.tabs.spammerChannels')
+        : (tab.title ?? '');
 
-    return (
-      <View style={styles.page}>
-        <View style={styles.bar}>
-          <ScrollView
-            horizontal
-            showsHorizontalScrollIndicator={false}
-            contentContainerStyle={styles.barContent}
-          >
-            {tabs.map((tab) => (
-              <TouchableOpacity
-                key={tab.key}
-                accessibilityRole="tab"
-                accessibilityState={{ selected: tab.key === shownKey }}
-                testID={`conversation-tab-${tab.key}`}
-                onPress={() => setSelectedKey(tab.key)}
-                style={styles.tab}
-              >
-                <AppText style={[styles.tabLabel, tab.key === shownKey && styles.tabLabelActive]}>
-                  {titleOf(tab)}
-                </AppText>
-                {tab.key === shownKey ? <View style={styles.indicator} /> : null}
-              </TouchableOpacity>
-            ))}
-            <Pressable
-              accessibilityRole="button"
-              testID="conversation-tab-newFolder"
-              onPress={props.onPressCreateNewFolder}
-              style={({ pressed }) => [styles.tab, styles.newFolder, pressed && styles.pressed]}
-            >
-              <MessageCenterImage image="ic_add.png" size={12} color={Colors.text.highlight} />
-              <AppText style={styles.newFolderLabel}>{translate('conversations.tabs.newFolder')}</AppText>
-            </Pressable>
-          </ScrollView>
-          <LinearGradient
-            colors={[GRADIENT.startColor, GRADIENT.endColor]}
-            locations={[0, 0.15]}
-            start={{ x: 0, y: 0 }}
-            end={{ x: 1, y: 0 }}
-            style={styles.sideMenu}
-          >
-            <TouchableOpacity
-              accessibilityRole="button"
-              testID="conversation-side-menu"
-              onPress={props.onPressSideMenu}
-              style={styles.sideMenuButton}
-            >
-              <MessageCenterImage image="ic_hamburger.png" size={18} color={Colors.text.primaryColor} />
-            </TouchableOpacity>
-          </LinearGradient>
-        </View>
-        <Pressable
-          accessibilityRole="search"
-          testID="conversation-search-bar"
-          onPress={props.onPressSearchBar}
-          style={styles.searchStrip}
+  return (
+    <View style={styles.page}>
+      <View style={styles.bar}>
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          contentContainerStyle={styles.barContent}
         >
-          <View style={styles.searchField}>
-            <MessageCenterImage image="ic_search.png" size={14} color={Colors.text.secondaryColor} />
-            <AppText style={styles.searchPlaceholder}>
-              {translate('conversations.search.placeholder')}
+          {tabs.map((tab) => (
+            <TouchableOpacity
+              key={tab.key}
+              accessibilityRole="tab"
+              accessibilityState={{ selected: tab.key === shownKey }}
+              testID={`conversation-tab-${tab.key}`}
+              onPress={() => setSelectedKey(tab.key)}
+              style={styles.tab}
+            >
+              <AppText style={[styles.tabLabel, tab.key === shownKey && styles.tabLabelActive]}>
+                {titleOf(tab)}
+              </AppText>
+              {tab.key === shownKey ? <View style={styles.indicator} /> : null}
+            </TouchableOpacity>
+          ))}
+          <Pressable
+            accessibilityRole="button"
+            testID="conversation-tab-newFolder"
+            onPress={props.onPressCreateNewFolder}
+            style={({ pressed }) => [styles.tab, styles.newFolder, pressed && styles.pressed]}
+          >
+            <MessageCenterImage image="ic_add.png" size={12} color={Colors.text.highlight} />
+            <AppText style={styles.newFolderLabel}>
+              {translate('conversations.tabs.newFolder')}
             </AppText>
-          </View>
-        </Pressable>
-        <View style={styles.content}>
-          {tabs
-            .filter((tab) => visited.has(tab.key))
-            .map((tab) => (
-              <View
-                key={tab.key}
-                style={[styles.fill, tab.key !== shownKey && styles.hidden]}
-                testID={`conversation-tab-content-${tab.key}`}
-              >
-                {tab.kind === 'all' ? (
-                  <Conversation2AllTab
-                    onPressConversation={props.onPressConversation}
-                    onAddToFolder={props.onAddToFolder}
-                    onRefreshFolders={props.onRefreshFolders}
-                    onPinConversation={props.onPinConversation}
-                    onUnpinConversation={props.onUnpinConversation}
-                    onPressGoToExhibitions={props.onPressGoToExhibitions}
-                    isFilteringNotYetReliedVar={props.isFilteringNotYetReliedVar}
-                  />
-                ) : tab.kind === 'folder' ? (
-                  <Conversation2FolderTab
-                    folderId={tab.key}
-                    folderTitle={tab.title}
-                    onPressConversation={props.onPressConversation}
-                    onRefreshFolders={props.onRefreshFolders}
-                    onPinConversation={props.onPinConversation}
-                    onUnpinConversation={props.onUnpinConversation}
-                    isFilteringNotYetReliedVar={props.isFilteringNotYetReliedVar}
-                  />
-                ) : (
-                  <ConversationSpammarTab
-                    onPressConversation={props.onPressConversation}
-                    isFilteringNotYetReliedVar={props.isFilteringNotYetReliedVar}
-                  />
-                )}
-              </View>
-            ))}
-        </View>
+          </Pressable>
+        </ScrollView>
+        <LinearGradient
+          colors={[GRADIENT.startColor, GRADIENT.endColor]}
+          locations={[0, 0.15]}
+          start={{ x: 0, y: 0 }}
+          end={{ x: 1, y: 0 }}
+          style={styles.sideMenu}
+        >
+          <TouchableOpacity
+            accessibilityRole="button"
+            testID="conversation-side-menu"
+            onPress={props.onPressSideMenu}
+            style={styles.sideMenuButton}
+          >
+            <MessageCenterImage
+              image="ic_hamburger.png"
+              size={18}
+              color={Colors.text.primaryColor}
+            />
+          </TouchableOpacity>
+        </LinearGradient>
       </View>
-    );
-  },
-);
+      <Pressable
+        accessibilityRole="search"
+        testID="conversation-search-bar"
+        onPress={props.onPressSearchBar}
+        style={styles.searchStrip}
+      >
+        <View style={styles.searchField}>
+          <MessageCenterImage image="ic_search.png" size={14} color={Colors.text.secondaryColor} />
+          <AppText style={styles.searchPlaceholder}>
+            {translate('conversations.search.placeholder')}
+          </AppText>
+        </View>
+      </Pressable>
+      <View style={styles.content}>
+        {tabs
+          .filter((tab) => visited.has(tab.key))
+          .map((tab) => (
+            <View
+              key={tab.key}
+              style={[styles.fill, tab.key !== shownKey && styles.hidden]}
+              testID={`conversation-tab-content-${tab.key}`}
+            >
+              {tab.kind === 'all' ? (
+                <Conversation2AllTab
+                  onPressConversation={props.onPressConversation}
+                  onAddToFolder={props.onAddToFolder}
+                  onRefreshFolders={props.onRefreshFolders}
+                  onPinConversation={props.onPinConversation}
+                  onUnpinConversation={props.onUnpinConversation}
+                  onPressGoToExhibitions={props.onPressGoToExhibitions}
+                  isFilteringNotYetReliedVar={props.isFilteringNotYetReliedVar}
+                />
+              ) : tab.kind === 'folder' ? (
+                <Conversation2FolderTab
+                  folderId={tab.key}
+                  folderTitle={tab.title}
+                  onPressConversation={props.onPressConversation}
+                  onRefreshFolders={props.onRefreshFolders}
+                  onPinConversation={props.onPinConversation}
+                  onUnpinConversation={props.onUnpinConversation}
+                  isFilteringNotYetReliedVar={props.isFilteringNotYetReliedVar}
+                />
+              ) : (
+                <ConversationSpammarTab
+                  onPressConversation={props.onPressConversation}
+                  isFilteringNotYetReliedVar={props.isFilteringNotYetReliedVar}
+                />
+              )}
+            </View>
+          ))}
+      </View>
+    </View>
+  );
+});
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.background.white },

@@ -19,8 +19,9 @@ export function ConversationSpammarTab({
   isFilteringNotYetReliedVar,
 }: ConversationSpammarTabProps) {
   const { translate } = useIntl();
-  const { conversationsState, fetchMore, refresh } =
-    useSpammerConversations(isFilteringNotYetReliedVar);
+  const { conversationsState, fetchMore, refresh } = useSpammerConversations(
+    isFilteringNotYetReliedVar,
+  );
   const renderEmpty = useCallback(
     () => <AppText style={styles.text}>{translate('conversations.tabs.folder.empty')}</AppText>,
     [translate],

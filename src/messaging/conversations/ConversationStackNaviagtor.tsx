@@ -37,24 +37,122 @@ type StackEntry = {
 
 // Screens of the chat side land here as they are built; until then they hold their place.
 const SCREENS: readonly StackEntry[] = [
-  { name: Route.ConversationsScreen, component: Conversations2Screen, presentation: 'card', headerLeft: 'own' },
-  { name: Route.ConversationScreen, component: PlaceholderScreen, presentation: 'card', headerLeft: 'default' },
-  { name: Route.ConversationDetailScreen, component: PlaceholderScreen, presentation: 'card', headerLeft: 'default' },
-  { name: Route.ConversationSearchScreen, component: PlaceholderScreen, presentation: 'card', headerLeft: 'default' },
-  { name: Route.ConversationsSearchTopTabNavigator, component: PlaceholderScreen, presentation: 'card', headerLeft: 'default' },
-  { name: Route.ConversationsFolderActionScreen, component: PlaceholderScreen, presentation: 'card', headerLeft: 'own' },
-  { name: Route.ConversationPinnedItemsScreen, component: PlaceholderScreen, presentation: 'card', titleId: 'conversationPinnedItems.title', headerLeft: 'default' },
-  { name: Route.ConversationQuickReplyScreen, component: PlaceholderScreen, presentation: 'modal', titleId: 'conversationQuickReply.header.title', headerLeft: 'close' },
-  { name: Route.ConversationsAllFoldersScreen, component: PlaceholderScreen, presentation: 'modal', headerLeft: 'close' },
-  { name: Route.ConversationExportMessagesScreen, component: PlaceholderScreen, presentation: 'modal', titleId: 'conversationExport.header.title', headerLeft: 'close' },
-  { name: Route.ModalConversationsFolderActionScreen, component: PlaceholderScreen, presentation: 'modal', headerLeft: 'own' },
-  { name: Route.ConversationFAQListScreen, component: PlaceholderScreen, presentation: 'modal', titleId: 'conversationFAQListScreen.title', headerLeft: 'own' },
-  { name: Route.ConversationAddToFolderScreen, component: PlaceholderScreen, presentation: 'modal', titleId: 'conversationsAddToFolderScreen.title', headerLeft: 'own' },
-  { name: Route.ConversationTranslationLanguageSelectionModalScreen, component: PlaceholderScreen, presentation: 'transparentModal', headerLeft: 'own' },
-  { name: Route.ConversationBusinessCardPreviewModalScreen, component: PlaceholderScreen, presentation: 'transparentModal', headerLeft: 'own' },
-  { name: Route.ConversationBusinessCardEditScreen, component: PlaceholderScreen, presentation: 'modal', titleId: 'businessCardEdit.title', headerLeft: 'close' },
-  { name: Route.ConversationSettingsScreen, component: PlaceholderScreen, presentation: 'modal', titleId: 'conversations.settings.title', headerLeft: 'default' },
-  { name: Route.BlockedUsersScreen, component: PlaceholderScreen, presentation: 'card', titleId: 'blockedUsers.header.title', headerLeft: 'default' },
+  {
+    name: Route.ConversationsScreen,
+    component: Conversations2Screen,
+    presentation: 'card',
+    headerLeft: 'own',
+  },
+  {
+    name: Route.ConversationScreen,
+    component: PlaceholderScreen,
+    presentation: 'card',
+    headerLeft: 'default',
+  },
+  {
+    name: Route.ConversationDetailScreen,
+    component: PlaceholderScreen,
+    presentation: 'card',
+    headerLeft: 'default',
+  },
+  {
+    name: Route.ConversationSearchScreen,
+    component: PlaceholderScreen,
+    presentation: 'card',
+    headerLeft: 'default',
+  },
+  {
+    name: Route.ConversationsSearchTopTabNavigator,
+    component: PlaceholderScreen,
+    presentation: 'card',
+    headerLeft: 'default',
+  },
+  {
+    name: Route.ConversationsFolderActionScreen,
+    component: PlaceholderScreen,
+    presentation: 'card',
+    headerLeft: 'own',
+  },
+  {
+    name: Route.ConversationPinnedItemsScreen,
+    component: PlaceholderScreen,
+    presentation: 'card',
+    titleId: 'conversationPinnedItems.title',
+    headerLeft: 'default',
+  },
+  {
+    name: Route.ConversationQuickReplyScreen,
+    component: PlaceholderScreen,
+    presentation: 'modal',
+    titleId: 'conversationQuickReply.header.title',
+    headerLeft: 'close',
+  },
+  {
+    name: Route.ConversationsAllFoldersScreen,
+    component: PlaceholderScreen,
+    presentation: 'modal',
+    headerLeft: 'close',
+  },
+  {
+    name: Route.ConversationExportMessagesScreen,
+    component: PlaceholderScreen,
+    presentation: 'modal',
+    titleId: 'conversationExport.header.title',
+    headerLeft: 'close',
+  },
+  {
+    name: Route.ModalConversationsFolderActionScreen,
+    component: PlaceholderScreen,
+    presentation: 'modal',
+    headerLeft: 'own',
+  },
+  {
+    name: Route.ConversationFAQListScreen,
+    component: PlaceholderScreen,
+    presentation: 'modal',
+    titleId: 'conversationFAQListScreen.title',
+    headerLeft: 'own',
+  },
+  {
+    name: Route.ConversationAddToFolderScreen,
+    component: PlaceholderScreen,
+    presentation: 'modal',
+    titleId: 'conversationsAddToFolderScreen.title',
+    headerLeft: 'own',
+  },
+  {
+    name: Route.ConversationTranslationLanguageSelectionModalScreen,
+    component: PlaceholderScreen,
+    presentation: 'transparentModal',
+    headerLeft: 'own',
+  },
+  {
+    name: Route.ConversationBusinessCardPreviewModalScreen,
+    component: PlaceholderScreen,
+    presentation: 'transparentModal',
+    headerLeft: 'own',
+  },
+  {
+    name: Route.ConversationBusinessCardEditScreen,
+    component: PlaceholderScreen,
+    presentation: 'modal',
+    titleId: 'businessCardEdit.title',
+    headerLeft: 'close',
+  },
+  {
+    name: Route.ConversationSettingsScreen,
+    component: PlaceholderScreen,
+    presentation: 'modal',
+    titleId: 'conversations.settings.title',
+    headerLeft: 'default',
+  },
+  {
+    name: Route.BlockedUsersScreen,
+    component: PlaceholderScreen,
+    presentation: 'card',
+    titleId: 'blockedUsers.header.title',
+    headerLeft: 'default',
+  },
 ];
 
 const SCREEN_OPTIONS: StackNavigationOptions = {
@@ -113,7 +211,10 @@ export function ConversationStackNaviagtor({ navigation }: { navigation: TabNavi
     <SendbirdProvider>
       <ConversationEventProvider>
         <ConversationStoreProvider>
-          <Stack.Navigator initialRouteName={Route.ConversationsScreen} screenOptions={SCREEN_OPTIONS}>
+          <Stack.Navigator
+            initialRouteName={Route.ConversationsScreen}
+            screenOptions={SCREEN_OPTIONS}
+          >
             {screens.map(({ entry, options }) => (
               <Stack.Screen
                 key={entry.name}

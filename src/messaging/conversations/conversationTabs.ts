@@ -10,10 +10,16 @@ export type ConversationTab =
   | { key: typeof SPAMMER_TAB_KEY; kind: 'spammer' };
 
 /** The tabs in their order: all, one per folder, spam. */
-export function conversationTabs(folders: readonly MessageCenterChannelFolder[]): ConversationTab[] {
+export function conversationTabs(
+  folders: readonly MessageCenterChannelFolder[],
+): ConversationTab[] {
   return [
     { key: ALL_TAB_KEY, kind: 'all' },
-    ...folders.map((folder) => ({ key: folder.id, kind: 'folder' as const, title: folder.name ?? undefined })),
+    ...folders.map((folder) => ({
+      key: folder.id,
+      kind: 'folder' as const,
+      title: folder.name ?? undefined,
+    })),
     { key: SPAMMER_TAB_KEY, kind: 'spammer' },
   ];
 }

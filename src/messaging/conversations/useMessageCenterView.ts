@@ -10,11 +10,7 @@ export function useMessageCenterView(screen: Screen, folderName?: string | null,
   const { trackView } = useTracker();
   const report = useCallback(() => {
     if (skip) return;
-    trackView(
-      TrackerView.MessageCenter,
-      screen as never,
-      folderName ? { folderName } : undefined,
-    );
+    trackView(TrackerView.MessageCenter, screen as never, folderName ? { folderName } : undefined);
   }, [folderName, screen, skip, trackView]);
   useFocusEffect(report);
 }

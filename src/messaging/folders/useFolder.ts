@@ -160,7 +160,9 @@ export function useFolder() {
               cache.writeQuery({
                 query: GetMessageCenterFolderChannels2Document,
                 variables,
-                data: { messageCenterFolderChannels2: { ...page, channelUrls: [...urls, channelUrl] } },
+                data: {
+                  messageCenterFolderChannels2: { ...page, channelUrls: [...urls, channelUrl] },
+                },
               });
             }
           },

@@ -1,11 +1,7 @@
 import type { Conversation } from '@/messaging/records';
 
 export type ConversationsStateType =
-  | 'loading'
-  | 'idle'
-  | 'loadingError'
-  | 'fetchingMore'
-  | 'fetchingMoreError';
+  'loading' | 'idle' | 'loadingError' | 'fetchingMore' | 'fetchingMoreError';
 
 export type ConversationsState = {
   type: ConversationsStateType;
@@ -34,13 +30,21 @@ export type ConversationsAction =
   | { type: 'LOAD_START' }
   | {
       type: 'LOAD_SUCCESS';
-      payload: { conversations: Conversation[]; hasNext: boolean; isDisplayShowMoreButton: boolean };
+      payload: {
+        conversations: Conversation[];
+        hasNext: boolean;
+        isDisplayShowMoreButton: boolean;
+      };
     }
   | { type: 'LOAD_ERROR'; payload: { error: unknown } }
   | { type: 'FETCH_MORE_START' }
   | {
       type: 'FETCH_MORE_SUCCESS';
-      payload: { conversations: Conversation[]; hasNext: boolean; isDisplayShowMoreButton: boolean };
+      payload: {
+        conversations: Conversation[];
+        hasNext: boolean;
+        isDisplayShowMoreButton: boolean;
+      };
     }
   | { type: 'FETCH_MORE_ERROR'; payload: { error: unknown } }
   | { type: 'UPSERT_CONVERSATION'; payload: { conversation: Conversation } }
@@ -74,11 +78,15 @@ export const createFetchMoreErrorAction = (error: unknown): ConversationsAction 
   type: 'FETCH_MORE_ERROR',
   payload: { error },
 });
-export const createUpsertConversationAction = (conversation: Conversation): ConversationsAction => ({
+export const createUpsertConversationAction = (
+  conversation: Conversation,
+): ConversationsAction => ({
   type: 'UPSERT_CONVERSATION',
   payload: { conversation },
 });
-export const createUpdateConversationAction = (conversation: Conversation): ConversationsAction => ({
+export const createUpdateConversationAction = (
+  conversation: Conversation,
+): ConversationsAction => ({
   type: 'UPDATE_CONVERSATION',
   payload: { conversation },
 });
@@ -102,7 +110,12 @@ export function conversationsReducer(
 ): ConversationsState {
   switch (action.type) {
     case 'LOAD_START':
-      return { ...withoutError(state), type: 'loading', hasNext: false, isDisplayShowMoreButton: false };
+      return {
+        ...withoutError(state),
+        type: 'loading',
+        hasNext: false,
+        isDisplayShowMoreButton: false,
+      };
     case 'LOAD_SUCCESS':
       return { type: 'idle', ...action.payload };
     case 'LOAD_ERROR':

@@ -9,7 +9,9 @@ import { logger } from '@/shell/logger';
 import { FETCH_CHANNELS_ERROR_TYPE, type FetchConversationsByUrls } from './loadSteps';
 
 /** Resolves channel URLs that the GraphQL API names into conversations, in their order. */
-export function useFetchConversationsByUrls(): { fetchConversationsByUrls: FetchConversationsByUrls } {
+export function useFetchConversationsByUrls(): {
+  fetchConversationsByUrls: FetchConversationsByUrls;
+} {
   const client = useSendbirdClient();
   const store = useConversationStore();
   const { trackEvent } = useTracker();

@@ -30,7 +30,8 @@ export function useSpammerConversations(filterVar: ReactiveVar<boolean>) {
       const copy = store.findConversationById(conversationId);
       if (!copy) return;
       if (!copy.isSpammer) actions.removeConversation(copy.id);
-      else if (!latest.current.isFiltering || copy.isNotYetReplied) actions.upsertConversation(copy);
+      else if (!latest.current.isFiltering || copy.isNotYetReplied)
+        actions.upsertConversation(copy);
       else actions.removeConversation(copy.id);
     });
     return () => subscription.remove();

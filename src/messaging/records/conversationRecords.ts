@@ -25,7 +25,8 @@ import { isVisible, mapUserMessageToMessage, type TranslateText } from './messag
 export type GraphQLClient = Pick<ApolloClient<object>, 'cache'> &
   Partial<Pick<ApolloClient<object>, 'query'>>;
 
-const holds = (list: readonly string[] | null | undefined, id: string) => list?.includes(id) ?? false;
+const holds = (list: readonly string[] | null | undefined, id: string) =>
+  list?.includes(id) ?? false;
 
 function isMarkedSpammer(channel: ChatGroupChannel, userId: string): boolean {
   const member = channel.members.find((entry) => entry.userId === userId);
@@ -120,7 +121,8 @@ export function mapConversation(
   if (!supplierProfile) return null;
   const buyerProfile = readBuyerProfile(client, raw.buyerUserId);
   if (raw.type === ConversationType.Buyer && !buyerProfile) return null;
-  const profile = raw.type === ConversationType.Buyer && buyerProfile ? buyerProfile : supplierProfile;
+  const profile =
+    raw.type === ConversationType.Buyer && buyerProfile ? buyerProfile : supplierProfile;
   const pinned = readPinnedChannelUrls(client, me).includes(raw.id);
   const common = { ...raw, buyerProfile, supplierProfile, profile };
 

@@ -45,7 +45,8 @@ export function isVisible(message: ChatMessage, me: Me): boolean {
 
 /** The endpoint of the message-centre style sheets; China's while the location is unknown. */
 export function styleEndpoint(location: string | undefined): string {
-  const name = location === undefined || location === LOCATION_CHN ? 'CSS_CHN_ENDPOINT' : 'CSS_ENDPOINT';
+  const name =
+    location === undefined || location === LOCATION_CHN ? 'CSS_CHN_ENDPOINT' : 'CSS_ENDPOINT';
   return getSetting(name) ?? '';
 }
 
@@ -226,7 +227,11 @@ export function mapUserMessageToMessage(
     };
   }
   if (data.isRichContent === true && typeof data.richContent === 'string' && data.richContent) {
-    return { ...base, type: MessageType.Rich, html: richContentDocument(data.richContent, location) };
+    return {
+      ...base,
+      type: MessageType.Rich,
+      html: richContentDocument(data.richContent, location),
+    };
   }
   return { ...base, type: MessageType.Text };
 }

@@ -9,7 +9,12 @@ const isChinese = (locale: Locale) => locale === Locale.zhHans || locale === Loc
 
 const PATTERNS = {
   chinese: { time: 'a h:mm', thisYear: 'MMMdo', earlier: 'yoMMMdo', dateTime: 'yoMMMdo・a h:mm' },
-  english: { time: 'hh:mm a', thisYear: 'd MMM', earlier: 'd MMM yyyy', dateTime: 'd MMM yyyy・hh:mm a' },
+  english: {
+    time: 'hh:mm a',
+    thisYear: 'd MMM',
+    earlier: 'd MMM yyyy',
+    dateTime: 'd MMM yyyy・hh:mm a',
+  },
 } as const;
 
 function patternsOf(locale: Locale) {
@@ -21,10 +26,15 @@ function write(createdAt: number, pattern: string, locale: Locale): string {
 }
 
 /** The time of a list row's last message: the time today, the day this year, else with the year. */
-export function formatLastMessageCreatedAt(message: Dated, locale: Locale, now: number = Date.now()) {
+export function formatLastMessageCreatedAt(
+  message: Dated,
+  locale: Locale,
+  now: number = Date.now(),
+) {
   const patterns = patternsOf(locale);
   if (isSameDay(message.createdAt, now)) return write(message.createdAt, patterns.time, locale);
-  if (isSameYear(message.createdAt, now)) return write(message.createdAt, patterns.thisYear, locale);
+  if (isSameYear(message.createdAt, now))
+    return write(message.createdAt, patterns.thisYear, locale);
   return write(message.createdAt, patterns.earlier, locale);
 }
 
@@ -43,6 +53,7 @@ export function formatMessageDay(
 ) {
   const patterns = patternsOf(locale);
   if (isSameDay(message.createdAt, now)) return todayLabel;
-  if (isSameYear(message.createdAt, now)) return write(message.createdAt, patterns.thisYear, locale);
+  if (isSameYear(message.createdAt, now))
+    return write(message.createdAt, patterns.thisYear, locale);
   return write(message.createdAt, patterns.earlier, locale);
 }

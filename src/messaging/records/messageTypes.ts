@@ -48,7 +48,10 @@ export const AttachemntMessageScanStatus = {
 export type AttachemntMessageScanStatus =
   (typeof AttachemntMessageScanStatus)[keyof typeof AttachemntMessageScanStatus];
 
-export const AttachmentThumbnailStatus = { PDFUploaded: 'PDF_UPLOADED', Success: 'SUCCESS' } as const;
+export const AttachmentThumbnailStatus = {
+  PDFUploaded: 'PDF_UPLOADED',
+  Success: 'SUCCESS',
+} as const;
 export type AttachmentThumbnailStatus =
   (typeof AttachmentThumbnailStatus)[keyof typeof AttachmentThumbnailStatus];
 

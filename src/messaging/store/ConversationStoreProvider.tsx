@@ -37,8 +37,20 @@ export function ConversationStoreProvider({ children }: { children: ReactNode })
   const { location } = useLocation();
   const { trackEvent } = useTracker();
   const map = useRef<ConversationMap>(new Map()).current;
-  const context = useRef({ client, me: sendbirdUser, locale, translate: translate as TranslateText, location });
-  context.current = { client, me: sendbirdUser, locale, translate: translate as TranslateText, location };
+  const context = useRef({
+    client,
+    me: sendbirdUser,
+    locale,
+    translate: translate as TranslateText,
+    location,
+  });
+  context.current = {
+    client,
+    me: sendbirdUser,
+    locale,
+    translate: translate as TranslateText,
+    location,
+  };
 
   // Records of one chat user are never shown to another.
   const lastUserId = useRef(sendbirdUser?.userId);
@@ -69,10 +81,12 @@ export function ConversationStoreProvider({ children }: { children: ReactNode })
       trackEvent(TrackerActions.OnMessageCenterError, { errorType: parseJofErrorCode(error) });
     chat.addGroupChannelHandler(STORE_CHANNEL_HANDLER_ID, {
       onChannelChanged: (channel) => {
-        store.processChannels([channel]).then(
-          () => bus.emit({ type: 'onConversationChanged', conversationId: channel.url }),
-          report,
-        );
+        store
+          .processChannels([channel])
+          .then(
+            () => bus.emit({ type: 'onConversationChanged', conversationId: channel.url }),
+            report,
+          );
       },
       onChannelDeleted: (url) => {
         map.delete(url);
@@ -80,10 +94,12 @@ export function ConversationStoreProvider({ children }: { children: ReactNode })
       },
       onUserJoined: (channel, user) => {
         if (user.userId !== sendbirdUser.userId) return;
-        store.processChannels([channel]).then(
-          () => bus.emit({ type: 'onConversationJoined', conversationId: channel.url }),
-          report,
-        );
+        store
+          .processChannels([channel])
+          .then(
+            () => bus.emit({ type: 'onConversationJoined', conversationId: channel.url }),
+            report,
+          );
       },
     });
     return () => chat.removeGroupChannelHandler(STORE_CHANNEL_HANDLER_ID);
@@ -96,6 +112,7 @@ export function ConversationStoreProvider({ children }: { children: ReactNode })
 
 export function useConversationStore(): ConversationStore {
   const store = useContext(ConversationStoreContext);
-  if (!store) throw new Error('useConversationStore must be used within a ConversationStoreProvider');
+  if (!store)
+    throw new Error('useConversationStore must be used within a ConversationStoreProvider');
   return store;
 }

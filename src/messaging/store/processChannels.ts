@@ -31,7 +31,8 @@ export type ProcessContext = {
 
 function chunks<T>(list: readonly T[], size: number): T[][] {
   const result: T[][] = [];
-  for (let start = 0; start < list.length; start += size) result.push(list.slice(start, start + size));
+  for (let start = 0; start < list.length; start += size)
+    result.push(list.slice(start, start + size));
   return result;
 }
 

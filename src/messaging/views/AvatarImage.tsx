@@ -29,7 +29,12 @@ export function AvatarImage({ profile, width, fontSize, rounded = true }: Avatar
   const [hasFailed, setHasFailed] = useState(false);
   useEffect(() => setHasFailed(false), [url]);
   const box = useMemo(
-    () => ({ width, height: width, borderRadius: rounded ? width / 2 : 0, overflow: 'hidden' as const }),
+    () => ({
+      width,
+      height: width,
+      borderRadius: rounded ? width / 2 : 0,
+      overflow: 'hidden' as const,
+    }),
     [width, rounded],
   );
   const letter = useMemo(() => ({ fontSize }), [fontSize]);
@@ -48,7 +53,10 @@ export function AvatarImage({ profile, width, fontSize, rounded = true }: Avatar
   return (
     <View style={box} testID="avatar-placeholder">
       <LinearGradient
-        colors={[PLACEHOLDER.backgroundLinearGradientStartColor, PLACEHOLDER.backgroundLinearGradientEndColor]}
+        colors={[
+          PLACEHOLDER.backgroundLinearGradientStartColor,
+          PLACEHOLDER.backgroundLinearGradientEndColor,
+        ]}
         style={[styles.fill, { borderRadius: box.borderRadius }]}
       >
         <AppText style={[styles.letter, letter]}>{avatarInitial(profile.name)}</AppText>

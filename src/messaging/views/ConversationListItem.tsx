@@ -54,10 +54,18 @@ export const ConversationListItem = memo(function ConversationListItem({
             {profile.name}
           </AppText>
           {conversation.isSpammer ? (
-            <MessageCenterImage image="ic_spammer_indicator.png" size={14} color={Colors.text.disapproved} />
+            <MessageCenterImage
+              image="ic_spammer_indicator.png"
+              size={14}
+              color={Colors.text.disapproved}
+            />
           ) : null}
           {conversation.isBlockedCounterpart ? (
-            <MessageCenterImage image="ic_blocked_user_indicator.png" size={14} color={Colors.text.secondaryColor} />
+            <MessageCenterImage
+              image="ic_blocked_user_indicator.png"
+              size={14}
+              color={Colors.text.secondaryColor}
+            />
           ) : null}
           <View style={styles.spacer} />
           {lastMessage ? (
@@ -81,7 +89,11 @@ export const ConversationListItem = memo(function ConversationListItem({
           <View style={styles.line}>
             {hasText(country) ? (
               <>
-                <MessageCenterImage image="ic_location.png" size={12} color={Colors.text.secondaryColor} />
+                <MessageCenterImage
+                  image="ic_location.png"
+                  size={12}
+                  color={Colors.text.secondaryColor}
+                />
                 <AppText style={styles.detail} numberOfLines={1}>
                   {country}
                 </AppText>
@@ -89,7 +101,9 @@ export const ConversationListItem = memo(function ConversationListItem({
             ) : null}
             {hasText(domain) ? (
               <>
-                {hasText(country) ? <View style={styles.divider} testID="conversation-divider" /> : null}
+                {hasText(country) ? (
+                  <View style={styles.divider} testID="conversation-divider" />
+                ) : null}
                 <AppText
                   style={[styles.detail, buyerProfile?.isVIP ? styles.vip : styles.domain]}
                   numberOfLines={1}

@@ -16,7 +16,10 @@ type ChannelOverrides = Partial<Omit<ChatGroupChannel, 'getReadMembers'>> & {
 };
 
 /** A chat channel with the fields a test names; `readBy` lists who has read every message. */
-export function fakeChannel({ readBy = [], ...overrides }: ChannelOverrides = {}): ChatGroupChannel {
+export function fakeChannel({
+  readBy = [],
+  ...overrides
+}: ChannelOverrides = {}): ChatGroupChannel {
   return {
     url: 'channel-1',
     name: 'Channel',

@@ -18,7 +18,11 @@ import type {
 } from './types';
 
 type Pending = { resolve: (value: unknown) => void; reject: (error: Error) => void };
-type RequestBody = DemoChatRequest extends infer R ? (R extends { id: number } ? Omit<R, 'id'> : never) : never;
+type RequestBody = DemoChatRequest extends infer R
+  ? R extends { id: number }
+    ? Omit<R, 'id'>
+    : never
+  : never;
 
 export function toChatChannel(wire: WireChannel): ChatGroupChannel {
   return {

@@ -36,8 +36,7 @@ export type DemoChatRequest =
   | { id: number; op: 'markRead'; channelUrl: string };
 
 export type DemoChatReply =
-  | { id: number; ok: true; result: unknown }
-  | { id: number; ok: false; error: string };
+  { id: number; ok: true; result: unknown } | { id: number; ok: false; error: string };
 
 export type DemoChatEvent =
   | { event: 'channelChanged'; channel: WireChannel }

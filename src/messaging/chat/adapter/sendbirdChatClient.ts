@@ -20,7 +20,9 @@ import type {
   ChatUser,
 } from './types';
 
-type AsyncStorageLike = NonNullable<Parameters<typeof SendbirdChat.init>[0]['useAsyncStorageStore']>;
+type AsyncStorageLike = NonNullable<
+  Parameters<typeof SendbirdChat.init>[0]['useAsyncStorageStore']
+>;
 
 type SdkModules = {
   SendbirdChat: typeof SendbirdChat;
@@ -143,8 +145,9 @@ export class SendbirdChatClient implements ChatClient {
   }
 
   createMyGroupChannelListQuery(params: ChatChannelListQueryParams): ChatChannelListQuery {
-    let query: Awaited<ReturnType<SendbirdGroupChat['groupChannel']['createMyGroupChannelListQuery']>> | null =
-      null;
+    let query: Awaited<
+      ReturnType<SendbirdGroupChat['groupChannel']['createMyGroupChannelListQuery']>
+    > | null = null;
     let isLoading = false;
     let hasNext = true;
     return {
@@ -195,7 +198,9 @@ export class SendbirdChatClient implements ChatClient {
       this.connectionHandlers.forEach((handler, id) =>
         this.registerConnection(modules, chat, id, handler),
       );
-      this.channelHandlers.forEach((handler, id) => this.registerChannel(modules, chat, id, handler));
+      this.channelHandlers.forEach((handler, id) =>
+        this.registerChannel(modules, chat, id, handler),
+      );
       return { modules, chat };
     });
     return this.sdk;

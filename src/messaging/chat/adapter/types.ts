@@ -7,7 +7,8 @@ export type ChatUser = { userId: string; nickname: string };
 
 export type ChatMember = { userId: string; nickname?: string; metaData?: Record<string, string> };
 
-export type ChatSendingStatus = 'pending' | 'failed' | 'succeeded' | 'canceled' | 'scheduled' | 'none';
+export type ChatSendingStatus =
+  'pending' | 'failed' | 'succeeded' | 'canceled' | 'scheduled' | 'none';
 
 export type ChatMessageKind = 'user' | 'admin' | 'file';
 
