@@ -1,4 +1,4 @@
-import { createContext, type ReactNode, useContext, useEffect, useState } from 'react';
+import { createContext, type ReactNode, useContext, useMemo } from 'react';
 
 import { getSetting } from '@/shell/config';
 import { LOCATION_CHN, useLocation } from '@/shell/location/LocationProvider';
@@ -38,10 +38,10 @@ export function SendbirdClientProvider({
   initChatClient = defaultInitChatClient,
 }: SendbirdClientProviderProps) {
   const { location } = useLocation();
-  const [client, setClient] = useState<ChatClient | null>(null);
-  useEffect(() => {
-    setClient(initChatClient(chatInitSettings(location)));
-  }, [initChatClient, location]);
-  if (!client) return null;
+  // The SDK side loads the library only when first asked to connect, so this stays cheap.
+  const client = useMemo(
+    () => initChatClient(chatInitSettings(location)),
+    [initChatClient, location],
+  );
   return <ChatClientContext.Provider value={client}>{children}</ChatClientContext.Provider>;
 }

@@ -5,7 +5,6 @@ import {
   useContext,
   useEffect,
   useMemo,
-  useRef,
   useState,
 } from 'react';
 import { AppState } from 'react-native';
@@ -22,6 +21,7 @@ import {
 } from '@/api/generated';
 import { useIntl } from '@/i18n/useIntl';
 import { logger } from '@/shell/logger';
+import { useLatest } from '@/shell/utils/useLatest';
 
 import type { ChatClient, ChatUser } from './adapter/types';
 import { reconnectDelay } from './reconnectDelay';
@@ -99,8 +99,7 @@ export function SendbirdProvider({ children }: { children: ReactNode }) {
   const [sendbirdUser, setSendbirdUser] = useState<ChatUser | null>(null);
   const ssoUid = auth?.user?.ssoUid;
   const isSignedIn = Boolean(auth?.user);
-  const latest = useRef({ isSignedIn });
-  latest.current = { isSignedIn };
+  const latest = useLatest({ isSignedIn });
 
   const disconnect = useCallback(async () => {
     if (!client || client.connectionState === 'CLOSED') return;
@@ -141,6 +140,8 @@ export function SendbirdProvider({ children }: { children: ReactNode }) {
 
   useEffect(() => {
     if (isSignedIn) {
+      // The attempt's loading flag is its own state, set as it starts.
+      // eslint-disable-next-line react-hooks/set-state-in-effect
       connect().catch((error: unknown) => {
         logger.warn('Fail to connect sendbird', error);
         reportConnectFailure();
@@ -163,7 +164,7 @@ export function SendbirdProvider({ children }: { children: ReactNode }) {
       reportConnectFailure();
       logger.warn('Faill to reconnect sendbird', error);
     });
-  }, [connect, reportConnectFailure]);
+  }, [connect, latest, reportConnectFailure]);
 
   useReconnectionRetry(client, sendbirdUser);
 

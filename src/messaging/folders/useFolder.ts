@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useRef } from 'react';
+import { useCallback, useMemo } from 'react';
 import { useApolloClient } from '@apollo/client';
 
 import { useAuth } from '@/account/auth/AuthProvider';
@@ -33,16 +33,14 @@ export function useFolder() {
   const sendbirdUser = useSendbird()?.sendbirdUser ?? null;
   const bus = useConversationEvent();
   const ownerId = auth?.messageCenterId ?? sendbirdUser?.userId;
-  const isFirstRead = useRef(true);
   const { data, loading, refetch } = useGetChannelFoldersQuery({
     variables: { id: ownerId ?? '' },
     skip: !ownerId,
     // The first read of each screen goes to the server; later ones share the cached list.
-    fetchPolicy: isFirstRead.current ? 'network-only' : 'cache-first',
+    fetchPolicy: 'network-only',
     nextFetchPolicy: 'cache-first',
     notifyOnNetworkStatusChange: true,
   });
-  if (data) isFirstRead.current = false;
   const folders = useMemo(() => data?.messageCenterChannelFolders ?? [], [data]);
 
   const listVariables = useMemo(() => ({ id: ownerId ?? '' }), [ownerId]);

@@ -9,6 +9,7 @@ import { type Conversation, mergeConversations } from '@/messaging/records';
 import { useConversationEvent } from '@/messaging/store/ConversationEventProvider';
 import { useConversationStore } from '@/messaging/store/ConversationStoreProvider';
 import { logger } from '@/shell/logger';
+import { useLatest } from '@/shell/utils/useLatest';
 
 import { isInitialLoad, sortConversationsByLastMessageDate } from './conversationsReducer';
 import { displayedAllState } from './displayedAllState';
@@ -31,8 +32,7 @@ export function useAllConversations(filterVar: ReactiveVar<boolean>) {
   const { state, actions } = useConversationsReducer(sortConversationsByLastMessageDate);
   const { pinnedConversations, fetchPinnedConversations } = usePinnedConversations();
   const query = useRef<ChatChannelListQuery | null>(null);
-  const latest = useRef({ state, pinnedConversations, isFiltering });
-  latest.current = { state, pinnedConversations, isFiltering };
+  const latest = useLatest({ state, pinnedConversations, isFiltering });
 
   const report = useCallback(
     (errorType: string) => trackEvent(TrackerActions.OnMessageCenterError, { errorType }),
@@ -59,7 +59,7 @@ export function useAllConversations(filterVar: ReactiveVar<boolean>) {
         isDisplayShowMoreButton: showsMoreButton(countedForShowMore(conversations)),
       };
     });
-  }, [actions, chat, fetchPinnedConversations, report, store, user]);
+  }, [actions, chat, fetchPinnedConversations, latest, report, store, user]);
 
   const fetchMore = useCallback(async () => {
     const current = query.current;
@@ -76,7 +76,7 @@ export function useAllConversations(filterVar: ReactiveVar<boolean>) {
         isDisplayShowMoreButton: showsMoreButton(countedForShowMore(more)),
       };
     });
-  }, [actions, report, store, user]);
+  }, [actions, latest, report, store, user]);
 
   useEffect(() => {
     void refresh();
@@ -104,7 +104,7 @@ export function useAllConversations(filterVar: ReactiveVar<boolean>) {
       joined.remove();
       deleted.remove();
     };
-  }, [actions, bus, store]);
+  }, [actions, bus, latest, store]);
 
   const conversationsState = useMemo(
     () => displayedAllState(state, pinnedConversations, sendbird?.isLoading ?? false, isFiltering),

@@ -1,4 +1,4 @@
-import { useMemo, useReducer, useRef } from 'react';
+import { useMemo, useReducer, useState } from 'react';
 
 import type { Conversation } from '@/messaging/records';
 
@@ -42,10 +42,11 @@ export type ConversationsActions = {
 
 /** One paged conversation list: its state, its actions (stable for its life) and predicates. */
 export function useConversationsReducer(sort?: ConversationsSort) {
-  const sortRef = useRef(sort);
+  // The sort is fixed for the machine's life.
+  const [fixedSort] = useState(() => sort);
   const [state, dispatch] = useReducer(
     (current: ConversationsState, action: ConversationsAction) =>
-      conversationsReducer(current, action, sortRef.current),
+      conversationsReducer(current, action, fixedSort),
     initialConversationsState,
   );
   const actions = useMemo<ConversationsActions>(

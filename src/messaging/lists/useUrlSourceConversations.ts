@@ -1,9 +1,10 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect } from 'react';
 import { type ReactiveVar, useApolloClient, useReactiveVar } from '@apollo/client';
 
 import { useSendbird } from '@/messaging/chat/SendbirdProvider';
 import type { ChatUser } from '@/messaging/chat/adapter/types';
 import { mergeConversations } from '@/messaging/records';
+import { useLatest } from '@/shell/utils/useLatest';
 
 import { canFetchMore, isInitialLoad } from './conversationsReducer';
 import {
@@ -37,8 +38,7 @@ export function useUrlSourceConversations(
   const { fetchConversationsByUrls } = useFetchConversationsByUrls();
   const machine = useConversationsReducer();
   const { state, actions } = machine;
-  const latest = useRef({ state, isFiltering });
-  latest.current = { state, isFiltering };
+  const latest = useLatest({ state, isFiltering });
   const folderId = sourceKind.kind === 'folder' ? sourceKind.folderId : null;
 
   const refresh = useCallback(async () => {
@@ -52,7 +52,7 @@ export function useUrlSourceConversations(
         isDisplayShowMoreButton: showsMoreButton(step.conversations.length),
       };
     });
-  }, [actions, client, fetchConversationsByUrls, runStep, user]);
+  }, [actions, client, fetchConversationsByUrls, latest, runStep, user]);
 
   const fetchMore = useCallback(async () => {
     if (!user || !canFetchMore(latest.current.state)) return;
@@ -67,7 +67,7 @@ export function useUrlSourceConversations(
         isDisplayShowMoreButton: showsMoreButton(step.conversations.length),
       };
     });
-  }, [actions, client, fetchConversationsByUrls, folderId, runStep, user]);
+  }, [actions, client, fetchConversationsByUrls, folderId, latest, runStep, user]);
 
   useEffect(() => {
     void refresh();

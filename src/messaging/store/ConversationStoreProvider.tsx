@@ -1,4 +1,4 @@
-import { createContext, type ReactNode, useContext, useEffect, useMemo, useRef } from 'react';
+import { createContext, type ReactNode, useContext, useEffect, useMemo, useState } from 'react';
 import { useApolloClient } from '@apollo/client';
 
 import { TrackerActions, useTracker } from '@/analytics/tracker';
@@ -9,6 +9,7 @@ import { useSendbirdClient } from '@/messaging/chat/SendbirdClientProvider';
 import { useSendbird } from '@/messaging/chat/SendbirdProvider';
 import type { Conversation, TranslateText } from '@/messaging/records';
 import { useLocation } from '@/shell/location/LocationProvider';
+import { useLatest } from '@/shell/utils/useLatest';
 
 import { useConversationEvent } from './ConversationEventProvider';
 import { type ConversationMap, processChannels } from './processChannels';
@@ -36,27 +37,20 @@ export function ConversationStoreProvider({ children }: { children: ReactNode })
   const { locale, translate } = useIntl();
   const { location } = useLocation();
   const { trackEvent } = useTracker();
-  const map = useRef<ConversationMap>(new Map()).current;
-  const context = useRef({
+  const [map] = useState<ConversationMap>(() => new Map());
+  const context = useLatest({
     client,
     me: sendbirdUser,
     locale,
     translate: translate as TranslateText,
     location,
   });
-  context.current = {
-    client,
-    me: sendbirdUser,
-    locale,
-    translate: translate as TranslateText,
-    location,
-  };
 
   // Records of one chat user are never shown to another.
-  const lastUserId = useRef(sendbirdUser?.userId);
-  if (sendbirdUser && lastUserId.current !== sendbirdUser.userId) {
-    if (lastUserId.current !== undefined) map.clear();
-    lastUserId.current = sendbirdUser.userId;
+  const [ownerId, setOwnerId] = useState(sendbirdUser?.userId);
+  if (sendbirdUser && ownerId !== sendbirdUser.userId) {
+    if (ownerId !== undefined) map.clear();
+    setOwnerId(sendbirdUser.userId);
   }
 
   const store = useMemo<ConversationStore>(() => {
@@ -73,7 +67,7 @@ export function ConversationStoreProvider({ children }: { children: ReactNode })
       didReportedStatusChange: setFlag('isReportedCounterpart'),
       didPinStatusChange: setFlag('isPinned'),
     };
-  }, [bus, map]);
+  }, [bus, context, map]);
 
   useEffect(() => {
     if (!chat || !sendbirdUser) return undefined;

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
@@ -26,8 +26,9 @@ const PLACEHOLDER = Colors.conversationList.item.placeholderProfileImage;
 /** A profile's picture, or a lettered disc while there is none or it fails to load. */
 export function AvatarImage({ profile, width, fontSize, rounded = true }: AvatarImageProps) {
   const url = profile.profilePicUrl;
-  const [hasFailed, setHasFailed] = useState(false);
-  useEffect(() => setHasFailed(false), [url]);
+  // The failure belongs to one address: a new one is tried afresh.
+  const [failedUrl, setFailedUrl] = useState<string | null>(null);
+  const hasFailed = Boolean(url) && failedUrl === url;
   const box = useMemo(
     () => ({
       width,
@@ -46,7 +47,7 @@ export function AvatarImage({ profile, width, fontSize, rounded = true }: Avatar
         style={box}
         cachePolicy="memory-disk"
         contentFit="cover"
-        onError={() => setHasFailed(true)}
+        onError={() => setFailedUrl(url)}
       />
     );
   }

@@ -9,6 +9,7 @@ import {
   isRefreshing,
 } from '@/messaging/lists/conversationsReducer';
 import type { Conversation } from '@/messaging/records';
+import { useLatest } from '@/shell/utils/useLatest';
 import { PullDownRefreshFlatList } from '@/ui/lists/withPullDownRefresh';
 import { LoadingSpinner } from '@/ui/loading/LoadingSpinner';
 import { Colors } from '@/ui/theme/Colors';
@@ -70,8 +71,7 @@ export function Conversation2List({
   renderListEmptyComponent,
 }: Conversation2ListProps) {
   const openRow = useRef<SwipeFrame | null>(null);
-  const handlers = useRef({ onPressLeft, onPressRight });
-  handlers.current = { onPressLeft, onPressRight };
+  const handlers = useLatest({ onPressLeft, onPressRight });
 
   const closeOpenRow = useCallback(() => {
     openRow.current?.close();
@@ -101,7 +101,7 @@ export function Conversation2List({
             );
           }
         : undefined,
-    [closeOpenRow, renderSwipeUnderlayLeft],
+    [closeOpenRow, handlers, renderSwipeUnderlayLeft],
   );
   const renderRight = useMemo(
     () =>
@@ -121,7 +121,7 @@ export function Conversation2List({
             );
           }
         : undefined,
-    [closeOpenRow, renderSwipeUnderlayRight],
+    [closeOpenRow, handlers, renderSwipeUnderlayRight],
   );
 
   const renderItem = useCallback<ListRenderItem<Conversation>>(
