@@ -1,5 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
 import { SendbirdChatClient } from './sendbirdChatClient';
 import type { ChatClient, ChatInitSettings } from './types';
 
@@ -7,5 +5,8 @@ export type * from './types';
 
 /** Phone side: always the chat SDK, with its local cache in the phone's key-value store. */
 export function initChatClient(settings: ChatInitSettings): ChatClient {
-  return new SendbirdChatClient(settings, AsyncStorage);
+  return new SendbirdChatClient(settings, async () => {
+    const storage = await import('@react-native-async-storage/async-storage');
+    return storage.default;
+  });
 }

@@ -100,8 +100,8 @@ export class SendbirdChatClient implements ChatClient {
 
   constructor(
     private readonly settings: ChatInitSettings,
-    /** The phone's key-value store, which the SDK's local cache needs there. */
-    private readonly asyncStorage?: AsyncStorageLike,
+    /** Loads the phone's key-value store, which the SDK's local cache needs there. */
+    private readonly loadAsyncStorage?: () => Promise<AsyncStorageLike>,
   ) {}
 
   get connectionState(): ChatConnectionState {
@@ -183,26 +183,28 @@ export class SendbirdChatClient implements ChatClient {
   }
 
   private load() {
-    this.sdk ??= loadSdk().then((modules) => {
-      const chat = modules.SendbirdChat.init({
-        appId: this.settings.appId,
-        localCacheEnabled: this.settings.localCacheEnabled,
-        ...(this.asyncStorage && { useAsyncStorageStore: this.asyncStorage }),
-        modules: [new modules.GroupChannelModule()],
-        ...(this.settings.customApiHost && { customApiHost: this.settings.customApiHost }),
-        ...(this.settings.customWebSocketHost && {
-          customWebSocketHost: this.settings.customWebSocketHost,
-        }),
-      }) as SendbirdGroupChat;
-      this.loaded = chat;
-      this.connectionHandlers.forEach((handler, id) =>
-        this.registerConnection(modules, chat, id, handler),
-      );
-      this.channelHandlers.forEach((handler, id) =>
-        this.registerChannel(modules, chat, id, handler),
-      );
-      return { modules, chat };
-    });
+    this.sdk ??= Promise.all([loadSdk(), this.loadAsyncStorage?.()]).then(
+      ([modules, asyncStorage]) => {
+        const chat = modules.SendbirdChat.init({
+          appId: this.settings.appId,
+          localCacheEnabled: this.settings.localCacheEnabled,
+          ...(asyncStorage && { useAsyncStorageStore: asyncStorage }),
+          modules: [new modules.GroupChannelModule()],
+          ...(this.settings.customApiHost && { customApiHost: this.settings.customApiHost }),
+          ...(this.settings.customWebSocketHost && {
+            customWebSocketHost: this.settings.customWebSocketHost,
+          }),
+        }) as SendbirdGroupChat;
+        this.loaded = chat;
+        this.connectionHandlers.forEach((handler, id) =>
+          this.registerConnection(modules, chat, id, handler),
+        );
+        this.channelHandlers.forEach((handler, id) =>
+          this.registerChannel(modules, chat, id, handler),
+        );
+        return { modules, chat };
+      },
+    );
     return this.sdk;
   }
 
