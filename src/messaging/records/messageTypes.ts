@@ -95,6 +95,21 @@ export type MessageMetadata = {
   callDuration?: string;
   isPinnedFor?: string[];
   isSoftDeleted?: boolean;
+  // Written by the sending hook and never read back by the app.
+  visibility?: MessageVisibility;
+  blockReceiver?: boolean;
+  blockRemark?: string;
+  requireAntispamChecking?: boolean;
+  receiverMessageCenterIds?: string[];
+  receiverMessageCenterGroupId?: string | null;
+  initiatorMessageCenterIndividualId?: string;
+  senderName?: string;
+  senderEmail?: string;
+  senderSsoCountry?: string;
+  platform?: string;
+  senderCompany?: string;
+  receiverEmail?: string;
+  receiverSsoCountry?: string;
   [field: string]: unknown;
 };
 
