@@ -14,6 +14,7 @@ import { ConversationStoreProvider } from '@/messaging/store/ConversationStorePr
 import { navigationBarStyles } from '@/shell/navigation/navigationBarStyles';
 import { PlaceholderScreen } from '@/shell/navigation/PlaceholderScreen';
 import { Route } from '@/shell/navigation/routes';
+import { useTabBarStyle } from '@/shell/navigation/useTabBarStyle';
 import {
   DefaultNavigationBackButton,
   DefaultNavigationCloseButton,
@@ -188,11 +189,14 @@ function presentationOptions(entry: StackEntry): StackNavigationOptions {
   }
 }
 
-type TabNavigation = { setOptions(options: { tabBarStyle: { display: 'flex' | 'none' } }): void };
+type TabNavigation = {
+  setOptions(options: { tabBarStyle: { height: number; display: 'flex' | 'none' } }): void;
+};
 
 /** The message centre's stack: its three providers and its screens, the tab bar hidden under covers. */
 export function ConversationStackNaviagtor({ navigation }: { navigation: TabNavigation }) {
   const { translate } = useIntl();
+  const tabBarStyle = useTabBarStyle();
   const screens = useMemo(
     () =>
       SCREENS.map((entry) => {
@@ -226,13 +230,17 @@ export function ConversationStackNaviagtor({ navigation }: { navigation: TabNavi
                     ? ({ navigation: stack }) => ({
                         focus: () => {
                           void InteractionManager.runAfterInteractions(() =>
-                            navigation.setOptions({ tabBarStyle: { display: 'flex' } }),
+                            navigation.setOptions({
+                              tabBarStyle: { ...tabBarStyle, display: 'flex' },
+                            }),
                           );
                         },
                         blur: () => {
                           if (stack.getState().routes.length <= 1) return;
                           void InteractionManager.runAfterInteractions(() =>
-                            navigation.setOptions({ tabBarStyle: { display: 'none' } }),
+                            navigation.setOptions({
+                              tabBarStyle: { ...tabBarStyle, display: 'none' },
+                            }),
                           );
                         },
                       })

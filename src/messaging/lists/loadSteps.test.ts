@@ -102,6 +102,21 @@ describe('fetchMainConversations', () => {
     expect(waiting).toEqual([]);
   });
 
+  it('drops a channel whose data is not JSON and keeps the others', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const client = clientWith(3, () => true);
+    client.channels[1] = fakeChannel({ url: 'broken', data: '{not json' });
+    const raws = await fetchMainConversations(
+      ME,
+      createMainChannelListQuery(client),
+      false,
+      [],
+      jest.fn(),
+    );
+    expect(raws.map((raw) => raw.id)).toEqual(['c0', 'c2']);
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('broken'), expect.anything());
+  });
+
   it('reports a failing page and rejects', async () => {
     const client = clientWith(5, () => true);
     client.nextFailure = new Error('offline');

@@ -12,7 +12,11 @@ import type {
   ChatGroupChannel,
   ChatUser,
 } from '@/messaging/chat/adapter/types';
-import { type Conversation, mapRawConversation, type RawConversation } from '@/messaging/records';
+import {
+  type Conversation,
+  mapRawConversationOrDrop,
+  type RawConversation,
+} from '@/messaging/records';
 
 export const CONVERSATION_PAGE_LIMIT = 30;
 export const CONVERSATION_STEP_TARGET = 10;
@@ -83,7 +87,7 @@ export function fetchMainConversations(
     () => query.hasNext,
     async () => {
       const kept = (await nextChatPage(query, report))
-        .map((channel) => mapRawConversation(channel, user))
+        .map((channel) => mapRawConversationOrDrop(channel, user))
         .filter((raw) => raw !== null)
         .filter((raw) => !raw.isSpammer && (!isFiltering || raw.isNotYetReplied));
       const counted = kept.filter(
@@ -104,7 +108,7 @@ export function fetchBlockerConversations(
     () => query.hasNext,
     async () => {
       const kept = (await nextChatPage(query, report))
-        .map((channel) => mapRawConversation(channel, user))
+        .map((channel) => mapRawConversationOrDrop(channel, user))
         .filter((raw) => raw !== null && raw.isBlockedCounterpart) as RawConversation[];
       return { kept, counted: kept.length };
     },

@@ -11,6 +11,7 @@ import {
 } from '@/api/generated';
 import type { Locale } from '@/i18n/Locale';
 import type { ChatGroupChannel } from '@/messaging/chat/adapter/types';
+import { logger } from '@/shell/logger';
 
 import { parseChannelMetadata } from './channelMetadata';
 import {
@@ -83,6 +84,22 @@ export function mapRawConversation(channel: ChatGroupChannel, me: Me): RawConver
     buyerUserId,
     isNotYetReplied,
   };
+}
+
+/**
+ * `mapRawConversation` for lists: a channel whose data is not JSON is left out and logged, so
+ * one broken channel does not take every other conversation with it.
+ */
+export function mapRawConversationOrDrop(
+  channel: ChatGroupChannel,
+  me: Me,
+): RawConversation | null {
+  try {
+    return mapRawConversation(channel, me);
+  } catch (error) {
+    logger.warn(`Dropped the channel ${channel.url}: its data is not JSON`, error);
+    return null;
+  }
 }
 
 function readBuyerProfile(client: GraphQLClient, buyerUserId: string) {

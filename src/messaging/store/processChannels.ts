@@ -11,7 +11,7 @@ import {
   type Conversation,
   ConversationType,
   mapConversation,
-  mapRawConversation,
+  mapRawConversationOrDrop,
   type Me,
   type TranslateText,
 } from '@/messaging/records';
@@ -62,7 +62,7 @@ export async function processChannels(
 ): Promise<Conversation[]> {
   if (!me || channels.length === 0) return [];
   const raws = channels
-    .map((channel) => mapRawConversation(channel, me))
+    .map((channel) => mapRawConversationOrDrop(channel, me))
     .filter((raw) => raw !== null);
   const buyerIds = new Set<string>();
   const supplierIds = new Set<string>();

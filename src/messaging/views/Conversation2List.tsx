@@ -1,6 +1,8 @@
 import { type ReactNode, useCallback, useMemo, useRef } from 'react';
 import { type ListRenderItem, Pressable, StyleSheet, View } from 'react-native';
 
+import { parseGraphQLError } from '@/api/errors';
+import { ErrorView } from '@/api/errors/views/ErrorView';
 import {
   canFetchMore,
   type ConversationsState,
@@ -29,9 +31,14 @@ export type Conversation2ListProps = {
   renderListEmptyComponent?: () => ReactNode;
 };
 
+/** A first load that failed: the list offers the error and a retry, not the empty text. */
+export function isFailedFirstLoad(state: ConversationsState): boolean {
+  return state.type === 'loadingError' && state.conversations.length === 0;
+}
+
 /** Whether the list shows its empty view: not while anything may still come. */
 export function showsEmptyView(state: ConversationsState): boolean {
-  if (state.conversations.length > 0) return false;
+  if (state.conversations.length > 0 || isFailedFirstLoad(state)) return false;
   if (state.isDisplayShowMoreButton && state.hasNext) return false;
   return !isFetchingMore(state) && state.type !== 'loading';
 }
@@ -164,7 +171,9 @@ export function Conversation2List({
         ) : null
       }
       ListEmptyComponent={
-        showsEmptyView(state) && renderListEmptyComponent ? (
+        isFailedFirstLoad(state) ? (
+          <ErrorView errorType={parseGraphQLError(state.error).errorType} onRetry={refresh} />
+        ) : showsEmptyView(state) && renderListEmptyComponent ? (
           <View style={styles.empty}>{renderListEmptyComponent()}</View>
         ) : null
       }

@@ -1,3 +1,4 @@
+import { Text } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import en from '@/i18n/catalogues/en.json';
@@ -120,10 +121,28 @@ describe('Conversation2List', () => {
       'showMore',
     ],
     ['more to load by scrolling', { hasNext: true }, true, 'spinner'],
-    ['a failed first load', { type: 'loadingError', error: new Error('x') }, true, 'none'],
+    ['a failed first load', { type: 'loadingError', error: new Error('x') }, false, 'none'],
   ])('%s', (_case, fields, isEmptyShown, footer) => {
     expect(showsEmptyView(state(fields))).toBe(isEmptyShown);
     expect(footerKind(state(fields))).toBe(footer);
+  });
+
+  it('offers the error and a retry after a failed first load, not the empty text', () => {
+    const refresh = jest.fn();
+    render(
+      <UiTestProviders messages={en}>
+        <Conversation2List
+          conversationsState={state({ type: 'loadingError', error: new Error('offline') })}
+          fetchMore={jest.fn()}
+          refresh={refresh}
+          onPress={jest.fn()}
+          renderListEmptyComponent={() => <Text>{en['conversations.empty']}</Text>}
+        />
+      </UiTestProviders>,
+    );
+    expect(screen.queryByText(en['conversations.empty'])).toBeNull();
+    fireEvent.press(screen.getByText(en['errorView.retry']));
+    expect(refresh).toHaveBeenCalled();
   });
 
   it('offers only the show-more button after a sparse step, and fetches on its press', () => {

@@ -1,5 +1,4 @@
 import { type ComponentType, type ReactNode, useMemo } from 'react';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import {
   type BottomTabBarButtonProps,
   type BottomTabNavigationOptions,
@@ -28,6 +27,7 @@ import { navigationBarStyles } from './navigationBarStyles';
 import type { RootBottomTabParamList, RootStackParamList } from './paramLists';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { Route } from './routes';
+import { useTabBarStyle } from './useTabBarStyle';
 
 export type { RootBottomTabParamList } from './paramLists';
 
@@ -95,9 +95,6 @@ const TABS: readonly TabEntry[] = [
   },
 ];
 
-// The standard bar (49) leaves a size-12 label less than its line under the icon.
-const TAB_BAR_HEIGHT = 55;
-
 const SCREEN_OPTIONS: BottomTabNavigationOptions = {
   tabBarActiveTintColor: Colors.tabBar.activeTintColor,
   tabBarInactiveTintColor: Colors.tabBar.inactiveTintColor,
@@ -115,10 +112,10 @@ const SCREEN_OPTIONS: BottomTabNavigationOptions = {
 export function RootBottomTabNavigator() {
   const { translate } = useIntl();
   const { conversationTabKey, onTabPress } = useConversationTabKey();
-  const { bottom } = useSafeAreaInsets();
+  const tabBarStyle = useTabBarStyle();
   const screenOptions = useMemo<BottomTabNavigationOptions>(
-    () => ({ ...SCREEN_OPTIONS, tabBarStyle: { height: TAB_BAR_HEIGHT + bottom } }),
-    [bottom],
+    () => ({ ...SCREEN_OPTIONS, tabBarStyle }),
+    [tabBarStyle],
   );
   return (
     <Tab.Navigator
