@@ -5,7 +5,7 @@ import en from '../src/i18n/catalogues/en.json';
 import { closeBrowser, withPage } from './support/browser';
 import { demoExhibitorCredentials, sendChatMessageAs } from './support/chat';
 import { acceptConsent } from './support/consent';
-import { shown, shownText } from './support/registration';
+import { pressHeaderBack, shown, shownText } from './support/registration';
 import { demoBuyerCredentials, signInThroughProfile } from './support/signIn';
 
 afterAll(closeBrowser);
@@ -54,6 +54,14 @@ describe('conversations', () => {
 
       await page.getByTestId('conversation-tab-all').click();
       await shown(all.getByText('Northgate Circuitry')).waitFor();
+
+      // A conversation covers the list and the tab bar; going back brings both again.
+      await row(page, BUYER_NORTHGATE).click();
+      await shown(page.getByTestId('placeholder-ConversationScreen')).waitFor();
+      await page.getByTestId('tab-ConversationStackNavigator').waitFor({ state: 'hidden' });
+      await pressHeaderBack(page);
+      await shown(all.getByText('Northgate Circuitry')).waitFor();
+      await shown(page.getByTestId('tab-ConversationStackNavigator')).waitFor();
     });
   });
 
