@@ -5,7 +5,13 @@ import en from '../src/i18n/catalogues/en.json';
 import { closeBrowser, withPage } from './support/browser';
 import { demoExhibitorCredentials, sendChatMessageAs } from './support/chat';
 import { acceptConsent } from './support/consent';
-import { pressHeaderBack, shown, shownText } from './support/registration';
+import {
+  collectConsoleErrors,
+  collectPageErrors,
+  pressHeaderBack,
+  shown,
+  shownText,
+} from './support/registration';
 import { demoBuyerCredentials, signInThroughProfile } from './support/signIn';
 
 afterAll(closeBrowser);
@@ -24,6 +30,8 @@ function row(page: Page, channelUrl: string) {
 describe('conversations', () => {
   it('lists the buyer’s seeded conversations, pinned first, and switches tabs', async () => {
     await withPage('conversations buyer tabs', async (page) => {
+      const pageErrors = collectPageErrors(page);
+      const consoleErrors = collectConsoleErrors(page);
       await acceptConsent(page);
       await signInThroughProfile(page, demoBuyerCredentials());
       await openConversations(page);
@@ -62,6 +70,8 @@ describe('conversations', () => {
       await pressHeaderBack(page);
       await shown(all.getByText('Northgate Circuitry')).waitFor();
       await shown(page.getByTestId('tab-ConversationStackNavigator')).waitFor();
+      expect(pageErrors).toEqual([]);
+      expect(consoleErrors).toEqual([]);
     });
   });
 
