@@ -19,6 +19,7 @@ import { ConversationStoreProvider, useConversationStore } from './ConversationS
 
 const ME = { userId: 'staff', nickname: 'Staff' };
 const mockTrackEvent = jest.fn();
+let mockChatUser = ME;
 
 jest.mock('@/analytics/tracker', () => ({
   ...jest.requireActual('@/analytics/tracker'),
@@ -29,7 +30,7 @@ jest.mock('@/shell/location/LocationProvider', () => ({
   useLocation: () => ({ location: 'HKG' }),
 }));
 jest.mock('@/messaging/chat/SendbirdProvider', () => ({
-  useSendbird: () => ({ isLoading: false, sendbirdUser: ME, reconnect: jest.fn() }),
+  useSendbird: () => ({ isLoading: false, sendbirdUser: mockChatUser, reconnect: jest.fn() }),
 }));
 
 type Operation = { operationName: string; variables: Record<string, unknown> };
@@ -164,6 +165,19 @@ describe('the conversation store', () => {
     act(() => result.current.store.didPinStatusChange('c1', false));
     expect(listener).toHaveBeenCalledWith({ type: 'onConversationChanged', conversationId: 'c1' });
     expect(result.current.store.findConversationById('c1')?.isPinned).toBe(false);
+  });
+
+  it('forgets every record when another chat user connects', async () => {
+    const { client } = createClient();
+    const { result, rerender } = renderHook(useStoreAndBus, {
+      wrapper: wrapperFor(client, new FakeChatClient()),
+    });
+    await act(() => result.current.store.processChannels([channelOf(1)]));
+    expect(result.current.store.findConversationById('c1')).toBeDefined();
+    mockChatUser = { userId: 'someone-else', nickname: 'Else' };
+    rerender({});
+    expect(result.current.store.findConversationById('c1')).toBeUndefined();
+    mockChatUser = ME;
   });
 
   it('throws outside its providers', () => {
