@@ -1,4 +1,8 @@
-import { formatLastMessageCreatedAt, formatMessageCreatedAt, formatMessageDay } from './messageTime';
+import {
+  formatLastMessageCreatedAt,
+  formatMessageCreatedAt,
+  formatMessageDay,
+} from './messageTime';
 
 // The Jest run fixes TZ to UTC.
 const NOW = Date.UTC(2026, 0, 1, 15, 0);
