@@ -70,6 +70,20 @@ describe('conversations', () => {
       await pressHeaderBack(page);
       await shown(all.getByText('Northgate Circuitry')).waitFor();
       await shown(page.getByTestId('tab-ConversationStackNavigator')).waitFor();
+
+      // Awaiting response: only the conversations whose counterpart wrote last.
+      await page.getByTestId('ic_message_center_not-replied_off.png').click();
+      await shown(page.getByText(en['tab.conversation.title.filtering'])).waitFor();
+      await shown(row(page, BUYER_NORTHGATE)).waitFor();
+      await shown(row(page, 'demo-channel-buyer-harbour')).waitFor();
+      await row(page, 'demo-channel-buyer-lumen').waitFor({ state: 'detached' });
+      // Leaving for another tab turns the filter off.
+      await page.getByTestId('tab-HomeScreen').click();
+      await openConversations(page);
+      await shown(row(page, BUYER_NORTHGATE)).waitFor();
+      await expect(page.getByText(en['tab.conversation.title.filtering']).count()).resolves.toBe(0);
+      await shown(row(page, 'demo-channel-buyer-lumen')).waitFor();
+
       expect(pageErrors).toEqual([]);
       expect(consoleErrors).toEqual([]);
     });
