@@ -10,6 +10,7 @@ import { usesDevelopmentPasswords } from './accounts';
 import { AUTHORIZATION_REPLY_HEADER, createDemoContext, type DemoContext } from './context';
 import { DEMO_MEDIA_PREFIX, serveDemoMedia } from './media';
 import { chatServiceOf } from './chat/chatResolvers';
+import { ORGANISER_SITE_PREFIX, serveOrganiserPage } from './organiserPages';
 import { createDemoResolvers } from './resolvers';
 import { createDemoSchema } from './schema';
 import { DemoStore } from './store';
@@ -105,6 +106,10 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
     // The seed's pictures; no path under the prefix falls through to the web build.
     if (path === DEMO_MEDIA_PREFIX || path.startsWith(`${DEMO_MEDIA_PREFIX}/`)) {
       serveDemoMedia(req, res);
+      return;
+    }
+    if (path.startsWith(`${ORGANISER_SITE_PREFIX}/`)) {
+      serveOrganiserPage(path, res);
       return;
     }
     if (path === '/lodestrand/location/v1/location-service') {

@@ -29,6 +29,8 @@ type FairPlan = {
   statistics: { title: string; figures: string }[];
   isRecommended: boolean;
   hasCatalogue: boolean;
+  /** Normal when absent; a Photo fair admits a badge only once its holder is verified. */
+  ebadgeMode?: EBadgeMode;
 };
 
 const PLANS: FairPlan[] = [
@@ -105,6 +107,7 @@ const PLANS: FairPlan[] = [
     ],
     isRecommended: false,
     hasCatalogue: false,
+    ebadgeMode: EBadgeMode.Photo,
   },
 ];
 
@@ -114,6 +117,9 @@ export const FAIR_START_DAYS: Record<string, number> = Object.fromEntries(
 );
 
 const SITE = 'https://fairs.varno.example';
+// The app's own web domain (UNIVERSAL_ASSOCIATED_DOMAINS of dev/demo.env): its links open
+// inside the app.
+const APP_SITE = 'https://app.varno.example';
 
 const PAVILIONS = [
   { slug: 'design-hub', title: 'Design Hub' },
@@ -160,7 +166,7 @@ function components(plan: FairPlan, clock: SeedClock): ExhibitionComponent[] {
         },
         {
           title: 'Business matching: book meetings before you arrive',
-          linkUrl: `${SITE}/${plan.code}/news/matching`,
+          linkUrl: `${APP_SITE}/event/${plan.code}/en/exhibitor-list`,
           publishDate: clock.at(-2, 9),
         },
       ],
@@ -267,20 +273,70 @@ function fairInfos(plan: FairPlan): FairInfo[][] {
   ];
 }
 
+/** The fair whose page pops up a notice; no other demo path visits it, so none is covered. */
+export const NOTICE_FAIR_CODE = 'hearthgifts';
+
 function notices(plan: FairPlan, clock: SeedClock): ImportantNotice[] {
-  if (plan.code !== BRAND_FAIR_CODE) return [];
-  // Listed only: a homepage window would open a popup over every visit of the page.
+  if (plan.code === BRAND_FAIR_CODE) {
+    // Listed only: a homepage window would open a popup over every visit of the page.
+    return [
+      {
+        id: `${plan.code}-notice-shuttle`,
+        icon: ImportantNoticeIcon.MapPin,
+        displayDate: clock.at(-1, 9),
+        lastUpdatedDate: clock.iso(-1, 9),
+        title: 'Free shuttle buses from Harbour Station',
+        description:
+          '<p>Shuttle buses leave Harbour Station Exit B every 15 minutes during opening hours.</p>',
+        positions: {
+          listing: { start: clock.iso(-1, 9), end: null },
+          homepage: null,
+          header: null,
+        },
+      },
+    ];
+  }
+  if (plan.code !== NOTICE_FAIR_CODE) return [];
   return [
     {
-      id: `${plan.code}-notice-shuttle`,
-      icon: ImportantNoticeIcon.MapPin,
-      displayDate: clock.at(-1, 9),
-      lastUpdatedDate: clock.iso(-1, 9),
-      title: 'Free shuttle buses from Harbour Station',
+      // On the homepage window: the fair page pops it up.
+      id: `${plan.code}-notice-typhoon`,
+      icon: ImportantNoticeIcon.Signal8,
+      displayDate: clock.at(-2, 9),
+      lastUpdatedDate: clock.iso(-2, 9),
+      title: 'Typhoon and rainstorm arrangements',
       description:
-        '<p>Shuttle buses leave Harbour Station Exit B every 15 minutes during opening hours.</p>',
+        '<p>When Typhoon Signal No. 8 or a Black Rainstorm Warning is in force, the halls close.' +
+        ` See the <a href="${SITE}/${plan.code}/info/weather">weather arrangements</a>.</p>`,
       positions: {
-        listing: { start: clock.iso(-1, 9), end: null },
+        listing: { start: clock.iso(-2, 9), end: null },
+        homepage: { start: clock.iso(-2, 9), end: null },
+        header: null,
+      },
+    },
+    {
+      id: `${plan.code}-notice-wifi`,
+      icon: ImportantNoticeIcon.Wifi,
+      displayDate: clock.at(-3, 9),
+      lastUpdatedDate: clock.iso(-3, 9),
+      title: 'Free Wi-Fi in every hall',
+      description: '<p>Join the network "Varno-Fair" and accept the terms on the welcome page.</p>',
+      positions: {
+        listing: { start: clock.iso(-3, 9), end: null },
+        homepage: null,
+        header: null,
+      },
+    },
+    {
+      // Neither icon nor body: the title stands alone.
+      id: `${plan.code}-notice-badges`,
+      icon: null,
+      displayDate: clock.at(-4, 9),
+      lastUpdatedDate: clock.iso(-4, 9),
+      title: 'Collect printed badges at Hall 1 counters',
+      description: null,
+      positions: {
+        listing: { start: clock.iso(-4, 9), end: null },
         homepage: null,
         header: null,
       },
@@ -352,7 +408,7 @@ export function fairsSeed(clock: SeedClock): FairSeed[] {
         year: fiscalYear,
         fairName: plan.name.en,
         localeFairName: plan.name,
-        ebadgeMode: EBadgeMode.Normal,
+        ebadgeMode: plan.ebadgeMode ?? EBadgeMode.Normal,
         ebadgeImageUrl: `${MEDIA}/square/badges/${plan.code}.svg`,
         registrationStartDate: clock.iso(plan.startsInDays - 90, 9),
         registrationEndDate: closesAt,

@@ -121,11 +121,28 @@ jest.mock('@/analytics/notifications', () => {
 jest.mock('@/analytics/push/LaunchAppEventHandler', () => ({ LaunchAppEventHandler: () => null }));
 jest.mock('@/exhibitions/list', () => ({ ExhibitionsTopTabNavigator: () => null }));
 jest.mock('@/exhibitions/detail', () => ({ ExhibitionDetailScreen: () => null }));
+jest.mock('@/directory/exhibitor', () => ({
+  ExhibitorDetailScreen: () => null,
+  ExhibitorDeeplinkScreen: () => null,
+  ExhibitorActionsMenuScreen: () => null,
+  BrandExhibitorActionsMenuScreen: () => null,
+  ExhibitorFactoryLocationsScreen: () => null,
+}));
+jest.mock('@/exhibitions/seminars/tabs', () => ({ SeminarsTopTabNavigator: () => null }));
+jest.mock('@/exhibitions/seminars/detail', () => ({ SeminarDetailScreen: () => null }));
+jest.mock('@/exhibitions/seminars/registration', () => ({
+  SeminarRegisterSuccessScreen: () => null,
+}));
 jest.mock('@/profile/recentActivity', () => ({ RecentActivityScreen: () => null }));
 jest.mock('@/account/captchaScreen/CaptchaScreen', () => ({ CaptchaScreen: () => null }));
 jest.mock('@/account/preferences/SelectPreferencesScreen', () => ({
   SelectPreferencesScreen: () => null,
 }));
+jest.mock('@/badges/deeplink/BadgeDeeplinkScreen', () => ({ BadgeDeeplinkScreen: () => null }));
+jest.mock('@/badges/detail/BadgeDetailScreen', () => ({ BadgeDetailScreen: () => null }));
+jest.mock('@/badges/nfc/NFCCouponDeeplinkScreen', () => ({ NFCCouponDeeplinkScreen: () => null }));
+jest.mock('@/badges/nfc/NFCTagDeeplinkScreen', () => ({ NFCTagDeeplinkScreen: () => null }));
+jest.mock('@/badges/wallet/BuyerBadgesScreen', () => ({ BuyerBadgesScreen: () => null }));
 jest.mock('@/ui/media', () => ({
   ImageViewingModalScreen: () => null,
   ProductMediaViewerScreen: () => null,
@@ -262,13 +279,15 @@ describe('root stack registration', () => {
     [Route.ShortcutScreen, { gestureEnabled: true, gestureResponseDistance: 700 }],
   ])('gives %s its own options', async (name, expected) => {
     const window = Dimensions.get('window');
-    Dimensions.set({ window: { ...window, height: 700 }, screen: Dimensions.get('screen') });
+    const setWindow = (next: typeof window) =>
+      act(() => Dimensions.set({ window: next, screen: Dimensions.get('screen') }));
+    setWindow({ ...window, height: 700 });
     try {
       await renderRootStack();
       await dispatchToRoot(StackActions.push(name, { fairSymbol: 'F' }));
       expect(currentOptions()).toMatchObject(expected);
     } finally {
-      Dimensions.set({ window, screen: Dimensions.get('screen') });
+      setWindow(window);
     }
   });
 

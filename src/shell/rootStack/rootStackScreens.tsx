@@ -27,6 +27,28 @@ import { MutlipleSelectionScreen, SelectionScreen } from '@/ui/selection';
 import { EmailSentSuccessScreen } from '@/account/passwordReset/EmailSentSuccessScreen';
 import { InlineHTMLWebView } from '@/shell/browser/InlineHTMLWebView';
 
+import { FairInfoScreen } from '@/exhibitions/fairInfo';
+import { ImportantNoticePopup, ImportantNoticesScreen } from '@/exhibitions/notices';
+import { SearchExhibitonsScreen } from '@/exhibitions/search/exhibitions';
+import { SearchExhibitionScreen } from '@/exhibitions/search/inFair';
+
+import { BadgeDeeplinkScreen } from '@/badges/deeplink/BadgeDeeplinkScreen';
+import { BadgeDetailScreen } from '@/badges/detail/BadgeDetailScreen';
+import { NFCCouponDeeplinkScreen } from '@/badges/nfc/NFCCouponDeeplinkScreen';
+import { NFCTagDeeplinkScreen } from '@/badges/nfc/NFCTagDeeplinkScreen';
+import { BuyerBadgesScreen } from '@/badges/wallet/BuyerBadgesScreen';
+
+import {
+  BrandExhibitorActionsMenuScreen,
+  ExhibitorActionsMenuScreen,
+  ExhibitorDeeplinkScreen,
+  ExhibitorDetailScreen,
+  ExhibitorFactoryLocationsScreen,
+} from '@/directory/exhibitor';
+import { SeminarDetailScreen } from '@/exhibitions/seminars/detail';
+import { SeminarRegisterSuccessScreen } from '@/exhibitions/seminars/registration';
+import { SeminarsTopTabNavigator } from '@/exhibitions/seminars/tabs';
+
 import {
   CARD_GROUP_OPTIONS,
   ENTRY_OPTIONS,
@@ -66,7 +88,7 @@ const CARD_ENTRIES: Record<CardRoute, RootStackEntry> = {
   [Route.InlineHTMLWebView]: { component: InlineHTMLWebView },
   [Route.CouponDetailScreen]: { options: noHeader },
   [Route.ScanQRCodeScreen]: { component: ScanQRCodeScreen, options: ENTRY_OPTIONS.slideFromBottom },
-  [Route.SearchExhibitonsScreen]: {},
+  [Route.SearchExhibitonsScreen]: { component: SearchExhibitonsScreen },
   [Route.NotificationDetailScreen]: {
     component: NotificationDetailScreen,
     titleId: 'notifications.header.title',
@@ -76,11 +98,22 @@ const CARD_ENTRIES: Record<CardRoute, RootStackEntry> = {
     titleId: 'notifications.header.title',
   },
   [Route.NewsFeedDetailScreen]: { options: noHeader },
-  [Route.FairInfoScreen]: { titleId: 'fairInfo.title' },
-  [Route.ImportantNoticesScreen]: { titleId: 'importantNotice.title', options: headerBottomBorder },
-  [Route.SeminarsTopTabNavigator]: { titleId: 'eventSchedule.title' },
-  [Route.SeminarDetailScreen]: { titleId: 'seminar.detail.header' },
+  [Route.FairInfoScreen]: { component: FairInfoScreen, titleId: 'fairInfo.title' },
+  [Route.ImportantNoticesScreen]: {
+    component: ImportantNoticesScreen,
+    titleId: 'importantNotice.title',
+    options: headerBottomBorder,
+  },
+  [Route.SeminarsTopTabNavigator]: {
+    component: SeminarsTopTabNavigator,
+    titleId: 'eventSchedule.title',
+  },
+  [Route.SeminarDetailScreen]: {
+    component: SeminarDetailScreen,
+    titleId: 'seminar.detail.header',
+  },
   [Route.SeminarRegistrationSuccessScreen]: {
+    component: SeminarRegisterSuccessScreen,
     titleId: 'seminar.success.header',
     options: ENTRY_OPTIONS.noBackButton,
   },
@@ -90,7 +123,10 @@ const CARD_ENTRIES: Record<CardRoute, RootStackEntry> = {
   [Route.BrandDetailScreen]: {},
   [Route.ProductMediaViewerScreen]: { component: ProductMediaViewerScreen, options: noHeader },
   [Route.ExhibitorsTopTabNavigator]: { titleId: 'exhibitorsSuppliers.header.title' },
-  [Route.ExhibitorDetailScreen]: { titleId: 'exhibitor.details.title' },
+  [Route.ExhibitorDetailScreen]: {
+    component: ExhibitorDetailScreen,
+    titleId: 'exhibitor.details.title',
+  },
   [Route.ExhibitorProductsScreen]: { titleId: 'exhibitor.products.title' },
   [Route.BrandExhibitorTopTabNavigator]: { titleId: 'exhibitorsSuppliers.header.title' },
   [Route.BrandExhibitorDetailScreen]: { titleId: 'exhibitor.details.title' },
@@ -101,7 +137,7 @@ const CARD_ENTRIES: Record<CardRoute, RootStackEntry> = {
   },
   [Route.SearchExhibitorsScreen]: {},
   [Route.SearchFairProductsScreen]: {},
-  [Route.SearchExhibitionScreen]: {},
+  [Route.SearchExhibitionScreen]: { component: SearchExhibitionScreen },
   [Route.LatestProductsScreen]: { titleId: 'latestProducts.title' },
   [Route.SelectionScreen]: { component: SelectionScreen },
   [Route.MutlipleSelectionScreen]: { component: MutlipleSelectionScreen },
@@ -110,6 +146,7 @@ const CARD_ENTRIES: Record<CardRoute, RootStackEntry> = {
   [Route.QRCodeDetailScreen]: { options: ENTRY_OPTIONS.transparentHeader },
   [Route.TranslationLanguageSelectionScreen]: {},
   [Route.BadgeDetailScreen]: {
+    component: BadgeDetailScreen,
     titleId: 'eBadge.detail.title',
     options: ENTRY_OPTIONS.fadeAndScale,
   },
@@ -136,22 +173,38 @@ const MODAL_ENTRIES: Record<ModalRoute, RootStackEntry> = {
     titleId: 'exhibitorsSuppliers.header.title',
     options: header,
   },
-  [Route.ModalExhibitorDetailScreen]: { titleId: 'exhibitor.details.title', options: header },
+  [Route.ModalExhibitorDetailScreen]: {
+    component: ExhibitorDetailScreen,
+    titleId: 'exhibitor.details.title',
+    options: header,
+  },
   [Route.ModalTranslationLanguageSelectionScreen]: { options: header },
   [Route.ModalBrandExhibitorDetailScreen]: { titleId: 'exhibitor.details.title', options: header },
-  [Route.ModalSeminarsTopTabNavigator]: { titleId: 'eventSchedule.title', options: header },
-  [Route.ModalSeminarDetailScreen]: { titleId: 'seminar.detail.header', options: header },
+  [Route.ModalSeminarsTopTabNavigator]: {
+    component: SeminarsTopTabNavigator,
+    titleId: 'eventSchedule.title',
+    options: header,
+  },
+  [Route.ModalSeminarDetailScreen]: {
+    component: SeminarDetailScreen,
+    titleId: 'seminar.detail.header',
+    options: header,
+  },
   [Route.ModalSearchExhibitorsScreen]: { options: header },
   [Route.ModalSearchFairProductsScreen]: { options: header },
   [Route.ChangePasswordScreen]: { component: ChangePasswordScreen, options: header },
   [Route.NewsFeedListScreen]: { titleId: 'newsfeed.list.header.title', options: header },
   [Route.ModalNewsFeedDetailScreen]: {},
   [Route.CouponsTopTabNavigator]: { titleId: 'couponsTab.header.title', options: header },
-  [Route.NFCCouponDeeplinkScreen]: {},
+  [Route.NFCCouponDeeplinkScreen]: { component: NFCCouponDeeplinkScreen },
   [Route.SupplierDeeplinkScreen]: { component: SupplierDeeplinkScreen },
   [Route.FairRegistrationDeeplinkScreen]: { component: FairRegistrationDeeplinkScreen },
-  [Route.ExhibitorDeeplinkScreen]: {},
-  [Route.BuyerBadgesScreen]: { titleId: 'eBadge.screen.title', options: header },
+  [Route.ExhibitorDeeplinkScreen]: { component: ExhibitorDeeplinkScreen },
+  [Route.BuyerBadgesScreen]: {
+    component: BuyerBadgesScreen,
+    titleId: 'eBadge.screen.title',
+    options: header,
+  },
   [Route.ImageViewingModalScreen]: { component: ImageViewingModalScreen, options: noHeader },
   [Route.ExhibitorBadgesScreen]: { titleId: 'exhibitorBadges.title', options: header },
   [Route.RedeemBadgeScreen]: { titleId: 'redeemBadge.title', options: header },
@@ -159,8 +212,8 @@ const MODAL_ENTRIES: Record<ModalRoute, RootStackEntry> = {
 };
 
 const TRANSPARENT_MODAL_ENTRIES: Record<TransparentModalRoute, RootStackEntry> = {
-  [Route.NFCTagDeeplinkScreen]: {},
-  [Route.BadgeDeeplinkScreen]: {},
+  [Route.NFCTagDeeplinkScreen]: { component: NFCTagDeeplinkScreen },
+  [Route.BadgeDeeplinkScreen]: { component: BadgeDeeplinkScreen },
   [Route.ActionStackNavigator]: {
     component: ActionStackNavigator,
     options: ENTRY_OPTIONS.verticalCard,
@@ -172,10 +225,19 @@ const TRANSPARENT_MODAL_ENTRIES: Record<TransparentModalRoute, RootStackEntry> =
   },
   [Route.ProductFilterDrawerStackNavigator]: { options: ENTRY_OPTIONS.filterDrawer },
   [Route.ExhibitorFilterDrawerStackNavigator]: { options: ENTRY_OPTIONS.filterDrawer },
-  [Route.ImportantNoticePopup]: { options: dimmedModal },
-  [Route.ExhibitorActionsMenuScreen]: { options: dimmedModal },
-  [Route.ExhibitorFactoryLocationsScreen]: { options: dimmedModal },
-  [Route.BrandExhibitorActionsMenuScreen]: { options: dimmedModal },
+  [Route.ImportantNoticePopup]: { component: ImportantNoticePopup, options: dimmedModal },
+  [Route.ExhibitorActionsMenuScreen]: {
+    component: ExhibitorActionsMenuScreen,
+    options: dimmedModal,
+  },
+  [Route.ExhibitorFactoryLocationsScreen]: {
+    component: ExhibitorFactoryLocationsScreen,
+    options: dimmedModal,
+  },
+  [Route.BrandExhibitorActionsMenuScreen]: {
+    component: BrandExhibitorActionsMenuScreen,
+    options: dimmedModal,
+  },
   [Route.BadgeVerificationModalScreen]: { options: dimmedModal },
   [Route.CaptchaScreen]: {
     component: CaptchaScreen,
