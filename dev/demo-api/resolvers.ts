@@ -10,6 +10,7 @@ import {
 } from '../../src/api/generated/enums';
 import { createAccountResolvers } from './accountResolvers';
 import { createActivityResolvers } from './activityResolvers';
+import { createChatResolvers } from './chat/chatResolvers';
 import { createBadgeResolvers } from './badgeResolvers';
 import type { DemoContext } from './context';
 import {
@@ -54,6 +55,7 @@ function textField(parent: unknown, name: string): string | undefined {
 export function createDemoResolvers(store: DemoStore): IResolvers<unknown, DemoContext> {
   const accountResolvers = createAccountResolvers(store);
   const activityResolvers = createActivityResolvers(store);
+  const chatResolvers = createChatResolvers(store);
   const badgeResolvers = createBadgeResolvers(store);
   const requireAccount = (context: DemoContext): AccountId => {
     // Sign-in comes first in the app, so a missing session is one that has ended.
@@ -250,6 +252,7 @@ export function createDemoResolvers(store: DemoStore): IResolvers<unknown, DemoC
     Query: {
       ...accountResolvers.Query,
       ...activityResolvers.Query,
+      ...chatResolvers.Query,
       ...badgeResolvers.Query,
       appManifest: () => store.config.appManifest,
       appConfig: () => store.config.appConfig,
@@ -477,6 +480,7 @@ export function createDemoResolvers(store: DemoStore): IResolvers<unknown, DemoC
 
     Mutation: {
       ...accountResolvers.Mutation,
+      ...chatResolvers.Mutation,
       ...badgeResolvers.Mutation,
       login: (
         _: unknown,

@@ -9,6 +9,7 @@ import { WEB_BUILD_DIR } from '../env';
 import { usesDevelopmentPasswords } from './accounts';
 import { AUTHORIZATION_REPLY_HEADER, createDemoContext, type DemoContext } from './context';
 import { DEMO_MEDIA_PREFIX, serveDemoMedia } from './media';
+import { chatServiceOf } from './chat/chatResolvers';
 import { ORGANISER_SITE_PREFIX, serveOrganiserPage } from './organiserPages';
 import { createDemoResolvers } from './resolvers';
 import { createDemoSchema } from './schema';
@@ -94,7 +95,8 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
     );
   }
   // Every start begins from a fresh copy of the seed, dated from now.
-  const yoga = createDemoYoga(new DemoStore());
+  const store = new DemoStore();
+  const yoga = createDemoYoga(store);
   const server = createServer((req, res) => {
     const path = (req.url ?? '/').split('?')[0];
     if (path.startsWith('/graphql')) {
@@ -117,6 +119,8 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
     }
     serveStatic(webDir, req, res);
   });
+  // The demo's chat service answers on the same origin, over a WebSocket.
+  chatServiceOf(store).attach(server);
   await new Promise<void>((resolve) => server.listen(options.port ?? 8090, host, resolve));
   const { address, port } = server.address() as AddressInfo;
   return { server, url: `http://${address}:${port}` };

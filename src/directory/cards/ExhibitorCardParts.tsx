@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import { FontAwesome6 } from '@expo/vector-icons';
+import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
 
 import type { ExhibitorListInfoFragment } from '@/api/generated';
 import { getFactoryLine } from '@/directory/exhibitor/sections/factoryLine';

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { FontAwesome6 } from '@expo/vector-icons';
+import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
 import { TouchableOpacity as InstantTouchable, View } from 'react-native';
 
 import { ExhibitorBookmarkButton } from '@/directory/bookmarks/ExhibitorBookmarkButton';

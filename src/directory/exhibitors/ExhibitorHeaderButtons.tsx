@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { FontAwesome6 } from '@expo/vector-icons';
+import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
 
 import { NavigationButton } from '@/ui/navigation/NavigationButton';
 import { AppText } from '@/ui/text/AppText';

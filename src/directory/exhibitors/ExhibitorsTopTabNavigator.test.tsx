@@ -16,9 +16,12 @@ import { fakeUser } from '@/test/fakes/user';
 import { ExhibitorsTopTabNavigator } from './ExhibitorsTopTabNavigator';
 import { fakeExhibitors, listReply } from './testing/listFixtures';
 
-jest.mock('@expo/vector-icons', () => {
+jest.mock('@expo/vector-icons/FontAwesome6', () => {
   const { Text } = jest.requireActual('react-native');
-  return { FontAwesome6: ({ testID }: { testID?: string }) => <Text testID={testID} /> };
+  return {
+    __esModule: true,
+    default: ({ testID }: { testID?: string }) => <Text testID={testID} />,
+  };
 });
 let mockUser: ReturnType<typeof fakeUser> | undefined;
 jest.mock('@/account/auth/AuthProvider', () => ({ useAuth: () => ({ user: mockUser }) }));

@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { FontAwesome6 } from '@expo/vector-icons';
+import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
 
 import { DirectoryIcon } from '@/directory/cards/DirectoryIcon';
 import { TouchableOpacity } from '@/ui/buttons/touchables';

@@ -1,6 +1,47 @@
-import type { ReactNode } from 'react';
+import { createContext, type ReactNode, useContext, useMemo } from 'react';
 
-// Stand-in until the chat client is built: its children appear at once.
-export function SendbirdClientProvider({ children }: { children: ReactNode }) {
-  return children;
+import { getSetting } from '@/shell/config';
+import { LOCATION_CHN, useLocation } from '@/shell/location/LocationProvider';
+
+import { initChatClient as defaultInitChatClient } from './adapter';
+import type { ChatClient, ChatInitSettings, InitChatClient } from './adapter/types';
+
+/** The chat service's settings for a location; China's hosts also while it is not known. */
+export function chatInitSettings(location: string | undefined): ChatInitSettings {
+  const inChina = location === undefined || location === LOCATION_CHN;
+  const apiHost = getSetting('SENDBIRD_CHN_BASE_URL');
+  const socketHost = getSetting('SENDBIRD_CHN_WEBSOCKET_BASE_URL');
+  return {
+    appId: getSetting('SENDBIRD_APP_ID') ?? '',
+    localCacheEnabled: true,
+    ...(inChina && apiHost && { customApiHost: apiHost }),
+    ...(inChina && socketHost && { customWebSocketHost: socketHost }),
+  };
+}
+
+const ChatClientContext = createContext<ChatClient | null>(null);
+
+/** The initialised chat client; null outside `SendbirdClientProvider`. */
+export function useSendbirdClient(): ChatClient | null {
+  return useContext(ChatClientContext);
+}
+
+export type SendbirdClientProviderProps = {
+  children: ReactNode;
+  /** Tests hand in the fake client. */
+  initChatClient?: InitChatClient;
+};
+
+/** Initialises the chat service for the whole app, again whenever the location changes. */
+export function SendbirdClientProvider({
+  children,
+  initChatClient = defaultInitChatClient,
+}: SendbirdClientProviderProps) {
+  const { location } = useLocation();
+  // The SDK side loads the library only when first asked to connect, so this stays cheap.
+  const client = useMemo(
+    () => initChatClient(chatInitSettings(location)),
+    [initChatClient, location],
+  );
+  return <ChatClientContext.Provider value={client}>{children}</ChatClientContext.Provider>;
 }

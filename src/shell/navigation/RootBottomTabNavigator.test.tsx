@@ -21,6 +21,9 @@ jest.mock('@/exhibitions/list', () => ({
 jest.mock('@/profile/profileView', () => ({
   ProfileViewScreen: jest.requireActual('./PlaceholderScreen').PlaceholderScreen,
 }));
+jest.mock('@/messaging/conversations/ConversationStackNaviagtor', () => ({
+  ConversationStackNaviagtor: jest.requireActual('./PlaceholderScreen').PlaceholderScreen,
+}));
 
 const MESSAGES = {
   'tab.home.title': 'Home',

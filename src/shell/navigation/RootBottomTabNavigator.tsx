@@ -1,5 +1,4 @@
 import { type ComponentType, type ReactNode, useMemo } from 'react';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import {
   type BottomTabBarButtonProps,
   type BottomTabNavigationOptions,
@@ -25,6 +24,7 @@ import { navigationBarStyles } from './navigationBarStyles';
 import type { RootBottomTabParamList, RootStackParamList } from './paramLists';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { Route } from './routes';
+import { useTabBarStyle } from './useTabBarStyle';
 
 export type { RootBottomTabParamList } from './paramLists';
 
@@ -78,7 +78,10 @@ const TABS: readonly TabEntry[] = [
   },
   {
     name: Route.ConversationStackNavigator,
-    component: PlaceholderScreen,
+    component: lazyScreen(
+      () => import('@/messaging/conversations/ConversationStackNaviagtor'),
+      'ConversationStackNaviagtor',
+    ) as ComponentType,
     labelId: 'tab.conversation.title',
     icon: ConversationsIcon,
     options: { popToTopOnBlur: true },
@@ -91,9 +94,6 @@ const TABS: readonly TabEntry[] = [
     icon: ProfileIcon,
   },
 ];
-
-// The standard bar (49) leaves a size-12 label less than its line under the icon.
-const TAB_BAR_HEIGHT = 55;
 
 const SCREEN_OPTIONS: BottomTabNavigationOptions = {
   tabBarActiveTintColor: Colors.tabBar.activeTintColor,
@@ -112,10 +112,10 @@ const SCREEN_OPTIONS: BottomTabNavigationOptions = {
 export function RootBottomTabNavigator() {
   const { translate } = useIntl();
   const { conversationTabKey, onTabPress } = useConversationTabKey();
-  const { bottom } = useSafeAreaInsets();
+  const tabBarStyle = useTabBarStyle();
   const screenOptions = useMemo<BottomTabNavigationOptions>(
-    () => ({ ...SCREEN_OPTIONS, tabBarStyle: { height: TAB_BAR_HEIGHT + bottom } }),
-    [bottom],
+    () => ({ ...SCREEN_OPTIONS, tabBarStyle }),
+    [tabBarStyle],
   );
   return (
     <Tab.Navigator

@@ -1,5 +1,5 @@
 import { Image, StyleSheet, View } from 'react-native';
-import { FontAwesome6 } from '@expo/vector-icons';
+import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
 
 import { CheckIcon } from '@/account/preferences/CheckIcon';
 import { SelectState } from '@/account/preferences/SelectState';

@@ -14,9 +14,12 @@ import { UiTestProviders } from '@/test/UiTestProviders';
 
 import { WineSelectorScreen, type WineSelectorScreenParams } from './WineSelectorScreen';
 
-jest.mock('@expo/vector-icons', () => {
+jest.mock('@expo/vector-icons/FontAwesome6', () => {
   const { Text } = jest.requireActual('react-native');
-  return { FontAwesome6: ({ testID }: { testID?: string }) => <Text testID={testID} /> };
+  return {
+    __esModule: true,
+    default: ({ testID }: { testID?: string }) => <Text testID={testID} />,
+  };
 });
 
 const Stack = createStackNavigator();

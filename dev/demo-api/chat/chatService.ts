@@ -1,0 +1,237 @@
+import { randomUUID } from 'node:crypto';
+import type { IncomingMessage, Server } from 'node:http';
+import type { Duplex } from 'node:stream';
+
+import { type WebSocket, WebSocketServer } from 'ws';
+
+import {
+  DEMO_CHAT_PATH,
+  type DemoChatEvent,
+  type DemoChatRequest,
+  type WireChannel,
+  type WireMessage,
+} from '../../../src/messaging/chat/adapter/demoProtocol';
+import { CHANNEL_SEED, type SeedChannel, type SeedMember } from './chatSeed';
+
+type StoredChannel = {
+  url: string;
+  name: string;
+  data: string;
+  members: SeedMember[];
+  messages: WireMessage[];
+  readReceipts: Record<string, number>;
+};
+
+function channelData(seed: SeedChannel): string {
+  const buyerSide = [seed.buyer.userId];
+  const supplierSide = seed.suppliers.map((member) => member.userId);
+  const byBuyer = seed.openedBy === 'buyer';
+  return JSON.stringify({
+    initiatorMessageCenterIndividualId: byBuyer ? seed.buyer.userId : supplierSide[0],
+    initiatorMessageCenterIds: byBuyer ? buyerSide : supplierSide,
+    receiverMessageCenterIds: byBuyer ? supplierSide : buyerSide,
+    visibilityBothMessageExists: true,
+    blockedUsersMessageCenterIds: [],
+    spammerMessageCenterIds: [],
+    reportedSpammerIds: [],
+    initiatorMessageCenterGroupId: byBuyer ? null : seed.groupId,
+    receiverMessageCenterGroupId: byBuyer ? seed.groupId : null,
+  });
+}
+
+function messageData(seed: SeedChannel, from: string, sendAsGroup: boolean): string {
+  const side =
+    from === seed.buyer.userId ? [seed.buyer.userId] : seed.suppliers.map((m) => m.userId);
+  return JSON.stringify({
+    initiatorMessageCenterIds: side,
+    fromBlockedSender: false,
+    fromSpammerSender: false,
+    sendAsGroup,
+    hitSensitiveKeywords: false,
+    channel: 'OTHERS',
+  });
+}
+
+/**
+ * The demo's chat service: the seeded channels in memory, session tokens handed out through the
+ * GraphQL API, and one WebSocket per connected app. Every request is checked against the
+ * connected user: only members see or write to a channel.
+ */
+export class DemoChatService {
+  private readonly channels = new Map<string, StoredChannel>();
+  private readonly tokens = new Map<string, string>();
+  private readonly sockets = new Map<WebSocket, string | null>();
+  private nextMessageId = 1;
+  private readonly sockets_ = new WebSocketServer({ noServer: true });
+
+  constructor(now: number = Date.now()) {
+    for (const seed of CHANNEL_SEED) {
+      const members = [seed.buyer, ...seed.suppliers];
+      const messages = seed.messages.map((entry): WireMessage => {
+        const sender = members.find((member) => member.userId === entry.from);
+        const id = this.nextMessageId++;
+        return {
+          kind: 'user',
+          messageId: id,
+          reqId: `seed-${id}`,
+          message: entry.text,
+          data: messageData(seed, entry.from, entry.sendAsGroup),
+          createdAt: now - entry.minutesAgo * 60_000,
+          sender: { userId: entry.from, nickname: sender?.nickname ?? '' },
+          sendingStatus: 'succeeded',
+        };
+      });
+      const end = messages.at(-1)?.createdAt ?? now;
+      const readReceipts: Record<string, number> = {};
+      for (const member of members) {
+        const own = messages.filter((message) => message.sender?.userId === member.userId);
+        readReceipts[member.userId] = seed.readUpToEnd.includes(member.userId)
+          ? end
+          : (own.at(-1)?.createdAt ?? 0);
+      }
+      this.channels.set(seed.url, {
+        url: seed.url,
+        name: seed.name,
+        data: channelData(seed),
+        members,
+        messages,
+        readReceipts,
+      });
+    }
+  }
+
+  /** A new session token for a message-centre id; only the GraphQL side hands it out. */
+  issueToken(userId: string): string {
+    const token = randomUUID();
+    this.tokens.set(token, userId);
+    return token;
+  }
+
+  /** Serves the chat socket on the server's upgrade requests to the chat path. */
+  attach(server: Server): void {
+    server.on('upgrade', (request: IncomingMessage, socket: Duplex, head: Buffer) => {
+      const path = (request.url ?? '').split('?')[0];
+      if (path !== DEMO_CHAT_PATH) return;
+      this.sockets_.handleUpgrade(request, socket, head, (ws) => this.serve(ws));
+    });
+  }
+
+  close(): void {
+    this.sockets.forEach((_user, ws) => ws.terminate());
+    this.sockets_.close();
+  }
+
+  /** Sends a message as a member; the service's own test helper and the socket use it. */
+  sendMessage(userId: string, channelUrl: string, text: string, data: string): WireMessage {
+    const channel = this.channels.get(channelUrl);
+    const sender = channel?.members.find((member) => member.userId === userId);
+    if (!channel || !sender) throw new Error('Not a member of this channel');
+    const id = this.nextMessageId++;
+    const message: WireMessage = {
+      kind: 'user',
+      messageId: id,
+      reqId: `demo-${id}`,
+      message: text,
+      data,
+      createdAt: Date.now(),
+      sender: { userId, nickname: sender.nickname },
+      sendingStatus: 'succeeded',
+    };
+    channel.messages.push(message);
+    channel.readReceipts[userId] = message.createdAt;
+    this.broadcastChanged(channel);
+    return message;
+  }
+
+  private serve(ws: WebSocket): void {
+    this.sockets.set(ws, null);
+    ws.on('close', () => this.sockets.delete(ws));
+    ws.on('message', (raw) => {
+      let request: DemoChatRequest;
+      try {
+        request = JSON.parse(String(raw)) as DemoChatRequest;
+      } catch {
+        return;
+      }
+      try {
+        const result = this.handle(ws, request);
+        ws.send(JSON.stringify({ id: request.id, ok: true, result }));
+      } catch (error) {
+        ws.send(JSON.stringify({ id: request.id, ok: false, error: (error as Error).message }));
+      }
+    });
+  }
+
+  private handle(ws: WebSocket, request: DemoChatRequest): unknown {
+    if (request.op === 'connect') {
+      if (this.tokens.get(request.token) !== request.userId)
+        throw new Error('Invalid session token');
+      this.sockets.set(ws, request.userId);
+      const member = [...this.channels.values()]
+        .flatMap((channel) => channel.members)
+        .find((entry) => entry.userId === request.userId);
+      return { userId: request.userId, nickname: member?.nickname ?? request.userId };
+    }
+    const userId = this.sockets.get(ws);
+    if (!userId) throw new Error('Connect first');
+    switch (request.op) {
+      case 'listChannels': {
+        let mine = [...this.channels.values()].filter((channel) =>
+          channel.members.some((member) => member.userId === userId),
+        );
+        if (!request.includeEmpty) mine = mine.filter((channel) => channel.messages.length > 0);
+        if (request.urls) {
+          const wanted = new Set(request.urls);
+          mine = mine.filter((channel) => wanted.has(channel.url));
+        }
+        if (request.orderByLastMessage) {
+          mine.sort(
+            (a, b) => (b.messages.at(-1)?.createdAt ?? 0) - (a.messages.at(-1)?.createdAt ?? 0),
+          );
+        }
+        const page = mine.slice(request.offset, request.offset + request.limit);
+        return {
+          channels: page.map((channel) => this.wire(channel, userId)),
+          hasNext: request.offset + request.limit < mine.length,
+        };
+      }
+      case 'sendMessage':
+        return this.sendMessage(userId, request.channelUrl, request.message, request.data);
+      case 'markRead': {
+        const channel = this.channels.get(request.channelUrl);
+        if (!channel?.members.some((member) => member.userId === userId)) {
+          throw new Error('Not a member of this channel');
+        }
+        channel.readReceipts[userId] = Date.now();
+        this.broadcastChanged(channel);
+        return null;
+      }
+      default:
+        throw new Error('Unknown request');
+    }
+  }
+
+  private wire(channel: StoredChannel, userId: string): WireChannel {
+    const myLastRead = channel.readReceipts[userId] ?? 0;
+    return {
+      url: channel.url,
+      name: channel.name,
+      data: channel.data,
+      members: channel.members,
+      lastMessage: channel.messages.at(-1) ?? null,
+      myLastRead,
+      unreadMessageCount: channel.messages.filter(
+        (message) => message.createdAt > myLastRead && message.sender?.userId !== userId,
+      ).length,
+      readReceipts: { ...channel.readReceipts },
+    };
+  }
+
+  private broadcastChanged(channel: StoredChannel): void {
+    this.sockets.forEach((userId, ws) => {
+      if (!userId || !channel.members.some((member) => member.userId === userId)) return;
+      const event: DemoChatEvent = { event: 'channelChanged', channel: this.wire(channel, userId) };
+      ws.send(JSON.stringify(event));
+    });
+  }
+}

@@ -1,0 +1,135 @@
+import type { Page } from 'playwright-core';
+
+import en from '../src/i18n/catalogues/en.json';
+
+import { closeBrowser, withPage } from './support/browser';
+import { demoExhibitorCredentials, sendChatMessageAs } from './support/chat';
+import { acceptConsent } from './support/consent';
+import {
+  collectConsoleErrors,
+  collectPageErrors,
+  pressHeaderBack,
+  shown,
+  shownText,
+} from './support/registration';
+import { demoBuyerCredentials, signInThroughProfile } from './support/signIn';
+
+afterAll(closeBrowser);
+
+const BUYER_NORTHGATE = 'demo-channel-buyer-northgate';
+
+async function openConversations(page: Page): Promise<void> {
+  await page.getByTestId('tab-ConversationStackNavigator').click();
+  await shown(page.getByTestId('conversation-tab-all')).waitFor({ state: 'visible' });
+}
+
+function row(page: Page, channelUrl: string) {
+  return page.getByTestId(`conversation-row-${channelUrl}`);
+}
+
+describe('conversations', () => {
+  it('lists the buyer’s seeded conversations, pinned first, and switches tabs', async () => {
+    await withPage('conversations buyer tabs', async (page) => {
+      const pageErrors = collectPageErrors(page);
+      const consoleErrors = collectConsoleErrors(page);
+      await acceptConsent(page);
+      await signInThroughProfile(page, demoBuyerCredentials());
+      await openConversations(page);
+
+      const all = page.getByTestId('conversation-tab-content-all');
+      await shown(all.getByText('Harbour Lane Ceramics')).waitFor();
+      await shown(all.getByText('Northgate Circuitry')).waitFor();
+      await shown(all.getByText('Lumen Textiles')).waitFor();
+      const names = await all
+        .locator('[data-testid^="conversation-row-"]')
+        .evaluateAll((rows) => rows.map((entry) => entry.getAttribute('data-testid')));
+      // The pinned one first, then by last message.
+      expect(names).toEqual([
+        'conversation-row-demo-channel-buyer-harbour',
+        `conversation-row-${BUYER_NORTHGATE}`,
+        'conversation-row-demo-channel-buyer-lumen',
+      ]);
+      await shown(all.getByText('Yes, every model. Shall I send the certificates?')).waitFor();
+
+      await page.getByTestId('conversation-tab-demo-folder-textiles').click();
+      const folder = page.getByTestId('conversation-tab-content-demo-folder-textiles');
+      await shown(folder.getByText('Lumen Textiles')).waitFor();
+      await expect(folder.getByText('Northgate Circuitry').count()).resolves.toBe(0);
+
+      await page.getByTestId('conversation-tab-spammer').click();
+      const spam = page.getByTestId('conversation-tab-content-spammer');
+      await shown(spam.getByText(en['conversations.tabs.folder.empty'])).waitFor();
+
+      await page.getByTestId('conversation-tab-all').click();
+      await shown(all.getByText('Northgate Circuitry')).waitFor();
+
+      // A conversation covers the list and the tab bar; going back brings both again.
+      await row(page, BUYER_NORTHGATE).click();
+      await shown(page.getByTestId('placeholder-ConversationScreen')).waitFor();
+      await page.getByTestId('tab-ConversationStackNavigator').waitFor({ state: 'hidden' });
+      await pressHeaderBack(page);
+      await shown(all.getByText('Northgate Circuitry')).waitFor();
+      await shown(page.getByTestId('tab-ConversationStackNavigator')).waitFor();
+
+      // Awaiting response: only the conversations whose counterpart wrote last.
+      await page.getByTestId('ic_message_center_not-replied_off.png').click();
+      await shown(page.getByText(en['tab.conversation.title.filtering'])).waitFor();
+      await shown(row(page, BUYER_NORTHGATE)).waitFor();
+      await shown(row(page, 'demo-channel-buyer-harbour')).waitFor();
+      await row(page, 'demo-channel-buyer-lumen').waitFor({ state: 'detached' });
+      // Leaving for another tab turns the filter off.
+      await page.getByTestId('tab-HomeScreen').click();
+      await openConversations(page);
+      await shown(row(page, BUYER_NORTHGATE)).waitFor();
+      await expect(page.getByText(en['tab.conversation.title.filtering']).count()).resolves.toBe(0);
+      await shown(row(page, 'demo-channel-buyer-lumen')).waitFor();
+
+      expect(pageErrors).toEqual([]);
+      expect(consoleErrors).toEqual([]);
+    });
+  });
+
+  it('shows the exhibitor a buyer’s new message as it arrives, and the spammer apart', async () => {
+    await withPage('conversations exhibitor', async (exhibitorPage) => {
+      await acceptConsent(exhibitorPage);
+      await signInThroughProfile(exhibitorPage, demoExhibitorCredentials());
+      await openConversations(exhibitorPage);
+      const all = exhibitorPage.getByTestId('conversation-tab-content-all');
+      await shown(row(exhibitorPage, BUYER_NORTHGATE).getByText('Mira Castellane')).waitFor();
+      await shown(all.getByText('Aiko Tanaka')).waitFor();
+      await expect(all.getByText('Quick Deals Trading').count()).resolves.toBe(0);
+
+      await withPage('conversations buyer', async (buyerPage) => {
+        await acceptConsent(buyerPage);
+        await signInThroughProfile(buyerPage, demoBuyerCredentials());
+        await openConversations(buyerPage);
+        await shown(row(buyerPage, BUYER_NORTHGATE)).waitFor();
+
+        const text = `Could you quote 500 units? (${Date.now()})`;
+        await sendChatMessageAs(demoBuyerCredentials(), BUYER_NORTHGATE, text);
+
+        // The exhibitor's row moves to the top with the new preview and an unread badge.
+        const exhibitorRow = row(exhibitorPage, BUYER_NORTHGATE);
+        await shown(exhibitorRow.getByText(text)).waitFor();
+        await shown(exhibitorRow.getByTestId('conversation-unread-badge')).waitFor();
+        const first = all.locator('[data-testid^="conversation-row-"]').first();
+        await expect(first.getAttribute('data-testid')).resolves.toBe(
+          `conversation-row-${BUYER_NORTHGATE}`,
+        );
+        // The sender's own list shows it as theirs.
+        await shown(
+          row(buyerPage, BUYER_NORTHGATE).getByText(
+            en['conversations.item.lastMessageByMyself'].replace('{message}', text),
+          ),
+        ).waitFor();
+      });
+
+      await exhibitorPage.getByTestId('conversation-tab-spammer').click();
+      const spam = exhibitorPage.getByTestId('conversation-tab-content-spammer');
+      await shown(spam.getByText('Quick Deals Trading')).waitFor();
+      await expect(
+        shownText(exhibitorPage, en['tab.conversation.title']).count(),
+      ).resolves.toBeGreaterThan(0);
+    });
+  });
+});

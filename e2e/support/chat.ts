@@ -1,0 +1,73 @@
+import WebSocket from 'ws';
+
+import { describeDemoAccounts } from '../../dev/demo-api/accounts';
+import { DEMO_CHAT_PATH } from '../../src/messaging/chat/adapter/demoProtocol';
+
+import { baseUrl } from './browser';
+import type { DemoCredentials } from './signIn';
+
+const LOGIN = `mutation Login($email: String!, $password: String!) {
+  login(email: $email, password: $password) { ssoUid }
+}`;
+const INIT_INFO = `query { messageCenterInitInfo { messageCenterId sessionToken } }`;
+
+export function demoExhibitorCredentials(): DemoCredentials {
+  const exhibitor = describeDemoAccounts().find((account) => account.role === 'exhibitor');
+  const password = process.env.DEMO_EXHIBITOR_PASSWORD || exhibitor?.developmentPassword;
+  if (!exhibitor || !password) throw new Error('No password for the demo exhibitor');
+  return { email: exhibitor.email, password };
+}
+
+async function graphql(query: string, variables: object, token?: string) {
+  const response = await fetch(`${baseUrl()}/graphql`, {
+    method: 'POST',
+    headers: {
+      'content-type': 'application/json',
+      ...(token && { authorization: token }),
+    },
+    body: JSON.stringify({ query, variables }),
+  });
+  const reply = (await response.json()) as { data?: Record<string, unknown>; errors?: unknown[] };
+  if (reply.errors) throw new Error(JSON.stringify(reply.errors));
+  return { data: reply.data ?? {}, authorization: response.headers.get('x-orapp-authorization') };
+}
+
+/** Signs in through the API and sends one chat message over the demo chat socket, as that user. */
+export async function sendChatMessageAs(
+  credentials: DemoCredentials,
+  channelUrl: string,
+  text: string,
+): Promise<void> {
+  const login = await graphql(LOGIN, credentials);
+  if (!login.authorization) throw new Error('The login gave no token');
+  const { data } = await graphql(INIT_INFO, {}, login.authorization);
+  const info = data.messageCenterInitInfo as { messageCenterId: string; sessionToken: string };
+  const socketUrl = new URL(DEMO_CHAT_PATH, baseUrl());
+  socketUrl.protocol = 'ws:';
+  const socket = new WebSocket(socketUrl);
+  const replies = new Map<number, (reply: { ok: boolean; error?: string }) => void>();
+  socket.on('message', (raw) => {
+    const frame = JSON.parse(String(raw)) as { id?: number; ok: boolean; error?: string };
+    if (frame.id !== undefined) replies.get(frame.id)?.(frame);
+  });
+  const request = (id: number, body: object) =>
+    new Promise<void>((resolve, reject) => {
+      replies.set(id, (reply) => (reply.ok ? resolve() : reject(new Error(reply.error))));
+      socket.send(JSON.stringify({ ...body, id }));
+    });
+  try {
+    await new Promise((resolve, reject) => socket.once('open', resolve).once('error', reject));
+    await request(1, { op: 'connect', userId: info.messageCenterId, token: info.sessionToken });
+    const data = JSON.stringify({
+      initiatorMessageCenterIds: [info.messageCenterId],
+      fromBlockedSender: false,
+      fromSpammerSender: false,
+      sendAsGroup: false,
+      hitSensitiveKeywords: false,
+      channel: 'OTHERS',
+    });
+    await request(2, { op: 'sendMessage', channelUrl, message: text, data });
+  } finally {
+    socket.close();
+  }
+}

@@ -1,0 +1,176 @@
+import {
+  createContext,
+  type ReactNode,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useState,
+} from 'react';
+import { AppState } from 'react-native';
+import { useApolloClient } from '@apollo/client';
+
+import { useAuth } from '@/account/auth/AuthProvider';
+import { TrackerActions, useTracker } from '@/analytics/tracker';
+import {
+  BuyerTrustCardDocument,
+  type BuyerTrustCardQuery,
+  type BuyerTrustCardQueryVariables,
+  MessageCenterInitInfoDocument,
+  type MessageCenterInitInfoQuery,
+} from '@/api/generated';
+import { useIntl } from '@/i18n/useIntl';
+import { logger } from '@/shell/logger';
+import { useLatest } from '@/shell/utils/useLatest';
+
+import type { ChatClient, ChatUser } from './adapter/types';
+import { reconnectDelay } from './reconnectDelay';
+import { useSendbirdClient } from './SendbirdClientProvider';
+
+export type SendbirdContextValue = {
+  isLoading: boolean;
+  sendbirdUser: ChatUser | null;
+  reconnect: () => void;
+};
+
+const SendbirdContext = createContext<SendbirdContextValue | null>(null);
+
+/** The chat connection; null outside the message centre. */
+export function useSendbird(): SendbirdContextValue | null {
+  return useContext(SendbirdContext);
+}
+
+export const CONNECTION_HANDLER_ID = 'sendbird:sync:connectionHandler';
+
+/**
+ * Retries the service's failed reconnection after a growing delay, and waits while the app is in
+ * the background; a success starts the delays again from the first.
+ */
+function useReconnectionRetry(client: ChatClient | null, sendbirdUser: ChatUser | null) {
+  useEffect(() => {
+    if (!client) return undefined;
+    let attempt = 0;
+    let timer: ReturnType<typeof setTimeout> | null = null;
+    let isWaitingForForeground = false;
+    const schedule = () => {
+      if (timer) return;
+      if (AppState.currentState === 'background') {
+        isWaitingForForeground = true;
+        return;
+      }
+      timer = setTimeout(() => {
+        timer = null;
+        attempt += 1;
+        client.reconnect();
+      }, reconnectDelay(attempt));
+    };
+    client.addConnectionHandler(CONNECTION_HANDLER_ID, {
+      onReconnectFailed: schedule,
+      onReconnectSucceeded: () => {
+        attempt = 0;
+      },
+    });
+    const appState = AppState.addEventListener('change', (state) => {
+      if (state === 'background' && timer) {
+        clearTimeout(timer);
+        timer = null;
+        isWaitingForForeground = true;
+      } else if (state === 'active' && isWaitingForForeground) {
+        isWaitingForForeground = false;
+        schedule();
+      }
+    });
+    return () => {
+      if (timer) clearTimeout(timer);
+      appState.remove();
+      client.removeConnectionHandler(CONNECTION_HANDLER_ID);
+    };
+  }, [client, sendbirdUser]);
+}
+
+/** Connects the signed-in user to the chat service for the message centre's screens. */
+export function SendbirdProvider({ children }: { children: ReactNode }) {
+  const client = useSendbirdClient();
+  const apollo = useApolloClient();
+  const auth = useAuth();
+  const { locale } = useIntl();
+  const { trackEvent } = useTracker();
+  const [isLoading, setIsLoading] = useState(true);
+  const [sendbirdUser, setSendbirdUser] = useState<ChatUser | null>(null);
+  const ssoUid = auth?.user?.ssoUid;
+  const isSignedIn = Boolean(auth?.user);
+  const latest = useLatest({ isSignedIn });
+
+  const disconnect = useCallback(async () => {
+    if (!client || client.connectionState === 'CLOSED') return;
+    setSendbirdUser(null);
+    await client.disconnect();
+  }, [client]);
+
+  const connect = useCallback(async () => {
+    setIsLoading(true);
+    try {
+      if (!client) throw new Error('The chat service is not initialised');
+      await disconnect();
+      // Read past the cache: the session token must never be kept there.
+      const { data } = await apollo.query<MessageCenterInitInfoQuery>({
+        query: MessageCenterInitInfoDocument,
+        fetchPolicy: 'no-cache',
+      });
+      const info = data.info;
+      if (!info) throw new Error('No message-centre identity');
+      apollo.writeQuery<BuyerTrustCardQuery, BuyerTrustCardQueryVariables>({
+        query: BuyerTrustCardDocument,
+        variables: { id: info.messageCenterId },
+        data: { __typename: 'Query', card: info.buyerTrustCard },
+      });
+      const user = await client.connect(info.messageCenterId, info.sessionToken ?? undefined);
+      setSendbirdUser(user);
+    } catch (error) {
+      setSendbirdUser(null);
+      throw error;
+    } finally {
+      setIsLoading(false);
+    }
+  }, [apollo, client, disconnect]);
+
+  const reportConnectFailure = useCallback(() => {
+    trackEvent(TrackerActions.OnMessageCenterError, { errorType: 'Failed to connect Sendbird' });
+  }, [trackEvent]);
+
+  useEffect(() => {
+    if (isSignedIn) {
+      // The attempt's loading flag is its own state, set as it starts.
+      // eslint-disable-next-line react-hooks/set-state-in-effect
+      connect().catch((error: unknown) => {
+        logger.warn('Fail to connect sendbird', error);
+        reportConnectFailure();
+      });
+    } else {
+      disconnect().catch((error: unknown) => {
+        logger.warn('Fail to disconnect sendbird', error);
+        trackEvent(TrackerActions.OnMessageCenterError, {
+          errorType: 'Failed to disconnect Sendbird',
+        });
+      });
+    }
+    // The user and the language decide the connection.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [ssoUid, isSignedIn, locale, client]);
+
+  const reconnect = useCallback(() => {
+    if (!latest.current.isSignedIn) return;
+    connect().catch((error: unknown) => {
+      reportConnectFailure();
+      logger.warn('Faill to reconnect sendbird', error);
+    });
+  }, [connect, latest, reportConnectFailure]);
+
+  useReconnectionRetry(client, sendbirdUser);
+
+  const value = useMemo(
+    () => ({ isLoading, sendbirdUser, reconnect }),
+    [isLoading, sendbirdUser, reconnect],
+  );
+  return <SendbirdContext.Provider value={value}>{children}</SendbirdContext.Provider>;
+}

@@ -1,0 +1,238 @@
+import {
+  DEMO_CHAT_PATH,
+  type DemoChatEvent,
+  type DemoChatReply,
+  type DemoChatRequest,
+  type ListChannelsResult,
+  type WireChannel,
+} from './demoProtocol';
+import type {
+  ChatChannelListQuery,
+  ChatChannelListQueryParams,
+  ChatClient,
+  ChatConnectionHandler,
+  ChatConnectionState,
+  ChatGroupChannel,
+  ChatGroupChannelHandler,
+  ChatUser,
+} from './types';
+
+type Pending = { resolve: (value: unknown) => void; reject: (error: Error) => void };
+type RequestBody = DemoChatRequest extends infer R
+  ? R extends { id: number }
+    ? Omit<R, 'id'>
+    : never
+  : never;
+
+export function toChatChannel(wire: WireChannel): ChatGroupChannel {
+  return {
+    url: wire.url,
+    name: wire.name,
+    data: wire.data,
+    members: wire.members,
+    lastMessage: wire.lastMessage,
+    myLastRead: wire.myLastRead,
+    unreadMessageCount: wire.unreadMessageCount,
+    getReadMembers: (message) =>
+      wire.members.filter((member) => (wire.readReceipts[member.userId] ?? 0) >= message.createdAt),
+  };
+}
+
+/** The socket address of the demo chat service, on the page's own origin. */
+export function demoChatSocketUrl(pageUrl: string): string {
+  const url = new URL(DEMO_CHAT_PATH, pageUrl);
+  url.protocol = url.protocol === 'https:' ? 'wss:' : 'ws:';
+  return url.toString();
+}
+
+export type SocketFactory = (url: string) => WebSocket;
+
+/** The browser demo's chat client, over the demo API's chat socket. */
+export class DemoChatClient implements ChatClient {
+  private socket: WebSocket | null = null;
+  private state: ChatConnectionState = 'CLOSED';
+  private nextId = 1;
+  private readonly pending = new Map<number, Pending>();
+  private readonly connectionHandlers = new Map<string, ChatConnectionHandler>();
+  private readonly channelHandlers = new Map<string, ChatGroupChannelHandler>();
+  private session: { userId: string; token: string } | null = null;
+
+  constructor(
+    private readonly socketUrl: string,
+    private readonly openSocket: SocketFactory = (url) => new WebSocket(url),
+  ) {}
+
+  get connectionState(): ChatConnectionState {
+    return this.state;
+  }
+
+  async connect(userId: string, accessToken: string | undefined): Promise<ChatUser> {
+    this.session = { userId, token: accessToken ?? '' };
+    return this.open();
+  }
+
+  async disconnect(): Promise<void> {
+    this.session = null;
+    this.close();
+  }
+
+  reconnect(): boolean {
+    if (!this.session || this.state !== 'CLOSED') return false;
+    this.connectionHandlers.forEach((handler) => handler.onReconnectStarted?.());
+    this.open().then(
+      () => this.connectionHandlers.forEach((handler) => handler.onReconnectSucceeded?.()),
+      () => this.connectionHandlers.forEach((handler) => handler.onReconnectFailed?.()),
+    );
+    return true;
+  }
+
+  addConnectionHandler(id: string, handler: ChatConnectionHandler): void {
+    this.connectionHandlers.set(id, handler);
+  }
+
+  removeConnectionHandler(id: string): void {
+    this.connectionHandlers.delete(id);
+  }
+
+  addGroupChannelHandler(id: string, handler: ChatGroupChannelHandler): void {
+    this.channelHandlers.set(id, handler);
+  }
+
+  removeGroupChannelHandler(id: string): void {
+    this.channelHandlers.delete(id);
+  }
+
+  createMyGroupChannelListQuery(params: ChatChannelListQueryParams): ChatChannelListQuery {
+    let offset = 0;
+    let hasNext = true;
+    let isLoading = false;
+    return {
+      get hasNext() {
+        return hasNext;
+      },
+      get isLoading() {
+        return isLoading;
+      },
+      next: async () => {
+        isLoading = true;
+        try {
+          const result = (await this.request({
+            op: 'listChannels',
+            urls: params.channelUrlsFilter ? [...params.channelUrlsFilter] : null,
+            includeEmpty: params.includeEmpty,
+            orderByLastMessage: params.orderByLastMessage,
+            offset,
+            limit: params.limit,
+          })) as ListChannelsResult;
+          offset += result.channels.length;
+          hasNext = result.hasNext;
+          return result.channels.map(toChatChannel);
+        } finally {
+          isLoading = false;
+        }
+      },
+    };
+  }
+
+  /** Sends a message as the connected user; the chat screen's sending goes through here. */
+  async sendUserMessage(channelUrl: string, message: string, data: string): Promise<void> {
+    await this.request({ op: 'sendMessage', channelUrl, message, data });
+  }
+
+  private open(): Promise<ChatUser> {
+    this.close();
+    const session = this.session;
+    if (!session) return Promise.reject(new Error('No chat user to connect'));
+    this.state = 'CONNECTING';
+    return new Promise<ChatUser>((resolve, reject) => {
+      const socket = this.openSocket(this.socketUrl);
+      this.socket = socket;
+      socket.onopen = () => {
+        this.request({ op: 'connect', userId: session.userId, token: session.token }).then(
+          (user) => {
+            this.state = 'OPEN';
+            resolve(user as ChatUser);
+          },
+          (error: Error) => {
+            this.close();
+            reject(error);
+          },
+        );
+      };
+      socket.onmessage = (event: MessageEvent) => this.receive(String(event.data));
+      socket.onerror = () => {
+        if (this.state === 'CONNECTING') reject(new Error('The chat service cannot be reached'));
+      };
+      socket.onclose = () => {
+        if (this.socket !== socket) return;
+        const wasOpen = this.state === 'OPEN';
+        this.socket = null;
+        this.state = 'CLOSED';
+        this.failPending(new Error('The chat connection closed'));
+        if (wasOpen && this.session) {
+          // The service went away under us: the connection handler decides when to try again.
+          this.connectionHandlers.forEach((handler) => handler.onReconnectFailed?.());
+        }
+      };
+    });
+  }
+
+  private close(): void {
+    const socket = this.socket;
+    this.socket = null;
+    this.state = 'CLOSED';
+    this.failPending(new Error('The chat connection closed'));
+    socket?.close();
+  }
+
+  private failPending(error: Error): void {
+    this.pending.forEach((entry) => entry.reject(error));
+    this.pending.clear();
+  }
+
+  private request(body: RequestBody): Promise<unknown> {
+    const socket = this.socket;
+    if (!socket || socket.readyState !== 1) {
+      return Promise.reject(new Error('The chat service is not connected'));
+    }
+    const id = this.nextId++;
+    return new Promise((resolve, reject) => {
+      this.pending.set(id, { resolve, reject });
+      socket.send(JSON.stringify({ ...body, id }));
+    });
+  }
+
+  private receive(text: string): void {
+    let frame: DemoChatReply | DemoChatEvent;
+    try {
+      frame = JSON.parse(text) as DemoChatReply | DemoChatEvent;
+    } catch {
+      return;
+    }
+    if ('event' in frame) {
+      this.dispatch(frame);
+      return;
+    }
+    const entry = this.pending.get(frame.id);
+    if (!entry) return;
+    this.pending.delete(frame.id);
+    if (frame.ok) entry.resolve(frame.result);
+    else entry.reject(new Error(frame.error));
+  }
+
+  private dispatch(event: DemoChatEvent): void {
+    this.channelHandlers.forEach((handler) => {
+      switch (event.event) {
+        case 'channelChanged':
+          handler.onChannelChanged?.(toChatChannel(event.channel));
+          break;
+        case 'channelDeleted':
+          handler.onChannelDeleted?.(event.url);
+          break;
+        case 'userJoined':
+          handler.onUserJoined?.(toChatChannel(event.channel), event.user);
+          break;
+      }
+    });
+  }
+}

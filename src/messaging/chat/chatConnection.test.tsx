@@ -1,0 +1,171 @@
+import type { ReactNode } from 'react';
+import { AppState } from 'react-native';
+import { MockedProvider } from '@apollo/client/testing';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+
+import { MessageCenterInitInfoDocument } from '@/api/generated';
+import { __setSettingsForTests } from '@/shell/config';
+import { FakeChatClient } from '@/test/fakes/chatClient';
+import { UiTestProviders } from '@/test/UiTestProviders';
+
+import { reconnectDelay, RECONNECT_MAX_DELAY_MS } from './reconnectDelay';
+import { chatInitSettings, SendbirdClientProvider } from './SendbirdClientProvider';
+import { CONNECTION_HANDLER_ID, SendbirdProvider, useSendbird } from './SendbirdProvider';
+
+const mockTrackEvent = jest.fn();
+let mockUser: { ssoUid: string } | undefined = { ssoUid: 'sso-1' };
+
+jest.mock('@/analytics/tracker', () => ({
+  ...jest.requireActual('@/analytics/tracker'),
+  useTracker: () => ({ trackEvent: mockTrackEvent }),
+}));
+jest.mock('@/shell/location/LocationProvider', () => ({
+  ...jest.requireActual('@/shell/location/LocationProvider'),
+  useLocation: () => ({ location: 'HKG' }),
+}));
+jest.mock('@/account/auth/AuthProvider', () => ({
+  useAuth: () => ({ user: mockUser, messageCenterId: undefined }),
+}));
+
+const initInfo = {
+  request: { query: MessageCenterInitInfoDocument },
+  result: {
+    data: {
+      info: {
+        __typename: 'MessageCenterInitInfo',
+        id: 'mc-1',
+        messageCenterId: 'mc-1',
+        sessionToken: 'session-token',
+        sendBirdId: 'mc-1',
+        messageCenterGroupId: null,
+        buyerTrustCard: null,
+      },
+    },
+  },
+};
+
+function wrapperFor(chat: FakeChatClient, mocks = [initInfo]) {
+  return function Wrapper({ children }: { children: ReactNode }) {
+    return (
+      <UiTestProviders>
+        <MockedProvider mocks={mocks}>
+          <SendbirdClientProvider initChatClient={() => chat}>
+            <SendbirdProvider>{children}</SendbirdProvider>
+          </SendbirdClientProvider>
+        </MockedProvider>
+      </UiTestProviders>
+    );
+  };
+}
+
+describe('chatInitSettings', () => {
+  beforeEach(() =>
+    __setSettingsForTests({
+      SENDBIRD_CHN_BASE_URL: 'https://api.chat.example.cn',
+      SENDBIRD_CHN_WEBSOCKET_BASE_URL: 'wss://ws.chat.example.cn',
+    }),
+  );
+
+  it.each<[string, string | undefined, boolean]>([
+    ['an unknown location', undefined, true],
+    ['mainland China', 'CHN', true],
+    ['elsewhere', 'HKG', false],
+  ])('uses the China hosts for %s: %s', (_case, location, isChina) => {
+    const settings = chatInitSettings(location);
+    expect(settings.appId).toBe('');
+    expect(settings.customApiHost).toBe(isChina ? 'https://api.chat.example.cn' : undefined);
+    expect(settings.customWebSocketHost).toBe(isChina ? 'wss://ws.chat.example.cn' : undefined);
+  });
+});
+
+describe('SendbirdProvider', () => {
+  beforeEach(() => {
+    mockUser = { ssoUid: 'sso-1' };
+  });
+
+  it('connects with the identity and token the init info gives', async () => {
+    const chat = new FakeChatClient();
+    const { result } = renderHook(useSendbird, { wrapper: wrapperFor(chat) });
+    expect(result.current?.isLoading).toBe(true);
+    await waitFor(() => expect(result.current?.sendbirdUser?.userId).toBe('mc-1'));
+    expect(result.current?.isLoading).toBe(false);
+    expect(chat.connectCalls).toEqual([{ userId: 'mc-1', accessToken: 'session-token' }]);
+  });
+
+  it('fails into the disconnected state when the init info fails, and reports it', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const chat = new FakeChatClient();
+    const failing = { request: initInfo.request, error: new Error('down') };
+    const { result } = renderHook(useSendbird, { wrapper: wrapperFor(chat, [failing] as never) });
+    await waitFor(() => expect(result.current?.isLoading).toBe(false));
+    expect(result.current?.sendbirdUser).toBeNull();
+    expect(mockTrackEvent).toHaveBeenCalledWith('OnMessageCenterError', {
+      errorType: 'Failed to connect Sendbird',
+    });
+  });
+
+  it('stays loading while nobody is signed in, and gives null outside the stack', () => {
+    mockUser = undefined;
+    const chat = new FakeChatClient();
+    const { result } = renderHook(useSendbird, { wrapper: wrapperFor(chat) });
+    expect(result.current?.isLoading).toBe(true);
+    act(() => result.current?.reconnect());
+    expect(chat.connectCalls).toEqual([]);
+    expect(renderHook(useSendbird).result.current).toBeNull();
+  });
+
+  describe('after the service’s own reconnection fails', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    it('waits a growing delay up to the cap before asking again', async () => {
+      const chat = new FakeChatClient();
+      renderHook(useSendbird, { wrapper: wrapperFor(chat) });
+      await act(async () => {
+        await jest.runOnlyPendingTimersAsync();
+      });
+      const handler = () => chat.connectionHandlers.get(CONNECTION_HANDLER_ID);
+      const waits: number[] = [];
+      for (let attempt = 0; attempt < 7; attempt += 1) {
+        act(() => handler()?.onReconnectFailed?.());
+        const before = chat.reconnectCalls;
+        const delay = reconnectDelay(attempt);
+        act(() => jest.advanceTimersByTime(delay - 1));
+        expect(chat.reconnectCalls).toBe(before);
+        act(() => jest.advanceTimersByTime(1));
+        expect(chat.reconnectCalls).toBe(before + 1);
+        waits.push(delay);
+      }
+      expect(waits).toEqual([1000, 2000, 4000, 8000, 16000, 30000, 30000]);
+      expect(RECONNECT_MAX_DELAY_MS).toBe(30000);
+
+      // A success starts again from the first delay.
+      act(() => handler()?.onReconnectSucceeded?.());
+      act(() => handler()?.onReconnectFailed?.());
+      act(() => jest.advanceTimersByTime(1000));
+      expect(chat.reconnectCalls).toBe(8);
+    });
+
+    it('waits in the background and tries again on return', async () => {
+      let onChange: ((next: string) => void) | undefined;
+      jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+        onChange = listener as (next: string) => void;
+        return { remove: jest.fn() };
+      });
+      const chat = new FakeChatClient();
+      renderHook(useSendbird, { wrapper: wrapperFor(chat) });
+      await act(async () => {
+        await jest.runOnlyPendingTimersAsync();
+      });
+      const original = AppState.currentState;
+      Object.defineProperty(AppState, 'currentState', { value: 'background', configurable: true });
+      act(() => chat.connectionHandlers.get(CONNECTION_HANDLER_ID)?.onReconnectFailed?.());
+      act(() => jest.advanceTimersByTime(60_000));
+      expect(chat.reconnectCalls).toBe(0);
+      Object.defineProperty(AppState, 'currentState', { value: original, configurable: true });
+      act(() => onChange?.('active'));
+      act(() => jest.advanceTimersByTime(1000));
+      expect(chat.reconnectCalls).toBe(1);
+    });
+  });
+});

@@ -1,0 +1,256 @@
+import { type ComponentType, useMemo } from 'react';
+import { InteractionManager } from 'react-native';
+import type { ParamListBase } from '@react-navigation/native';
+import {
+  CardStyleInterpolators,
+  createStackNavigator,
+  type StackNavigationOptions,
+} from '@react-navigation/stack';
+
+import { useIntl } from '@/i18n/useIntl';
+import { SendbirdProvider } from '@/messaging/chat/SendbirdProvider';
+import { ConversationEventProvider } from '@/messaging/store/ConversationEventProvider';
+import { ConversationStoreProvider } from '@/messaging/store/ConversationStoreProvider';
+import { navigationBarStyles } from '@/shell/navigation/navigationBarStyles';
+import { PlaceholderScreen } from '@/shell/navigation/PlaceholderScreen';
+import { Route } from '@/shell/navigation/routes';
+import { useTabBarStyle } from '@/shell/navigation/useTabBarStyle';
+import {
+  DefaultNavigationBackButton,
+  DefaultNavigationCloseButton,
+} from '@/ui/navigation/NavigationBackButtons';
+import { Colors } from '@/ui/theme/Colors';
+
+import { Conversations2Screen } from './Conversations2Screen';
+
+const Stack = createStackNavigator<ParamListBase>();
+
+type Presentation = 'card' | 'modal' | 'transparentModal';
+type HeaderLeft = 'default' | 'close' | 'own';
+
+type StackEntry = {
+  name: string;
+  component: ComponentType;
+  presentation: Presentation;
+  titleId?: string;
+  headerLeft: HeaderLeft;
+};
+
+// Screens of the chat side land here as they are built; until then they hold their place.
+const SCREENS: readonly StackEntry[] = [
+  {
+    name: Route.ConversationsScreen,
+    component: Conversations2Screen,
+    presentation: 'card',
+    headerLeft: 'own',
+  },
+  {
+    name: Route.ConversationScreen,
+    component: PlaceholderScreen,
+    presentation: 'card',
+    headerLeft: 'default',
+  },
+  {
+    name: Route.ConversationDetailScreen,
+    component: PlaceholderScreen,
+    presentation: 'card',
+    headerLeft: 'default',
+  },
+  {
+    name: Route.ConversationSearchScreen,
+    component: PlaceholderScreen,
+    presentation: 'card',
+    headerLeft: 'default',
+  },
+  {
+    name: Route.ConversationsSearchTopTabNavigator,
+    component: PlaceholderScreen,
+    presentation: 'card',
+    headerLeft: 'default',
+  },
+  {
+    name: Route.ConversationsFolderActionScreen,
+    component: PlaceholderScreen,
+    presentation: 'card',
+    headerLeft: 'own',
+  },
+  {
+    name: Route.ConversationPinnedItemsScreen,
+    component: PlaceholderScreen,
+    presentation: 'card',
+    titleId: 'conversationPinnedItems.title',
+    headerLeft: 'default',
+  },
+  {
+    name: Route.ConversationQuickReplyScreen,
+    component: PlaceholderScreen,
+    presentation: 'modal',
+    titleId: 'conversationQuickReply.header.title',
+    headerLeft: 'close',
+  },
+  {
+    name: Route.ConversationsAllFoldersScreen,
+    component: PlaceholderScreen,
+    presentation: 'modal',
+    headerLeft: 'close',
+  },
+  {
+    name: Route.ConversationExportMessagesScreen,
+    component: PlaceholderScreen,
+    presentation: 'modal',
+    titleId: 'conversationExport.header.title',
+    headerLeft: 'close',
+  },
+  {
+    name: Route.ModalConversationsFolderActionScreen,
+    component: PlaceholderScreen,
+    presentation: 'modal',
+    headerLeft: 'own',
+  },
+  {
+    name: Route.ConversationFAQListScreen,
+    component: PlaceholderScreen,
+    presentation: 'modal',
+    titleId: 'conversationFAQListScreen.title',
+    headerLeft: 'own',
+  },
+  {
+    name: Route.ConversationAddToFolderScreen,
+    component: PlaceholderScreen,
+    presentation: 'modal',
+    titleId: 'conversationsAddToFolderScreen.title',
+    headerLeft: 'own',
+  },
+  {
+    name: Route.ConversationTranslationLanguageSelectionModalScreen,
+    component: PlaceholderScreen,
+    presentation: 'transparentModal',
+    headerLeft: 'own',
+  },
+  {
+    name: Route.ConversationBusinessCardPreviewModalScreen,
+    component: PlaceholderScreen,
+    presentation: 'transparentModal',
+    headerLeft: 'own',
+  },
+  {
+    name: Route.ConversationBusinessCardEditScreen,
+    component: PlaceholderScreen,
+    presentation: 'modal',
+    titleId: 'businessCardEdit.title',
+    headerLeft: 'close',
+  },
+  {
+    name: Route.ConversationSettingsScreen,
+    component: PlaceholderScreen,
+    presentation: 'modal',
+    titleId: 'conversations.settings.title',
+    headerLeft: 'default',
+  },
+  {
+    name: Route.BlockedUsersScreen,
+    component: PlaceholderScreen,
+    presentation: 'card',
+    titleId: 'blockedUsers.header.title',
+    headerLeft: 'default',
+  },
+];
+
+const SCREEN_OPTIONS: StackNavigationOptions = {
+  cardStyleInterpolator: CardStyleInterpolators.forHorizontalIOS,
+  title: '',
+  headerTitleAlign: 'center',
+  headerTitleStyle: navigationBarStyles.headerTitle,
+  headerTitleAllowFontScaling: false,
+  headerBackButtonDisplayMode: 'minimal',
+  headerTintColor: Colors.navigationBarButton.activeTintColor,
+  headerShadowVisible: false,
+  headerMode: 'screen',
+  detachPreviousScreen: false,
+  headerLeft: ({ onPress }) => <DefaultNavigationBackButton onPress={onPress} />,
+};
+
+function presentationOptions(entry: StackEntry): StackNavigationOptions {
+  switch (entry.presentation) {
+    case 'modal':
+      return {
+        presentation: 'modal',
+        cardStyleInterpolator: CardStyleInterpolators.forVerticalIOS,
+      };
+    case 'transparentModal':
+      return {
+        presentation: 'transparentModal',
+        headerShown: false,
+        cardOverlayEnabled: true,
+        cardStyleInterpolator: CardStyleInterpolators.forVerticalIOS,
+      };
+    default:
+      return {};
+  }
+}
+
+type TabNavigation = {
+  setOptions(options: { tabBarStyle: { height: number; display: 'flex' | 'none' } }): void;
+};
+
+/** The message centre's stack: its three providers and its screens, the tab bar hidden under covers. */
+export function ConversationStackNaviagtor({ navigation }: { navigation: TabNavigation }) {
+  const { translate } = useIntl();
+  const tabBarStyle = useTabBarStyle();
+  const screens = useMemo(
+    () =>
+      SCREENS.map((entry) => {
+        const options: StackNavigationOptions = {
+          ...presentationOptions(entry),
+          ...(entry.titleId && { title: translate(entry.titleId) }),
+          ...(entry.headerLeft === 'close' && {
+            headerLeft: ({ onPress }) => <DefaultNavigationCloseButton onPress={onPress} />,
+          }),
+        };
+        return { entry, options };
+      }),
+    [translate],
+  );
+  return (
+    <SendbirdProvider>
+      <ConversationEventProvider>
+        <ConversationStoreProvider>
+          <Stack.Navigator
+            initialRouteName={Route.ConversationsScreen}
+            screenOptions={SCREEN_OPTIONS}
+          >
+            {screens.map(({ entry, options }) => (
+              <Stack.Screen
+                key={entry.name}
+                name={entry.name}
+                component={entry.component}
+                options={options}
+                listeners={
+                  entry.name === Route.ConversationsScreen
+                    ? ({ navigation: stack }) => ({
+                        focus: () => {
+                          void InteractionManager.runAfterInteractions(() =>
+                            navigation.setOptions({
+                              tabBarStyle: { ...tabBarStyle, display: 'flex' },
+                            }),
+                          );
+                        },
+                        blur: () => {
+                          if (stack.getState().routes.length <= 1) return;
+                          void InteractionManager.runAfterInteractions(() =>
+                            navigation.setOptions({
+                              tabBarStyle: { ...tabBarStyle, display: 'none' },
+                            }),
+                          );
+                        },
+                      })
+                    : undefined
+                }
+              />
+            ))}
+          </Stack.Navigator>
+        </ConversationStoreProvider>
+      </ConversationEventProvider>
+    </SendbirdProvider>
+  );
+}

@@ -1,0 +1,148 @@
+import { ApolloError } from '@apollo/client';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { GraphQLError } from 'graphql';
+
+import en from '@/i18n/catalogues/en.json';
+import { isFilteringNotYetReliedVar } from '@/shell/rootStack/standIns';
+import { fakeConversation } from '@/test/fakes/conversation';
+import { UiTestProviders } from '@/test/UiTestProviders';
+
+import { Conversations2Screen } from './Conversations2Screen';
+
+const mockNavigation = { navigate: jest.fn(), setOptions: jest.fn(), setParams: jest.fn() };
+const mockAlert = jest.fn();
+const mockStore = { didPinStatusChange: jest.fn() };
+const mockPinChannel = jest.fn();
+let mockAuth: { user?: object; messageCenterId?: string } = {};
+let mockSendbird: object = {};
+let mockCard: { isValid: boolean } | undefined;
+let mockTabProps: { onPinConversation?: (conversation: unknown) => void } = {};
+
+jest.mock('@expo/vector-icons/FontAwesome6', () => ({ __esModule: true, default: 'FontAwesome6' }));
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => mockNavigation,
+  useRoute: () => ({ params: undefined }),
+  useFocusEffect: jest.fn(),
+}));
+jest.mock('@/account/auth/AuthProvider', () => ({ useAuth: () => mockAuth }));
+jest.mock('@/messaging/chat/SendbirdProvider', () => ({ useSendbird: () => mockSendbird }));
+jest.mock('@/messaging/folders/useFolder', () => ({
+  useFolder: () => ({ folders: [], refresh: jest.fn() }),
+}));
+jest.mock('@/messaging/lists/useFetchConversationsByUrls', () => ({
+  useFetchConversationsByUrls: () => ({ fetchConversationsByUrls: jest.fn() }),
+}));
+jest.mock('@/messaging/store/ConversationStoreProvider', () => ({
+  useConversationStore: () => mockStore,
+}));
+jest.mock('./useTrustCard', () => ({
+  useTrustCard: () => ({ userTrustCard: mockCard, fetchBuyerTrustCard: jest.fn() }),
+}));
+jest.mock('./usePinnedChannel', () => ({
+  usePinnedChannel: () => ({ pinChannel: mockPinChannel, unpinChannel: jest.fn() }),
+}));
+jest.mock('./Conversation2TabView', () => {
+  const { forwardRef } = jest.requireActual('react');
+  const { Text } = jest.requireActual('react-native');
+  return {
+    Conversation2TabView: forwardRef((props: typeof mockTabProps, _ref: unknown) => {
+      mockTabProps = props;
+      return <Text>tab view</Text>;
+    }),
+  };
+});
+jest.mock('@/ui/alerts/useAlert', () => ({ useAlert: () => ({ alert: mockAlert }) }));
+
+const CHAT_USER = { userId: 'mc-1', nickname: 'Me' };
+
+function renderScreen() {
+  return render(
+    <UiTestProviders messages={en}>
+      <Conversations2Screen />
+    </UiTestProviders>,
+  );
+}
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  mockAuth = { user: { ssoUid: 'u' }, messageCenterId: 'mc-1' };
+  mockSendbird = { isLoading: false, sendbirdUser: CHAT_USER, reconnect: jest.fn() };
+  mockCard = { isValid: true };
+});
+
+describe('Conversations2Screen', () => {
+  it('asks a signed-out user to log in, once, and again from its button', () => {
+    mockAuth = {};
+    renderScreen();
+    expect(screen.getByText('Login / Register')).toBeTruthy();
+    expect(mockNavigation.navigate).toHaveBeenCalledTimes(1);
+    expect(mockNavigation.navigate).toHaveBeenCalledWith('ActionStackNavigator', expect.anything());
+    fireEvent.press(screen.getByText('Login Now'));
+    expect(mockNavigation.navigate).toHaveBeenCalledTimes(2);
+  });
+
+  it('shows the spinner while connecting and the network error, which reconnects, without a chat user', () => {
+    mockSendbird = { isLoading: true, sendbirdUser: null, reconnect: jest.fn() };
+    const { rerender } = renderScreen();
+    expect(screen.getByTestId('conversations-connecting')).toBeTruthy();
+    const reconnect = jest.fn();
+    mockSendbird = { isLoading: false, sendbirdUser: null, reconnect };
+    rerender(
+      <UiTestProviders messages={en}>
+        <Conversations2Screen />
+      </UiTestProviders>,
+    );
+    expect(screen.getByText('No Internet Connection')).toBeTruthy();
+    fireEvent.press(screen.getByText('Try Again'));
+    expect(reconnect).toHaveBeenCalled();
+  });
+
+  it('holds back a user whose trust card is invalid and opens the editor once', () => {
+    mockCard = { isValid: false };
+    renderScreen();
+    expect(screen.getByText('Create Individual Profile Card')).toBeTruthy();
+    expect(mockNavigation.navigate).toHaveBeenCalledWith('EditTrustCardScreen', {
+      messageCenterId: 'mc-1',
+      card: mockCard,
+    });
+    const headers = mockNavigation.setOptions.mock.calls.map(([options]) => options);
+    expect(headers.at(-1).headerRight).toBeUndefined();
+  });
+
+  it('shows the tabs and titles the header by the filter', () => {
+    renderScreen();
+    expect(screen.getByText('tab view')).toBeTruthy();
+    const options = mockNavigation.setOptions.mock.calls.at(-1)?.[0];
+    expect(options.title).toBe('Messages');
+    expect(options.headerRight).toBeDefined();
+    act(() => {
+      isFilteringNotYetReliedVar(true);
+    });
+    expect(mockNavigation.setOptions.mock.calls.at(-1)?.[0].title).toBe('Awaiting Response');
+    act(() => {
+      isFilteringNotYetReliedVar(false);
+    });
+  });
+
+  it('pins at once and puts the flag back with the limit alert when the server refuses', async () => {
+    mockPinChannel.mockRejectedValue(
+      new ApolloError({
+        graphQLErrors: [
+          new GraphQLError('limit', { extensions: { code: 'PIN_CHANNEL_EXCEED_LIMIT' } }),
+        ],
+      }),
+    );
+    renderScreen();
+    const conversation = fakeConversation('c1');
+    await act(async () => mockTabProps.onPinConversation?.(conversation));
+    expect(mockStore.didPinStatusChange.mock.calls).toEqual([
+      ['c1', true],
+      ['c1', false],
+    ]);
+    expect(mockAlert).toHaveBeenCalledWith(
+      'Channel pin count exceeded',
+      'Please unpin some channels and try again.',
+    );
+  });
+});

@@ -1,0 +1,152 @@
+import type {
+  ChatChannelListQuery,
+  ChatChannelListQueryParams,
+  ChatClient,
+  ChatConnectionHandler,
+  ChatConnectionState,
+  ChatGroupChannel,
+  ChatGroupChannelHandler,
+  ChatMember,
+  ChatMessage,
+  ChatUser,
+} from '@/messaging/chat/adapter/types';
+
+type ChannelOverrides = Partial<Omit<ChatGroupChannel, 'getReadMembers'>> & {
+  readBy?: string[];
+};
+
+/** A chat channel with the fields a test names; `readBy` lists who has read every message. */
+export function fakeChannel({
+  readBy = [],
+  ...overrides
+}: ChannelOverrides = {}): ChatGroupChannel {
+  return {
+    url: 'channel-1',
+    name: 'Channel',
+    data: '',
+    members: [],
+    lastMessage: null,
+    myLastRead: 0,
+    unreadMessageCount: 0,
+    getReadMembers: () => readBy.map((userId): ChatMember => ({ userId })),
+    ...overrides,
+  };
+}
+
+export function fakeChatMessage(overrides: Partial<ChatMessage> = {}): ChatMessage {
+  return {
+    kind: 'user',
+    messageId: 1,
+    reqId: 'req-1',
+    message: 'Hello',
+    data: '',
+    createdAt: 0,
+    sender: { userId: 'someone', nickname: 'Someone' },
+    sendingStatus: 'succeeded',
+    ...overrides,
+  };
+}
+
+/**
+ * The chat client of tests: it records calls, serves the channels a test puts in, and emits the
+ * connection and channel events a test asks for.
+ */
+export class FakeChatClient implements ChatClient {
+  connectionState: ChatConnectionState = 'CLOSED';
+  channels: ChatGroupChannel[] = [];
+  connectCalls: { userId: string; accessToken: string | undefined }[] = [];
+  disconnectCalls = 0;
+  reconnectCalls = 0;
+  queries: ChatChannelListQueryParams[] = [];
+  /** The next connect or page request fails with this error, once. */
+  nextFailure: Error | null = null;
+  readonly connectionHandlers = new Map<string, ChatConnectionHandler>();
+  readonly channelHandlers = new Map<string, ChatGroupChannelHandler>();
+
+  async connect(userId: string, accessToken: string | undefined): Promise<ChatUser> {
+    this.connectCalls.push({ userId, accessToken });
+    this.takeFailure();
+    this.connectionState = 'OPEN';
+    return { userId, nickname: userId };
+  }
+
+  async disconnect(): Promise<void> {
+    this.disconnectCalls += 1;
+    this.connectionState = 'CLOSED';
+  }
+
+  reconnect(): boolean {
+    this.reconnectCalls += 1;
+    return true;
+  }
+
+  addConnectionHandler(id: string, handler: ChatConnectionHandler): void {
+    this.connectionHandlers.set(id, handler);
+  }
+
+  removeConnectionHandler(id: string): void {
+    this.connectionHandlers.delete(id);
+  }
+
+  addGroupChannelHandler(id: string, handler: ChatGroupChannelHandler): void {
+    this.channelHandlers.set(id, handler);
+  }
+
+  removeGroupChannelHandler(id: string): void {
+    this.channelHandlers.delete(id);
+  }
+
+  createMyGroupChannelListQuery(params: ChatChannelListQueryParams): ChatChannelListQuery {
+    this.queries.push(params);
+    const source = params.channelUrlsFilter
+      ? this.channels.filter((channel) => params.channelUrlsFilter?.includes(channel.url))
+      : this.channels;
+    let offset = 0;
+    let isLoading = false;
+    const client = this;
+    return {
+      get hasNext() {
+        return offset < source.length;
+      },
+      get isLoading() {
+        return isLoading;
+      },
+      async next() {
+        isLoading = true;
+        try {
+          await Promise.resolve();
+          client.takeFailure();
+          const page = source.slice(offset, offset + params.limit);
+          offset += params.limit;
+          return page;
+        } finally {
+          isLoading = false;
+        }
+      },
+    };
+  }
+
+  emitReconnectFailed(): void {
+    this.connectionHandlers.forEach((handler) => handler.onReconnectFailed?.());
+  }
+
+  emitChannelChanged(channel: ChatGroupChannel): void {
+    this.channelHandlers.forEach((handler) => handler.onChannelChanged?.(channel));
+  }
+
+  emitChannelDeleted(url: string): void {
+    this.channelHandlers.forEach((handler) => handler.onChannelDeleted?.(url));
+  }
+
+  emitUserJoined(channel: ChatGroupChannel, user: ChatUser): void {
+    this.channelHandlers.forEach((handler) => handler.onUserJoined?.(channel, user));
+  }
+
+  private takeFailure(): void {
+    const failure = this.nextFailure;
+    if (failure) {
+      this.nextFailure = null;
+      throw failure;
+    }
+  }
+}
