@@ -10,6 +10,7 @@ import {
 } from '../../src/api/generated/enums';
 import { createAccountResolvers } from './accountResolvers';
 import { createActivityResolvers } from './activityResolvers';
+import { createRegistrationResolvers } from './registrationResolvers';
 import type { DemoContext } from './context';
 import { applyFacets, type Facet, facetOptions, matchesKeyword, page } from './lists';
 import type { AccountId, ClosedReason, Exhibitor, FairProduct, FairSeed } from './seed/types';
@@ -45,6 +46,7 @@ function textField(parent: unknown, name: string): string | undefined {
 export function createDemoResolvers(store: DemoStore): IResolvers<unknown, DemoContext> {
   const accountResolvers = createAccountResolvers(store);
   const activityResolvers = createActivityResolvers(store);
+  const registrationResolvers = createRegistrationResolvers(store, new Map());
   const requireAccount = (context: DemoContext): AccountId => {
     // Sign-in comes first in the app, so a missing session is one that has ended.
     if (!context.accountId) throw failure('Sign in to continue.', 'AUTHORIZATION_ERROR');
@@ -214,6 +216,7 @@ export function createDemoResolvers(store: DemoStore): IResolvers<unknown, DemoC
     Query: {
       ...accountResolvers.Query,
       ...activityResolvers.Query,
+      ...registrationResolvers.Query,
       appManifest: () => store.config.appManifest,
       appConfig: () => store.config.appConfig,
       badgeColorConfig: () => store.config.badgeColorConfig,
@@ -423,6 +426,7 @@ export function createDemoResolvers(store: DemoStore): IResolvers<unknown, DemoC
 
     Mutation: {
       ...accountResolvers.Mutation,
+      ...registrationResolvers.Mutation,
       login: (
         _: unknown,
         { email, password }: { email: string; password: string },
@@ -562,6 +566,7 @@ export function createDemoResolvers(store: DemoStore): IResolvers<unknown, DemoC
             'LOGGED_IN_ALREADY_REGISTERED_ORGANIC',
           );
         }
+        registrationResolvers.checkSubmissionKey(accountId, input.fairCode, input.submissionKey);
         const badge = store.issueBadge(accountId, entry.fair);
         return { registrationCode: badge.registrationCode, exhibition: entry.exhibition };
       },
@@ -652,5 +657,6 @@ export function createDemoResolvers(store: DemoStore): IResolvers<unknown, DemoC
     ProductMediaDetail: { __resolveType: typeNameOf },
     FairInfo: { __resolveType: typeNameOf },
     SeminarFormField: { __resolveType: typeNameOf },
+    ...registrationResolvers.unions,
   };
 }

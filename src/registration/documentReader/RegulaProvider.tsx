@@ -1,6 +1,26 @@
-import type { ReactNode } from 'react';
+import { createContext, type ReactNode, useContext, useMemo } from 'react';
 
-// Stand-in until the document reader is built: its children appear at once.
+/** What the registration flows need of the document reader. */
+export type RegulaContextValue = {
+  /** Prepares the reader; never fails. */
+  initialize(): Promise<void>;
+  /** Releases a ready reader. */
+  deinitialize(): void;
+};
+
+const RegulaContext = createContext<RegulaContextValue | undefined>(undefined);
+
+// No document reader is installed in this build: forms without documents never call it, and a
+// photo form goes on without capture until the reader lands.
 export function RegulaProvider({ children }: { children: ReactNode }) {
-  return children;
+  const value = useMemo<RegulaContextValue>(
+    () => ({ initialize: async () => undefined, deinitialize: () => undefined }),
+    [],
+  );
+  return <RegulaContext.Provider value={value}>{children}</RegulaContext.Provider>;
+}
+
+/** The document reader; absent outside `RegulaProvider`. */
+export function useRegula(): RegulaContextValue | undefined {
+  return useContext(RegulaContext);
 }
