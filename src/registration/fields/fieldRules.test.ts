@@ -14,16 +14,16 @@ const intl = createIntl({ locale: 'en', messages: en });
 const translate = ((id: string, values?: Record<string, string | number>) =>
   intl.formatMessage({ id }, values)) as Translate;
 
-type Definition = {
-  required?: boolean | null;
-  validation?: { min?: number | null; max?: number | null } | null;
-};
-
 const range = (min: number | null, max: number | null) => ({
   __typename: 'RegistrationFormFieldValidation' as const,
   min,
   max,
 });
+
+type Definition = {
+  required?: boolean | null;
+  validation?: ReturnType<typeof range> | null;
+};
 
 async function messageOf(
   rulesOf: typeof textFieldRules | typeof numberFieldRules | typeof textAreaFieldRules,

@@ -4,6 +4,7 @@ import {
   createNavigationContainerRef,
   NavigationContainer,
   type ParamListBase,
+  type RouteProp,
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
@@ -64,7 +65,7 @@ const navigation = createNavigationContainerRef<ParamListBase>();
 const Outer = createStackNavigator();
 const Inner = createStackNavigator();
 
-function FlowStack({ route }: { route: { params: FairRegistrationStepScreenParams } }) {
+function FlowStack({ route }: { route: RouteProp<ParamListBase> }) {
   return (
     <FairRegistrationFormProvider>
       <Inner.Navigator screenOptions={{ animation: 'none' }}>
@@ -72,7 +73,7 @@ function FlowStack({ route }: { route: { params: FairRegistrationStepScreenParam
           name={Route.FairRegistrationStepScreen}
           component={FairRegistrationStepScreen}
           getId={getFairRegistrationStepScreenId}
-          initialParams={route.params}
+          initialParams={route.params as FairRegistrationStepScreenParams}
         />
         <Inner.Screen
           name={Route.FairRegistrationModalScreen}
@@ -134,7 +135,7 @@ async function openFlow(overrides: Partial<FairRegistrationStepScreenParams> = {
 const stepIds = () =>
   navigation
     .getRootState()
-    .routes.at(-1)
+    ?.routes.at(-1)
     ?.state?.routes.map((route) => (route.params as FairRegistrationStepScreenParams).step);
 
 describe('FairRegistrationStepScreen', () => {
