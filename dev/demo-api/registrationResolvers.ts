@@ -1,5 +1,6 @@
 import { GraphQLError } from 'graphql';
 
+import type { DemoAssets } from './assets';
 import type { DemoContext } from './context';
 import { PLAIN_REGISTRATION_FAIR_CODES, plainRegistrationForm } from './seed/registrationForms';
 import type { DemoStore } from './store';
@@ -20,7 +21,11 @@ export type SubmissionKeys = Map<string, string>;
 const keyOf = (accountId: string, fairCode: string) => `${accountId}:${fairCode}`;
 
 /** The fair-registration form, its submission keys and the check of a step. */
-export function createRegistrationResolvers(store: DemoStore, keys: SubmissionKeys) {
+export function createRegistrationResolvers(
+  store: DemoStore,
+  keys: SubmissionKeys,
+  assets: DemoAssets,
+) {
   const requireAccount = (context: DemoContext) => {
     if (!context.accountId) throw failure('Sign in to continue.', 'AUTHORIZATION_ERROR');
     return context.accountId;
@@ -46,6 +51,22 @@ export function createRegistrationResolvers(store: DemoStore, keys: SubmissionKe
       },
     },
     Mutation: {
+      presignTravelDocumentUpload: (
+        _: unknown,
+        { input }: Input<{ fileName: string; fileExt: string }>,
+        context: DemoContext,
+      ) => {
+        requireAccount(context);
+        return { __typename: 'S3FileUpload', ...assets.presign(input.fileName, input.fileExt) };
+      },
+      presignFileUpload: (
+        _: unknown,
+        { input }: Input<{ fileName: string; fileExt: string }>,
+        context: DemoContext,
+      ) => {
+        requireAccount(context);
+        return { __typename: 'S3FileUpload', ...assets.presign(input.fileName, input.fileExt) };
+      },
       validateExhibitionRegistration: (
         _: unknown,
         { input }: Input<{ fairCode: string; submissionKey: string }>,

@@ -10,6 +10,7 @@ import {
 } from '../../src/api/generated/enums';
 import { createAccountResolvers } from './accountResolvers';
 import { createActivityResolvers } from './activityResolvers';
+import { DemoAssets } from './assets';
 import { createRegistrationResolvers } from './registrationResolvers';
 import type { DemoContext } from './context';
 import { applyFacets, type Facet, facetOptions, matchesKeyword, page } from './lists';
@@ -43,10 +44,13 @@ function textField(parent: unknown, name: string): string | undefined {
   return typeof value === 'string' ? value : undefined;
 }
 
-export function createDemoResolvers(store: DemoStore): IResolvers<unknown, DemoContext> {
+export function createDemoResolvers(
+  store: DemoStore,
+  assets: DemoAssets = new DemoAssets(),
+): IResolvers<unknown, DemoContext> {
   const accountResolvers = createAccountResolvers(store);
   const activityResolvers = createActivityResolvers(store);
-  const registrationResolvers = createRegistrationResolvers(store, new Map());
+  const registrationResolvers = createRegistrationResolvers(store, new Map(), assets);
   const requireAccount = (context: DemoContext): AccountId => {
     // Sign-in comes first in the app, so a missing session is one that has ended.
     if (!context.accountId) throw failure('Sign in to continue.', 'AUTHORIZATION_ERROR');

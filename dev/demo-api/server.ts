@@ -7,6 +7,7 @@ import { createYoga, type YogaServerInstance } from 'graphql-yoga';
 
 import { WEB_BUILD_DIR } from '../env';
 import { usesDevelopmentPasswords } from './accounts';
+import { DemoAssets } from './assets';
 import { AUTHORIZATION_REPLY_HEADER, createDemoContext, type DemoContext } from './context';
 import { DEMO_MEDIA_PREFIX, serveDemoMedia } from './media';
 import { createDemoResolvers } from './resolvers';
@@ -51,10 +52,11 @@ function serveStatic(webDir: string, req: IncomingMessage, res: ServerResponse):
 /** The GraphQL endpoint over one store, with the token header of every reply. */
 export function createDemoYoga(
   store: DemoStore,
+  assets: DemoAssets = new DemoAssets(),
 ): YogaServerInstance<Record<string, unknown>, DemoContext> {
   const replyAuthorization = new WeakMap<Request, string>();
   return createYoga<Record<string, unknown>, DemoContext>({
-    schema: createDemoSchema(createDemoResolvers(store)),
+    schema: createDemoSchema(createDemoResolvers(store, assets)),
     graphqlEndpoint: '/graphql',
     logging: false,
     // A web build served from another origin must be able to read the token header.
@@ -92,7 +94,8 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
     );
   }
   // Every start begins from a fresh copy of the seed, dated from now.
-  const yoga = createDemoYoga(new DemoStore());
+  const assets = new DemoAssets();
+  const yoga = createDemoYoga(new DemoStore(), assets);
   const server = createServer((req, res) => {
     const path = (req.url ?? '/').split('?')[0];
     if (path.startsWith('/graphql')) {
@@ -104,6 +107,7 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
       serveDemoMedia(req, res);
       return;
     }
+    if (assets.handle(req, res, path)) return;
     if (path === '/lodestrand/location/v1/location-service') {
       res.writeHead(200, { 'content-type': 'application/json' });
       res.end(JSON.stringify({ countrySymbol: 'HKG' }));

@@ -1,13 +1,5 @@
 import type { FairRegistrationFormContexts } from '@/registration/form/FairRegistrationFormProvider';
-
-/** Upload verification results that are the system's fault: never counted against the user. */
-export const SYSTEM_ERROR_VALIDATEION_CODES: readonly string[] = [
-  'VERIFICATION_SERVICE_UNAVAILABLE',
-  'VERIFICATION_SERVICE_RATE_EXCEEDED',
-  'VERIFICATION_SERVICE_TIMED_OUT',
-  'SYSTEM_ERROR',
-  'TIMEOUT_ERROR',
-];
+import { isSystemValidationCode } from '@/registration/upload/validationCodes';
 
 /** Step check failures of the server that are the system's fault. */
 export const SERVER_SYSTEM_ERROR_CODES: readonly string[] = [
@@ -50,7 +42,7 @@ export function countVerificationFailure(
 ): CounterOutcome {
   const limit = contexts.maxQOVUploadRetryCount;
   if (!hasLimit(limit)) return { kind: 'off' };
-  if (code !== undefined && SYSTEM_ERROR_VALIDATEION_CODES.includes(code)) {
+  if (isSystemValidationCode(code)) {
     return { kind: 'systemError' };
   }
   const count = (contexts.qovUploadRetryCount ?? 0) + 1;

@@ -4,7 +4,11 @@ import { type ParamListBase, useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 
 import { TrackerActions, useTracker } from '@/analytics/tracker';
-import { FairRegisterDuplicatedError, parseRegisterExhibitionGraphQLError } from '@/api/errors';
+import {
+  ErrorType,
+  FairRegisterDuplicatedError,
+  parseRegisterExhibitionGraphQLError,
+} from '@/api/errors';
 import { ValidateRegistrationDocument, ValidateResubmissionDocument } from '@/api/generated';
 import { useIntl } from '@/i18n/useIntl';
 import {
@@ -208,14 +212,18 @@ export function useStepVerification({
           errorCode: [details.code ?? ''],
         });
       }
-      if (!details.code || !SERVER_SYSTEM_ERROR_CODES.includes(details.code)) {
+      // A lost connection or a time-out is the system's failure too, never the user's.
+      const isSystemFailure = details.code
+        ? SERVER_SYSTEM_ERROR_CODES.includes(details.code)
+        : error.errorType === ErrorType.NetworkError || error.errorType === ErrorType.TimeoutError;
+      if (!isSystemFailure) {
         onValidationFailed();
         return false;
       }
       crashReporter.captureMessage('QOV validation system error', {
         extras: { contexts: contextsForReport(contexts), rawCode: details.rawCode },
       });
-      openSystemError(details.rawCode);
+      openSystemError(details.rawCode ?? details.code ?? error.errorType);
       return false;
     } finally {
       setIsValidating(false);
