@@ -41,6 +41,8 @@ import { Colors } from '@/ui/theme/Colors';
 import { FairRegistrationModalScreen } from '@/registration/confirmation/FairRegistrationModalScreen';
 import { FairRegistrationProcessingScreen } from '@/registration/confirmation/FairRegistrationProcessingScreen';
 import { FairRegistrationFormProvider } from '@/registration/form/FairRegistrationFormProvider';
+import { FairRegistrationProductInterestSelectionScreen } from '@/registration/pickers/FairRegistrationProductInterestSelectionScreen';
+import { FairRegistrationSelectionScreen } from '@/registration/pickers/FairRegistrationSelectionScreen';
 import { FairRegistrationStartScreen } from '@/registration/start/FairRegistrationStartScreen';
 import { FairRegistrationStepScreen } from '@/registration/steps/FairRegistrationStepScreen';
 import { getFairRegistrationStepScreenId } from '@/registration/steps/types';
@@ -165,11 +167,11 @@ export function ActionStackNavigator() {
             />
             <Stack.Screen
               name={Route.FairRegistrationProductInterestSelectionScreen}
-              component={PlaceholderScreen}
+              component={FairRegistrationProductInterestSelectionScreen}
             />
             <Stack.Screen
               name={Route.FairRegistrationSelectionScreen}
-              component={PlaceholderScreen}
+              component={FairRegistrationSelectionScreen}
             />
             <Stack.Screen
               name={Route.UploadBadgePhotoConfirmationScreen}
