@@ -38,11 +38,11 @@ import {
 } from './readerResult';
 import { RNRegulaDocumentReader } from './RNRegulaDocumentReader';
 import {
-  CAPTURE_SESSION_PRESET_1920X1080,
+  CaptureSessionPreset,
   DocReaderAction,
   type DocumentReaderCompletion,
   type RNRegulaDocumentReaderModule,
-  SCENARIO_LOCATE,
+  ScenarioIdentifier,
 } from './RNRegulaDocumentReader/types';
 
 /** One capture asked for by an upload field; released by exactly one of its callbacks. */
@@ -87,7 +87,7 @@ const FUNCTIONALITY = {
   showCaptureButton: true,
   showCaptureButtonDelayFromStart: 0,
   cameraSize: { width: 1920, height: 1080 },
-  videoSessionPreset: CAPTURE_SESSION_PRESET_1920X1080,
+  videoSessionPreset: CaptureSessionPreset.PRESET_1920x1080,
   videoCaptureMotionControl: true,
   skipFocusingFrames: true,
 };
@@ -206,7 +206,7 @@ export function RegulaProvider({ children, reader = RNRegulaDocumentReader }: Re
       (async () => {
         await current.setFunctionality(FUNCTIONALITY);
         if (processParams) await current.setProcessParams(processParams);
-        await current.startScanner({ scenario: SCENARIO_LOCATE });
+        await current.startScanner({ scenario: ScenarioIdentifier.SCENARIO_LOCATE });
       })(),
       'Failed to start the document scanner',
     );
@@ -250,7 +250,7 @@ export function RegulaProvider({ children, reader = RNRegulaDocumentReader }: Re
     await startOrCancel(
       (async () => {
         if (processParams) await current.setProcessParams(processParams);
-        await current.recognize({ scenario: SCENARIO_LOCATE, image });
+        await current.recognize({ scenario: ScenarioIdentifier.SCENARIO_LOCATE, image });
       })(),
       'Failed to recognise the picked image',
     );

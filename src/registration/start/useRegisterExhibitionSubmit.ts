@@ -125,6 +125,14 @@ export function useRegisterExhibitionSubmit(
     show(text(titleId), text(messageId));
   };
 
+  // Re-runs the buyer's badge list, so the new badge is there when the flow ends.
+  const refetchBuyerBadges = () =>
+    client.query({
+      query: BuyerBadgesDocument,
+      variables: { deviceId },
+      fetchPolicy: 'network-only',
+    });
+
   const submit = async (
     rawForm: RegistrationFormFragment,
     values: FairRegistrationFormValues,
@@ -152,11 +160,7 @@ export function useRegisterExhibitionSubmit(
           },
         },
       });
-      await client.query({
-        query: BuyerBadgesDocument,
-        variables: { deviceId },
-        fetchPolicy: 'network-only',
-      });
+      await refetchBuyerBadges();
       const result = data?.registerExhibition;
       const formType =
         fair.ebadgeMode === EBadgeMode.Photo

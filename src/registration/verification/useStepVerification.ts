@@ -27,7 +27,11 @@ import type { FairRegistrationModalScreenParams } from '@/registration/confirmat
 
 import { contextsForReport } from './crashReportExtras';
 import { refetchRegistrationStatus } from './refetchRegistrationStatus';
-import { SERVER_SYSTEM_ERROR_CODES, countVerificationFailure } from './retryCounters';
+import {
+  countLocalFailure,
+  countVerificationFailure,
+  SERVER_SYSTEM_ERROR_CODES,
+} from './retryCounters';
 import { getValidationErrorDetails } from './validationErrorDetails';
 
 type StepVerificationInputs = {
@@ -63,14 +67,28 @@ export function useStepVerification({
     [navigation],
   );
 
+  const travelDocumentFieldId = (params.stepNode.value.fields ?? []).find(
+    (field) => field.__typename === 'RegistrationFormTravelDocumentUploadField',
+  )?.id;
+
   const skipStepVerification = useCallback(
-    async (_retryCount: number, disable: boolean) => {
+    async (retryCount: number, disable: boolean) => {
       if (disable) setIsStepDisabled(true);
+      // The hidden part of the travel document tells the server how often it was tried.
+      if (travelDocumentFieldId) form.setValue(`${travelDocumentFieldId}.retry_count`, retryCount);
       form.clearErrors();
       await goNext();
     },
-    [form, setIsStepDisabled, goNext],
+    [form, setIsStepDisabled, goNext, travelDocumentFieldId],
   );
+
+  const onSubmissionKeyExpired = useCallback(() => {
+    alert(
+      translate('fairRegister.alert.submissionKeyExpired.title'),
+      translate('fairRegister.alert.submissionKeyExpired.message'),
+      [{ text: translate('alert.button.ok'), onPress: params.onRegistrationCancelled }],
+    );
+  }, [alert, translate, params.onRegistrationCancelled]);
 
   const openSystemError = useCallback(
     (errorCode: string | undefined) =>
@@ -144,6 +162,51 @@ export function useStepVerification({
       setIsStepDisabled,
       skipStepVerification,
     ],
+  );
+
+  /** A capture the device refused, counted against the local limit. */
+  const onLocalValidationFailed = useCallback(
+    (errorCode: string[]) => {
+      const contexts = form.getContexts();
+      const outcome = countLocalFailure(contexts);
+      if (outcome.kind === 'off' || outcome.kind === 'systemError') return;
+      form.setContext('localUploadRetryCount', outcome.count);
+      if (outcome.kind !== 'limitReached') return;
+      const data = {
+        fairCode,
+        fairYear,
+        registrationNo: contexts.registrationCode ?? '',
+        formStep: step,
+        errorCode,
+      };
+      if (contexts.type === FairRegistrationFormType.Resubmission) {
+        openModal({
+          titleId: 'fairRegister.retryExceed.title',
+          messageId: 'fairRegister.retryExceed.local.resubmission.message',
+          confirmationMessageId: 'fairRegister.retryExceed.local.resubmission.confirmation',
+          cancelMessageId: 'fairRegister.retryExceed.stay',
+          confirmMessageId: 'fairRegister.retryExceed.skip',
+          onConfirm: () => {
+            trackEvent(TrackerActions.OnClickIdentityResubmissionSkipVerification, data);
+            navigation.getParent()?.goBack();
+          },
+          onCancel: () =>
+            trackEvent(TrackerActions.OnClickIdentityResubmissionStayInThisPage, data),
+          onChecked: () =>
+            trackEvent(TrackerActions.OnCheckIdentityResubmissionOnsiteVerification, data),
+        });
+        return;
+      }
+      openModal({
+        titleId: 'fairRegister.retryExceed.title',
+        messageId: 'fairRegister.retryExceed.local.regular.message',
+        confirmationMessageId: 'fairRegister.retryExceed.local.regular.confirmation',
+        cancelMessageId: 'fairRegister.retryExceed.stay',
+        confirmMessageId: 'fairRegister.retryExceed.skip',
+        onConfirm: () => void skipStepVerification(outcome.retryCount, true),
+      });
+    },
+    [form, fairCode, fairYear, step, openModal, trackEvent, navigation, skipStepVerification],
   );
 
   const validateStepOnServer = useCallback(async (): Promise<boolean> => {
@@ -267,6 +330,8 @@ export function useStepVerification({
     validateStepOnServer,
     skipStepVerification,
     onValidationFailed,
+    onLocalValidationFailed,
+    onSubmissionKeyExpired,
     openSkipVerification,
   };
 }

@@ -1,11 +1,11 @@
 /** The reader's scanning scenario the app uses: find the document and crop it. */
-export const SCENARIO_LOCATE = 'Locate';
+export const ScenarioIdentifier = { SCENARIO_LOCATE: 'Locate' } as const;
 
 /** The reader's raw uncropped frame among its graphic fields. */
 export const RPRM_RESULT_TYPE_RAW_UNCROPPED_IMAGE = 16;
 
 /** The reader's 1920 by 1080 capture preset. */
-export const CAPTURE_SESSION_PRESET_1920X1080 = 7;
+export const CaptureSessionPreset = { PRESET_1920x1080: 7 } as const;
 
 /** The reader's completion actions. */
 export const DocReaderAction = {
