@@ -124,6 +124,9 @@ describe('RegulaProvider', () => {
     await flush();
     expect(request.onEnterPicker).toHaveBeenCalledWith('Take Photo');
     expect(fake.reader.startScanner).toHaveBeenCalledWith({ scenario: 'Locate' });
+    expect(fake.reader.setLocalizationDictionary).toHaveBeenCalledWith(
+      expect.objectContaining({ 'hint.stayStill': 'Hold steady' }),
+    );
 
     act(() => fake.complete({ action: 1 }));
     expect(request.onData).not.toHaveBeenCalled();

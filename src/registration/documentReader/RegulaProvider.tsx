@@ -29,6 +29,7 @@ import {
   useCameraPermission,
 } from '@/ui/photos';
 
+import { REGULA_DICTIONARIES } from './dictionaries';
 import {
   checkImageQuality,
   mapProcessParams,
@@ -101,7 +102,7 @@ export type RegulaProviderProps = {
 /** Wraps the document reader for the whole app: one capture at a time. */
 export function RegulaProvider({ children, reader = RNRegulaDocumentReader }: RegulaProviderProps) {
   const client = useApolloClient();
-  const { translate } = useIntl();
+  const { translate, locale } = useIntl();
   const [tryCameraPermission] = useCameraPermission();
   const [tryAlbumPermission] = useAlbumPermission();
   const [isReady, setIsReady] = useState(false);
@@ -109,7 +110,14 @@ export function RegulaProvider({ children, reader = RNRegulaDocumentReader }: Re
   const config = useRef<RegulaConfigFragment | null>(null);
   const albumImage = useRef<string | undefined>(undefined);
   const sheet = useRef<PhotoPickerActionSheetHandle | null>(null);
-  const latest = useLatest({ reader, client, translate, tryCameraPermission, tryAlbumPermission });
+  const latest = useLatest({
+    reader,
+    client,
+    translate,
+    locale,
+    tryCameraPermission,
+    tryAlbumPermission,
+  });
 
   const release = useCallback((answer: (request: RegulaPickerRequest) => void) => {
     const request = pending.current;
@@ -194,7 +202,7 @@ export function RegulaProvider({ children, reader = RNRegulaDocumentReader }: Re
   const openCamera = useCallback(async () => {
     const request = pending.current;
     if (!request) return;
-    const { reader: current, tryCameraPermission: ask } = latest.current;
+    const { reader: current, tryCameraPermission: ask, locale: language } = latest.current;
     if (!(await ask(request.cameraPermissionRationaleId))) {
       cancel();
       return;
@@ -204,6 +212,8 @@ export function RegulaProvider({ children, reader = RNRegulaDocumentReader }: Re
     const processParams = mapProcessParams(config.current);
     await startOrCancel(
       (async () => {
+        // The scanner speaks the app's language, read at each scan.
+        await current.setLocalizationDictionary(REGULA_DICTIONARIES[language]);
         await current.setFunctionality(FUNCTIONALITY);
         if (processParams) await current.setProcessParams(processParams);
         await current.startScanner({ scenario: ScenarioIdentifier.SCENARIO_LOCATE });
