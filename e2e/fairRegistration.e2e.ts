@@ -44,7 +44,14 @@ describe('fair registration', () => {
       await field(page, 'br_colleagues').fill('25');
       await shownText(page, 'Input between 0-20').waitFor();
       await field(page, 'br_colleagues').fill('2');
+      // Messages that go away move the rows below them: wait for the layout to settle.
+      await shownText(page, 'Input between 0-20').waitFor({ state: 'detached' });
       await shownText(page, 'Sourcing new suppliers').click();
+      await page
+        .getByText(en['fairRegister.validation.error.required'], { exact: true })
+        .filter({ visible: true })
+        .first()
+        .waitFor({ state: 'detached' });
       await shownText(page, 'Gift sets').click();
       await shownText(page, en['fairRegister.toggle.yes']).waitFor();
       await shownText(page, en['fairRegister.next']).click();

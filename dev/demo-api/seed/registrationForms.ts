@@ -11,8 +11,29 @@ const option = (id: string, label: string) => ({
   label,
 });
 
+// As the server holds it: the fragment's aliases are the app's, not the schema's.
+type ToggleAsStored = Omit<
+  Extract<FormField, { __typename: 'RegistrationFormToggleField' }>,
+  'toggleDefault'
+> & { default: boolean };
+type FormField = NonNullable<
+  Extract<
+    NonNullable<RegistrationFormFragment['steps']>[number],
+    { __typename: 'RegistrationFormGeneralStep' }
+  >['fields']
+>[number];
+type StoredForm = Omit<RegistrationFormFragment, 'steps'> & {
+  steps: {
+    __typename: 'RegistrationFormGeneralStep';
+    id: string;
+    title: string;
+    isConfirmationStep: boolean;
+    fields: (Exclude<FormField, { __typename: 'RegistrationFormToggleField' }> | ToggleAsStored)[];
+  }[];
+};
+
 /** Two steps of plain fields: the visit, then the consent. */
-export function plainRegistrationForm(fairCode: string): RegistrationFormFragment {
+export function plainRegistrationForm(fairCode: string): StoredForm {
   return {
     __typename: 'RegistrationForm',
     id: `registration-form-${fairCode}`,
@@ -73,7 +94,8 @@ export function plainRegistrationForm(fairCode: string): RegistrationFormFragmen
             id: 'br_come_to_fair',
             label: 'I will visit the fairground in person',
             type: RegistrationFormToggleFieldType.YesNo,
-            toggleDefault: true,
+            // The schema's name: the app selects it under the alias toggleDefault.
+            default: true,
             visible: true,
           },
         ],
