@@ -1187,3 +1187,51 @@ describe('what the demo prints about the accounts', () => {
     expect(buyer.developmentPassword).toBeNull();
   });
 });
+
+describe('fair registration form', () => {
+  it('answers every field of the plain form from the seed, never from mocks', async () => {
+    const api = createApi();
+    const first = await run(
+      api,
+      Api.RegistrationFormDocument,
+      { input: { fairCode: 'hearthgifts', resubmission: false }, isResubmission: false },
+      'buyer',
+    );
+    const again = await run(
+      api,
+      Api.RegistrationFormDocument,
+      { input: { fairCode: 'hearthgifts', resubmission: false }, isResubmission: false },
+      'buyer',
+    );
+    expect(first.errors).toBeUndefined();
+    expect(again.data).toEqual(first.data);
+    const fields = (
+      first.data?.registrationForm as { steps: { fields: Record<string, unknown>[] }[] }
+    ).steps.flatMap((step) => step.fields);
+    expect(fields.find((field) => field.id === 'br_come_to_fair')).toMatchObject({
+      toggleDefault: true,
+    });
+  });
+
+  it('registers only with the latest submission key of the account', async () => {
+    const api = createApi();
+    const key = await run(
+      api,
+      Api.RegistrationFormSubmissionKeyDocument,
+      { input: { fairCode: 'hearthgifts' } },
+      'buyer',
+    );
+    const submissionKey = key.data?.registrationFormSubmissionKey as string;
+    const register = (value: string) =>
+      run(
+        api,
+        Api.RegisterExhibitionDocument,
+        { deviceId: 'd', input: { fairCode: 'hearthgifts', form: {}, submissionKey: value } },
+        'buyer',
+      );
+    const stale = await register('stale-key');
+    expect(stale.errors?.[0].extensions.code).toBe('SUBMISSION_KEY_EXPIRED');
+    const done = await register(submissionKey);
+    expect(done.errors).toBeUndefined();
+  });
+});

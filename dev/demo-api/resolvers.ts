@@ -12,6 +12,8 @@ import { createAccountResolvers } from './accountResolvers';
 import { createActivityResolvers } from './activityResolvers';
 import { createChatResolvers } from './chat/chatResolvers';
 import { createBadgeResolvers } from './badgeResolvers';
+import { DemoAssets } from './assets';
+import { createRegistrationResolvers } from './registrationResolvers';
 import type { DemoContext } from './context';
 import {
   applyFacets,
@@ -52,11 +54,15 @@ function textField(parent: unknown, name: string): string | undefined {
   return typeof value === 'string' ? value : undefined;
 }
 
-export function createDemoResolvers(store: DemoStore): IResolvers<unknown, DemoContext> {
+export function createDemoResolvers(
+  store: DemoStore,
+  assets: DemoAssets = new DemoAssets(),
+): IResolvers<unknown, DemoContext> {
   const accountResolvers = createAccountResolvers(store);
   const activityResolvers = createActivityResolvers(store);
   const chatResolvers = createChatResolvers(store);
   const badgeResolvers = createBadgeResolvers(store);
+  const registrationResolvers = createRegistrationResolvers(store, new Map(), assets);
   const requireAccount = (context: DemoContext): AccountId => {
     // Sign-in comes first in the app, so a missing session is one that has ended.
     if (!context.accountId) throw failure('Sign in to continue.', 'AUTHORIZATION_ERROR');
@@ -254,6 +260,7 @@ export function createDemoResolvers(store: DemoStore): IResolvers<unknown, DemoC
       ...activityResolvers.Query,
       ...chatResolvers.Query,
       ...badgeResolvers.Query,
+      ...registrationResolvers.Query,
       appManifest: () => store.config.appManifest,
       appConfig: () => store.config.appConfig,
       badgeColorConfig: () => store.config.badgeColorConfig,
@@ -482,6 +489,7 @@ export function createDemoResolvers(store: DemoStore): IResolvers<unknown, DemoC
       ...accountResolvers.Mutation,
       ...chatResolvers.Mutation,
       ...badgeResolvers.Mutation,
+      ...registrationResolvers.Mutation,
       login: (
         _: unknown,
         { email, password }: { email: string; password: string },
@@ -645,6 +653,7 @@ export function createDemoResolvers(store: DemoStore): IResolvers<unknown, DemoC
             'LOGGED_IN_ALREADY_REGISTERED_ORGANIC',
           );
         }
+        registrationResolvers.checkSubmissionKey(accountId, input.fairCode, input.submissionKey);
         const badge = store.issueBadge(accountId, entry.fair);
         return { registrationCode: badge.registrationCode, exhibition: entry.exhibition };
       },
@@ -754,5 +763,6 @@ export function createDemoResolvers(store: DemoStore): IResolvers<unknown, DemoC
     ProductMediaDetail: { __resolveType: typeNameOf },
     FairInfo: { __resolveType: typeNameOf },
     SeminarFormField: { __resolveType: typeNameOf },
+    ...registrationResolvers.unions,
   };
 }

@@ -7,6 +7,7 @@ import { createYoga, type YogaServerInstance } from 'graphql-yoga';
 
 import { WEB_BUILD_DIR } from '../env';
 import { usesDevelopmentPasswords } from './accounts';
+import { DemoAssets } from './assets';
 import { AUTHORIZATION_REPLY_HEADER, createDemoContext, type DemoContext } from './context';
 import { DEMO_MEDIA_PREFIX, serveDemoMedia } from './media';
 import { chatServiceOf } from './chat/chatResolvers';
@@ -53,10 +54,11 @@ function serveStatic(webDir: string, req: IncomingMessage, res: ServerResponse):
 /** The GraphQL endpoint over one store, with the token header of every reply. */
 export function createDemoYoga(
   store: DemoStore,
+  assets: DemoAssets = new DemoAssets(),
 ): YogaServerInstance<Record<string, unknown>, DemoContext> {
   const replyAuthorization = new WeakMap<Request, string>();
   return createYoga<Record<string, unknown>, DemoContext>({
-    schema: createDemoSchema(createDemoResolvers(store)),
+    schema: createDemoSchema(createDemoResolvers(store, assets)),
     graphqlEndpoint: '/graphql',
     logging: false,
     // A web build served from another origin must be able to read the token header.
@@ -96,7 +98,8 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
   }
   // Every start begins from a fresh copy of the seed, dated from now.
   const store = new DemoStore();
-  const yoga = createDemoYoga(store);
+  const assets = new DemoAssets();
+  const yoga = createDemoYoga(store, assets);
   const server = createServer((req, res) => {
     const path = (req.url ?? '/').split('?')[0];
     if (path.startsWith('/graphql')) {
@@ -112,6 +115,7 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
       serveOrganiserPage(path, res);
       return;
     }
+    if (assets.handle(req, res, path)) return;
     if (path === '/lodestrand/location/v1/location-service') {
       res.writeHead(200, { 'content-type': 'application/json' });
       res.end(JSON.stringify({ countrySymbol: 'HKG' }));

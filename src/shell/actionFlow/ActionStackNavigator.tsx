@@ -38,9 +38,17 @@ import {
 } from '@/ui/navigation/NavigationBackButtons';
 import { Colors } from '@/ui/theme/Colors';
 
+import { FairRegistrationModalScreen } from '@/registration/confirmation/FairRegistrationModalScreen';
+import { FairRegistrationProcessingScreen } from '@/registration/confirmation/FairRegistrationProcessingScreen';
+import { FairRegistrationFormProvider } from '@/registration/form/FairRegistrationFormProvider';
+import { FairRegistrationProductInterestSelectionScreen } from '@/registration/pickers/FairRegistrationProductInterestSelectionScreen';
+import { FairRegistrationSelectionScreen } from '@/registration/pickers/FairRegistrationSelectionScreen';
+import { FairRegistrationStartScreen } from '@/registration/start/FairRegistrationStartScreen';
+import { FairRegistrationStepScreen } from '@/registration/steps/FairRegistrationStepScreen';
+import { getFairRegistrationStepScreenId } from '@/registration/steps/types';
+
 import type { ActionParams, ActionStackParamList } from './types';
 import { useActionFlow } from './useActionFlow';
-
 import {
   SeminarRegisterSuccessScreen,
   SeminarRegistrationScreen,
@@ -125,153 +133,160 @@ export function ActionStackNavigator() {
 
   return (
     <UserRegistrationFormProvider>
-      <Stack.Navigator initialRouteName={firstRoute.routeName} screenOptions={screenOptions}>
-        <Stack.Group screenOptions={cardGroup}>
-          <Stack.Screen
-            name={Route.LoginScreen}
-            component={LoginScreen}
-            options={closeButtonOptions}
-            initialParams={
-              firstRoute.routeName === Route.LoginScreen ? firstRoute.params : undefined
-            }
-          />
-          <Stack.Screen
-            name={Route.MobileLoginScreen}
-            component={MobileLoginScreen}
-            options={{ title: '' }}
-          />
-          <Stack.Screen
-            name={Route.RegistrationStepScreen}
-            component={RegistrationStepScreen}
-            getId={getRegistrationStepScreen}
-          />
-          <Stack.Screen name={Route.ForgotPasswordScreen} component={ForgotPasswordScreen} />
-          <Stack.Screen
-            name={Route.EmailSentSuccessScreen}
-            component={EmailSentSuccessScreen}
-            options={{ headerShown: false }}
-          />
-          <Stack.Screen
-            name={Route.ActionSelectPreferencesScreen}
-            component={SelectPreferencesScreen}
-          />
-          <Stack.Screen
-            name={Route.FairRegistrationStepScreen}
-            component={PlaceholderScreen}
-            getId={({ params: step }) => step?.stepNode?.value.id}
-          />
-          <Stack.Screen
-            name={Route.FairRegistrationProductInterestSelectionScreen}
-            component={PlaceholderScreen}
-          />
-          <Stack.Screen
-            name={Route.FairRegistrationSelectionScreen}
-            component={PlaceholderScreen}
-          />
-          <Stack.Screen
-            name={Route.UploadBadgePhotoConfirmationScreen}
-            component={PlaceholderScreen}
-            options={{ title: translate('uploadBadgePhoto.title') }}
-          />
-          <Stack.Screen
-            name={Route.FairRegistrationSuccessScreen}
-            component={PlaceholderScreen}
-            options={{ title: translate('fairRegister.header.title'), headerLeft: noBackButton }}
-          />
-          <Stack.Screen
-            name={Route.FairRegistrationProcessingScreen}
-            component={PlaceholderScreen}
-            options={{ title: translate('fairRegister.header.title'), headerLeft: noBackButton }}
-          />
-          <Stack.Screen
-            name={Route.MobileVerificationScreen}
-            component={MobileVerificationScreen}
-            options={{ title: '' }}
-          />
-        </Stack.Group>
+      <FairRegistrationFormProvider>
+        <Stack.Navigator initialRouteName={firstRoute.routeName} screenOptions={screenOptions}>
+          <Stack.Group screenOptions={cardGroup}>
+            <Stack.Screen
+              name={Route.LoginScreen}
+              component={LoginScreen}
+              options={closeButtonOptions}
+              initialParams={
+                firstRoute.routeName === Route.LoginScreen ? firstRoute.params : undefined
+              }
+            />
+            <Stack.Screen
+              name={Route.MobileLoginScreen}
+              component={MobileLoginScreen}
+              options={{ title: '' }}
+            />
+            <Stack.Screen
+              name={Route.RegistrationStepScreen}
+              component={RegistrationStepScreen}
+              getId={getRegistrationStepScreen}
+            />
+            <Stack.Screen name={Route.ForgotPasswordScreen} component={ForgotPasswordScreen} />
+            <Stack.Screen
+              name={Route.EmailSentSuccessScreen}
+              component={EmailSentSuccessScreen}
+              options={{ headerShown: false }}
+            />
+            <Stack.Screen
+              name={Route.ActionSelectPreferencesScreen}
+              component={SelectPreferencesScreen}
+            />
+            <Stack.Screen
+              name={Route.FairRegistrationStepScreen}
+              component={FairRegistrationStepScreen}
+              getId={getFairRegistrationStepScreenId}
+            />
+            <Stack.Screen
+              name={Route.FairRegistrationProductInterestSelectionScreen}
+              component={FairRegistrationProductInterestSelectionScreen}
+            />
+            <Stack.Screen
+              name={Route.FairRegistrationSelectionScreen}
+              component={FairRegistrationSelectionScreen}
+            />
+            <Stack.Screen
+              name={Route.UploadBadgePhotoConfirmationScreen}
+              component={PlaceholderScreen}
+              options={{ title: translate('uploadBadgePhoto.title') }}
+            />
+            <Stack.Screen
+              name={Route.FairRegistrationSuccessScreen}
+              component={PlaceholderScreen}
+              options={{ title: translate('fairRegister.header.title'), headerLeft: noBackButton }}
+            />
+            <Stack.Screen
+              name={Route.FairRegistrationProcessingScreen}
+              component={FairRegistrationProcessingScreen}
+              options={{ title: translate('fairRegister.header.title'), headerLeft: noBackButton }}
+            />
+            <Stack.Screen
+              name={Route.MobileVerificationScreen}
+              component={MobileVerificationScreen}
+              options={{ title: '' }}
+            />
+          </Stack.Group>
 
-        <Stack.Group screenOptions={transparentModal}>
-          <Stack.Screen
-            name={Route.UploadBadgePhotoScreen}
-            component={PlaceholderScreen}
-            options={closeButtonOptions}
-            initialParams={
-              firstRoute.routeName === Route.UploadBadgePhotoScreen ? firstRoute.params : undefined
-            }
-          />
-        </Stack.Group>
+          <Stack.Group screenOptions={transparentModal}>
+            <Stack.Screen
+              name={Route.UploadBadgePhotoScreen}
+              component={PlaceholderScreen}
+              options={closeButtonOptions}
+              initialParams={
+                firstRoute.routeName === Route.UploadBadgePhotoScreen
+                  ? firstRoute.params
+                  : undefined
+              }
+            />
+          </Stack.Group>
 
-        <Stack.Group screenOptions={hintModalGroup}>
-          <Stack.Screen
-            name={Route.TravelDocumentRequirementHintScreen}
-            component={PlaceholderScreen}
-          />
-          <Stack.Screen
-            name={Route.ProfilePictureRequirementHintScreen}
-            component={PlaceholderScreen}
-          />
-          <Stack.Screen name={Route.FairRegistrationModalScreen} component={PlaceholderScreen} />
-        </Stack.Group>
+          <Stack.Group screenOptions={hintModalGroup}>
+            <Stack.Screen
+              name={Route.TravelDocumentRequirementHintScreen}
+              component={PlaceholderScreen}
+            />
+            <Stack.Screen
+              name={Route.ProfilePictureRequirementHintScreen}
+              component={PlaceholderScreen}
+            />
+            <Stack.Screen
+              name={Route.FairRegistrationModalScreen}
+              component={FairRegistrationModalScreen}
+            />
+          </Stack.Group>
 
-        <Stack.Group screenOptions={transparentModal}>
-          <Stack.Screen
-            name={Route.FairRegistrationStartScreen}
-            component={PlaceholderScreen}
-            options={transparentStart}
-            initialParams={
-              firstRoute.routeName === Route.FairRegistrationStartScreen
-                ? firstRoute.params
-                : undefined
-            }
-          />
-          <Stack.Screen
-            name={Route.FairRegistrationResubmissionStartScreen}
-            component={PlaceholderScreen}
-            options={transparentStart}
-            initialParams={
-              firstRoute.routeName === Route.FairRegistrationResubmissionStartScreen
-                ? firstRoute.params
-                : undefined
-            }
-          />
-          <Stack.Screen
-            name={Route.RegistrationStartScreen}
-            component={RegistrationStartScreen}
-            options={invisibleStart}
-          />
-          <Stack.Screen
-            name={Route.MobileVerificationStartScreen}
-            component={MobileVerificationStartScreen}
-            options={invisibleStart}
-            initialParams={
-              firstRoute.routeName === Route.MobileVerificationStartScreen
-                ? firstRoute.params
-                : undefined
-            }
-          />
-        </Stack.Group>
+          <Stack.Group screenOptions={transparentModal}>
+            <Stack.Screen
+              name={Route.FairRegistrationStartScreen}
+              component={FairRegistrationStartScreen}
+              options={transparentStart}
+              initialParams={
+                firstRoute.routeName === Route.FairRegistrationStartScreen
+                  ? firstRoute.params
+                  : undefined
+              }
+            />
+            <Stack.Screen
+              name={Route.FairRegistrationResubmissionStartScreen}
+              component={PlaceholderScreen}
+              options={transparentStart}
+              initialParams={
+                firstRoute.routeName === Route.FairRegistrationResubmissionStartScreen
+                  ? firstRoute.params
+                  : undefined
+              }
+            />
+            <Stack.Screen
+              name={Route.RegistrationStartScreen}
+              component={RegistrationStartScreen}
+              options={invisibleStart}
+            />
+            <Stack.Screen
+              name={Route.MobileVerificationStartScreen}
+              component={MobileVerificationStartScreen}
+              options={invisibleStart}
+              initialParams={
+                firstRoute.routeName === Route.MobileVerificationStartScreen
+                  ? firstRoute.params
+                  : undefined
+              }
+            />
+          </Stack.Group>
 
-        <Stack.Group screenOptions={transparentModal}>
-          <Stack.Screen
-            name={Route.SeminarRegistrationScreen}
-            component={SeminarRegistrationScreen}
-            initialParams={
-              firstRoute.routeName === Route.SeminarRegistrationScreen
-                ? firstRoute.params
-                : undefined
-            }
-          />
-          <Stack.Screen
-            name={Route.SeminarRegistrationSuccessScreen}
-            component={SeminarRegisterSuccessScreen}
-            options={{
-              headerLeft: noBackButton,
-              title: translate('seminar.success.header'),
-              headerTitleAlign: 'center',
-            }}
-          />
-        </Stack.Group>
-      </Stack.Navigator>
+          <Stack.Group screenOptions={transparentModal}>
+            <Stack.Screen
+              name={Route.SeminarRegistrationScreen}
+              component={SeminarRegistrationScreen}
+              initialParams={
+                firstRoute.routeName === Route.SeminarRegistrationScreen
+                  ? firstRoute.params
+                  : undefined
+              }
+            />
+            <Stack.Screen
+              name={Route.SeminarRegistrationSuccessScreen}
+              component={SeminarRegisterSuccessScreen}
+              options={{
+                headerLeft: noBackButton,
+                title: translate('seminar.success.header'),
+                headerTitleAlign: 'center',
+              }}
+            />
+          </Stack.Group>
+        </Stack.Navigator>
+      </FairRegistrationFormProvider>
     </UserRegistrationFormProvider>
   );
 }

@@ -66,6 +66,10 @@ jest.mock('@/account/registration/RegistrationStartScreen', () => ({
   RegistrationStartScreen: jest.requireMock('@/shell/navigation/PlaceholderScreen')
     .PlaceholderScreen,
 }));
+jest.mock('@/registration/start/FairRegistrationStartScreen', () => ({
+  FairRegistrationStartScreen: jest.requireMock('@/shell/navigation/PlaceholderScreen')
+    .PlaceholderScreen,
+}));
 jest.mock('@/account/passwordReset/EmailSentSuccessScreen', () => ({
   EmailSentSuccessScreen: jest.requireMock('@/shell/navigation/PlaceholderScreen')
     .PlaceholderScreen,

@@ -116,6 +116,8 @@ export const SETTING_NAMES = [
 
   // Home and registration assets
   'TRADESHOW_ASSET_ENDPOINT',
+  // The document reader's licence file, as Base64 text
+  'REGULA_LICENSE',
   'HIGHLIGHTED_PRODUCT_CACHE_TTL',
   'ICP_REFERENCE',
 ] as const;

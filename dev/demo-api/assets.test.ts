@@ -1,0 +1,52 @@
+import { createServer, request, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import { DEMO_ASSET_PREFIX, DemoAssets } from './assets';
+
+type Reply = { status: number | undefined; headers: Record<string, string | string[] | undefined> };
+
+// The test setup replaces fetch; these are plain requests over loopback.
+function send(url: string, method: string, body?: Uint8Array | string): Promise<Reply> {
+  return new Promise((resolve, reject) => {
+    const outgoing = request(url, { method }, (res) => {
+      res.resume();
+      res.on('end', () => resolve({ status: res.statusCode, headers: res.headers }));
+    });
+    outgoing.on('error', reject);
+    outgoing.end(body);
+  });
+}
+
+describe('DemoAssets', () => {
+  let server: Server;
+  let base: string;
+  const assets = new DemoAssets();
+
+  beforeAll(async () => {
+    server = createServer((req, res) => {
+      if (!assets.handle(req, res, (req.url ?? '/').split('?')[0])) res.writeHead(404).end();
+    });
+    await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+    base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+  });
+  afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
+
+  it('takes a presigned PUT and then reports the asset scanned and valid', async () => {
+    const { id, presignedUrl } = assets.presign('submission-1/passport', 'jpg');
+    expect(id).toBe('submission-1/passport.jpg');
+    expect((await send(`${base}${DEMO_ASSET_PREFIX}/${id}`, 'HEAD')).status).toBe(404);
+
+    const put = await send(`${base}${presignedUrl}`, 'PUT', new Uint8Array([1, 2]));
+    expect(put.status).toBe(200);
+    const head = await send(`${base}${DEMO_ASSET_PREFIX}/${id}`, 'HEAD');
+    expect(head.status).toBe(200);
+    expect(head.headers['x-amz-meta-virus-scan']).toBe('true');
+    expect(head.headers['x-amz-meta-validation-code']).toBe('VALID_DOC');
+  });
+
+  it('refuses a PUT to an address it never handed out, and keys that climb out', async () => {
+    const put = await send(`${base}/tradeshow-uploads/other/key.jpg`, 'PUT', 'x');
+    expect(put.status).toBe(403);
+    expect(assets.presign('../../etc/passwd', 'jpg').id).not.toContain('..');
+  });
+});

@@ -1,0 +1,78 @@
+import type { IncomingMessage, ServerResponse } from 'node:http';
+
+/** Where the app puts the bytes of a presigned upload, and where it asks about the asset. */
+export const DEMO_UPLOAD_PREFIX = '/tradeshow-uploads';
+export const DEMO_ASSET_PREFIX = '/tradeshow-assets';
+
+// An identity document photo is a few megabytes; anything far larger is refused.
+const MAX_UPLOAD_BYTES = 15 * 1024 * 1024;
+// Keys are made by the presign from a submission key or fair code and a field id.
+const KEY_PATTERN = /^[A-Za-z0-9_-]+(\/[A-Za-z0-9_.-]+)+$/;
+
+type StoredAsset = { bytes: number; validationCode: string };
+
+/**
+ * The storage behind the demo's presigned addresses and the asset service's metadata: an
+ * uploaded image is scanned, trimmed and valid at once, unless its key names a test verdict.
+ */
+export class DemoAssets {
+  private readonly assets = new Map<string, StoredAsset>();
+  private readonly presigned = new Set<string>();
+
+  /** A key for one upload; the presigned address carries it. */
+  presign(fileName: string, fileExt: string): { id: string; path: string; presignedUrl: string } {
+    const safe = `${fileName}.${fileExt}`.replace(/[^A-Za-z0-9_./-]/g, '_').replace(/\.{2,}/g, '.');
+    const id = KEY_PATTERN.test(safe) ? safe : `uploads/${safe.replace(/\//g, '_')}`;
+    this.presigned.add(id);
+    return { id, path: id, presignedUrl: `${DEMO_UPLOAD_PREFIX}/${id}` };
+  }
+
+  /** Answers a PUT or HEAD under the two prefixes; false for any other path. */
+  handle(req: IncomingMessage, res: ServerResponse, path: string): boolean {
+    if (path.startsWith(`${DEMO_UPLOAD_PREFIX}/`) && req.method === 'PUT') {
+      this.receive(req, res, decodeURIComponent(path.slice(DEMO_UPLOAD_PREFIX.length + 1)));
+      return true;
+    }
+    if (path.startsWith(`${DEMO_ASSET_PREFIX}/`) && req.method === 'HEAD') {
+      const asset = this.assets.get(decodeURIComponent(path.slice(DEMO_ASSET_PREFIX.length + 1)));
+      if (!asset) {
+        res.writeHead(404).end();
+        return true;
+      }
+      res
+        .writeHead(200, {
+          'x-amz-meta-virus-scan': 'true',
+          'x-amz-meta-file-trimmed': 'true',
+          'x-amz-meta-validation-code': asset.validationCode,
+          'access-control-expose-headers':
+            'x-amz-meta-virus-scan, x-amz-meta-file-trimmed, x-amz-meta-validation-code',
+        })
+        .end();
+      return true;
+    }
+    return false;
+  }
+
+  private receive(req: IncomingMessage, res: ServerResponse, key: string): void {
+    if (!this.presigned.has(key)) {
+      res.writeHead(403).end();
+      return;
+    }
+    let bytes = 0;
+    let refused = false;
+    req.on('data', (chunk: Buffer) => {
+      bytes += chunk.length;
+      if (bytes > MAX_UPLOAD_BYTES && !refused) {
+        refused = true;
+        res.writeHead(413).end();
+        req.destroy();
+      }
+    });
+    req.on('end', () => {
+      if (refused) return;
+      this.presigned.delete(key);
+      this.assets.set(key, { bytes, validationCode: 'VALID_DOC' });
+      res.writeHead(200).end();
+    });
+  }
+}

@@ -1,0 +1,97 @@
+import { GraphQLError } from 'graphql';
+
+import type { DemoAssets } from './assets';
+import type { DemoContext } from './context';
+import { PLAIN_REGISTRATION_FAIR_CODES, plainRegistrationForm } from './seed/registrationForms';
+import type { DemoStore } from './store';
+
+type Input<T> = { input: T };
+
+function failure(message: string, code: string): GraphQLError {
+  return new GraphQLError(message, { extensions: { code } });
+}
+
+function typeNameOf(value: unknown): string | undefined {
+  return (value as { __typename?: string }).__typename;
+}
+
+/** Keys handed out per account and fair; a submission must bring the latest one. */
+export type SubmissionKeys = Map<string, string>;
+
+const keyOf = (accountId: string, fairCode: string) => `${accountId}:${fairCode}`;
+
+/** The fair-registration form, its submission keys and the check of a step. */
+export function createRegistrationResolvers(
+  store: DemoStore,
+  keys: SubmissionKeys,
+  assets: DemoAssets,
+) {
+  const requireAccount = (context: DemoContext) => {
+    if (!context.accountId) throw failure('Sign in to continue.', 'AUTHORIZATION_ERROR');
+    return context.accountId;
+  };
+
+  return {
+    Query: {
+      registrationForm: (_: unknown, { input }: Input<{ fairCode: string }>) =>
+        PLAIN_REGISTRATION_FAIR_CODES.includes(input.fairCode)
+          ? plainRegistrationForm(input.fairCode)
+          : null,
+      registrationFormSubmissionKey: (
+        _: unknown,
+        { input }: Input<{ fairCode: string }>,
+        context: DemoContext,
+      ) => {
+        // A guest has no registration to start.
+        if (!context.accountId) return null;
+        const accountId = context.accountId;
+        const key = store.createId('submission');
+        keys.set(keyOf(accountId, input.fairCode), key);
+        return key;
+      },
+    },
+    Mutation: {
+      presignTravelDocumentUpload: (
+        _: unknown,
+        { input }: Input<{ fileName: string; fileExt: string }>,
+        context: DemoContext,
+      ) => {
+        requireAccount(context);
+        return { __typename: 'S3FileUpload', ...assets.presign(input.fileName, input.fileExt) };
+      },
+      presignFileUpload: (
+        _: unknown,
+        { input }: Input<{ fileName: string; fileExt: string }>,
+        context: DemoContext,
+      ) => {
+        requireAccount(context);
+        return { __typename: 'S3FileUpload', ...assets.presign(input.fileName, input.fileExt) };
+      },
+      validateExhibitionRegistration: (
+        _: unknown,
+        { input }: Input<{ fairCode: string; submissionKey: string }>,
+        context: DemoContext,
+      ) => {
+        const accountId = requireAccount(context);
+        if (keys.get(keyOf(accountId, input.fairCode)) !== input.submissionKey) {
+          throw failure('The registration session has expired.', 'SUBMISSION_KEY_EXPIRED');
+        }
+        return true;
+      },
+    },
+    /** Checks the key of a submission; the caller issues the badge. */
+    checkSubmissionKey(accountId: string, fairCode: string, submissionKey: string): void {
+      if (keys.get(keyOf(accountId, fairCode)) !== submissionKey) {
+        throw failure('The registration session has expired.', 'SUBMISSION_KEY_EXPIRED');
+      }
+      keys.delete(keyOf(accountId, fairCode));
+    },
+    unions: {
+      RegistrationFormStep: { __resolveType: typeNameOf },
+      RegistrationFormGeneralStepField: { __resolveType: typeNameOf },
+      RegistrationFormPassportFormField: { __resolveType: typeNameOf },
+      RegistrationFormTravelDocumentUploadSubField: { __resolveType: typeNameOf },
+      InvisibleOperator: { __resolveType: typeNameOf },
+    },
+  };
+}

@@ -1,0 +1,107 @@
+import type { Page } from 'playwright-core';
+
+import en from '../src/i18n/catalogues/en.json';
+
+import { closeBrowser, withPage } from './support/browser';
+import { acceptConsent } from './support/consent';
+import {
+  collectConsoleErrors,
+  collectPageErrors,
+  pressHeaderBack,
+  shown,
+  shownText,
+} from './support/registration';
+import { signInAsDemoBuyer } from './support/signIn';
+
+afterAll(closeBrowser);
+
+const FAIR = 'Varno Hearth & Gifts Fair';
+
+async function openFairRegistration(page: Page): Promise<void> {
+  await page.getByTestId('tab-ExhibitionsTopTabNavigator').click();
+  await shownText(page, FAIR).click();
+  await shownText(page, en['exhibition.register']).click();
+  await shownText(page, 'Job title*').waitFor();
+}
+
+const field = (page: Page, id: string) => shown(page.getByTestId(`registration-field-${id}`));
+
+describe('fair registration', () => {
+  it('registers the demo buyer through the two steps of the fair form', async () => {
+    await withPage('fair registration', async (page) => {
+      const errors = collectPageErrors(page);
+      const consoleErrors = collectConsoleErrors(page);
+      await acceptConsent(page);
+      await signInAsDemoBuyer(page);
+      await openFairRegistration(page);
+
+      // Step 1: the rules speak before the step may be left.
+      await shownText(page, en['fairRegister.next']).click();
+      await shownText(page, en['fairRegister.validation.error.required']).waitFor();
+      await field(page, 'br_job_title').fill('B');
+      await shownText(page, 'Please enter at least 2 characters').waitFor();
+      await field(page, 'br_job_title').fill('Buyer');
+      await field(page, 'br_colleagues').fill('25');
+      await shownText(page, 'Input between 0-20').waitFor();
+      await field(page, 'br_colleagues').fill('2');
+      // Messages that go away move the rows below them: wait for the layout to settle.
+      await shownText(page, 'Input between 0-20').waitFor({ state: 'detached' });
+      await shownText(page, 'Sourcing new suppliers').click();
+      await page
+        .getByText(en['fairRegister.validation.error.required'], { exact: true })
+        .filter({ visible: true })
+        .first()
+        .waitFor({ state: 'detached' });
+      await shownText(page, 'Gift sets').click();
+      await shownText(page, en['fairRegister.toggle.yes']).waitFor();
+      await shownText(page, en['fairRegister.next']).click();
+
+      // Step 2; back keeps the first step's answers.
+      await shownText(page, 'Declaration').waitFor();
+      await pressHeaderBack(page);
+      await shownText(page, 'Job title*').waitFor();
+      expect(await field(page, 'br_job_title').inputValue()).toBe('Buyer');
+      await shownText(page, en['fairRegister.next']).click();
+
+      await field(page, 'br_remarks').fill('Wheelchair access, please.');
+      await shownText(page, '26 / 200').waitFor();
+      await shownText(page, en['fairRegister.next']).click();
+      await shownText(page, en['fairRegister.validation.error.required']).waitFor();
+      await field(page, 'br_consent').click();
+      await shownText(page, en['fairRegister.next']).click();
+
+      // The badge is issued at once: the flow ends on it.
+      await shownText(page, en['fairRegister.toast.success']).waitFor();
+      await shownText(page, en['eBadge.screen.title']).waitFor();
+      expect(errors).toEqual([]);
+      expect(consoleErrors).toEqual([]);
+    });
+  });
+
+  it('asks before discarding a started form and leaves a clean one at once', async () => {
+    await withPage('fair registration discard', async (page) => {
+      const errors = collectPageErrors(page);
+      await acceptConsent(page);
+      await signInAsDemoBuyer(page);
+      await page.getByTestId('tab-ExhibitionsTopTabNavigator').click();
+      await shownText(page, 'Varno Circuit Week: Electronics & Smart Living').click();
+      await shownText(page, en['exhibition.register']).click();
+      await shownText(page, 'Job title*').waitFor();
+
+      await field(page, 'br_job_title').fill('Buyer');
+      await pressHeaderBack(page);
+      await shownText(page, en['fairRegister.alert.discard.title']).waitFor();
+      await shownText(page, en['fairRegister.alert.discard.button.discard']).click();
+      await shownText(page, 'Job title*').waitFor({ state: 'detached' });
+
+      // A new flow starts empty, and leaving it clean asks nothing.
+      await shownText(page, en['exhibition.register']).click();
+      await shownText(page, 'Job title*').waitFor();
+      expect(await field(page, 'br_job_title').inputValue()).toBe('');
+      await pressHeaderBack(page);
+      await shownText(page, 'Job title*').waitFor({ state: 'detached' });
+      expect(await shownText(page, en['fairRegister.alert.discard.title']).count()).toBe(0);
+      expect(errors).toEqual([]);
+    });
+  });
+});

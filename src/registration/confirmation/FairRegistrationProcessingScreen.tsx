@@ -1,0 +1,74 @@
+import { useLayoutEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+import {
+  type ParamListBase,
+  type RouteProp,
+  useNavigation,
+  useRoute,
+} from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { FontAwesome6 } from '@expo/vector-icons';
+
+import type { ActionUser, OnFairRegistrationActionFinished } from '@/shell/actionFlow/types';
+import type { Route } from '@/shell/navigation/routes';
+import SecondaryButton from '@/ui/buttons/SecondaryButton';
+import { LocalizedText } from '@/ui/text/LocalizedText';
+import { Colors } from '@/ui/theme/Colors';
+import { useBottomStyle } from '@/ui/theme/useBottomStyle';
+
+export type FairRegistrationProcessingScreenParams = {
+  user: ActionUser;
+  onFairRegistrationActionFinished: OnFairRegistrationActionFinished;
+};
+
+type ProcessingRoute = RouteProp<
+  { [Route.FairRegistrationProcessingScreen]: FairRegistrationProcessingScreenParams },
+  typeof Route.FairRegistrationProcessingScreen
+>;
+
+const TICK_SIZE = 162;
+
+/** The registration went through; the badge follows later. */
+export function FairRegistrationProcessingScreen() {
+  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const { params } = useRoute<ProcessingRoute>();
+  const [bottomStyle, bottomPadding] = useBottomStyle(styles.bottom);
+
+  useLayoutEffect(() => {
+    navigation.setOptions({ headerLeft: () => null });
+  }, [navigation]);
+
+  return (
+    <View style={styles.screen}>
+      <View style={styles.centre}>
+        <View style={styles.tick} testID="registration-processing-tick">
+          <FontAwesome6 name="circle-check" size={TICK_SIZE} color={Colors.accentColor} />
+        </View>
+        <LocalizedText style={styles.title} messageID="fairRegister.pending.title" />
+        <LocalizedText style={styles.description} messageID="fairRegister.pending.description" />
+      </View>
+      <View style={[bottomStyle, bottomPadding]}>
+        <SecondaryButton
+          messageId="seminar.success.button.done"
+          onPress={() =>
+            void params.onFairRegistrationActionFinished(navigation, params.user, null)
+          }
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.background.white },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 20 },
+  tick: { width: TICK_SIZE, height: TICK_SIZE, marginBottom: 24 },
+  title: { fontSize: 20, fontWeight: 'bold', textAlign: 'center', color: Colors.text.primaryColor },
+  description: {
+    marginTop: 8,
+    fontSize: 14,
+    textAlign: 'center',
+    color: Colors.text.secondaryColor,
+  },
+  bottom: { paddingHorizontal: 20, paddingBottom: 12 },
+});

@@ -1,0 +1,210 @@
+import { useImperativeHandle, useRef } from 'react';
+import { Pressable, Text } from 'react-native';
+import { ApolloClient, ApolloLink, ApolloProvider, Observable } from '@apollo/client';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { createCache } from '@/api/cache/cache';
+import en from '@/i18n/catalogues/en.json';
+import { createFakeDocumentReader } from '@/test/fakes/documentReader';
+import { UiTestProviders } from '@/test/UiTestProviders';
+
+import {
+  RegulaPhotoPicker,
+  type RegulaPhotoPickerHandle,
+  type RegulaPickerRequest,
+  RegulaProvider,
+  useRegula,
+} from './RegulaProvider';
+
+const mockPermission = { allowed: true };
+const mockOpenPicker = jest.fn();
+jest.mock('@/ui/photos', () => {
+  const actual = jest.requireActual('@/ui/photos');
+  return {
+    ...actual,
+    useCameraPermission: () => [async () => mockPermission.allowed],
+    useAlbumPermission: () => [async () => mockPermission.allowed],
+    ImagePicker: { openPicker: (...args: unknown[]) => mockOpenPicker(...args) },
+    PhotoPickerActionSheet: ({
+      ref,
+      onOpenCamera,
+      onOpenAlbum,
+    }: {
+      ref: React.Ref<{ show(): void }>;
+      onOpenCamera(): void;
+      onOpenAlbum(): void;
+    }) => {
+      const { useImperativeHandle: useHandle } = jest.requireActual('react');
+      useHandle(ref, () => ({ show: () => undefined }), []);
+      const { Pressable: Press, Text: Label } = jest.requireActual('react-native');
+      return (
+        <>
+          <Press onPress={onOpenCamera}>
+            <Label>camera</Label>
+          </Press>
+          <Press onPress={onOpenAlbum}>
+            <Label>album</Label>
+          </Press>
+        </>
+      );
+    },
+  };
+});
+
+const reply = (data: object) =>
+  new ApolloLink(
+    () =>
+      new Observable((observer) => {
+        observer.next({ data });
+        observer.complete();
+      }),
+  );
+
+const COMPLETE = {
+  action: 0,
+  results: {
+    graphicResult: { fields: [{ sourceType: 1, value: 'CROPPED' }] },
+    documentPosition: [{ width: 800, height: 500 }],
+    imageQuality: [{ imageQualityList: [{ type: 0, result: 1 }] }],
+  },
+};
+
+function setUp() {
+  const fake = createFakeDocumentReader();
+  const request: RegulaPickerRequest & { [key: string]: jest.Mock } = {
+    onData: jest.fn(),
+    onError: jest.fn(),
+    onCancel: jest.fn(),
+    onEnterPicker: jest.fn(),
+  };
+  const handle: { current: RegulaPhotoPickerHandle | null } = { current: null };
+  const regula: { current: ReturnType<typeof useRegula> } = { current: undefined };
+  function Field() {
+    const ref = useRef<RegulaPhotoPickerHandle>(null);
+    useImperativeHandle(handle, () => ({ showPicker: () => ref.current?.showPicker() }));
+    regula.current = useRegula();
+    return <RegulaPhotoPicker ref={ref} {...request} />;
+  }
+  const client = new ApolloClient({
+    cache: createCache(),
+    link: reply({ regulaConfig: null }),
+  });
+  render(
+    <ApolloProvider client={client}>
+      <UiTestProviders messages={en}>
+        <RegulaProvider reader={fake.reader}>
+          <Field />
+        </RegulaProvider>
+      </UiTestProviders>
+    </ApolloProvider>,
+  );
+  return { fake, request, handle, regula };
+}
+
+const flush = () => act(async () => undefined);
+
+describe('RegulaProvider', () => {
+  let consoleError: jest.SpyInstance;
+  beforeEach(() => {
+    mockPermission.allowed = true;
+    mockOpenPicker.mockReset();
+    jest.spyOn(console, 'info').mockImplementation(() => undefined);
+    consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it('listens to the reader only once it is ready, and delivers a usable capture', async () => {
+    const { fake, request, handle, regula } = setUp();
+    expect(fake.listenerCount()).toBe(0);
+    await act(() => regula.current!.initialize());
+    expect(fake.listenerCount()).toBe(1);
+
+    act(() => handle.current!.showPicker());
+    fireEvent.press(screen.getByText('camera'));
+    await flush();
+    expect(request.onEnterPicker).toHaveBeenCalledWith('Take Photo');
+    expect(fake.reader.startScanner).toHaveBeenCalledWith({ scenario: 'Locate' });
+    expect(fake.reader.setLocalizationDictionary).toHaveBeenCalledWith(
+      expect.objectContaining({ 'hint.stayStill': 'Hold steady' }),
+    );
+
+    act(() => fake.complete({ action: 1 }));
+    expect(request.onData).not.toHaveBeenCalled();
+    act(() => fake.complete(COMPLETE));
+    expect(request.onData).toHaveBeenCalledWith(expect.objectContaining({ image: 'CROPPED' }));
+
+    act(() => regula.current!.deinitialize());
+    await flush();
+    expect(fake.reader.deinitializeReader).toHaveBeenCalled();
+    expect(fake.listenerCount()).toBe(0);
+  });
+
+  it('serves one request at a time', async () => {
+    const { fake, request, handle, regula } = setUp();
+    await act(() => regula.current!.initialize());
+    act(() => handle.current!.showPicker());
+    const second = { onData: jest.fn(), onError: jest.fn(), onCancel: jest.fn() };
+    act(() => regula.current!.showPicker(second));
+    fireEvent.press(screen.getByText('camera'));
+    await flush();
+    act(() => fake.complete({ action: 6 }));
+    expect(request.onCancel).toHaveBeenCalledTimes(1);
+    expect(second.onCancel).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, (reader: ReturnType<typeof createFakeDocumentReader>['reader']) => void]>([
+    ['a refused permission', () => (mockPermission.allowed = false)],
+    [
+      'a scanner that cannot start',
+      (reader) =>
+        reader.startScanner.mockRejectedValueOnce(new Error('The document reader is unavailable')),
+    ],
+  ])('releases the request on %s, so a later capture works', async (_label, arrange) => {
+    const { fake, request, handle, regula } = setUp();
+    await act(() => regula.current!.initialize());
+    arrange(fake.reader);
+    act(() => handle.current!.showPicker());
+    fireEvent.press(screen.getByText('camera'));
+    await flush();
+    expect(request.onCancel).toHaveBeenCalledTimes(1);
+    expect(consoleError.mock.calls.map(([message]) => message)).toEqual(
+      _label === 'a scanner that cannot start' ? ['Failed to start the document scanner'] : [],
+    );
+
+    mockPermission.allowed = true;
+    act(() => handle.current!.showPicker());
+    fireEvent.press(screen.getByText('camera'));
+    await flush();
+    act(() => fake.complete(COMPLETE));
+    expect(request.onData).toHaveBeenCalledTimes(1);
+  });
+
+  it('recognises a picked album image and hands a rejected file to onError', async () => {
+    const { fake, request, handle, regula } = setUp();
+    await act(() => regula.current!.initialize());
+    mockOpenPicker.mockResolvedValueOnce({
+      path: 'p',
+      mime: 'image/jpeg',
+      size: 3,
+      width: 1,
+      height: 1,
+      data: 'ALBUM',
+    });
+    act(() => handle.current!.showPicker());
+    fireEvent.press(screen.getByText('album'));
+    await flush();
+    expect(fake.reader.recognize).toHaveBeenCalledWith({ scenario: 'Locate', image: 'ALBUM' });
+    act(() => fake.complete(COMPLETE));
+    expect(request.onData).toHaveBeenCalledWith(expect.objectContaining({ image: 'CROPPED' }));
+  });
+
+  it('fails outside its provider', () => {
+    expect(() => render(<RegulaPhotoPicker onData={jest.fn()} onError={jest.fn()} />)).toThrow(
+      'Regula context is not initialized',
+    );
+  });
+});
+
+// Kept for the mock factory, which may not name outer scope values.
+void Pressable;
+void Text;

@@ -1,0 +1,77 @@
+import { StyleSheet, useWindowDimensions } from 'react-native';
+import type { Control } from 'react-hook-form';
+
+import type { RegistrationFormGeneralStepFragment } from '@/api/generated';
+import type { FairRegistrationFormValues } from '@/registration/form/FairRegistrationFormProvider';
+import { AppHTML } from '@/ui/html/AppHTML';
+import { Colors } from '@/ui/theme/Colors';
+
+import { CheckboxField } from './CheckboxField';
+import { ConsentField } from './ConsentField';
+import type { ReturnKeyProps } from './fieldProps';
+import { NumberField } from './NumberField';
+import { RadioField } from './RadioField';
+import { TextAreaField } from './TextAreaField';
+import { TextField } from './TextField';
+import { ToggleField } from './ToggleField';
+
+export type RegistrationFieldDefinition = NonNullable<
+  RegistrationFormGeneralStepFragment['fields']
+>[number];
+
+export type RegistrationFieldViewProps = ReturnKeyProps & {
+  control: Control<FairRegistrationFormValues>;
+  field: RegistrationFieldDefinition;
+  validationDisabled: boolean;
+};
+
+const HTML_INSET = 40;
+
+/** The kit's component for a definition's type; a type the kit does not know draws nothing. */
+export function RegistrationFieldView({
+  control,
+  field,
+  validationDisabled,
+  onSubmitEditing,
+  isLast,
+}: RegistrationFieldViewProps) {
+  const { width } = useWindowDimensions();
+  const common = { control, validationDisabled };
+  switch (field.__typename) {
+    case 'RegistrationFormTextField':
+      return (
+        <TextField {...common} field={field} onSubmitEditing={onSubmitEditing} isLast={isLast} />
+      );
+    case 'RegistrationFormTextAreaField':
+      return <TextAreaField {...common} field={field} />;
+    case 'RegistrationFormNumberField':
+      return (
+        <NumberField {...common} field={field} onSubmitEditing={onSubmitEditing} isLast={isLast} />
+      );
+    case 'RegistrationFormCheckboxField':
+      return <CheckboxField {...common} field={field} />;
+    case 'RegistrationFormRadioField':
+      return <RadioField {...common} field={field} />;
+    case 'RegistrationFormConsentField':
+      return <ConsentField {...common} field={field} />;
+    case 'RegistrationFormToggleField':
+      return <ToggleField {...common} field={field} />;
+    case 'RegistrationFormHTMLField':
+      return (
+        <AppHTML
+          contentWidth={width - HTML_INSET}
+          source={{ html: field.html ?? '' }}
+          tagsStyles={HTML_TAG_STYLES}
+        />
+      );
+    default:
+      return null;
+  }
+}
+
+const htmlText = StyleSheet.flatten({
+  fontSize: 12,
+  color: Colors.form.checkboxTextColor,
+  paddingHorizontal: 12,
+});
+const HTML_TAG_STYLES = { div: htmlText, a: htmlText, p: htmlText };

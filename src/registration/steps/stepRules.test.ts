@@ -1,0 +1,56 @@
+import type { RegistrationFormGeneralStepFragment } from '@/api/generated';
+
+import { focusChain, isComingToFair, isNextDisabled, nextInChain } from './stepRules';
+
+describe('isNextDisabled', () => {
+  const base = {
+    isTravelDocumentStep: true,
+    isFormValid: false,
+    isStepDisabled: false,
+    isStepValidated: false,
+    isComingToFair: true,
+  };
+  it.each<[string, Partial<typeof base>, boolean]>([
+    ['an invalid travel-document step', {}, true],
+    ['a step without a travel document', { isTravelDocumentStep: false }, false],
+    ['a valid form', { isFormValid: true }, false],
+    ['a skipped step', { isStepDisabled: true }, false],
+    ['a step that passed Next once', { isStepValidated: true }, false],
+    ['a registrant not coming to the fair', { isComingToFair: false }, false],
+  ])('%s: %s', (_label, change, expected) => {
+    expect(isNextDisabled({ ...base, ...change })).toBe(expected);
+  });
+});
+
+describe('isComingToFair', () => {
+  it.each([
+    [undefined, true],
+    [null, true],
+    [true, true],
+    [false, false],
+  ])('%s counts as %s', (value, expected) => expect(isComingToFair(value)).toBe(expected));
+});
+
+describe('focusChain', () => {
+  it('keeps text-like inputs in order, a passport name giving its text parts', () => {
+    const fields = [
+      { __typename: 'RegistrationFormTextField', id: 'a' },
+      { __typename: 'RegistrationFormCheckboxField', id: 'b' },
+      {
+        __typename: 'RegistrationFormPassportNameField',
+        id: 'name',
+        fields: [
+          { __typename: 'RegistrationFormTextField', id: 'first' },
+          { __typename: 'RegistrationFormSelectionField', id: 'title' },
+          { __typename: 'RegistrationFormTextField', id: 'last' },
+        ],
+      },
+      { __typename: 'RegistrationFormNumberField', id: 'c' },
+    ] as unknown as NonNullable<RegistrationFormGeneralStepFragment['fields']>;
+    const chain = focusChain(fields);
+    expect(chain).toEqual(['a', 'name.first', 'name.last', 'c']);
+    expect(nextInChain(chain, 'name.first')).toBe('name.last');
+    expect(nextInChain(chain, 'c')).toBeUndefined();
+    expect(nextInChain(chain, 'unknown')).toBeUndefined();
+  });
+});
