@@ -1,5 +1,5 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { FontAwesome6 } from '@expo/vector-icons';
+import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
 
 import type { FieldRules } from '@/account/forms/fieldRules';
 import { useFormField } from '@/account/forms/useFormField';
