@@ -27,6 +27,10 @@ import { MutlipleSelectionScreen, SelectionScreen } from '@/ui/selection';
 import { EmailSentSuccessScreen } from '@/account/passwordReset/EmailSentSuccessScreen';
 import { InlineHTMLWebView } from '@/shell/browser/InlineHTMLWebView';
 
+import { NewsFeedDetailScreen } from '@/home/article';
+import { NewsFeedListScreen } from '@/home/feed';
+import { MarketNewsScreen } from '@/home/marketNews';
+
 import {
   CARD_GROUP_OPTIONS,
   ENTRY_OPTIONS,
@@ -75,7 +79,7 @@ const CARD_ENTRIES: Record<CardRoute, RootStackEntry> = {
     component: NotificationsScreen,
     titleId: 'notifications.header.title',
   },
-  [Route.NewsFeedDetailScreen]: { options: noHeader },
+  [Route.NewsFeedDetailScreen]: { component: NewsFeedDetailScreen, options: noHeader },
   [Route.FairInfoScreen]: { titleId: 'fairInfo.title' },
   [Route.ImportantNoticesScreen]: { titleId: 'importantNotice.title', options: headerBottomBorder },
   [Route.SeminarsTopTabNavigator]: { titleId: 'eventSchedule.title' },
@@ -96,6 +100,7 @@ const CARD_ENTRIES: Record<CardRoute, RootStackEntry> = {
   [Route.BrandExhibitorDetailScreen]: { titleId: 'exhibitor.details.title' },
   [Route.ExhibitorBrandsScreen]: { titleId: 'brands.allBrands.header.title' },
   [Route.MarketNewsScreen]: {
+    component: MarketNewsScreen,
     titleId: 'exhibition.detail.marketNews.title',
     options: headerBottomBorder,
   },
@@ -144,8 +149,12 @@ const MODAL_ENTRIES: Record<ModalRoute, RootStackEntry> = {
   [Route.ModalSearchExhibitorsScreen]: { options: header },
   [Route.ModalSearchFairProductsScreen]: { options: header },
   [Route.ChangePasswordScreen]: { component: ChangePasswordScreen, options: header },
-  [Route.NewsFeedListScreen]: { titleId: 'newsfeed.list.header.title', options: header },
-  [Route.ModalNewsFeedDetailScreen]: {},
+  [Route.NewsFeedListScreen]: {
+    component: NewsFeedListScreen,
+    titleId: 'newsfeed.list.header.title',
+    options: header,
+  },
+  [Route.ModalNewsFeedDetailScreen]: { component: NewsFeedDetailScreen, options: noHeader },
   [Route.CouponsTopTabNavigator]: { titleId: 'couponsTab.header.title', options: header },
   [Route.NFCCouponDeeplinkScreen]: {},
   [Route.SupplierDeeplinkScreen]: { component: SupplierDeeplinkScreen },
