@@ -10,6 +10,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 
 import { ExhibitionsTopTabNavigator } from '@/exhibitions/list';
+import { HomeScreen } from '@/home/screen';
 import { useIntl } from '@/i18n/useIntl';
 import { ProfileViewScreen } from '@/profile/profileView';
 import { ConversationsIcon } from '@/shell/rootStack/standIns';
@@ -59,7 +60,7 @@ type TabEntry = {
 const TABS: readonly TabEntry[] = [
   {
     name: Route.HomeScreen,
-    component: PlaceholderScreen,
+    component: HomeScreen,
     labelId: 'tab.home.title',
     icon: tabImageIcon('icon_home.png', 'icon_home_focused.png'),
   },
