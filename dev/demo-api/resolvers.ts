@@ -10,6 +10,7 @@ import {
 } from '../../src/api/generated/enums';
 import { createAccountResolvers } from './accountResolvers';
 import { createActivityResolvers } from './activityResolvers';
+import { exhibitorFairsOf } from './seed/home';
 import type { DemoContext } from './context';
 import { applyFacets, type Facet, facetOptions, matchesKeyword, page } from './lists';
 import type { AccountId, ClosedReason, Exhibitor, FairProduct, FairSeed } from './seed/types';
@@ -384,6 +385,10 @@ export function createDemoResolvers(store: DemoStore): IResolvers<unknown, DemoC
       seminar: (_: unknown, { seminarId }: { seminarId: string }) =>
         store.seminar(seminarId) ?? null,
 
+      exhibitorFairs: (_: unknown, __: unknown, context: DemoContext) =>
+        context.accountId
+          ? exhibitorFairsOf(store.badgesOf(context.accountId), (code) => store.fair(code))
+          : [],
       homePosts: (_: unknown, { input }: Input<Api.PostsQueryInput>) => page(sortedPosts(), input),
       posts: (_: unknown, { input }: Input<Api.PostsQueryInput>) => page(sortedPosts(), input),
       post: (_: unknown, { id }: { id: string }) =>
