@@ -8,6 +8,7 @@ import { TrackerActions } from '@/analytics/tracker/trackerActions';
 import { HomeIcon } from '@/home/homeImages';
 import { useIntl } from '@/i18n/useIntl';
 import { platformLinking } from '@/shell/links/platformLinking';
+import { logger } from '@/shell/logger';
 import { TouchableOpacity } from '@/ui/buttons/touchables';
 import { useToast } from '@/ui/toast/ToastProvider';
 
@@ -112,7 +113,13 @@ export function ClipboardButton({
       articleTitle: post.title ?? '',
       socialMedia: TrackerSocialMediaType.CopyLink,
     });
-    await Clipboard.setStringAsync(makeShareURL(post));
+    try {
+      await Clipboard.setStringAsync(makeShareURL(post));
+    } catch (error) {
+      // A refused clipboard must not claim the link was saved.
+      logger.warn('ClipboardButton#copy', error);
+      return;
+    }
     toast?.showToast({ text: translate('newsfeed.detail.toast.clipboard') });
   };
   return (
