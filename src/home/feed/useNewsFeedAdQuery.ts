@@ -53,7 +53,7 @@ async function loadPage(latest: RefObject<Pager>, which: 'first' | 'next') {
 /** The news feed a page at a time, with ads placed among the posts. */
 export function useNewsFeedAdQuery({ deviceId }: { deviceId: string }): NewsFeedAdQueryResult {
   // The first variables stay the query's own for the life of the list.
-  const [options] = useState(() => ({
+  const [{ variables: firstVariables, ...options }] = useState(() => ({
     variables: { input: { offset: 0, limit: LIMIT }, deviceId },
     fetchPolicy: 'network-only' as const,
     nextFetchPolicy: 'cache-first' as const,
@@ -71,11 +71,12 @@ export function useNewsFeedAdQuery({ deviceId }: { deviceId: string }): NewsFeed
     count: posts?.length ?? 0,
     deviceId,
     setEndReached,
+    firstVariables,
   });
 
   useEffect(() => {
     latest.current
-      .run()
+      .run({ variables: latest.current.firstVariables })
       .then((reply) => {
         const page = reply.data?.posts;
         latest.current.setEndReached(page ? isLastPage(page) : false);
@@ -88,7 +89,8 @@ export function useNewsFeedAdQuery({ deviceId }: { deviceId: string }): NewsFeed
   // Offset 0 replaces the cached list.
   const refresh = useCallback(() => loadPage(latest, 'first'), [latest]);
 
-  const { error, refetch } = result;
+  const { error, refetch: refetchQuery } = result;
+  const refetch = useCallback(() => refetchQuery(firstVariables), [refetchQuery, firstVariables]);
   const loading = !result.called || result.loading;
 
   return useMemo(

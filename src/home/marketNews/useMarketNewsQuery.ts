@@ -47,7 +47,7 @@ async function loadPage(latest: RefObject<Pager>, which: 'first' | 'next') {
 
 /** One fair's market news a page at a time; the fair is fixed for the life of the list. */
 export function useMarketNewsQuery({ fairCode }: { fairCode: string }): MarketNewsQueryResult {
-  const [options] = useState(() => ({
+  const [{ variables: firstVariables, ...options }] = useState(() => ({
     variables: { input: { fairCode, offset: 0, limit: LIMIT } },
     fetchPolicy: 'network-only' as const,
     nextFetchPolicy: 'cache-first' as const,
@@ -59,14 +59,15 @@ export function useMarketNewsQuery({ fairCode }: { fairCode: string }): MarketNe
   const latest = useLatest({
     run,
     fetchPage: result.fetchMore,
-    fairCode: options.variables.input.fairCode,
+    fairCode: firstVariables.input.fairCode,
     count: data?.length ?? 0,
     setEndReached,
+    firstVariables,
   });
 
   useEffect(() => {
     latest.current
-      .run()
+      .run({ variables: latest.current.firstVariables })
       .then((reply) => {
         const page = reply.data?.marketNews;
         latest.current.setEndReached(page ? isLastPage(page) : false);
@@ -76,7 +77,8 @@ export function useMarketNewsQuery({ fairCode }: { fairCode: string }): MarketNe
 
   const fetchMore = useCallback(() => loadPage(latest, 'next'), [latest]);
   const refresh = useCallback(() => loadPage(latest, 'first'), [latest]);
-  const { error, refetch } = result;
+  const { error, refetch: refetchQuery } = result;
+  const refetch = useCallback(() => refetchQuery(firstVariables), [refetchQuery, firstVariables]);
   const loading = !result.called || result.loading;
 
   return useMemo(
