@@ -39,13 +39,17 @@ export function useLoadData(clock: Clock = Date.now): LoadData {
   const enableRecommendation = useAuth()?.enableRecommendation ?? true;
   const { isConnected } = useNetwork();
   const [now, setNow] = useState(clock);
+  // After the first refetch the hook's own reads come from the cache: each refetch asks itself.
+  const [fetchPolicy, setFetchPolicy] = useState<'cache-and-network' | 'cache-first'>(
+    'cache-and-network',
+  );
   const variables = useMemo(
     () => homeScreenVariables(now, deviceId, !enableRecommendation),
     [now, deviceId, enableRecommendation],
   );
   const result = useHomeScreenDataQuery({
     variables,
-    fetchPolicy: 'cache-and-network',
+    fetchPolicy,
     nextFetchPolicy: 'cache-first',
     notifyOnNetworkStatusChange: true,
   });
@@ -53,8 +57,11 @@ export function useLoadData(clock: Clock = Date.now): LoadData {
 
   const refetch = useCallback(() => {
     const at = clock();
+    const reply = refetchQuery(homeScreenVariables(at, deviceId, !enableRecommendation));
+    // The query holds the new variables by now; the hook's own follow without a second request.
+    setFetchPolicy('cache-first');
     setNow(at);
-    return refetchQuery(homeScreenVariables(at, deviceId, !enableRecommendation));
+    return reply;
   }, [clock, refetchQuery, deviceId, enableRecommendation]);
 
   // Back online with nothing loading: one reload; its failure shows through the query.
