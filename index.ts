@@ -10,6 +10,7 @@ import { registerRootComponent } from 'expo';
 import * as SplashScreen from 'expo-splash-screen';
 
 import { App } from '@/shell/App';
+import { withEndpointCheck } from '@/shell/startup/EndpointCheck';
 import { configureInteractionScheduling } from '@/shell/startup/interactionScheduling';
 import { appRegistration } from '@/shell/startup/registration';
 
@@ -17,6 +18,10 @@ import { appRegistration } from '@/shell/startup/registration';
 void SplashScreen.preventAutoHideAsync();
 configureInteractionScheduling();
 
-AppRegistry.registerComponent(appRegistration.name, () => App);
+// A build whose endpoints are not https (outside development and the loopback demo) shows why
+// it cannot start instead of the app.
+const Root = withEndpointCheck(App);
+
+AppRegistry.registerComponent(appRegistration.name, () => Root);
 // Expo's own host (development client, browser) starts the component it registers.
-registerRootComponent(App);
+registerRootComponent(Root);

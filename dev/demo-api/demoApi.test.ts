@@ -1,4 +1,5 @@
 import { type IncomingHttpHeaders, request, type Server } from 'node:http';
+import { join } from 'node:path';
 
 import { ApolloError } from '@apollo/client';
 import { addTypenameToDocument } from '@apollo/client/utilities';
@@ -32,17 +33,25 @@ import {
   TooManyOTPFailuresError,
 } from '@/api/errors';
 import * as Api from '@/api/generated';
+import { checkPassword } from '@/account/changePassword/passwordChecks';
+import { __setSettingsForTests } from '@/shell/config';
+import {
+  __resetExternalLinksForTests,
+  getExternalLink,
+  LinkType,
+} from '@/shell/links/externalLinks';
 import { getActivityText } from '@/profile/recentActivity/activityText';
 import type { RecentActivityItem } from '@/profile/recentActivity/types';
 
-import { describeDemoPasscode, type Env } from './accounts';
+import { PROJECT_ROOT, readEnvFile } from '../env';
+import { describeDemoAccounts, describeDemoPasscode, type Env } from './accounts';
 import { createDemoContext } from './context';
 import { parseMediaPath } from './media';
 import { createDemoResolvers } from './resolvers';
 import { createDemoSchema } from './schema';
 import { BRAND_FAIR_CODE } from './seed/fairs';
 import type { AccountId } from './seed/types';
-import { createDemoYoga, startDemoServer } from './server';
+import { createDemoYoga, isLoopback, startDemoServer } from './server';
 import { DemoStore, MAX_PASSCODE_FAILURES } from './store';
 
 const STARTED_AT = Date.UTC(2026, 2, 2, 2);
@@ -217,7 +226,7 @@ describe('demo API', () => {
       const yoga = createDemoYoga(createStore());
       const login = await post(yoga, Api.LoginDocument, {
         email: ' Demo.Buyer@example.com ',
-        password: 'varno-buyer-demo',
+        password: 'VarnoBuyer2026',
       });
       expect(login.header).toBe('Bearer token-1');
       expect(login.body.data?.login).toMatchObject({ basicProfile: { emailId: BUYER_EMAIL } });
@@ -240,20 +249,15 @@ describe('demo API', () => {
     });
 
     it.each([
-      [
-        'accepts the development password while the variable is unset',
-        {},
-        'varno-buyer-demo',
-        true,
-      ],
+      ['accepts the development password while the variable is unset', {}, 'VarnoBuyer2026', true],
       ['accepts the password of the variable', { DEMO_BUYER_PASSWORD: 's3t' }, 's3t', true],
       [
         'refuses the development password once the variable is set',
         { DEMO_BUYER_PASSWORD: 's3t' },
-        'varno-buyer-demo',
+        'VarnoBuyer2026',
         false,
       ],
-      ['refuses another account’s password', {}, 'varno-exhibitor-demo', false],
+      ['refuses another account’s password', {}, 'VarnoExhibitor2026', false],
     ])('%s', async (_label, env, password, isAccepted) => {
       const yoga = createDemoYoga(createStore(env));
       const reply = await post(yoga, Api.LoginDocument, { email: BUYER_EMAIL, password });
@@ -410,10 +414,10 @@ describe('demo API', () => {
 
     it('needs a signed-in account', async () => {
       const api = createApi();
-      const input = { oldPassword: 'varno-buyer-demo', newPassword: 'changed2026' };
+      const input = { oldPassword: 'VarnoBuyer2026', newPassword: 'changed2026' };
       const result = await run(api, Api.ChangePasswordDocument, { input });
       expect(result.errors?.[0].extensions).toMatchObject({ code: 'AUTHORIZATION_ERROR' });
-      expect(api.store.checkCredentials(BUYER_EMAIL, 'varno-buyer-demo')).toBe('buyer');
+      expect(api.store.checkCredentials(BUYER_EMAIL, 'VarnoBuyer2026')).toBe('buyer');
     });
   });
 
@@ -643,6 +647,72 @@ describe('demo API', () => {
     expect(await savedUrns()).not.toContain(urn);
   });
 
+  describe('exhibitor page', () => {
+    const detail = (api: ReturnType<typeof createApi>, key: string, accountId: AccountId | null) =>
+      run(
+        api,
+        Api.ExhibitorDetailDocument,
+        {
+          input: { fairCode: 'circuitweek', exhibitorUrn: `urn:varno:exhibitor:${key}` },
+          fairSymbol: 'circuitweek',
+          deviceId: 'device-1',
+        },
+        accountId,
+      );
+
+    it('gives an exhibitor every section: factories, both kinds of certificate, products', async () => {
+      const result = await detail(createApi(), 'cw-01', null);
+      expect(result.errors).toBeUndefined();
+      const exhibitor = result.data?.exhibitor as Api.ExhibitorDetailDetailFragment;
+      expect(exhibitor.factoryLocations?.length).toBeGreaterThan(2);
+      expect(exhibitor.oxuCertificates?.map((entry) => entry.__typename)).toEqual([
+        'OxuCertificate',
+      ]);
+      expect(exhibitor.certificates?.map((entry) => entry.__typename)).toEqual([
+        'NormalCertificate',
+        'NormalCertificate',
+      ]);
+      expect(exhibitor.certificateDisplayIcons).not.toHaveLength(0);
+      expect(exhibitor.latestProducts).not.toHaveLength(0);
+      expect(exhibitor.virtualBooth).not.toBeNull();
+      expect(result.data?.exhibition).toMatchObject({ eventFairCode: 'circuitweek' });
+    });
+
+    it.each([
+      ['cw-03', 'ExhibitorNoteNormal'],
+      ['cw-04', 'ExhibitorNoteUnavailable'],
+      ['cw-01', undefined],
+    ])('gives the buyer the note on %s as %s', async (key, kind) => {
+      const result = await detail(createApi(), key, 'buyer');
+      const exhibitor = result.data?.exhibitor as Api.ExhibitorDetailDetailFragment;
+      expect(exhibitor.note?.__typename).toBe(kind);
+    });
+
+    it('records a scan for the signed-in visitor with its booth type', async () => {
+      const api = createApi();
+      const result = await run(
+        api,
+        Api.CreateScanHistoryDocument,
+        {
+          input: {
+            fairSymbol: 'circuitweek',
+            exhibitorUrn: 'urn:varno:exhibitor:cw-02',
+            boothType: 'A',
+          },
+        },
+        'buyer',
+      );
+      expect(result.errors).toBeUndefined();
+      expect(result.data?.createScanHistory).toMatchObject({
+        fairSymbol: 'circuitweek',
+        exhibitorUrn: 'urn:varno:exhibitor:cw-02',
+        exhibitorName: 'Qiansha Smart Devices',
+        exhibitor: { urn: 'urn:varno:exhibitor:cw-02', isBookmarked: false },
+      });
+      expect(api.store.account('buyer').scans.map((scan) => scan.boothType)).toEqual(['A']);
+    });
+  });
+
   it.each([
     [0, ['lumenparade', 'circuitweek']],
     [2, ['hearthgifts']],
@@ -681,6 +751,84 @@ describe('demo API', () => {
       ]);
     },
   );
+
+  it.each([
+    ['ceramics', ['hearthgifts']],
+    ['CIRCUIT', ['circuitweek']],
+    ['no such fair', []],
+  ])('finds the upcoming fairs by the keyword %p', async (keyword, fairCodes) => {
+    const result = await run(createApi(), Api.SearchExhibitionsDocument, {
+      input: { keyword, endDate: STARTED_AT, offset: 0, limit: 10 },
+    });
+    const exhibitions = result.data?.exhibitions as { eventFairCode: string }[];
+    expect(exhibitions.map((exhibition) => exhibition.eventFairCode)).toEqual(fairCodes);
+  });
+
+  it('searches one fair for products and exhibitors, three of each', async () => {
+    const result = await run(createApi(), Api.SearchInExhibitionDocument, {
+      fairProductsInput: { keyword: 'copper', fairSymbol: 'hearthgifts', limit: 3, offset: 0 },
+      searchExhibitorsInput: { keyword: 'copper', fairCode: 'hearthgifts', limit: 3, offset: 0 },
+      sessionId: 'in-fair',
+    });
+    expect(result.errors).toBeUndefined();
+    const data = result.data as {
+      fairProducts: { localeName: { en: string } }[];
+      exhibitors: { name: string }[];
+    };
+    expect(data.fairProducts.map((product) => product.localeName.en)).toContain(
+      'Hammered Copper Kettle',
+    );
+    expect(data.exhibitors.map((exhibitor) => exhibitor.name)).toContain(
+      'Copperkettle Kitchenware',
+    );
+  });
+
+  it.each([
+    [
+      'all fairs',
+      Api.SearchExhibitionsDocument,
+      { input: { keyword: 'Counterfeit bags', offset: 0, limit: 10 } },
+    ],
+    [
+      'one fair',
+      Api.SearchInExhibitionDocument,
+      {
+        fairProductsInput: {
+          keyword: 'counterfeit',
+          fairSymbol: 'hearthgifts',
+          limit: 3,
+          offset: 0,
+        },
+        searchExhibitorsInput: {
+          keyword: 'counterfeit',
+          fairCode: 'hearthgifts',
+          limit: 3,
+          offset: 0,
+        },
+        sessionId: 'in-fair',
+      },
+    ],
+  ])('refuses a sensitive keyword in a search of %s', async (_case, document, variables) => {
+    const result = await run(createApi(), document, variables);
+    expect(result.errors?.[0].extensions).toMatchObject({ code: 'SEARCH_WITH_SENSITIVE_KEYWORD' });
+  });
+
+  it('gives one fair notices, one of them on the popup window of its page', async () => {
+    const result = await run(createApi(), Api.ExhibitionDetailDocument, {
+      fairCode: 'hearthgifts',
+      deviceId: 'device-1',
+      virtualBoothCount: 10,
+      starSpeakerCount: 10,
+      highlightedProductCount: 2,
+      newsCount: 4,
+    });
+    expect(result.errors).toBeUndefined();
+    const notices = result.data?.importantNotices as {
+      positions: { homepage: { start: string } | null };
+    }[];
+    expect(notices).toHaveLength(3);
+    expect(notices.filter((notice) => notice.positions.homepage !== null)).toHaveLength(1);
+  });
 
   it('gives a fair page its sections in order, with the lists the page asks for filled in', async () => {
     const result = await run(createApi(), Api.ExhibitionDetailDocument, {
@@ -860,6 +1008,30 @@ describe('demo pictures', () => {
     expect(reply.headers['content-type']).not.toMatch(/svg|html/);
   });
 
+  describe('the organiser pages the demo build links to', () => {
+    const demoSettings = readEnvFile(join(PROJECT_ROOT, 'dev', 'demo.env'));
+
+    it.each([
+      [LinkType.TermsOfUse, 'en', 'Terms of Use'],
+      [LinkType.TermsAndConditions, 'zh_Hant', 'Terms of Use'],
+      [LinkType.Policy, 'zh_Hans', 'Privacy Policy Statement'],
+      [LinkType.ContactUs, 'en', 'Contact VARNO'],
+    ] as const)('serves the %s page (%s)', async (type, locale, title) => {
+      __setSettingsForTests(demoSettings);
+      __resetExternalLinksForTests();
+      const reply = await fetchPath(getExternalLink(locale, type));
+      expect(reply.status).toBe(200);
+      expect(reply.headers['content-type']).toMatch(/^text\/html/);
+      expect(reply.body).toContain(`<h1>${title}</h1>`);
+    });
+
+    it('answers an unknown page with 404, not the app', async () => {
+      const reply = await fetchPath('/organiser/en/%3Cscript%3E');
+      expect(reply.status).toBe(404);
+      expect(reply.body).not.toContain('<script');
+    });
+  });
+
   it('takes no uploads', async () => {
     const reply = await fetchPath('/demo-media/wide/circuitweek.svg', 'POST');
     expect(reply.status).toBe(405);
@@ -881,5 +1053,96 @@ describe('what the demo prints about the passcode', () => {
       variable: 'DEMO_PASSCODE',
       developmentPasscode: shown,
     });
+  });
+});
+
+describe('demo password checks', () => {
+  // Node's own module object: the demo calls through it, so a spy sees every hashing.
+  const nodeCrypto = jest.requireActual<typeof import('node:crypto')>('node:crypto');
+
+  function hashingsOf(check: () => unknown): number {
+    const scrypt = jest.spyOn(nodeCrypto, 'scryptSync');
+    try {
+      check();
+      return scrypt.mock.calls.length;
+    } finally {
+      scrypt.mockRestore();
+    }
+  }
+
+  it.each<[string, string, string, boolean]>([
+    ['the right seed password', BUYER_EMAIL, 'VarnoBuyer2026', true],
+    ['a wrong seed password', BUYER_EMAIL, 'guess-1234', false],
+    ['an unknown e-mail address', 'nobody@example.com', 'guess-1234', false],
+    ['a registered account with a wrong password', NEW_EMAIL, 'guess-1234', false],
+  ])('%s costs exactly one scrypt hashing', (_case, email, password, isAccepted) => {
+    const store = createStore();
+    store.registerAccount(
+      {
+        ...store.account('buyer').user,
+        basicProfile: { ...store.account('buyer').user.basicProfile, emailId: NEW_EMAIL },
+      },
+      NEW_PASSWORD,
+    );
+    // The first check of a seed password hashes it once; only the checks after are timed alike.
+    store.checkCredentials(BUYER_EMAIL, 'warm-up');
+    store.checkCredentials('nobody@example.com', 'warm-up');
+    let result: unknown;
+    expect(
+      hashingsOf(() => {
+        result = store.checkCredentials(email, password);
+      }),
+    ).toBe(1);
+    expect(result !== null).toBe(isAccepted);
+  });
+});
+
+describe('demo server address', () => {
+  it.each<[string, boolean]>([
+    ['127.0.0.1', true],
+    ['127.1.2.3', true],
+    ['localhost', true],
+    ['::1', true],
+    ['127.attacker.example', false],
+    ['0.0.0.0', false],
+    ['192.168.1.20', false],
+  ])('%s stays on this machine: %s', (host, expected) => {
+    expect(isLoopback(host)).toBe(expected);
+  });
+
+  it('refuses to listen beyond loopback while a development password applies', async () => {
+    const saved = { ...process.env };
+    delete process.env.DEMO_BUYER_PASSWORD;
+    try {
+      await expect(startDemoServer({ host: '0.0.0.0', port: 0 })).rejects.toThrow(
+        'The demo server listens beyond this machine only when',
+      );
+    } finally {
+      process.env = saved;
+    }
+  });
+});
+
+describe('what the demo prints about the accounts', () => {
+  it('offers development passwords that the app itself accepts', () => {
+    const passwords = describeDemoAccounts({}).map((account) => account.developmentPassword);
+    expect(passwords).toHaveLength(2);
+    for (const password of passwords) {
+      expect(checkPassword(password)).toEqual({ hasValidLength: true, hasValidFormat: true });
+    }
+  });
+
+  it('names the mobile number only of the account that signs in by passcode', () => {
+    expect(
+      describeDemoAccounts({}).map(({ role, mobileNumber }) => ({ role, mobileNumber })),
+    ).toEqual([
+      { role: 'buyer', mobileNumber: '+852 10000001' },
+      { role: 'exhibitor', mobileNumber: null },
+    ]);
+  });
+
+  it('hides a password once its variable replaces it', () => {
+    const buyer = describeDemoAccounts({ DEMO_BUYER_PASSWORD: 's3t' })[0];
+    expect(buyer.developmentPassword).toBeNull();
   });
 });

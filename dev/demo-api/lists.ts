@@ -23,6 +23,14 @@ export function matchesKeyword(
   });
 }
 
+/** Keywords the search service refuses, so the demo shows the app's answer to a refusal. */
+export const SENSITIVE_SEARCH_KEYWORDS: readonly string[] = ['counterfeit'];
+
+export function isSensitiveKeyword(keyword: string | null | undefined): boolean {
+  const wanted = keyword?.trim().toLowerCase() ?? '';
+  return wanted !== '' && SENSITIVE_SEARCH_KEYWORDS.some((word) => wanted.includes(word));
+}
+
 export type FilterOption = { value: string; count: number; displayName: string };
 
 export type Facet<T> = {

@@ -12,7 +12,14 @@ import { createAccountResolvers } from './accountResolvers';
 import { createActivityResolvers } from './activityResolvers';
 import { exhibitorFairsOf } from './seed/home';
 import type { DemoContext } from './context';
-import { applyFacets, type Facet, facetOptions, matchesKeyword, page } from './lists';
+import {
+  applyFacets,
+  type Facet,
+  facetOptions,
+  isSensitiveKeyword,
+  matchesKeyword,
+  page,
+} from './lists';
 import type { AccountId, ClosedReason, Exhibitor, FairProduct, FairSeed } from './seed/types';
 import type { DemoStore } from './store';
 
@@ -50,6 +57,13 @@ export function createDemoResolvers(store: DemoStore): IResolvers<unknown, DemoC
     // Sign-in comes first in the app, so a missing session is one that has ended.
     if (!context.accountId) throw failure('Sign in to continue.', 'AUTHORIZATION_ERROR');
     return context.accountId;
+  };
+
+  /** The search service's refusal of a keyword it will not search. */
+  const refuseSensitive = (keyword: string | null | undefined) => {
+    if (isSensitiveKeyword(keyword)) {
+      throw failure('Please search with other keywords.', 'SEARCH_WITH_SENSITIVE_KEYWORD');
+    }
   };
 
   const isPast = (entry: FairSeed) => entry.exhibition.eventEndDate.date < store.now();
@@ -255,8 +269,9 @@ export function createDemoResolvers(store: DemoStore): IResolvers<unknown, DemoC
             .sort((a, b) => byStart(b, a)),
           input,
         ),
-      searchExhibitions: (_: unknown, { input }: Input<Api.ExhibitionsSearchQueryInput>) =>
-        page(
+      searchExhibitions: (_: unknown, { input }: Input<Api.ExhibitionsSearchQueryInput>) => {
+        refuseSensitive(input.keyword);
+        return page(
           (input.endDate === null || input.endDate === undefined
             ? [...store.fairs].sort(byStart)
             : upcoming(input.endDate)
@@ -269,7 +284,8 @@ export function createDemoResolvers(store: DemoStore): IResolvers<unknown, DemoC
             ),
           ),
           input,
-        ).map((entry) => entry.exhibition),
+        ).map((entry) => entry.exhibition);
+      },
       exhibition: (_: unknown, { fairCode }: { fairCode: string }) =>
         store.fair(fairCode)?.exhibition ?? null,
       exhibitions: (_: unknown, { fairCodes }: { fairCodes: string[] }) =>
@@ -312,7 +328,10 @@ export function createDemoResolvers(store: DemoStore): IResolvers<unknown, DemoC
         _: unknown,
         { input }: Input<Api.SearchExhibitorsInput>,
         context: DemoContext,
-      ) => page(exhibitorsOf(input.fairCode, input.keyword, false, context), input),
+      ) => {
+        refuseSensitive(input.keyword);
+        return page(exhibitorsOf(input.fairCode, input.keyword, false, context), input);
+      },
       fairProduct: (_: unknown, { productIdUrn }: { productIdUrn: string }) =>
         store.product(productIdUrn) ?? null,
       filterFairProducts: (
@@ -350,7 +369,10 @@ export function createDemoResolvers(store: DemoStore): IResolvers<unknown, DemoC
         _: unknown,
         { input }: Input<Api.SearchFairProductsInput>,
         context: DemoContext,
-      ) => page(productsOf(input.fairSymbol, input.keyword, false, context), input),
+      ) => {
+        refuseSensitive(input.keyword);
+        return page(productsOf(input.fairSymbol, input.keyword, false, context), input);
+      },
       highlightedProducts: (_: unknown, { input }: Input<Api.HighlightedProductsInput>) =>
         page(
           store.products.filter((product) => product.fairSymbol === input.fairSymbol),
@@ -511,7 +533,9 @@ export function createDemoResolvers(store: DemoStore): IResolvers<unknown, DemoC
         const account = store.account(requireAccount(context));
         const exhibitor = findExhibitor(input.exhibitorUrn);
         const note = account.notes.get(exhibitor.urn);
-        if (!note || note.id !== input.noteId) throw failure('No such note.', 'NOTE_NOT_FOUND');
+        if (note?.__typename !== 'ExhibitorNoteNormal' || note.id !== input.noteId) {
+          throw failure('No such note.', 'NOTE_NOT_FOUND');
+        }
         account.notes.set(exhibitor.urn, {
           ...note,
           note: input.note,
@@ -530,6 +554,28 @@ export function createDemoResolvers(store: DemoStore): IResolvers<unknown, DemoC
         if (!note || note.id !== input.noteId) throw failure('No such note.', 'NOTE_NOT_FOUND');
         account.notes.delete(exhibitor.urn);
         return { exhibitor };
+      },
+
+      createScanHistory: (
+        _: unknown,
+        { input }: Input<Api.CreateScanHistoryInput>,
+        context: DemoContext,
+      ) => {
+        const account = store.account(requireAccount(context));
+        const exhibitor = findExhibitor(input.exhibitorUrn);
+        const entry = store.fair(input.fairSymbol);
+        if (!entry) throw failure('No such fair.', 'FAIR_NOT_FOUND');
+        const scan = {
+          id: store.createId('scan'),
+          fairSymbol: entry.fair.fairCode,
+          fiscalYear: entry.fair.fiscalYear,
+          exhibitionName: entry.fair.localeFairName,
+          exhibitorUrn: exhibitor.urn,
+          boothType: input.boothType ?? null,
+          scanDate: store.nowDate(),
+        };
+        account.scans.unshift(scan);
+        return scan;
       },
 
       registerSeminar: (
@@ -606,6 +652,23 @@ export function createDemoResolvers(store: DemoStore): IResolvers<unknown, DemoC
         return urn && store.exhibitor(urn) ? noteOf(context, urn) : undefined;
       },
     },
+    ExhibitorScanHistory: {
+      exhibitor: (parent: { exhibitorUrn: string }) => store.exhibitor(parent.exhibitorUrn),
+      exhibitorPuxid: (parent: { exhibitorUrn: string }) =>
+        store.exhibitor(parent.exhibitorUrn)?.puxid,
+      exhibitorSupplierUrn: (parent: { exhibitorUrn: string }) =>
+        store.exhibitor(parent.exhibitorUrn)?.supplierUrn,
+      exhibitorName: (parent: { exhibitorUrn: string }) =>
+        store.exhibitor(parent.exhibitorUrn)?.name,
+      exhibitorCountry: (parent: { exhibitorUrn: string }) =>
+        store.exhibitor(parent.exhibitorUrn)?.country,
+      exhibitorNatureOfBusiness: (parent: { exhibitorUrn: string }) =>
+        store.exhibitor(parent.exhibitorUrn)?.natureofBusinesses[0] ?? null,
+      exhibitorVerifiedLevel: (parent: { exhibitorUrn: string }) =>
+        store.exhibitor(parent.exhibitorUrn)?.verifiedLevel,
+      exhibitorLogoUrl: (parent: { exhibitorUrn: string }) =>
+        store.exhibitor(parent.exhibitorUrn)?.logoUrl,
+    },
     FairProduct: {
       isBookmarked: (parent: unknown, _: unknown, context: DemoContext) => {
         const id = textField(parent, 'id');
@@ -652,6 +715,7 @@ export function createDemoResolvers(store: DemoStore): IResolvers<unknown, DemoC
     RegistrationStatusClosedReason: { __resolveType: typeNameOf },
     Post: { __resolveType: typeNameOf },
     ExhibitorNote: { __resolveType: typeNameOf },
+    Certificate: { __resolveType: typeNameOf },
     ExhibitionComponent: { __resolveType: typeNameOf },
     BannerMedia: { __resolveType: typeNameOf },
     ProductMediaDetail: { __resolveType: typeNameOf },

@@ -9,6 +9,7 @@ import { WEB_BUILD_DIR } from '../env';
 import { usesDevelopmentPasswords } from './accounts';
 import { AUTHORIZATION_REPLY_HEADER, createDemoContext, type DemoContext } from './context';
 import { DEMO_MEDIA_PREFIX, serveDemoMedia } from './media';
+import { ORGANISER_SITE_PREFIX, serveOrganiserPage } from './organiserPages';
 import { createDemoResolvers } from './resolvers';
 import { createDemoSchema } from './schema';
 import { DemoStore } from './store';
@@ -74,8 +75,9 @@ export function createDemoYoga(
   });
 }
 
-function isLoopback(host: string): boolean {
-  return host === 'localhost' || host === '::1' || host.startsWith('127.');
+/** Whether a listening address stays on this machine; "127.example.com" is a name, not loopback. */
+export function isLoopback(host: string): boolean {
+  return host === 'localhost' || host === '::1' || /^127\.\d{1,3}\.\d{1,3}\.\d{1,3}$/.test(host);
 }
 
 /** The demo API and the web build on one loopback origin. */
@@ -102,6 +104,10 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
     // The seed's pictures; no path under the prefix falls through to the web build.
     if (path === DEMO_MEDIA_PREFIX || path.startsWith(`${DEMO_MEDIA_PREFIX}/`)) {
       serveDemoMedia(req, res);
+      return;
+    }
+    if (path.startsWith(`${ORGANISER_SITE_PREFIX}/`)) {
+      serveOrganiserPage(path, res);
       return;
     }
     if (path === '/lodestrand/location/v1/location-service') {

@@ -7,7 +7,7 @@ import {
   type Env,
   hashPassword,
   matchesPasscode,
-  matchesPassword,
+  matchesAccountPassword,
   normaliseEmail,
   type PasswordRecord,
 } from './accounts';
@@ -24,6 +24,7 @@ import { productsSeed } from './seed/products';
 import { seminarsSeed } from './seed/seminars';
 import type {
   AccountId,
+  AccountSeed,
   ActivitySeed,
   Coupon,
   DemoConfig,
@@ -34,6 +35,7 @@ import type {
   Fair,
   FairProduct,
   FairSeed,
+  LocaleText,
   MarketNews,
   MobilePhone,
   PostSeed,
@@ -52,13 +54,27 @@ export type Post =
   | (PostBaseFields & { __typename: 'ExhibitionPost'; exhibition: Exhibition })
   | (PostBaseFields & { __typename: 'SeminarPost'; seminar: Seminar; exhibition: Exhibition });
 
-export type ExhibitorNote = {
-  __typename: 'ExhibitorNoteNormal';
+export type ExhibitorNote =
+  | {
+      __typename: 'ExhibitorNoteNormal';
+      id: string;
+      note: string;
+      containSensitiveContent: boolean;
+      createdDate: DisplayedDate;
+      updatedDate: DisplayedDate;
+    }
+  // The server could not read the note just now.
+  | { __typename: 'ExhibitorNoteUnavailable'; id: string };
+
+/** A scan of an exhibitor's code, as the scan history lists it. */
+export type ScanRecord = {
   id: string;
-  note: string;
-  containSensitiveContent: boolean;
-  createdDate: DisplayedDate;
-  updatedDate: DisplayedDate;
+  fairSymbol: string;
+  fiscalYear: string;
+  exhibitionName: LocaleText;
+  exhibitorUrn: string;
+  boothType: string | null;
+  scanDate: DisplayedDate;
 };
 
 /** What one account changes while the demo runs. */
@@ -69,6 +85,8 @@ export type AccountState = {
   /** By exhibitor URN. */
   notes: Map<string, ExhibitorNote>;
   seminarIds: Set<string>;
+  /** Newest first. */
+  scans: ScanRecord[];
 };
 
 /** What an SMS passcode was sent for. */
@@ -226,8 +244,9 @@ export class DemoStore {
         user: account.user,
         exhibitorBookmarks: new Set(account.bookmarkedExhibitorUrns),
         productBookmarks: new Set(),
-        notes: new Map(),
+        notes: this.seedNotes(account),
         seminarIds: new Set(account.registeredSeminarIds),
+        scans: [],
       });
     }
   }
@@ -307,6 +326,7 @@ export class DemoStore {
       productBookmarks: new Set(),
       notes: new Map(),
       seminarIds: new Set(),
+      scans: [],
     });
     this.passwords.set(id, hashPassword(password));
     return id;
@@ -315,10 +335,10 @@ export class DemoStore {
   /** The account these credentials open, or null. */
   checkCredentials(email: string, password: string): AccountId | null {
     const id = this.accountIdByEmail(email);
-    if (!id) return null;
-    const record = this.passwords.get(id);
-    if (record) return matchesPassword(record, password) ? id : null;
-    return checkCredentials(email, password, this.env);
+    const record = id ? this.passwords.get(id) : undefined;
+    // A seed account still on its configured password.
+    if (id && !record) return checkCredentials(email, password, this.env);
+    return matchesAccountPassword(record ?? null, password) ? (id ?? null) : null;
   }
 
   /** Whether the account signs in with this password. */
@@ -433,6 +453,28 @@ export class DemoStore {
 
   sessionAccount(token: string): AccountId | null {
     return this.sessions.get(token) ?? null;
+  }
+
+  private seedNotes(account: AccountSeed): Map<string, ExhibitorNote> {
+    const notes = new Map<string, ExhibitorNote>();
+    for (const { exhibitorUrn, note } of account.exhibitorNotes ?? []) {
+      const now = this.nowDate();
+      notes.set(exhibitorUrn, {
+        __typename: 'ExhibitorNoteNormal',
+        id: this.createId('note'),
+        note,
+        containSensitiveContent: false,
+        createdDate: now,
+        updatedDate: now,
+      });
+    }
+    for (const exhibitorUrn of account.unreadableNoteExhibitorUrns ?? []) {
+      notes.set(exhibitorUrn, {
+        __typename: 'ExhibitorNoteUnavailable',
+        id: `${exhibitorUrn}-note`,
+      });
+    }
+    return notes;
   }
 
   createId(prefix: string): string {

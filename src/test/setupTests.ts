@@ -1,3 +1,4 @@
+import { fakeBoundTokenStore } from './fakes/boundTokenStore';
 import { fakeNetInfo } from './fakes/netInfo';
 import { fakeEncryptedStore, fakePlainStore } from './fakes/stores';
 import { fakeLinking } from './fakes/linking';
@@ -13,6 +14,9 @@ jest.mock('@/shell/storage/plainStore', () => ({
 jest.mock('@/shell/storage/encryptedStore', () => ({
   encryptedStore: jest.requireActual('./fakes/stores').fakeEncryptedStore,
 }));
+jest.mock('@/account/biometrics/boundTokenStore', () => ({
+  boundTokenStore: jest.requireActual('./fakes/boundTokenStore').fakeBoundTokenStore.module,
+}));
 jest.mock('@/shell/crashReporter', () => ({
   crashReporter: jest.requireActual('./fakes/crashReporter').fakeCrashReporter,
 }));
@@ -21,6 +25,28 @@ beforeEach(() => {
   fakeNetInfo.reset();
   fakePlainStore.reset();
   fakeEncryptedStore.reset();
+  fakeBoundTokenStore.reset();
   fakeLinking.reset();
   jest.clearAllMocks();
 });
+
+// Fonts count as loaded, so icons draw at once instead of updating after the test has ended.
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  isLoaded: () => true,
+  loadAsync: async () => undefined,
+}));
+
+// Library notices about our stack, not faults of the code under test: the stack navigator still
+// imports the deprecated InteractionManager, and the action flow passes its callbacks in params
+// on purpose (no screen state is persisted or deep-linked with them).
+const IGNORED_WARNINGS = [
+  /^InteractionManager has been deprecated/,
+  /^Non-serializable values were found in the navigation state/,
+];
+const warn = console.warn.bind(console);
+console.warn = (...args: unknown[]) => {
+  const [first] = args;
+  if (typeof first === 'string' && IGNORED_WARNINGS.some((pattern) => pattern.test(first))) return;
+  warn(...args);
+};

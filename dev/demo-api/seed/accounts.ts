@@ -65,7 +65,14 @@ export const accountsSeed: AccountSeed[] = [
       isMobileLoginEnabled: true,
     },
     registeredSeminarIds: ['seminar-lp-01'],
-    bookmarkedExhibitorUrns: [exhibitorUrn('lp-03')],
+    bookmarkedExhibitorUrns: [exhibitorUrn('lp-03'), exhibitorUrn('cw-03')],
+    exhibitorNotes: [
+      {
+        exhibitorUrn: exhibitorUrn('cw-03'),
+        note: 'Ask for the bookshelf speaker price list for 500 units. Samples ship from Hamburg; check lead time before Chinese New Year.',
+      },
+    ],
+    unreadableNoteExhibitorUrns: [exhibitorUrn('cw-04')],
   },
   {
     id: 'exhibitor',

@@ -8,7 +8,14 @@ import {
   text,
   VENUE,
 } from './reference';
-import type { ExhibitorPavilion, ExhibitorSeed, ExhibitorZone, LocaleText } from './types';
+import type {
+  CertificateSeed,
+  ExhibitorPavilion,
+  ExhibitorSeed,
+  ExhibitorZone,
+  FactoryLocation,
+  LocaleText,
+} from './types';
 
 const SITE = 'https://fairs.varno.example';
 
@@ -54,7 +61,11 @@ type Row = {
   range: LocaleText;
   markets: string[];
   strategies: (keyof typeof STRATEGIES)[];
-  factory?: { code: string; name: LocaleText };
+  factory?: FactoryLocation;
+  /** Further factories after the first, for an exhibitor with many. */
+  moreFactories?: FactoryLocation[];
+  /** Shows every part of the exhibitor page: certificates of both kinds and their icons. */
+  isCertified?: boolean;
   zone?: keyof typeof ZONES;
   pavilion?: keyof typeof PAVILIONS;
   contact?: { name: string; position: string };
@@ -245,6 +256,12 @@ const ROWS: Row[] = [
     markets: ['Europe', 'North America', 'Japan'],
     strategies: ['oem', 'ownBrand'],
     factory: { code: 'CHN-GD', name: text('Guangdong', '廣東', '广东') },
+    moreFactories: [
+      { code: 'VNM-BN', name: text('Bac Ninh, Vietnam', '越南北寧', '越南北宁') },
+      { code: 'MYS-PG', name: text('Penang, Malaysia', '馬來西亞檳城', '马来西亚槟城') },
+      { code: 'MEX-NL', name: text('Nuevo León, Mexico', '墨西哥新萊昂', '墨西哥新莱昂') },
+    ],
+    isCertified: true,
     contact: { name: 'Renata Kwok', position: 'Business Development Manager' },
     hasVirtualBooth: true,
     hasMeetings: true,
@@ -590,6 +607,67 @@ function slug(name: string): string {
   return name.toLowerCase().replace(/[^a-z0-9]+/g, '');
 }
 
+const day = (iso: string) => ({ date: Date.parse(iso), displayInTimezone: 'Asia/Hong_Kong' });
+
+function certificatesOf(
+  row: Row,
+): Pick<ExhibitorSeed, 'certificates' | 'oxuCertificates' | 'certificateDisplayIcons'> {
+  if (!row.isCertified)
+    return { certificates: [], oxuCertificates: [], certificateDisplayIcons: [] };
+  const picture = (name: string) => `${MEDIA}/square/certificates/${encodeURIComponent(name)}.svg`;
+  const verification = {
+    displayLabel: 'Business Verification',
+    imageUrl: picture('Verified'),
+    isVerified: true,
+  };
+  const quality = {
+    displayLabel: 'Quality Management',
+    imageUrl: picture('ISO'),
+    isVerified: false,
+  };
+  const oxuCertificates: CertificateSeed[] = [
+    {
+      __typename: 'OxuCertificate',
+      id: `${row.key}-oxu-1`,
+      name: 'Verified Manufacturer',
+      issuedBy: 'Varno Fairs Board',
+      expiryDate: day('2027-06-30T00:00:00+08:00'),
+      type: verification,
+      media: { id: `${row.key}-oxu-1-media`, type: 'IMAGE', url: picture('Verified Manufacturer') },
+    },
+  ];
+  const certificates: CertificateSeed[] = [
+    {
+      __typename: 'NormalCertificate',
+      id: `${row.key}-cert-1`,
+      name: 'ISO 9001:2015',
+      issuedBy: 'Harbour Certification Services',
+      validStartDate: day('2024-03-01T00:00:00+08:00'),
+      validEndDate: day('2027-02-28T00:00:00+08:00'),
+      type: quality,
+      media: { id: `${row.key}-cert-1-media`, type: 'DOCUMENT', url: null },
+    },
+    {
+      __typename: 'NormalCertificate',
+      id: `${row.key}-cert-2`,
+      name: 'CE Conformity',
+      issuedBy: 'EuroTest Labs',
+      validStartDate: day('2025-01-15T00:00:00+08:00'),
+      validEndDate: null,
+      type: null,
+      media: { id: `${row.key}-cert-2-media`, type: 'IMAGE', url: picture('CE Conformity') },
+    },
+  ];
+  return {
+    certificates,
+    oxuCertificates,
+    certificateDisplayIcons: [
+      { imageUrl: picture('Verified'), isVerified: true },
+      { imageUrl: picture('ISO'), isVerified: false },
+    ],
+  };
+}
+
 function toExhibitor(row: Row, index: number): ExhibitorSeed {
   const urn = exhibitorUrn(row.key);
   const puxid = `PX${204100 + index}`;
@@ -606,7 +684,10 @@ function toExhibitor(row: Row, index: number): ExhibitorSeed {
     brand: row.brand ?? null,
     logoUrl: `${MEDIA}/logo/exhibitors/${encodeURIComponent(row.name)}.svg`,
     country: COUNTRIES[row.country],
-    factoryLocations: [row.factory ?? { code: row.country, name: COUNTRIES[row.country] }],
+    factoryLocations: [
+      row.factory ?? { code: row.country, name: COUNTRIES[row.country] },
+      ...(row.moreFactories ?? []),
+    ],
     boothNumbers: [
       {
         boothNumber: `${row.hall}-${row.booth}`,
@@ -642,9 +723,7 @@ function toExhibitor(row: Row, index: number): ExhibitorSeed {
     shareUrl: page,
     enquiryUrl: `${page}/enquiry`,
     catalogueUrl: row.verifiedLevel === VerifiedLevel.Gold ? `${page}/catalogue` : null,
-    certificates: [],
-    oxuCertificates: [],
-    certificateDisplayIcons: [],
+    ...certificatesOf(row),
   };
 }
 

@@ -114,6 +114,9 @@ export const FAIR_START_DAYS: Record<string, number> = Object.fromEntries(
 );
 
 const SITE = 'https://fairs.varno.example';
+// The app's own web domain (UNIVERSAL_ASSOCIATED_DOMAINS of dev/demo.env): its links open
+// inside the app.
+const APP_SITE = 'https://app.varno.example';
 
 const PAVILIONS = [
   { slug: 'design-hub', title: 'Design Hub' },
@@ -160,7 +163,7 @@ function components(plan: FairPlan, clock: SeedClock): ExhibitionComponent[] {
         },
         {
           title: 'Business matching: book meetings before you arrive',
-          linkUrl: `${SITE}/${plan.code}/news/matching`,
+          linkUrl: `${APP_SITE}/event/${plan.code}/en/exhibitor-list`,
           publishDate: clock.at(-2, 9),
         },
       ],
@@ -183,7 +186,10 @@ function components(plan: FairPlan, clock: SeedClock): ExhibitionComponent[] {
           name: 'Mei Chan',
           type: 'Buyer',
           title: 'Twelve new suppliers in three days',
-          message: '<p>We met most of our new suppliers through pre-booked meetings.</p>',
+          // A table with a link: the story shows it in a frame whose taps leave the frame.
+          message:
+            '<p>We met most of our new suppliers through pre-booked meetings.</p>' +
+            `<table><tr><th>Day</th><th>Meetings</th></tr><tr><td>1</td><td><a href="${SITE}/${plan.code}/stories/harbourline/schedule">Schedule</a></td></tr></table>`,
           companyName: 'Harbourline Retail',
           country: 'Singapore',
           imageUrl: `${MEDIA}/square/stories/${plan.code}/mei-chan.svg`,
@@ -264,20 +270,70 @@ function fairInfos(plan: FairPlan): FairInfo[][] {
   ];
 }
 
+/** The fair whose page pops up a notice; no other demo path visits it, so none is covered. */
+export const NOTICE_FAIR_CODE = 'hearthgifts';
+
 function notices(plan: FairPlan, clock: SeedClock): ImportantNotice[] {
-  if (plan.code !== BRAND_FAIR_CODE) return [];
-  // Listed only: a homepage window would open a popup over every visit of the page.
+  if (plan.code === BRAND_FAIR_CODE) {
+    // Listed only: a homepage window would open a popup over every visit of the page.
+    return [
+      {
+        id: `${plan.code}-notice-shuttle`,
+        icon: ImportantNoticeIcon.MapPin,
+        displayDate: clock.at(-1, 9),
+        lastUpdatedDate: clock.iso(-1, 9),
+        title: 'Free shuttle buses from Harbour Station',
+        description:
+          '<p>Shuttle buses leave Harbour Station Exit B every 15 minutes during opening hours.</p>',
+        positions: {
+          listing: { start: clock.iso(-1, 9), end: null },
+          homepage: null,
+          header: null,
+        },
+      },
+    ];
+  }
+  if (plan.code !== NOTICE_FAIR_CODE) return [];
   return [
     {
-      id: `${plan.code}-notice-shuttle`,
-      icon: ImportantNoticeIcon.MapPin,
-      displayDate: clock.at(-1, 9),
-      lastUpdatedDate: clock.iso(-1, 9),
-      title: 'Free shuttle buses from Harbour Station',
+      // On the homepage window: the fair page pops it up.
+      id: `${plan.code}-notice-typhoon`,
+      icon: ImportantNoticeIcon.Signal8,
+      displayDate: clock.at(-2, 9),
+      lastUpdatedDate: clock.iso(-2, 9),
+      title: 'Typhoon and rainstorm arrangements',
       description:
-        '<p>Shuttle buses leave Harbour Station Exit B every 15 minutes during opening hours.</p>',
+        '<p>When Typhoon Signal No. 8 or a Black Rainstorm Warning is in force, the halls close.' +
+        ` See the <a href="${SITE}/${plan.code}/info/weather">weather arrangements</a>.</p>`,
       positions: {
-        listing: { start: clock.iso(-1, 9), end: null },
+        listing: { start: clock.iso(-2, 9), end: null },
+        homepage: { start: clock.iso(-2, 9), end: null },
+        header: null,
+      },
+    },
+    {
+      id: `${plan.code}-notice-wifi`,
+      icon: ImportantNoticeIcon.Wifi,
+      displayDate: clock.at(-3, 9),
+      lastUpdatedDate: clock.iso(-3, 9),
+      title: 'Free Wi-Fi in every hall',
+      description: '<p>Join the network "Varno-Fair" and accept the terms on the welcome page.</p>',
+      positions: {
+        listing: { start: clock.iso(-3, 9), end: null },
+        homepage: null,
+        header: null,
+      },
+    },
+    {
+      // Neither icon nor body: the title stands alone.
+      id: `${plan.code}-notice-badges`,
+      icon: null,
+      displayDate: clock.at(-4, 9),
+      lastUpdatedDate: clock.iso(-4, 9),
+      title: 'Collect printed badges at Hall 1 counters',
+      description: null,
+      positions: {
+        listing: { start: clock.iso(-4, 9), end: null },
         homepage: null,
         header: null,
       },

@@ -148,11 +148,11 @@ export type NoticePeriod = { start: string; end: string | null };
 
 export type ImportantNotice = {
   id: string;
-  icon: ImportantNoticeIcon;
+  icon: ImportantNoticeIcon | null;
   displayDate: DisplayedDate;
   lastUpdatedDate: string;
   title: string;
-  description: string;
+  description: string | null;
   positions: {
     listing: NoticePeriod | null;
     homepage: NoticePeriod | null;
@@ -185,6 +185,35 @@ export type ProductMedia =
 export type ExhibitorZone = { zoneCode: string; zoneName: LocaleText };
 export type ExhibitorPavilion = { pavilionCode: string; pavilionName: LocaleText };
 export type FactoryLocation = { code: string; name: LocaleText };
+
+export type CertificateType = {
+  displayLabel: string;
+  imageUrl: string | null;
+  isVerified: boolean;
+};
+export type CertificateMedia = { id: string; type: 'DOCUMENT' | 'IMAGE'; url: string | null };
+
+/** A certificate an exhibitor holds: the organiser's verification, or one of its own. */
+export type CertificateSeed =
+  | {
+      __typename: 'OxuCertificate';
+      id: string;
+      name: string;
+      issuedBy: string;
+      expiryDate: DisplayedDate | null;
+      type: CertificateType | null;
+      media: CertificateMedia;
+    }
+  | {
+      __typename: 'NormalCertificate';
+      id: string;
+      name: string;
+      issuedBy: string;
+      validStartDate: DisplayedDate | null;
+      validEndDate: DisplayedDate | null;
+      type: CertificateType | null;
+      media: CertificateMedia;
+    };
 
 export type ExhibitorLatestProduct = {
   id: string;
@@ -228,9 +257,8 @@ export type Exhibitor = {
   enquiryUrl: string | null;
   catalogueUrl: string | null;
   latestProducts: ExhibitorLatestProduct[];
-  // The demo shows no certificates; empty lists keep mocked ones off the pages.
-  certificates: [];
-  oxuCertificates: [];
+  certificates: CertificateSeed[];
+  oxuCertificates: CertificateSeed[];
   certificateDisplayIcons: { imageUrl: string; isVerified: boolean }[];
 };
 
@@ -515,6 +543,10 @@ export type AccountSeed = {
   /** Seminars the account has booked before the demo starts. */
   registeredSeminarIds: string[];
   bookmarkedExhibitorUrns: string[];
+  /** Notes the account keeps on exhibitors, by exhibitor URN. */
+  exhibitorNotes?: { exhibitorUrn: string; note: string }[];
+  /** Exhibitors whose note the server cannot read for the account. */
+  unreadableNoteExhibitorUrns?: string[];
 };
 
 export type EBadge = {

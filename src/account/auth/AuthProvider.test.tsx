@@ -18,8 +18,10 @@ import {
 } from '@/api/client/authorization';
 import { createClient } from '@/api/client/GraphQLProvider';
 import { UnauthorizedError } from '@/api/errors';
+import { useAuthenticationPreferenceGroupsQuery } from '@/api/generated';
 import { AsyncStorageKey, EncryptedStorageKey } from '@/shell/storage/keys';
 import { fakeBiometricPrompt } from '@/test/fakes/biometricPrompt';
+import { fakeBoundTokenStore } from '@/test/fakes/boundTokenStore';
 import { fakeCrashReporter } from '@/test/fakes/crashReporter';
 import { fakeEncryptedStore, fakePlainStore } from '@/test/fakes/stores';
 import { fakeUser } from '@/test/fakes/user';
@@ -351,6 +353,54 @@ describe('logout', () => {
     expect(shownUser()).toBe('none');
   });
 
+  it("leaves the guest's own requests, which the sign-out starts, to finish without error", async () => {
+    const consoleError = jest.spyOn(console, 'error');
+    const errors: string[] = [];
+    // A list keyed on the user: the sign-out makes it ask again, for the guest.
+    function GuestList() {
+      const { user } = useAuth() ?? {};
+      const { data, error } = useAuthenticationPreferenceGroupsQuery({
+        fetchPolicy: 'network-only',
+        variables: {},
+        context: { listOf: user?.ssoUid ?? 'guest' },
+        skip: user !== undefined,
+        onError: (failure) => errors.push(failure.message),
+      });
+      return <Text testID="guest-list">{error ? 'failed' : data ? 'shown' : 'waiting'}</Text>;
+    }
+    const client = createTestClient();
+    render(
+      <UiTestProviders>
+        <ApolloProvider client={client}>
+          <AuthProvider>
+            <Probe />
+            <GuestList />
+          </AuthProvider>
+        </ApolloProvider>
+      </UiTestProviders>,
+    );
+    await screen.findByTestId('user');
+    await act(async () => {
+      await (auth as AuthContextValue).login({ email: 'ada@example.com', password: 'pw' });
+    });
+    const slow = DEFAULT_REPLIES.AuthenticationPreferenceGroups;
+    replies.AuthenticationPreferenceGroups = (operation) =>
+      new Promise((resolve) => setTimeout(() => resolve(slow(operation) as Reply), 50));
+    // Forgetting the token takes a moment, as on a device.
+    const remove = fakePlainStore.removeItem.getMockImplementation();
+    fakePlainStore.removeItem.mockImplementationOnce(async (key) => {
+      await new Promise((resolve) => setTimeout(resolve, 20));
+      await remove?.(key);
+    });
+
+    act(() => (auth as AuthContextValue).logout());
+
+    await waitFor(() => expect(screen.getByTestId('guest-list').props.children).toBe('shown'));
+    expect(shownUser()).toBe('none');
+    expect(errors).toEqual([]);
+    expect(consoleError).not.toHaveBeenCalled();
+  });
+
   it('does not keep a message-centre id that arrives after the user has gone', async () => {
     let answer!: () => void;
     replies.SubscribeAppPush = () =>
@@ -492,10 +542,8 @@ describe('user effects', () => {
     await waitFor(() => expect(current().messageCenterId).toBe('mc-1'));
     expect(stored(EncryptedStorageKey.MessageCenterId)).toBe('"mc-1"');
     expect(push.setNamedUserAttributes).toHaveBeenCalledWith('message_center_id', 'mc-1');
-    expect(fakeCrashReporter.setUser).toHaveBeenLastCalledWith({
-      id: 'ada@example.com',
-      email: 'ada@example.com',
-    });
+    // The address alone: nothing else of the user goes to crash reports.
+    expect(fakeCrashReporter.setUser).toHaveBeenLastCalledWith({ email: 'ada@example.com' });
   });
 
   it('tags an incomplete profile and an unknown country without a country attribute', async () => {
@@ -544,11 +592,12 @@ describe('checkFirstLoginForBiometrics', () => {
       'login.firstTimeBiometrics.alert.button.enable',
     ]);
     await act(async () => offeredButtons()[1].onPress?.());
+    // The owner in the encrypted store, the token behind the biometric.
     await waitFor(() =>
-      expect(stored(EncryptedStorageKey.BiometricsAccessToken)).toBe(
-        '{"ssoUid":"sso-1","accessToken":"token-ada"}',
-      ),
+      expect(stored(EncryptedStorageKey.BiometricsAccessToken)).toBe('{"ssoUid":"sso-1"}'),
     );
+    expect(fakeBoundTokenStore.value).toBe('token-ada');
+    expect(fakeBoundTokenStore.prompts).toEqual(['settings.biometrics.alert.title']);
     expect(fakeBiometricPrompt.prompts[0]).toMatchObject({
       promptMessage: 'settings.biometrics.alert.title',
       lockedOutMessage: 'settings.biometrics.lockedOut.message',

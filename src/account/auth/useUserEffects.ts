@@ -105,7 +105,7 @@ export function useUserEffects({
   }, [isUserLoaded, user, preferenceData]);
 
   useEffect(() => {
-    // Crash reports need an id; the address is the only identity they are meant to carry.
-    crashReporter.setUser(email ? { id: email, email } : null);
+    // The address is the one identity crash reports carry; it is not copied into an id field.
+    crashReporter.setUser(email ? { email } : null);
   }, [email]);
 }

@@ -13,6 +13,56 @@ jest.mock('./biometricPrompt', () => ({
   biometricPrompt: jest.requireActual('@/test/fakes/biometricPrompt').fakeBiometricPrompt.module,
 }));
 
+// The phone's adapter itself, over a keychain that behaves as the platform's does.
+jest.unmock('@/account/biometrics/boundTokenStore');
+
+type KeychainOptions = {
+  keychainService?: string;
+  requireAuthentication?: boolean;
+  authenticationPrompt?: string;
+};
+/** The phone's keychain: an entry bound to the biometric is reached only through its prompt. */
+const mockKeychain = {
+  entries: new Map<string, { value: string; isBound: boolean }>(),
+  prompts: [] as (string | undefined)[],
+  /** Set when the enrolled biometrics change: the platform then answers null for bound entries. */
+  isInvalidated: false,
+  slot: (key: string, options?: KeychainOptions) => `${options?.keychainService ?? ''}/${key}`,
+};
+jest.mock('expo-secure-store', () => ({
+  setItemAsync: jest.fn(async (key: string, value: string, options?: KeychainOptions) => {
+    const isBound = options?.requireAuthentication === true;
+    if (isBound) mockKeychain.prompts.push(options?.authenticationPrompt);
+    mockKeychain.entries.set(mockKeychain.slot(key, options), { value, isBound });
+  }),
+  getItemAsync: jest.fn(async (key: string, options?: KeychainOptions) => {
+    const entry = mockKeychain.entries.get(mockKeychain.slot(key, options));
+    if (!entry) return null;
+    if (entry.isBound) {
+      if (options?.requireAuthentication !== true) throw new Error('User authentication required');
+      mockKeychain.prompts.push(options.authenticationPrompt);
+      if (mockKeychain.isInvalidated) return null;
+    }
+    return entry.value;
+  }),
+  deleteItemAsync: jest.fn(async (key: string, options?: KeychainOptions) => {
+    mockKeychain.entries.delete(mockKeychain.slot(key, options));
+  }),
+}));
+
+beforeEach(() => {
+  mockKeychain.entries.clear();
+  mockKeychain.prompts = [];
+  mockKeychain.isInvalidated = false;
+});
+
+/** Everything readable without the biometric: the encrypted store and unbound keychain entries. */
+const readableWithoutBiometric = () =>
+  JSON.stringify([
+    ...fakeEncryptedStore.data.values(),
+    ...[...mockKeychain.entries.values()].filter((entry) => !entry.isBound).map((e) => e.value),
+  ]);
+
 const A = { ssoUid: 'user-a', accessToken: 'token-a' };
 const B = { ssoUid: 'user-b', accessToken: 'token-b' };
 
@@ -61,6 +111,43 @@ describe('Biometrics item', () => {
   it('reads an item copied from the legacy plain entry', async () => {
     fakeEncryptedStore.data.set(EncryptedStorageKey.BiometricsAccessToken, JSON.stringify(A));
     await expect(Biometrics.isEnabled(A.ssoUid)).resolves.toBe(true);
+  });
+});
+
+describe('Biometrics item behind the biometric', () => {
+  const prompt = { promptMessage: 'Sign in with your fingerprint' };
+
+  it('keeps the token where only the biometric reaches it', async () => {
+    await Biometrics.setAccessTokenItem(A, prompt);
+    expect(readableWithoutBiometric()).not.toContain('token-a');
+    expect([...mockKeychain.entries.values()]).toContainEqual({ value: 'token-a', isBound: true });
+    mockKeychain.prompts = [];
+    await expect(Biometrics.getAccessToken(prompt)).resolves.toBe('token-a');
+    expect(mockKeychain.prompts).toEqual(['Sign in with your fingerprint']);
+  });
+
+  it('answers who owns the item, and removes it, without asking for the biometric', async () => {
+    await Biometrics.setAccessTokenItem(A);
+    mockKeychain.prompts = [];
+    await expect(Biometrics.isEnabled(A.ssoUid)).resolves.toBe(true);
+    await expect(Biometrics.isSomeoneEnabled()).resolves.toBe(true);
+    await Biometrics.removeAccessTokenItem(A.ssoUid);
+    expect(mockKeychain.prompts).toEqual([]);
+    expect(mockKeychain.entries.size).toBe(0);
+  });
+
+  it('gives no token once a change of the enrolled biometrics has invalidated it', async () => {
+    await Biometrics.setAccessTokenItem(A);
+    mockKeychain.isInvalidated = true;
+    await expect(Biometrics.getAccessToken(prompt)).resolves.toBeUndefined();
+  });
+
+  it('moves the token of a copied legacy entry behind the biometric at its first use', async () => {
+    fakeEncryptedStore.data.set(EncryptedStorageKey.BiometricsAccessToken, JSON.stringify(A));
+    await expect(Biometrics.getAccessToken(prompt)).resolves.toBe('token-a');
+    expect(readableWithoutBiometric()).not.toContain('token-a');
+    await expect(Biometrics.isEnabled(A.ssoUid)).resolves.toBe(true);
+    await expect(Biometrics.getAccessToken(prompt)).resolves.toBe('token-a');
   });
 });
 

@@ -1,7 +1,9 @@
+import { logger } from '@/shell/logger';
 import { encryptedStore } from '@/shell/storage/encryptedStore';
 import { EncryptedStorageKey } from '@/shell/storage/keys';
 
 import { biometricPrompt, type BiometricPromptOptions } from './biometricPrompt';
+import { boundTokenStore } from './boundTokenStore';
 
 export const SensorStatus = {
   AVAILABLE: 'available',
@@ -16,14 +18,36 @@ export type BiometricAccessTokenItem = { ssoUid: string; accessToken: string };
 
 export type SimplePromptResult = { success: boolean; error?: string };
 
+/** The text of the platform's prompt where reaching the token asks for the biometric. */
+export type TokenPrompt = { promptMessage: string };
+
+/**
+ * The encrypted entry names the item's owner; the token itself sits in the store bound to the
+ * biometric, so nothing that reads the encrypted store gets it without a fingerprint or a face.
+ * An entry copied from an installed version still holds its token: it is read as it stands and
+ * moved behind the biometric at its first use.
+ */
+type StoredItem = { ssoUid: string; accessToken?: string };
+
 async function readJson<T>(key: EncryptedStorageKey): Promise<T | null> {
   const text = await encryptedStore.getItem(key);
   if (text === null || text === '') return null;
   return JSON.parse(text) as T | null;
 }
 
-const readItem = () =>
-  readJson<BiometricAccessTokenItem>(EncryptedStorageKey.BiometricsAccessToken);
+const readItem = () => readJson<StoredItem>(EncryptedStorageKey.BiometricsAccessToken);
+
+async function storeItem(item: BiometricAccessTokenItem, prompt?: TokenPrompt): Promise<void> {
+  // Token first: the owner entry never names an item whose token is missing.
+  await boundTokenStore.write(item.accessToken, prompt?.promptMessage);
+  const owner: StoredItem = { ssoUid: item.ssoUid };
+  await encryptedStore.setItem(EncryptedStorageKey.BiometricsAccessToken, JSON.stringify(owner));
+}
+
+async function clearItem(): Promise<void> {
+  await encryptedStore.removeItem(EncryptedStorageKey.BiometricsAccessToken);
+  await boundTokenStore.remove();
+}
 
 async function readHistory(): Promise<string[]> {
   const list = await readJson<string[]>(EncryptedStorageKey.BiometricsSsoUidHistory);
@@ -50,25 +74,34 @@ export const Biometrics = {
     }
   },
 
-  /** Replaces any earlier item, whoever it belonged to. */
-  async setAccessTokenItem(item: BiometricAccessTokenItem): Promise<void> {
-    await encryptedStore.setItem(EncryptedStorageKey.BiometricsAccessToken, JSON.stringify(item));
+  /** Replaces any earlier item, whoever it belonged to. On phones writing may ask for the biometric. */
+  async setAccessTokenItem(item: BiometricAccessTokenItem, prompt?: TokenPrompt): Promise<void> {
+    await storeItem(item, prompt);
   },
 
   /** Removes the item only when it belongs to this user. */
   async removeAccessTokenItem(ssoUid: string): Promise<void> {
     const item = await readItem();
-    if (item && item.ssoUid === ssoUid) {
-      await encryptedStore.removeItem(EncryptedStorageKey.BiometricsAccessToken);
-    }
+    if (item && item.ssoUid === ssoUid) await clearItem();
   },
 
   async clearAccessTokenItem(): Promise<void> {
-    await encryptedStore.removeItem(EncryptedStorageKey.BiometricsAccessToken);
+    await clearItem();
   },
 
-  async getAccessToken(): Promise<string | undefined> {
-    return (await readItem())?.accessToken;
+  /** On phones the platform asks for the biometric before the token is read. */
+  async getAccessToken(prompt?: TokenPrompt): Promise<string | undefined> {
+    const item = await readItem();
+    if (!item) return undefined;
+    if (typeof item.accessToken === 'string') {
+      const { accessToken } = item;
+      // A failed move leaves the entry as it was; the next use tries again.
+      await storeItem({ ssoUid: item.ssoUid, accessToken }, prompt).catch((error: unknown) =>
+        logger.error('Biometrics#bindAccessToken', error),
+      );
+      return accessToken;
+    }
+    return (await boundTokenStore.read(prompt?.promptMessage)) ?? undefined;
   },
 
   async isEnabled(ssoUid: string): Promise<boolean> {

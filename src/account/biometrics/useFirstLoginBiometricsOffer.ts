@@ -21,8 +21,9 @@ export function useFirstLoginBiometricsOffer() {
   const enable = useCallback(
     async (ssoUid: string, accessToken: string) => {
       const ok = { text: translate('alert.button.ok') };
+      const promptMessage = translate('settings.biometrics.alert.title');
       const { success } = await Biometrics.simplePrompt({
-        promptMessage: translate('settings.biometrics.alert.title'),
+        promptMessage,
         lockedOutMessage: translate('settings.biometrics.lockedOut.message'),
         onError: (message) => alert(message, '', [ok]),
         onDeniedError: () =>
@@ -33,7 +34,7 @@ export function useFirstLoginBiometricsOffer() {
           ),
       });
       if (!success) return;
-      await Biometrics.setAccessTokenItem({ ssoUid, accessToken });
+      await Biometrics.setAccessTokenItem({ ssoUid, accessToken }, { promptMessage });
       toast?.showToast({ messageId: 'login.firstTimeBiometrics.toast.success' });
     },
     [alert, toast, translate],

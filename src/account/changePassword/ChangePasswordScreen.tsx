@@ -7,12 +7,12 @@ import {
   StyleSheet,
   View,
 } from 'react-native';
+import { type FieldErrors, useForm, useWatch } from 'react-hook-form';
 import { useNavigation } from '@react-navigation/native';
 
 import { type FieldRules, isNotBlank } from '@/account/forms/fieldRules';
-import type { FieldErrors } from '@/account/forms/formStore';
+import { VALIDATE_ON_CHANGE } from '@/account/forms/formOptions';
 import { PasswordField } from '@/account/forms/PasswordField';
-import { useForm } from '@/account/forms/useForm';
 import { useTracker } from '@/analytics/tracker/TrackerProvider';
 import { ProfileScreens, TrackerView } from '@/analytics/tracker/trackerViews';
 import {
@@ -65,9 +65,13 @@ export function ChangePasswordScreen() {
   const tracker = useLatest(useTracker());
   const [changePassword] = useChangePasswordMutation();
   const [, bottomStyle] = useBottomStyle();
-  const { control, formState, handleSubmit, watch, setFocus } = useForm({
+  const { control, formState, handleSubmit, setFocus } = useForm({
+    ...VALIDATE_ON_CHANGE,
     defaultValues: DEFAULT_VALUES,
   });
+  // Drawn again on every change, as the checklist follows the new password and the confirm
+  // button's debounce gate is per handler: a press after an edit always counts.
+  const { newPassword } = useWatch({ control });
   // The return key and the button share one submit; only the button logs a refused form.
   const isFromButton = useRef(false);
 
@@ -125,9 +129,13 @@ export function ChangePasswordScreen() {
     toast?.showToast({ messageId: 'changePassword.screen.toast.success' });
   };
 
-  const refuse = (errors: FieldErrors) => {
-    // Which rules failed, never the values typed.
-    if (isFromButton.current) logger.warn('ChangePasswordScreen#submit', errors);
+  const refuse = (errors: FieldErrors<ChangePasswordValues>) => {
+    // Which rules failed, never the values typed (nor the inputs the errors point at).
+    if (!isFromButton.current) return;
+    const failed = Object.fromEntries(
+      Object.entries(errors).map(([name, error]) => [name, error?.type]),
+    );
+    logger.warn('ChangePasswordScreen#submit', failed);
   };
 
   const submit = (fromButton: boolean) => {
@@ -161,10 +169,7 @@ export function ChangePasswordScreen() {
           onSubmitEditing={() => submit(false)}
           containerStyle={styles.newPassword}
         />
-        <PasswordValidationView
-          password={String(watch('newPassword') ?? '')}
-          style={styles.checklist}
-        />
+        <PasswordValidationView password={newPassword} style={styles.checklist} />
       </ScrollView>
       <View style={[styles.bottom, bottomStyle]}>
         <PrimaryButtonView

@@ -74,8 +74,11 @@ async function showChangePassword() {
 const OLD = en['changePassword.form.oldPassword.placeholder'];
 const NEW = en['changePassword.form.newPassword.placeholder'];
 const SAME = en['changePassword.form.newPassword.validation.samePassword'];
-const type = (placeholder: string, text: string) =>
+async function type(placeholder: string, text: string) {
   fireEvent.changeText(screen.getByPlaceholderText(placeholder), text);
+  // The form validates asynchronously.
+  await settle(0);
+}
 const confirm = () =>
   screen.getByRole('button', { name: en['changePassword.form.button.confirm'] });
 
@@ -95,12 +98,12 @@ describe('ChangePasswordScreen', () => {
 
   it('refuses the current password as the new one, and re-decides when the current one changes', async () => {
     await showChangePassword();
-    type(OLD, 'abcdefg1');
-    type(NEW, 'abcdefg1');
+    await type(OLD, 'abcdefg1');
+    await type(NEW, 'abcdefg1');
     expect(screen.getByText(SAME)).toBeOnTheScreen();
     expect(confirm()).toBeDisabled();
 
-    type(OLD, 'abcdefg2');
+    await type(OLD, 'abcdefg2');
     expect(confirm()).toBeEnabled();
   });
 
@@ -109,8 +112,8 @@ describe('ChangePasswordScreen', () => {
     ['has no digit', 'abcdefgh'],
   ])('speaks only through the checklist when the new password %s', async (_case, password) => {
     await showChangePassword();
-    type(OLD, 'current1');
-    type(NEW, password);
+    await type(OLD, 'current1');
+    await type(NEW, password);
     expect(screen.queryByText(SAME)).toBeNull();
     expect(screen.queryByText(en['changePassword.form.newPassword.validation.error'])).toBeNull();
     expect(confirm()).toBeDisabled();
@@ -118,7 +121,7 @@ describe('ChangePasswordScreen', () => {
 
   it('shows "Required" under a current password of blanks', async () => {
     await showChangePassword();
-    type(OLD, '   ');
+    await type(OLD, '   ');
     expect(
       screen.getByText(en['changePassword.form.oldPassword.validation.error']),
     ).toBeOnTheScreen();
@@ -129,6 +132,8 @@ describe('ChangePasswordScreen', () => {
     const newInput = screen.UNSAFE_getAllByType(TextInput)[1];
     const focus = jest.spyOn(newInput.instance, 'focus');
     fireEvent(screen.getByPlaceholderText(OLD), 'submitEditing');
+    // The form library moves the focus on the next turn.
+    await settle(0);
     expect(focus).toHaveBeenCalled();
 
     fireEvent(screen.getByPlaceholderText(NEW), 'submitEditing');
@@ -138,8 +143,8 @@ describe('ChangePasswordScreen', () => {
       screen.getAllByText(en['changePassword.form.oldPassword.validation.error']),
     ).toHaveLength(2);
 
-    type(OLD, ' current1 ');
-    type(NEW, 'abcdefg1');
+    await type(OLD, ' current1 ');
+    await type(NEW, 'abcdefg1');
     fireEvent(screen.getByPlaceholderText(NEW), 'submitEditing');
     await settle();
     expect(sent.map((request) => request.variables)).toEqual([
@@ -169,8 +174,8 @@ describe('ChangePasswordScreen', () => {
   ])('answers %s and stays open with the typed values', async (_case, failed, title, message) => {
     reply = failed;
     await showChangePassword();
-    type(OLD, 'current1');
-    type(NEW, 'abcdefg1');
+    await type(OLD, 'current1');
+    await type(NEW, 'abcdefg1');
     fireEvent.press(confirm());
     await settle();
     expect(shownAlerts(alerts)).toEqual([[en[title], en[message]]]);
@@ -181,8 +186,8 @@ describe('ChangePasswordScreen', () => {
 
   it('closes first on success, then shows the toast', async () => {
     await showChangePassword();
-    type(OLD, 'current1');
-    type(NEW, 'abcdefg1');
+    await type(OLD, 'current1');
+    await type(NEW, 'abcdefg1');
     const routesAtToast: (string | undefined)[] = [];
     mockShowToast.mockImplementation(() => routesAtToast.push(currentRoute()?.name));
     fireEvent.press(confirm());

@@ -6,13 +6,13 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+import type { FieldValues } from 'react-hook-form';
 import { FontAwesome6 } from '@expo/vector-icons';
 
 import { LocalizedText } from '@/ui/text/LocalizedText';
 import { Colors } from '@/ui/theme/Colors';
 
-import type { FieldValues } from './formValues';
-import { type FieldBinding, useController } from './useForm';
+import { type FieldBinding, useFormField } from './useFormField';
 
 export type AgreementFieldProps<TValues extends FieldValues> = FieldBinding<TValues> & {
   containerStyle?: StyleProp<ViewStyle>;
@@ -28,7 +28,7 @@ export function AgreementField<TValues extends FieldValues>({
   containerStyle,
   style,
 }: AgreementFieldProps<TValues>) {
-  const { field } = useController({ control, name, rules, defaultValue });
+  const { field } = useFormField({ control, name, rules, defaultValue });
   const isChecked = Boolean(field.value);
   return (
     <TouchableWithoutFeedback
@@ -36,7 +36,8 @@ export function AgreementField<TValues extends FieldValues>({
       accessibilityState={{ checked: isChecked }}
       onPress={() => field.onChange(!isChecked)}
     >
-      <View style={[styles.row, containerStyle]}>
+      {/* The web reads only the aria form of the state, and only on the drawn element. */}
+      <View style={[styles.row, containerStyle]} aria-checked={isChecked}>
         <FontAwesome6
           testID={isChecked ? 'agreement-checked' : 'agreement-unchecked'}
           name={isChecked ? 'circle-check' : 'circle'}

@@ -1,4 +1,5 @@
-import type { FieldPath, FieldValues } from './formValues';
+import { type FieldPath, type FieldValues, useWatch } from 'react-hook-form';
+
 import { SelectionField, type SelectionFieldProps } from './SelectionField';
 import {
   idBySymbol,
@@ -6,7 +7,6 @@ import {
   type PlaceRecord,
   useDescriptionItemMapper,
 } from './selectionRecords';
-import { useWatch } from './useForm';
 
 export type CityFieldProps<TValues extends FieldValues> = Omit<
   SelectionFieldProps<TValues, PlaceRecord>,

@@ -1,4 +1,4 @@
-import type { FieldValues } from './formValues';
+import type { FieldValues } from 'react-hook-form';
 import { SelectionField, type SelectionFieldProps } from './SelectionField';
 import { type CountryRecord, idBySymbol, useDescriptionItemMapper } from './selectionRecords';
 

@@ -8,7 +8,7 @@ import {
 import { useIntl } from '@/i18n/useIntl';
 import type { SelectionItemMapper } from '@/ui/selection';
 
-import type { FieldValues } from './formValues';
+import type { FieldValues } from 'react-hook-form';
 import { SelectionField, type SelectionFieldProps } from './SelectionField';
 
 /** A country as the calling-code picker needs it. */

@@ -1,4 +1,4 @@
-import type { FieldValues } from './formValues';
+import type { FieldValues } from 'react-hook-form';
 import { MultipleSelectionField, type MultipleSelectionFieldProps } from './MultipleSelectionField';
 import { type CodedRecord, idByCode, useDescriptionItemMapper } from './selectionRecords';
 

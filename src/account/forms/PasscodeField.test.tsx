@@ -1,12 +1,13 @@
 import { Pressable, Text, TextInput } from 'react-native';
 import { ApolloLink } from '@apollo/client';
+import { useForm } from 'react-hook-form';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ErrorSeparator } from '@/ui/forms/ErrorSeparator';
 
 import { PasscodeField } from './PasscodeField';
 import { en, renderAccountScreens, settle, shownAlerts, spyOnAlerts } from './testing';
-import { useForm } from './useForm';
+import { VALIDATE_ON_CHANGE } from './formOptions';
 
 const mockLimit = { isReachedDailyLimit: false, incrementUsage: jest.fn() };
 jest.mock('@/account/verification/VerificationDailyLimitContextProvider', () => ({
@@ -21,7 +22,7 @@ let onSubmit: jest.Mock<Promise<void>, []>;
 let resend: jest.Mock<Promise<void>, []> | undefined;
 
 function PasscodeForm() {
-  const { control, setError } = useForm({ defaultValues: { passcode: '' } });
+  const { control, setError } = useForm({ ...VALIDATE_ON_CHANGE, defaultValues: { passcode: '' } });
   return (
     <>
       <PasscodeField

@@ -1,5 +1,6 @@
 import { useRef } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import type { FieldValues } from 'react-hook-form';
 
 import { useMobileVerificationDailyLimit } from '@/account/verification/VerificationDailyLimitContextProvider';
 import { useVerificationRetryInterval } from '@/account/verification/useVerificationLimits';
@@ -13,10 +14,9 @@ import { ErrorSeparator } from '@/ui/forms/ErrorSeparator';
 import { AppText } from '@/ui/text/AppText';
 import { Colors } from '@/ui/theme/Colors';
 
-import type { FieldValues } from './formValues';
-import { asText } from './TextField';
+import { fieldInputProps } from './textInputBinding';
 import { useCountdown } from './useCountdown';
-import { type FieldBinding, useController } from './useForm';
+import { type FieldBinding, useFormField } from './useFormField';
 
 export const PASSCODE_LENGTH = 6;
 
@@ -50,8 +50,7 @@ export function PasscodeField<TValues extends FieldValues>({
   const { alert } = useAlert();
   const { isReachedDailyLimit } = useMobileVerificationDailyLimit();
   const { getRetryInterval } = useVerificationRetryInterval(VerificationAction.MobileVerification);
-  const { field, fieldState } = useController({ control, name, rules });
-  const { setFocusTarget } = field;
+  const { field, fieldState } = useFormField({ control, name, rules });
   const isAutoSubmitting = useRef(false);
   const resendCount = useRef(0);
   const [seconds, restartCountdown] = useCountdown(getRetryInterval(0));
@@ -88,10 +87,8 @@ export function PasscodeField<TValues extends FieldValues>({
   return (
     <View style={style}>
       <AppTextInput
-        ref={setFocusTarget}
-        value={asText(field.value)}
+        {...fieldInputProps(field)}
         onChangeText={onChangeText}
-        onBlur={field.onBlur}
         onSubmitEditing={() => {
           onSubmit().catch((error: unknown) => logger.warn('PasscodeField#onSubmit', error));
         }}
@@ -105,7 +102,8 @@ export function PasscodeField<TValues extends FieldValues>({
         placeholderTextColor={Colors.form.placeholderTextColor}
         selectionColor={Colors.form.selectionColor}
         textContentType="oneTimeCode"
-        autoComplete="sms-otp"
+        // The web form of the hint; Android reads it as "sms-otp".
+        autoComplete="one-time-code"
         style={styles.input}
       />
       <ErrorSeparator hasError={hasError} style={styles.separator} />

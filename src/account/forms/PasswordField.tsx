@@ -1,10 +1,10 @@
 import { StyleSheet, TouchableOpacity } from 'react-native';
+import type { FieldValues } from 'react-hook-form';
 import { FontAwesome6 } from '@expo/vector-icons';
 
 import { useToggle } from '@/ui/forms/useToggle';
 import { Colors } from '@/ui/theme/Colors';
 
-import type { FieldValues } from './formValues';
 import { TextField, type TextFieldProps } from './TextField';
 
 export type PasswordFieldProps<TValues extends FieldValues> = TextFieldProps<TValues>;

@@ -1,29 +1,29 @@
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import type { FieldValues } from 'react-hook-form';
 
 import { AppTextInput, type AppTextInputProps } from '@/ui/forms/AppTextInput';
 import { ErrorSeparator } from '@/ui/forms/ErrorSeparator';
 import { ErrorShowCondition, shouldShowError } from '@/ui/forms/ErrorShowCondition';
 import { Colors } from '@/ui/theme/Colors';
 
-import type { FieldValues } from './formValues';
 import { RefreshVerifyButton } from './RefreshVerifyButton';
-import { asText, blurWithTrim, FieldErrorText } from './TextField';
-import { type FieldBinding, useController } from './useForm';
+import {
+  textInputBinding,
+  type TextInputBindingOptions,
+  type WiredInputProps,
+} from './textInputBinding';
+import { FieldErrorText } from './TextField';
+import { type FieldBinding, useFormField } from './useFormField';
 import { VerifiedIndicator } from './VerifiedIndicator';
 import { VerifyButton } from './VerifyButton';
-
-type WiredInputProps =
-  'ref' | 'value' | 'onChangeText' | 'onBlur' | 'onFocus' | 'onSubmitEditing' | 'style';
 
 export type PhoneVerificationFieldProps<TValues extends FieldValues> = FieldBinding<
   TValues,
   string
 > &
-  Omit<AppTextInputProps, WiredInputProps> & {
+  Omit<AppTextInputProps, WiredInputProps> &
+  TextInputBindingOptions & {
     errorShowCondition?: ErrorShowCondition;
-    trimOnBlur?: boolean;
-    onFocus?: (name: string) => void;
-    onSubmitEditing?: (name: string) => void;
     isMobileVerified: boolean;
     /** Whether an unverified number offers the verify button; true unless told. */
     shouldShowVerificationButton?: boolean;
@@ -53,8 +53,7 @@ export function PhoneVerificationField<TValues extends FieldValues>({
   separatorStyle,
   ...inputProps
 }: PhoneVerificationFieldProps<TValues>) {
-  const { field, fieldState } = useController({ control, name, rules, defaultValue });
-  const { setFocusTarget } = field;
+  const { field, fieldState } = useFormField({ control, name, rules, defaultValue });
   const hasError = shouldShowError(errorShowCondition, fieldState);
 
   return (
@@ -64,14 +63,7 @@ export function PhoneVerificationField<TValues extends FieldValues>({
           placeholderTextColor={Colors.form.placeholderTextColor}
           selectionColor={Colors.form.selectionColor}
           {...inputProps}
-          ref={setFocusTarget}
-          value={asText(field.value)}
-          onChangeText={field.onChange}
-          onBlur={() =>
-            trimOnBlur ? blurWithTrim(field.value, field.onChange, field.onBlur) : field.onBlur()
-          }
-          onFocus={() => onFocus?.(name)}
-          onSubmitEditing={() => onSubmitEditing?.(name)}
+          {...textInputBinding(field, { trimOnBlur, onFocus, onSubmitEditing })}
           style={[styles.input, style]}
         />
         {isMobileVerified ? (
@@ -86,9 +78,7 @@ export function PhoneVerificationField<TValues extends FieldValues>({
       <ErrorSeparator hasError={hasError} style={separatorStyle ?? styles.separator} />
       <View style={styles.footer}>
         <View style={styles.message}>
-          {hasError && fieldState.error ? (
-            <FieldErrorText message={fieldState.error.message} />
-          ) : null}
+          {hasError ? <FieldErrorText message={fieldState.error?.message ?? ''} /> : null}
         </View>
         {isMobileVerified ? null : (
           <RefreshVerifyButton

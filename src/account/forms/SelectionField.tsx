@@ -3,7 +3,7 @@ import { type NavigationProp, type ParamListBase, useNavigation } from '@react-n
 import { Route } from '@/shell/navigation/routes';
 import type { SelectionItemMapper, SelectionScreenParams } from '@/ui/selection';
 
-import type { FieldValues } from './formValues';
+import type { FieldValues } from 'react-hook-form';
 import { SelectionRow, type SelectionFieldBaseProps } from './SelectionRow';
 
 export type SelectionFieldProps<TValues extends FieldValues, TItem> = SelectionFieldBaseProps<

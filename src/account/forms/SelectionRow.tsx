@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, type RefObject } from 'react';
+import type { RefObject } from 'react';
 import {
   Keyboard,
   StyleSheet,
@@ -8,6 +8,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+import type { ControllerFieldState, ControllerRenderProps, FieldValues } from 'react-hook-form';
 import { FontAwesome6 } from '@expo/vector-icons';
 
 import { TouchableOpacity } from '@/ui/buttons/touchables';
@@ -16,14 +17,9 @@ import { ErrorShowCondition, shouldShowError } from '@/ui/forms/ErrorShowConditi
 import { AppText } from '@/ui/text/AppText';
 import { Colors } from '@/ui/theme/Colors';
 
-import type { FieldValues } from './formValues';
 import { FieldErrorText } from './TextField';
-import {
-  type ControllerField,
-  type ControllerFieldState,
-  type FieldBinding,
-  useController,
-} from './useForm';
+import { type FieldBinding, useFormField } from './useFormField';
+import { useScrollFocusTarget } from './useScrollFocusTarget';
 
 /** What the single- and multiple-choice fields share. */
 export type SelectionFieldBaseProps<TValues extends FieldValues, TValue> = FieldBinding<
@@ -54,11 +50,14 @@ type SelectionRowProps<TValues extends FieldValues, TValue> = SelectionFieldBase
   /** The text for the current value; empty shows the placeholder. */
   describe: (value: unknown) => string;
   /** Opens the list screen; `choose` stores the choice. */
-  openList: (field: ControllerField, choose: (value: unknown) => void) => void;
+  openList: (field: ControllerRenderProps<TValues>, choose: (value: unknown) => void) => void;
 };
 
 /** Stores a choice: the value, then a blur (the field is touched), then `onSubmitEditing`. */
-function chooser(field: ControllerField, onSubmitEditing?: (name: string) => void) {
+function chooser<TValues extends FieldValues>(
+  field: ControllerRenderProps<TValues>,
+  onSubmitEditing?: (name: string) => void,
+) {
   return (value: unknown) => {
     field.onChange(value);
     field.onBlur();
@@ -100,7 +99,7 @@ function RowView({
         />
       </View>
       <ErrorSeparator hasError={hasError} style={separatorStyle ?? styles.separator} />
-      {hasError && fieldState.error ? <FieldErrorText message={fieldState.error.message} /> : null}
+      {hasError ? <FieldErrorText message={fieldState.error?.message ?? ''} /> : null}
     </>
   );
 }
@@ -122,29 +121,14 @@ export function SelectionRow<TValues extends FieldValues, TValue>({
   describe,
   openList,
 }: SelectionRowProps<TValues, TValue>) {
-  const { field, fieldState } = useController({ control, name, rules, defaultValue });
-  const offsetY = useRef<number | undefined>(undefined);
-  const { setFocusTarget } = field;
-  const focusTarget = useRef({
-    // Focusing never opens the list; it only brings the field into view.
-    focus: () => {
-      if (offsetY.current === undefined) return;
-      scrollViewRef?.current?.scrollTo?.({ y: offsetY.current, animated: true });
-    },
-  });
-
-  useLayoutEffect(() => {
-    setFocusTarget(focusTarget.current);
-    return () => setFocusTarget(null);
-  }, [setFocusTarget]);
+  const { field, fieldState } = useFormField({ control, name, rules, defaultValue });
+  const onLayout = useScrollFocusTarget(field.ref, scrollViewRef);
 
   return (
     <TouchableOpacity
       accessibilityRole="button"
       testID={`selection-field-${name}`}
-      onLayout={(event) => {
-        offsetY.current = event.nativeEvent.layout.y;
-      }}
+      onLayout={onLayout}
       onPress={() => {
         Keyboard.dismiss();
         onFocus?.(name);

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import type { FieldValues } from 'react-hook-form';
 
 import { AppTextInput, type AppTextInputProps } from '@/ui/forms/AppTextInput';
 import { ErrorSeparator } from '@/ui/forms/ErrorSeparator';
@@ -7,19 +8,17 @@ import { ErrorShowCondition, shouldShowError } from '@/ui/forms/ErrorShowConditi
 import { AppText } from '@/ui/text/AppText';
 import { Colors } from '@/ui/theme/Colors';
 
-import type { FieldValues } from './formValues';
-import { type FieldBinding, useController } from './useForm';
-
-type WiredInputProps =
-  'ref' | 'value' | 'onChangeText' | 'onBlur' | 'onFocus' | 'onSubmitEditing' | 'style';
+import {
+  textInputBinding,
+  type TextInputBindingOptions,
+  type WiredInputProps,
+} from './textInputBinding';
+import { type FieldBinding, useFormField } from './useFormField';
 
 export type TextFieldProps<TValues extends FieldValues> = FieldBinding<TValues, string> &
-  Omit<AppTextInputProps, WiredInputProps> & {
+  Omit<AppTextInputProps, WiredInputProps> &
+  TextInputBindingOptions & {
     errorShowCondition?: ErrorShowCondition;
-    /** Leaving the field trims white space at both ends of the value. */
-    trimOnBlur?: boolean;
-    onFocus?: (name: string) => void;
-    onSubmitEditing?: (name: string) => void;
     /** Drawn at the right of the input. */
     renderTextInputIcon?: (props: TextFieldProps<TValues>) => ReactNode;
     style?: StyleProp<TextStyle>;
@@ -28,21 +27,6 @@ export type TextFieldProps<TValues extends FieldValues> = FieldBinding<TValues, 
     /** Replaces the underline's default style entirely. */
     separatorStyle?: StyleProp<ViewStyle>;
   };
-
-export const asText = (value: unknown): string => (typeof value === 'string' ? value : '');
-
-/** Trims on blur; a value already trimmed causes no change. Then the blur is reported. */
-export function blurWithTrim(
-  value: unknown,
-  onChange: (value: unknown) => void,
-  onBlur: () => void,
-): void {
-  if (typeof value === 'string') {
-    const trimmed = value.trim();
-    if (trimmed !== value) onChange(trimmed);
-  }
-  onBlur();
-}
 
 export function FieldErrorText({ message }: { message: string }) {
   return <AppText style={styles.errorText}>{message}</AppText>;
@@ -66,8 +50,7 @@ export function TextField<TValues extends FieldValues>(props: TextFieldProps<TVa
     separatorStyle,
     ...inputProps
   } = props;
-  const { field, fieldState } = useController({ control, name, rules, defaultValue });
-  const { setFocusTarget } = field;
+  const { field, fieldState } = useFormField({ control, name, rules, defaultValue });
   const hasError = shouldShowError(errorShowCondition, fieldState);
 
   return (
@@ -77,20 +60,13 @@ export function TextField<TValues extends FieldValues>(props: TextFieldProps<TVa
           placeholderTextColor={Colors.form.placeholderTextColor}
           selectionColor={Colors.form.selectionColor}
           {...inputProps}
-          ref={setFocusTarget}
-          value={asText(field.value)}
-          onChangeText={field.onChange}
-          onBlur={() =>
-            trimOnBlur ? blurWithTrim(field.value, field.onChange, field.onBlur) : field.onBlur()
-          }
-          onFocus={() => onFocus?.(name)}
-          onSubmitEditing={() => onSubmitEditing?.(name)}
+          {...textInputBinding(field, { trimOnBlur, onFocus, onSubmitEditing })}
           style={[styles.input, style]}
         />
         {renderTextInputIcon?.(props)}
       </View>
       <ErrorSeparator hasError={hasError} style={separatorStyle ?? styles.separator} />
-      {hasError && fieldState.error ? <FieldErrorText message={fieldState.error.message} /> : null}
+      {hasError ? <FieldErrorText message={fieldState.error?.message ?? ''} /> : null}
     </View>
   );
 }

@@ -1,4 +1,4 @@
-import type { FieldValues } from './formValues';
+import type { FieldValues } from 'react-hook-form';
 
 /** A rule's setting with the message to show when it fails; an empty message shows nothing. */
 export type RuleWithMessage<T> = { value: T; message: string };
@@ -6,74 +6,39 @@ export type RuleWithMessage<T> = { value: T; message: string };
 /** True or nothing: valid. False: invalid without a message. A text: invalid with that message. */
 export type ValidateResult = boolean | string | undefined;
 
-// Method syntax keeps rules made for a field's own value type usable where any value is given.
+// Method syntax keeps checks made for a field's own value type usable where any value is given.
 type ValidateFunctions<TValues, TValue> = Record<
   string,
-  { check(value: TValue, values: TValues): ValidateResult }['check']
+  { check(value: TValue, values: TValues): ValidateResult | Promise<ValidateResult> }['check']
 >;
 
-/** Tried in this order: required, minimum length, maximum length, pattern, then `validate`. */
+/**
+ * A field's rules in the form library's terms. The library tries them in the order required,
+ * maximum or minimum length, pattern, then the named checks in their order, and the field shows
+ * the message of the first that fails. Length and pattern look only at text that is not empty;
+ * lengths count UTF-16 code units.
+ */
 export type FieldRules<TValues extends FieldValues = FieldValues, TValue = unknown> = {
-  /** The message alone stands for "must hold a value". */
+  /**
+   * A bare text is the message of "must hold a value"; an empty one would switch the rule off,
+   * so a required rule that shows nothing is `{ value: true, message: '' }`.
+   */
   required?: string | RuleWithMessage<boolean>;
   minLength?: RuleWithMessage<number>;
   maxLength?: RuleWithMessage<number>;
   pattern?: RuleWithMessage<RegExp>;
-  /** Named checks, tried in their order; the name becomes the error's type. */
+  /** Named checks; the name becomes the error's type. */
   validate?: ValidateFunctions<TValues, TValue>;
 };
 
-/** `type` names the failing rule ("required", "pattern", a `validate` name, or "custom"). */
-export type FieldError = { type: string; message: string };
+/** Required, and silent when it fails: a checklist or the disabled button tells the user. */
+export const SILENTLY_REQUIRED = {
+  value: true,
+  message: '',
+} as const satisfies RuleWithMessage<boolean>;
 
+/** The type of an error that code sets on a field. */
 export const CUSTOM_ERROR_TYPE = 'custom';
-
-function isEmptyValue(value: unknown): boolean {
-  return (
-    value === undefined ||
-    value === null ||
-    value === '' ||
-    value === false ||
-    (Array.isArray(value) && value.length === 0)
-  );
-}
-
-function requiredRule(rule: FieldRules['required']): RuleWithMessage<boolean> | undefined {
-  if (rule === undefined) return undefined;
-  return typeof rule === 'string' ? { value: true, message: rule } : rule;
-}
-
-/** The first rule that `value` fails, or nothing. Length and pattern look only at non-empty text. */
-export function validateValue<TValues extends FieldValues, TValue>(
-  value: TValue,
-  rules: FieldRules<TValues, TValue> | undefined,
-  values: TValues,
-): FieldError | undefined {
-  if (!rules) return undefined;
-  const required = requiredRule(rules.required);
-  const empty = isEmptyValue(value);
-  if (required?.value && empty) return { type: 'required', message: required.message };
-
-  if (typeof value === 'string' && value !== '') {
-    const { minLength, maxLength, pattern } = rules;
-    if (minLength && value.length < minLength.value) {
-      return { type: 'minLength', message: minLength.message };
-    }
-    if (maxLength && value.length > maxLength.value) {
-      return { type: 'maxLength', message: maxLength.message };
-    }
-    if (pattern && !pattern.value.test(value)) {
-      return { type: 'pattern', message: pattern.message };
-    }
-  }
-
-  for (const [type, check] of Object.entries(rules.validate ?? {})) {
-    const result = check(value, values);
-    if (result === false) return { type, message: '' };
-    if (typeof result === 'string') return { type, message: result };
-  }
-  return undefined;
-}
 
 /** A `validate` check: text that is not only white space (empty text is the required rule's). */
 export const isNotBlank = (value: unknown): boolean =>

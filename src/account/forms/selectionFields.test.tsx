@@ -1,5 +1,6 @@
-import { Text } from 'react-native';
+import { Pressable, type ScrollView, Text } from 'react-native';
 import { ApolloLink } from '@apollo/client';
+import { useForm } from 'react-hook-form';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { LocaleDescription } from '@/i18n/localeDescription';
@@ -13,7 +14,7 @@ import { MobileCountryField } from './MobileCountryField';
 import type { CodedRecord, CountryRecord } from './selectionRecords';
 import { StateField } from './StateField';
 import { currentRoute, renderAccountScreens, settle, testNavigation } from './testing';
-import { useForm } from './useForm';
+import { VALIDATE_ON_CHANGE } from './formOptions';
 
 const desc = (en: string, zh: string): LocaleDescription => ({ en, zhTW: zh, zhCN: zh });
 const place = (symbol: string, en: string, zh: string) => ({
@@ -43,6 +44,7 @@ const onOpening = jest.fn();
 
 function PlaceForm() {
   const { control, formState } = useForm<PlaceValues>({
+    ...VALIDATE_ON_CHANGE,
     defaultValues: { country: null, state: null, city: null, industries: [] },
   });
   const selection = { selectionTitle: 'Pick one', selectionSearchBarPlaceholder: 'Search' };
@@ -91,7 +93,7 @@ const PHONE_COUNTRIES = [
 ];
 
 function PhoneForm() {
-  const { control } = useForm<PhoneValues>({ defaultValues: {} });
+  const { control } = useForm<PhoneValues>({ ...VALIDATE_ON_CHANGE, defaultValues: {} });
   return (
     <MobileCountryField
       control={control}
@@ -180,6 +182,47 @@ describe('place fields', () => {
     expect(screen.getByText('Industries*')).toBeOnTheScreen();
     expect(screen.getByText('Choose an industry')).toBeOnTheScreen();
     expect(screen.getByText('invalid')).toBeOnTheScreen();
+  });
+});
+
+describe('the focus of a selection field', () => {
+  const scrollTo = jest.fn();
+  const scrollViewRef = { current: { scrollTo } as unknown as ScrollView };
+
+  function RequiredCountryForm() {
+    const { control, handleSubmit } = useForm<PlaceValues>({
+      ...VALIDATE_ON_CHANGE,
+      defaultValues: { country: null, industries: [] },
+    });
+    return (
+      <>
+        <CountryField
+          control={control}
+          name="country"
+          rules={{ required: 'Choose a country' }}
+          countries={COUNTRIES}
+          placeholder="Country*"
+          selectionTitle="Pick one"
+          selectionSearchBarPlaceholder="Search"
+          scrollViewRef={scrollViewRef}
+        />
+        <Pressable onPress={() => void handleSubmit(jest.fn())()}>
+          <Text>submit</Text>
+        </Pressable>
+      </>
+    );
+  }
+
+  it('scrolls the form to the field, without opening its list, when a submit fails on it', async () => {
+    await show(RequiredCountryForm);
+    fireEvent(screen.getByTestId('selection-field-country'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 240, width: 300, height: 40 } },
+    });
+    fireEvent.press(screen.getByText('submit'));
+    await settle();
+    expect(screen.getByText('Choose a country')).toBeOnTheScreen();
+    expect(scrollTo).toHaveBeenCalledWith({ y: 240, animated: true });
+    expect(currentRoute()?.name).toBe('Form');
   });
 });
 

@@ -1,6 +1,8 @@
 import { Keyboard, StyleSheet, View, type ViewProps } from 'react-native';
+import { useForm, useWatch } from 'react-hook-form';
 
-import { useForm } from '@/account/forms/useForm';
+import { SILENTLY_REQUIRED } from '@/account/forms/fieldRules';
+import { VALIDATE_ON_CHANGE } from '@/account/forms/formOptions';
 import { LoginScreens, TrackerView } from '@/analytics/tracker/trackerViews';
 import { useTracker } from '@/analytics/tracker/TrackerProvider';
 import { useIntl } from '@/i18n/useIntl';
@@ -36,7 +38,7 @@ const RULES = {
     pattern: { value: EMAIL_REGEX, message: 'login.form.email.validation.invalid' },
   },
   password: { required: 'login.form.password.validation.error' },
-  agreedToTerms: { required: { value: true, message: '' } },
+  agreedToTerms: { required: SILENTLY_REQUIRED },
 } as const;
 
 /** Sign-in by e-mail address and password; only collects and validates. */
@@ -48,7 +50,13 @@ export function LoginFormView({
   style,
   ...viewProps
 }: LoginFormViewProps) {
-  const { control, formState, handleSubmit, setFocus } = useForm({ defaultValues: DEFAULT_VALUES });
+  const { control, formState, handleSubmit, setFocus } = useForm({
+    ...VALIDATE_ON_CHANGE,
+    defaultValues: DEFAULT_VALUES,
+  });
+  // Drawn again on every change: the buttons' debounce gate is per handler, so a press after
+  // an edit (a retry after a refused sign-in) always counts.
+  useWatch({ control });
   const { isFeatureEnabled } = useFeatures();
   const { translate } = useIntl();
   const tracker = useLatest(useTracker());
@@ -60,7 +68,7 @@ export function LoginFormView({
   const submit = () => {
     Keyboard.dismiss();
     // The address goes as typed: the pattern admits no surrounding blanks.
-    void handleSubmit(onSubmit)();
+    void handleSubmit((values) => onSubmit(values))();
   };
 
   return (

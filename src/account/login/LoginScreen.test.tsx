@@ -110,10 +110,14 @@ const press = async (text: string) => {
   await settle();
 };
 
+// The form validates each change asynchronously; the button waits for it.
 async function loginWithPassword() {
   fireEvent.changeText(screen.getByPlaceholderText(en['login.form.email.placeholder']), 'a@b.co');
+  await settle(0);
   fireEvent.changeText(screen.getByPlaceholderText(en['login.form.password.placeholder']), 'pw');
+  await settle(0);
   fireEvent.press(screen.getByRole('checkbox'));
+  await settle(0);
   fireEvent.press(screen.getByRole('button', { name: en['login.form.button.login.title'] }));
   await settle();
 }
@@ -124,7 +128,9 @@ async function requestPasscode() {
   await settle();
   await press('Hong Kong +852');
   fireEvent.changeText(screen.getByPlaceholderText(en['login.form.mobile.placeholder']), '9123');
+  await settle(0);
   fireEvent.press(screen.getByRole('checkbox'));
+  await settle(0);
   await press(en['login.form.button.mobileConfirm']);
 }
 
@@ -224,6 +230,17 @@ describe('LoginScreen password road', () => {
     expectAlerts([title, message]);
     expect(await history()).toEqual([]);
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
+  });
+
+  it('takes a retry with a corrected password at once after a refused sign-in', async () => {
+    mockAuth.login.mockRejectedValueOnce(withResponse(400, { errors: { code: 'invalid_grant' } }));
+    await showLogin();
+    await loginWithPassword();
+    fireEvent.changeText(screen.getByPlaceholderText(en['login.form.password.placeholder']), 'pw2');
+    await settle(0);
+    fireEvent.press(screen.getByRole('button', { name: en['login.form.button.login.title'] }));
+    await settle();
+    expect(mockAuth.login).toHaveBeenLastCalledWith({ email: 'a@b.co', password: 'pw2' });
   });
 
   it('offers the password reset above the login screen after too many failures', async () => {

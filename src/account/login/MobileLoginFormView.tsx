@@ -1,8 +1,10 @@
 import { Keyboard, StyleSheet, View } from 'react-native';
+import { useForm, useWatch } from 'react-hook-form';
 
+import { CUSTOM_ERROR_TYPE, SILENTLY_REQUIRED } from '@/account/forms/fieldRules';
+import { VALIDATE_ON_CHANGE } from '@/account/forms/formOptions';
 import { MobileCountryField } from '@/account/forms/MobileCountryField';
 import { TextField } from '@/account/forms/TextField';
-import { useForm } from '@/account/forms/useForm';
 import { PHONE_MAX_LENGTH } from '@/account/profile/profileLimits';
 import type { CountryProvinceCityFieldsFragment } from '@/api/generated';
 import { LoginWithMobileScreens, TrackerView } from '@/analytics/tracker/trackerViews';
@@ -48,8 +50,12 @@ export function MobileLoginFormView({
 }: MobileLoginFormViewProps) {
   const { translate } = useIntl();
   const { control, formState, handleSubmit, setError } = useForm({
+    ...VALIDATE_ON_CHANGE,
     defaultValues: DEFAULT_VALUES,
   });
+  // Drawn again on every change: the buttons' debounce gate is per handler, so a press after
+  // an edit (a retry after a refused sign-in) always counts.
+  useWatch({ control });
   const tracker = useLatest(useTracker());
 
   useScreenFocusEffect(() => {
@@ -62,7 +68,10 @@ export function MobileLoginFormView({
       try {
         await onSubmit(values);
       } catch {
-        setError('mobileNumber', { message: translate('login.form.mobile.validation.notSetup') });
+        setError('mobileNumber', {
+          type: CUSTOM_ERROR_TYPE,
+          message: translate('login.form.mobile.validation.notSetup'),
+        });
       }
     })();
   };
@@ -103,7 +112,7 @@ export function MobileLoginFormView({
       <TermsAgreementField
         control={control}
         name="agreedToTerms"
-        rules={{ required: { value: true, message: '' } }}
+        rules={{ required: SILENTLY_REQUIRED }}
         labelMessageId="register.form.agreement.label"
       />
       <PrimaryButton

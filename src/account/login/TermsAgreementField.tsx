@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
+import type { FieldValues } from 'react-hook-form';
 
 import { CheckboxField } from '@/account/forms/CheckboxField';
-import type { FieldValues } from '@/account/forms/formValues';
-import type { FieldBinding } from '@/account/forms/useForm';
+import type { FieldBinding } from '@/account/forms/useFormField';
 import { useIntl } from '@/i18n/useIntl';
 import { getExternalLink, LinkType } from '@/shell/links/externalLinks';
 import { platformLinking } from '@/shell/links/platformLinking';

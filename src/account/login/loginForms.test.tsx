@@ -66,11 +66,16 @@ async function show(form: () => React.JSX.Element) {
 
 const input = (placeholder: string) => screen.getByPlaceholderText(placeholder);
 /** Types the text; an empty text is typed over something, as a user empties a field. */
-function type(placeholder: string, text: string) {
+async function type(placeholder: string, text: string) {
   if (text === '') fireEvent.changeText(input(placeholder), 'x');
   fireEvent.changeText(input(placeholder), text);
+  // The form validates asynchronously.
+  await settle(0);
 }
-const tick = () => fireEvent.press(screen.getByRole('checkbox'));
+async function tick() {
+  fireEvent.press(screen.getByRole('checkbox'));
+  await settle(0);
+}
 const button = (key: keyof typeof en) => screen.getByRole('button', { name: en[key] });
 
 beforeEach(() => {
@@ -95,9 +100,9 @@ describe('LoginFormView rules', () => {
     ['an emptied password', 'ada@example.com', '', true, false, [REQUIRED]],
   ])('%s', async (_case, email, password, agreed, isEnabled, errors) => {
     await show(EmailForm);
-    type(EMAIL, email);
-    type(PASSWORD, password);
-    if (agreed) tick();
+    await type(EMAIL, email);
+    await type(PASSWORD, password);
+    if (agreed) await tick();
     expect(button('login.form.button.login.title')).toHaveProp(
       'accessibilityState',
       expect.objectContaining({ disabled: !isEnabled }),
@@ -114,9 +119,9 @@ describe('LoginFormView rules', () => {
     expect(onSubmit).not.toHaveBeenCalled();
     expect(screen.getAllByText(REQUIRED)).toHaveLength(2);
 
-    type(EMAIL, 'ada@example.com');
-    type(PASSWORD, 'secret');
-    tick();
+    await type(EMAIL, 'ada@example.com');
+    await type(PASSWORD, 'secret');
+    await tick();
     fireEvent(input(PASSWORD), 'submitEditing');
     await settle();
     expect(onSubmit).toHaveBeenCalledWith({
@@ -146,8 +151,8 @@ describe('MobileLoginFormView rules', () => {
     await settle();
     fireEvent.press(screen.getByText('Hong Kong +852'));
     await settle();
-    type(NUMBER, number);
-    tick();
+    await type(NUMBER, number);
+    await tick();
   }
 
   it.each([
@@ -164,8 +169,8 @@ describe('MobileLoginFormView rules', () => {
 
   it('needs a country, without a word under its field', async () => {
     await show(MobileForm);
-    type(NUMBER, '91234567');
-    tick();
+    await type(NUMBER, '91234567');
+    await tick();
     expect(isConfirmEnabled()).toBe(false);
     expect(
       screen.queryByText(en['register.profile.form.mobilePhone.countryCode.error']),
@@ -184,11 +189,11 @@ describe('MobileLoginFormView rules', () => {
     expect(screen.getByText(NOT_SET_UP)).toBeOnTheScreen();
     expect(isConfirmEnabled()).toBe(false);
 
-    tick();
-    tick();
+    await tick();
+    await tick();
     expect(isConfirmEnabled()).toBe(true);
     expect(screen.getByText(NOT_SET_UP)).toBeOnTheScreen();
-    type(NUMBER, '91234568');
+    await type(NUMBER, '91234568');
     expect(screen.queryByText(NOT_SET_UP)).toBeNull();
   });
 });

@@ -230,8 +230,9 @@ export function useSignInRoads(navigation: SignInNavigation, params: LoginScreen
       );
       return;
     }
+    const promptMessage = translate('login.biometrics.alert.title');
     const { success } = await Biometrics.simplePrompt({
-      promptMessage: translate('login.biometrics.alert.title'),
+      promptMessage,
       lockedOutMessage: translate('settings.biometrics.lockedOut.message'),
       onError: (message) => alert(message, '', [ok]),
       onDeniedError: () =>
@@ -246,7 +247,7 @@ export function useSignInRoads(navigation: SignInNavigation, params: LoginScreen
     overlay?.showLoading();
     let user: UserFieldsFragment;
     try {
-      const token = await Biometrics.getAccessToken();
+      const token = await Biometrics.getAccessToken({ promptMessage });
       if (!token) throw new UnauthorizedError();
       user = await auth.loginWithAccessToken(token);
     } catch (failure) {

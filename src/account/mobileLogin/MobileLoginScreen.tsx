@@ -8,6 +8,7 @@ import {
 } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 
+import { CUSTOM_ERROR_TYPE } from '@/account/forms/fieldRules';
 import { useAuth } from '@/account/auth/AuthProvider';
 import { Biometrics } from '@/account/biometrics/Biometrics';
 import { CaptchaAction, useCaptcha } from '@/account/captcha/CaptchaProvider';
@@ -122,6 +123,7 @@ export function MobileLoginScreen() {
       overlay?.hideLoading();
       tracker.trackEvent(TrackerActions.OnLoginOTPFailure);
       form.setError('passcode', {
+        type: CUSTOM_ERROR_TYPE,
         message: translate('passcode.form.input.passcode.validation.invalid'),
       });
       if (parseSSOError(failure) instanceof TooManyLoginFailuresError) alertTooManyFailures();

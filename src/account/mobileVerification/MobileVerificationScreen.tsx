@@ -8,6 +8,7 @@ import {
 } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 
+import { CUSTOM_ERROR_TYPE } from '@/account/forms/fieldRules';
 import { useAuth } from '@/account/auth/AuthProvider';
 import { CaptchaAction, useCaptcha } from '@/account/captcha/CaptchaProvider';
 import { toCaptchaReceiptInput } from '@/account/captchaScreen/captchaReceiptInput';
@@ -128,6 +129,7 @@ export function MobileVerificationScreen() {
       overlay?.hideLoading();
       track('OTPFailureEvent');
       form.setError('passcode', {
+        type: CUSTOM_ERROR_TYPE,
         message: translate('passcode.form.input.passcode.validation.invalid'),
       });
       if (parseSSOError(failure) instanceof TooManyOTPFailuresError) {

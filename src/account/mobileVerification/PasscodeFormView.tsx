@@ -1,7 +1,8 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useForm, type UseFormReturn } from 'react-hook-form';
 
+import { VALIDATE_ON_CHANGE } from '@/account/forms/formOptions';
 import { PasscodeField } from '@/account/forms/PasscodeField';
-import { useForm, type UseFormResult } from '@/account/forms/useForm';
 import { useIntl } from '@/i18n/useIntl';
 import PrimaryButton from '@/ui/buttons/PrimaryButton';
 
@@ -11,15 +12,18 @@ export type PasscodeFormValues = {
   passcode: string;
 };
 
-export type PasscodeForm = UseFormResult<PasscodeFormValues>;
+export type PasscodeForm = UseFormReturn<PasscodeFormValues>;
 
 export function usePasscodeForm(requestId: string): PasscodeForm {
-  return useForm<PasscodeFormValues>({ defaultValues: { requestId, passcode: '' } });
+  return useForm<PasscodeFormValues>({
+    ...VALIDATE_ON_CHANGE,
+    defaultValues: { requestId, passcode: '' },
+  });
 }
 
 /** Points the next verify at the request a resend answered. */
 export function replaceRequestId(form: PasscodeForm, requestId: string): void {
-  form.control.change('requestId', requestId);
+  form.setValue('requestId', requestId, { shouldDirty: true });
 }
 
 export type PasscodeFormViewProps = {

@@ -7,6 +7,7 @@ import {
   StyleSheet,
   View,
 } from 'react-native';
+import { type FieldErrors, useForm, useWatch } from 'react-hook-form';
 import {
   type NavigationProp,
   type ParamListBase,
@@ -15,9 +16,8 @@ import {
 } from '@react-navigation/native';
 
 import { isNotBlank } from '@/account/forms/fieldRules';
-import type { FieldErrors } from '@/account/forms/formStore';
+import { VALIDATE_ON_CHANGE } from '@/account/forms/formOptions';
 import { TextField } from '@/account/forms/TextField';
-import { useForm } from '@/account/forms/useForm';
 import { useTracker } from '@/analytics/tracker/TrackerProvider';
 import { ForgotPasswordScreens, TrackerView } from '@/analytics/tracker/trackerViews';
 import { getErrorMessageId, InvalidEmailError, parseSSOError } from '@/api/errors';
@@ -60,7 +60,13 @@ export function ForgotPasswordScreen() {
   const [sendForgotPasswordEmail] = useSendForgotPasswordEmailMutation();
   const [isSent, setSent] = useState(false);
   const [, bottomStyle] = useBottomStyle();
-  const { control, formState, handleSubmit } = useForm({ defaultValues: DEFAULT_VALUES });
+  const { control, formState, handleSubmit } = useForm({
+    ...VALIDATE_ON_CHANGE,
+    defaultValues: DEFAULT_VALUES,
+  });
+  // Drawn again on every change: the button's debounce gate is per handler, so a press after
+  // an edit always counts.
+  useWatch({ control });
 
   useScreenFocusEffect(() => {
     tracker.current.trackView(TrackerView.ForgotPassword, ForgotPasswordScreens.ForgotPassword);

@@ -71,7 +71,11 @@ async function showForgotPassword() {
 }
 
 const EMAIL_INPUT = en['forgotPassword.form.email.placeholder'];
-const type = (text: string) => fireEvent.changeText(screen.getByPlaceholderText(EMAIL_INPUT), text);
+async function type(text: string) {
+  fireEvent.changeText(screen.getByPlaceholderText(EMAIL_INPUT), text);
+  // The form validates asynchronously.
+  await settle(0);
+}
 const nextButton = () =>
   screen.getByRole('button', { name: en['register.form.button.next.title'] });
 const pressNext = async () => {
@@ -82,7 +86,7 @@ const resendLink = () => screen.getByTestId('resend-email');
 const resendText = (seconds: number) => `Resend Email.. (${seconds}s)`;
 
 async function sendTo(email: string) {
-  type(email);
+  await type(email);
   await pressNext();
 }
 
@@ -99,9 +103,9 @@ describe('ForgotPasswordScreen', () => {
   it('disables Next while empty, with the message under the field, and enables it for any text', async () => {
     await showForgotPassword();
     expect(nextButton()).toBeDisabled();
-    type('a');
+    await type('a');
     expect(nextButton()).toBeEnabled();
-    type('');
+    await type('');
     expect(nextButton()).toBeDisabled();
     expect(screen.getByText(en['forgotPassword.form.email.validation.error'])).toBeOnTheScreen();
   });

@@ -1,7 +1,8 @@
 import { Text } from 'react-native';
+import { useForm } from 'react-hook-form';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { useForm } from '@/account/forms/useForm';
+import { VALIDATE_ON_CHANGE } from '@/account/forms/formOptions';
 import en from '@/i18n/catalogues/en.json';
 import { UiTestProviders } from '@/test/UiTestProviders';
 
@@ -20,8 +21,13 @@ type Values = { title?: SalutationRecord | null };
 let onSubmitEditing: jest.Mock;
 
 function Form({ salutations }: { salutations: SalutationRecord[] }) {
-  const { control, formState, watch } = useForm<Values>({ defaultValues: {} });
-  const title = watch('title') as SalutationRecord | null | undefined;
+  const { control, formState, watch } = useForm<Values>({
+    ...VALIDATE_ON_CHANGE,
+    defaultValues: {},
+  });
+  // The form's owner reads the value as the registration steps do; nothing here is memoised.
+  // eslint-disable-next-line react-hooks/incompatible-library
+  const title = watch('title');
   return (
     <>
       <SalutationField

@@ -1,4 +1,4 @@
-import { type RefObject, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { type RefObject, useEffect, useMemo, useRef, useState } from 'react';
 import {
   Keyboard,
   StyleSheet,
@@ -8,11 +8,12 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+import type { FieldValues } from 'react-hook-form';
 import { FontAwesome6 } from '@expo/vector-icons';
 
-import type { FieldValues } from '@/account/forms/formValues';
 import { FieldErrorText } from '@/account/forms/TextField';
-import { type FieldBinding, useController } from '@/account/forms/useForm';
+import { type FieldBinding, useFormField } from '@/account/forms/useFormField';
+import { useScrollFocusTarget } from '@/account/forms/useScrollFocusTarget';
 import { useIntl } from '@/i18n/useIntl';
 import { TouchableOpacity } from '@/ui/buttons/touchables';
 import { ErrorSeparator } from '@/ui/forms/ErrorSeparator';
@@ -57,22 +58,10 @@ export function PickerField<TValues extends FieldValues, TItem>({
   containerStyle,
 }: PickerFieldProps<TValues, TItem>) {
   const { translate } = useIntl();
-  const { field, fieldState } = useController({ control, name, rules, defaultValue });
+  const { field, fieldState } = useFormField({ control, name, rules, defaultValue });
   const [isOpen, setOpen] = useState(false);
-  const offsetY = useRef<number | undefined>(undefined);
   const submitTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const { setFocusTarget } = field;
-  const focusTarget = useRef({
-    focus: () => {
-      if (offsetY.current === undefined) return;
-      scrollViewRef?.current?.scrollTo?.({ y: offsetY.current, animated: true });
-    },
-  });
-
-  useLayoutEffect(() => {
-    setFocusTarget(focusTarget.current);
-    return () => setFocusTarget(null);
-  }, [setFocusTarget]);
+  const onLayout = useScrollFocusTarget(field.ref, scrollViewRef);
   useEffect(() => () => clearTimeout(submitTimer.current), []);
 
   const items = useMemo(() => data.map(itemMapper), [data, itemMapper]);
@@ -88,12 +77,7 @@ export function PickerField<TValues extends FieldValues, TItem>({
   };
 
   return (
-    <View
-      style={containerStyle}
-      onLayout={(event) => {
-        offsetY.current = event.nativeEvent.layout.y;
-      }}
-    >
+    <View style={containerStyle} onLayout={onLayout}>
       <TouchableOpacity
         accessibilityRole="button"
         testID={`picker-field-${name}`}
@@ -114,9 +98,7 @@ export function PickerField<TValues extends FieldValues, TItem>({
           <FontAwesome6 name="caret-down" size={12} color={Colors.text.secondaryColor} />
         </View>
         <ErrorSeparator hasError={hasError} style={separatorStyle ?? styles.separator} />
-        {hasError && fieldState.error ? (
-          <FieldErrorText message={fieldState.error.message} />
-        ) : null}
+        {hasError ? <FieldErrorText message={fieldState.error?.message ?? ''} /> : null}
       </TouchableOpacity>
       {data.length > 0 ? (
         <Picker

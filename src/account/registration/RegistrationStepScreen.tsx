@@ -99,11 +99,9 @@ export function RegistrationStepScreen() {
 
   useEffect(() => {
     // Fresh fields are invalid at once, so Next stays disabled; messages wait for a touch.
-    try {
-      latest.current.form.trigger();
-    } catch (error) {
-      logger.error('Failed to validate form', error);
-    }
+    latest.current.form
+      .trigger()
+      .catch((error: unknown) => logger.error('Failed to validate form', error));
   }, [latest]);
 
   useScreenFocusEffect(() => {
@@ -172,12 +170,14 @@ export function RegistrationStepScreen() {
     });
   }, [navigation, step, translate, isSubmitting, goBack]);
 
-  const onNext = () => {
+  const goOn = async () => {
     Keyboard.dismiss();
-    if (!latest.current.form.trigger()) return;
+    if (!(await latest.current.form.trigger())) return;
     if (next) navigation.navigate(Route.RegistrationStepScreen, { ...params, step: next });
-    else void params.handleSubmit();
+    else await params.handleSubmit();
   };
+
+  const onNext = () => void goOn();
 
   const onCancel = () => {
     isLeaveConfirmed.current = true;

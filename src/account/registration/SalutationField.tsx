@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
+import type { FieldValues } from 'react-hook-form';
 
-import type { FieldValues } from '@/account/forms/formValues';
 import type { LocaleDescription } from '@/i18n/localeDescription';
 import { translateLocaleDescription } from '@/i18n/localeDescription';
 import { useIntl } from '@/i18n/useIntl';

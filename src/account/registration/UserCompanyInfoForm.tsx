@@ -33,7 +33,11 @@ import {
   AccountRegistrationEventStep,
   useAccountRegisterTracker,
 } from './useAccountRegisterTracker';
-import type { UserRegistrationForm } from './UserRegistrationFormProvider';
+import {
+  AS_CHANGE,
+  AS_TOUCHED_CHANGE,
+  type UserRegistrationForm,
+} from './UserRegistrationFormProvider';
 
 export { USER_COMPANY_INFO_FORM_STEP } from './registrationSteps';
 
@@ -43,7 +47,6 @@ export type UserCompanyInfoFormProps = UserRegistrationForm & {
   onNext: () => void;
 };
 
-const TOUCHED = { shouldTouch: true };
 const NO_NATURES: RegistrationNatureOfBusiness[] = [];
 
 type DisclaimerLink = typeof LinkType.TermsOfUse | typeof LinkType.Policy;
@@ -71,14 +74,14 @@ export function UserCompanyInfoForm({
 
   // From now on the personal step no longer copies its location here.
   useEffect(() => {
-    setValue('userCompanyInfo.isVisited', true);
+    setValue('userCompanyInfo.isVisited', true, AS_CHANGE);
   }, [setValue]);
 
   useEffect(() => {
     const place = resolveLocation(countries, country, state, city);
-    setValue('userCompanyInfo.country', place.country, TOUCHED);
-    setValue('userCompanyInfo.state', place.state, TOUCHED);
-    setValue('userCompanyInfo.city', place.city, TOUCHED);
+    setValue('userCompanyInfo.country', place.country, AS_TOUCHED_CHANGE);
+    setValue('userCompanyInfo.state', place.state, AS_TOUCHED_CHANGE);
+    setValue('userCompanyInfo.city', place.city, AS_TOUCHED_CHANGE);
     // Only a different choice, not a new record of the same one, counts as a change.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [country?.sid, state?.sid, city?.sid]);

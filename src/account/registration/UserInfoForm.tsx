@@ -29,7 +29,11 @@ import {
   AccountRegistrationEventStep,
   useAccountRegisterTracker,
 } from './useAccountRegisterTracker';
-import type { UserRegistrationForm } from './UserRegistrationFormProvider';
+import {
+  AS_CHANGE,
+  AS_TOUCHED_CHANGE,
+  type UserRegistrationForm,
+} from './UserRegistrationFormProvider';
 
 export { USER_INFO_FORM_STEP } from './registrationSteps';
 
@@ -40,7 +44,6 @@ export type UserInfoFormProps = UserRegistrationForm & {
 };
 
 const MOBILE_COUNTRY_WIDTH = 110;
-const TOUCHED = { shouldTouch: true };
 
 /** The second step: salutation, name, location and mobile number. */
 export function UserInfoForm({
@@ -70,17 +73,17 @@ export function UserInfoForm({
   // Keeps state and city inside the chosen country, and the company step in step until shown.
   useEffect(() => {
     const place = resolveLocation(countries, country, state, city);
-    setValue('userInfo.country', place.country, TOUCHED);
-    setValue('userInfo.state', place.state, TOUCHED);
-    setValue('userInfo.city', place.city, TOUCHED);
+    setValue('userInfo.country', place.country, AS_TOUCHED_CHANGE);
+    setValue('userInfo.state', place.state, AS_TOUCHED_CHANGE);
+    setValue('userInfo.city', place.city, AS_TOUCHED_CHANGE);
     if (place.country && !getValues().userInfo?.mobilePhone?.country) {
-      setValue('userInfo.mobilePhone.country', place.country);
+      setValue('userInfo.mobilePhone.country', place.country, AS_CHANGE);
     }
     if (!isCompanyVisited) {
-      setValue('userCompanyInfo.country', place.country, TOUCHED);
-      setValue('userCompanyInfo.state', place.state, TOUCHED);
-      setValue('userCompanyInfo.city', place.city, TOUCHED);
-      setValue('userCompanyInfo.headOfficeCountry', place.country, TOUCHED);
+      setValue('userCompanyInfo.country', place.country, AS_TOUCHED_CHANGE);
+      setValue('userCompanyInfo.state', place.state, AS_TOUCHED_CHANGE);
+      setValue('userCompanyInfo.city', place.city, AS_TOUCHED_CHANGE);
+      setValue('userCompanyInfo.headOfficeCountry', place.country, AS_TOUCHED_CHANGE);
     }
     // Only a different choice, not a new record of the same one, counts as a change.
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -438,6 +438,18 @@ describe('the personal step', () => {
     ).toBeTruthy();
   });
 
+  it('no longer waits for a state the chosen country does not have', async () => {
+    await openPersonalStep();
+    await type('First Name*', 'Ada');
+    await type('Last Name*', 'Lee');
+    await type('Mobile*', '91234567');
+    await choose('userInfo.country', 'China');
+    expect(isEnabled('Next')).toBe(false);
+    await choose('userInfo.country', 'Hong Kong');
+    expect(screen.queryByTestId('selection-field-userInfo.state')).toBeNull();
+    expect(isEnabled('Next')).toBe(true);
+  });
+
   it('enables Next once every shown field is valid', async () => {
     await openPersonalStep();
     expect(isEnabled('Next')).toBe(false);
@@ -485,6 +497,30 @@ describe('the company step', () => {
         ([, screenName]) => screenName === 'Account_Registration_07_Company_Info',
       ),
     ).toHaveLength(2);
+  });
+});
+
+describe('moving between the steps', () => {
+  it('keeps every value typed across the three steps and back', async () => {
+    await openRegistration();
+    await fillCredentials();
+    await press(button('Next'));
+    await fillPersonal();
+    await press(button('Next'));
+    await type('Company Name*', 'Lee Trading');
+
+    await press(backArrow());
+    expect(currentStep()).toBe('UserInfoStep');
+    expect(input('Mobile*').props.value).toBe('91234567');
+    await press(backArrow());
+    expect(currentStep()).toBe('UserCredentialsStep');
+    expect(input('Email*').props.value).toBe('ada@example.com');
+
+    await press(button('Next'));
+    expect(input('First Name*').props.value).toBe('Ada');
+    await press(button('Next'));
+    expect(currentStep()).toBe('UserCompanyInfoStep');
+    expect(input('Company Name*').props.value).toBe('Lee Trading');
   });
 });
 

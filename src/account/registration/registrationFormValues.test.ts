@@ -104,10 +104,10 @@ describe('the registration input', () => {
 
 describe('hasGroupError', () => {
   it.each([
-    [{ 'userInfo.firstName': { type: 'required', message: 'Required' } }, 'userInfo', true],
-    [{ 'userInfo.firstName': { type: 'pattern', message: '' } }, 'userInfo', true],
-    [{ 'userInfo.firstName': undefined }, 'userInfo', false],
-    [{ 'userCompanyInfo.name': { type: 'required', message: 'x' } }, 'userInfo', false],
+    [{ userInfo: { firstName: { type: 'required', message: 'Required' } } }, 'userInfo', true],
+    [{ userInfo: { firstName: { type: 'pattern', message: '' } } }, 'userInfo', true],
+    [{ userInfo: { firstName: undefined } }, 'userInfo', false],
+    [{ userCompanyInfo: { name: { type: 'required', message: 'x' } } }, 'userInfo', false],
   ] as const)('%j in %s: %s', (errors, group, expected) => {
     expect(hasGroupError(errors, group)).toBe(expected);
   });

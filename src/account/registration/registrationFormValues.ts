@@ -1,5 +1,6 @@
+import type { FieldErrors } from 'react-hook-form';
+
 import type { RegistrationForm } from '@/account/auth/AuthProvider';
-import type { FieldErrors } from '@/account/forms/formStore';
 import type { RegisterationFormDefinitionsQuery } from '@/api/generated';
 
 /** The reply that supplies every option list of the registration form. */
@@ -52,10 +53,11 @@ export type UserRegistrationFormValues = {
 export type RegistrationFormGroup = keyof UserRegistrationFormValues;
 
 /** Whether any field of the group has an error, shown or not. */
-export function hasGroupError(errors: FieldErrors, group: RegistrationFormGroup): boolean {
-  return Object.entries(errors).some(
-    ([name, error]) => error !== undefined && name.startsWith(`${group}.`),
-  );
+export function hasGroupError(
+  errors: FieldErrors<UserRegistrationFormValues>,
+  group: RegistrationFormGroup,
+): boolean {
+  return Object.values(errors[group] ?? {}).some((error) => error !== undefined);
 }
 
 function required<T>(value: T | null | undefined, name: string): T {

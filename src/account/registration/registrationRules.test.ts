@@ -1,4 +1,5 @@
-import { validateValue } from '@/account/forms/fieldRules';
+import type { FieldRules } from '@/account/forms/fieldRules';
+import { validateWithRules } from '@/account/forms/validateWithRules';
 import type { PlainValues } from '@/i18n/useIntl';
 
 import { type RegistrationStep, getSiblingStep } from './registrationSteps';
@@ -12,8 +13,8 @@ const credentials = credentialsRules(translate);
 const info = userInfoRules(translate);
 const company = companyInfoRules(translate);
 
-const messageOf = (rules: Parameters<typeof validateValue>[1], value: unknown) =>
-  validateValue(value, rules, {})?.message;
+const messageOf = async (rules: FieldRules, value: unknown) =>
+  (await validateWithRules(rules, value))?.message;
 
 describe('getSiblingStep', () => {
   it.each<[RegistrationStep, [string | null, string | null]]>([
@@ -34,7 +35,7 @@ describe('getSiblingStep', () => {
 const NAME_TOO_LONG = 'register.profile.form.firstName.exceedMaxLength {"length":30}';
 
 describe('registration field rules', () => {
-  it.each<[string, Parameters<typeof validateValue>[1], unknown, string | undefined]>([
+  it.each<[string, FieldRules, unknown, string | undefined]>([
     ['e-mail, empty', credentials.email, '', 'register.form.email.validation.required'],
     [
       'e-mail, no dot in the domain',
@@ -131,7 +132,7 @@ describe('registration field rules', () => {
       'register.company.form.natureOfBusinesses.error',
     ],
     ['natures of business, one', company.natureOfBusinesses, [{ sid: '1' }], undefined],
-  ])('%s', (_case, rules, value, message) => {
-    expect(messageOf(rules, value)).toBe(message);
+  ])('%s', async (_case, rules, value, message) => {
+    expect(await messageOf(rules, value)).toBe(message);
   });
 });

@@ -1,4 +1,4 @@
-import { type FieldRules, isNotBlank } from '@/account/forms/fieldRules';
+import { type FieldRules, isNotBlank, SILENTLY_REQUIRED } from '@/account/forms/fieldRules';
 import {
   COMPANY_NAME_MAX_LENGTH,
   FIRST_NAME_MAX_LENGTH,
@@ -72,7 +72,7 @@ export function credentialsRules(translate: TranslateText) {
       pattern: { value: PASSWORD_ALPHANUMERIC_REGEX, message: '' },
       validate: { notBlank: notBlank(passwordRequired) },
     },
-    agreedToTerms: { required: '' },
+    agreedToTerms: { required: SILENTLY_REQUIRED },
   } satisfies Record<string, Rules>;
 }
 

@@ -20,27 +20,14 @@ import {
 } from './airshipRest';
 
 const SETTINGS = {
-  AIRSHIP_BASE_URL: 'https://push.example',
-  AIRSHIP_API_KEY: 'app-key',
-  AIRSHIP_APP_SECRET: 'app-secret',
-  AIRSHIP_CUSTOM_EVENT_APP_KEY: 'event-app-key',
-  AIRSHIP_CUSTOM_EVENT_API_TOKEN: 'event-token',
   AIRSHIP_OPENCHANNEL_PROXY_BASE_URL: 'https://proxy.example/',
   AIRSHIP_OPENCHANNEL_PROXY_API_KEY: 'proxy-key',
 };
 
-const REST_HEADERS = {
-  Accept: 'application/vnd.urbanairship+json; version=3',
-  'Content-Type': 'application/json',
-  Authorization: `Basic ${btoa('app-key:app-secret')}`,
-};
-const EVENT_HEADERS = {
-  'X-UA-Appkey': 'event-app-key',
-  Accept: 'application/vnd.urbanairship+json; version=3',
-  'Content-Type': 'application/json',
-  Authorization: 'Bearer event-token',
-};
+// Every call carries the proxy's key only: the push service's own credentials stay in the proxy.
 const PROXY_HEADERS = { 'Content-Type': 'application/json', 'X-Api-Key': 'proxy-key' };
+const REST_HEADERS = { Accept: 'application/vnd.urbanairship+json; version=3', ...PROXY_HEADERS };
+const EVENT_HEADERS = REST_HEADERS;
 
 const CHANNEL = {
   channel_id: 'oc-1',
@@ -97,7 +84,7 @@ describe('request shapes', () => {
       'associate',
       () => associateNamedUser('oc-1', 'ada@example.com'),
       'POST',
-      'https://push.example/api/named_users/associate',
+      'https://proxy.example/api/named_users/associate',
       REST_HEADERS,
       { channel_id: 'oc-1', named_user_id: 'ada@example.com' },
     ],
@@ -105,7 +92,7 @@ describe('request shapes', () => {
       'named-user tags',
       () => editNamedUserTagGroup('ada@example.com', 'set', 'user_profile', ['yes']),
       'POST',
-      'https://push.example/api/named_users/tags',
+      'https://proxy.example/api/named_users/tags',
       REST_HEADERS,
       { audience: { named_user_id: ['ada@example.com'] }, set: { user_profile: ['yes'] } },
     ],
@@ -113,7 +100,7 @@ describe('request shapes', () => {
       'channel tags',
       () => editOpenChannelTagGroup('oc-1', 'add', 'exhibitor_of', ['F1/2024']),
       'POST',
-      'https://push.example/api/channels/tags',
+      'https://proxy.example/api/channels/tags',
       REST_HEADERS,
       { audience: { channel: ['oc-1'] }, add: { exhibitor_of: ['F1/2024'] } },
     ],
@@ -121,7 +108,7 @@ describe('request shapes', () => {
       'channel date attribute',
       () => editOpenChannelAttributes('oc-1', 'last_launch', launch),
       'POST',
-      'https://push.example/api/channels/attributes',
+      'https://proxy.example/api/channels/attributes',
       REST_HEADERS,
       {
         audience: { channel: ['oc-1'] },
@@ -132,7 +119,7 @@ describe('request shapes', () => {
       'language attributes',
       () => editOpenChannelLanguageAttributes('oc-1', 'ZH', 'HK'),
       'POST',
-      'https://push.example/api/channels/attributes',
+      'https://proxy.example/api/channels/attributes',
       REST_HEADERS,
       {
         audience: { channel: ['oc-1'] },
@@ -150,7 +137,7 @@ describe('request shapes', () => {
   it('keeps an e-mail address with "/" and "?" as one path segment', async () => {
     await editNamedUserAttributes('a/b?c@example.com', 'country', 'Hong Kong');
     expect(lastRequest().url).toBe(
-      'https://push.example/api/named_users/a%2Fb%3Fc%40example.com/attributes',
+      'https://proxy.example/api/named_users/a%2Fb%3Fc%40example.com/attributes',
     );
     expect(lastRequest().body).toEqual({
       attributes: [{ action: 'set', key: 'country', value: 'Hong Kong' }],
@@ -164,25 +151,36 @@ describe('request shapes', () => {
     });
     expect(lastRequest()).toMatchObject({
       method: 'GET',
-      url: 'https://push.example/api/channels/oc%2F1',
+      url: 'https://proxy.example/api/channels/oc%2F1',
       headers: REST_HEADERS,
       body: undefined,
     });
   });
 
-  it('makes no request while the service address is unset', async () => {
-    __setSettingsForTests({ ...SETTINGS, AIRSHIP_BASE_URL: undefined });
+  it('makes no request while the proxy address is unset', async () => {
+    __setSettingsForTests({ AIRSHIP_OPENCHANNEL_PROXY_API_KEY: 'proxy-key' });
     await expect(editOpenChannelTagGroup('oc-1', 'add', 'attended', [])).rejects.toThrow(
-      'AIRSHIP_BASE_URL is unset',
+      'AIRSHIP_OPENCHANNEL_PROXY_BASE_URL is unset',
     );
     expect(http.requests).toHaveLength(0);
   });
 
-  it('sends empty credentials, never other values, when they are unset', async () => {
-    __setSettingsForTests({ AIRSHIP_BASE_URL: 'https://push.example' });
+  it('sends an empty proxy key, never another value, when it is unset', async () => {
+    __setSettingsForTests({ AIRSHIP_OPENCHANNEL_PROXY_BASE_URL: 'https://proxy.example/' });
     http.reply(200, { ok: true, operationId: 'op' });
     await postNamedUserCustomEvent('ada', { name: 'attended', properties: {} });
-    expect(lastRequest().headers).toMatchObject({ 'X-UA-Appkey': '', Authorization: 'Bearer ' });
+    expect(lastRequest().headers).toEqual({ ...EVENT_HEADERS, 'X-Api-Key': '' });
+  });
+
+  it('sends no authorization of the push service with any call', async () => {
+    http.reply(200, { ok: true, operationId: 'op' });
+    await postNamedUserCustomEvent('ada', { name: 'attended', properties: {} });
+    await editNamedUserTagGroup('ada', 'add', 'is_logged_in', ['yes']);
+    for (const request of http.requests) {
+      expect(request.url.startsWith('https://proxy.example/')).toBe(true);
+      expect(Object.keys(request.headers)).not.toContain('Authorization');
+      expect(Object.keys(request.headers)).not.toContain('X-UA-Appkey');
+    }
   });
 });
 
@@ -236,15 +234,27 @@ describe('status handling', () => {
   it.each([
     [null, null],
     ['ada@example.com', 'ada@example.com'],
-  ])('disassociates with the stored named user %p', async (namedUser, expected) => {
-    if (namedUser) fakePlainStore.data.set(AsyncStorageKey.NotificationNamedUser, namedUser);
-    await disassociateNamedUser('oc-1');
-    expect(lastRequest()).toMatchObject({
-      url: 'https://push.example/api/named_users/disassociate',
-      body: { channel_id: 'oc-1', named_user_id: expected },
-    });
-    // A disassociation leaves the stored named user in place.
-    expect(stored(AsyncStorageKey.NotificationNamedUser) ?? null).toBe(namedUser);
+  ])(
+    'disassociates with the stored named user %p, then forgets it',
+    async (namedUser, expected) => {
+      if (namedUser) fakePlainStore.data.set(AsyncStorageKey.NotificationNamedUser, namedUser);
+      await disassociateNamedUser('oc-1');
+      expect(lastRequest()).toMatchObject({
+        url: 'https://proxy.example/api/named_users/disassociate',
+        body: { channel_id: 'oc-1', named_user_id: expected },
+      });
+      // The e-mail address stays on the device no longer than the sign-in.
+      expect(stored(AsyncStorageKey.NotificationNamedUser)).toBeUndefined();
+    },
+  );
+
+  it('forgets the named user when the disassociation cannot be sent', async () => {
+    fakePlainStore.data.set(AsyncStorageKey.NotificationNamedUser, 'ada@example.com');
+    fakePlainStore.data.set(AsyncStorageKey.NotificationOpenChannel, 'oc-1');
+    http.fail();
+    await expect(disassociateNamedUser('oc-1')).rejects.toThrow('Network request failed');
+    expect(stored(AsyncStorageKey.NotificationNamedUser)).toBeUndefined();
+    expect(stored(AsyncStorageKey.NotificationOpenChannel)).toBe('oc-1');
   });
 
   it('reports an error status of an edit without failing it', async () => {
@@ -286,7 +296,7 @@ describe('status handling', () => {
       () => undefined,
     );
     const logged = JSON.stringify(consoleError.mock.calls.map((call) => call.map(String)));
-    for (const secret of ['app-secret', btoa('app-key:app-secret'), 'event-token', 'proxy-key']) {
+    for (const secret of ['proxy-key']) {
       expect(logged).not.toContain(secret);
     }
     expect(logged).not.toContain('ada@example.com');
@@ -306,7 +316,7 @@ describe('postNamedUserCustomEvent', () => {
       ),
     ).resolves.toEqual({ ok: true, operationId: 'op-1' });
     expect(lastRequest()).toEqual({
-      url: 'https://push.example/api/custom-events',
+      url: 'https://proxy.example/api/custom-events',
       method: 'POST',
       headers: EVENT_HEADERS,
       body: {

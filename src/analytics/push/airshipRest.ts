@@ -1,6 +1,6 @@
 import type { z } from 'zod';
 
-import { getSetting, type SettingName } from '@/shell/config';
+import { getSetting } from '@/shell/config';
 import { logger } from '@/shell/logger';
 
 import {
@@ -10,7 +10,12 @@ import {
   PostCustomEventResponseSchema,
   RegisterOpenChannelResponseSchema,
 } from './airshipSchemas';
-import { getNamedUser, storeNamedUser, storeOpenChannelId } from './openChannelStore';
+import {
+  getNamedUser,
+  removeNamedUser,
+  storeNamedUser,
+  storeOpenChannelId,
+} from './openChannelStore';
 import type { AttributeValue, TagGroupAction } from './pushSdk/types';
 import { AirshipLocaleAttributeKey, type PushCustomEvent } from './pushVocabulary';
 
@@ -34,53 +39,43 @@ export class AirshipRequestError extends Error {
   }
 }
 
-const ACCEPT = 'application/vnd.urbanairship+json; version=3';
 const JSON_TYPE = 'application/json';
 const HTTP_OK = 200;
 
-const settingText = (name: SettingName) => getSetting(name) ?? '';
-
-function encodeBase64(text: string): string {
-  let binary = '';
-  for (const byte of new TextEncoder().encode(text)) binary += String.fromCharCode(byte);
-  return btoa(binary);
-}
-
-// Headers carry the service's credentials: they are built per call and never logged.
-export function buildAirshipRequestHeaders(): Record<string, string> {
-  const credentials = `${settingText('AIRSHIP_API_KEY')}:${settingText('AIRSHIP_APP_SECRET')}`;
-  return {
-    Accept: ACCEPT,
-    'Content-Type': JSON_TYPE,
-    Authorization: `Basic ${encodeBase64(credentials)}`,
-  };
-}
-
-export function buildAirshipCustomEventRequestHeaders(): Record<string, string> {
-  return {
-    'X-UA-Appkey': settingText('AIRSHIP_CUSTOM_EVENT_APP_KEY'),
-    Accept: ACCEPT,
-    'Content-Type': JSON_TYPE,
-    Authorization: `Bearer ${settingText('AIRSHIP_CUSTOM_EVENT_API_TOKEN')}`,
-  };
-}
-
+/**
+ * Every call goes to the organiser's open-channel proxy. The push service's own credentials (its
+ * master secret, the custom-event token) would let anyone holding the app tag any user and post
+ * events, so they live only in the proxy, which adds them on the way to the push service.
+ */
 function buildProxyHeaders(): Record<string, string> {
   return {
     'Content-Type': JSON_TYPE,
-    'X-Api-Key': settingText('AIRSHIP_OPENCHANNEL_PROXY_API_KEY'),
+    'X-Api-Key': getSetting('AIRSHIP_OPENCHANNEL_PROXY_API_KEY') ?? '',
   };
 }
 
-function baseUrl(name: 'AIRSHIP_BASE_URL' | 'AIRSHIP_OPENCHANNEL_PROXY_BASE_URL'): string {
-  const value = getSetting(name);
-  // Without it the request would go to a relative address of the app's own origin.
-  if (!value) throw new AirshipRequestError(`${name} is unset`);
-  return value;
+const ACCEPT = 'application/vnd.urbanairship+json; version=3';
+
+/** Headers of the push-service calls the proxy relays: the reply format, and the proxy's key. */
+export function buildAirshipRequestHeaders(): Record<string, string> {
+  return { Accept: ACCEPT, ...buildProxyHeaders() };
 }
 
-const restUrl = (path: string) => `${baseUrl('AIRSHIP_BASE_URL')}${path}`;
-const proxyUrl = (path: string) => `${baseUrl('AIRSHIP_OPENCHANNEL_PROXY_BASE_URL')}${path}`;
+/** The custom-event call's headers: the proxy adds the event token and the event app key. */
+export function buildAirshipCustomEventRequestHeaders(): Record<string, string> {
+  return { Accept: ACCEPT, ...buildProxyHeaders() };
+}
+
+/** The proxy address followed by the path; the setting carries its own closing "/". */
+function proxyUrl(path: string): string {
+  const base = getSetting('AIRSHIP_OPENCHANNEL_PROXY_BASE_URL');
+  // Without it the request would go to a relative address of the app's own origin.
+  if (!base) throw new AirshipRequestError('AIRSHIP_OPENCHANNEL_PROXY_BASE_URL is unset');
+  return `${base}${path}`;
+}
+
+/** A push-service path ("/api/…") as the proxy relays it. */
+const restUrl = (path: string) => proxyUrl(path.replace(/^\//, ''));
 const segment = (id: string) => encodeURIComponent(id);
 
 // Only the tag and the status are logged: addresses and bodies may hold an e-mail address.
@@ -112,7 +107,12 @@ function validationFailure(tag: string, error: z.ZodError): AirshipRequestError 
   return failure;
 }
 
-function post(tag: string, url: string, headers: Record<string, string>, body: unknown) {
+function post(
+  tag: string,
+  url: string,
+  body: unknown,
+  headers: Record<string, string> = buildAirshipRequestHeaders(),
+) {
   return send(tag, url, { method: 'POST', headers, body: JSON.stringify(body) });
 }
 
@@ -134,11 +134,12 @@ export async function registerOpenChannel(
   optIn: boolean,
 ): Promise<ReturnType<typeof RegisterOpenChannelResponseSchema.safeParse>> {
   const tag = 'airship#registerOpenChannel';
-  const response = await post(tag, proxyUrl('open-channels/'), buildProxyHeaders(), {
-    channel_id: baiduChannelId,
-    user_id: baiduUserId,
-    opt_in: optIn,
-  });
+  const response = await post(
+    tag,
+    proxyUrl('open-channels/'),
+    { channel_id: baiduChannelId, user_id: baiduUserId, opt_in: optIn },
+    buildProxyHeaders(),
+  );
   const result = RegisterOpenChannelResponseSchema.safeParse(await readOkJson(response));
   if (result.success) await storeOpenChannelId(result.data.channel_id);
   else validationFailure(tag, result.error);
@@ -176,24 +177,28 @@ export async function associateNamedUser(
   openChannelId: string,
   namedUserId: string,
 ): Promise<AirshipResponse> {
-  const response = await post(
-    'airship#associateNamedUser',
-    restUrl('/api/named_users/associate'),
-    buildAirshipRequestHeaders(),
-    { channel_id: openChannelId, named_user_id: namedUserId },
-  );
+  const response = await post('airship#associateNamedUser', restUrl('/api/named_users/associate'), {
+    channel_id: openChannelId,
+    named_user_id: namedUserId,
+  });
   if (response.status === HTTP_OK) await storeNamedUser(namedUserId);
   return response;
 }
 
-/** The stored named user stays: it goes only with the open channel. */
+/**
+ * Sent at sign-out. The stored named user (an e-mail address) goes with it, whatever the reply:
+ * it must not stay in the plain store once nobody is signed in.
+ */
 export async function disassociateNamedUser(openChannelId: string): Promise<AirshipResponse> {
-  return post(
-    'airship#disassociateNamedUser',
-    restUrl('/api/named_users/disassociate'),
-    buildAirshipRequestHeaders(),
-    { channel_id: openChannelId, named_user_id: await getNamedUser() },
-  );
+  const namedUser = await getNamedUser();
+  try {
+    return await post('airship#disassociateNamedUser', restUrl('/api/named_users/disassociate'), {
+      channel_id: openChannelId,
+      named_user_id: namedUser,
+    });
+  } finally {
+    await removeNamedUser();
+  }
 }
 
 export async function editNamedUserTagGroup(
@@ -202,12 +207,10 @@ export async function editNamedUserTagGroup(
   tagGroup: string,
   tags: readonly string[],
 ): Promise<AirshipResponse> {
-  return post(
-    'airship#editNamedUserTagGroup',
-    restUrl('/api/named_users/tags'),
-    buildAirshipRequestHeaders(),
-    { audience: { named_user_id: [namedUserId] }, [action]: { [tagGroup]: tags } },
-  );
+  return post('airship#editNamedUserTagGroup', restUrl('/api/named_users/tags'), {
+    audience: { named_user_id: [namedUserId] },
+    [action]: { [tagGroup]: tags },
+  });
 }
 
 export async function editOpenChannelTagGroup(
@@ -216,12 +219,10 @@ export async function editOpenChannelTagGroup(
   tagGroup: string,
   tags: readonly string[],
 ): Promise<AirshipResponse> {
-  return post(
-    'airship#editOpenChannelTagGroup',
-    restUrl('/api/channels/tags'),
-    buildAirshipRequestHeaders(),
-    { audience: { channel: [openChannelId] }, [action]: { [tagGroup]: tags } },
-  );
+  return post('airship#editOpenChannelTagGroup', restUrl('/api/channels/tags'), {
+    audience: { channel: [openChannelId] },
+    [action]: { [tagGroup]: tags },
+  });
 }
 
 export async function editNamedUserAttributes(
@@ -232,7 +233,6 @@ export async function editNamedUserAttributes(
   return post(
     'airship#editNamedUserAttributes',
     restUrl(`/api/named_users/${segment(namedUserId)}/attributes`),
-    buildAirshipRequestHeaders(),
     { attributes: [attributeEntry(key, value)] },
   );
 }
@@ -242,12 +242,10 @@ export async function editOpenChannelAttributes(
   key: string,
   value: AttributeValue,
 ): Promise<AirshipResponse> {
-  return post(
-    'airship#editOpenChannelAttributes',
-    restUrl('/api/channels/attributes'),
-    buildAirshipRequestHeaders(),
-    { audience: { channel: [openChannelId] }, attributes: [attributeEntry(key, value)] },
-  );
+  return post('airship#editOpenChannelAttributes', restUrl('/api/channels/attributes'), {
+    audience: { channel: [openChannelId] },
+    attributes: [attributeEntry(key, value)],
+  });
 }
 
 export async function editOpenChannelLanguageAttributes(
@@ -255,18 +253,13 @@ export async function editOpenChannelLanguageAttributes(
   language: string,
   country: string,
 ): Promise<AirshipResponse> {
-  return post(
-    'airship#editOpenChannelLanguageAttributes',
-    restUrl('/api/channels/attributes'),
-    buildAirshipRequestHeaders(),
-    {
-      audience: { channel: [openChannelId] },
-      attributes: [
-        attributeEntry(AirshipLocaleAttributeKey.Language, language),
-        attributeEntry(AirshipLocaleAttributeKey.Country, country),
-      ],
-    },
-  );
+  return post('airship#editOpenChannelLanguageAttributes', restUrl('/api/channels/attributes'), {
+    audience: { channel: [openChannelId] },
+    attributes: [
+      attributeEntry(AirshipLocaleAttributeKey.Language, language),
+      attributeEntry(AirshipLocaleAttributeKey.Country, country),
+    ],
+  });
 }
 
 /** The moment in UTC to the second, without a fraction or a zone: "yyyy-MM-dd'T'HH:mm:ss". */
@@ -283,12 +276,12 @@ export async function postNamedUserCustomEvent(
   const response = await post(
     tag,
     restUrl('/api/custom-events'),
-    buildAirshipCustomEventRequestHeaders(),
     {
       occurred: formatOccurred(now),
       user: { named_user_id: namedUserId },
       body: { name: event.name, properties: event.properties },
     },
+    buildAirshipCustomEventRequestHeaders(),
   );
   const result = PostCustomEventResponseSchema.safeParse(await readOkJson(response));
   if (!result.success) throw validationFailure(tag, result.error);

@@ -26,7 +26,6 @@ const consoleError = jest.spyOn(console, 'error');
 const consoleWarn = jest.spyOn(console, 'warn');
 
 const SETTINGS: Settings = {
-  AIRSHIP_BASE_URL: 'https://push.example',
   AIRSHIP_OPENCHANNEL_PROXY_BASE_URL: 'https://proxy.example/',
   BAIDU_PUSH_API_KEY: 'baidu-key',
 };

@@ -21,6 +21,10 @@ export function storeNamedUser(namedUserId: string): Promise<void> {
   return plainStore.setItem(AsyncStorageKey.NotificationNamedUser, namedUserId);
 }
 
+export function removeNamedUser(): Promise<void> {
+  return plainStore.removeItem(AsyncStorageKey.NotificationNamedUser);
+}
+
 /** Leaves open-channel mode: both identifiers go, side by side. */
 export async function removeOpenChannel(): Promise<void> {
   await Promise.all([

@@ -16,7 +16,7 @@ const { sdk } = fakePushSdk;
 const http = createFakeFetch();
 const consoleError = jest.spyOn(console, 'error');
 
-const REST = 'https://push.example';
+const REST = 'https://proxy.example';
 const PROXY = 'https://proxy.example/';
 const LAUNCH = new Date('2024-05-01T10:00:00.000Z');
 const FAIR_INPUT = { fairCode: 'F1', fairYear: '2024', visitorType: 'BUYER', xudId: 'X1' } as const;
@@ -25,7 +25,6 @@ beforeEach(() => {
   fakePushSdk.reset();
   http.install();
   __setSettingsForTests({
-    AIRSHIP_BASE_URL: REST,
     AIRSHIP_OPENCHANNEL_PROXY_BASE_URL: PROXY,
   });
   consoleError.mockImplementation(() => undefined);

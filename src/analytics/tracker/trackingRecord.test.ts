@@ -115,12 +115,19 @@ describe('record assembly', () => {
   });
 
   it.each([
-    ['password', { password: 'secret1', newPassword: 'secret2' }],
-    ['token', { accessToken: 't', id_token: 't', refreshTOKEN: 't' }],
-    ['passcode and captcha receipt', { passcode: '123456', captchaReceipt: 'r' }],
+    ['password', { password: 'v', newPassword: 'v', pwd: 'v' }],
+    ['token', { accessToken: 'v', id_token: 'v', refreshTOKEN: 'v' }],
+    ['secret', { clientSecret: 'v', secret: 'v' }],
+    ['authorization and credential', { authorization: 'v', userCredential: 'v' }],
+    ['passcode and captcha receipt', { passcode: 'v', captchaReceipt: 'v' }],
   ])('never sends a %s, in a view or an event', (_case, credentials) => {
     for (const dataLayer of [view(credentials), event(credentials)]) {
-      expect(Object.keys(dataLayer).filter((key) => /pass|token|captcha/i.test(key))).toEqual([]);
+      // Each key is looked for as the data layer would write it.
+      const sent = Object.keys(credentials).filter(
+        (key) => key in dataLayer || toTrackingKey(key) in dataLayer,
+      );
+      expect(sent).toEqual([]);
+      expect(Object.values(dataLayer)).not.toContain('v');
     }
   });
 

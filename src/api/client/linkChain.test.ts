@@ -320,6 +320,57 @@ describe('token', () => {
     expect(stored()).toBeUndefined();
   });
 
+  it("a late reply for a user who signed out leaves the next user's token alone", async () => {
+    fakeEncryptedStore.data.set(EncryptedStorageKey.Authorization, '"Bearer A"');
+    let release!: () => void;
+    const gate = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    // The server answers each request with the token it was sent; a sign-in brings B's.
+    const terminal = createFakeTerminalLink((operation): FakeReply => {
+      const sent = (operation.getContext().headers as Record<string, string>).authorization;
+      const header = operation.operationName === 'Login' ? 'Bearer B' : sent;
+      return withHeader(header)();
+    });
+    // Only A's first request is held on its way, until the test lets it go.
+    let isFirst = true;
+    const delay = new ApolloLink((operation, forward) => {
+      if (!isFirst) return forward(operation);
+      isFirst = false;
+      return new Observable<FetchResult>((observer) => {
+        void gate.then(() => forward(operation).subscribe(observer));
+      });
+    });
+    const link = createLinkChain({
+      scalarLink: passThrough,
+      errorLink: createErrorLinkContext().errorLink,
+      deviceIdLink: createDeviceIdLink('d'),
+      httpLink: ApolloLink.from([delay, terminal.link]),
+    });
+    const run = (query: DocumentNode) =>
+      new Promise<void>((resolve, reject) => {
+        execute(link, { query }).subscribe({ error: reject, complete: resolve });
+      });
+
+    const late = run(PING);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    await clearAuthorization(); // A signs out
+    await run(LOGIN); // B signs in
+    await run(PING); // and sends a request
+    release(); // A's old reply arrives, carrying A's token
+    await late;
+
+    expect(stored()).toBe('"Bearer B"');
+    await run(PING);
+    // In the order the server saw them: A's held request reaches it last but one.
+    expect(terminal.sent.map((request) => request.headers.authorization)).toEqual([
+      undefined,
+      'Bearer B',
+      'Bearer A',
+      'Bearer B',
+    ]);
+  });
+
   it('fails the operation when the token cannot be stored', async () => {
     await clearAuthorization();
     fakeEncryptedStore.failNext('setItem');

@@ -132,8 +132,15 @@ describe('ExhibitionsTopTabNavigator', () => {
     ['no tab of its own', Route.ExhibitionsAllTab, 'Bogus', true],
   ])('opened with %s as its screen, it shows %s', async (_case, expected, requested, isShown) => {
     if (!isShown) mockLists.recommend = list();
+    // The navigation library reports a screen it does not hold; the tabs fall back to All.
+    const reported = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     await renderTabs({ screen: requested });
     expect(topTabs().focused).toBe(expected);
+    const isHeld = requested === expected;
+    expect(reported.mock.calls.some(([text]) => String(text).includes("couldn't be applied"))).toBe(
+      !isHeld,
+    );
+    reported.mockRestore();
   });
 
   it('switches to the named tab when opened again while it is already shown', async () => {

@@ -1,5 +1,5 @@
-import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useRef, useState } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
 import { WebView, type WebViewProps } from 'react-native-webview';
 import { type RouteProp, useRoute } from '@react-navigation/native';
 
@@ -7,6 +7,7 @@ import { logger } from '@/shell/logger';
 import { LoadingView } from '@/ui/loading/LoadingView';
 
 import { useBrowser } from './BrowserProvider';
+import { isUserStartedNavigation } from './userNavigation';
 
 export type InlineHTMLWebViewParams = { source: { html: string } };
 type InlineHTMLWebViewRoute = RouteProp<
@@ -16,20 +17,35 @@ type InlineHTMLWebViewRoute = RouteProp<
 
 const DOCUMENT_ITSELF = 'about:blank';
 
-/** Shows a document inside the app; every link it holds goes out through the app's links. */
+/** Shows a document inside the app; every link the user taps goes out through the app's links. */
 export function InlineHTMLWebView() {
   const route = useRoute<InlineHTMLWebViewRoute>();
   const { openUrl } = useBrowser();
   const [isLoading, setLoading] = useState(true);
+  const lastTouchEndAt = useRef<number | null>(null);
 
-  const onShouldStartLoadWithRequest: WebViewProps['onShouldStartLoadWithRequest'] = ({ url }) => {
+  const onShouldStartLoadWithRequest: WebViewProps['onShouldStartLoadWithRequest'] = (request) => {
+    const { url } = request;
     if (url === DOCUMENT_ITSELF) return true;
-    openUrl(url).catch((error: unknown) => logger.error(`Cannot open url ${url}`, error));
+    const isUsers = isUserStartedNavigation(request, {
+      reportsClicks: Platform.OS === 'ios',
+      lastTouchEndAt: lastTouchEndAt.current,
+      now: Date.now(),
+    });
+    // What the page loads by itself stays refused and goes nowhere.
+    if (isUsers) {
+      openUrl(url).catch((error: unknown) => logger.error(`Cannot open url ${url}`, error));
+    }
     return false;
   };
 
   return (
-    <View style={styles.fill}>
+    <View
+      style={styles.fill}
+      onTouchEnd={() => {
+        lastTouchEndAt.current = Date.now();
+      }}
+    >
       <WebView
         source={route.params.source}
         originWhitelist={['*']}

@@ -1,7 +1,9 @@
 import Constants from 'expo-constants';
 
+import { type BuildKind, findInsecureEndpoints, insecureEndpointsMessage } from './endpoints';
 import { readSettings, type SettingName, type Settings } from './settings';
 
+export type { BuildKind } from './endpoints';
 export { SETTING_NAMES, type SettingName, type Settings } from './settings';
 
 let cached: Settings | undefined;
@@ -35,4 +37,18 @@ export function getIntegerSetting(name: SettingName, fallback: number): number {
 /** Tests only: the Expo config is fixed per build, so tests swap the settings here. */
 export function __setSettingsForTests(settings: Settings): void {
   cached = readSettings(settings);
+}
+
+/** Development bundles say so through `__DEV__`; a browser page knows its own address. */
+export function currentBuildKind(): BuildKind {
+  const location = (globalThis as { location?: { href?: unknown } }).location;
+  return {
+    isDevelopmentBuild: __DEV__,
+    pageUrl: typeof location?.href === 'string' ? location.href : null,
+  };
+}
+
+/** Why this build must not start with its endpoint settings, or null when it may. */
+export function endpointSettingsError(build: BuildKind = currentBuildKind()): string | null {
+  return insecureEndpointsMessage(findInsecureEndpoints(getSettings(), build));
 }

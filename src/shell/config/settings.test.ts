@@ -72,3 +72,36 @@ describe('.env.example', () => {
     expect([...names].sort()).toEqual([...SETTING_NAMES].sort());
   });
 });
+
+// Jest compiles TypeScript itself: the config's own loader for it is not needed here.
+jest.mock('tsx/cjs/api', () => ({
+  require: (path: string, from: string) =>
+    jest.requireActual(jest.requireActual<typeof import('path')>('path').resolve(from, '..', path)),
+}));
+
+describe('app.config.ts', () => {
+  // What the push service's REST calls need; the proxy holds them, the app bundle never does.
+  const PROXY_ONLY = {
+    AIRSHIP_BASE_URL: 'https://push.example',
+    AIRSHIP_APP_SECRET: 'master-secret-value',
+    AIRSHIP_CUSTOM_EVENT_APP_KEY: 'event-app-key-value',
+    AIRSHIP_CUSTOM_EVENT_API_TOKEN: 'event-token-value',
+  };
+  const saved = { ...process.env };
+  afterEach(() => {
+    process.env = { ...saved };
+  });
+
+  it('carries the settings into the bundle but never the push service credentials', () => {
+    Object.assign(process.env, PROXY_ONLY, { GRAPHQL_BASE_URL: 'https://api.example' });
+    const config = jest
+      .requireActual<{ default: (context: object) => { extra: object } }>('../../../app.config')
+      .default({ config: {} });
+    const bundled = JSON.stringify(config.extra);
+    expect(bundled).toContain('https://api.example');
+    for (const [name, value] of Object.entries(PROXY_ONLY)) {
+      expect(bundled).not.toContain(name);
+      expect(bundled).not.toContain(value);
+    }
+  });
+});

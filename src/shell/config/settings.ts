@@ -74,12 +74,11 @@ export const SETTING_NAMES = [
   'SENDBIRD_CHN_BASE_URL',
   'SENDBIRD_CHN_WEBSOCKET_BASE_URL',
 
-  // Push service, Baidu push and local notifications
-  'AIRSHIP_BASE_URL',
+  // Push service, Baidu push and local notifications. Every value here ends up in the app
+  // bundle, so the push service's REST address and credentials (AIRSHIP_BASE_URL,
+  // AIRSHIP_APP_SECRET, AIRSHIP_CUSTOM_EVENT_APP_KEY, AIRSHIP_CUSTOM_EVENT_API_TOKEN) are the
+  // open-channel proxy's own settings, never the app's.
   'AIRSHIP_API_KEY',
-  'AIRSHIP_APP_SECRET',
-  'AIRSHIP_CUSTOM_EVENT_APP_KEY',
-  'AIRSHIP_CUSTOM_EVENT_API_TOKEN',
   'AIRSHIP_OPENCHANNEL_PROXY_BASE_URL',
   'AIRSHIP_OPENCHANNEL_PROXY_API_KEY',
   'BAIDU_PUSH_API_KEY',

@@ -2,7 +2,9 @@ export type Breadcrumb = { category: string; message: string };
 
 export type CrashReporterOptions = { dsn: string; environment?: string };
 
-export type CrashReportUser = { id: string; email?: string } | null;
+/** Who is signed in: at least one of the two; null when nobody is. */
+export type CrashReportUser =
+  { id: string; email?: string } | { id?: string; email: string } | null;
 
 /** What the app needs of its crash reporter. */
 export type MessageScope = {

@@ -1,34 +1,26 @@
 import { crashReporter } from '@/shell/crashReporter';
 
-// Authorization values must never reach a log, whatever a caller passes in.
-const BEARER = /Bearer\s+[A-Za-z0-9._~+/=-]+/g;
+import { redact, redactText } from './redact';
 
-function redact(value: unknown): unknown {
-  if (typeof value === 'string') return value.replace(BEARER, 'Bearer [redacted]');
-  if (value instanceof Error) {
-    const copy = new Error(redact(value.message) as string);
-    copy.name = value.name;
-    copy.stack = value.stack === undefined ? undefined : (redact(value.stack) as string);
-    return copy;
-  }
-  return value;
-}
+export { REDACTED } from './redact';
 
+// Every entry passes one redaction, message and detail alike, whatever a caller hands in.
 export const logger = {
   /** A failure: written to the console and reported to the crash reporter under `message`. */
   error(message: string, error?: unknown): void {
+    const tag = redactText(message);
     const safe = redact(error);
-    if (error === undefined) console.error(message);
-    else console.error(message, safe);
-    crashReporter.captureException(safe ?? new Error(message), { tag: message });
+    if (error === undefined) console.error(tag);
+    else console.error(tag, safe);
+    crashReporter.captureException(safe ?? new Error(tag), { tag });
   },
   /** A failure worth noting that is not reported (an expected refusal, a stale reply). */
   warn(message: string, detail?: unknown): void {
-    if (detail === undefined) console.warn(message);
-    else console.warn(message, redact(detail));
+    if (detail === undefined) console.warn(redactText(message));
+    else console.warn(redactText(message), redact(detail));
   },
   info(message: string, detail?: unknown): void {
-    if (detail === undefined) console.info(message);
-    else console.info(message, redact(detail));
+    if (detail === undefined) console.info(redactText(message));
+    else console.info(redactText(message), redact(detail));
   },
 };

@@ -122,6 +122,13 @@ jest.mock('@/analytics/push/LaunchAppEventHandler', () => ({ LaunchAppEventHandl
 jest.mock('@/exhibitions/list', () => ({ ExhibitionsTopTabNavigator: () => null }));
 jest.mock('@/home/screen', () => ({ HomeScreen: () => null }));
 jest.mock('@/exhibitions/detail', () => ({ ExhibitionDetailScreen: () => null }));
+jest.mock('@/directory/exhibitor', () => ({
+  ExhibitorDetailScreen: () => null,
+  ExhibitorDeeplinkScreen: () => null,
+  ExhibitorActionsMenuScreen: () => null,
+  BrandExhibitorActionsMenuScreen: () => null,
+  ExhibitorFactoryLocationsScreen: () => null,
+}));
 jest.mock('@/profile/recentActivity', () => ({ RecentActivityScreen: () => null }));
 jest.mock('@/account/captchaScreen/CaptchaScreen', () => ({ CaptchaScreen: () => null }));
 jest.mock('@/account/preferences/SelectPreferencesScreen', () => ({
@@ -263,13 +270,15 @@ describe('root stack registration', () => {
     [Route.ShortcutScreen, { gestureEnabled: true, gestureResponseDistance: 700 }],
   ])('gives %s its own options', async (name, expected) => {
     const window = Dimensions.get('window');
-    Dimensions.set({ window: { ...window, height: 700 }, screen: Dimensions.get('screen') });
+    const setWindow = (next: typeof window) =>
+      act(() => Dimensions.set({ window: next, screen: Dimensions.get('screen') }));
+    setWindow({ ...window, height: 700 });
     try {
       await renderRootStack();
       await dispatchToRoot(StackActions.push(name, { fairSymbol: 'F' }));
       expect(currentOptions()).toMatchObject(expected);
     } finally {
-      Dimensions.set({ window, screen: Dimensions.get('screen') });
+      setWindow(window);
     }
   });
 

@@ -2,7 +2,9 @@ import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 
+import type { ImportantNoticeFragment } from '@/api/generated';
 import type { ActionParams } from '@/shell/actionFlow/types';
+import type { SupplierDeeplinkScreenParams } from '@/shell/deeplinkScreens/types';
 import type {
   ExhibitorListingFilters,
   LinkQueryParams,
@@ -13,6 +15,11 @@ import type {
 import type { ImageViewingModalScreenParams, ProductMediaViewerScreenParams } from '@/ui/media';
 import type { ScanQRCodeScreenParams } from '@/ui/scanner';
 import type { MutlipleSelectionScreenParams, SelectionScreenParams } from '@/ui/selection';
+import type {
+  BrandExhibitorActionsMenuParams,
+  ExhibitorActionsMenuParams,
+} from '@/directory/exhibitor/menu/types';
+import type { FactoryLocationRecord } from '@/directory/exhibitor/sections/factoryLine';
 
 import type { Route } from './routes';
 
@@ -47,6 +54,14 @@ export type ProductListingParams = FairParams & {
 export type ExhibitorListingParams = FairParams & { initialFilters?: ExhibitorListingFilters };
 export type SearchExhibitorsParams = FairParams & { initialKeyword?: string };
 export type SearchFairProductsParams = SearchExhibitorsParams & { exhibitorUrn?: string };
+export type ImportantNoticesParams = { importantNotices: readonly ImportantNoticeFragment[] };
+export type ImportantNoticePopupParams = {
+  fairSymbol: string;
+  importantNotice: ImportantNoticeFragment;
+  /** Called as the popup closes, with true when the do-not-show-again box is ticked. */
+  onDismiss?: (isNotShowAgainTicked: boolean) => void;
+  visible?: boolean;
+};
 export type ExhibitionDetailParams = {
   fairSymbol: string;
   triggerRegisterExhibition?: boolean;
@@ -79,7 +94,7 @@ export type RootStackParamList = {
   [Route.NotificationsScreen]: undefined;
   [Route.NewsFeedDetailScreen]: LinkRouteParamList[typeof Route.NewsFeedDetailScreen];
   [Route.FairInfoScreen]: FairParams;
-  [Route.ImportantNoticesScreen]: PendingScreenParams;
+  [Route.ImportantNoticesScreen]: ImportantNoticesParams;
   [Route.SeminarsTopTabNavigator]: SeminarsParams;
   [Route.SeminarDetailScreen]: SeminarDetailParams;
   [Route.SeminarRegistrationSuccessScreen]: PendingScreenParams;
@@ -136,7 +151,7 @@ export type RootStackParamList = {
     | (LinkRouteParamList[typeof Route.CouponsTopTabNavigator] & { isNewIssued?: boolean })
     | undefined;
   [Route.NFCCouponDeeplinkScreen]: LinkRouteParamList[typeof Route.NFCCouponDeeplinkScreen];
-  [Route.SupplierDeeplinkScreen]: LinkRouteParamList[typeof Route.SupplierDeeplinkScreen];
+  [Route.SupplierDeeplinkScreen]: SupplierDeeplinkScreenParams;
   [Route.FairRegistrationDeeplinkScreen]: LinkRouteParamList[typeof Route.FairRegistrationDeeplinkScreen];
   [Route.ExhibitorDeeplinkScreen]: LinkRouteParamList[typeof Route.ExhibitorDeeplinkScreen];
   [Route.BuyerBadgesScreen]:
@@ -154,10 +169,10 @@ export type RootStackParamList = {
   [Route.ShortcutScreen]: undefined;
   [Route.ProductFilterDrawerStackNavigator]: PendingScreenParams;
   [Route.ExhibitorFilterDrawerStackNavigator]: PendingScreenParams;
-  [Route.ImportantNoticePopup]: PendingScreenParams;
-  [Route.ExhibitorActionsMenuScreen]: PendingScreenParams;
-  [Route.ExhibitorFactoryLocationsScreen]: PendingScreenParams;
-  [Route.BrandExhibitorActionsMenuScreen]: PendingScreenParams;
+  [Route.ImportantNoticePopup]: ImportantNoticePopupParams;
+  [Route.ExhibitorActionsMenuScreen]: ExhibitorActionsMenuParams;
+  [Route.ExhibitorFactoryLocationsScreen]: { factoryLocations: readonly FactoryLocationRecord[] };
+  [Route.BrandExhibitorActionsMenuScreen]: BrandExhibitorActionsMenuParams;
   [Route.BadgeVerificationModalScreen]: PendingScreenParams;
   [Route.CaptchaScreen]: PendingScreenParams;
   [Route.ScreenshotWarningModalScreen]: { titleId?: string; messageId?: string } | undefined;

@@ -27,6 +27,19 @@ import { MutlipleSelectionScreen, SelectionScreen } from '@/ui/selection';
 import { EmailSentSuccessScreen } from '@/account/passwordReset/EmailSentSuccessScreen';
 import { InlineHTMLWebView } from '@/shell/browser/InlineHTMLWebView';
 
+import { FairInfoScreen } from '@/exhibitions/fairInfo';
+import { ImportantNoticePopup, ImportantNoticesScreen } from '@/exhibitions/notices';
+import { SearchExhibitonsScreen } from '@/exhibitions/search/exhibitions';
+import { SearchExhibitionScreen } from '@/exhibitions/search/inFair';
+
+import {
+  BrandExhibitorActionsMenuScreen,
+  ExhibitorActionsMenuScreen,
+  ExhibitorDeeplinkScreen,
+  ExhibitorDetailScreen,
+  ExhibitorFactoryLocationsScreen,
+} from '@/directory/exhibitor';
+
 import { NewsFeedDetailScreen } from '@/home/article';
 import { NewsFeedListScreen } from '@/home/feed';
 import { MarketNewsScreen } from '@/home/marketNews';
@@ -70,7 +83,7 @@ const CARD_ENTRIES: Record<CardRoute, RootStackEntry> = {
   [Route.InlineHTMLWebView]: { component: InlineHTMLWebView },
   [Route.CouponDetailScreen]: { options: noHeader },
   [Route.ScanQRCodeScreen]: { component: ScanQRCodeScreen, options: ENTRY_OPTIONS.slideFromBottom },
-  [Route.SearchExhibitonsScreen]: {},
+  [Route.SearchExhibitonsScreen]: { component: SearchExhibitonsScreen },
   [Route.NotificationDetailScreen]: {
     component: NotificationDetailScreen,
     titleId: 'notifications.header.title',
@@ -80,8 +93,12 @@ const CARD_ENTRIES: Record<CardRoute, RootStackEntry> = {
     titleId: 'notifications.header.title',
   },
   [Route.NewsFeedDetailScreen]: { component: NewsFeedDetailScreen, options: noHeader },
-  [Route.FairInfoScreen]: { titleId: 'fairInfo.title' },
-  [Route.ImportantNoticesScreen]: { titleId: 'importantNotice.title', options: headerBottomBorder },
+  [Route.FairInfoScreen]: { component: FairInfoScreen, titleId: 'fairInfo.title' },
+  [Route.ImportantNoticesScreen]: {
+    component: ImportantNoticesScreen,
+    titleId: 'importantNotice.title',
+    options: headerBottomBorder,
+  },
   [Route.SeminarsTopTabNavigator]: { titleId: 'eventSchedule.title' },
   [Route.SeminarDetailScreen]: { titleId: 'seminar.detail.header' },
   [Route.SeminarRegistrationSuccessScreen]: {
@@ -94,7 +111,10 @@ const CARD_ENTRIES: Record<CardRoute, RootStackEntry> = {
   [Route.BrandDetailScreen]: {},
   [Route.ProductMediaViewerScreen]: { component: ProductMediaViewerScreen, options: noHeader },
   [Route.ExhibitorsTopTabNavigator]: { titleId: 'exhibitorsSuppliers.header.title' },
-  [Route.ExhibitorDetailScreen]: { titleId: 'exhibitor.details.title' },
+  [Route.ExhibitorDetailScreen]: {
+    component: ExhibitorDetailScreen,
+    titleId: 'exhibitor.details.title',
+  },
   [Route.ExhibitorProductsScreen]: { titleId: 'exhibitor.products.title' },
   [Route.BrandExhibitorTopTabNavigator]: { titleId: 'exhibitorsSuppliers.header.title' },
   [Route.BrandExhibitorDetailScreen]: { titleId: 'exhibitor.details.title' },
@@ -106,7 +126,7 @@ const CARD_ENTRIES: Record<CardRoute, RootStackEntry> = {
   },
   [Route.SearchExhibitorsScreen]: {},
   [Route.SearchFairProductsScreen]: {},
-  [Route.SearchExhibitionScreen]: {},
+  [Route.SearchExhibitionScreen]: { component: SearchExhibitionScreen },
   [Route.LatestProductsScreen]: { titleId: 'latestProducts.title' },
   [Route.SelectionScreen]: { component: SelectionScreen },
   [Route.MutlipleSelectionScreen]: { component: MutlipleSelectionScreen },
@@ -141,7 +161,11 @@ const MODAL_ENTRIES: Record<ModalRoute, RootStackEntry> = {
     titleId: 'exhibitorsSuppliers.header.title',
     options: header,
   },
-  [Route.ModalExhibitorDetailScreen]: { titleId: 'exhibitor.details.title', options: header },
+  [Route.ModalExhibitorDetailScreen]: {
+    component: ExhibitorDetailScreen,
+    titleId: 'exhibitor.details.title',
+    options: header,
+  },
   [Route.ModalTranslationLanguageSelectionScreen]: { options: header },
   [Route.ModalBrandExhibitorDetailScreen]: { titleId: 'exhibitor.details.title', options: header },
   [Route.ModalSeminarsTopTabNavigator]: { titleId: 'eventSchedule.title', options: header },
@@ -159,7 +183,7 @@ const MODAL_ENTRIES: Record<ModalRoute, RootStackEntry> = {
   [Route.NFCCouponDeeplinkScreen]: {},
   [Route.SupplierDeeplinkScreen]: { component: SupplierDeeplinkScreen },
   [Route.FairRegistrationDeeplinkScreen]: { component: FairRegistrationDeeplinkScreen },
-  [Route.ExhibitorDeeplinkScreen]: {},
+  [Route.ExhibitorDeeplinkScreen]: { component: ExhibitorDeeplinkScreen },
   [Route.BuyerBadgesScreen]: { titleId: 'eBadge.screen.title', options: header },
   [Route.ImageViewingModalScreen]: { component: ImageViewingModalScreen, options: noHeader },
   [Route.ExhibitorBadgesScreen]: { titleId: 'exhibitorBadges.title', options: header },
@@ -181,10 +205,19 @@ const TRANSPARENT_MODAL_ENTRIES: Record<TransparentModalRoute, RootStackEntry> =
   },
   [Route.ProductFilterDrawerStackNavigator]: { options: ENTRY_OPTIONS.filterDrawer },
   [Route.ExhibitorFilterDrawerStackNavigator]: { options: ENTRY_OPTIONS.filterDrawer },
-  [Route.ImportantNoticePopup]: { options: dimmedModal },
-  [Route.ExhibitorActionsMenuScreen]: { options: dimmedModal },
-  [Route.ExhibitorFactoryLocationsScreen]: { options: dimmedModal },
-  [Route.BrandExhibitorActionsMenuScreen]: { options: dimmedModal },
+  [Route.ImportantNoticePopup]: { component: ImportantNoticePopup, options: dimmedModal },
+  [Route.ExhibitorActionsMenuScreen]: {
+    component: ExhibitorActionsMenuScreen,
+    options: dimmedModal,
+  },
+  [Route.ExhibitorFactoryLocationsScreen]: {
+    component: ExhibitorFactoryLocationsScreen,
+    options: dimmedModal,
+  },
+  [Route.BrandExhibitorActionsMenuScreen]: {
+    component: BrandExhibitorActionsMenuScreen,
+    options: dimmedModal,
+  },
   [Route.BadgeVerificationModalScreen]: { options: dimmedModal },
   [Route.CaptchaScreen]: {
     component: CaptchaScreen,

@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 import { Text } from 'react-native';
+import { type ApolloClient, useApolloClient } from '@apollo/client';
 import { MockedProvider, type MockedResponse } from '@apollo/client/testing';
 import { act, render, screen } from '@testing-library/react-native';
 
@@ -67,11 +68,14 @@ const fails: MockedResponse = {
 
 let seen: ConfigContext | undefined;
 let mounts = 0;
+let client: ApolloClient<unknown> | undefined;
 
 function Probe() {
   const config = useConfig();
+  const apollo = useApolloClient();
   useEffect(() => {
     seen = config;
+    client = apollo;
   });
   useEffect(() => {
     mounts += 1;
@@ -168,6 +172,28 @@ describe('ConfigProvider', () => {
     await settle();
     expect(screen.getByTestId('screen')).toHaveTextContent('120');
     expect(logger.error).toHaveBeenCalledWith('Cannot fetch config', expect.any(Error));
+  });
+
+  it('a refetch answered without data keeps the last good configuration and logs it', async () => {
+    const empty: MockedResponse = { request: { query: ConfigDocument }, result: {} };
+    // Apollo complains once per field missing from the empty answer; nothing else may be printed.
+    const consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    renderConfig([answers(configData('2.0.0', 300)), empty]);
+    connect(true);
+    await settle();
+    // As after a sign-out: the cache no longer holds the first answer.
+    await act(() => client?.clearStore());
+    connect(false);
+    connect(true);
+    await settle();
+    // A held forced update must not lift because one answer came back empty.
+    expect(seen?.appManifest?.minAppVersion).toBe('2.0.0');
+    expect(seen?.appConfig.checkedInDurationSecond).toBe(300);
+    expect(logger.error).toHaveBeenCalledWith('Cannot fetch config', expect.any(Error));
+    for (const [printed] of consoleError.mock.calls) {
+      expect(String(printed)).toContain('go.apollo.dev/c/err');
+    }
+    consoleError.mockRestore();
   });
 
   it('a failed refetch keeps the last good configuration; the next good one replaces it', async () => {

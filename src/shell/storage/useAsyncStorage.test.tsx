@@ -23,6 +23,8 @@ describe('useAsyncStorage reading', () => {
     ['a JSON object', '{"a":1}', { a: 1 }],
     ['a text that is not JSON', 'not json', 'fallback'],
   ])('%s reads as %p', async (_case, stored, expected) => {
+    // A text that is not JSON is logged as a warning; that line is expected here.
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const { result } = await mountWith(stored, 'fallback');
     expect(result.current[0]).toEqual(expected);
     expect(result.current[2]).toBe(true);

@@ -113,8 +113,11 @@ describe('AppHTML tables', () => {
   it.each([
     ['the document itself', 'about:blank', true, false],
     ['a tapped link', 'https://x.test/map', false, true],
-    ['a file', 'file:///data/app.db', false, true],
-  ])('loads %s in the view: %s', (_label, url, loads, routed) => {
+    ['a mail address', 'mailto:info@x.test', false, true],
+    ['a file', 'file:///data/app.db', false, false],
+    ['a script address', 'javascript:steal()', false, false],
+    ['a page made of data', 'data:text/html,<b>x</b>', false, false],
+  ])('%s: loads in the view %s, goes to openUrl %s', (_label, url, loads, routed) => {
     renderHTML(html);
     const decide = screen.UNSAFE_getByType(WebView).props.onShouldStartLoadWithRequest;
     let result: boolean | undefined;
@@ -123,6 +126,66 @@ describe('AppHTML tables', () => {
     });
     expect(result).toBe(loads);
     expect(openUrl).toHaveBeenCalledTimes(routed ? 1 : 0);
+  });
+});
+
+describe('AppHTML table document', () => {
+  const documentOf = (cell: string) => {
+    renderHTML(`<table><tr><td>${cell}</td></tr></table>`);
+    return screen.UNSAFE_getByType(WebView).props.source.html as string;
+  };
+
+  it.each([
+    ['a script link', '<a href="javascript:steal()">x</a>', 'steal'],
+    ['a data page link', '<a href="data:text/html,boom">x</a>', 'boom'],
+    ['a relative link', '<a href="/account">x</a>', '/account'],
+    ['a remote picture', '<img src="https://t.test/pixel.png">', 't.test'],
+    ['a style with url()', '<span style="background:url(https://t.test/a)">x</span>', 't.test'],
+    [
+      'a style with a CSS escape',
+      '<span style="background:u\\72 l(https://t.test/a)">x</span>',
+      't.test',
+    ],
+    [
+      'an escaped style as an entity',
+      '<span style="background:u&#92;72 l(https://t.test/a)">x</span>',
+      't.test',
+    ],
+    ['a style with expression()', '<span style="width:expression(steal())">x</span>', 'steal'],
+    ['a style with @import', '<span style="@import \'https://t.test/s.css\'">x</span>', 't.test'],
+  ])('drops %s', (_case, cell, marker) => {
+    expect(documentOf(cell)).not.toContain(marker);
+  });
+
+  it('keeps page, mail and call links, inline pictures and plain styles', () => {
+    const document = documentOf(
+      '<a href="https://x.test/a">a</a><a href="mailto:m@x.test">m</a><a href="tel:+85212345678">t</a>' +
+        '<img src="data:image/png;base64,AAAA"><span style="color:red">c</span>',
+    );
+    for (const kept of [
+      'href="https://x.test/a"',
+      'href="mailto:m@x.test"',
+      'href="tel:+85212345678"',
+      'src="data:image/png;base64,AAAA"',
+      'style="color:red"',
+    ]) {
+      expect(document).toContain(kept);
+    }
+  });
+
+  it('carries a policy that runs nothing and fetches nothing', () => {
+    const policy = /http-equiv="Content-Security-Policy" content="([^"]*)"/.exec(documentOf('x'));
+    const directives = new Map(
+      (policy?.[1] ?? '').split(';').map((part) => {
+        const [name, ...sources] = part.trim().split(/\s+/);
+        return [name, sources] as const;
+      }),
+    );
+    expect(directives.get('default-src')).toEqual(["'none'"]);
+    // Pictures as inline data only: a remote one would tell a server the message was read.
+    expect(directives.get('img-src')).toEqual(['data:']);
+    expect(directives.get('style-src')).toEqual(["'unsafe-inline'"]);
+    expect([...directives.keys()].sort()).toEqual(['default-src', 'img-src', 'style-src']);
   });
 });
 

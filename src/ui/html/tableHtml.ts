@@ -82,8 +82,11 @@ const ALLOWED_ATTRIBUTES = new Set([
   'scope',
   'span',
 ]);
-const SAFE_URL = /^(https?:|mailto:|tel:|#)/i;
-const LINK_ATTRIBUTES = new Set(['href', 'src']);
+// Links open outside the table; pictures are inline data only, as the policy below allows.
+const SAFE_HREF = /^(https?:|mailto:|tel:|#)/i;
+const SAFE_SRC = /^data:image\//i;
+// Any backslash goes: a CSS escape ("u\72 l(") would hide a fetch from the other patterns.
+const FETCHING_STYLE = /\\|url\s*\(|expression\s*\(|@import/i;
 
 function escapeText(text: string): string {
   return text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
@@ -95,9 +98,10 @@ function escapeAttribute(value: string): string {
 
 function isAttributeKept(name: string, value: string): boolean {
   if (!ALLOWED_ATTRIBUTES.has(name)) return false;
-  if (LINK_ATTRIBUTES.has(name)) return SAFE_URL.test(value.trim());
+  if (name === 'href') return SAFE_HREF.test(value.trim());
+  if (name === 'src') return SAFE_SRC.test(value.trim());
   // Styles may not fetch anything.
-  if (name === 'style') return !/url\s*\(|expression\s*\(|@import/i.test(value);
+  if (name === 'style') return !FETCHING_STYLE.test(value);
   return true;
 }
 
@@ -140,11 +144,14 @@ export function tableCss(style: TableStyle): string {
   ].join('');
 }
 
+/** Nothing runs and nothing is fetched: styles inline, pictures only as inline data. */
+export const TABLE_CONTENT_POLICY = "default-src 'none'; img-src data:; style-src 'unsafe-inline'";
+
 /** A whole document around the table, with a policy that lets nothing run. */
 export function tableDocument(tableHtml: string, style: TableStyle): string {
   return (
     '<!DOCTYPE html><html><head><meta charset="utf-8">' +
-    `<meta http-equiv="Content-Security-Policy" content="default-src 'none'; img-src https: data:; style-src 'unsafe-inline'">` +
+    `<meta http-equiv="Content-Security-Policy" content="${TABLE_CONTENT_POLICY}">` +
     '<meta name="viewport" content="width=device-width,initial-scale=1,maximum-scale=1">' +
     `<style>${tableCss(style)}</style></head><body>${tableHtml}</body></html>`
   );

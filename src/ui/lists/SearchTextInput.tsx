@@ -6,6 +6,7 @@ import {
   type StyleProp,
   type TextInput,
   type TextInputProps,
+  type ViewProps,
   type ViewStyle,
 } from 'react-native';
 import { FontAwesome6 } from '@expo/vector-icons';
@@ -96,18 +97,26 @@ export function SearchTextInput({
         onEndEditing={endEditing}
       />
       {isClearShown ? (
-        <TouchableOpacity
-          accessibilityRole="button"
-          testID="search-clear-button"
-          style={styles.clearButton}
-          onPress={clearText}
-        >
-          <FontAwesome6 name="circle-xmark" solid size={16} color={Colors.text.tertiaryColor} />
-        </TouchableOpacity>
+        <View {...KEEP_FIELD_FOCUS} style={styles.clearArea}>
+          <TouchableOpacity
+            accessibilityRole="button"
+            testID="search-clear-button"
+            style={styles.clearButton}
+            onPress={clearText}
+          >
+            <FontAwesome6 name="circle-xmark" solid size={16} color={Colors.text.tertiaryColor} />
+          </TouchableOpacity>
+        </View>
       ) : null}
     </View>
   );
 }
+
+// In browsers a press on the clear button would first take the focus from the field, and the
+// blur hides the button before its press lands; cancelling the mouse-down keeps the focus.
+const KEEP_FIELD_FOCUS = {
+  onMouseDown: (event: { preventDefault: () => void }) => event.preventDefault(),
+} as ViewProps;
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
@@ -119,7 +128,9 @@ const styles = StyleSheet.create({
     letterSpacing: 0,
     paddingVertical: 0,
   },
+  clearArea: { alignSelf: 'stretch' },
   clearButton: {
+    flex: 1,
     alignSelf: 'stretch',
     paddingHorizontal: 9,
     alignItems: 'center',

@@ -87,6 +87,14 @@ describe('SearchTextInput', () => {
     expect(clearButton()).toBeNull();
   });
 
+  it('keeps the focus in the field when the clear button is pressed with a mouse', () => {
+    render(<SearchTextInput placeholder="Search" />);
+    fireEvent.changeText(input(), 'lamp');
+    const preventDefault = jest.fn();
+    fireEvent(clearButton()!, 'mouseDown', { preventDefault });
+    expect(preventDefault).toHaveBeenCalled();
+  });
+
   it('hides the button when editing ends and shows it again on focus with text', () => {
     const onEndEditing = jest.fn();
     render(<SearchTextInput placeholder="Search" onEndEditing={onEndEditing} />);

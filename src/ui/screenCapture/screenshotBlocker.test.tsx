@@ -1,7 +1,7 @@
 import { createRef } from 'react';
 import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, cleanup, render } from '@testing-library/react-native';
+import { act, cleanupAsync, render } from '@testing-library/react-native';
 
 import { fakeScreenCaptureSecure } from '@/test/fakes/screenCaptureSecure';
 
@@ -96,9 +96,11 @@ describe('ScreenshotBlocker', () => {
     onScreenshot.mockClear();
   });
   // Unmounted under fake timers, so the guard's deferred release runs before the next test.
-  afterEach(() => {
-    cleanup();
-    act(() => jest.runAllTimers());
+  afterEach(async () => {
+    await cleanupAsync();
+    act(() => {
+      jest.runAllTimers();
+    });
     jest.useRealTimers();
   });
 

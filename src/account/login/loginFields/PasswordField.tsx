@@ -1,9 +1,9 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import type { FieldValues } from 'react-hook-form';
 
 import { PasswordEyeButton } from '@/account/forms/PasswordField';
-import type { FieldValues } from '@/account/forms/formValues';
-import { asText } from '@/account/forms/TextField';
-import { type FieldBinding, useController } from '@/account/forms/useForm';
+import { fieldInputProps } from '@/account/forms/textInputBinding';
+import { type FieldBinding, useFormField } from '@/account/forms/useFormField';
 import { TouchableOpacity } from '@/ui/buttons/touchables';
 import { AppTextInput } from '@/ui/forms/AppTextInput';
 import { useToggle } from '@/ui/forms/useToggle';
@@ -28,8 +28,7 @@ export function PasswordField<TValues extends FieldValues>({
   onPressForgotPassword,
   style,
 }: PasswordFieldProps<TValues>) {
-  const { field, fieldState } = useController({ control, name, rules, defaultValue });
-  const { setFocusTarget } = field;
+  const { field, fieldState } = useFormField({ control, name, rules, defaultValue });
   const [isHidden, toggleHidden] = useToggle(true);
   const { error } = fieldState;
   return (
@@ -40,10 +39,7 @@ export function PasswordField<TValues extends FieldValues>({
           selectionColor={Colors.form.selectionColor}
           {...textInputProps}
           secureTextEntry={isHidden}
-          ref={setFocusTarget}
-          value={asText(field.value)}
-          onChangeText={field.onChange}
-          onBlur={field.onBlur}
+          {...fieldInputProps(field)}
           style={[loginInputStyles.input, styles.input, textInputProps?.style]}
         />
         <PasswordEyeButton isHidden={isHidden} onPress={() => toggleHidden()} />
@@ -51,7 +47,7 @@ export function PasswordField<TValues extends FieldValues>({
       <LoginFieldLine hasError={error !== undefined} />
       <View style={styles.footer}>
         <View style={styles.message}>
-          {error && error.message !== '' ? (
+          {error?.message ? (
             <LocalizedText messageID={error.message} style={loginInputStyles.error} />
           ) : null}
         </View>

@@ -1,8 +1,8 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import type { FieldValues } from 'react-hook-form';
 
-import type { FieldValues } from '@/account/forms/formValues';
-import { asText } from '@/account/forms/TextField';
-import { type FieldBinding, useController } from '@/account/forms/useForm';
+import { fieldInputProps } from '@/account/forms/textInputBinding';
+import { type FieldBinding, useFormField } from '@/account/forms/useFormField';
 import { AppTextInput, type AppTextInputProps } from '@/ui/forms/AppTextInput';
 import { LocalizedText } from '@/ui/text/LocalizedText';
 import { Colors } from '@/ui/theme/Colors';
@@ -37,8 +37,7 @@ export function UsernameField<TValues extends FieldValues>({
   hintMessageId,
   style,
 }: UsernameFieldProps<TValues>) {
-  const { field, fieldState } = useController({ control, name, rules, defaultValue });
-  const { setFocusTarget } = field;
+  const { field, fieldState } = useFormField({ control, name, rules, defaultValue });
   const { error } = fieldState;
   return (
     <View style={style}>
@@ -46,14 +45,11 @@ export function UsernameField<TValues extends FieldValues>({
         placeholderTextColor={Colors.form.placeholderTextColor}
         selectionColor={Colors.form.selectionColor}
         {...textInputProps}
-        ref={setFocusTarget}
-        value={asText(field.value)}
-        onChangeText={field.onChange}
-        onBlur={field.onBlur}
+        {...fieldInputProps(field)}
         style={[loginInputStyles.input, textInputProps?.style]}
       />
       <LoginFieldLine hasError={error !== undefined} />
-      {error && error.message !== '' ? (
+      {error?.message ? (
         <LocalizedText messageID={error.message} style={loginInputStyles.error} />
       ) : null}
       {hintMessageId ? (

@@ -2,6 +2,7 @@ import { createElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { WebView, type WebViewNavigation } from 'react-native-webview';
 
+import { isOpenableTableLink } from './tableLinks';
 import type { TableViewProps } from './types';
 
 export * from './types';
@@ -15,7 +16,7 @@ export function isTableDocumentUrl(url: string): boolean {
 export function TableView({ documentHtml, estimatedHeight, onOpenUrl }: TableViewProps) {
   const shouldLoad = (request: WebViewNavigation) => {
     if (isTableDocumentUrl(request.url)) return true;
-    onOpenUrl(request.url);
+    if (isOpenableTableLink(request.url)) onOpenUrl(request.url);
     return false;
   };
   return createElement(

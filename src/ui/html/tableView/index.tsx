@@ -2,6 +2,7 @@ import { useCallback, useRef, useState } from 'react';
 
 import { useLatest } from '@/shell/utils/useLatest';
 
+import { handleFrameClick } from './tableLinks';
 import type { TableViewProps } from './types';
 
 export * from './types';
@@ -19,13 +20,9 @@ export function TableView({ documentHtml, estimatedHeight, onOpenUrl }: TableVie
     const document = frameRef.current?.contentDocument;
     if (!document) return;
     setHeight(document.documentElement.scrollHeight);
-    document.addEventListener('click', (event) => {
-      const target = event.target instanceof Element ? event.target.closest('a') : null;
-      if (!target) return;
-      event.preventDefault();
-      const href = target.getAttribute('href') ?? '';
-      if (href !== '' && !href.startsWith('#')) onOpenUrlRef.current(target.href);
-    });
+    document.addEventListener('click', (event) =>
+      handleFrameClick(event, (url) => onOpenUrlRef.current(url)),
+    );
   }, [onOpenUrlRef]);
 
   return (

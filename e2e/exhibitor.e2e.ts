@@ -1,0 +1,98 @@
+import type { BrowserContext, Page } from 'playwright-core';
+
+import { exhibitorUrn } from '../dev/demo-api/seed/exhibitors';
+import en from '../src/i18n/catalogues/en.json';
+
+import { baseUrl, closeBrowser, withPage } from './support/browser';
+import { acceptConsent } from './support/consent';
+import { shown } from './support/registration';
+import { signInAsDemoBuyer } from './support/signIn';
+
+afterAll(closeBrowser);
+
+// The demo build's universal domain: its addresses are the app's own links.
+const APP_ORIGIN = 'https://app.varno.example';
+const FAIR = 'circuitweek';
+const FAIR_TITLE = 'Varno Circuit Week: Electronics & Smart Living';
+const EXHIBITOR = 'Northgate Circuitry Ltd.';
+const URN = exhibitorUrn('cw-01');
+
+/** Serves the app under its universal domain, so an address of it opens as a link of the app. */
+async function serveAtUniversalDomain(context: BrowserContext): Promise<void> {
+  await context.route(`${APP_ORIGIN}/**`, async (route) => {
+    const { pathname, search } = new URL(route.request().url());
+    const response = await route.fetch({ url: `${baseUrl()}${pathname}${search}` });
+    await route.fulfill({ response });
+  });
+}
+
+function recordFailures(page: Page): string[] {
+  const failures: string[] = [];
+  page.on('pageerror', (error) => failures.push(`pageerror: ${error.message}`));
+  page.on('console', (message) => {
+    if (message.type() === 'error') failures.push(`console: ${message.text()}`);
+  });
+  return failures;
+}
+
+async function openFairAsBuyer(page: Page): Promise<void> {
+  await page.goto(`${APP_ORIGIN}/`);
+  await acceptConsent(page);
+  await signInAsDemoBuyer(page);
+  await page.getByTestId('tab-ExhibitionsTopTabNavigator').click();
+  await shown(page.getByText(FAIR_TITLE).first()).click();
+  await page.getByTestId('exhibition-detail-search').waitFor({ state: 'visible' });
+}
+
+describe('exhibitor page', () => {
+  it('opens an exhibitor of a fair, bookmarks it, and opens its factory sheet and its menu', async () => {
+    await withPage('exhibitor page', async (page, context) => {
+      const failures = recordFailures(page);
+      await serveAtUniversalDomain(context);
+      await openFairAsBuyer(page);
+
+      // The fair's exhibitor link, as the fair's pages and searches give it.
+      await page.goto(`${APP_ORIGIN}/event/${FAIR}/en/exhibitor/${URN}`);
+      const detail = page.getByTestId('exhibitor-detail');
+      await shown(detail.getByText(EXHIBITOR)).waitFor();
+      for (const section of [
+        'exhibitor.details.note.addNote',
+        'exhibitor.details.productHighlight.title',
+        'exhibitor.details.virtualBooth.title',
+        'exhibitor.details.boothNumber.title',
+        'exhibitor.details.companyInfo.title',
+        'exhibitor.details.certificate.verified',
+        'exhibitor.details.certificate.other',
+      ] as const) {
+        await detail.getByText(en[section], { exact: true }).first().waitFor({ state: 'attached' });
+      }
+      await detail.getByText(en['fairProduct.detail.sendEnquiry']).waitFor();
+
+      // Bookmark from the navigation bar.
+      await page.getByTestId('ic_unbookmarked').click();
+      await page.getByTestId('ic_bookmarked').waitFor({ state: 'visible' });
+
+      // All four factories behind the header's "+2 more".
+      await detail.getByTestId('factory-locations-more').click();
+      const sheet = page.getByTestId('exhibitor-factory-locations');
+      await shown(sheet.getByText(en['exhibitor.card.factoryLocation.title'])).waitFor();
+      await sheet.getByTestId('factory-locations-count').getByText('4').waitFor();
+      await sheet.getByText('Nuevo León, Mexico').waitFor();
+      await sheet.getByTestId('factory-locations-close').click();
+      await sheet.waitFor({ state: 'hidden' });
+
+      // A scanned code of the exhibitor: the scan-mode page asks once, then opens its menu.
+      await page.goto(`${APP_ORIGIN}/fairs/${FAIR}/years/2026/exhibitor/${URN}?booth_type=A`);
+      await shown(page.getByText(en['autoBookmarkPrompt.title'])).waitFor();
+      await page.getByText(en['autoBookmarkPrompt.button.maybeLater'], { exact: true }).click();
+      const menu = page.getByTestId('exhibitor-actions-menu');
+      await shown(menu.getByText(en['exhibitor.details.interactCard.title'])).waitFor();
+      await menu.getByText(en['exhibitor.details.interactCard.unbookmark']).waitFor();
+      await menu.getByText(en['exhibitor.details.interactCard.addNote']).waitFor();
+      await menu.getByTestId('interact-menu-close').click();
+      await menu.waitFor({ state: 'hidden' });
+      await page.getByTestId('exhibitor-interact-button').waitFor({ state: 'visible' });
+      expect(failures).toEqual([]);
+    });
+  });
+});

@@ -1,0 +1,154 @@
+import type { Page } from 'playwright-core';
+
+import en from '../src/i18n/catalogues/en.json';
+
+import { closeBrowser, withPage } from './support/browser';
+import { acceptConsent } from './support/consent';
+
+afterAll(closeBrowser);
+
+const NOTICE_FAIR = 'Varno Hearth & Gifts Fair';
+
+/** Runtime failures of the page, so a broken screen fails the test and not only its looks. */
+function recordFailures(page: Page): string[] {
+  const failures: string[] = [];
+  page.on('pageerror', (error) => failures.push(`pageerror: ${error.message}`));
+  page.on('console', (message) => {
+    if (message.type() === 'error') failures.push(`console: ${message.text()}`);
+  });
+  return failures;
+}
+
+/** An accordion header by its test id, once it is open (or closed). */
+const expanded = (page: Page, testId: string, isOpen: boolean) =>
+  page.locator(`[data-testid="${testId}"][aria-expanded="${String(isOpen)}"]`);
+
+const searchField = (page: Page) => page.getByTestId('search-input').last();
+
+/** From the Exhibitions tab, through the fair search, to the notice fair's page. */
+async function openNoticeFairBySearch(page: Page): Promise<void> {
+  await acceptConsent(page);
+  await page.getByTestId('tab-ExhibitionsTopTabNavigator').click();
+  await page.getByTestId('search-exhibitions').click();
+  await searchField(page).fill('Ceramics');
+  await page.getByTestId('search-exhibition-item').getByText(NOTICE_FAIR).click();
+}
+
+async function closeNoticePopup(page: Page, { tickBox }: { tickBox: boolean }): Promise<void> {
+  const popup = page.getByTestId('important-notice-popup');
+  await popup.waitFor({ state: 'visible' });
+  await popup.getByText('Typhoon and rainstorm arrangements').waitFor({ state: 'visible' });
+  if (tickBox) await popup.getByTestId('important-notice-popup-not-show-again').click();
+  await popup.getByTestId('important-notice-popup-close').click();
+  await popup.waitFor({ state: 'detached' });
+}
+
+describe('exhibition search', () => {
+  it('finds a fair by a keyword, remembers the keyword and opens the fair', async () => {
+    await withPage('search fairs', async (page) => {
+      const failures = recordFailures(page);
+      await acceptConsent(page);
+      await page.getByTestId('tab-ExhibitionsTopTabNavigator').click();
+      await page.getByTestId('search-exhibitions').click();
+
+      await searchField(page).fill('no fair has this');
+      await page.getByText(en['exhibitions.search.empty.link']).waitFor({ state: 'visible' });
+
+      await searchField(page).fill('counterfeit');
+      await page.getByTestId('search-sensitive-keyword').waitFor({ state: 'visible' });
+
+      await searchField(page).fill('Ceramics');
+      const result = page.getByTestId('search-exhibition-item').getByText(NOTICE_FAIR);
+      await result.waitFor({ state: 'visible' });
+
+      // Emptying the field with its clear button brings back the keywords searched, newest first.
+      await page.getByTestId('search-clear-button').click();
+      const recent = page.getByTestId('recent-keyword');
+      await recent.first().waitFor({ state: 'visible' });
+      const keywords = await recent.allInnerTexts();
+      // Each row's text starts with its clock glyph.
+      expect(keywords.map((row) => row.split('\n').at(-1)?.trim())).toEqual([
+        'Ceramics',
+        'no fair has this',
+      ]);
+
+      await recent.first().click();
+      await result.click();
+      await page.getByTestId('exhibition-detail-search').waitFor({ state: 'visible' });
+      await closeNoticePopup(page, { tickBox: false });
+      await page.getByText(NOTICE_FAIR).last().waitFor({ state: 'visible' });
+      expect(failures).toEqual([]);
+    });
+  });
+});
+
+describe('fair page', () => {
+  it('searches inside the fair and opens the full search from see all', async () => {
+    await withPage('search in fair', async (page) => {
+      const failures = recordFailures(page);
+      await openNoticeFairBySearch(page);
+      await closeNoticePopup(page, { tickBox: true });
+
+      await page.getByTestId('exhibition-detail-search').click();
+      await searchField(page).fill('copper');
+      const results = page.getByTestId('search-results');
+      await results.getByText(en['exhibition.search.section.products']).waitFor();
+      await results
+        .getByTestId('search-fair-product')
+        .getByText('Hammered Copper Kettle')
+        .waitFor();
+      await results
+        .getByText(en['exhibition.search.section.exhibitors'], { exact: true })
+        .waitFor();
+      await results.getByText(en['exhibitors.disclaimer']).waitFor();
+      await results.getByTestId('search-exhibitor').getByText('Copperkettle Kitchenware').waitFor();
+      await page.getByTestId('search-see-all-Exhibitors').waitFor({ state: 'visible' });
+
+      await page.getByTestId('search-see-all-FairProducts').click();
+      await page
+        .getByTestId('placeholder-SearchFairProductsScreen')
+        .or(page.getByTestId('search-input').last())
+        .first()
+        .waitFor({ state: 'visible' });
+      expect(failures).toEqual([]);
+    });
+  });
+
+  it('opens the fair information tree', async () => {
+    await withPage('fair info', async (page) => {
+      const failures = recordFailures(page);
+      await openNoticeFairBySearch(page);
+      await closeNoticePopup(page, { tickBox: true });
+
+      await page.getByTestId('shortcut-FairInfo').click();
+      const visiting = page.getByTestId('fair-info-group-hearthgifts-info-visit');
+      await visiting.waitFor({ state: 'visible' });
+      await expanded(page, 'fair-info-group-hearthgifts-info-visit', true).waitFor();
+      await page.getByText('Opening hours').waitFor({ state: 'visible' });
+      await page.getByText('Buyer lounge').waitFor({ state: 'visible' });
+      await page.getByText('Frequently asked questions').waitFor({ state: 'visible' });
+      await visiting.click();
+      await expanded(page, 'fair-info-group-hearthgifts-info-visit', false).waitFor();
+      expect(failures).toEqual([]);
+    });
+  });
+
+  it('lists the important notices, one open at a time', async () => {
+    await withPage('important notices', async (page) => {
+      const failures = recordFailures(page);
+      await openNoticeFairBySearch(page);
+      await closeNoticePopup(page, { tickBox: false });
+
+      await page.getByTestId('shortcut-ImportantNotice').click();
+      const notices = page.getByTestId('important-notices');
+      await notices.waitFor({ state: 'visible' });
+      await notices.getByText('Free Wi-Fi in every hall').waitFor({ state: 'visible' });
+      await expanded(page, 'notice-header-hearthgifts-notice-typhoon', true).waitFor();
+      await notices.getByText('Collect printed badges at Hall 1 counters').click();
+      // One open at a time: opening the third closes the first.
+      await expanded(page, 'notice-header-hearthgifts-notice-badges', true).waitFor();
+      await expanded(page, 'notice-header-hearthgifts-notice-typhoon', false).waitFor();
+      expect(failures).toEqual([]);
+    });
+  });
+});

@@ -1,0 +1,150 @@
+import { useCallback, type ReactNode } from 'react';
+import { StyleSheet, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
+import { BorderlessButton } from 'react-native-gesture-handler';
+import { FontAwesome6 } from '@expo/vector-icons';
+import { useApolloClient, useFragment } from '@apollo/client';
+import { useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+
+import { useAuth } from '@/account/auth/AuthProvider';
+import { fragmentsOf } from '@/api/fragmentsOf';
+import {
+  BookmarkExhibitorDocument,
+  type CachedExhibitorFragment,
+  type UserFieldsFragment,
+} from '@/api/generated';
+import { ActionType } from '@/shell/actionFlow/ActionType';
+import { logger } from '@/shell/logger';
+import type { RootStackParamList } from '@/shell/navigation/paramLists';
+import { Route } from '@/shell/navigation/routes';
+import { TouchableOpacity } from '@/ui/buttons/touchables';
+import { Colors } from '@/ui/theme/Colors';
+
+import { hasReadableNote, useExhibitorBookmark } from './useExhibitorBookmark';
+
+/** Enough of an exhibitor for the cache to find its record. */
+export type BookmarkableExhibitorRef = { __typename?: 'Exhibitor'; id: string };
+
+export type ExhibitorBookmarkButtonProps = {
+  exhibitor: BookmarkableExhibitorRef;
+  containerStyle?: StyleProp<ViewStyle>;
+  iconStyle?: StyleProp<ImageStyle>;
+  /** The new state, as soon as the step has started; neither server nor dialog is awaited. */
+  onBookmarkComplete?: (isBookmarked: boolean) => void;
+  /** A gesture button no other gesture interrupts, for rows that swipe. */
+  isGestureEnabled?: boolean;
+};
+
+type CompleteExhibitor = CachedExhibitorFragment & { urn: string; fairCode: string };
+
+function isComplete(exhibitor: Partial<CachedExhibitorFragment>): exhibitor is CompleteExhibitor {
+  return (
+    typeof exhibitor.id === 'string' &&
+    typeof exhibitor.urn === 'string' &&
+    typeof exhibitor.fairCode === 'string'
+  );
+}
+
+const ICON_SIZE = 24;
+const CACHED_EXHIBITOR_FRAGMENTS = fragmentsOf<CachedExhibitorFragment>(BookmarkExhibitorDocument);
+
+/** The exhibitor's bookmark from the cache, and a tap that turns it over; a guest signs in first. */
+export function ExhibitorBookmarkButton({
+  exhibitor,
+  containerStyle,
+  iconStyle,
+  onBookmarkComplete,
+  isGestureEnabled = false,
+}: ExhibitorBookmarkButtonProps) {
+  const client = useApolloClient();
+  const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
+  const user = useAuth()?.user;
+  const { data, complete } = useFragment({
+    fragment: CACHED_EXHIBITOR_FRAGMENTS,
+    fragmentName: 'CachedExhibitor',
+    from: { __typename: 'Exhibitor', id: exhibitor.id },
+  });
+  const [bookmark, unbookmark] = useExhibitorBookmark(
+    typeof data.fairCode === 'string' ? data.fairCode : '',
+  );
+
+  const setBookmark = useCallback(
+    (cached: CompleteExhibitor, isBookmarked: boolean, signedIn: UserFieldsFragment) => {
+      const write = (flag: boolean) =>
+        client.cache.writeFragment({
+          fragment: CACHED_EXHIBITOR_FRAGMENTS,
+          fragmentName: 'CachedExhibitor',
+          data: { ...cached, isBookmarked: flag },
+        });
+      // With a note the user confirms first; the flag waits for the server.
+      if (isBookmarked || !hasReadableNote(cached)) write(isBookmarked);
+      const step = isBookmarked ? bookmark : unbookmark;
+      step(cached, signedIn).catch((error: unknown) => {
+        logger.error(
+          isBookmarked ? 'Failed to bookmark exhibitor' : 'Failed to unbookmark exhibitor',
+          error,
+        );
+        write(!isBookmarked);
+      });
+    },
+    [client, bookmark, unbookmark],
+  );
+
+  if (!complete || !isComplete(data)) return null;
+  const isBookmarked = data.isBookmarked === true;
+  const cached = data;
+
+  const onPress = () => {
+    const next = !isBookmarked;
+    if (user) {
+      setBookmark(cached, next, user);
+    } else {
+      navigation.navigate(Route.ActionStackNavigator, {
+        type: ActionType.Auth,
+        onActionFinished: ({ user: signedIn }) => setBookmark(cached, next, signedIn),
+      });
+    }
+    onBookmarkComplete?.(next);
+  };
+
+  const flat = StyleSheet.flatten(iconStyle) ?? {};
+  const size = typeof flat.width === 'number' ? flat.width : ICON_SIZE;
+  const icon: ReactNode = (
+    <View style={[styles.icon, { width: size, height: size }]}>
+      <FontAwesome6
+        testID={isBookmarked ? 'ic_bookmarked' : 'ic_unbookmarked'}
+        name="bookmark"
+        solid={isBookmarked}
+        size={size * 0.8}
+        color={flat.tintColor ?? Colors.accentColor}
+      />
+    </View>
+  );
+  if (isGestureEnabled) {
+    return (
+      <BorderlessButton
+        testID="exhibitor-bookmark-button"
+        disallowInterruption
+        onPress={onPress}
+        style={containerStyle}
+      >
+        {icon}
+      </BorderlessButton>
+    );
+  }
+  return (
+    <TouchableOpacity
+      testID="exhibitor-bookmark-button"
+      accessibilityRole="button"
+      accessibilityState={{ selected: isBookmarked }}
+      onPress={onPress}
+      style={containerStyle}
+    >
+      {icon}
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  icon: { alignItems: 'center', justifyContent: 'center' },
+});

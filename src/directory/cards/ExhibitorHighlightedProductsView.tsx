@@ -1,0 +1,62 @@
+import { FlatList, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { TouchableOpacity } from '@/ui/buttons/touchables';
+import { Colors } from '@/ui/theme/Colors';
+
+import { DirectoryIcon } from './DirectoryIcon';
+import { DirectoryImage } from './DirectoryImage';
+
+export type HighlightedProduct = {
+  urn?: string | null;
+  media?: { __typename?: string; thumbnailUrl?: string | null } | null;
+};
+
+export type ExhibitorHighlightedProductsViewProps<Product extends HighlightedProduct> = {
+  products: readonly Product[];
+  style?: StyleProp<ViewStyle>;
+  onPressProduct: (product: Product) => void;
+};
+
+const THUMBNAIL_SIZE = 90;
+
+/** A strip of product thumbnails, a play mark on videos. */
+export function ExhibitorHighlightedProductsView<Product extends HighlightedProduct>({
+  products,
+  style,
+  onPressProduct,
+}: ExhibitorHighlightedProductsViewProps<Product>) {
+  return (
+    <FlatList
+      horizontal
+      style={style}
+      data={products}
+      showsHorizontalScrollIndicator={false}
+      keyExtractor={(product, index) => product.urn ?? String(index)}
+      contentContainerStyle={styles.content}
+      renderItem={({ item }) => (
+        <TouchableOpacity
+          testID="highlighted-product"
+          accessibilityRole="button"
+          onPress={() => onPressProduct(item)}
+        >
+          <DirectoryImage
+            uri={item.media?.thumbnailUrl}
+            style={styles.thumbnail}
+            placeholder="img_placeholder_product"
+          />
+          {item.media?.__typename === 'ProductVideoMediaDetail' ? (
+            <View style={styles.play}>
+              <DirectoryIcon name="ic_play.png" size={24} color={Colors.background.white} />
+            </View>
+          ) : null}
+        </TouchableOpacity>
+      )}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { columnGap: 8 },
+  thumbnail: { width: THUMBNAIL_SIZE, height: THUMBNAIL_SIZE, borderRadius: 4 },
+  play: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+});

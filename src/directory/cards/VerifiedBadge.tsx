@@ -1,0 +1,23 @@
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { FontAwesome6 } from '@expo/vector-icons';
+
+import { VerifiedLevel } from '@/api/generated';
+
+const BADGE_COLOURS: Record<VerifiedLevel, string> = {
+  [VerifiedLevel.Bronze]: '#B0733C',
+  [VerifiedLevel.Silver]: '#9EA4AA',
+  [VerifiedLevel.Gold]: '#D4A017',
+};
+
+export type VerifiedBadgeProps = { level: VerifiedLevel; style?: StyleProp<ViewStyle> };
+
+/** The supplier-verification badge of a level, drawn as the award glyph in the level's colour. */
+export function VerifiedBadge({ level, style }: VerifiedBadgeProps) {
+  return (
+    <View testID={`verified-badge-${level}`} style={[styles.badge, style]}>
+      <FontAwesome6 name="award" solid size={14} color={BADGE_COLOURS[level]} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ badge: { alignItems: 'center', justifyContent: 'center' } });

@@ -1,0 +1,50 @@
+import { useContext } from 'react';
+import {
+  CommonActions,
+  NavigationContainerRefContext,
+  useNavigation,
+  useRoute,
+  type RouteProp,
+} from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+
+import { useAuth } from '@/account/auth/AuthProvider';
+import { ActionType } from '@/shell/actionFlow/ActionType';
+import { useOncePerVisit } from '@/shell/deeplinkScreens/useOncePerVisit';
+import type { RootStackParamList } from '@/shell/navigation/paramLists';
+import { Route } from '@/shell/navigation/routes';
+import { LoadingView } from '@/ui/loading/LoadingView';
+
+type DeeplinkRoute = RouteProp<RootStackParamList, typeof Route.ExhibitorDeeplinkScreen>;
+
+/** A scanned exhibitor code: sign in when needed, then the exhibitor page in scan mode. */
+export function ExhibitorDeeplinkScreen() {
+  const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
+  const { params } = useRoute<DeeplinkRoute>();
+  const user = useAuth()?.user;
+  // Through the container: this screen has gone from the stack when the page opens.
+  const container = useContext(NavigationContainerRefContext);
+
+  useOncePerVisit(() => {
+    const openPage = CommonActions.navigate(Route.ModalExhibitorDetailScreen, {
+      fairSymbol: params.fairSymbol,
+      exhibitorUrn: params.exhibitorUrn,
+      queryParams: params.queryParams,
+      isOpenInteractModal: true,
+      isDisplayInteractMenuButton: true,
+    });
+    if (user) {
+      navigation.pop();
+      container?.dispatch(openPage);
+      return;
+    }
+    navigation.replace(Route.ActionStackNavigator, {
+      type: ActionType.Auth,
+      onActionFinished: () => {
+        container?.dispatch(openPage);
+      },
+    });
+  }, params);
+
+  return <LoadingView />;
+}

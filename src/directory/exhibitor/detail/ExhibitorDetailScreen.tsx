@@ -1,0 +1,271 @@
+import { useCallback, useLayoutEffect, useMemo } from 'react';
+import { RefreshControl, ScrollView, Share, StyleSheet, View } from 'react-native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+
+import {
+  ExhibitionsScreens,
+  SnapmeetExhibitorDetailScreen,
+  TrackerActions,
+  TrackerView,
+  useTracker,
+} from '@/analytics/tracker';
+import { ErrorType, getExhibitorErrorMesageID } from '@/api/errors';
+import { ErrorView } from '@/api/errors/views';
+import { DirectoryIcon } from '@/directory/cards/DirectoryIcon';
+import { ExhibitorBookmarkButton } from '@/directory/bookmarks/ExhibitorBookmarkButton';
+import { useIntl } from '@/i18n/useIntl';
+import { normalizeURL } from '@/shell/browser/normalizeURL';
+import { logger } from '@/shell/logger';
+import type { RootStackParamList } from '@/shell/navigation/paramLists';
+import { Route } from '@/shell/navigation/routes';
+import { useScreenFocusEffect } from '@/shell/utils/useScreenFocusEffect';
+import { LoadingView } from '@/ui/loading/LoadingView';
+import { NavigationButton } from '@/ui/navigation/NavigationButton';
+import { Colors } from '@/ui/theme/Colors';
+
+import { ExhibitorActionButtons } from '../actions/ExhibitorActionButtons';
+import { ExhibitorInteractFloatingButton } from '../actions/ExhibitorInteractFloatingButton';
+import { useScanOpening } from '../scanOpening/useScanOpening';
+import { ExhibitorBoothNumbersView } from '../sections/BoothNumberListView';
+import { ExhibitorHeaderView } from '../sections/ExhibitorHeaderView';
+import { ExhibitorHighlightedProductsSectionView } from '../sections/ExhibitorHighlightedProductsSectionView';
+import { ExhibitorInfoView } from '../sections/ExhibitorInfoView';
+import { ExhibitorNoteView } from '../sections/ExhibitorNoteView';
+import { ExhibitorVirtualBoothView } from '../sections/ExhibitorVirtualBoothView';
+import { exhibitorTrackingFields } from './exhibitorTracking';
+import { useExhibitorDetailPageQuery } from './useExhibitorDetailPageQuery';
+import { exhibitorActionFlags, useExhibitorPageActions } from './useExhibitorPageActions';
+
+/** The page shows at most this many of the exhibitor's latest products. */
+export const HIGHLIGHTED_PRODUCT_LIMIT = 5;
+
+type DetailRoute = RouteProp<RootStackParamList, typeof Route.ExhibitorDetailScreen>;
+type DetailNavigation = StackNavigationProp<RootStackParamList, typeof Route.ExhibitorDetailScreen>;
+
+/** One exhibitor at one fair: its sections, its actions, and what a scanned code adds. */
+export function ExhibitorDetailScreen() {
+  const navigation = useNavigation<DetailNavigation>();
+  const { params } = useRoute<DetailRoute>();
+  const { fairSymbol, exhibitorUrn, isOpenInteractModal, isDisplayInteractMenuButton } = params;
+  const isScanContext = isDisplayInteractMenuButton === true;
+  const { data, loading, error, refetch } = useExhibitorDetailPageQuery(fairSymbol, exhibitorUrn);
+  const exhibitor = data?.exhibitor ?? null;
+  const exhibition = data?.exhibition ?? null;
+  const { locale } = useIntl();
+  const { trackView, trackEvent, appendORAPPTrackingQuery } = useTracker();
+  const actions = useExhibitorPageActions({ exhibitor, exhibition, fairSymbol, isScanContext });
+  const flags = exhibitorActionFlags(exhibitor);
+
+  const openInteractMenu = useCallback(() => {
+    if (!exhibitor) return actions.showErrorAlert();
+    navigation.push(Route.ExhibitorActionsMenuScreen, {
+      exhibitorUrn: exhibitor.urn ?? '',
+      // The cache knows the record by its id, which need not be its URN.
+      exhibitorId: exhibitor.id,
+      onChatWithExhibitorPress: () => actions.chat(true),
+      onSendBusinessCardPress: () => actions.chat(true, true),
+      onSendEnquiryPress: () => actions.enquiry(true),
+      onScheduleMeetingPress: () => actions.meeting(true),
+      onBrowseCataloguePress: () => actions.catalogue(true),
+      onBookmarkPress: actions.bookmarkFromMenu,
+      onViewProductPress: actions.viewAllProducts,
+      onTakeNotesPress: actions.takeNotes,
+      isDisplaySendMessage: flags.isContactEnabled,
+      isDisplaySendBusinessCard: flags.isContactEnabled,
+      isDisplaySendEnquiry: flags.isEnquiryEnabled,
+      isDisplayScheduleMeeting: flags.isScheduleMeetingEnabled,
+      isDisplayBrowseCatalogue: flags.isCatalogueEnabled,
+    });
+  }, [
+    exhibitor,
+    actions,
+    navigation,
+    flags.isContactEnabled,
+    flags.isEnquiryEnabled,
+    flags.isScheduleMeetingEnabled,
+    flags.isCatalogueEnabled,
+  ]);
+
+  useScanOpening({
+    params,
+    exhibitor,
+    exhibition,
+    clearOpenInteractModal: () => navigation.setParams({ isOpenInteractModal: false }),
+    openInteractMenu,
+    bookmark: actions.bookmark,
+  });
+
+  const onShare = useCallback(async () => {
+    if (!exhibitor) return actions.showErrorAlert();
+    try {
+      await Share.share({ message: exhibitor.shareUrl ?? '' });
+    } catch (failure) {
+      logger.warn(`ExhibitorDetailScreen#share ${exhibitor.urn ?? ''}`, failure);
+    }
+  }, [exhibitor, actions]);
+
+  const onBookmarkComplete = useCallback(
+    (isBookmarked: boolean) => {
+      if (!exhibitor) return;
+      const event = isScanContext
+        ? isBookmarked
+          ? TrackerActions.OnClickExhibitorDetailBookmarkSnapmeet
+          : TrackerActions.OnClickExhibitorDetailUnBookmarkSnapmeet
+        : isBookmarked
+          ? TrackerActions.OnClickExhibitorDetailListBookmark
+          : TrackerActions.OnClickExhibitorDetailListUnBookmark;
+      trackEvent(event, exhibitorTrackingFields(exhibitor, exhibition, locale));
+    },
+    [exhibitor, exhibition, isScanContext, trackEvent, locale],
+  );
+
+  useLayoutEffect(() => {
+    if (!exhibitor) {
+      navigation.setOptions({ headerRight: () => null });
+      return;
+    }
+    navigation.setOptions({
+      headerRight: () => (
+        <View style={styles.headerRight}>
+          <NavigationButton onPress={onShare} style={styles.share}>
+            <DirectoryIcon name="ic_share.png" size={20} color={Colors.text.primaryColor} />
+          </NavigationButton>
+          <ExhibitorBookmarkButton
+            exhibitor={exhibitor}
+            iconStyle={styles.bookmarkIcon}
+            containerStyle={styles.bookmark}
+            onBookmarkComplete={onBookmarkComplete}
+          />
+        </View>
+      ),
+    });
+  }, [navigation, exhibitor, onShare, onBookmarkComplete]);
+
+  useScreenFocusEffect(() => {
+    if (!exhibitor || !exhibition) return;
+    const fields = exhibitorTrackingFields(exhibitor, exhibition, locale);
+    if (isOpenInteractModal || isDisplayInteractMenuButton) {
+      trackView(
+        TrackerView.SnapmeetExhibitorDetail,
+        SnapmeetExhibitorDetailScreen.ExhibitorDetail,
+        fields,
+      );
+    } else {
+      trackView(TrackerView.Exhibitions, ExhibitionsScreens.ExhibitorDetail, fields);
+    }
+  }, [locale, loading, data, isOpenInteractModal, isDisplayInteractMenuButton]);
+
+  const retry = useCallback(() => {
+    refetch().catch(() => undefined);
+  }, [refetch]);
+
+  const latestProducts = useMemo(
+    () => (exhibitor?.latestProducts ?? []).slice(0, HIGHLIGHTED_PRODUCT_LIMIT),
+    [exhibitor?.latestProducts],
+  );
+
+  if (error || (data && !exhibitor)) {
+    // A reply without the exhibitor is the not-found case the server means.
+    const errorType = error?.errorType ?? ErrorType.NotFoundError;
+    const isNotFound = errorType === ErrorType.NotFoundError;
+    return (
+      <ErrorView
+        errorType={errorType}
+        getErrorMessageFn={getExhibitorErrorMesageID}
+        retryMessageId={isNotFound ? 'exhibitor.details.error.notFound.retry' : undefined}
+        onRetry={
+          isNotFound
+            ? () => navigation.replace(Route.ExhibitionDetailScreen, { fairSymbol })
+            : retry
+        }
+      />
+    );
+  }
+  if (!exhibitor) return <LoadingView />;
+
+  const factoryLocations = exhibitor.factoryLocations ?? [];
+  const boothNumbers = exhibitor.boothNumbers ?? [];
+  return (
+    <View testID="exhibitor-detail" style={styles.page}>
+      <ScrollView
+        style={styles.scroll}
+        refreshControl={<RefreshControl refreshing={loading} onRefresh={retry} />}
+      >
+        <ExhibitorHeaderView
+          exhibitor={exhibitor}
+          onPressViewAllFactoryLocations={() =>
+            navigation.push(Route.ExhibitorFactoryLocationsScreen, { factoryLocations })
+          }
+        />
+        <ExhibitorNoteView
+          exhibitorNote={exhibitor.note}
+          onPressAddNote={actions.openNote}
+          onPressViewNote={actions.openNote}
+          onPressRetry={actions.refetchNoteWithOverlay}
+        />
+        {latestProducts.length > 0 ? (
+          <ExhibitorHighlightedProductsSectionView
+            products={latestProducts}
+            onPressProduct={(product) =>
+              navigation.push(Route.FairProductDetailScreen, {
+                fairSymbol,
+                productIdUrn: product.urn ?? '',
+              })
+            }
+            onPressViewAll={actions.viewAllProducts}
+          />
+        ) : null}
+        {exhibitor.virtualBooth ? (
+          <ExhibitorVirtualBoothView
+            virtualBooth={exhibitor.virtualBooth}
+            onPressVirtualBooth={(booth) => void actions.open(booth.url, 'openVirtualBooth')}
+          />
+        ) : null}
+        {boothNumbers.length > 0 ? (
+          <ExhibitorBoothNumbersView
+            boothNumbers={boothNumbers}
+            onPressBoothNumber={(booth) =>
+              actions.open(appendORAPPTrackingQuery(booth.floorPlanUrl ?? ''), 'openFloorPlan')
+            }
+          />
+        ) : null}
+        <ExhibitorInfoView
+          exhibitor={exhibitor}
+          onPressWebsite={(address) => void actions.open(normalizeURL(address), 'openWebsite')}
+          onPressCatalogue={() => void actions.catalogue(false)}
+          onCertificatePress={(certificate) =>
+            actions.open(normalizeURL(certificate.media?.url ?? ''), 'openCertificate')
+          }
+        />
+      </ScrollView>
+      <View style={styles.bottom}>
+        {isScanContext ? (
+          <ExhibitorInteractFloatingButton
+            onPress={openInteractMenu}
+            containerStyle={styles.floating}
+          />
+        ) : null}
+        <ExhibitorActionButtons
+          isContactExhibitorEnabled={flags.isContactEnabled}
+          isEnquiryEnabled={flags.isEnquiryEnabled}
+          isScheduleMeetingEnabled={flags.isScheduleMeetingEnabled}
+          onPressSendMessage={() => actions.chat(false)}
+          onPressEnquiry={() => void actions.enquiry(false)}
+          onPressScheduleMeeting={() => void actions.meeting(false)}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.background.white },
+  scroll: { flex: 1 },
+  headerRight: { flexDirection: 'row', alignItems: 'center' },
+  share: { marginHorizontal: -9 },
+  bookmark: { marginLeft: 6, marginRight: 12 },
+  bookmarkIcon: { width: 30, height: 30 },
+  bottom: { backgroundColor: Colors.background.transparent },
+  floating: { position: 'absolute', top: -61, right: 12 },
+});

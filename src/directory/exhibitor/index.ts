@@ -1,0 +1,13 @@
+export { ExhibitorDetailScreen, HIGHLIGHTED_PRODUCT_LIMIT } from './detail/ExhibitorDetailScreen';
+export { ExhibitorDeeplinkScreen } from './deeplink/ExhibitorDeeplinkScreen';
+export { ExhibitorFactoryLocationsScreen } from './factoryLocations/ExhibitorFactoryLocationsScreen';
+export {
+  BrandExhibitorActionsMenuScreen,
+  ExhibitorActionsMenuScreen,
+} from './menu/ExhibitorActionsMenuScreen';
+export { useAutoBookmarkScannedExhibitor } from './scanOpening/useAutoBookmarkScannedExhibitor';
+export { ExhibitorActionButtons } from './actions/ExhibitorActionButtons';
+export { ExhibitorInteractFloatingButton } from './actions/ExhibitorInteractFloatingButton';
+export { BoothNumberListView } from './sections/BoothNumberListView';
+export { CertificatesView } from './sections/CertificatesView';
+export { ExhibitorNoteUnavailable } from './sections/ExhibitorNoteUnavailable';

@@ -1,0 +1,113 @@
+import { Platform } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { InlineHTMLWebView } from './InlineHTMLWebView';
+import { isUserStartedNavigation, USER_NAVIGATION_WINDOW_MS } from './userNavigation';
+
+const mockOpenUrl = jest.fn(async (_url: string) => undefined);
+jest.mock('./BrowserProvider', () => ({ useBrowser: () => ({ openUrl: mockOpenUrl }) }));
+const mockRoute = { key: 'k', name: 'InlineHTMLWebView', params: { source: { html: '<p>x</p>' } } };
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useRoute: () => mockRoute,
+}));
+
+type Request = { url: string; navigationType?: string; isTopFrame?: boolean };
+
+function showPage() {
+  render(<InlineHTMLWebView />);
+  const view = screen.getByTestId('web-view');
+  return {
+    decide: (request: Request): boolean => view.props.onShouldStartLoadWithRequest(request),
+    touch: () => fireEvent(view.parent ?? view, 'touchEnd'),
+  };
+}
+
+const LINK = 'https://fairs.example/hall';
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('isUserStartedNavigation', () => {
+  const now = 10_000;
+  it.each<[string, Request, boolean, number | null, boolean]>([
+    [
+      'an iOS tap on a link',
+      { url: LINK, navigationType: 'click', isTopFrame: true },
+      true,
+      null,
+      true,
+    ],
+    [
+      'an iOS refresh header',
+      { url: LINK, navigationType: 'other', isTopFrame: true },
+      true,
+      now,
+      false,
+    ],
+    [
+      'an iOS frame of the page',
+      { url: LINK, navigationType: 'click', isTopFrame: false },
+      true,
+      now,
+      false,
+    ],
+    [
+      'an Android load right after a touch',
+      { url: LINK, navigationType: 'other' },
+      false,
+      now - 200,
+      true,
+    ],
+    [
+      'an Android load before any touch',
+      { url: LINK, navigationType: 'other' },
+      false,
+      null,
+      false,
+    ],
+    [
+      'an Android load long after the last touch',
+      { url: LINK, navigationType: 'other' },
+      false,
+      now - USER_NAVIGATION_WINDOW_MS - 1,
+      false,
+    ],
+  ])('%s: %s', (_case, request, reportsClicks, lastTouchEndAt, expected) => {
+    expect(isUserStartedNavigation(request, { reportsClicks, lastTouchEndAt, now })).toBe(expected);
+  });
+});
+
+describe('InlineHTMLWebView', () => {
+  it('loads the document itself and nothing else in the view', () => {
+    const { decide } = showPage();
+    expect(decide({ url: 'about:blank', navigationType: 'other', isTopFrame: true })).toBe(true);
+    expect(decide({ url: LINK, navigationType: 'click', isTopFrame: true })).toBe(false);
+  });
+
+  it('hands a tapped link to openUrl, and a load the page starts by itself to nobody', async () => {
+    const { decide } = showPage();
+    await act(async () => {
+      decide({ url: 'https://tracker.example/frame', navigationType: 'other', isTopFrame: false });
+      decide({ url: 'https://elsewhere.example/', navigationType: 'other', isTopFrame: true });
+    });
+    expect(mockOpenUrl).not.toHaveBeenCalled();
+    await act(async () => {
+      decide({ url: LINK, navigationType: 'click', isTopFrame: true });
+    });
+    expect(mockOpenUrl.mock.calls).toEqual([[LINK]]);
+  });
+
+  it("on Android takes a load as the user's only right after a touch on the page", async () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    const { decide, touch } = showPage();
+    await act(async () => {
+      decide({ url: 'https://elsewhere.example/', navigationType: 'other', isTopFrame: true });
+    });
+    expect(mockOpenUrl).not.toHaveBeenCalled();
+    touch();
+    await act(async () => {
+      decide({ url: LINK, navigationType: 'other', isTopFrame: true });
+    });
+    expect(mockOpenUrl.mock.calls).toEqual([[LINK]]);
+  });
+});
