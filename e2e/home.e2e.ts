@@ -2,6 +2,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 
 import en from '../src/i18n/catalogues/en.json';
 
+import { expectAccessible } from './support/accessibility';
 import { closeBrowser, withPage } from './support/browser';
 import { acceptConsent } from './support/consent';
 
@@ -61,6 +62,7 @@ describe('home tab', () => {
       await feeds.getByText(en['home.feeds.button.register']).waitFor({ state: 'visible' });
       expect(await feeds.getByTestId(/^home-feed-item-/).count()).toBe(2);
       await page.getByText(en['home.varnoSourcing']).waitFor({ state: 'visible' });
+      await expectAccessible(page, 'home');
       expect(failures).toEqual([]);
     });
   });
@@ -83,6 +85,7 @@ describe('home tab', () => {
       await page
         .getByText(en['newsfeed.detail.button.fair.register'], { exact: true })
         .waitFor({ state: 'visible' });
+      await expectAccessible(page, 'news article');
 
       const [shared] = await Promise.all([
         context.waitForEvent('page'),
@@ -116,6 +119,7 @@ describe('home tab', () => {
       const list = page.getByTestId('news-feed-list');
       await list.getByText(PINNED_POST).waitFor({ state: 'visible' });
       await list.getByText(en['newsfeed.list.item.sponsored']).first().waitFor();
+      await expectAccessible(page, 'news feed');
 
       // The oldest brief is on the second page of twenty.
       const oldest = list.getByText('Design awards open for entries');
@@ -150,6 +154,7 @@ describe('home tab', () => {
       await list.getByText('GaN charger prices fall again').waitFor({ state: 'visible' });
       await list.getByText('Battery life tops wearable wish lists').waitFor({ state: 'visible' });
       await page.getByText(en['exhibition.detail.marketNews.title']).first().waitFor();
+      await expectAccessible(page, 'market news');
       expect(failures).toEqual([]);
     });
   });

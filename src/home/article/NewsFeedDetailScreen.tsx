@@ -12,6 +12,7 @@ import { useFetchPostQuery } from '@/api/generated';
 import { isWebviewPostListItem } from '@/home/news/postGuards';
 import type { RootNavigation } from '@/home/news/postNavigation';
 import { useBrowser } from '@/shell/browser/BrowserProvider';
+import { useIntl } from '@/i18n/useIntl';
 import { useDeviceId } from '@/shell/deviceId/DeviceIdProvider';
 import { logger } from '@/shell/logger';
 import type { RootStackParamList } from '@/shell/navigation/paramLists';
@@ -36,6 +37,7 @@ export function NewsFeedDetailScreen() {
   const { openUrl } = useBrowser();
   const tracker = useLatest(useTracker());
   const { top } = useSafeAreaInsets();
+  const { translate } = useIntl();
   const { data, loading, error, refetch } = useFetchPostQuery({
     variables: { id: params.postId, deviceId },
     fetchPolicy: 'no-cache',
@@ -78,7 +80,7 @@ export function NewsFeedDetailScreen() {
       <TouchableOpacity
         testID="news-feed-back"
         accessibilityRole="button"
-        accessibilityLabel="back"
+        accessibilityLabel={translate('alert.button.goBack')}
         style={[styles.back, { top: top > 0 ? top - 4 : 4 }]}
         onPress={() => navigation.goBack()}
       >

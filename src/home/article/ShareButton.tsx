@@ -57,7 +57,13 @@ export function ShareButton({
     platformLinking.openURL(address).catch(() => undefined);
   };
   return (
-    <TouchableOpacity testID={testID} accessibilityRole="button" style={style} onPress={onPress}>
+    <TouchableOpacity
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={socialMedia}
+      style={style}
+      onPress={onPress}
+    >
       {children}
     </TouchableOpacity>
   );
@@ -126,6 +132,7 @@ export function ClipboardButton({
     <TouchableOpacity
       testID="share-clipboard"
       accessibilityRole="button"
+      accessibilityLabel={TrackerSocialMediaType.CopyLink}
       style={style}
       onPress={onPress}
     >

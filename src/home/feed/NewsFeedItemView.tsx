@@ -50,38 +50,41 @@ export const NewsFeedItemView = memo(function NewsFeedItemView({
   const { locale } = useIntl();
   const registerLink = registerLinkOf(post);
   return (
-    <TouchableOpacity
-      testID={`news-feed-item-${post.id}`}
-      accessibilityRole="button"
-      style={styles.row}
-      onPress={() => onPressItem(post)}
-    >
-      {post.imageURL ? (
-        <PlaceholderFastImage
-          source={{ uri: post.imageURL }}
-          style={styles.image}
-          resizeMode="cover"
-        />
-      ) : null}
-      <View style={styles.titleLine}>
-        <AppText style={styles.title} numberOfLines={2}>
-          {post.title}
-        </AppText>
-        {post.isPinned ? (
-          <HomeIcon name="icon_news_feed_pin" size={13} color={Colors.text.secondaryColor} />
+    // The register link sits below the row's press area, not inside it: no button in a button.
+    <View style={styles.row}>
+      <TouchableOpacity
+        testID={`news-feed-item-${post.id}`}
+        accessibilityRole="button"
+        style={styles.content}
+        onPress={() => onPressItem(post)}
+      >
+        {post.imageURL ? (
+          <PlaceholderFastImage
+            source={{ uri: post.imageURL }}
+            style={styles.image}
+            resizeMode="cover"
+          />
         ) : null}
-        {post.publishDate ? (
-          <AppText style={styles.age}>
-            {formatDistanceToNowStrict(post.publishDate, locale)}
+        <View style={styles.titleLine}>
+          <AppText style={styles.title} numberOfLines={2}>
+            {post.title}
           </AppText>
+          {post.isPinned ? (
+            <HomeIcon name="icon_news_feed_pin" size={13} color={Colors.text.secondaryColor} />
+          ) : null}
+          {post.publishDate ? (
+            <AppText style={styles.age}>
+              {formatDistanceToNowStrict(post.publishDate, locale)}
+            </AppText>
+          ) : null}
+        </View>
+        {post.isSponsored ? (
+          <LocalizedText messageID="newsfeed.list.item.sponsored" style={styles.sponsored} />
         ) : null}
-      </View>
-      {post.isSponsored ? (
-        <LocalizedText messageID="newsfeed.list.item.sponsored" style={styles.sponsored} />
-      ) : null}
-      <AppText style={styles.description} numberOfLines={3}>
-        {post.description}
-      </AppText>
+        <AppText style={styles.description} numberOfLines={3}>
+          {post.description}
+        </AppText>
+      </TouchableOpacity>
       {registerLink ? (
         <TouchableOpacity
           testID={`news-feed-register-${post.id}`}
@@ -92,7 +95,7 @@ export const NewsFeedItemView = memo(function NewsFeedItemView({
           <LocalizedText messageID={REGISTER_LABELS[registerLink]} style={styles.registerText} />
         </TouchableOpacity>
       ) : null}
-    </TouchableOpacity>
+    </View>
   );
 });
 
@@ -103,6 +106,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: Colors.border.primaryColor,
   },
+  content: { alignSelf: 'stretch', alignItems: 'flex-start' },
   image: { width: '100%', aspectRatio: 4 / 3, marginBottom: 11 },
   titleLine: { flexDirection: 'row', alignItems: 'flex-start', gap: 6, width: '100%' },
   title: { flex: 1, fontWeight: '900', fontSize: 15 },

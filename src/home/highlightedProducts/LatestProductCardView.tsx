@@ -38,35 +38,46 @@ export const LatestProductCardView = memo(function LatestProductCardView({
     (medium) => medium.__typename === 'ProductVideoMediaDetail',
   );
   return (
-    <TouchableOpacity
-      testID={`latest-product-${product.id}`}
-      accessibilityRole="button"
-      disabled={disableTouchable}
-      style={styles.card}
-      onPress={onPress}
-    >
-      <View style={styles.image}>
-        <View style={styles.placeholder}>
-          <HomeIcon name="ic_image_placeholder_medium" size={40} color={Colors.background.white} />
+    // The bookmark sits beside the card's press area, not inside it: no button in a button.
+    <View style={styles.card}>
+      <TouchableOpacity
+        testID={`latest-product-${product.id}`}
+        accessibilityRole="button"
+        disabled={disableTouchable}
+        style={styles.fill}
+        onPress={onPress}
+      >
+        <View style={styles.image}>
+          <View style={styles.placeholder}>
+            <HomeIcon
+              name="ic_image_placeholder_medium"
+              size={40}
+              color={Colors.background.white}
+            />
+          </View>
+          <PlaceholderFastImage
+            source={source}
+            style={StyleSheet.absoluteFill}
+            resizeMode="cover"
+          />
         </View>
-        <PlaceholderFastImage source={source} style={StyleSheet.absoluteFill} resizeMode="cover" />
-      </View>
-      {hasVideo ? <ItemVideoIndicatorIcon style={styles.video} /> : null}
-      <AppText style={styles.name} numberOfLines={2}>
-        {translateLocaleDescription(product.localeName, locale)}
-      </AppText>
-      {product.localeFairName ? (
-        <AppText style={styles.fair} numberOfLines={2}>
-          {translateLocaleDescription(product.localeFairName, locale)}
+        {hasVideo ? <ItemVideoIndicatorIcon style={styles.video} /> : null}
+        <AppText style={styles.name} numberOfLines={2}>
+          {translateLocaleDescription(product.localeName, locale)}
         </AppText>
-      ) : null}
+        {product.localeFairName ? (
+          <AppText style={styles.fair} numberOfLines={2}>
+            {translateLocaleDescription(product.localeFairName, locale)}
+          </AppText>
+        ) : null}
+      </TouchableOpacity>
       <ProductBookmarkButton
         product={product}
         containerStyle={styles.bookmark}
         iconStyle={styles.bookmarkIcon}
         onBookmarkComplete={(isBookmarked) => onBookmarkComplete?.(isBookmarked, product)}
       />
-    </TouchableOpacity>
+    </View>
   );
 });
 
@@ -77,6 +88,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     backgroundColor: Colors.background.white,
   },
+  fill: { flex: 1 },
   image: { width: CARD_WIDTH, height: CARD_WIDTH, borderRadius: 4, overflow: 'hidden' },
   placeholder: {
     ...StyleSheet.absoluteFill,

@@ -39,53 +39,55 @@ export const HomeFeedListItemView = memo(function HomeFeedListItemView({
   onPressRegister,
 }: HomeFeedListItemViewProps) {
   return (
-    <TouchableOpacity
-      testID={`home-feed-item-${post.id}`}
-      accessibilityRole="button"
-      style={styles.row}
-      onPress={() => onPressItem(post)}
-    >
-      {post.imageURL ? (
-        <PlaceholderFastImage
-          source={{ uri: post.imageURL }}
-          style={styles.image}
-          resizeMode="cover"
-        />
-      ) : null}
-      <View style={styles.column}>
-        <View style={styles.titleLine}>
-          <AppText style={styles.title} numberOfLines={1}>
-            {post.title}
-          </AppText>
-          <LocalizedText messageID="home.feeds.label.new" style={styles.label} />
-        </View>
-        <AppText style={styles.description} numberOfLines={3}>
-          {post.description}
-        </AppText>
-        {hasHomeRegisterButton(post) ? (
-          <TouchableOpacity
-            testID={`home-feed-register-${post.id}`}
-            accessibilityRole="button"
-            style={styles.register}
-            onPress={() => onPressRegister(post)}
-          >
-            <LocalizedText messageID="home.feeds.button.register" style={styles.registerText} />
-          </TouchableOpacity>
+    // The register button sits below the row's press area, not inside it: no button in a button.
+    <View style={styles.row}>
+      <TouchableOpacity
+        testID={`home-feed-item-${post.id}`}
+        accessibilityRole="button"
+        style={styles.content}
+        onPress={() => onPressItem(post)}
+      >
+        {post.imageURL ? (
+          <PlaceholderFastImage
+            source={{ uri: post.imageURL }}
+            style={styles.image}
+            resizeMode="cover"
+          />
         ) : null}
-      </View>
-    </TouchableOpacity>
+        <View style={styles.column}>
+          <View style={styles.titleLine}>
+            <AppText style={styles.title} numberOfLines={1}>
+              {post.title}
+            </AppText>
+            <LocalizedText messageID="home.feeds.label.new" style={styles.label} />
+          </View>
+          <AppText style={styles.description} numberOfLines={3}>
+            {post.description}
+          </AppText>
+        </View>
+      </TouchableOpacity>
+      {hasHomeRegisterButton(post) ? (
+        <TouchableOpacity
+          testID={`home-feed-register-${post.id}`}
+          accessibilityRole="button"
+          style={[styles.register, post.imageURL ? styles.besideImage : null]}
+          onPress={() => onPressRegister(post)}
+        >
+          <LocalizedText messageID="home.feeds.button.register" style={styles.registerText} />
+        </TouchableOpacity>
+      ) : null}
+    </View>
   );
 });
 
 const styles = StyleSheet.create({
   row: {
-    flexDirection: 'row',
-    gap: 10,
     marginHorizontal: 13,
     paddingVertical: 12,
     borderBottomWidth: 1,
     borderBottomColor: Colors.border.primaryColor,
   },
+  content: { flexDirection: 'row', gap: 10 },
   image: { width: 70, aspectRatio: 4 / 3 },
   column: { flex: 1, alignItems: 'flex-start' },
   titleLine: { flexDirection: 'row', alignItems: 'center', gap: 6 },
@@ -100,6 +102,7 @@ const styles = StyleSheet.create({
   },
   description: { fontSize: 15 },
   register: {
+    alignSelf: 'flex-start',
     marginTop: 8,
     borderWidth: 1,
     borderRadius: 16,
@@ -107,5 +110,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 14,
     paddingVertical: 4,
   },
+  besideImage: { marginLeft: 80 },
   registerText: { fontSize: 12, color: Colors.button.primaryColor },
 });

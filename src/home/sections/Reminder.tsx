@@ -3,6 +3,7 @@ import { StyleSheet, type StyleProp, View, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { FontAwesome6 } from '@expo/vector-icons';
 
+import { useIntl } from '@/i18n/useIntl';
 import { TouchableOpacity } from '@/ui/buttons/touchables';
 import { Colors } from '@/ui/theme/Colors';
 
@@ -16,6 +17,7 @@ export type ReminderProps = {
 /** A dismissable banner pinned over the top of the screen. */
 export function Reminder({ children, visible, style, onDismiss }: ReminderProps) {
   const { top } = useSafeAreaInsets();
+  const { translate } = useIntl();
   if (!visible) return null;
   return (
     <View testID="reminder" style={[styles.banner, { top: top + 8 }, style]}>
@@ -23,7 +25,7 @@ export function Reminder({ children, visible, style, onDismiss }: ReminderProps)
       <TouchableOpacity
         testID="reminder-close"
         accessibilityRole="button"
-        accessibilityLabel="close"
+        accessibilityLabel={translate('alert.button.close')}
         onPress={onDismiss}
         style={styles.close}
       >
