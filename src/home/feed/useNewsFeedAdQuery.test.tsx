@@ -81,7 +81,7 @@ describe('useNewsFeedAdQuery', () => {
     expect(result.current.isEndReached).toBe(false);
 
     await act(() => result.current.fetchMore());
-    expect(postCount(result)).toBe(27);
+    await waitFor(() => expect(postCount(result)).toBe(27));
     expect(adIdsOf(result.current.data ?? [])).toEqual(['3', '13', '23']);
     expect(result.current.isEndReached).toBe(true);
     expect(sent.map((request) => request.variables)).toEqual([
@@ -98,10 +98,10 @@ describe('useNewsFeedAdQuery', () => {
     ]);
     await waitFor(() => expect(postCount(result)).toBe(20));
     await act(() => result.current.fetchMore());
-    expect(postCount(result)).toBe(40);
+    await waitFor(() => expect(postCount(result)).toBe(40));
 
     await act(() => result.current.refresh());
-    expect(postCount(result)).toBe(20);
+    await waitFor(() => expect(postCount(result)).toBe(20));
     expect(adIdsOf(result.current.data ?? [])).toEqual(['3', '13']);
     expect(result.current.isEndReached).toBe(false);
   });
