@@ -29,16 +29,21 @@ const FAIR = {
   physicalFairPeriod: null,
 };
 
-function renderFairs(skip: boolean, reply: () => FakeReply) {
+function renderFairs(skip: boolean | 'whileSignedOut', reply: () => FakeReply) {
   const terminal = createFakeTerminalLink(reply);
   const wrapper = ({ children }: { children: ReactNode }) => (
     <MockedProvider link={terminal.link} cache={createCache()}>
       {children}
     </MockedProvider>
   );
-  const view = renderHook(() => useExhibitorFairs({ fetchPolicy: 'cache-and-network', skip }), {
-    wrapper,
-  });
+  const view = renderHook(
+    () =>
+      useExhibitorFairs({
+        fetchPolicy: 'cache-and-network',
+        skip: skip === 'whileSignedOut' ? !mockUser : skip,
+      }),
+    { wrapper },
+  );
   return { ...view, sent: terminal.sent };
 }
 
@@ -88,5 +93,19 @@ describe('useExhibitorFairs', () => {
     mockUser = { ssoUid: 'u2' };
     rerender({});
     await waitFor(() => expect(sent).toHaveLength(before + 1));
+  });
+
+  it('loads once, without a failed reload, when a sign-in lifts the skip', async () => {
+    const error = jest.spyOn(logger, 'error').mockImplementation(() => undefined);
+    mockUser = undefined;
+    const { result, rerender, sent } = renderFairs('whileSignedOut', () => ({
+      result: { data: { exhibitorFairs: [FAIR] } },
+    }));
+    expect(sent).toEqual([]);
+    mockUser = { ssoUid: 'u1' };
+    rerender({});
+    await waitFor(() => expect(result.current.fairs).toHaveLength(1));
+    expect(sent).toHaveLength(1);
+    expect(error).not.toHaveBeenCalled();
   });
 });

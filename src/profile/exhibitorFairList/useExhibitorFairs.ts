@@ -1,9 +1,11 @@
 import { useCallback, useMemo } from 'react';
 import type { ApolloError, WatchQueryFetchPolicy } from '@apollo/client';
 
+import { useAuth } from '@/account/auth/AuthProvider';
 import { type ExhibitorFairsQuery, useExhibitorFairsQuery } from '@/api/generated';
 import { useRefetchByUser } from '@/exhibitions/list/refetchTriggers';
 import { logger } from '@/shell/logger';
+import { useLatest } from '@/shell/utils/useLatest';
 
 export type ExhibitorFair = NonNullable<ExhibitorFairsQuery['exhibitorFairs']>[number];
 
@@ -30,17 +32,23 @@ export function useExhibitorFairs({
 }: UseExhibitorFairsOptions = {}): UseExhibitorFairsResult {
   const result = useExhibitorFairsQuery({ fetchPolicy, skip });
   const { refetch: refetchQuery } = result;
+  const currentUser = useLatest(useAuth()?.user?.ssoUid);
   const refetch = useCallback(async () => {
     if (skip) return;
+    const askedFor = currentUser.current;
     try {
       await refetchQuery();
     } catch (error) {
+      // A sign-out empties the cache under a running reload; that reload is moot, not failed.
+      if (currentUser.current !== askedFor) return;
       logger.error('useExhibitorFairs#refetch', error);
     }
-  }, [skip, refetchQuery]);
+  }, [skip, refetchQuery, currentUser]);
+  // A sign-in that lifts `skip` starts the first load itself; a refetch then would fail.
+  const { loading } = result;
   const reload = useCallback(() => {
-    void refetch();
-  }, [refetch]);
+    if (!loading) void refetch();
+  }, [loading, refetch]);
   useRefetchByUser(reload);
 
   const fairs = result.data?.exhibitorFairs ?? NO_FAIRS;
