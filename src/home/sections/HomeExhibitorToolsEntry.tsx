@@ -1,4 +1,11 @@
-import { StyleSheet, type StyleProp, View, type ViewStyle } from 'react-native';
+import {
+  Image,
+  type ImageSourcePropType,
+  StyleSheet,
+  type StyleProp,
+  View,
+  type ViewStyle,
+} from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 
 import { TrackerActions } from '@/analytics/tracker/trackerActions';
@@ -28,6 +35,7 @@ export function HomeExhibitorToolsEntry({ style }: EntryProps) {
         navigation.navigate(Route.ExhibitorToolsScreen);
       }}
     >
+      <Image source={BG_LOGIN_BUTTON} resizeMode="cover" style={StyleSheet.absoluteFill} />
       <HomeIcon name="ic_exhibitor_tools_entry" size={28} color={Colors.accentColor} />
       <View style={styles.texts}>
         <LocalizedText messageID="home.exhibitorTools.entry.title" style={styles.title} />
@@ -50,8 +58,11 @@ export function HomeExhibitorToolsEntryLoadingView({ style }: EntryProps) {
   );
 }
 
+// Images are bundled by require; the project declares no module type for them.
+const BG_LOGIN_BUTTON: ImageSourcePropType = require('@/assets/images/bg_login_button.png');
+
 const styles = StyleSheet.create({
-  card: { height: 64, borderRadius: 7, marginHorizontal: 13, marginTop: 16 },
+  card: { height: 64, borderRadius: 7, overflow: 'hidden', marginHorizontal: 13, marginTop: 16 },
   entry: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,4 +1,11 @@
-import { StyleSheet, type StyleProp, View, type ViewStyle } from 'react-native';
+import {
+  Image,
+  type ImageSourcePropType,
+  StyleSheet,
+  type StyleProp,
+  View,
+  type ViewStyle,
+} from 'react-native';
 
 import { HomeIcon } from '@/home/homeImages';
 import { TouchableOpacity } from '@/ui/buttons/touchables';
@@ -16,6 +23,7 @@ export function LoginBanner({ style, onPress }: LoginBannerProps) {
       style={[styles.banner, style]}
       onPress={onPress}
     >
+      <Image source={BG_LOGIN_BUTTON} resizeMode="cover" style={StyleSheet.absoluteFill} />
       <HomeIcon name="varno_logo" size={32} color={Colors.accentColor} />
       <View style={styles.texts}>
         <LocalizedText messageID="home.loginBanner.title" style={styles.title} />
@@ -25,6 +33,9 @@ export function LoginBanner({ style, onPress }: LoginBannerProps) {
     </TouchableOpacity>
   );
 }
+
+// Images are bundled by require; the project declares no module type for them.
+const BG_LOGIN_BUTTON: ImageSourcePropType = require('@/assets/images/bg_login_button.png');
 
 const styles = StyleSheet.create({
   banner: {
@@ -36,6 +47,7 @@ const styles = StyleSheet.create({
     marginHorizontal: 13,
     marginTop: 16,
     borderRadius: 7,
+    overflow: 'hidden',
     borderWidth: 1,
     borderColor: Colors.accentColor,
     backgroundColor: Colors.background.secondaryColor,
