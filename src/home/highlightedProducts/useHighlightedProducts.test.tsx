@@ -3,7 +3,11 @@ import { MockedProvider } from '@apollo/client/testing';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { createCache } from '@/api/cache/cache';
-import type { HomeExhibitionFragment } from '@/api/generated';
+import {
+  type HomeExhibitionFragment,
+  HomeScreenHighlightedProductsDocument,
+  type HomeScreenHighlightedProductsQueryVariables,
+} from '@/api/generated';
 import { fakeHomeExhibition, fakeLatestProduct } from '@/home/testing';
 import { AsyncStorageKey } from '@/shell/storage/keys';
 import { createFakeTerminalLink, type SentRequest } from '@/test/fakeTerminalLink';
@@ -128,8 +132,9 @@ function renderHighlighted(
       },
     },
   }));
+  const cache = createCache();
   const wrapper = ({ children }: { children: ReactNode }) => (
-    <MockedProvider link={terminal.link} cache={createCache()}>
+    <MockedProvider link={terminal.link} cache={cache}>
       {children}
     </MockedProvider>
   );
@@ -144,7 +149,7 @@ function renderHighlighted(
       }),
     { wrapper, initialProps: { upcoming } },
   );
-  return { ...view, sent: terminal.sent };
+  return { ...view, sent: terminal.sent, cache };
 }
 
 const fairSymbolsAskedFor = (sent: SentRequest[]) =>
@@ -211,6 +216,34 @@ describe('useHighlightedProducts', () => {
     await waitFor(() => expect(fakePlainStore.data.has(KEY)).toBe(false));
     expect(result.current.highlightedExhibition).toBeNull();
     expect(result.current.randomizedHighlightedProducts).toEqual([]);
+  });
+
+  it('keeps the shown order for the same products and takes their fresh records', async () => {
+    let dice = 0;
+    const { result, sent, cache } = renderHighlighted(UPCOMING, {
+      random: () => ((dice += 0.37), dice % 1),
+    });
+    await waitFor(() => expect(result.current.randomizedHighlightedProducts).toHaveLength(5));
+    const shownIds = result.current.randomizedHighlightedProducts.map((product) => product.id);
+    const fresh = Array.from({ length: 8 }, (_, index) => ({
+      ...fakeLatestProduct(`p${index}`),
+      isBookmarked: true,
+    }));
+    act(() => {
+      cache.writeQuery({
+        query: HomeScreenHighlightedProductsDocument,
+        variables: sent[0].variables as HomeScreenHighlightedProductsQueryVariables,
+        data: { __typename: 'Query', highlightedProducts: fresh },
+      });
+    });
+    await waitFor(() =>
+      expect(
+        result.current.randomizedHighlightedProducts.every((product) => product.isBookmarked),
+      ).toBe(true),
+    );
+    expect(result.current.randomizedHighlightedProducts.map((product) => product.id)).toEqual(
+      shownIds,
+    );
   });
 
   it('shows all of fewer than five products', async () => {
