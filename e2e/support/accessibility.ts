@@ -32,7 +32,8 @@ function isKnown(rule: string, node: AxeNode): boolean {
 /** Checks the screen as it is shown now; `screen` names it in the failure. */
 export async function expectAccessible(page: Page, screen: string): Promise<void> {
   await page.waitForTimeout(SETTLE_MS);
-  const { violations } = await new AxeBuilder({ page }).analyze();
+  // The table frames run no script by design: axe cannot enter them, and trying logs an error.
+  const { violations } = await new AxeBuilder({ page }).exclude('iframe[sandbox]').analyze();
   const report = violations
     .filter((violation) => FAILING_IMPACTS.has(violation.impact ?? ''))
     .map((violation) => ({

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 
 import { getBadgeListRouteName } from '@/badges/userRoles';
 import { exhibitionHasBadge, exhibitionIsClosed, getFair } from '@/exhibitions/registrationStatus';
-import { isSeminarRegistrable } from '@/home/news/isSeminarRegistrable';
+import { isSeminarRegistrable } from '@/exhibitions/seminars/periods';
 import type { ExhibitionPostListItem, SeminarPostListItem } from '@/home/news/postGuards';
 import { type RootNavigation, usePostNavigation } from '@/home/news/postNavigation';
 import { BadgesScreenActionType } from '@/shell/links/linkRouteParams';

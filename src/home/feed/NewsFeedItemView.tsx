@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import type { PostListItemFragment } from '@/api/generated';
 import { exhibitionHasBadge, exhibitionIsClosed, getFair } from '@/exhibitions/registrationStatus';
 import { HomeIcon } from '@/home/homeImages';
-import { isSeminarRegistrable } from '@/home/news/isSeminarRegistrable';
+import { isSeminarRegistrable } from '@/exhibitions/seminars/periods';
 import { isExhibitionPostListItem, isSeminarPostListItem } from '@/home/news/postGuards';
 import { formatDistanceToNowStrict } from '@/i18n/dates/displayDates';
 import { useIntl } from '@/i18n/useIntl';

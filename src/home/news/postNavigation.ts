@@ -8,7 +8,7 @@ import { logger } from '@/shell/logger';
 import type { RootStackParamList } from '@/shell/navigation/paramLists';
 import { Route } from '@/shell/navigation/routes';
 
-import { isSeminarRegistrable } from './isSeminarRegistrable';
+import { isSeminarRegistrable } from '@/exhibitions/seminars/periods';
 import {
   isExhibitionPostListItem,
   isSeminarPostListItem,

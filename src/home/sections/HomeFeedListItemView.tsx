@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { PostListItemFragment } from '@/api/generated';
 import { exhibitionHasBadge, exhibitionIsClosed, getFair } from '@/exhibitions/registrationStatus';
-import { isSeminarRegistrable } from '@/home/news/isSeminarRegistrable';
+import { isSeminarRegistrable } from '@/exhibitions/seminars/periods';
 import { isExhibitionPostListItem, isSeminarPostListItem } from '@/home/news/postGuards';
 import { TouchableOpacity } from '@/ui/buttons/touchables';
 import { PlaceholderFastImage } from '@/ui/lists';

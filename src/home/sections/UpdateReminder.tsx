@@ -10,7 +10,7 @@ import { AppText } from '@/ui/text/AppText';
 import { LocalizedText } from '@/ui/text/LocalizedText';
 import { Colors } from '@/ui/theme/Colors';
 
-import { Reminder } from './Reminder';
+import { Reminder } from '@/badges/wallet/Reminder';
 
 async function openStorePage(address: string | undefined) {
   if (!address) return;

@@ -7,6 +7,8 @@ export type BrowserLinkingDeps = {
   isAppLink(url: string): boolean;
   /** Opens any other address, in a new tab. */
   openInNewTab(url: string): Promise<unknown>;
+  /** The address the page was loaded from. */
+  pageUrl(): string | null;
 };
 
 /**
@@ -17,11 +19,16 @@ export type BrowserLinkingDeps = {
 export function createBrowserLinking({
   isAppLink,
   openInNewTab,
+  pageUrl,
 }: BrowserLinkingDeps): PlatformLinking {
   const listeners = new Set<UrlListener>();
   return {
-    // The page's own address is never an app link: the app starts at its tabs.
-    getInitialURL: async () => null,
+    // A page opened at one of the app's own addresses is its launch link, as a tapped link
+    // launches the phone app; any other address (the demo's loopback) starts at the tabs.
+    getInitialURL: async () => {
+      const url = pageUrl();
+      return url !== null && isAppLink(url) ? url : null;
+    },
     addEventListener: (_type, listener) => {
       listeners.add(listener);
       return { remove: () => listeners.delete(listener) };

@@ -2,7 +2,9 @@ import { Linking } from 'react-native';
 
 import { __setSettingsForTests } from '@/shell/config';
 
-import { __resetLinkingConfigForTests } from './linkingConfig';
+import { createBrowserLinking } from './browserLinking';
+import { __resetLinkingConfigForTests, getLinkingConfig } from './linkingConfig';
+import { extractPathFromURL } from './linkingPath';
 import { platformLinking } from './platformLinking.web';
 
 beforeEach(() => {
@@ -57,7 +59,20 @@ describe('the browser linking adapter', () => {
     expect(heard).toEqual([]);
   });
 
-  it('starts without a launch link: the page address is not one', async () => {
-    await expect(platformLinking.getInitialURL()).resolves.toBeNull();
+  it.each<[string, string, string | null]>([
+    ['the demo on loopback', 'http://127.0.0.1:8090/', null],
+    ['another site', 'https://fairs.varno.example/event/ABC/en', null],
+    [
+      'an address of the app',
+      'https://app.varno.example/event/ABC/en/exhibitor/E1',
+      'https://app.varno.example/event/ABC/en/exhibitor/E1',
+    ],
+  ])('opened from %s, starts with launch link %p', async (_label, href, expected) => {
+    const linking = createBrowserLinking({
+      isAppLink: (url) => extractPathFromURL(url, getLinkingConfig().prefixes) !== undefined,
+      openInNewTab: async () => undefined,
+      pageUrl: () => href,
+    });
+    await expect(linking.getInitialURL()).resolves.toBe(expected);
   });
 });

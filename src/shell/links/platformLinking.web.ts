@@ -9,4 +9,5 @@ export type { PlatformLinking } from './platformLinkingTypes';
 export const platformLinking = createBrowserLinking({
   isAppLink: (url) => extractPathFromURL(url, getLinkingConfig().prefixes) !== undefined,
   openInNewTab: (url) => Linking.openURL(url),
+  pageUrl: () => (typeof window === 'undefined' ? null : window.location.href),
 });
