@@ -31,7 +31,7 @@ describe('account', () => {
       await page
         .getByText(en['profileView.actions.logout.toast.success'], { exact: true })
         .waitFor({ state: 'visible', timeout: 5000 });
-      await page.getByTestId('placeholder-HomeScreen').waitFor({ state: 'visible' });
+      await page.getByTestId('home-screen').waitFor({ state: 'visible' });
 
       await page.getByTestId('tab-ProfileViewScreen').click();
       await guestCard.waitFor({ state: 'visible' });

@@ -16,7 +16,7 @@ const FAIR_SITE = 'https://fairs.varno.example';
 
 async function openFairPage(page: Page): Promise<void> {
   await page.getByTestId('tab-ExhibitionsTopTabNavigator').click();
-  await page.getByText(UPCOMING_FAIR).first().click();
+  await page.getByTestId('exhibition-list').getByText(UPCOMING_FAIR).first().click();
   await waitForRoute(page, 'ExhibitionDetailScreen');
   await page.getByTestId('exhibition-detail-search').waitFor({ state: 'visible' });
 }

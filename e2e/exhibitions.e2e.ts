@@ -80,7 +80,8 @@ describe('fair page', () => {
     await withPage('fair page', async (page) => {
       const failures = recordFailures(page);
       await openExhibitionsTab(page);
-      await page.getByText(UPCOMING_FAIR).first().click();
+      // The home tab below shows the same fair in its carousel; the list's entry is the one.
+      await page.getByTestId('exhibition-list').getByText(UPCOMING_FAIR).first().click();
 
       await page.getByTestId('exhibition-detail-search').waitFor({ state: 'visible' });
       await page.getByText(en['exhibition.detail.header.search']).waitFor({ state: 'visible' });

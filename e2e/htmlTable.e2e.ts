@@ -10,7 +10,7 @@ describe('a table in a fair story', () => {
     await withPage('story table link', async (page) => {
       await acceptConsent(page);
       await page.getByTestId('tab-ExhibitionsTopTabNavigator').click();
-      await page.getByText(UPCOMING_FAIR).first().click();
+      await page.getByTestId('exhibition-list').getByText(UPCOMING_FAIR).first().click();
       await page.getByText('Twelve new suppliers in three days').first().scrollIntoViewIfNeeded();
 
       const frameElement = page.locator('iframe[title="table"]').first();

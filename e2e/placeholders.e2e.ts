@@ -52,7 +52,11 @@ describe('a placeholder in a flow without header', () => {
       await acceptConsent(page);
       await signInAsDemoBuyer(page);
       await page.getByTestId('tab-ExhibitionsTopTabNavigator').click();
-      await page.getByText('Varno Circuit Week: Electronics & Smart Living').first().click();
+      await page
+        .getByTestId('exhibition-list')
+        .getByText('Varno Circuit Week: Electronics & Smart Living')
+        .first()
+        .click();
       await waitForRoute(page, 'ExhibitionDetailScreen');
       await shownText(page, en['exhibition.register']).click();
       await waitForRoute(page, 'FairRegistrationStartScreen');

@@ -35,7 +35,7 @@ function seedStartOf(seminarName: string): number {
 
 async function openSchedule(page: Page): Promise<void> {
   await page.getByTestId('tab-ExhibitionsTopTabNavigator').click();
-  await page.getByText(FAIR).first().click();
+  await page.getByTestId('exhibition-list').getByText(FAIR).first().click();
   await page.getByTestId('shortcut-Events').click();
   await page.getByText(en['eventSchedule.title']).first().waitFor({ state: 'visible' });
 }

@@ -38,7 +38,7 @@ describe('start-up', () => {
 
 // What each tab's screen shows first, once it is on screen.
 const TAB_SCREEN_TEST_IDS: Record<string, string> = {
-  HomeScreen: 'placeholder-HomeScreen',
+  HomeScreen: 'home-screen',
   ExhibitionsTopTabNavigator: 'search-exhibitions',
   ConversationStackNavigator: 'placeholder-ConversationStackNavigator',
   ProfileViewScreen: 'profile-view-screen',

@@ -69,7 +69,7 @@ export async function signInAsDemoBuyer(page: Page): Promise<void> {
 /** Signs out from the Profile tab and waits for the guest card. */
 export async function signOutFromProfile(page: Page): Promise<void> {
   await shown(page.getByText(en['profileView.actions.logout'], { exact: true })).click();
-  await page.getByTestId('placeholder-HomeScreen').waitFor({ state: 'visible' });
+  await page.getByTestId('home-screen').waitFor({ state: 'visible' });
   await page.getByTestId('tab-ProfileViewScreen').click();
   await page.getByTestId('profile-unauthorized-card').waitFor({ state: 'visible' });
 }

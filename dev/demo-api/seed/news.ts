@@ -13,6 +13,14 @@ export function postsSeed(clock: SeedClock): PostSeed[] {
     isSponsored: false,
     isPinned: false,
   });
+  // Older briefs, enough for the feed to need a second page.
+  const briefs: PostSeed[] = BRIEFS.map(([slug, title, description], index) => ({
+    ...base(`post-brief-${slug}`, 40 + index * 3),
+    __typename: 'NormalPost',
+    title,
+    description,
+    content: `<p>${description}</p>`,
+  }));
   return [
     {
       ...base('post-welcome', 3),
@@ -64,8 +72,48 @@ export function postsSeed(clock: SeedClock): PostSeed[] {
       description: 'Tea, olive oil and sourdough drew record tasting queues.',
       content: '<p>Thank you to the 900 exhibitors and every buyer who joined us this year.</p>',
     },
+    ...briefs,
   ];
 }
+
+type Brief = [slug: string, title: string, description: string];
+
+const BRIEFS: Brief[] = [
+  ['hall-map', 'New hall map for the Harbourfront centre', 'Find halls, lounges and exits faster.'],
+  ['buyer-lounge', 'The buyer lounge doubles in size', 'More meeting tables and quiet corners.'],
+  ['shuttle', 'Free shuttle from the airport express', 'Buses run every ten minutes on fair days.'],
+  [
+    'green-stands',
+    'Stands built to be used again',
+    'Exhibitors reuse walls and floors across fairs.',
+  ],
+  ['app-badges', 'Your e-badge works offline', 'Entry codes are kept on the phone.'],
+  ['matching', 'Business matching opens early', 'Book meetings with suppliers before you fly.'],
+  ['sourcing-site', 'More suppliers on the sourcing site', 'Browse year-round between the fairs.'],
+  ['talks', 'Talks recorded for later', 'Missed a seminar? Watch it in the app.'],
+  ['wifi', 'Faster Wi-Fi in every hall', 'New access points cover the meeting rooms too.'],
+  ['food-court', 'A bigger food court', 'Twenty counters with dishes from the region.'],
+  ['parking', 'Parking to be booked ahead', 'Reserve a space when you register.'],
+  ['visa', 'Visa letters in three days', 'Registered buyers can ask for one online.'],
+  [
+    'hotel-deals',
+    'Hotel rates for registered buyers',
+    'Partner hotels keep rooms until a month before.',
+  ],
+  [
+    'languages',
+    'The app now speaks three languages',
+    'English, Traditional and Simplified Chinese.',
+  ],
+  [
+    'accessibility',
+    'Step-free routes through every hall',
+    'Lifts and ramps are marked on the map.',
+  ],
+  ['newsletter', 'Fair news in your inbox', 'Sign up for one short e-mail a month.'],
+  ['samples', 'Shipping samples home made easy', 'A courier desk opens in Hall 1.'],
+  ['awards', 'Design awards open for entries', 'Winners are shown at the next Lumen Parade.'],
+];
 
 type Article = [fairCode: string, slug: string, title: string, abstract: string];
 

@@ -18,6 +18,9 @@ import { BOTTOM_TAB_ROUTES, Route } from './routes';
 jest.mock('@/exhibitions/list', () => ({
   ExhibitionsTopTabNavigator: jest.requireActual('./PlaceholderScreen').PlaceholderScreen,
 }));
+jest.mock('@/home/screen', () => ({
+  HomeScreen: jest.requireActual('./PlaceholderScreen').PlaceholderScreen,
+}));
 jest.mock('@/profile/profileView', () => ({
   ProfileViewScreen: jest.requireActual('./PlaceholderScreen').PlaceholderScreen,
 }));

@@ -8,6 +8,7 @@ import { PlatformPressable } from '@react-navigation/elements';
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 
+import { HomeScreen } from '@/home/screen';
 import { useIntl } from '@/i18n/useIntl';
 import { ConversationsIcon } from '@/shell/rootStack/standIns';
 import {
@@ -58,7 +59,7 @@ type TabEntry = {
 const TABS: readonly TabEntry[] = [
   {
     name: Route.HomeScreen,
-    component: PlaceholderScreen,
+    component: HomeScreen,
     labelId: 'tab.home.title',
     icon: tabImageIcon('icon_home.png', 'icon_home_focused.png'),
   },

@@ -82,7 +82,10 @@ const CARD_ENTRIES: Record<CardRoute, RootStackEntry> = {
     component: lazyScreen(() => import('@/analytics/notifications'), 'NotificationsScreen'),
     titleId: 'notifications.header.title',
   },
-  [Route.NewsFeedDetailScreen]: { options: noHeader },
+  [Route.NewsFeedDetailScreen]: {
+    component: lazyScreen(() => import('@/home/article'), 'NewsFeedDetailScreen'),
+    options: noHeader,
+  },
   [Route.FairInfoScreen]: {
     component: lazyScreen(() => import('@/exhibitions/fairInfo'), 'FairInfoScreen'),
     titleId: 'fairInfo.title',
@@ -132,6 +135,7 @@ const CARD_ENTRIES: Record<CardRoute, RootStackEntry> = {
   [Route.BrandExhibitorDetailScreen]: { titleId: 'exhibitor.details.title' },
   [Route.ExhibitorBrandsScreen]: { titleId: 'brands.allBrands.header.title' },
   [Route.MarketNewsScreen]: {
+    component: lazyScreen(() => import('@/home/marketNews'), 'MarketNewsScreen'),
     titleId: 'exhibition.detail.marketNews.title',
     options: headerBottomBorder,
   },
@@ -210,8 +214,15 @@ const MODAL_ENTRIES: Record<ModalRoute, RootStackEntry> = {
     ),
     options: header,
   },
-  [Route.NewsFeedListScreen]: { titleId: 'newsfeed.list.header.title', options: header },
-  [Route.ModalNewsFeedDetailScreen]: {},
+  [Route.NewsFeedListScreen]: {
+    component: lazyScreen(() => import('@/home/feed'), 'NewsFeedListScreen'),
+    titleId: 'newsfeed.list.header.title',
+    options: header,
+  },
+  [Route.ModalNewsFeedDetailScreen]: {
+    component: lazyScreen(() => import('@/home/article'), 'NewsFeedDetailScreen'),
+    options: noHeader,
+  },
   [Route.CouponsTopTabNavigator]: { titleId: 'couponsTab.header.title', options: header },
   [Route.NFCCouponDeeplinkScreen]: {
     component: lazyScreen(

@@ -1,0 +1,161 @@
+import type { BrowserContext, Page } from 'playwright-core';
+
+import en from '../src/i18n/catalogues/en.json';
+
+import { expectAccessible } from './support/accessibility';
+import { closeBrowser, withPage } from './support/browser';
+import { acceptConsent } from './support/consent';
+
+afterAll(closeBrowser);
+
+const NEAREST_FAIR = 'Varno Lumen Parade: Lighting & Design Week';
+const CIRCUIT_WEEK = 'Varno Circuit Week: Electronics & Smart Living';
+const PINNED_POST = 'Your fairs, in your pocket';
+const FAIR_POST = 'Lumen Parade opens in three weeks';
+
+/** Runtime failures of the page, so a broken screen fails the test and not only its looks. */
+function recordFailures(page: Page): string[] {
+  const failures: string[] = [];
+  page.on('pageerror', (error) => failures.push(`pageerror: ${error.message}`));
+  page.on('console', (message) => {
+    if (message.type() === 'error') failures.push(`console: ${message.text()}`);
+  });
+  return failures;
+}
+
+async function openHome(page: Page): Promise<void> {
+  await acceptConsent(page);
+  await page.getByTestId('home-screen').waitFor({ state: 'visible' });
+}
+
+/** Share pages of the networks are outside the demo: their requests end here. */
+async function blockOutsidePages(context: BrowserContext): Promise<void> {
+  await context.route(/^https:\/\/(www\.)?(facebook|linkedin|twitter)\.com\//, (route) =>
+    route.fulfill({ status: 200, body: 'shared' }),
+  );
+}
+
+describe('home tab', () => {
+  it('greets a guest with the fairs, the sign-in banner, products and the latest feeds', async () => {
+    await withPage('home guest', async (page) => {
+      const failures = recordFailures(page);
+      await openHome(page);
+
+      await page.getByText(NEAREST_FAIR).first().waitFor({ state: 'visible' });
+      await page.getByTestId('home-login-banner').waitFor({ state: 'visible' });
+      await page.getByText(en['home.loginBanner.title']).waitFor({ state: 'visible' });
+
+      const products = page.getByTestId('latest-products');
+      await products.scrollIntoViewIfNeeded();
+      await products.getByText(en['home.latestProducts.title']).waitFor({ state: 'visible' });
+      await products
+        .getByTestId(/^latest-product-/)
+        .first()
+        .waitFor({ state: 'visible' });
+
+      const feeds = page.getByTestId('home-feeds');
+      await feeds.scrollIntoViewIfNeeded();
+      await feeds.getByText(en['home.feeds.section.title']).waitFor({ state: 'visible' });
+      await feeds.getByText(PINNED_POST).waitFor({ state: 'visible' });
+      await feeds.getByText(FAIR_POST).waitFor({ state: 'visible' });
+      // The fair is open to registration and the guest holds no badge.
+      await feeds.getByText(en['home.feeds.button.register']).waitFor({ state: 'visible' });
+      expect(await feeds.getByTestId(/^home-feed-item-/).count()).toBe(2);
+      await page.getByText(en['home.varnoSourcing']).waitFor({ state: 'visible' });
+      await expectAccessible(page, 'home');
+      expect(failures).toEqual([]);
+    });
+  });
+
+  it('opens an article from the feed, shares it and copies its link', async () => {
+    await withPage('home article', async (page, context) => {
+      const failures = recordFailures(page);
+      await blockOutsidePages(context);
+      await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+      await openHome(page);
+
+      await page.getByTestId('home-feeds').scrollIntoViewIfNeeded();
+      await page.getByTestId('home-feed-item-post-lumenparade-opens').click();
+      const article = page.getByTestId('news-feed-view');
+      await article.getByText(FAIR_POST).waitFor({ state: 'visible' });
+      await article.getByTestId('news-feed-share-row').waitFor({ state: 'visible' });
+      await page
+        .getByText(en['newsfeed.detail.button.fair.detail'], { exact: true })
+        .waitFor({ state: 'visible' });
+      await page
+        .getByText(en['newsfeed.detail.button.fair.register'], { exact: true })
+        .waitFor({ state: 'visible' });
+      await expectAccessible(page, 'news article');
+
+      const [shared] = await Promise.all([
+        context.waitForEvent('page'),
+        page.getByTestId('share-facebook').click(),
+      ]);
+      expect(shared.url()).toBe(
+        'https://www.facebook.com/sharer/sharer.php?u=' +
+          encodeURIComponent('https://app.varno.example/newsfeed/post-lumenparade-opens'),
+      );
+      await shared.close();
+
+      await page.getByTestId('share-clipboard').click();
+      await page.getByText(en['newsfeed.detail.toast.clipboard']).waitFor({ state: 'visible' });
+      expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(
+        'https://app.varno.example/newsfeed/post-lumenparade-opens',
+      );
+
+      await page.getByTestId('news-feed-back').click();
+      await page.getByTestId('home-screen').waitFor({ state: 'visible' });
+      expect(failures).toEqual([]);
+    });
+  });
+
+  it('lists the whole news feed from the feed title, with the next page on scrolling', async () => {
+    await withPage('news feed', async (page) => {
+      const failures = recordFailures(page);
+      await openHome(page);
+
+      await page.getByTestId('home-feeds-title').scrollIntoViewIfNeeded();
+      await page.getByTestId('home-feeds-title').click();
+      const list = page.getByTestId('news-feed-list');
+      await list.getByText(PINNED_POST).waitFor({ state: 'visible' });
+      await list.getByText(en['newsfeed.list.item.sponsored']).first().waitFor();
+      await expectAccessible(page, 'news feed');
+
+      // The oldest brief is on the second page of twenty.
+      const oldest = list.getByText('Design awards open for entries');
+      for (let step = 0; step < 20 && (await oldest.count()) === 0; step += 1) {
+        await list
+          .getByTestId(/^news-feed-item-/)
+          .last()
+          .scrollIntoViewIfNeeded();
+        await page.waitForTimeout(250);
+      }
+      await oldest.waitFor({ state: 'visible' });
+
+      await list.getByTestId('news-feed-item-post-welcome').scrollIntoViewIfNeeded();
+      await list.getByTestId('news-feed-item-post-welcome').click();
+      await page.getByTestId('news-feed-view').getByText(PINNED_POST).waitFor();
+      expect(failures).toEqual([]);
+    });
+  });
+
+  it('opens a fair’s market news from its page', async () => {
+    await withPage('market news', async (page) => {
+      const failures = recordFailures(page);
+      await openHome(page);
+      await page.getByTestId('tab-ExhibitionsTopTabNavigator').click();
+      await page.getByTestId('exhibition-list').getByText(CIRCUIT_WEEK).first().click();
+      await page.getByTestId('exhibition-detail-search').waitFor({ state: 'visible' });
+
+      const header = page.getByTestId('market-news-header');
+      await header.scrollIntoViewIfNeeded();
+      await header.click();
+      const list = page.getByTestId('market-news-list');
+      await list.getByText('GaN charger prices fall again').waitFor({ state: 'visible' });
+      await list.getByText('Battery life tops wearable wish lists').waitFor({ state: 'visible' });
+      await page.getByText(en['exhibition.detail.marketNews.title']).first().waitFor();
+      await expectAccessible(page, 'market news');
+      expect(failures).toEqual([]);
+    });
+  });
+});

@@ -1,0 +1,3 @@
+export { NewsFeedDetailScreen } from './NewsFeedDetailScreen';
+export { NewsFeedView, type NewsFeedViewProps } from './NewsFeedView';
+export { makeShareURL } from './shareTargets';

@@ -1,0 +1,3 @@
+export { NewsFeedItemView, type NewsFeedItemViewProps } from './NewsFeedItemView';
+export { NewsFeedListScreen } from './NewsFeedListScreen';
+export { LIMIT, useNewsFeedAdQuery, type NewsFeedItem } from './useNewsFeedAdQuery';

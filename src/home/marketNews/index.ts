@@ -1,0 +1,3 @@
+export { MarketNewsItemView, type MarketNewsItemViewProps } from './MarketNewsItemView';
+export { MarketNewsScreen } from './MarketNewsScreen';
+export { LIMIT, useMarketNewsQuery } from './useMarketNewsQuery';

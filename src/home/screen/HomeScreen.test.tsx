@@ -1,0 +1,171 @@
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { NavigationContainer } from '@react-navigation/native';
+import { act, render, screen } from '@testing-library/react-native';
+
+import { ApolloError } from '@apollo/client';
+
+import { fakeHomeExhibition, fakeNormalPost } from '@/home/testing';
+import en from '@/i18n/catalogues/en.json';
+import { UiTestProviders } from '@/test/UiTestProviders';
+
+import { HomeScreen } from './HomeScreen';
+import type { LoadData } from './useLoadData';
+
+let mockLoad: LoadData;
+let mockAuth: { user?: { ssoUid: string }; enableRecommendation: boolean };
+let mockConnected = true;
+let mockExhibitorFairs: { fairs: unknown[]; loading: boolean };
+const mockTrackView = jest.fn();
+const mockAlert = jest.fn();
+
+jest.mock('./useLoadData', () => ({ useLoadData: () => mockLoad }));
+jest.mock('@/account/auth/AuthProvider', () => ({ useAuth: () => mockAuth }));
+jest.mock('@/shell/network/NetworkContextProvider', () => ({
+  useNetwork: () => ({ isConnected: mockConnected }),
+}));
+jest.mock('@/home/highlightedProducts', () => ({
+  ...jest.requireActual('@/home/highlightedProducts'),
+  useHighlightedProducts: () => ({
+    highlightedExhibition: null,
+    highlightedProducts: [],
+    randomizedHighlightedProducts: [],
+    loading: false,
+    refetch: async () => undefined,
+  }),
+}));
+jest.mock('@/profile/exhibitorFairList', () => ({
+  useExhibitorFairs: () => ({ ...mockExhibitorFairs, refetch: async () => undefined }),
+}));
+jest.mock('@/analytics/tracker/TrackerProvider', () => ({
+  useTracker: () => ({
+    trackView: mockTrackView,
+    trackEvent: jest.fn(),
+    appendTrackingQuery: (url: string) => url,
+  }),
+}));
+jest.mock('@/shell/browser/BrowserProvider', () => ({
+  useBrowser: () => ({ openUrl: jest.fn(async () => undefined) }),
+}));
+jest.mock('@/shell/location/LocationProvider', () => ({
+  useLocation: () => ({ saveLocation: jest.fn() }),
+}));
+jest.mock('@/shell/version/VersionCheckerProvider', () => ({
+  useVersionChecker: () => ({ isSoftUpdateAvailable: false }),
+}));
+jest.mock('@/ui/alerts/useAlert', () => ({ useAlert: () => ({ alert: mockAlert }) }));
+jest.mock('@/home/ads', () => ({ ...jest.requireActual('@/home/ads'), AdBanner: () => null }));
+jest.mock('@/home/carousel', () => ({
+  ...jest.requireActual('@/home/carousel'),
+  EventCarousel: () => null,
+}));
+
+const t = en as Record<string, string>;
+const LIKED = fakeHomeExhibition('liked', { title: 'Liked fair' });
+
+function loaded(overrides: Partial<LoadData> = {}, liked = [LIKED]): LoadData {
+  return {
+    data: {
+      __typename: 'Query',
+      upcomingExhibitions: [fakeHomeExhibition('lp')],
+      likedExhibitions: liked,
+      posts: [fakeNormalPost('a'), fakeNormalPost('b')],
+    },
+    error: undefined,
+    loading: false,
+    refetch: jest.fn(async () => ({}) as never),
+    ...overrides,
+  };
+}
+
+async function showHome() {
+  render(
+    <SafeAreaProvider
+      initialMetrics={{
+        frame: { x: 0, y: 0, width: 390, height: 844 },
+        insets: { top: 47, left: 0, right: 0, bottom: 34 },
+      }}
+    >
+      <UiTestProviders messages={en}>
+        <NavigationContainer>
+          <HomeScreen />
+        </NavigationContainer>
+      </UiTestProviders>
+    </SafeAreaProvider>,
+  );
+  await act(async () => jest.runOnlyPendingTimersAsync());
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  mockLoad = loaded();
+  mockAuth = { user: undefined, enableRecommendation: true };
+  mockConnected = true;
+  mockExhibitorFairs = { fairs: [], loading: false };
+  jest.clearAllMocks();
+});
+afterEach(() => jest.useRealTimers());
+
+describe('HomeScreen sections', () => {
+  it('shows a guest the login banner, the feed and no liked fairs or tools', async () => {
+    await showHome();
+    expect(screen.getByTestId('home-login-banner')).toBeOnTheScreen();
+    expect(screen.queryByTestId('home-liked-exhibitions')).toBeNull();
+    expect(screen.queryByTestId('home-exhibitor-tools-entry')).toBeNull();
+    expect(screen.queryByTestId('home-exhibitor-tools-entry-loading')).toBeNull();
+    expect(screen.getAllByTestId(/^home-feed-item-/)).toHaveLength(2);
+    expect(mockTrackView).toHaveBeenCalledWith('orapp_home', 'Home');
+  });
+
+  it('shows a signed-in user the liked fairs and the tools entry, without the banner', async () => {
+    mockAuth = { user: { ssoUid: 'u1' }, enableRecommendation: true };
+    mockExhibitorFairs = { fairs: [{ fairCode: 'cw' }], loading: false };
+    await showHome();
+    expect(screen.getByText(t['home.events.title'])).toBeOnTheScreen();
+    expect(screen.getByText('Liked fair')).toBeOnTheScreen();
+    expect(screen.getByTestId('home-exhibitor-tools-entry')).toBeOnTheScreen();
+    expect(screen.queryByTestId('home-login-banner')).toBeNull();
+  });
+
+  it.each([
+    ['the recommendations are off', false, [LIKED]],
+    ['the liked list is empty', true, []],
+  ])('shows neither liked fairs nor the banner when %s', async (_name, enabled, liked) => {
+    mockAuth = { user: { ssoUid: 'u1' }, enableRecommendation: enabled };
+    mockExhibitorFairs = { fairs: [], loading: true };
+    mockLoad = loaded({}, liked);
+    await showHome();
+    expect(screen.queryByTestId('home-liked-exhibitions')).toBeNull();
+    expect(screen.queryByTestId('home-login-banner')).toBeNull();
+    expect(screen.getByTestId('home-exhibitor-tools-entry-loading')).toBeOnTheScreen();
+  });
+
+  it('has no feed title without posts', async () => {
+    mockLoad = loaded();
+    mockLoad.data = { ...mockLoad.data!, posts: [] };
+    await showHome();
+    expect(screen.queryByText(t['home.feeds.section.title'])).toBeNull();
+  });
+});
+
+describe('HomeScreen states', () => {
+  it('says information is coming when there are no upcoming fairs, before any error', async () => {
+    mockLoad = loaded({ error: new ApolloError({ networkError: new Error('down') }) });
+    mockLoad.data = { ...mockLoad.data!, upcomingExhibitions: [] };
+    await showHome();
+    expect(screen.getByText(t['home.upcomingExhibitions.empty.title'])).toBeOnTheScreen();
+    expect(mockTrackView).toHaveBeenCalledWith('orapp_home', 'Home_Connection_Error');
+  });
+
+  it('shows the network error offline with an empty liked list', async () => {
+    mockConnected = false;
+    mockLoad = loaded({}, []);
+    await showHome();
+    expect(screen.getByText(t['errorView.network.title'])).toBeOnTheScreen();
+  });
+
+  it('shows the spinner while loading', async () => {
+    mockLoad = loaded({ loading: true });
+    await showHome();
+    expect(screen.getByTestId('home-loading')).toBeOnTheScreen();
+  });
+});

@@ -1,0 +1,2 @@
+export { HomeScreen, randomizedHighlightedProductsCount } from './HomeScreen';
+export { useLoadData } from './useLoadData';

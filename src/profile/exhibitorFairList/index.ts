@@ -1,0 +1,6 @@
+export {
+  type ExhibitorFair,
+  useExhibitorFairs,
+  type UseExhibitorFairsOptions,
+  type UseExhibitorFairsResult,
+} from './useExhibitorFairs';
