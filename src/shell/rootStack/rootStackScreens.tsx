@@ -38,6 +38,13 @@ import { NFCCouponDeeplinkScreen } from '@/badges/nfc/NFCCouponDeeplinkScreen';
 import { NFCTagDeeplinkScreen } from '@/badges/nfc/NFCTagDeeplinkScreen';
 import { BuyerBadgesScreen } from '@/badges/wallet/BuyerBadgesScreen';
 
+import { BadgeGroupPinScreen } from '@/badges/badgeGroups/BadgeGroupPinScreen';
+import { BadgeGroupScreen } from '@/badges/badgeGroups/BadgeGroupScreen';
+import { BadgeGroupsDeeplinkScreen } from '@/badges/badgeGroups/BadgeGroupsDeeplinkScreen';
+import { BadgeGroupsScreen } from '@/badges/badgeGroups/BadgeGroupsScreen';
+import { CouponDetailScreen } from '@/badges/coupons/CouponDetailScreen';
+import { ExhibitorBadgesScreen } from '@/badges/exhibitorWallet/ExhibitorBadgesScreen';
+
 import {
   BrandExhibitorActionsMenuScreen,
   ExhibitorActionsMenuScreen,
@@ -83,7 +90,7 @@ const CARD_ENTRIES: Record<CardRoute, RootStackEntry> = {
   },
   [Route.UserAcceptanceStatementScreen]: { titleId: 'userAcceptanceStatement.header.title' },
   [Route.InlineHTMLWebView]: { component: InlineHTMLWebView },
-  [Route.CouponDetailScreen]: { options: noHeader },
+  [Route.CouponDetailScreen]: { component: CouponDetailScreen, options: noHeader },
   [Route.ScanQRCodeScreen]: { component: ScanQRCodeScreen, options: ENTRY_OPTIONS.slideFromBottom },
   [Route.SearchExhibitonsScreen]: { component: SearchExhibitonsScreen },
   [Route.NotificationDetailScreen]: {
@@ -140,8 +147,8 @@ const CARD_ENTRIES: Record<CardRoute, RootStackEntry> = {
     titleId: 'eBadge.detail.title',
     options: ENTRY_OPTIONS.fadeAndScale,
   },
-  [Route.BadgeGroupsScreen]: { titleId: 'badgeGroups.title' },
-  [Route.BadgeGroupScreen]: { titleId: 'badgeGroups.title' },
+  [Route.BadgeGroupsScreen]: { component: BadgeGroupsScreen, titleId: 'badgeGroups.title' },
+  [Route.BadgeGroupScreen]: { component: BadgeGroupScreen, titleId: 'badgeGroups.title' },
   [Route.RedeemBadgeFormScreen]: { titleId: 'eBadge.exhibitor.title' },
   [Route.ExhibitorToolsScreen]: { titleId: 'exhibitorTools.title' },
   [Route.GeneralFairPickerScreen]: {},
@@ -188,7 +195,11 @@ const MODAL_ENTRIES: Record<ModalRoute, RootStackEntry> = {
     options: header,
   },
   [Route.ImageViewingModalScreen]: { component: ImageViewingModalScreen, options: noHeader },
-  [Route.ExhibitorBadgesScreen]: { titleId: 'exhibitorBadges.title', options: header },
+  [Route.ExhibitorBadgesScreen]: {
+    component: ExhibitorBadgesScreen,
+    titleId: 'exhibitorBadges.title',
+    options: header,
+  },
   [Route.RedeemBadgeScreen]: { titleId: 'redeemBadge.title', options: header },
   [Route.ExhibitorNoteScreen]: { titleId: 'exhibitorNote.title', options: header },
 };
@@ -200,7 +211,7 @@ const TRANSPARENT_MODAL_ENTRIES: Record<TransparentModalRoute, RootStackEntry> =
     component: ActionStackNavigator,
     options: ENTRY_OPTIONS.verticalCard,
   },
-  [Route.BadgeGroupPinScreen]: { options: ENTRY_OPTIONS.pinPad },
+  [Route.BadgeGroupPinScreen]: { component: BadgeGroupPinScreen, options: ENTRY_OPTIONS.pinPad },
   [Route.ShortcutScreen]: {
     component: ShortcutScreen,
     options: ({ windowHeight }) => shortcutSheetOptions(windowHeight),
@@ -227,7 +238,7 @@ const TRANSPARENT_MODAL_ENTRIES: Record<TransparentModalRoute, RootStackEntry> =
   },
   [Route.ScreenshotWarningModalScreen]: { options: dimmedModal },
   [Route.ScanHistoryDeeplinkScreen]: {},
-  [Route.BadgeGroupsDeeplinkScreen]: {},
+  [Route.BadgeGroupsDeeplinkScreen]: { component: BadgeGroupsDeeplinkScreen },
 };
 
 export type RootStackGroup = {
