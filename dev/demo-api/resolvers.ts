@@ -635,6 +635,8 @@ export function createDemoResolvers(store: DemoStore): IResolvers<unknown, DemoC
     },
 
     NFCEvent: badgeResolvers.NFCEvent,
+    BadgeGroup: badgeResolvers.BadgeGroup,
+    UnlockBadgeByRegistrationCodePayload: badgeResolvers.UnlockBadgeByRegistrationCodePayload,
     Exhibition: {
       registrationStatus: (parent: unknown, _: unknown, context: DemoContext) => {
         const code = textField(parent, 'eventFairCode');

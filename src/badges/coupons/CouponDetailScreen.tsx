@@ -100,7 +100,10 @@ export function CouponDetailScreen() {
   const isGuarded = state.isFirstTimeRedeem && current.isQRCodeVisible === true;
   useEffect(() => {
     if (!isGuarded) return undefined;
+    // Set once the user confirms, so the held navigation passes the second time.
+    let isLeaving = false;
     return navigation.addListener('beforeRemove', (event) => {
+      if (isLeaving) return;
       event.preventDefault();
       alert(
         translate('coupon.detail.alert.leave.title'),
@@ -110,7 +113,10 @@ export function CouponDetailScreen() {
           {
             text: translate('alert.button.confirm'),
             style: 'destructive',
-            onPress: () => navigation.dispatch(event.data.action),
+            onPress: () => {
+              isLeaving = true;
+              navigation.dispatch(event.data.action);
+            },
           },
         ],
       );
