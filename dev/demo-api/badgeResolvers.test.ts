@@ -156,8 +156,8 @@ describe('demo badge groups', () => {
       },
       'exhibitor',
     );
-    const group = (released.data as Api.UnlockBadgeGroupBadgeMutation)
-      .unlockBadgeByRegistrationCode?.badgeGroup;
+    const group = (released.data as Api.UnlockBadgeGroupBadgeMutation).unlockBadgeByRegistrationCode
+      ?.badgeGroup;
     expect(group?.info.numberOfAvailableBadge).toBe(2);
     expect(group?.redeemedBadge?.registrationCode).toBe('VLP-E-410001');
   });
