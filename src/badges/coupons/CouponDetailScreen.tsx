@@ -240,7 +240,7 @@ export function CouponDetailScreen() {
           onPress={() => navigation.goBack()}
           accessibilityRole="button"
           accessibilityLabel={translate('alert.button.goBack')}
-          testID="back_coupon"
+          testID="coupon-back"
         >
           <BadgeImage image="back_coupon" size={18} color={Colors.text.white} />
         </Pressable>
