@@ -125,10 +125,9 @@ export function createBadgeResolvers(store: DemoStore) {
 
   return {
     Query: {
-      badgeGroupInfos: (_: unknown, __: unknown, context: DemoContext) => {
-        const id = requireAccount(context);
-        return store.badgeGroups.filter((group) => group.managerId === id).map(groupInfo);
-      },
+      // A guest manages no groups, as a guest holds no badges.
+      badgeGroupInfos: (_: unknown, __: unknown, context: DemoContext) =>
+        store.badgeGroups.filter((group) => group.managerId === context.accountId).map(groupInfo),
       badgeGroup: (_: unknown, { input }: Input<Api.BadgeGroupQueryInput>) => {
         const group = openGroup(input);
         return group ? groupRecord(group) : null;
