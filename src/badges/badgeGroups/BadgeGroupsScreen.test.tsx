@@ -118,7 +118,7 @@ describe('BadgeGroupsScreen', () => {
       targetRoute: Route.BadgeGroupScreen,
     });
     await act(async () => navigationRef.goBack());
-    await new Promise((resolve) => setTimeout(resolve, 1100));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 1100)));
     await act(async () => fireEvent.press(screen.getByTestId('badge-group-open')));
     expect(current()?.name).toBe(Route.BadgeGroupScreen);
     expect(current()?.params).toEqual({ info: info('open', false) });

@@ -197,7 +197,7 @@ describe('CouponDetailScreen', () => {
     await redeemOnce((params) => params.onCancel?.());
     expect(sent).toHaveLength(0);
 
-    await new Promise((resolve) => setTimeout(resolve, 1100));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 1100)));
     await redeemOnce((params) => params.onScan('STAFF-7'));
     await waitFor(() => expect(sent).toHaveLength(1));
     expect(sent[0]?.variables).toEqual({ input: { pin: 'STAFF-7', code: 'CODE-1' } });
