@@ -106,3 +106,59 @@ describe('demo badges', () => {
     expect((result.data as Api.ExhibitorBadgesQuery).exhibitorBadges).toEqual([]);
   });
 });
+
+describe('demo badge groups', () => {
+  const groupVariables = (id: string, pin?: string) => ({ input: { id, pin }, deviceId: 'd1' });
+
+  it('lists the exhibitor groups and keeps a PIN group shut without its PIN', async () => {
+    const api = createApi();
+    const infos = await run(api, Api.GetBadgeGroupInfosDocument, {}, 'exhibitor');
+    const list = (infos.data as Api.GetBadgeGroupInfosQuery).badgeGroupInfos ?? [];
+    expect(list.map((info) => [info.id, info.isPinRequired])).toEqual([
+      ['group-lp-booth', false],
+      ['group-cw-crew', true],
+      ['group-ff-tasting', false],
+    ]);
+    const shut = await run(api, Api.VerifyBadgeGroupDocument, groupVariables('group-cw-crew'));
+    expect(shut.errors?.[0]?.extensions?.code).toBe('INVALID_PIN_CODE');
+    const open = await run(
+      api,
+      Api.VerifyBadgeGroupDocument,
+      groupVariables('group-cw-crew', '2468'),
+    );
+    expect((open.data as Api.VerifyBadgeGroupQuery).badgeGroup?.id).toBe('group-cw-crew');
+  });
+
+  it('puts a selected badge on the device and takes it back on release', async () => {
+    const api = createApi();
+    const redeemed = await run(
+      api,
+      Api.RedeemExhibitorBadgeDocument,
+      {
+        deviceId: 'd1',
+        input: { deviceId: 'd1', groupId: 'group-lp-booth', registrationCode: 'VLP-E-410001' },
+      },
+      'exhibitor',
+    );
+    expect(redeemed.errors).toBeUndefined();
+    const wallet = await run(api, Api.ExhibitorBadgesDocument, { deviceId: 'd1' }, 'exhibitor');
+    expect(
+      (wallet.data as Api.ExhibitorBadgesQuery).exhibitorBadges?.map((b) => b.registrationCode),
+    ).toContain('VLP-E-410001');
+
+    const released = await run(
+      api,
+      Api.UnlockBadgeGroupBadgeDocument,
+      {
+        registrationCode: 'VLP-E-410003',
+        deviceId: 'd1',
+        badgeGroupInput: { id: 'group-lp-booth' },
+      },
+      'exhibitor',
+    );
+    const group = (released.data as Api.UnlockBadgeGroupBadgeMutation).unlockBadgeByRegistrationCode
+      ?.badgeGroup;
+    expect(group?.info.numberOfAvailableBadge).toBe(2);
+    expect(group?.redeemedBadge?.registrationCode).toBe('VLP-E-410001');
+  });
+});

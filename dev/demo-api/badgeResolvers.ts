@@ -1,9 +1,15 @@
 import { GraphQLError } from 'graphql';
 
-import { EBadgeStatus, UserRole } from '../../src/api/generated/enums';
+import { EBadgePhotoStatus, EBadgeStatus, UserRole } from '../../src/api/generated/enums';
 import type * as Api from '../../src/api/generated';
 import type { DemoContext } from './context';
-import { nfcTagsSeed } from './seed/badges';
+import {
+  type BadgeGroupBadgeSeed,
+  type BadgeGroupSeed,
+  badgeLandingUrl,
+  nfcTagsSeed,
+} from './seed/badges';
+import type { AccountId } from './seed/types';
 import type { Badge, DemoStore } from './store';
 
 type Input<T> = { input: T };
@@ -12,6 +18,13 @@ const EXHIBITOR_SIDE: readonly string[] = [UserRole.Exhibitor, UserRole.Storage]
 
 // The gate system's refusals carry their code in the upstream body, as the real one does.
 function attendanceError(errorCode: string, message: string): GraphQLError {
+  return new GraphQLError(message, {
+    extensions: { response: { status: 400, body: { errorCode } } },
+  });
+}
+
+// The e-badge back end's refusals carry their code in the upstream body.
+function updateError(errorCode: string, message: string): GraphQLError {
   return new GraphQLError(message, {
     extensions: { response: { status: 400, body: { errorCode } } },
   });
@@ -32,8 +45,93 @@ export function createBadgeResolvers(store: DemoStore) {
     context.accountId ? store.badgesOf(context.accountId) : [];
   const tagOf = (nfcId: string) => nfcTagsSeed.find((tag) => tag.id === nfcId);
 
+  const fairOf = (group: BadgeGroupSeed) => {
+    const entry = store.fair(group.fairCode);
+    if (!entry) throw new Error(`Badge group ${group.id} names an unknown fair`);
+    return entry;
+  };
+  const groupBadge = (
+    group: BadgeGroupSeed,
+    seed: BadgeGroupBadgeSeed,
+    ownerId: AccountId,
+  ): Badge => {
+    const { fair } = fairOf(group);
+    return {
+      ...seed,
+      ownerId,
+      fairCode: fair.fairCode,
+      fair,
+      status: seed.holderId ? EBadgeStatus.Redeemed : EBadgeStatus.Pending,
+      gender: null,
+      countryCode: 'HKG',
+      companyName: 'Northgate Circuitry Ltd.',
+      isDataVerified: true,
+      isPhotoVerified: true,
+      isExceededRetryCount: false,
+      photoVerificationStatus: EBadgePhotoStatus.Verified,
+      deviceId: null,
+      boothNumber: null,
+      lastModifyDate: new Date(store.now()).toISOString(),
+      localeLandingUrl: badgeLandingUrl(fair.fairCode),
+      sourceType: 'EXHIBITOR_STAFF',
+      visitorType: 'EXHIBITOR',
+      admissionCode: `VARNO-ADM-${seed.registrationCode}`,
+      signedPhotoUrl: null,
+    };
+  };
+  const groupInfo = (group: BadgeGroupSeed) => {
+    const { fair } = fairOf(group);
+    return {
+      id: group.id,
+      displayName: group.displayName,
+      fair,
+      isPinRequired: group.pin !== null,
+      numberOfBadge: group.badges.length,
+      numberOfAvailableBadge: group.badges.filter((badge) => !badge.holderId).length,
+      projectCode: fair.projectNumber,
+      year: fair.year,
+    };
+  };
+  const groupRecord = (group: BadgeGroupSeed) => ({
+    id: group.id,
+    fairCode: group.fairCode,
+    info: groupInfo(group),
+    badges: group.badges.map((badge) => groupBadge(group, badge, group.managerId)),
+  });
+  // A PIN group answers only to its PIN, as the real service does.
+  const openGroup = ({ id, pin }: Api.BadgeGroupQueryInput) => {
+    const group = store.badgeGroups.find((entry) => entry.id === String(id));
+    if (!group) return null;
+    if (group.pin !== null && group.pin !== pin) {
+      throw new GraphQLError('Incorrect PIN', { extensions: { code: 'INVALID_PIN_CODE' } });
+    }
+    return group;
+  };
+  const findGroupBadge = (registrationCode: string) => {
+    for (const group of store.badgeGroups) {
+      const badge = group.badges.find((entry) => entry.registrationCode === registrationCode);
+      if (badge) return { group, badge };
+    }
+    return undefined;
+  };
+  const requireAccount = (context: DemoContext): AccountId => {
+    if (!context.accountId) {
+      throw new GraphQLError('Sign in to continue.', {
+        extensions: { code: 'AUTHORIZATION_ERROR' },
+      });
+    }
+    return context.accountId;
+  };
+
   return {
     Query: {
+      // A guest manages no groups, as a guest holds no badges.
+      badgeGroupInfos: (_: unknown, __: unknown, context: DemoContext) =>
+        store.badgeGroups.filter((group) => group.managerId === context.accountId).map(groupInfo),
+      badgeGroup: (_: unknown, { input }: Input<Api.BadgeGroupQueryInput>) => {
+        const group = openGroup(input);
+        return group ? groupRecord(group) : null;
+      },
       fetchNFCTag: (_: unknown, { nfcId }: { nfcId: string }) => {
         const tag = tagOf(nfcId);
         return tag ? { id: tag.id, type: tag.type } : null;
@@ -57,6 +155,19 @@ export function createBadgeResolvers(store: DemoStore) {
           ],
           primaryFair: fair,
         };
+      },
+    },
+    BadgeGroup: {
+      // The badge of the group's fair that this device (the signed-in account) holds.
+      redeemedBadge: (parent: { fairCode: string }, _: unknown, context: DemoContext) =>
+        heldBadges(context).find(
+          (badge) => badge.fairCode === parent.fairCode && badge.status === EBadgeStatus.Redeemed,
+        ) ?? null,
+    },
+    UnlockBadgeByRegistrationCodePayload: {
+      badgeGroup: (_: unknown, { input }: Input<Api.BadgeGroupQueryInput>) => {
+        const group = openGroup(input);
+        return group ? groupRecord(group) : null;
       },
     },
     NFCEvent: {
@@ -96,9 +207,51 @@ export function createBadgeResolvers(store: DemoStore) {
         const badge = heldBadges(context).find(
           (held) => held.registrationCode === registrationCode,
         );
-        if (!badge) throw notFound(`No badge ${registrationCode} on this device`);
-        store.badges.splice(store.badges.indexOf(badge), 1);
-        return { exhibition: store.fair(badge.fairCode)?.exhibition ?? null };
+        const staffBadge = findGroupBadge(registrationCode);
+        const isManager =
+          staffBadge !== undefined && staffBadge.group.managerId === context.accountId;
+        if (!badge && !isManager) throw notFound(`No badge ${registrationCode} on this device`);
+        // A staff badge goes back to its group; whoever held it loses it.
+        if (staffBadge) staffBadge.badge.holderId = null;
+        const held = store.badges.findIndex((entry) => entry.registrationCode === registrationCode);
+        if (held >= 0) store.badges.splice(held, 1);
+        const fairCode = badge?.fairCode ?? staffBadge?.group.fairCode ?? '';
+        return { exhibition: store.fair(fairCode)?.exhibition ?? null };
+      },
+      redeemExhibitorBadge: (
+        _: unknown,
+        { input }: Input<Api.RedeemExhibitorBadgeInput>,
+        context: DemoContext,
+      ) => {
+        const id = requireAccount(context);
+        const group = openGroup({ id: input.groupId, pin: input.pin });
+        const seed = group?.badges.find(
+          (entry) => entry.registrationCode === input.registrationCode,
+        );
+        if (!group || !seed) throw updateError('OZAK-E-015', 'No such badge');
+        if (seed.holderId) throw updateError('OZAK-E-003', 'The badge is taken');
+        const { fair, exhibition } = fairOf(group);
+        if (
+          !isWithin(
+            new Date(fair.exhibitorBadgeValidPeriodStartDate.date).toISOString(),
+            new Date(fair.exhibitorBadgeValidPeriodEndDate.date).toISOString(),
+            store.now(),
+          )
+        ) {
+          throw updateError('OZAK-E-002', 'Not in the redemption period');
+        }
+        const holds = heldBadges(context).some(
+          (held) => held.fairCode === fair.fairCode && EXHIBITOR_SIDE.includes(held.userRole),
+        );
+        if (holds) throw updateError('OZAK-E-006', 'One exhibitor badge per fair');
+        if (input.form) {
+          seed.salutation = input.form.salutation;
+          seed.firstName = input.form.firstName;
+          seed.lastName = input.form.lastName;
+        }
+        seed.holderId = id;
+        store.badges.push(groupBadge(group, seed, id));
+        return { exhibition };
       },
     },
   };

@@ -682,6 +682,8 @@ export function createDemoResolvers(
     },
 
     NFCEvent: badgeResolvers.NFCEvent,
+    BadgeGroup: badgeResolvers.BadgeGroup,
+    UnlockBadgeByRegistrationCodePayload: badgeResolvers.UnlockBadgeByRegistrationCodePayload,
     Exhibition: {
       registrationStatus: (parent: unknown, _: unknown, context: DemoContext) => {
         const code = textField(parent, 'eventFairCode');

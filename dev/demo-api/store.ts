@@ -13,7 +13,7 @@ import {
 } from './accounts';
 import { accountsSeed } from './seed/accounts';
 import { activitiesSeed } from './seed/activities';
-import { badgeLandingUrl, badgesSeed } from './seed/badges';
+import { badgeGroupsSeed, type BadgeGroupSeed, badgeLandingUrl, badgesSeed } from './seed/badges';
 import { createSeedClock, displayedDate } from './seed/clock';
 import { configSeed } from './seed/config';
 import { couponsSeed } from './seed/coupons';
@@ -137,6 +137,7 @@ export class DemoStore {
   readonly marketNews: MarketNews[];
   readonly badges: Badge[];
   readonly coupons: Coupon[];
+  readonly badgeGroups: BadgeGroupSeed[];
   readonly activities: RecentActivityRecord[];
   private readonly accounts = new Map<AccountId, AccountState>();
   private readonly sessions = new Map<string, AccountId>();
@@ -236,6 +237,7 @@ export class DemoStore {
       signedPhotoUrl: null,
     }));
     this.coupons = couponsSeed(clock);
+    this.badgeGroups = badgeGroupsSeed();
     this.activities = activitiesSeed(clock).map((seed) =>
       this.activityRecord(seed, (code) => fairOf(code).fair),
     );

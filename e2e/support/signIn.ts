@@ -73,3 +73,15 @@ export async function signOutFromProfile(page: Page): Promise<void> {
   await page.getByTestId('tab-ProfileViewScreen').click();
   await page.getByTestId('profile-unauthorized-card').waitFor({ state: 'visible' });
 }
+
+/** The demo exhibitor's address and password: DEMO_EXHIBITOR_PASSWORD when set, else the default. */
+export function demoExhibitorCredentials(): DemoCredentials {
+  const exhibitor = describeDemoAccounts().find((account) => account.role === 'exhibitor');
+  const password = process.env.DEMO_EXHIBITOR_PASSWORD || exhibitor?.developmentPassword;
+  if (!exhibitor || !password) throw new Error('No password for the demo exhibitor');
+  return { email: exhibitor.email, password };
+}
+
+export async function signInAsDemoExhibitor(page: Page): Promise<void> {
+  await signInThroughProfile(page, demoExhibitorCredentials());
+}

@@ -1,6 +1,6 @@
 import type { ComponentProps } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
-import { FontAwesome6 } from '@expo/vector-icons';
+import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
 
 type GlyphName = ComponentProps<typeof FontAwesome6>['name'];
 

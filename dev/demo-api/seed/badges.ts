@@ -8,7 +8,7 @@ import {
 } from '../../../src/api/generated/enums';
 import type { SeedClock } from './clock';
 import { text } from './reference';
-import type { EBadge } from './types';
+import type { AccountId, EBadge } from './types';
 
 const SITE = 'https://fairs.varno.example';
 
@@ -121,3 +121,91 @@ export const nfcTagsSeed: NfcTagSeed[] = [
   },
   { id: 'LP-COUPON-STAND', type: NfcTagType.Coupon },
 ];
+
+/** A staff badge of a group; `holderId` is the account whose device took it. */
+export type BadgeGroupBadgeSeed = {
+  registrationCode: string;
+  readableRefId: string;
+  salutation: string;
+  firstName: string;
+  lastName: string;
+  userRole: UserRole;
+  holderId: AccountId | null;
+};
+
+/** The staff badges an exhibitor account hands out for one fair. */
+export type BadgeGroupSeed = {
+  id: string;
+  /** The exhibitor account that manages the group. */
+  managerId: AccountId;
+  fairCode: string;
+  displayName: ReturnType<typeof text>;
+  /** Null for a group anyone with its link may use. */
+  pin: string | null;
+  badges: BadgeGroupBadgeSeed[];
+};
+
+const staff = (
+  registrationCode: string,
+  readableRefId: string,
+  names: [salutation: string, firstName: string, lastName: string] | null,
+  holderId: AccountId | null = null,
+): BadgeGroupBadgeSeed => ({
+  registrationCode,
+  readableRefId,
+  salutation: names?.[0] ?? '',
+  firstName: names?.[1] ?? '',
+  lastName: names?.[2] ?? '',
+  userRole: UserRole.Exhibitor,
+  holderId,
+});
+
+export const DEMO_BADGE_GROUP_PIN = '2468';
+
+export function badgeGroupsSeed(): BadgeGroupSeed[] {
+  return [
+    {
+      // Open to anyone with the link; the demo exhibitor holds no badge of this fair yet.
+      id: 'group-lp-booth',
+      managerId: 'exhibitor',
+      fairCode: 'lumenparade',
+      displayName: text(
+        'Lumen Parade: Northgate booth staff',
+        'Lumen Parade：Northgate 攤位職員',
+        'Lumen Parade：Northgate 摊位职员',
+      ),
+      pin: null,
+      badges: [
+        staff('VLP-E-410001', 'LP-E-410001', null),
+        staff('VLP-E-410002', 'LP-E-410002', ['Ms', 'Ines', 'Varga']),
+        // Taken by a colleague's phone.
+        staff('VLP-E-410003', 'LP-E-410003', ['Mr', 'Arjun', 'Mehta'], 'buyer'),
+      ],
+    },
+    {
+      // Behind a PIN; the demo exhibitor's own circuitweek badge belongs to another group.
+      id: 'group-cw-crew',
+      managerId: 'exhibitor',
+      fairCode: 'circuitweek',
+      displayName: text(
+        'Circuit Week: set-up crew',
+        'Circuit Week：佈置人員',
+        'Circuit Week：布置人员',
+      ),
+      pin: DEMO_BADGE_GROUP_PIN,
+      badges: [
+        staff('VCW-E-310001', 'CW-E-310001', null),
+        staff('VCW-E-310002', 'CW-E-310002', ['Ms', 'Leonie', 'Brandt'], 'buyer'),
+      ],
+    },
+    {
+      // The fair is over: its group shows the out-of-period notice.
+      id: 'group-ff-tasting',
+      managerId: 'exhibitor',
+      fairCode: 'finefood',
+      displayName: text('Fine Food: tasting counter', 'Fine Food：試食櫃檯', 'Fine Food：试食柜台'),
+      pin: null,
+      badges: [staff('VFF-E-120001', 'FF-E-120001', null)],
+    },
+  ];
+}

@@ -69,5 +69,27 @@ export function couponsSeed(clock: SeedClock): Coupon[] {
       isQRCodeVisible: false,
       isVoucherCodeVisible: true,
     },
+    {
+      // The exhibitor's coupon, redeemed on confirmation.
+      ownerId: 'exhibitor',
+      id: 'coupon-lounge-exhibitor',
+      code: 'LOUNGE-EX-3P9W',
+      startDate: clock.iso(-2, 0),
+      expirationDate: clock.day(30),
+      status: CouponStatus.Open,
+      redemptionMethod: CouponRedemptionMethod.Oneoff,
+      issueDate: clock.iso(-2, 10),
+      redemptionDate: null,
+      name: 'Exhibitor breakfast at the Harbour Lounge Café',
+      description: '<p>A breakfast set for exhibitor staff before the halls open.</p>',
+      terms: '<ul><li>Served until 10:00.</li></ul>',
+      redemptionInfo: '<p>Show this coupon at the café counter and tap Redeem.</p>',
+      redeemAllowed: true,
+      provider: LOUNGE_CAFE,
+      bannerURL: `${MEDIA}/wide/coupons/lounge-coffee.svg`,
+      qrCodeURL: `${MEDIA}/square/coupons/lounge-coffee-qr.svg`,
+      isQRCodeVisible: true,
+      isVoucherCodeVisible: true,
+    },
   ];
 }

@@ -418,7 +418,8 @@ export function fairsSeed(clock: SeedClock): FairSeed[] {
         exhibitorAttendanceEndDate: closesAt,
         buyerAttendanceStartDate: opensAt,
         buyerAttendanceEndDate: closesAt,
-        exhibitorBadgeValidPeriodStartDate: clock.at(plan.startsInDays - 1, 8),
+        // Staff badges are handed out from two months before the fair.
+        exhibitorBadgeValidPeriodStartDate: clock.at(plan.startsInDays - 60, 8),
         exhibitorBadgeValidPeriodEndDate: end,
       },
       exhibition: exhibition(plan, fiscalYear, clock),

@@ -18,6 +18,19 @@ export const BADGE_IMAGES = {
   circle_minus: 'circle-minus',
   lock_warning: 'user-lock',
   arrow_up: 'chevron-up',
+  circle_plus: 'circle-plus',
+  circle_xmark: 'circle-xmark',
+  ic_chevron_right: 'chevron-right',
+  ic_close: 'xmark',
+  ic_cross: 'xmark',
+  ic_copy_link: 'copy',
+  ic_open_link: 'arrow-up-right-from-square',
+  ic_lock: 'lock',
+  ic_scan_bold: 'qrcode',
+  ic_exhibitor_badges_empty: 'id-badge',
+  ic_checklist: 'list-check',
+  back_coupon: 'chevron-left',
+  tick: 'check',
 } as const satisfies Record<string, GlyphName>;
 
 export type BadgeImageName = keyof typeof BADGE_IMAGES;

@@ -23,7 +23,6 @@ import { Colors } from '@/ui/theme/Colors';
 import { lazyScreen } from './lazyScreen';
 import { navigationBarStyles } from './navigationBarStyles';
 import type { RootBottomTabParamList, RootStackParamList } from './paramLists';
-import { PlaceholderScreen } from './PlaceholderScreen';
 import { Route } from './routes';
 import { useTabBarStyle } from './useTabBarStyle';
 

@@ -31,6 +31,13 @@ import type { Route } from './routes';
 import type { EmailSentSuccessScreenParams } from '@/account/passwordReset/EmailSentSuccessScreen';
 import type { InlineHTMLWebViewParams } from '@/shell/browser/InlineHTMLWebView';
 
+import type {
+  BadgeGroupPinScreenParams,
+  BadgeGroupScreenParams,
+  RedeemBadgeFormScreenParams,
+} from '@/badges/badgeGroups/params';
+import type { CouponDetailScreenParams } from '@/badges/coupons/params';
+
 /**
  * Params of a screen not built yet; the screen narrows its own entry here when it lands.
  * Until then callers may pass any record.
@@ -92,7 +99,7 @@ export type RootStackParamList = {
   [Route.RecentActivityScreen]: undefined;
   [Route.UserAcceptanceStatementScreen]: undefined;
   [Route.InlineHTMLWebView]: InlineHTMLWebViewParams;
-  [Route.CouponDetailScreen]: PendingScreenParams;
+  [Route.CouponDetailScreen]: CouponDetailScreenParams;
   [Route.ScanQRCodeScreen]: ScanQRCodeScreenParams;
   [Route.SearchExhibitonsScreen]: undefined;
   [Route.NotificationDetailScreen]: { messageId: string };
@@ -127,8 +134,8 @@ export type RootStackParamList = {
   [Route.TranslationLanguageSelectionScreen]: PendingScreenParams;
   [Route.BadgeDetailScreen]: BadgeDetailScreenParams;
   [Route.BadgeGroupsScreen]: undefined;
-  [Route.BadgeGroupScreen]: PendingScreenParams;
-  [Route.RedeemBadgeFormScreen]: PendingScreenParams;
+  [Route.BadgeGroupScreen]: BadgeGroupScreenParams;
+  [Route.RedeemBadgeFormScreen]: RedeemBadgeFormScreenParams;
   [Route.ExhibitorToolsScreen]: undefined;
   [Route.GeneralFairPickerScreen]: PendingScreenParams;
   [Route.FindBuyersFairPickerScreen]: PendingScreenParams;
@@ -170,7 +177,7 @@ export type RootStackParamList = {
   [Route.NFCTagDeeplinkScreen]: LinkRouteParamList[typeof Route.NFCTagDeeplinkScreen];
   [Route.BadgeDeeplinkScreen]: LinkRouteParamList[typeof Route.BadgeDeeplinkScreen];
   [Route.ActionStackNavigator]: ActionParams;
-  [Route.BadgeGroupPinScreen]: LinkRouteParamList[typeof Route.BadgeGroupPinScreen];
+  [Route.BadgeGroupPinScreen]: BadgeGroupPinScreenParams;
   [Route.ShortcutScreen]: undefined;
   [Route.ProductFilterDrawerStackNavigator]: PendingScreenParams;
   [Route.ExhibitorFilterDrawerStackNavigator]: ExhibitorFilterDrawerParams;

@@ -12,6 +12,34 @@ import {
   ROOT_STACK_TRANSPARENT_MODAL_ROUTES,
   Route,
 } from '@/shell/navigation/routes';
+import { ShortcutScreen } from '@/shell/shortcuts/ShortcutScreen';
+import { ImageViewingModalScreen, ProductMediaViewerScreen } from '@/ui/media';
+import { ScanQRCodeScreen } from '@/ui/scanner';
+import { CaptchaScreen } from '@/account/captchaScreen/CaptchaScreen';
+import { ChangePasswordScreen } from '@/account/changePassword/ChangePasswordScreen';
+import { SelectPreferencesScreen } from '@/account/preferences/SelectPreferencesScreen';
+import { ExhibitionDetailScreen } from '@/exhibitions/detail';
+import { RecentActivityScreen } from '@/profile/recentActivity';
+import { NotificationDetailScreen, NotificationsScreen } from '@/analytics/notifications';
+import { MutlipleSelectionScreen, SelectionScreen } from '@/ui/selection';
+import { EmailSentSuccessScreen } from '@/account/passwordReset/EmailSentSuccessScreen';
+import { InlineHTMLWebView } from '@/shell/browser/InlineHTMLWebView';
+import { FairInfoScreen } from '@/exhibitions/fairInfo';
+import { ImportantNoticePopup, ImportantNoticesScreen } from '@/exhibitions/notices';
+import { SearchExhibitonsScreen } from '@/exhibitions/search/exhibitions';
+import { SearchExhibitionScreen } from '@/exhibitions/search/inFair';
+import { BadgeDeeplinkScreen } from '@/badges/deeplink/BadgeDeeplinkScreen';
+import { BadgeDetailScreen } from '@/badges/detail/BadgeDetailScreen';
+import { NFCCouponDeeplinkScreen } from '@/badges/nfc/NFCCouponDeeplinkScreen';
+import { NFCTagDeeplinkScreen } from '@/badges/nfc/NFCTagDeeplinkScreen';
+import { BuyerBadgesScreen } from '@/badges/wallet/BuyerBadgesScreen';
+import {
+  BrandExhibitorActionsMenuScreen,
+  ExhibitorActionsMenuScreen,
+  ExhibitorDeeplinkScreen,
+  ExhibitorDetailScreen,
+  ExhibitorFactoryLocationsScreen,
+} from '@/directory/exhibitor';
 
 import {
   CARD_GROUP_OPTIONS,
@@ -63,7 +91,13 @@ const CARD_ENTRIES: Record<CardRoute, RootStackEntry> = {
   [Route.InlineHTMLWebView]: {
     component: lazyScreen(() => import('@/shell/browser/InlineHTMLWebView'), 'InlineHTMLWebView'),
   },
-  [Route.CouponDetailScreen]: { options: noHeader },
+  [Route.CouponDetailScreen]: {
+    component: lazyScreen(
+      () => import('@/badges/coupons/CouponDetailScreen'),
+      'CouponDetailScreen',
+    ),
+    options: noHeader,
+  },
   [Route.ScanQRCodeScreen]: {
     component: lazyScreen(() => import('@/ui/scanner'), 'ScanQRCodeScreen'),
     options: ENTRY_OPTIONS.slideFromBottom,
@@ -160,8 +194,20 @@ const CARD_ENTRIES: Record<CardRoute, RootStackEntry> = {
     titleId: 'eBadge.detail.title',
     options: ENTRY_OPTIONS.fadeAndScale,
   },
-  [Route.BadgeGroupsScreen]: { titleId: 'badgeGroups.title' },
-  [Route.BadgeGroupScreen]: { titleId: 'badgeGroups.title' },
+  [Route.BadgeGroupsScreen]: {
+    component: lazyScreen(
+      () => import('@/badges/badgeGroups/BadgeGroupsScreen'),
+      'BadgeGroupsScreen',
+    ),
+    titleId: 'badgeGroups.title',
+  },
+  [Route.BadgeGroupScreen]: {
+    component: lazyScreen(
+      () => import('@/badges/badgeGroups/BadgeGroupScreen'),
+      'BadgeGroupScreen',
+    ),
+    titleId: 'badgeGroups.title',
+  },
   [Route.RedeemBadgeFormScreen]: { titleId: 'eBadge.exhibitor.title' },
   [Route.ExhibitorToolsScreen]: { titleId: 'exhibitorTools.title' },
   [Route.GeneralFairPickerScreen]: {},
@@ -254,7 +300,14 @@ const MODAL_ENTRIES: Record<ModalRoute, RootStackEntry> = {
     component: lazyScreen(() => import('@/ui/media'), 'ImageViewingModalScreen'),
     options: noHeader,
   },
-  [Route.ExhibitorBadgesScreen]: { titleId: 'exhibitorBadges.title', options: header },
+  [Route.ExhibitorBadgesScreen]: {
+    component: lazyScreen(
+      () => import('@/badges/exhibitorWallet/ExhibitorBadgesScreen'),
+      'ExhibitorBadgesScreen',
+    ),
+    titleId: 'exhibitorBadges.title',
+    options: header,
+  },
   [Route.RedeemBadgeScreen]: { titleId: 'redeemBadge.title', options: header },
   [Route.ExhibitorNoteScreen]: { titleId: 'exhibitorNote.title', options: header },
 };
@@ -279,7 +332,13 @@ const TRANSPARENT_MODAL_ENTRIES: Record<TransparentModalRoute, RootStackEntry> =
     ),
     options: ENTRY_OPTIONS.verticalCard,
   },
-  [Route.BadgeGroupPinScreen]: { options: ENTRY_OPTIONS.pinPad },
+  [Route.BadgeGroupPinScreen]: {
+    component: lazyScreen(
+      () => import('@/badges/badgeGroups/BadgeGroupPinScreen'),
+      'BadgeGroupPinScreen',
+    ),
+    options: ENTRY_OPTIONS.pinPad,
+  },
   [Route.ShortcutScreen]: {
     component: lazyScreen(() => import('@/shell/shortcuts/ShortcutScreen'), 'ShortcutScreen'),
     options: ({ windowHeight }) => shortcutSheetOptions(windowHeight),
@@ -312,7 +371,12 @@ const TRANSPARENT_MODAL_ENTRIES: Record<TransparentModalRoute, RootStackEntry> =
   },
   [Route.ScreenshotWarningModalScreen]: { options: dimmedModal },
   [Route.ScanHistoryDeeplinkScreen]: {},
-  [Route.BadgeGroupsDeeplinkScreen]: {},
+  [Route.BadgeGroupsDeeplinkScreen]: {
+    component: lazyScreen(
+      () => import('@/badges/badgeGroups/BadgeGroupsDeeplinkScreen'),
+      'BadgeGroupsDeeplinkScreen',
+    ),
+  },
 };
 
 export type RootStackGroup = {

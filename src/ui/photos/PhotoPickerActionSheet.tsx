@@ -14,6 +14,8 @@ export type PhotoPickerActionSheetProps = {
   onOpenCamera: () => void | Promise<void>;
   onOpenAlbum: () => void | Promise<void>;
   onCancel?: () => void;
+  /** The labels of camera, album and cancel, in that order; the photo picker's by default. */
+  entryIds?: readonly [camera: string, album: string, cancel: string];
   ref?: Ref<PhotoPickerActionSheetHandle>;
 };
 
@@ -25,6 +27,7 @@ export function PhotoPickerActionSheet({
   onOpenCamera,
   onOpenAlbum,
   onCancel,
+  entryIds = ENTRIES,
   ref,
 }: PhotoPickerActionSheetProps) {
   const { translate } = useIntl();
@@ -58,7 +61,7 @@ export function PhotoPickerActionSheet({
           onPress={() => choose(CANCEL_INDEX)}
         />
         <View style={[styles.sheet, { paddingBottom: insets.bottom }]}>
-          {ENTRIES.map((messageId, index) => (
+          {entryIds.map((messageId, index) => (
             <TouchableOpacity
               key={messageId}
               accessibilityRole="button"

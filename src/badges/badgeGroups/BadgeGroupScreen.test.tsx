@@ -1,0 +1,339 @@
+import { Alert } from 'react-native';
+import { ApolloClient, ApolloProvider } from '@apollo/client';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { GraphQLError } from 'graphql';
+
+import { createCache } from '@/api/cache/cache';
+import {
+  type BadgeGroupBadgeFragment,
+  type BadgeGroupFragment,
+  type BadgeGroupInfoFragment,
+  EBadgeMode,
+  EBadgeStatus,
+  UserRole,
+} from '@/api/generated';
+import en from '@/i18n/catalogues/en.json';
+import { Route } from '@/shell/navigation/routes';
+import { createFakeTerminalLink, type FakeReply } from '@/test/fakeTerminalLink';
+import { UiTestProviders } from '@/test/UiTestProviders';
+
+import { fakeBadgeFair } from '../testing/fakeBadge';
+import { ignoreStackTransitionUpdates } from '@/test/stackTransitions';
+import { BadgeGroupScreen } from './BadgeGroupScreen';
+
+jest.mock('@/shell/deviceId/DeviceIdProvider', () => ({ useDeviceId: () => 'device-1' }));
+const mockTrackEvent = jest.fn();
+const mockTrackView = jest.fn();
+jest.mock('@/analytics/tracker/TrackerProvider', () => ({
+  useTracker: () => ({ trackView: mockTrackView, trackEvent: mockTrackEvent }),
+}));
+const mockSteps: string[] = [];
+jest.mock('@/analytics/push/pushFacade', () => ({
+  addBadgeTags: jest.fn(async () => void mockSteps.push('tags')),
+  addChannelRedeemedCustomEvent: jest.fn(async () => void mockSteps.push('event')),
+}));
+const mockBadges = {
+  refetchExhibitorBadges: jest.fn(async () => void mockSteps.push('refetch')),
+  refetchBuyerBadges: jest.fn(),
+};
+jest.mock('../BadgesProvider', () => ({ useBadges: () => mockBadges }));
+const mockSendActivity = jest.fn();
+jest.mock('@/profile/recentActivity', () => ({
+  useRecentActivity: () => ({ sendActivity: mockSendActivity }),
+}));
+const mockShowToast = jest.fn((options: { messageId?: string }) =>
+  mockSteps.push(`toast ${options.messageId}`),
+);
+jest.mock('@/ui/toast/ToastProvider', () => ({ useToast: () => ({ showToast: mockShowToast }) }));
+jest.mock('@/account/auth/AuthProvider', () => ({ useAuth: () => undefined }));
+
+const HOUR = 60 * 60 * 1000;
+const displayed = (date: number) =>
+  ({ __typename: 'DisplayedDate', date, displayInTimezone: 'UTC' }) as const;
+const openFair = {
+  __typename: 'Fair',
+  fairCode: 'cw',
+  fiscalYear: '2026',
+  ebadgeMode: EBadgeMode.Photo,
+  exhibitorBadgeValidPeriodStartDate: displayed(Date.now() - HOUR),
+  exhibitorBadgeValidPeriodEndDate: displayed(Date.now() + 48 * HOUR),
+} as const;
+
+function info(overrides: Partial<BadgeGroupInfoFragment> = {}): BadgeGroupInfoFragment {
+  return {
+    __typename: 'BadgeGroupInfo',
+    id: 'g1',
+    projectCode: 'P',
+    year: '2026',
+    isPinRequired: false,
+    numberOfBadge: 2,
+    numberOfAvailableBadge: 1,
+    displayName: { __typename: 'LocaleDescription', en: 'Booth crew', zhCN: null, zhTW: null },
+    fair: openFair,
+    ...overrides,
+  };
+}
+
+function staff(overrides: Partial<BadgeGroupBadgeFragment>): BadgeGroupBadgeFragment {
+  return {
+    __typename: 'EBadge',
+    status: EBadgeStatus.Pending,
+    salutation: '',
+    gender: null,
+    firstName: 'Ines',
+    lastName: 'Varga',
+    deviceId: null,
+    registrationCode: 'FREE',
+    userRole: UserRole.Exhibitor,
+    isDataVerified: true,
+    isPhotoVerified: true,
+    admissionCode: null,
+    readableRefId: 'REF-FREE',
+    fair: fakeBadgeFair({ fairCode: 'cw', year: '2025', ebadgeMode: EBadgeMode.Photo }),
+    ...overrides,
+  };
+}
+const FREE = staff({});
+const TAKEN = staff({
+  registrationCode: 'TAKEN',
+  readableRefId: 'REF-TAKEN',
+  status: EBadgeStatus.Redeemed,
+});
+
+const group = (overrides: Partial<BadgeGroupFragment> = {}): BadgeGroupFragment => ({
+  __typename: 'BadgeGroup',
+  id: 'g1',
+  info: info(),
+  badges: [FREE, TAKEN],
+  redeemedBadge: null,
+  ...overrides,
+});
+
+const navigationRef = createNavigationContainerRef<ParamListBase>();
+const Stack = createStackNavigator();
+const Empty = () => null;
+type Handler = (operationName: string) => FakeReply;
+
+async function open(handler: Handler, params: object = { info: info() }) {
+  const { link, sent } = createFakeTerminalLink((operation) => handler(operation.operationName));
+  const client = new ApolloClient({ cache: createCache(), link });
+  render(
+    <ApolloProvider client={client}>
+      <UiTestProviders messages={en}>
+        <NavigationContainer ref={navigationRef}>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            {[
+              Route.RootBottomTabNavigator,
+              Route.ExhibitorBadgesScreen,
+              Route.BadgeGroupsScreen,
+              Route.BadgeGroupPinScreen,
+              Route.RedeemBadgeFormScreen,
+            ].map((name) => (
+              <Stack.Screen key={name} name={name} component={Empty} />
+            ))}
+            <Stack.Screen name={Route.BadgeGroupScreen} component={BadgeGroupScreen} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </UiTestProviders>
+    </ApolloProvider>,
+  );
+  await act(async () => navigationRef.navigate(Route.ExhibitorBadgesScreen));
+  await act(async () => navigationRef.navigate(Route.BadgeGroupsScreen));
+  await act(async () => navigationRef.navigate(Route.BadgeGroupScreen, params));
+  await act(async () => undefined);
+  return sent;
+}
+
+const groupReply = (badgeGroup: BadgeGroupFragment | null): FakeReply => ({
+  result: { data: { badgeGroup } },
+});
+const names = () => navigationRef.getRootState()?.routes.map((route) => route.name);
+const lastAlert = () => (Alert.alert as jest.Mock).mock.calls.at(-1);
+const press = (rowId: string, label: string) =>
+  act(async () =>
+    fireEvent.press(within(screen.getByTestId(`badge-row-${rowId}`)).getByText(label)),
+  );
+const upstream = (errorCode: string) => ({
+  result: {
+    errors: [
+      new GraphQLError('refused', {
+        extensions: { response: { status: 400, body: { errorCode } } },
+      }),
+    ],
+  },
+});
+
+beforeEach(ignoreStackTransitionUpdates);
+beforeEach(() => {
+  mockSteps.length = 0;
+  jest.clearAllMocks();
+  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+});
+
+describe('BadgeGroupScreen', () => {
+  it('redeems a photo badge at once, then rebuilds the stack onto the wallet', async () => {
+    const sent = await open(
+      (name) => {
+        if (name === 'redeemExhibitorBadge') {
+          mockSteps.push('mutation');
+          return {
+            result: {
+              data: {
+                redeemExhibitorBadge: {
+                  __typename: 'RedeemExhibitorBadgePayload',
+                  exhibition: null,
+                },
+              },
+            },
+          };
+        }
+        return groupReply(group());
+      },
+      { info: info(), pin: '2468' },
+    );
+    expect(screen.getByText('Booth crew')).toBeTruthy();
+    await press('FREE', en['badgeGroup.badge.select']);
+    await waitFor(() =>
+      expect(names()).toEqual([Route.RootBottomTabNavigator, Route.ExhibitorBadgesScreen]),
+    );
+
+    expect(
+      sent.find((request) => request.operationName === 'redeemExhibitorBadge')?.variables,
+    ).toEqual({
+      deviceId: 'device-1',
+      input: { deviceId: 'device-1', groupId: 'g1', registrationCode: 'FREE', pin: '2468' },
+    });
+    expect(mockSteps).toEqual([
+      'mutation',
+      'refetch',
+      'tags',
+      'event',
+      'toast eBadge.exhibitor.added',
+    ]);
+    expect(mockTrackView).toHaveBeenCalledWith(
+      'orapp_ebadge',
+      'Get_Exhibitor_eBadge_Added_Core_Staff',
+      {
+        badgeType: UserRole.Exhibitor,
+        fairCode: 'cw',
+        fairYear: '2026',
+        registrationNo: 'FREE',
+      },
+    );
+    // Signed out: no recent activity.
+    expect(mockSendActivity).not.toHaveBeenCalled();
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({
+      initialAction: { type: 'Detail', registrationCode: 'FREE' },
+    });
+  });
+
+  it('sends a badge of a fair without photos through the name form', async () => {
+    const normal = staff({ fair: fakeBadgeFair({ ebadgeMode: EBadgeMode.Normal }) });
+    await open(() => groupReply(group({ badges: [normal] })));
+    await press('FREE', en['badgeGroup.badge.select']);
+    expect(names()?.at(-1)).toBe(Route.RedeemBadgeFormScreen);
+    expect(navigationRef.getCurrentRoute()?.params).toMatchObject({
+      groupId: 'g1',
+      sourceScreen: 'badgeGroupScreen',
+    });
+  });
+
+  it('refuses every Select while the device holds an exhibitor badge of the fair', async () => {
+    const sent = await open(() =>
+      groupReply(group({ redeemedBadge: staff({ registrationCode: 'ELSEWHERE' }) })),
+    );
+    await press('FREE', en['badgeGroup.badge.select']);
+    await waitFor(() =>
+      expect(lastAlert()?.slice(0, 2)).toEqual([
+        '',
+        en['badgeGroup.redeem.alert.redeemedDifferentGroup'],
+      ]),
+    );
+    expect(mockTrackEvent).toHaveBeenCalledTimes(1);
+    expect(sent.map((request) => request.operationName)).toEqual(['GetBadgeGroup']);
+  });
+
+  it.each([
+    [
+      'a back-end refusal',
+      upstream('OZAK-E-003'),
+      'e-Badge has already been redeemed (ref. OZAK-E-003)',
+    ],
+    [
+      'a network failure',
+      { error: new Error('offline') },
+      'Please check your Internet connection.',
+    ],
+  ])('alerts %s of the redemption', async (_, reply, message) => {
+    await open((name) => (name === 'redeemExhibitorBadge' ? reply : groupReply(group())));
+    await press('FREE', en['badgeGroup.badge.select']);
+    await waitFor(() => expect(Alert.alert).toHaveBeenCalled());
+    expect(lastAlert()?.[1]).toBe(message);
+    expect(mockSteps).toEqual([]);
+    expect(names()?.at(-1)).toBe(Route.BadgeGroupScreen);
+  });
+
+  it('releases only when confirmed and takes the counts from the reply', async () => {
+    const released = group({
+      info: info({ numberOfAvailableBadge: 2 }),
+      badges: [FREE, { ...TAKEN, status: EBadgeStatus.Pending }],
+    });
+    const sent = await open((name) =>
+      name === 'UnlockBadgeGroupBadge'
+        ? {
+            result: {
+              data: {
+                unlockBadgeByRegistrationCode: {
+                  __typename: 'UnlockBadgeByRegistrationCodePayload',
+                  exhibition: null,
+                  badgeGroup: released,
+                },
+              },
+            },
+          }
+        : groupReply(group()),
+    );
+    await press('TAKEN', en['badgeGroup.badge.release']);
+    expect(mockTrackEvent).toHaveBeenCalledWith(
+      'OnGetExhibitorEBadgeListStaffClickReleaseBadgeCoreStaff',
+      expect.objectContaining({ registrationNo: 'TAKEN' }),
+    );
+    await waitFor(() => expect(lastAlert()).toBeDefined());
+    const [, , buttons] = lastAlert() as [string, string, { text: string; onPress?: () => void }[]];
+    buttons[0].onPress?.();
+    expect(sent.map((request) => request.operationName)).toEqual(['GetBadgeGroup']);
+
+    await act(async () => buttons[1].onPress?.());
+    await waitFor(() => expect(screen.getByText('2 /2 Badges Available')).toBeTruthy());
+    expect(sent.map((request) => request.operationName)).toEqual([
+      'GetBadgeGroup',
+      'UnlockBadgeGroupBadge',
+    ]);
+    expect(mockShowToast).toHaveBeenCalledWith({
+      messageId: 'badgeGroup.release.confirmation.success',
+    });
+    expect(mockBadges.refetchExhibitorBadges).not.toHaveBeenCalled();
+  });
+
+  it('sends a PIN group opened without its PIN to the PIN sheet', async () => {
+    await open(() => groupReply(group({ info: info({ isPinRequired: true }) })));
+    await waitFor(() => expect(names()?.at(-1)).toBe(Route.BadgeGroupPinScreen));
+    expect(navigationRef.getCurrentRoute()?.params).toMatchObject({
+      badgeGroupId: 'g1',
+      targetRoute: Route.BadgeGroupScreen,
+    });
+  });
+
+  it('shows the out-of-period notice for a fair whose window is shut', async () => {
+    const shut = { ...openFair, exhibitorBadgeValidPeriodEndDate: displayed(Date.now() - HOUR) };
+    await open(() => groupReply(group({ info: info({ fair: shut }) })));
+    expect(screen.getByText(en['badgeGroup.nonRedemptionPeriod.title'])).toBeTruthy();
+    expect(screen.queryByText(en['badgeGroup.badge.select'])).toBeNull();
+  });
+});

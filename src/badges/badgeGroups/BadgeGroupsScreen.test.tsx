@@ -1,0 +1,180 @@
+import { ApolloClient, ApolloProvider } from '@apollo/client';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { createCache } from '@/api/cache/cache';
+import type { BadgeGroupInfoFragment } from '@/api/generated';
+import en from '@/i18n/catalogues/en.json';
+import { Locale } from '@/i18n/Locale';
+import { __setSettingsForTests } from '@/shell/config';
+import { __resetLinkingConfigForTests } from '@/shell/links/linking';
+import { Route } from '@/shell/navigation/routes';
+import { createFakeTerminalLink, type FakeReply } from '@/test/fakeTerminalLink';
+import { fakeLinking } from '@/test/fakes/linking';
+import { fakeUser } from '@/test/fakes/user';
+import { UiTestProviders } from '@/test/UiTestProviders';
+
+import { ignoreStackTransitionUpdates } from '@/test/stackTransitions';
+import { BadgeGroupsDeeplinkScreen } from './BadgeGroupsDeeplinkScreen';
+import { BadgeGroupsScreen } from './BadgeGroupsScreen';
+import { buildGroupRedemptionLink } from './redemptionLink';
+
+const mockTrackView = jest.fn();
+jest.mock('@/analytics/tracker/TrackerProvider', () => ({
+  useTracker: () => ({ trackView: mockTrackView, trackEvent: jest.fn() }),
+}));
+jest.mock('@/shell/browser/BrowserProvider', () => ({
+  useBrowser: () => ({ openUrl: jest.fn(), openUrlInBrowser: jest.fn() }),
+}));
+let mockUser: unknown;
+jest.mock('@/account/auth/AuthProvider', () => ({ useAuth: () => ({ user: mockUser }) }));
+jest.mock('@/shell/links/platformLinking', () => ({
+  platformLinking: jest.requireActual('@/test/fakes/linking').fakeLinking,
+}));
+
+const METRICS = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 47, left: 0, right: 0, bottom: 34 },
+};
+const navigationRef = createNavigationContainerRef<ParamListBase>();
+const Stack = createStackNavigator();
+const Empty = () => null;
+
+function info(id: string, isPinRequired: boolean): BadgeGroupInfoFragment {
+  return {
+    __typename: 'BadgeGroupInfo',
+    id,
+    projectCode: null,
+    year: null,
+    isPinRequired,
+    numberOfBadge: 3,
+    numberOfAvailableBadge: 2,
+    displayName: { __typename: 'LocaleDescription', en: `Group ${id}`, zhCN: null, zhTW: null },
+    fair: null,
+  };
+}
+
+async function open(reply: () => FakeReply, start: string = Route.BadgeGroupsScreen) {
+  const { link } = createFakeTerminalLink(reply);
+  render(
+    <SafeAreaProvider initialMetrics={METRICS}>
+      <ApolloProvider client={new ApolloClient({ cache: createCache(), link })}>
+        <UiTestProviders messages={en}>
+          <NavigationContainer ref={navigationRef}>
+            <Stack.Navigator screenOptions={{ headerShown: false }}>
+              <Stack.Screen name={Route.RootBottomTabNavigator} component={Empty} />
+              <Stack.Screen name={Route.BadgeGroupsScreen} component={BadgeGroupsScreen} />
+              <Stack.Screen
+                name={Route.BadgeGroupsDeeplinkScreen}
+                component={BadgeGroupsDeeplinkScreen}
+              />
+              <Stack.Screen name={Route.BadgeGroupScreen} component={Empty} />
+              <Stack.Screen name={Route.BadgeGroupPinScreen} component={Empty} />
+              <Stack.Screen name={Route.ActionStackNavigator} component={Empty} />
+            </Stack.Navigator>
+          </NavigationContainer>
+        </UiTestProviders>
+      </ApolloProvider>
+    </SafeAreaProvider>,
+  );
+  await act(async () => navigationRef.navigate(start));
+  await act(async () => undefined);
+}
+
+const groupsReply = () => ({
+  result: { data: { badgeGroupInfos: [info('open', false), info('locked', true)] } },
+});
+const current = () => navigationRef.getCurrentRoute();
+const names = () => navigationRef.getRootState()?.routes.map((route) => route.name);
+
+beforeEach(ignoreStackTransitionUpdates);
+beforeEach(() => {
+  jest.clearAllMocks();
+  mockUser = fakeUser();
+  fakeLinking.reset();
+  __setSettingsForTests({
+    UNIVERSAL_ASSOCIATED_DOMAINS: 'fairs.example',
+    UNIVERSAL_URL_PROTOCOLS: 'varno:',
+  });
+  __resetLinkingConfigForTests();
+});
+
+describe('BadgeGroupsScreen', () => {
+  it('lists the groups and opens each the way its PIN calls for', async () => {
+    await open(groupsReply);
+    expect(screen.getAllByText('2 /3 Badges Available')).toHaveLength(2);
+    await act(async () => fireEvent.press(screen.getByTestId('badge-group-locked')));
+    expect(current()?.name).toBe(Route.BadgeGroupPinScreen);
+    expect(current()?.params).toEqual({
+      fairCode: '',
+      fiscalYear: '',
+      badgeGroupId: 'locked',
+      targetRoute: Route.BadgeGroupScreen,
+    });
+    await act(async () => navigationRef.goBack());
+    await act(() => new Promise((resolve) => setTimeout(resolve, 1100)));
+    await act(async () => fireEvent.press(screen.getByTestId('badge-group-open')));
+    expect(current()?.name).toBe(Route.BadgeGroupScreen);
+    expect(current()?.params).toEqual({ info: info('open', false) });
+  });
+
+  it('closes the switch-account banner for this visit only', async () => {
+    await open(groupsReply);
+    await act(async () => fireEvent.press(screen.getByLabelText('ic_close')));
+    expect(screen.queryByLabelText('ic_close')).toBeNull();
+    expect(screen.getByText('Group open')).toBeTruthy();
+  });
+
+  it('reports the view also when the list fails', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    await open(() => ({ error: new Error('down') }));
+    expect(screen.getByText(en['errorView.retry'])).toBeTruthy();
+    await waitFor(() =>
+      expect(mockTrackView).toHaveBeenCalledWith(
+        'orapp_ebadge',
+        'Manage_Exhibitor_eBadge_FairList',
+      ),
+    );
+  });
+});
+
+describe('BadgeGroupsDeeplinkScreen', () => {
+  it('replaces itself by the list for a signed-in user', async () => {
+    await open(groupsReply, Route.BadgeGroupsDeeplinkScreen);
+    expect(names()).toEqual([Route.RootBottomTabNavigator, Route.BadgeGroupsScreen]);
+  });
+
+  it('signs a guest in and then opens the badge-groups link again', async () => {
+    mockUser = undefined;
+    await open(groupsReply, Route.BadgeGroupsDeeplinkScreen);
+    expect(names()).toEqual([Route.RootBottomTabNavigator, Route.ActionStackNavigator]);
+    const { onActionFinished } = current()?.params as { onActionFinished: () => Promise<void> };
+    await act(async () => onActionFinished());
+    expect(fakeLinking.opened).toEqual(['varno://badge-groups']);
+  });
+});
+
+describe('the redemption link handed to temporary staff', () => {
+  it('carries the group and fair but no sign-on id or e-mail', () => {
+    const link = new URL(buildGroupRedemptionLink(info('g 1', true), Locale.zhHant));
+    expect(link.host + link.pathname).toBe('fairs.example/badge-redemption');
+    expect(JSON.parse(atob(link.searchParams.get('d') ?? ''))).toEqual({
+      groupId: 'g 1',
+      isPinRequired: true,
+    });
+    expect(Object.fromEntries(link.searchParams)).toMatchObject({
+      locale: 'zh-Hant',
+      fairCode: '',
+      fairYear: '',
+      customerNewssouid: '',
+      customerEmail: '',
+      ref_source: 'ORAPP',
+    });
+  });
+});

@@ -1,0 +1,85 @@
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import {
+  type BadgeGroupBadgeFragment,
+  type BadgeGroupInfoFairFragment,
+  EBadgeStatus,
+} from '@/api/generated';
+import { TouchableOpacity } from '@/ui/buttons/touchables';
+import { AppText } from '@/ui/text/AppText';
+import { LocalizedText } from '@/ui/text/LocalizedText';
+import { Colors } from '@/ui/theme/Colors';
+
+import { BadgeImage } from '../card/badgeImages';
+import { isPhotoMode } from '../records/admissionStatus';
+import { DisplayNameView, SelectButton, UnverifiedIndicator } from './BadgeGroupViews';
+
+export function ReleaseButton({ onPress }: { onPress: () => void }) {
+  return (
+    <TouchableOpacity onPress={onPress} style={styles.control} accessibilityRole="button">
+      <BadgeImage image="circle_minus" size={16} color={Colors.button.primaryColor} />
+      <LocalizedText messageID="badgeGroup.badge.release" style={styles.release} />
+    </TouchableOpacity>
+  );
+}
+
+/** Which control a row carries. */
+export function getBadgeRowControl(
+  badge: BadgeGroupBadgeFragment,
+): 'select' | 'unverified' | 'release' {
+  if (badge.status === EBadgeStatus.Redeemed) return 'release';
+  const isVerified = badge.isDataVerified === true && badge.isPhotoVerified === true;
+  return isPhotoMode(badge) && !isVerified ? 'unverified' : 'select';
+}
+
+export type BadgeItemViewProps = {
+  item: BadgeGroupBadgeFragment;
+  fair: BadgeGroupInfoFairFragment | null | undefined;
+  onPressSelect: (badge: BadgeGroupBadgeFragment) => void;
+  onPressRelease: (badge: BadgeGroupBadgeFragment) => void;
+  style?: StyleProp<ViewStyle>;
+};
+
+export function BadgeItemView({
+  item,
+  fair,
+  onPressSelect,
+  onPressRelease,
+  style,
+}: BadgeItemViewProps) {
+  const control = getBadgeRowControl(item);
+  return (
+    <View style={[styles.row, style]} testID={`badge-row-${item.registrationCode}`}>
+      <View style={styles.texts}>
+        <AppText style={styles.refId}>{item.readableRefId ?? ''}</AppText>
+        <DisplayNameView badge={item} fair={fair} />
+      </View>
+      {control === 'release' ? (
+        <ReleaseButton onPress={() => onPressRelease(item)} />
+      ) : control === 'unverified' ? (
+        <UnverifiedIndicator />
+      ) : (
+        <SelectButton onPress={() => onPressSelect(item)} />
+      )}
+    </View>
+  );
+}
+
+export function BadgeItemSeparator() {
+  return <View style={styles.separator} />;
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+    backgroundColor: Colors.background.white,
+  },
+  texts: { flex: 1, gap: 2 },
+  refId: { fontSize: 15, fontWeight: '600', color: Colors.text.primaryColor },
+  control: { flexDirection: 'row', alignItems: 'center', gap: 4, padding: 4 },
+  release: { fontSize: 14, fontWeight: '500', color: Colors.button.primaryColor },
+  separator: { height: StyleSheet.hairlineWidth, backgroundColor: '#D8D8D8' },
+});
