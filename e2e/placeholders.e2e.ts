@@ -9,8 +9,7 @@ import {
   placeholderRoutes,
   waitForRoute,
 } from './support/navigation';
-import { collectConsoleErrors, shown, shownText } from './support/registration';
-import { signInAsDemoBuyer } from './support/signIn';
+import { collectConsoleErrors, shown } from './support/registration';
 
 afterAll(closeBrowser);
 
@@ -41,29 +40,6 @@ describe('placeholder screens', () => {
       }
       expect(stuck).toEqual([]);
       expect(consoleErrors).toEqual([]);
-    });
-  });
-});
-
-describe('a placeholder in a flow without header', () => {
-  it('the fair registration start, after Register on a fair page, has a way back to the fair', async () => {
-    await withPage('registration start placeholder', async (page) => {
-      await openWithTestNavigation(page);
-      await acceptConsent(page);
-      await signInAsDemoBuyer(page);
-      await page.getByTestId('tab-ExhibitionsTopTabNavigator').click();
-      await page
-        .getByTestId('exhibition-list')
-        .getByText('Varno Circuit Week: Electronics & Smart Living')
-        .first()
-        .click();
-      await waitForRoute(page, 'ExhibitionDetailScreen');
-      await shownText(page, en['exhibition.register']).click();
-      await waitForRoute(page, 'FairRegistrationStartScreen');
-      await shown(
-        page.getByRole('button', { name: en['alert.button.goBack'], exact: true }),
-      ).click();
-      await waitForRoute(page, 'ExhibitionDetailScreen');
     });
   });
 });

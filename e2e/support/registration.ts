@@ -7,7 +7,11 @@ import en from '../../src/i18n/catalogues/en.json';
  * last in the document.
  */
 export function shown(locator: Locator): Locator {
-  return locator.filter({ visible: true }).last();
+  // Screens covered by another are inert: what is shown is outside them.
+  return locator
+    .filter({ visible: true })
+    .locator('xpath=self::*[not(ancestor-or-self::*[@inert])]')
+    .last();
 }
 
 export function shownText(page: Page, text: string): Locator {

@@ -12,34 +12,6 @@ import {
   ROOT_STACK_TRANSPARENT_MODAL_ROUTES,
   Route,
 } from '@/shell/navigation/routes';
-import { ShortcutScreen } from '@/shell/shortcuts/ShortcutScreen';
-import { ImageViewingModalScreen, ProductMediaViewerScreen } from '@/ui/media';
-import { ScanQRCodeScreen } from '@/ui/scanner';
-import { CaptchaScreen } from '@/account/captchaScreen/CaptchaScreen';
-import { ChangePasswordScreen } from '@/account/changePassword/ChangePasswordScreen';
-import { SelectPreferencesScreen } from '@/account/preferences/SelectPreferencesScreen';
-import { ExhibitionDetailScreen } from '@/exhibitions/detail';
-import { RecentActivityScreen } from '@/profile/recentActivity';
-import { NotificationDetailScreen, NotificationsScreen } from '@/analytics/notifications';
-import { MutlipleSelectionScreen, SelectionScreen } from '@/ui/selection';
-import { EmailSentSuccessScreen } from '@/account/passwordReset/EmailSentSuccessScreen';
-import { InlineHTMLWebView } from '@/shell/browser/InlineHTMLWebView';
-import { FairInfoScreen } from '@/exhibitions/fairInfo';
-import { ImportantNoticePopup, ImportantNoticesScreen } from '@/exhibitions/notices';
-import { SearchExhibitonsScreen } from '@/exhibitions/search/exhibitions';
-import { SearchExhibitionScreen } from '@/exhibitions/search/inFair';
-import { BadgeDeeplinkScreen } from '@/badges/deeplink/BadgeDeeplinkScreen';
-import { BadgeDetailScreen } from '@/badges/detail/BadgeDetailScreen';
-import { NFCCouponDeeplinkScreen } from '@/badges/nfc/NFCCouponDeeplinkScreen';
-import { NFCTagDeeplinkScreen } from '@/badges/nfc/NFCTagDeeplinkScreen';
-import { BuyerBadgesScreen } from '@/badges/wallet/BuyerBadgesScreen';
-import {
-  BrandExhibitorActionsMenuScreen,
-  ExhibitorActionsMenuScreen,
-  ExhibitorDeeplinkScreen,
-  ExhibitorDetailScreen,
-  ExhibitorFactoryLocationsScreen,
-} from '@/directory/exhibitor';
 
 import {
   CARD_GROUP_OPTIONS,
