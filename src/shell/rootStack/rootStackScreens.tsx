@@ -40,6 +40,11 @@ import {
   ExhibitorFactoryLocationsScreen,
 } from '@/directory/exhibitor';
 
+import { EditProfileScreen } from '@/profile/editProfile';
+import { ExhibitorToolsScreen } from '@/profile/exhibitorTools';
+import { FindBuyersFairPickerScreen, GeneralFairPickerScreen } from '@/profile/fairPickers';
+import { SettingsScreen, UserAcceptanceStatementScreen } from '@/profile/settings';
+
 import {
   CARD_GROUP_OPTIONS,
   ENTRY_OPTIONS,
@@ -67,15 +72,18 @@ const { noHeader, header, headerBottomBorder, dimmedModal } = ENTRY_OPTIONS;
 
 const CARD_ENTRIES: Record<CardRoute, RootStackEntry> = {
   [Route.RootBottomTabNavigator]: { component: RootBottomTabNavigator, options: noHeader },
-  [Route.EditProfileScreen]: {},
+  [Route.EditProfileScreen]: { component: EditProfileScreen, titleId: 'editProfile.header.title' },
   [Route.SelectPreferencesScreen]: { component: SelectPreferencesScreen },
   [Route.EmailSentSuccessScreen]: { component: EmailSentSuccessScreen, options: noHeader },
-  [Route.SettingsScreen]: { titleId: 'settings.header.title' },
+  [Route.SettingsScreen]: { component: SettingsScreen, titleId: 'settings.header.title' },
   [Route.RecentActivityScreen]: {
     component: RecentActivityScreen,
     titleId: 'recentActivities.screen.title',
   },
-  [Route.UserAcceptanceStatementScreen]: { titleId: 'userAcceptanceStatement.header.title' },
+  [Route.UserAcceptanceStatementScreen]: {
+    component: UserAcceptanceStatementScreen,
+    titleId: 'userAcceptanceStatement.header.title',
+  },
   [Route.InlineHTMLWebView]: { component: InlineHTMLWebView },
   [Route.CouponDetailScreen]: { options: noHeader },
   [Route.ScanQRCodeScreen]: { component: ScanQRCodeScreen, options: ENTRY_OPTIONS.slideFromBottom },
@@ -136,9 +144,12 @@ const CARD_ENTRIES: Record<CardRoute, RootStackEntry> = {
   [Route.BadgeGroupsScreen]: { titleId: 'badgeGroups.title' },
   [Route.BadgeGroupScreen]: { titleId: 'badgeGroups.title' },
   [Route.RedeemBadgeFormScreen]: { titleId: 'eBadge.exhibitor.title' },
-  [Route.ExhibitorToolsScreen]: { titleId: 'exhibitorTools.title' },
-  [Route.GeneralFairPickerScreen]: {},
-  [Route.FindBuyersFairPickerScreen]: {},
+  [Route.ExhibitorToolsScreen]: {
+    component: ExhibitorToolsScreen,
+    titleId: 'exhibitorTools.title',
+  },
+  [Route.GeneralFairPickerScreen]: { component: GeneralFairPickerScreen },
+  [Route.FindBuyersFairPickerScreen]: { component: FindBuyersFairPickerScreen },
 };
 
 const MODAL_ENTRIES: Record<ModalRoute, RootStackEntry> = {
