@@ -10,6 +10,7 @@ import {
 } from '../../src/api/generated/enums';
 import { createAccountResolvers } from './accountResolvers';
 import { createActivityResolvers } from './activityResolvers';
+import { createExhibitorToolResolvers } from './exhibitorToolResolvers';
 import type { DemoContext } from './context';
 import {
   applyFacets,
@@ -52,6 +53,7 @@ function textField(parent: unknown, name: string): string | undefined {
 export function createDemoResolvers(store: DemoStore): IResolvers<unknown, DemoContext> {
   const accountResolvers = createAccountResolvers(store);
   const activityResolvers = createActivityResolvers(store);
+  const exhibitorToolResolvers = createExhibitorToolResolvers(store);
   const requireAccount = (context: DemoContext): AccountId => {
     // Sign-in comes first in the app, so a missing session is one that has ended.
     if (!context.accountId) throw failure('Sign in to continue.', 'AUTHORIZATION_ERROR');
@@ -228,6 +230,7 @@ export function createDemoResolvers(store: DemoStore): IResolvers<unknown, DemoC
     Query: {
       ...accountResolvers.Query,
       ...activityResolvers.Query,
+      ...exhibitorToolResolvers.Query,
       appManifest: () => store.config.appManifest,
       appConfig: () => store.config.appConfig,
       badgeColorConfig: () => store.config.badgeColorConfig,
