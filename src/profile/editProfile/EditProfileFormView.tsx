@@ -238,6 +238,8 @@ export function EditProfileFormView({
               control={control}
               name="mobilePhone.number"
               rules={rules.mobileNumber}
+              // No placeholder here: the number still needs a name for assistive technology.
+              accessibilityLabel={translate('register.profile.form.mobilePhone.number.placeholder')}
               trimOnBlur
               keyboardType="phone-pad"
               returnKeyType="done"
@@ -253,6 +255,8 @@ export function EditProfileFormView({
               control={control}
               name="mobilePhone.number"
               rules={rules.mobileNumber}
+              // No placeholder here: the number still needs a name for assistive technology.
+              accessibilityLabel={translate('register.profile.form.mobilePhone.number.placeholder')}
               trimOnBlur
               keyboardType="phone-pad"
               returnKeyType="done"

@@ -17,6 +17,7 @@ import {
   InvalidFormatError,
   parseGraphQLError,
   parseSSOError,
+  VARNOError,
 } from '@/api/errors';
 import { ErrorView } from '@/api/errors/views';
 import { type UserFieldsFragment, useSendVerifyEmailMutation } from '@/api/generated';
@@ -235,14 +236,15 @@ function ProfileEditor({ editedUser }: { editedUser: UserFieldsFragment }) {
       }
     } catch (error) {
       overlay?.hideLoading();
-      const parsed = parseSSOError(error);
+      // A failure already typed (a reply without a user) keeps its type.
+      const parsed = error instanceof VARNOError ? error : parseSSOError(error);
       if (parsed instanceof InvalidFormatError) {
         setError('mobilePhone.number', {
           type: CUSTOM_ERROR_TYPE,
           message: translate('register.profile.form.mobilePhone.number.invalid'),
         });
       } else {
-        alertError(error, parseSSOError);
+        alertError(parsed, () => parsed);
       }
     } finally {
       isSaving.current = false;

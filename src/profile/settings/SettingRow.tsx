@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { useIntl } from '@/i18n/useIntl';
 import { TouchableOpacity } from '@/ui/buttons/touchables';
 import { LocalizedText } from '@/ui/text/LocalizedText';
 import { Colors } from '@/ui/theme/Colors';
@@ -12,12 +13,14 @@ const TRACK_PADDING = 2;
 
 type SettingSwitchProps = {
   value: boolean;
+  /** What the switch is for, read out by assistive technology. */
+  label: string;
   onValueChange?: (value: boolean) => void;
   testID?: string;
 };
 
 /** The settings' switch: it shows the value it is given and reports a wish to change it. */
-export function SettingSwitch({ value, onValueChange, testID }: SettingSwitchProps) {
+export function SettingSwitch({ value, label, onValueChange, testID }: SettingSwitchProps) {
   const color = value
     ? Colors.settingsScreen.toggle.activeBackgroundColor
     : Colors.settingsScreen.toggle.inactiveBackgroundColor;
@@ -25,6 +28,7 @@ export function SettingSwitch({ value, onValueChange, testID }: SettingSwitchPro
     <Pressable
       testID={testID}
       accessibilityRole="switch"
+      accessibilityLabel={label}
       accessibilityState={{ checked: value }}
       // The web reads only the aria form of the state.
       aria-checked={value}
@@ -58,6 +62,7 @@ export function SettingRow({
   onValueChange,
   testID,
 }: SettingRowProps) {
+  const { translate } = useIntl();
   return (
     <TouchableOpacity
       testID={testID}
@@ -71,6 +76,7 @@ export function SettingRow({
         <SettingSwitch
           testID={testID ? `${testID}-switch` : undefined}
           value={toggleValue}
+          label={translate(messageId)}
           onValueChange={onValueChange}
         />
       ) : null}
