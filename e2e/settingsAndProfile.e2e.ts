@@ -100,6 +100,11 @@ describe('edit profile', () => {
       await page.getByTestId('edit-profile-save').click();
       await shownText(page, en['register.profile.form.firstName.invalid']).waitFor();
       await firstName.fill('Mira');
+      await page
+        .getByText(en['register.profile.form.firstName.invalid'], { exact: true })
+        .waitFor({ state: 'detached' });
+      // The header button takes one press a second.
+      await page.waitForTimeout(1100);
 
       await page.getByTestId('edit-profile-save').click();
       await shownText(page, en['editProfile.toast.success']).waitFor({ state: 'visible' });
