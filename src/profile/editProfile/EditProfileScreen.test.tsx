@@ -12,7 +12,7 @@ import { Route } from '@/shell/navigation/routes';
 import { fakeUser } from '@/test/fakes/user';
 import { UiTestProviders } from '@/test/UiTestProviders';
 
-import { EditProfileScreen } from './EditProfileScreen';
+import { EditProfileScren } from './EditProfileScreen';
 
 type FakeAuth = Pick<AuthContextValue, 'user' | 'updateProfile' | 'refreshUserInfo'>;
 
@@ -96,7 +96,7 @@ async function openEditor(auth: FakeAuth) {
         <NavigationContainer ref={navigation}>
           <Stack.Navigator>
             <Stack.Screen name={Route.ProfileViewScreen} component={PlaceholderScreen} />
-            <Stack.Screen name={Route.EditProfileScreen} component={EditProfileScreen} />
+            <Stack.Screen name={Route.EditProfileScreen} component={EditProfileScren} />
           </Stack.Navigator>
         </NavigationContainer>
       </UiTestProviders>

@@ -57,7 +57,7 @@ const NO_CODES: readonly string[] = [];
 const GUARDED_ACTIONS = new Set(['POP', 'GO_BACK']);
 
 /** The profile editor; without a signed-in user it asks for a sign-in first. */
-export function EditProfileScreen() {
+export function EditProfileScren() {
   const navigation = useNavigation<Navigation>();
   const auth = useAuth();
   const user = auth?.user;

@@ -28,7 +28,7 @@ export function PreferenceTagsView({ tags, onPressEdit, style }: PreferenceTagsV
         onPress={onPressEdit}
         style={[styles.chip, styles.editChip]}
       >
-        <FontAwesome6 name="pen" size={11} color={Colors.text.highlight} />
+        <FontAwesome6 testID="ic_tags_edit" name="pen" size={11} color={Colors.text.highlight} />
         <LocalizedText messageID="preferenceTags.edit" style={styles.editText} />
       </TouchableOpacity>
     </View>

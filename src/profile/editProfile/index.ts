@@ -1,3 +1,3 @@
 export { EditProfileFormView, type EditProfileFormViewProps } from './EditProfileFormView';
-export { EditProfileScreen } from './EditProfileScreen';
+export { EditProfileScren } from './EditProfileScreen';
 export { PreferenceTagsView, type PreferenceTagsViewProps } from './PreferenceTagsView';

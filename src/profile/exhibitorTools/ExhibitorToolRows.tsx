@@ -14,16 +14,39 @@ type ListKey = Exclude<
   typeof ExhibitorToolKey.MyExhibitorEBadge | typeof ExhibitorToolKey.ManageExhibitorEBadge
 >;
 
-/** The list rows' pictures; the hero rows have none. */
-export const EXHIBITOR_TOOL_ICONS: Record<ListKey, keyof typeof FontAwesome6.glyphMap> = {
-  [ExhibitorToolKey.BuyersScannedMyBooth]: 'qrcode',
-  [ExhibitorToolKey.ChatWithBuyers]: 'comments',
-  [ExhibitorToolKey.FindBuyers]: 'magnifying-glass',
-  [ExhibitorToolKey.BusinessCardsReceived]: 'address-card',
-  [ExhibitorToolKey.EditMyExhibitorCard]: 'pen-to-square',
-  [ExhibitorToolKey.SupplierDashboard]: 'chart-line',
-  [ExhibitorToolKey.FairCatalogue]: 'book-open',
-  [ExhibitorToolKey.Faq]: 'circle-question',
+type ToolIcon = { image: string; glyph: keyof typeof FontAwesome6.glyphMap };
+
+/** The list rows' pictures, by the app's image names; the hero rows have none. */
+export const EXHIBITOR_TOOL_ICONS: Record<ListKey, ToolIcon> = {
+  [ExhibitorToolKey.BuyersScannedMyBooth]: {
+    image: 'ic_exhibitor_tool_buyers_scanned_my_booth',
+    glyph: 'qrcode',
+  },
+  [ExhibitorToolKey.ChatWithBuyers]: {
+    image: 'ic_exhibitor_tool_chat_with_buyers',
+    glyph: 'comments',
+  },
+  [ExhibitorToolKey.FindBuyers]: {
+    image: 'ic_exhibitor_tool_find_buyers',
+    glyph: 'magnifying-glass',
+  },
+  [ExhibitorToolKey.BusinessCardsReceived]: {
+    image: 'ic_exhibitor_tool_business_cards_received',
+    glyph: 'address-card',
+  },
+  [ExhibitorToolKey.EditMyExhibitorCard]: {
+    image: 'ic_exhibitor_tool_edit_my_exhibitor_card',
+    glyph: 'pen-to-square',
+  },
+  [ExhibitorToolKey.SupplierDashboard]: {
+    image: 'ic_exhibitor_tool_supplier_dashboard',
+    glyph: 'chart-line',
+  },
+  [ExhibitorToolKey.FairCatalogue]: {
+    image: 'ic_exhibitor_tool_fair_catalogue',
+    glyph: 'book-open',
+  },
+  [ExhibitorToolKey.Faq]: { image: 'ic_exhibitor_tool_faq', glyph: 'circle-question' },
 };
 
 export function ExhibitorToolTrailingGlyph({
@@ -98,7 +121,13 @@ export function ExhibitorToolListRow({ row, showDivider, onPress }: ExhibitorToo
       onPress={() => onPress(row)}
     >
       {icon ? (
-        <FontAwesome6 name={icon} size={20} color={ToolPalette.primary500} style={styles.icon} />
+        <FontAwesome6
+          testID={icon.image}
+          name={icon.glyph}
+          size={20}
+          color={ToolPalette.primary500}
+          style={styles.icon}
+        />
       ) : null}
       <View style={styles.texts}>
         <AppText style={[styles.title, { color: ToolPalette.primaryUserInput }]}>

@@ -40,7 +40,7 @@ import {
   ExhibitorFactoryLocationsScreen,
 } from '@/directory/exhibitor';
 
-import { EditProfileScreen } from '@/profile/editProfile';
+import { EditProfileScren } from '@/profile/editProfile';
 import { ExhibitorToolsScreen } from '@/profile/exhibitorTools';
 import { FindBuyersFairPickerScreen, GeneralFairPickerScreen } from '@/profile/fairPickers';
 import { SettingsScreen, UserAcceptanceStatementScreen } from '@/profile/settings';
@@ -72,7 +72,7 @@ const { noHeader, header, headerBottomBorder, dimmedModal } = ENTRY_OPTIONS;
 
 const CARD_ENTRIES: Record<CardRoute, RootStackEntry> = {
   [Route.RootBottomTabNavigator]: { component: RootBottomTabNavigator, options: noHeader },
-  [Route.EditProfileScreen]: { component: EditProfileScreen, titleId: 'editProfile.header.title' },
+  [Route.EditProfileScreen]: { component: EditProfileScren, titleId: 'editProfile.header.title' },
   [Route.SelectPreferencesScreen]: { component: SelectPreferencesScreen },
   [Route.EmailSentSuccessScreen]: { component: EmailSentSuccessScreen, options: noHeader },
   [Route.SettingsScreen]: { component: SettingsScreen, titleId: 'settings.header.title' },
