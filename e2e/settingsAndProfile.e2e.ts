@@ -7,7 +7,9 @@ import { expectAccessible } from './support/accessibility';
 import { closeBrowser, withPage } from './support/browser';
 import { acceptConsent } from './support/consent';
 import { collectPageErrors, pressHeaderBack, shown, shownText } from './support/registration';
-import { signInAsDemoBuyer } from './support/signIn';
+import { openRoute, openWithTestNavigation, waitForRoute } from './support/navigation';
+import { signInAsDemoBuyer, signInThroughProfile } from './support/signIn';
+import { describeDemoAccounts } from '../dev/demo-api/accounts';
 
 afterAll(closeBrowser);
 
@@ -116,6 +118,72 @@ describe('edit profile', () => {
       await position.fill('Head of Buying');
       await page.getByTestId('edit-profile-save').click();
       await shownText(page, en['editProfile.toast.success']).waitFor({ state: 'visible' });
+      expect(errors).toEqual([]);
+    });
+  });
+});
+
+function demoExhibitorCredentials() {
+  const exhibitor = describeDemoAccounts().find((account) => account.role === 'exhibitor');
+  const password = process.env.DEMO_EXHIBITOR_PASSWORD || exhibitor?.developmentPassword;
+  if (!exhibitor || !password) throw new Error('No password for the demo exhibitor');
+  return { email: exhibitor.email, password };
+}
+
+describe('exhibitor tools', () => {
+  it('lists the known tools by section and picks a fair for those that need one', async () => {
+    await withPage('exhibitor tools', async (page) => {
+      const errors = collectPageErrors(page);
+      await openWithTestNavigation(page);
+      await acceptConsent(page);
+      await signInThroughProfile(page, demoExhibitorCredentials());
+      await openRoute(page, 'ExhibitorToolsScreen');
+      await shownText(page, 'Fair Catalogue').waitFor({ state: 'visible' });
+      for (const header of [
+        en['exhibitorTools.section.buyerLeads'],
+        en['exhibitorTools.section.resources'],
+        'My Exhibitor e-Badge',
+      ]) {
+        await shownText(page, header).waitFor({ state: 'visible' });
+      }
+      // A tool the app does not know, and a section without tools, are left out.
+      expect(await page.getByText('Booth Snapshot', { exact: true }).count()).toBe(0);
+      expect(
+        await page.getByText(en['exhibitorTools.section.businessCards'], { exact: true }).count(),
+      ).toBe(0);
+      await expectAccessible(page, 'exhibitor tools');
+
+      // Matching fairs only, running first, then upcoming, then ended.
+      await shownText(page, 'Find Buyers').click();
+      await waitForRoute(page, 'FindBuyersFairPickerScreen');
+      await shownText(page, en['exhibitorTools.findBuyers.intro']).waitFor({ state: 'visible' });
+      const cards = page.getByTestId(/^knk-fair-/);
+      await cards.first().waitFor({ state: 'visible' });
+      expect(await cards.evaluateAll((nodes) => nodes.map((node) => node.dataset.testid))).toEqual([
+        'knk-fair-circuitweek',
+        'knk-fair-hearthgifts',
+        'knk-fair-finefood',
+      ]);
+      for (const key of ['inProgress', 'upcoming', 'ended']) {
+        await shownText(
+          page,
+          en[`exhibitorTools.fairPicker.knkStatus.${key}` as keyof typeof en],
+        ).waitFor({ state: 'visible' });
+      }
+      await expectAccessible(page, 'find buyers fair picker');
+      await pressHeaderBack(page);
+
+      // Every exhibitor fair, by the physical fair's start, those without one last.
+      await shownText(page, 'Fair Catalogue').click();
+      await waitForRoute(page, 'GeneralFairPickerScreen');
+      const fairs = page.getByTestId(/^fair-/);
+      await fairs.first().waitFor({ state: 'visible' });
+      expect(await fairs.evaluateAll((nodes) => nodes.map((node) => node.dataset.testid))).toEqual([
+        'fair-finefood',
+        'fair-circuitweek',
+        'fair-hearthgifts',
+        'fair-sourcingonline',
+      ]);
       expect(errors).toEqual([]);
     });
   });

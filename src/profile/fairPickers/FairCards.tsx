@@ -58,7 +58,7 @@ function FairDateLine({ fair }: { fair: ExhibitorFair }) {
 
 const ExternalIcon = () => (
   <FontAwesome6
-    testID="fair-card-external"
+    testID="external-link-icon"
     name="arrow-up-right-from-square"
     size={14}
     color={ToolPalette.secondary}
