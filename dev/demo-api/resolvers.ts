@@ -11,6 +11,7 @@ import {
 import { createAccountResolvers } from './accountResolvers';
 import { createActivityResolvers } from './activityResolvers';
 import { createExhibitorToolResolvers } from './exhibitorToolResolvers';
+import { createBadgeResolvers } from './badgeResolvers';
 import type { DemoContext } from './context';
 import {
   applyFacets,
@@ -54,6 +55,7 @@ export function createDemoResolvers(store: DemoStore): IResolvers<unknown, DemoC
   const accountResolvers = createAccountResolvers(store);
   const activityResolvers = createActivityResolvers(store);
   const exhibitorToolResolvers = createExhibitorToolResolvers(store);
+  const badgeResolvers = createBadgeResolvers(store);
   const requireAccount = (context: DemoContext): AccountId => {
     // Sign-in comes first in the app, so a missing session is one that has ended.
     if (!context.accountId) throw failure('Sign in to continue.', 'AUTHORIZATION_ERROR');
@@ -231,6 +233,7 @@ export function createDemoResolvers(store: DemoStore): IResolvers<unknown, DemoC
       ...accountResolvers.Query,
       ...activityResolvers.Query,
       ...exhibitorToolResolvers.Query,
+      ...badgeResolvers.Query,
       appManifest: () => store.config.appManifest,
       appConfig: () => store.config.appConfig,
       badgeColorConfig: () => store.config.badgeColorConfig,
@@ -448,6 +451,7 @@ export function createDemoResolvers(store: DemoStore): IResolvers<unknown, DemoC
 
     Mutation: {
       ...accountResolvers.Mutation,
+      ...badgeResolvers.Mutation,
       login: (
         _: unknown,
         { email, password }: { email: string; password: string },
@@ -633,6 +637,7 @@ export function createDemoResolvers(store: DemoStore): IResolvers<unknown, DemoC
       },
     },
 
+    NFCEvent: badgeResolvers.NFCEvent,
     Exhibition: {
       registrationStatus: (parent: unknown, _: unknown, context: DemoContext) => {
         const code = textField(parent, 'eventFairCode');

@@ -29,6 +29,8 @@ type FairPlan = {
   statistics: { title: string; figures: string }[];
   isRecommended: boolean;
   hasCatalogue: boolean;
+  /** Normal when absent; a Photo fair admits a badge only once its holder is verified. */
+  ebadgeMode?: EBadgeMode;
 };
 
 const PLANS: FairPlan[] = [
@@ -105,6 +107,7 @@ const PLANS: FairPlan[] = [
     ],
     isRecommended: false,
     hasCatalogue: false,
+    ebadgeMode: EBadgeMode.Photo,
   },
 ];
 
@@ -405,7 +408,7 @@ export function fairsSeed(clock: SeedClock): FairSeed[] {
         year: fiscalYear,
         fairName: plan.name.en,
         localeFairName: plan.name,
-        ebadgeMode: EBadgeMode.Normal,
+        ebadgeMode: plan.ebadgeMode ?? EBadgeMode.Normal,
         ebadgeImageUrl: `${MEDIA}/square/badges/${plan.code}.svg`,
         registrationStartDate: clock.iso(plan.startsInDays - 90, 9),
         registrationEndDate: closesAt,
