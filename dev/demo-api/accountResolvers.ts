@@ -165,6 +165,66 @@ function newUser(input: Api.RegisterInput): User {
  * Account creation, passwords and SMS passcodes, and the queries their forms read, kept apart
  * from the fair resolvers.
  */
+/** What the profile editor sends, written into the stored user as the account service does. */
+export function applyProfileInput(user: User, input: Api.UpdateProfileInput): void {
+  const basic = user.basicProfile;
+  const phone = {
+    countryCode: input.mobilePhoneCountryCode ?? '',
+    number: input.mobilePhoneNumber ?? '',
+  };
+  const previous = basic.mobilePhone;
+  const isSameMobile =
+    previous?.countryCode === phone.countryCode && previous?.number === phone.number;
+  basic.title = input.titleCode;
+  basic.firstName = input.firstName.trim();
+  basic.lastName = input.lastName.trim();
+  basic.countryCode = input.countryCode;
+  basic.stateOrProvinceCode = input.stateOrProvinceCode ?? null;
+  basic.cityCode = input.cityCode ?? null;
+  basic.company = orNull(input.companyName);
+  basic.isEuDirectMarketingConsentChecked = input.isEuDirectMarketingConsentChecked;
+  basic.mobilePhone = isFilled(phone.number) ? phone : null;
+  if (!isSameMobile) {
+    // A new number is unproven until it is verified again.
+    basic.isMobileNumberVerified = false;
+    user.isMobileVerified = false;
+  }
+  const extended = user.extendedProfile;
+  extended.personalDetails = {
+    ...extended.personalDetails,
+    position: orNull(input.position),
+  };
+  const company = extended.companyInfo;
+  company.companyHqCountryCode = input.companyHqCountryCode ?? null;
+  company.natureOfBiz = [...(input.natureOfBiz ?? [])];
+  company.industryProductServiceCategory = [...(input.industries ?? [])];
+  company.address = {
+    postalCode: company.address?.postalCode ?? null,
+    line1: orNull(input.companyAddressLine1),
+    line2: orNull(input.companyAddressLine2),
+    line3: orNull(input.companyAddressLine3),
+    line4: orNull(input.companyAddressLine4),
+    countryCode: input.companyCountryCode ?? null,
+    stateOrProvinceCode: input.companyStateOrProvinceCode ?? null,
+    cityCode: input.companyCityCode ?? null,
+  };
+  company.tel = isFilled(input.companyPhoneNumber)
+    ? {
+        countryCode: input.companyPhoneCountryCode ?? null,
+        areaCode: null,
+        number: input.companyPhoneNumber.trim(),
+        ext: null,
+      }
+    : null;
+  if (input.preference) {
+    extended.preference = {
+      interestedProductService: [...input.preference.interestedProductService],
+      interestedRegion: [...input.preference.interestedRegion],
+      interestedTopic: [...input.preference.interestedTopic],
+    };
+  }
+}
+
 export function createAccountResolvers(store: DemoStore): {
   Query: Record<string, Resolver>;
   Mutation: Record<string, Resolver>;
@@ -278,6 +338,36 @@ export function createAccountResolvers(store: DemoStore): {
         user.basicProfile.isMobileNumberVerified = true;
         user.isMobileVerified = true;
         return user;
+      },
+
+      updateProfile: (
+        _: unknown,
+        { input }: Input<Api.UpdateProfileInput>,
+        context: DemoContext,
+      ) => {
+        const { user } = store.account(requireAccount(context));
+        applyProfileInput(user, input);
+        return user;
+      },
+
+      // A changed mobile login needs a proven number, as the account service asks.
+      updateMobileLoginOption: (
+        _: unknown,
+        { option }: { option: boolean },
+        context: DemoContext,
+      ) => {
+        const { user } = store.account(requireAccount(context));
+        if (option && !user.isMobileVerified) {
+          throw refused('Verify the mobile number first.', 'MOBILE_NOT_VERIFIED');
+        }
+        user.isMobileLoginEnabled = option;
+        return user;
+      },
+
+      // No e-mail leaves the demo.
+      sendVerifyEmail: (_: unknown, _args: unknown, context: DemoContext) => {
+        requireAccount(context);
+        return true;
       },
 
       updatePreference: (

@@ -11,6 +11,7 @@ import {
 import { createAccountResolvers } from './accountResolvers';
 import { createActivityResolvers } from './activityResolvers';
 import { createChatResolvers } from './chat/chatResolvers';
+import { createExhibitorToolResolvers } from './exhibitorToolResolvers';
 import { createBadgeResolvers } from './badgeResolvers';
 import { DemoAssets } from './assets';
 import { createRegistrationResolvers } from './registrationResolvers';
@@ -62,6 +63,7 @@ export function createDemoResolvers(
   const accountResolvers = createAccountResolvers(store);
   const activityResolvers = createActivityResolvers(store);
   const chatResolvers = createChatResolvers(store);
+  const exhibitorToolResolvers = createExhibitorToolResolvers(store);
   const badgeResolvers = createBadgeResolvers(store);
   const registrationResolvers = createRegistrationResolvers(store, new Map(), assets);
   const requireAccount = (context: DemoContext): AccountId => {
@@ -260,6 +262,7 @@ export function createDemoResolvers(
       ...accountResolvers.Query,
       ...activityResolvers.Query,
       ...chatResolvers.Query,
+      ...exhibitorToolResolvers.Query,
       ...badgeResolvers.Query,
       ...registrationResolvers.Query,
       appManifest: () => store.config.appManifest,

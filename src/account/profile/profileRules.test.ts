@@ -134,6 +134,7 @@ describe('makeEditProfileForm', () => {
       'title',
       salutations[0],
     ],
+    ['a user who never chose a title is given none', { title: '' }, 'title', null],
     [
       'a city under an unknown state is dropped',
       { stateOrProvinceCode: 'XX', cityCode: 'KLN' },

@@ -110,6 +110,16 @@ jest.mock('@/ui/selection', () => ({
   MutlipleSelectionScreen: () => null,
 }));
 jest.mock('@/ui/scanner', () => ({ ScanQRCodeScreen: () => null }));
+jest.mock('@/profile/editProfile', () => ({ EditProfileScren: () => null }));
+jest.mock('@/profile/settings', () => ({
+  SettingsScreen: () => null,
+  UserAcceptanceStatementScreen: () => null,
+}));
+jest.mock('@/profile/exhibitorTools', () => ({ ExhibitorToolsScreen: () => null }));
+jest.mock('@/profile/fairPickers', () => ({
+  FindBuyersFairPickerScreen: () => null,
+  GeneralFairPickerScreen: () => null,
+}));
 jest.mock('@/analytics/notifications', () => {
   const { PlaceholderScreen } = jest.requireActual('@/shell/navigation/PlaceholderScreen');
   return {

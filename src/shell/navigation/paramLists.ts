@@ -2,7 +2,7 @@ import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 
-import type { ImportantNoticeFragment } from '@/api/generated';
+import type { ImportantNoticeFragment, UserFieldsFragment } from '@/api/generated';
 import type { BadgeDetailScreenParams } from '@/badges/detail/params';
 import type { SupplierDeeplinkScreenParams } from '@/shell/deeplinkScreens/types';
 import type {
@@ -43,6 +43,15 @@ import type { CouponDetailScreenParams } from '@/badges/coupons/params';
  * Until then callers may pass any record.
  */
 export type PendingScreenParams = Record<string, unknown> | undefined;
+
+/** A profile form value to focus, and who hears of a saved profile. */
+export type EditProfileScreenParams = {
+  initialFocusField?: string;
+  onEditedProfile?: (user: UserFieldsFragment) => void;
+};
+
+/** A tool's localised address template and title, and the tool's key. */
+export type ExhibitorFairPickerParams = { url: string; title: string; toolKey: string };
 
 type FairParams = { fairSymbol: string; fiscalYear?: string };
 
@@ -92,7 +101,7 @@ export type RootBottomTabParamList = {
 export type RootStackParamList = {
   // Card group.
   [Route.RootBottomTabNavigator]: NavigatorScreenParams<RootBottomTabParamList> | undefined;
-  [Route.EditProfileScreen]: PendingScreenParams;
+  [Route.EditProfileScreen]: EditProfileScreenParams | undefined;
   [Route.SelectPreferencesScreen]: PendingScreenParams;
   [Route.EmailSentSuccessScreen]: EmailSentSuccessScreenParams;
   [Route.SettingsScreen]: undefined;
@@ -137,8 +146,8 @@ export type RootStackParamList = {
   [Route.BadgeGroupScreen]: BadgeGroupScreenParams;
   [Route.RedeemBadgeFormScreen]: RedeemBadgeFormScreenParams;
   [Route.ExhibitorToolsScreen]: undefined;
-  [Route.GeneralFairPickerScreen]: PendingScreenParams;
-  [Route.FindBuyersFairPickerScreen]: PendingScreenParams;
+  [Route.GeneralFairPickerScreen]: ExhibitorFairPickerParams;
+  [Route.FindBuyersFairPickerScreen]: ExhibitorFairPickerParams;
 
   // Modal group; a twin takes the params of its plain route.
   [Route.ScanHistoryScreen]: undefined;

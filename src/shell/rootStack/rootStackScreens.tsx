@@ -40,7 +40,10 @@ const { noHeader, header, headerBottomBorder, dimmedModal } = ENTRY_OPTIONS;
 
 const CARD_ENTRIES: Record<CardRoute, RootStackEntry> = {
   [Route.RootBottomTabNavigator]: { component: RootBottomTabNavigator, options: noHeader },
-  [Route.EditProfileScreen]: {},
+  [Route.EditProfileScreen]: {
+    component: lazyScreen(() => import('@/profile/editProfile'), 'EditProfileScren'),
+    titleId: 'editProfile.header.title',
+  },
   [Route.SelectPreferencesScreen]: {
     component: lazyScreen(
       () => import('@/account/preferences/SelectPreferencesScreen'),
@@ -54,12 +57,18 @@ const CARD_ENTRIES: Record<CardRoute, RootStackEntry> = {
     ),
     options: noHeader,
   },
-  [Route.SettingsScreen]: { titleId: 'settings.header.title' },
+  [Route.SettingsScreen]: {
+    component: lazyScreen(() => import('@/profile/settings'), 'SettingsScreen'),
+    titleId: 'settings.header.title',
+  },
   [Route.RecentActivityScreen]: {
     component: lazyScreen(() => import('@/profile/recentActivity'), 'RecentActivityScreen'),
     titleId: 'recentActivities.screen.title',
   },
-  [Route.UserAcceptanceStatementScreen]: { titleId: 'userAcceptanceStatement.header.title' },
+  [Route.UserAcceptanceStatementScreen]: {
+    component: lazyScreen(() => import('@/profile/settings'), 'UserAcceptanceStatementScreen'),
+    titleId: 'userAcceptanceStatement.header.title',
+  },
   [Route.InlineHTMLWebView]: {
     component: lazyScreen(() => import('@/shell/browser/InlineHTMLWebView'), 'InlineHTMLWebView'),
   },
@@ -181,9 +190,16 @@ const CARD_ENTRIES: Record<CardRoute, RootStackEntry> = {
     titleId: 'badgeGroups.title',
   },
   [Route.RedeemBadgeFormScreen]: { titleId: 'eBadge.exhibitor.title' },
-  [Route.ExhibitorToolsScreen]: { titleId: 'exhibitorTools.title' },
-  [Route.GeneralFairPickerScreen]: {},
-  [Route.FindBuyersFairPickerScreen]: {},
+  [Route.ExhibitorToolsScreen]: {
+    component: lazyScreen(() => import('@/profile/exhibitorTools'), 'ExhibitorToolsScreen'),
+    titleId: 'exhibitorTools.title',
+  },
+  [Route.GeneralFairPickerScreen]: {
+    component: lazyScreen(() => import('@/profile/fairPickers'), 'GeneralFairPickerScreen'),
+  },
+  [Route.FindBuyersFairPickerScreen]: {
+    component: lazyScreen(() => import('@/profile/fairPickers'), 'FindBuyersFairPickerScreen'),
+  },
 };
 
 const MODAL_ENTRIES: Record<ModalRoute, RootStackEntry> = {

@@ -1,0 +1,190 @@
+import type { Page } from 'playwright-core';
+
+import en from '../src/i18n/catalogues/en.json';
+import zhHant from '../src/i18n/catalogues/zh_Hant.json';
+
+import { expectAccessible } from './support/accessibility';
+import { closeBrowser, withPage } from './support/browser';
+import { acceptConsent } from './support/consent';
+import { collectPageErrors, pressHeaderBack, shown, shownText } from './support/registration';
+import { openRoute, openWithTestNavigation, waitForRoute } from './support/navigation';
+import { signInAsDemoBuyer, signInThroughProfile } from './support/signIn';
+import { describeDemoAccounts } from '../dev/demo-api/accounts';
+
+afterAll(closeBrowser);
+
+const TAB_KEYS = ['tab.home.title', 'tab.exhibitions.title', 'tab.profile.title'] as const;
+
+async function expectTabLabels(page: Page, catalogue: Record<string, string>) {
+  for (const key of TAB_KEYS) {
+    await page
+      .getByTestId(/^tab-/)
+      .getByText(catalogue[key], { exact: true })
+      .first()
+      .waitFor({ state: 'visible' });
+  }
+}
+
+async function openSettings(page: Page) {
+  await page.getByTestId('tab-ProfileViewScreen').click();
+  await shownText(page, en['profileView.actions.settings']).click();
+  await shown(page.getByTestId('settings-screen')).waitFor({ state: 'visible' });
+}
+
+describe('settings', () => {
+  it('switches the whole app to Traditional Chinese and back', async () => {
+    await withPage('settings language', async (page) => {
+      const errors = collectPageErrors(page);
+      await acceptConsent(page);
+      await openSettings(page);
+      await expectAccessible(page, 'settings of a guest');
+      // A guest has no account rows.
+      await shownText(page, en['settings.notifications.title']).waitFor({ state: 'visible' });
+      expect(await page.getByText(en['settings.deleteAccount'], { exact: true }).count()).toBe(0);
+      expect(
+        await page.getByText(en['settings.recommendation.title'], { exact: true }).count(),
+      ).toBe(0);
+
+      await shownText(page, en['settings.language.zhHant']).click();
+      await shownText(page, zhHant['settings.notifications.title']).waitFor({ state: 'visible' });
+      await pressHeaderBack(page);
+      await expectTabLabels(page, zhHant);
+
+      await shownText(page, zhHant['profileView.actions.settings']).click();
+      await shownText(page, en['settings.language.english']).click();
+      await shownText(page, en['settings.notifications.title']).waitFor({ state: 'visible' });
+      await pressHeaderBack(page);
+      await expectTabLabels(page, en);
+      expect(errors).toEqual([]);
+    });
+  });
+
+  it('shows a signed-in buyer the account rows', async () => {
+    await withPage('settings signed in', async (page) => {
+      await acceptConsent(page);
+      await signInAsDemoBuyer(page);
+      await openSettings(page);
+      await shownText(page, en['settings.recommendation.title']).waitFor({ state: 'visible' });
+      await shownText(page, en['settings.autoBookmarkScannedExhibitors.title']).waitFor({
+        state: 'visible',
+      });
+      await shownText(page, en['settings.deleteAccount']).waitFor({ state: 'visible' });
+      await expectAccessible(page, 'settings of a buyer');
+    });
+  });
+});
+
+describe('edit profile', () => {
+  it('asks before discarding, then saves a changed position', async () => {
+    await withPage('edit profile', async (page) => {
+      const errors = collectPageErrors(page);
+      await acceptConsent(page);
+      await signInAsDemoBuyer(page);
+      await shown(page.getByTestId('profile-edit-pencil')).click();
+      const form = shown(page.getByTestId('edit-profile-form'));
+      await form.waitFor({ state: 'visible' });
+      await shownText(page, en['editProfile.section.optionalInformation']).waitFor();
+      await expectAccessible(page, 'edit profile');
+
+      const position = page.getByPlaceholder(en['editProfile.form.position.placeholder']);
+      await expect(position.inputValue()).resolves.toBe('Head of Buying');
+      await position.fill('Head of Buying, Lighting');
+
+      // Leaving with a change asks first; cancelling stays.
+      await pressHeaderBack(page);
+      await shownText(page, en['editProfile.alert.discard.title']).waitFor({ state: 'visible' });
+      await page.getByRole('button', { name: en['alert.button.cancel'], exact: true }).click();
+      await form.waitFor({ state: 'visible' });
+
+      // A name of only digits is refused with its message and nothing is sent.
+      const firstName = page.getByPlaceholder(en['register.profile.form.firstName.placeholder']);
+      await firstName.fill('12345');
+      await page.getByTestId('edit-profile-save').click();
+      await shownText(page, en['register.profile.form.firstName.invalid']).waitFor();
+      await firstName.fill('Mira');
+      await page
+        .getByText(en['register.profile.form.firstName.invalid'], { exact: true })
+        .waitFor({ state: 'detached' });
+      // The header button takes one press a second.
+      await page.waitForTimeout(1100);
+
+      await page.getByTestId('edit-profile-save').click();
+      await shownText(page, en['editProfile.toast.success']).waitFor({ state: 'visible' });
+      await shown(page.getByTestId('profile-authorized-card')).waitFor({ state: 'visible' });
+
+      // The server kept it: the editor opens with the saved position; put it back.
+      await shown(page.getByTestId('profile-edit-pencil')).click();
+      await expect(position.inputValue()).resolves.toBe('Head of Buying, Lighting');
+      await position.fill('Head of Buying');
+      await page.getByTestId('edit-profile-save').click();
+      await shownText(page, en['editProfile.toast.success']).waitFor({ state: 'visible' });
+      expect(errors).toEqual([]);
+    });
+  });
+});
+
+function demoExhibitorCredentials() {
+  const exhibitor = describeDemoAccounts().find((account) => account.role === 'exhibitor');
+  const password = process.env.DEMO_EXHIBITOR_PASSWORD || exhibitor?.developmentPassword;
+  if (!exhibitor || !password) throw new Error('No password for the demo exhibitor');
+  return { email: exhibitor.email, password };
+}
+
+describe('exhibitor tools', () => {
+  it('lists the known tools by section and picks a fair for those that need one', async () => {
+    await withPage('exhibitor tools', async (page) => {
+      const errors = collectPageErrors(page);
+      await openWithTestNavigation(page);
+      await acceptConsent(page);
+      await signInThroughProfile(page, demoExhibitorCredentials());
+      await openRoute(page, 'ExhibitorToolsScreen');
+      await shownText(page, 'Fair Catalogue').waitFor({ state: 'visible' });
+      for (const header of [
+        en['exhibitorTools.section.buyerLeads'],
+        en['exhibitorTools.section.resources'],
+        'My Exhibitor e-Badge',
+      ]) {
+        await shownText(page, header).waitFor({ state: 'visible' });
+      }
+      // A tool the app does not know, and a section without tools, are left out.
+      expect(await page.getByText('Booth Snapshot', { exact: true }).count()).toBe(0);
+      expect(
+        await page.getByText(en['exhibitorTools.section.businessCards'], { exact: true }).count(),
+      ).toBe(0);
+      await expectAccessible(page, 'exhibitor tools');
+
+      // Matching fairs only, running first, then upcoming, then ended.
+      await shownText(page, 'Find Buyers').click();
+      await waitForRoute(page, 'FindBuyersFairPickerScreen');
+      await shownText(page, en['exhibitorTools.findBuyers.intro']).waitFor({ state: 'visible' });
+      const cards = page.getByTestId(/^knk-fair-/);
+      await cards.first().waitFor({ state: 'visible' });
+      expect(await cards.evaluateAll((nodes) => nodes.map((node) => node.dataset.testid))).toEqual([
+        'knk-fair-circuitweek',
+        'knk-fair-hearthgifts',
+        'knk-fair-finefood',
+      ]);
+      for (const key of ['inProgress', 'upcoming', 'ended']) {
+        await shownText(
+          page,
+          en[`exhibitorTools.fairPicker.knkStatus.${key}` as keyof typeof en],
+        ).waitFor({ state: 'visible' });
+      }
+      await expectAccessible(page, 'find buyers fair picker');
+      await pressHeaderBack(page);
+
+      // Every exhibitor fair, by the physical fair's start, those without one last.
+      await shownText(page, 'Fair Catalogue').click();
+      await waitForRoute(page, 'GeneralFairPickerScreen');
+      const fairs = page.getByTestId(/^fair-/);
+      await fairs.first().waitFor({ state: 'visible' });
+      expect(await fairs.evaluateAll((nodes) => nodes.map((node) => node.dataset.testid))).toEqual([
+        'fair-finefood',
+        'fair-circuitweek',
+        'fair-hearthgifts',
+        'fair-sourcingonline',
+      ]);
+      expect(errors).toEqual([]);
+    });
+  });
+});

@@ -1,0 +1,225 @@
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import type { AuthContextValue } from '@/account/auth/AuthProvider';
+import { InvalidFormatError, NetworkError } from '@/api/errors';
+import type { UserFieldsFragment } from '@/api/generated';
+import en from '@/i18n/catalogues/en.json';
+import { PlaceholderScreen } from '@/shell/navigation/PlaceholderScreen';
+import { Route } from '@/shell/navigation/routes';
+import { fakeUser } from '@/test/fakes/user';
+import { UiTestProviders } from '@/test/UiTestProviders';
+
+import { EditProfileScren } from './EditProfileScreen';
+
+type FakeAuth = Pick<AuthContextValue, 'user' | 'updateProfile' | 'refreshUserInfo'>;
+
+const desc = (en: string) => ({ en, zhTW: en, zhCN: en });
+const HONG_KONG = {
+  sid: '1',
+  symbol: 'HKG',
+  telCode: '852',
+  desc: desc('Hong Kong'),
+  province: null,
+};
+const mockConfig = {
+  saluationDefinitions: [
+    { sid: '1', code: 'Dr', desc: desc('Dr') },
+    { sid: '2', code: 'Mr', desc: desc('Mr') },
+  ],
+  countryProvinceCityDefinitions: [HONG_KONG],
+  natureOfBusinessDefinitions: [{ sid: '1', code: 'NB1', desc: desc('Trader') }],
+  interestedIndustryDefinitions: [{ sid: '1', code: 'IN1', desc: desc('Toys') }],
+  preferenceGroups: [],
+};
+
+let mockAuth: FakeAuth;
+const mockAlert = jest.fn();
+const mockShowToast = jest.fn();
+const mockTrackEvent = jest.fn();
+
+jest.mock('@/account/auth/AuthProvider', () => ({ useAuth: () => mockAuth }));
+jest.mock('@/shell/serverConfig/ConfigProvider', () => ({ useConfig: () => mockConfig }));
+jest.mock('@/shell/features/FeatureContextProvider', () => ({
+  useFeatures: () => ({ isFeatureEnabled: () => false }),
+}));
+jest.mock('@/analytics/tracker/TrackerProvider', () => ({
+  useTracker: () => ({
+    trackView: jest.fn(),
+    trackEvent: mockTrackEvent,
+    appendTrackingQuery: (address: string) => address,
+  }),
+}));
+jest.mock('@/shell/browser/BrowserProvider', () => ({
+  useBrowser: () => ({ openUrl: jest.fn(async () => undefined) }),
+}));
+jest.mock('@/api/generated', () => ({
+  ...jest.requireActual('@/api/generated'),
+  useSendVerifyEmailMutation: () => [jest.fn(async () => ({}))],
+}));
+jest.mock('@/ui/screenCapture', () => ({
+  ScreenshotBlocker: ({ children }: { children: React.ReactNode }) => children,
+}));
+jest.mock('@/ui/toast/ToastProvider', () => ({ useToast: () => ({ showToast: mockShowToast }) }));
+jest.mock('@/ui/alerts/useAlert', () => ({ useAlert: () => ({ alert: mockAlert }) }));
+
+const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
+const Stack = createStackNavigator();
+const t = en as Record<string, string>;
+
+function fakeAuth(user: UserFieldsFragment, updateProfile?: FakeAuth['updateProfile']): FakeAuth {
+  return {
+    user,
+    updateProfile: updateProfile ?? jest.fn(async () => user),
+    refreshUserInfo: jest.fn(async () => user),
+  };
+}
+
+async function settle() {
+  await act(async () => {
+    await jest.runOnlyPendingTimersAsync();
+  });
+}
+
+async function openEditor(auth: FakeAuth) {
+  mockAuth = auth;
+  render(
+    <SafeAreaProvider
+      initialMetrics={{
+        frame: { x: 0, y: 0, width: 390, height: 844 },
+        insets: { top: 0, left: 0, right: 0, bottom: 0 },
+      }}
+    >
+      <UiTestProviders messages={en}>
+        <NavigationContainer ref={navigation}>
+          <Stack.Navigator>
+            <Stack.Screen name={Route.ProfileViewScreen} component={PlaceholderScreen} />
+            <Stack.Screen name={Route.EditProfileScreen} component={EditProfileScren} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </UiTestProviders>
+    </SafeAreaProvider>,
+  );
+  await settle();
+  act(() => navigation.navigate(Route.EditProfileScreen));
+  await settle();
+}
+
+const save = async () => {
+  fireEvent.press(screen.getByTestId('edit-profile-save'));
+  await settle();
+};
+const goBack = async () => {
+  act(() => navigation.goBack());
+  await settle();
+};
+const discardAlerts = () =>
+  mockAlert.mock.calls.filter(([title]) => title === t['editProfile.alert.discard.title']);
+const typeFirstName = (text: string) =>
+  fireEvent.changeText(
+    screen.getByPlaceholderText(t['register.profile.form.firstName.placeholder']),
+    text,
+  );
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  mockAlert.mockClear();
+  mockShowToast.mockClear();
+  mockTrackEvent.mockClear();
+});
+afterEach(() => jest.useRealTimers());
+
+describe('EditProfileScreen save', () => {
+  it('sends an unchanged form with the stored consent and no preference, then closes', async () => {
+    const user = fakeUser({ basicProfile: { isEuDirectMarketingConsentChecked: true } });
+    const auth = fakeAuth(user);
+    await openEditor(auth);
+    expect(screen.getByTestId('agreement-unchecked')).toBeOnTheScreen();
+    await save();
+    expect(auth.updateProfile).toHaveBeenCalledWith(
+      expect.objectContaining({
+        firstName: 'Ada',
+        title: expect.objectContaining({ code: 'Mr' }),
+        isEuDirectMarketingConsentChecked: true,
+      }),
+      undefined,
+    );
+    expect(navigation.getCurrentRoute()?.name).toBe(Route.ProfileViewScreen);
+    expect(mockShowToast).toHaveBeenCalledWith({ contentMessageId: 'editProfile.toast.success' });
+  });
+
+  it('sends the box as the user left it once it was pressed', async () => {
+    const user = fakeUser({ basicProfile: { isEuDirectMarketingConsentChecked: true } });
+    const auth = fakeAuth(user);
+    await openEditor(auth);
+    fireEvent.press(screen.getByTestId('agreement-unchecked'));
+    fireEvent.press(screen.getByTestId('agreement-checked'));
+    await save();
+    expect(auth.updateProfile).toHaveBeenCalledWith(
+      expect.objectContaining({ isEuDirectMarketingConsentChecked: false }),
+      undefined,
+    );
+  });
+
+  it('refuses an invalid name without sending and keeps the editor open', async () => {
+    const auth = fakeAuth(fakeUser());
+    await openEditor(auth);
+    typeFirstName('1234');
+    await save();
+    expect(screen.getByText(t['register.profile.form.firstName.invalid'])).toBeOnTheScreen();
+    expect(auth.updateProfile).not.toHaveBeenCalled();
+  });
+
+  it('shows an invalid number under the mobile field when the server refuses it', async () => {
+    await openEditor(
+      fakeAuth(
+        fakeUser(),
+        jest.fn(async () => {
+          throw new InvalidFormatError();
+        }),
+      ),
+    );
+    await save();
+    expect(
+      screen.getByText(t['register.profile.form.mobilePhone.number.invalid']),
+    ).toBeOnTheScreen();
+    expect(navigation.getCurrentRoute()?.name).toBe(Route.EditProfileScreen);
+  });
+});
+
+describe('EditProfileScreen discard guard', () => {
+  it('lets an unchanged form, or one changed back, go without asking', async () => {
+    await openEditor(fakeAuth(fakeUser()));
+    typeFirstName('Bea');
+    typeFirstName('Ada');
+    await goBack();
+    expect(discardAlerts()).toEqual([]);
+    expect(navigation.getCurrentRoute()?.name).toBe(Route.ProfileViewScreen);
+  });
+
+  it('still asks after a failed save, and Discard leaves', async () => {
+    await openEditor(
+      fakeAuth(
+        fakeUser(),
+        jest.fn(async () => {
+          throw new NetworkError();
+        }),
+      ),
+    );
+    typeFirstName('Bea');
+    await save();
+    expect(mockAlert).toHaveBeenCalledWith(
+      t['errorView.network.title'],
+      t['errorView.network.message'],
+    );
+    await goBack();
+    expect(discardAlerts()).toHaveLength(1);
+    expect(navigation.getCurrentRoute()?.name).toBe(Route.EditProfileScreen);
+    const [, , buttons] = discardAlerts()[0];
+    await act(async () => buttons[1].onPress());
+    await settle();
+    expect(navigation.getCurrentRoute()?.name).toBe(Route.ProfileViewScreen);
+  });
+});

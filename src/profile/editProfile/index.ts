@@ -1,0 +1,3 @@
+export { EditProfileFormView, type EditProfileFormViewProps } from './EditProfileFormView';
+export { EditProfileScren } from './EditProfileScreen';
+export { PreferenceTagsView, type PreferenceTagsViewProps } from './PreferenceTagsView';
