@@ -40,6 +40,13 @@ import {
   ExhibitorFactoryLocationsScreen,
 } from '@/directory/exhibitor';
 
+import { BrandDetailScreen } from '@/directory/brand/BrandDetailScreen';
+import { BrandExhibitorDetailScreen } from '@/directory/brandExhibitor/BrandExhibitorDetailScreen';
+import { ExhibitorBrandsScreen } from '@/directory/exhibitorBrands/ExhibitorBrandsScreen';
+import { ExhibitorProductsScreen } from '@/directory/exhibitorProducts/ExhibitorProductsScreen';
+import { ExhibitorNoteScreen } from '@/directory/note/ExhibitorNoteScreen';
+import { FairProductDetailScreen } from '@/directory/product';
+
 import {
   CARD_GROUP_OPTIONS,
   ENTRY_OPTIONS,
@@ -102,19 +109,28 @@ const CARD_ENTRIES: Record<CardRoute, RootStackEntry> = {
     options: ENTRY_OPTIONS.noBackButton,
   },
   [Route.ProductsTopTabNavigator]: { titleId: 'fairProducts.header.title' },
-  [Route.FairProductDetailScreen]: {},
+  [Route.FairProductDetailScreen]: { component: FairProductDetailScreen },
   [Route.BrandsTopTabNavigator]: { titleId: 'brands.header.title' },
-  [Route.BrandDetailScreen]: {},
+  [Route.BrandDetailScreen]: { component: BrandDetailScreen },
   [Route.ProductMediaViewerScreen]: { component: ProductMediaViewerScreen, options: noHeader },
   [Route.ExhibitorsTopTabNavigator]: { titleId: 'exhibitorsSuppliers.header.title' },
   [Route.ExhibitorDetailScreen]: {
     component: ExhibitorDetailScreen,
     titleId: 'exhibitor.details.title',
   },
-  [Route.ExhibitorProductsScreen]: { titleId: 'exhibitor.products.title' },
+  [Route.ExhibitorProductsScreen]: {
+    component: ExhibitorProductsScreen,
+    titleId: 'exhibitor.products.title',
+  },
   [Route.BrandExhibitorTopTabNavigator]: { titleId: 'exhibitorsSuppliers.header.title' },
-  [Route.BrandExhibitorDetailScreen]: { titleId: 'exhibitor.details.title' },
-  [Route.ExhibitorBrandsScreen]: { titleId: 'brands.allBrands.header.title' },
+  [Route.BrandExhibitorDetailScreen]: {
+    component: BrandExhibitorDetailScreen,
+    titleId: 'exhibitor.details.title',
+  },
+  [Route.ExhibitorBrandsScreen]: {
+    component: ExhibitorBrandsScreen,
+    titleId: 'brands.allBrands.header.title',
+  },
   [Route.MarketNewsScreen]: {
     titleId: 'exhibition.detail.marketNews.title',
     options: headerBottomBorder,
@@ -145,13 +161,13 @@ const MODAL_ENTRIES: Record<ModalRoute, RootStackEntry> = {
   [Route.ScanHistoryScreen]: { titleId: 'scanHistory.title', options: header },
   [Route.ExhibitionDetailScreen]: { component: ExhibitionDetailScreen, options: header },
   [Route.ModalProductsTopTabNavigator]: { titleId: 'fairProducts.header.title', options: header },
-  [Route.ModalFairProductDetailScreen]: { options: header },
+  [Route.ModalFairProductDetailScreen]: { component: FairProductDetailScreen, options: header },
   [Route.ModalBrandsTopTabNavigator]: { titleId: 'brands.header.title', options: header },
   [Route.ModalBrandExhibitorTopTabNavigator]: {
     titleId: 'exhibitorsSuppliers.header.title',
     options: header,
   },
-  [Route.ModalBrandDetailScreen]: { options: header },
+  [Route.ModalBrandDetailScreen]: { component: BrandDetailScreen, options: header },
   [Route.ModalExhibitorsTopTabNavigator]: {
     titleId: 'exhibitorsSuppliers.header.title',
     options: header,
@@ -162,7 +178,11 @@ const MODAL_ENTRIES: Record<ModalRoute, RootStackEntry> = {
     options: header,
   },
   [Route.ModalTranslationLanguageSelectionScreen]: { options: header },
-  [Route.ModalBrandExhibitorDetailScreen]: { titleId: 'exhibitor.details.title', options: header },
+  [Route.ModalBrandExhibitorDetailScreen]: {
+    component: BrandExhibitorDetailScreen,
+    titleId: 'exhibitor.details.title',
+    options: header,
+  },
   [Route.ModalSeminarsTopTabNavigator]: { titleId: 'eventSchedule.title', options: header },
   [Route.ModalSeminarDetailScreen]: { titleId: 'seminar.detail.header', options: header },
   [Route.ModalSearchExhibitorsScreen]: { options: header },
@@ -179,7 +199,11 @@ const MODAL_ENTRIES: Record<ModalRoute, RootStackEntry> = {
   [Route.ImageViewingModalScreen]: { component: ImageViewingModalScreen, options: noHeader },
   [Route.ExhibitorBadgesScreen]: { titleId: 'exhibitorBadges.title', options: header },
   [Route.RedeemBadgeScreen]: { titleId: 'redeemBadge.title', options: header },
-  [Route.ExhibitorNoteScreen]: { titleId: 'exhibitorNote.title', options: header },
+  [Route.ExhibitorNoteScreen]: {
+    component: ExhibitorNoteScreen,
+    titleId: 'exhibitorNote.title',
+    options: header,
+  },
 };
 
 const TRANSPARENT_MODAL_ENTRIES: Record<TransparentModalRoute, RootStackEntry> = {

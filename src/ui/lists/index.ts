@@ -4,6 +4,7 @@ export {
   type PlaceholderFastImageProps,
   type RemoteImageSource,
 } from './PlaceholderFastImage';
+export { ScrollToTopFlatList, type ScrollToTopFlatListProps } from './ScrollToTopFlatList';
 export { ScrollToTopScrollView, type ScrollToTopScrollViewProps } from './ScrollToTopScrollView';
 export {
   SearchTextInput,
