@@ -129,6 +129,7 @@ jest.mock('@/directory/exhibitor', () => ({
   ExhibitorFactoryLocationsScreen: () => null,
 }));
 jest.mock('@/profile/recentActivity', () => ({ RecentActivityScreen: () => null }));
+jest.mock('@/directory/note/ExhibitorNoteScreen', () => ({ ExhibitorNoteScreen: () => null }));
 jest.mock('@/account/captchaScreen/CaptchaScreen', () => ({ CaptchaScreen: () => null }));
 jest.mock('@/account/preferences/SelectPreferencesScreen', () => ({
   SelectPreferencesScreen: () => null,

@@ -121,6 +121,7 @@ const CARD_ENTRIES: Record<CardRoute, RootStackEntry> = {
   [Route.ExhibitorProductsScreen]: {
     component: ExhibitorProductsScreen,
     titleId: 'exhibitor.products.title',
+    options: ENTRY_OPTIONS.ownScroll,
   },
   [Route.BrandExhibitorTopTabNavigator]: { titleId: 'exhibitorsSuppliers.header.title' },
   [Route.BrandExhibitorDetailScreen]: {
@@ -130,6 +131,7 @@ const CARD_ENTRIES: Record<CardRoute, RootStackEntry> = {
   [Route.ExhibitorBrandsScreen]: {
     component: ExhibitorBrandsScreen,
     titleId: 'brands.allBrands.header.title',
+    options: ENTRY_OPTIONS.ownScroll,
   },
   [Route.MarketNewsScreen]: {
     titleId: 'exhibition.detail.marketNews.title',
