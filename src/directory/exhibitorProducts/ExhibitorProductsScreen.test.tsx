@@ -85,7 +85,18 @@ const PARAMS = {
 function renderScreen(handler: Handler) {
   const server = fakeServer({
     ExhibitorProducts: handler,
-    BookmarkFairProduct: () => new Error('x'),
+    BookmarkFairProduct: (variables) => ({
+      bookmarkFairProduct: {
+        __typename: 'BookmarkFairProductPayload',
+        product: {
+          __typename: 'FairProduct',
+          id: 'product-0',
+          productIdUrn: (variables.input as { productIdUrn: string }).productIdUrn,
+          fairSymbol: 'hkfair',
+          isBookmarked: true,
+        },
+      },
+    }),
   });
   renderPageStack({
     first: {

@@ -30,7 +30,6 @@ export function useExhibitorProductsQuery(options: ExhibitorProductsQueryOptions
   }));
   const [isEndReached, setEndReached] = useState(false);
   const [execute, result] = Api.useExhibitorProductsLazyQuery({
-    variables,
     fetchPolicy: 'network-only',
     nextFetchPolicy: 'cache-first',
     notifyOnNetworkStatusChange: false,
@@ -41,7 +40,7 @@ export function useExhibitorProductsQuery(options: ExhibitorProductsQueryOptions
   useEffect(() => {
     // eslint-disable-next-line react-hooks/set-state-in-effect -- no paging while the first page runs
     setEndReached(true);
-    execute()
+    execute({ variables })
       .then(({ data, error }) => {
         // A failed first load keeps paging off until a refresh succeeds.
         if (error) return logger.error('Failed to fetch exhibitor products', error);
@@ -49,7 +48,7 @@ export function useExhibitorProductsQuery(options: ExhibitorProductsQueryOptions
         setEndReached(page ? page.length < LIMIT : false);
       })
       .catch((error: unknown) => logger.error('Failed to fetch exhibitor products', error));
-  }, [execute]);
+  }, [execute, variables]);
 
   const loadPage = useCallback(
     async (offset: number) => {

@@ -51,7 +51,6 @@ export function useBrandsQuery(options: BrandsQueryOptions) {
   const currentInput = useRef<FilterFairProductsInput>(variables.filterFairProductInput);
   const [isEndReached, setEndReached] = useState(false);
   const [execute, result] = Api.useBrandsLazyQuery({
-    variables,
     fetchPolicy: 'network-only',
     nextFetchPolicy: 'cache-first',
     notifyOnNetworkStatusChange: false,
@@ -62,14 +61,14 @@ export function useBrandsQuery(options: BrandsQueryOptions) {
   useEffect(() => {
     // eslint-disable-next-line react-hooks/set-state-in-effect -- no paging while the first page runs
     setEndReached(true);
-    execute()
+    execute({ variables })
       .then(({ data, error }) => {
         if (error) return logger.error('Failed to fetch products', error);
         const page = data?.filterFairProducts?.products;
         setEndReached(page ? page.length < LIMIT : false);
       })
       .catch((error: unknown) => logger.error('Failed to fetch products', error));
-  }, [execute]);
+  }, [execute, variables]);
 
   const loadPage = useCallback(
     async (input: FilterFairProductsInput) => {
