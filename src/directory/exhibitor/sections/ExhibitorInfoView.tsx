@@ -69,13 +69,13 @@ export function ExhibitorReferencesSectionView({
 type LinkRowProps = {
   titleId: string;
   address: string;
-  onPress: () => void;
+  onOpen: () => void;
   testID: string;
   /** Only the image at the row's end opens the address. */
   isImageOnly?: boolean;
 };
 
-function LinkRow({ titleId, address, onPress, testID, isImageOnly = false }: LinkRowProps) {
+function LinkRow({ titleId, address, onOpen, testID, isImageOnly = false }: LinkRowProps) {
   if (isImageOnly) {
     return (
       <View testID={testID} style={styles.linkRow}>
@@ -83,7 +83,7 @@ function LinkRow({ titleId, address, onPress, testID, isImageOnly = false }: Lin
           <LocalizedText messageID={titleId} style={sectionStyles.fieldTitle} />
           <AppText style={sectionStyles.fieldValue}>{address}</AppText>
         </View>
-        <TouchableOpacity testID={`${testID}-image`} accessibilityRole="link" onPress={onPress}>
+        <TouchableOpacity testID={`${testID}-image`} accessibilityRole="link" onPress={onOpen}>
           <DirectoryIcon name="ic_website.png" size={16} color={Colors.text.secondaryColor} />
         </TouchableOpacity>
       </View>
@@ -93,7 +93,7 @@ function LinkRow({ titleId, address, onPress, testID, isImageOnly = false }: Lin
     <TouchableOpacity
       testID={testID}
       accessibilityRole="link"
-      onPress={onPress}
+      onPress={onOpen}
       style={styles.linkRow}
     >
       <View style={styles.linkTexts}>
@@ -164,7 +164,7 @@ export function ExhibitorInfoView({
           testID="exhibitor-catalogue"
           titleId="exhibitor.details.companyInfo.catalogue"
           address={catalogueUrl}
-          onPress={onPressCatalogue}
+          onOpen={onPressCatalogue}
         />
       ) : null}
       {websiteUrl ? (
@@ -173,7 +173,7 @@ export function ExhibitorInfoView({
           titleId="exhibitor.details.companyInfo.website"
           address={websiteUrl}
           isImageOnly={kind === 'brandExhibitor'}
-          onPress={() => onPressWebsite(websiteUrl)}
+          onOpen={() => onPressWebsite(websiteUrl)}
         />
       ) : null}
       <ExhibitorInfoField
