@@ -104,6 +104,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
         url: process.env.SENTRY_URL,
       },
     ],
+    'react-native-nfc-manager',
   ],
   experiments: { ...config.experiments, tsconfigPaths: true },
   extra: { ...config.extra, settings },

@@ -10,6 +10,11 @@ function printAccounts() {
       ? `${account.passwordVariable} is unset, so the password is "${account.developmentPassword}"`
       : `password from ${account.passwordVariable}`;
     console.log(`  ${account.role.padEnd(10)} ${account.email.padEnd(28)} ${password}`);
+    if (account.mobileNumber) {
+      console.log(
+        `  ${''.padEnd(10)} ${`mobile ${account.mobileNumber}`.padEnd(28)} signs in by SMS passcode`,
+      );
+    }
   }
   const { variable, developmentPasscode } = describeDemoPasscode();
   console.log(

@@ -2,7 +2,8 @@ import en from '../src/i18n/catalogues/en.json';
 
 import { closeBrowser, withPage } from './support/browser';
 import { acceptConsent } from './support/consent';
-import { signInAsDemoBuyer } from './support/signIn';
+import { collectConsoleErrors } from './support/registration';
+import { signInAsDemoBuyer, signOutFromProfile } from './support/signIn';
 
 afterAll(closeBrowser);
 
@@ -35,6 +36,22 @@ describe('account', () => {
       await page.getByTestId('tab-ProfileViewScreen').click();
       await guestCard.waitFor({ state: 'visible' });
       expect(await logout.count()).toBe(0);
+    });
+  });
+
+  it('signs out with the fair lists on screen, without an error in the console', async () => {
+    await withPage('sign out with lists', async (page) => {
+      const consoleErrors = collectConsoleErrors(page);
+      await acceptConsent(page);
+      await signInAsDemoBuyer(page);
+      // The lists are asked again for the guest while the cache is emptied.
+      await page.getByTestId('tab-ExhibitionsTopTabNavigator').click();
+      await page.getByText('Varno Circuit Week: Electronics & Smart Living').first().waitFor();
+      await page.getByTestId('tab-ProfileViewScreen').click();
+      await signOutFromProfile(page);
+      await page.getByTestId('tab-ExhibitionsTopTabNavigator').click();
+      await page.getByText('Varno Circuit Week: Electronics & Smart Living').first().waitFor();
+      expect(consoleErrors).toEqual([]);
     });
   });
 });

@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import en from '../src/i18n/catalogues/en.json';
 
 import { registerAccountThroughApi } from './support/accounts';
+import { expectAccessible } from './support/accessibility';
 import { closeBrowser, withPage } from './support/browser';
 import { acceptConsent } from './support/consent';
 import { collectConsoleErrors, collectPageErrors, shown, shownText } from './support/registration';
@@ -48,6 +49,7 @@ describe('change of password', () => {
       await current.waitFor();
       await expectRule(page, LENGTH_RULE, false);
       await expectRule(page, FORMAT_RULE, false);
+      await expectAccessible(page, 'change password');
 
       await current.fill(PASSWORD);
       await next.fill('lanterns');

@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import en from '../src/i18n/catalogues/en.json';
 
+import { expectAccessible } from './support/accessibility';
 import { closeBrowser, withPage } from './support/browser';
 import { acceptConsent } from './support/consent';
 import { signInAsDemoBuyer } from './support/signIn';
@@ -40,8 +41,10 @@ describe('exhibitions tab', () => {
       const failures = recordFailures(page);
       await openExhibitionsTab(page);
 
+      await expectAccessible(page, 'exhibitions, all');
       await topTab(page, 'exhibitions.tab.past').click();
       await page.getByText(PAST_FAIR).first().waitFor({ state: 'visible' });
+      await expectAccessible(page, 'exhibitions, past');
 
       // A guest gets no recommendations; the tab shows only for users who have them.
       if ((await topTab(page, 'exhibitions.tab.recommended').count()) > 0) {
@@ -92,6 +95,7 @@ describe('fair page', () => {
       await products.getByTestId('product-bookmark-button').first().waitFor({ state: 'visible' });
       await page.getByText('Visit online booths').scrollIntoViewIfNeeded();
       await page.getByText('Market news', { exact: true }).scrollIntoViewIfNeeded();
+      await expectAccessible(page, 'fair page');
 
       await page.getByTestId('shortcut-FairInfo').click();
       await page

@@ -1,6 +1,7 @@
 import { createStandInPushSdk } from '../src/analytics/push/pushSdk/standInPushSdk';
 import en from '../src/i18n/catalogues/en.json';
 
+import { expectAccessible } from './support/accessibility';
 import { closeBrowser, withPage } from './support/browser';
 import { acceptConsent } from './support/consent';
 
@@ -25,11 +26,13 @@ describe('notification inbox', () => {
           .getByText(entry.title, { exact: true })
           .waitFor({ state: 'visible' });
       }
+      await expectAccessible(page, 'notification inbox');
 
       await page.getByTestId(`notification-item-${message.id}`).click();
       const detail = page.getByTestId(`stand-in-message-${message.id}`);
       await detail.getByText(message.title, { exact: true }).waitFor({ state: 'visible' });
       await detail.getByText(message.extras.info ?? '', { exact: true }).waitFor();
+      await expectAccessible(page, 'notification detail');
     });
   });
 });

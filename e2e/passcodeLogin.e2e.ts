@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import en from '../src/i18n/catalogues/en.json';
 
+import { expectAccessible } from './support/accessibility';
 import { closeBrowser, withPage } from './support/browser';
 import { acceptConsent } from './support/consent';
 import {
@@ -31,6 +32,7 @@ async function requestPasscode(page: Page): Promise<void> {
     page.getByRole('button', { name: en['login.form.button.mobileConfirm'], exact: true }),
   ).click();
   await shownText(page, en['login.form.mobile.title']).waitFor();
+  await expectAccessible(page, 'passcode entry');
 }
 
 describe('sign-in by SMS passcode', () => {

@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import en from '../src/i18n/catalogues/en.json';
 
+import { expectAccessible } from './support/accessibility';
 import { closeBrowser, withPage } from './support/browser';
 import { acceptConsent } from './support/consent';
 import { collectConsoleErrors, collectPageErrors, shown, shownText } from './support/registration';
@@ -22,6 +23,7 @@ async function openForgotPassword(page: Page): Promise<void> {
   await openSignInFromProfile(page);
   await shownText(page, en['login.form.button.forgotPassword.title']).click();
   await shownText(page, en['forgotPassword.screen.description']).waitFor();
+  await expectAccessible(page, 'forgotten password');
 }
 
 async function requestReset(page: Page, email: string): Promise<void> {
@@ -58,6 +60,7 @@ describe('password reset', () => {
       await requestReset(page, email);
       await shownText(page, en['emailSent.text.emailSent']).waitFor();
       await shownText(page, email).waitFor();
+      await expectAccessible(page, 'reset e-mail sent');
       // Disabled while it counts down from the first retry interval, a second at a time.
       const resend = shown(page.getByTestId('resend-email'));
       expect(await resend.getAttribute('aria-disabled')).toBe('true');

@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import en from '../src/i18n/catalogues/en.json';
 
+import { expectAccessible } from './support/accessibility';
 import { closeBrowser, withPage } from './support/browser';
 import { acceptConsent } from './support/consent';
 import { pressHeaderBack, shown, shownText } from './support/registration';
@@ -42,6 +43,7 @@ describe('recent activities', () => {
       for (const text of HISTORY) {
         await list.getByText(text, { exact: true }).waitFor({ state: 'visible' });
       }
+      await expectAccessible(page, 'recent activities');
       const rows = list.getByTestId(/^recent-activity-activity-/);
       expect(await rows.allTextContents()).toEqual(
         HISTORY.map((text) => expect.stringContaining(text)),

@@ -1,5 +1,6 @@
 import en from '../src/i18n/catalogues/en.json';
 
+import { expectAccessible } from './support/accessibility';
 import { closeBrowser, withPage } from './support/browser';
 import { acceptConsent } from './support/consent';
 import {
@@ -28,6 +29,7 @@ describe('account registration', () => {
 
       // Credentials
       await shownText(page, en['register.navigation.title']).waitFor();
+      await expectAccessible(page, 'registration credentials');
       await shown(page.getByPlaceholder(en['register.form.email.placeholder'])).fill(email());
       await shown(page.getByPlaceholder(en['register.form.password.placeholder'])).fill(PASSWORD);
       await agreeToTerms(page);
@@ -35,6 +37,7 @@ describe('account registration', () => {
 
       // Personal information: the salutation starts as Mr, the mobile code follows the country.
       await shownText(page, en['register.profile.title']).waitFor();
+      await expectAccessible(page, 'registration personal information');
       await shown(page.getByPlaceholder(en['register.profile.form.firstName.placeholder'])).fill(
         'Nadia',
       );
@@ -49,6 +52,7 @@ describe('account registration', () => {
 
       // Company information: the location comes over from the personal step.
       await shownText(page, en['register.company.title']).waitFor();
+      await expectAccessible(page, 'registration company information');
       await shown(page.getByPlaceholder(en['register.company.form.companyName.placeholder'])).fill(
         'Ferreira Lighting',
       );
@@ -60,6 +64,7 @@ describe('account registration', () => {
 
       // Preferences
       await shownText(page, en['preferences.description']).waitFor();
+      await expectAccessible(page, 'preferences');
       await shownText(page, 'Products and services').click();
       await shownText(page, 'Lighting').click();
       await shownText(page, en['preferences.done']).click();

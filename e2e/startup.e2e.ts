@@ -1,5 +1,6 @@
 import en from '../src/i18n/catalogues/en.json';
 
+import { expectAccessible } from './support/accessibility';
 import { closeBrowser, withPage } from './support/browser';
 import { acceptConsent } from './support/consent';
 
@@ -55,9 +56,11 @@ describe('bottom tabs', () => {
       ]) {
         await page.getByTestId(`tab-${tab}`).click();
         await page.getByTestId(TAB_SCREEN_TEST_IDS[tab]).waitFor({ state: 'visible' });
+        await expectAccessible(page, `tab ${tab}`);
       }
       await page.getByTestId('tab-CameraStackNavigator').click();
       await page.getByText(en['shortcuts2.exhibitorBadge.title']).waitFor({ state: 'visible' });
+      await expectAccessible(page, 'shortcut sheet');
     });
   });
 });

@@ -10,11 +10,11 @@ type Credential = { id: SeedAccountId; variable: string; developmentPassword: st
 // This is a local demo tool: the development passwords only open the demo server on this
 // machine, and the variables replace them. Nothing here may be logged.
 const CREDENTIALS: Credential[] = [
-  { id: 'buyer', variable: 'DEMO_BUYER_PASSWORD', developmentPassword: 'varno-buyer-demo' },
+  { id: 'buyer', variable: 'DEMO_BUYER_PASSWORD', developmentPassword: 'VarnoBuyer2026' },
   {
     id: 'exhibitor',
     variable: 'DEMO_EXHIBITOR_PASSWORD',
-    developmentPassword: 'varno-exhibitor-demo',
+    developmentPassword: 'VarnoExhibitor2026',
   },
 ];
 
@@ -24,12 +24,23 @@ export type DemoAccountSummary = {
   email: string;
   passwordVariable: string;
   developmentPassword: string | null;
+  /** The number passcode sign-in takes, as "+852 10000001"; null for an account without one. */
+  mobileNumber: string | null;
 };
 
-function emailOf(id: SeedAccountId): string {
+function basicProfileOf(id: SeedAccountId) {
   const account = accountsSeed.find((entry) => entry.id === id);
   if (!account) throw new Error(`No seed account ${id}`);
-  return account.user.basicProfile.emailId;
+  return account.user.basicProfile;
+}
+
+function emailOf(id: SeedAccountId): string {
+  return basicProfileOf(id).emailId;
+}
+
+function mobileNumberOf(id: SeedAccountId): string | null {
+  const phone = basicProfileOf(id).mobilePhone;
+  return phone ? `+${phone.countryCode} ${phone.number}` : null;
 }
 
 function configured(credential: Credential, env: Env): string | null {
@@ -52,6 +63,7 @@ export function describeDemoAccounts(env: Env = process.env): DemoAccountSummary
     email: emailOf(credential.id),
     passwordVariable: credential.variable,
     developmentPassword: configured(credential, env) ? null : credential.developmentPassword,
+    mobileNumber: mobileNumberOf(credential.id),
   }));
 }
 

@@ -1,4 +1,5 @@
 import { type IncomingHttpHeaders, request, type Server } from 'node:http';
+import { join } from 'node:path';
 
 import { ApolloError } from '@apollo/client';
 import { addTypenameToDocument } from '@apollo/client/utilities';
@@ -32,10 +33,18 @@ import {
   TooManyOTPFailuresError,
 } from '@/api/errors';
 import * as Api from '@/api/generated';
+import { checkPassword } from '@/account/changePassword/passwordChecks';
+import { __setSettingsForTests } from '@/shell/config';
+import {
+  __resetExternalLinksForTests,
+  getExternalLink,
+  LinkType,
+} from '@/shell/links/externalLinks';
 import { getActivityText } from '@/profile/recentActivity/activityText';
 import type { RecentActivityItem } from '@/profile/recentActivity/types';
 
-import { describeDemoPasscode, type Env } from './accounts';
+import { PROJECT_ROOT, readEnvFile } from '../env';
+import { describeDemoAccounts, describeDemoPasscode, type Env } from './accounts';
 import { createDemoContext } from './context';
 import { parseMediaPath } from './media';
 import { createDemoResolvers } from './resolvers';
@@ -217,7 +226,7 @@ describe('demo API', () => {
       const yoga = createDemoYoga(createStore());
       const login = await post(yoga, Api.LoginDocument, {
         email: ' Demo.Buyer@example.com ',
-        password: 'varno-buyer-demo',
+        password: 'VarnoBuyer2026',
       });
       expect(login.header).toBe('Bearer token-1');
       expect(login.body.data?.login).toMatchObject({ basicProfile: { emailId: BUYER_EMAIL } });
@@ -240,20 +249,15 @@ describe('demo API', () => {
     });
 
     it.each([
-      [
-        'accepts the development password while the variable is unset',
-        {},
-        'varno-buyer-demo',
-        true,
-      ],
+      ['accepts the development password while the variable is unset', {}, 'VarnoBuyer2026', true],
       ['accepts the password of the variable', { DEMO_BUYER_PASSWORD: 's3t' }, 's3t', true],
       [
         'refuses the development password once the variable is set',
         { DEMO_BUYER_PASSWORD: 's3t' },
-        'varno-buyer-demo',
+        'VarnoBuyer2026',
         false,
       ],
-      ['refuses another account’s password', {}, 'varno-exhibitor-demo', false],
+      ['refuses another account’s password', {}, 'VarnoExhibitor2026', false],
     ])('%s', async (_label, env, password, isAccepted) => {
       const yoga = createDemoYoga(createStore(env));
       const reply = await post(yoga, Api.LoginDocument, { email: BUYER_EMAIL, password });
@@ -410,10 +414,10 @@ describe('demo API', () => {
 
     it('needs a signed-in account', async () => {
       const api = createApi();
-      const input = { oldPassword: 'varno-buyer-demo', newPassword: 'changed2026' };
+      const input = { oldPassword: 'VarnoBuyer2026', newPassword: 'changed2026' };
       const result = await run(api, Api.ChangePasswordDocument, { input });
       expect(result.errors?.[0].extensions).toMatchObject({ code: 'AUTHORIZATION_ERROR' });
-      expect(api.store.checkCredentials(BUYER_EMAIL, 'varno-buyer-demo')).toBe('buyer');
+      expect(api.store.checkCredentials(BUYER_EMAIL, 'VarnoBuyer2026')).toBe('buyer');
     });
   });
 
@@ -1087,6 +1091,30 @@ describe('demo pictures', () => {
     expect(reply.headers['content-type']).not.toMatch(/svg|html/);
   });
 
+  describe('the organiser pages the demo build links to', () => {
+    const demoSettings = readEnvFile(join(PROJECT_ROOT, 'dev', 'demo.env'));
+
+    it.each([
+      [LinkType.TermsOfUse, 'en', 'Terms of Use'],
+      [LinkType.TermsAndConditions, 'zh_Hant', 'Terms of Use'],
+      [LinkType.Policy, 'zh_Hans', 'Privacy Policy Statement'],
+      [LinkType.ContactUs, 'en', 'Contact VARNO'],
+    ] as const)('serves the %s page (%s)', async (type, locale, title) => {
+      __setSettingsForTests(demoSettings);
+      __resetExternalLinksForTests();
+      const reply = await fetchPath(getExternalLink(locale, type));
+      expect(reply.status).toBe(200);
+      expect(reply.headers['content-type']).toMatch(/^text\/html/);
+      expect(reply.body).toContain(`<h1>${title}</h1>`);
+    });
+
+    it('answers an unknown page with 404, not the app', async () => {
+      const reply = await fetchPath('/organiser/en/%3Cscript%3E');
+      expect(reply.status).toBe(404);
+      expect(reply.body).not.toContain('<script');
+    });
+  });
+
   it('takes no uploads', async () => {
     const reply = await fetchPath('/demo-media/wide/circuitweek.svg', 'POST');
     expect(reply.status).toBe(405);
@@ -1126,7 +1154,7 @@ describe('demo password checks', () => {
   }
 
   it.each<[string, string, string, boolean]>([
-    ['the right seed password', BUYER_EMAIL, 'varno-buyer-demo', true],
+    ['the right seed password', BUYER_EMAIL, 'VarnoBuyer2026', true],
     ['a wrong seed password', BUYER_EMAIL, 'guess-1234', false],
     ['an unknown e-mail address', 'nobody@example.com', 'guess-1234', false],
     ['a registered account with a wrong password', NEW_EMAIL, 'guess-1234', false],
@@ -1175,5 +1203,29 @@ describe('demo server address', () => {
     } finally {
       process.env = saved;
     }
+  });
+});
+
+describe('what the demo prints about the accounts', () => {
+  it('offers development passwords that the app itself accepts', () => {
+    const passwords = describeDemoAccounts({}).map((account) => account.developmentPassword);
+    expect(passwords).toHaveLength(2);
+    for (const password of passwords) {
+      expect(checkPassword(password)).toEqual({ hasValidLength: true, hasValidFormat: true });
+    }
+  });
+
+  it('names the mobile number only of the account that signs in by passcode', () => {
+    expect(
+      describeDemoAccounts({}).map(({ role, mobileNumber }) => ({ role, mobileNumber })),
+    ).toEqual([
+      { role: 'buyer', mobileNumber: '+852 10000001' },
+      { role: 'exhibitor', mobileNumber: null },
+    ]);
+  });
+
+  it('hides a password once its variable replaces it', () => {
+    const buyer = describeDemoAccounts({ DEMO_BUYER_PASSWORD: 's3t' })[0];
+    expect(buyer.developmentPassword).toBeNull();
   });
 });

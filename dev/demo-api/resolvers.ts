@@ -10,6 +10,7 @@ import {
 } from '../../src/api/generated/enums';
 import { createAccountResolvers } from './accountResolvers';
 import { createActivityResolvers } from './activityResolvers';
+import { createBadgeResolvers } from './badgeResolvers';
 import type { DemoContext } from './context';
 import {
   applyFacets,
@@ -53,6 +54,7 @@ function textField(parent: unknown, name: string): string | undefined {
 export function createDemoResolvers(store: DemoStore): IResolvers<unknown, DemoContext> {
   const accountResolvers = createAccountResolvers(store);
   const activityResolvers = createActivityResolvers(store);
+  const badgeResolvers = createBadgeResolvers(store);
   const requireAccount = (context: DemoContext): AccountId => {
     // Sign-in comes first in the app, so a missing session is one that has ended.
     if (!context.accountId) throw failure('Sign in to continue.', 'AUTHORIZATION_ERROR');
@@ -229,6 +231,7 @@ export function createDemoResolvers(store: DemoStore): IResolvers<unknown, DemoC
     Query: {
       ...accountResolvers.Query,
       ...activityResolvers.Query,
+      ...badgeResolvers.Query,
       appManifest: () => store.config.appManifest,
       appConfig: () => store.config.appConfig,
       badgeColorConfig: () => store.config.badgeColorConfig,
@@ -446,6 +449,7 @@ export function createDemoResolvers(store: DemoStore): IResolvers<unknown, DemoC
 
     Mutation: {
       ...accountResolvers.Mutation,
+      ...badgeResolvers.Mutation,
       login: (
         _: unknown,
         { email, password }: { email: string; password: string },
@@ -637,6 +641,7 @@ export function createDemoResolvers(store: DemoStore): IResolvers<unknown, DemoC
       },
     },
 
+    NFCEvent: badgeResolvers.NFCEvent,
     Exhibition: {
       registrationStatus: (parent: unknown, _: unknown, context: DemoContext) => {
         const code = textField(parent, 'eventFairCode');

@@ -9,6 +9,7 @@ import { WEB_BUILD_DIR } from '../env';
 import { usesDevelopmentPasswords } from './accounts';
 import { AUTHORIZATION_REPLY_HEADER, createDemoContext, type DemoContext } from './context';
 import { DEMO_MEDIA_PREFIX, serveDemoMedia } from './media';
+import { ORGANISER_SITE_PREFIX, serveOrganiserPage } from './organiserPages';
 import { createDemoResolvers } from './resolvers';
 import { createDemoSchema } from './schema';
 import { DemoStore } from './store';
@@ -103,6 +104,10 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
     // The seed's pictures; no path under the prefix falls through to the web build.
     if (path === DEMO_MEDIA_PREFIX || path.startsWith(`${DEMO_MEDIA_PREFIX}/`)) {
       serveDemoMedia(req, res);
+      return;
+    }
+    if (path.startsWith(`${ORGANISER_SITE_PREFIX}/`)) {
+      serveOrganiserPage(path, res);
       return;
     }
     if (path === '/lodestrand/location/v1/location-service') {

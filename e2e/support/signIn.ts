@@ -5,6 +5,7 @@ import { accountsSeed } from '../../dev/demo-api/seed/accounts';
 import type { MobilePhone } from '../../dev/demo-api/seed/types';
 import en from '../../src/i18n/catalogues/en.json';
 
+import { expectAccessible } from './accessibility';
 import { agreeToTerms, shown } from './registration';
 
 export type DemoCredentials = { email: string; password: string };
@@ -44,8 +45,10 @@ export async function submitSignIn(page: Page, { email, password }: DemoCredenti
 export async function openSignInFromProfile(page: Page): Promise<void> {
   await page.getByTestId('tab-ProfileViewScreen').click();
   await page.getByTestId('profile-unauthorized-card').waitFor({ state: 'visible' });
+  await expectAccessible(page, 'profile of a guest');
   await page.getByText(en['profileView.unauthorizedCard.go'], { exact: true }).click();
   await shown(page.getByPlaceholder(en['login.form.email.placeholder'])).waitFor();
+  await expectAccessible(page, 'sign-in');
 }
 
 /**
@@ -56,6 +59,7 @@ export async function signInThroughProfile(page: Page, credentials: DemoCredenti
   await openSignInFromProfile(page);
   await submitSignIn(page, credentials);
   await page.getByTestId('profile-authorized-card').waitFor({ state: 'visible' });
+  await expectAccessible(page, 'profile of a signed-in user');
 }
 
 export async function signInAsDemoBuyer(page: Page): Promise<void> {

@@ -1,15 +1,27 @@
 import { useEffect } from 'react';
 import { LogBox, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { NavigationContainer, type NavigationState } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  type NavigationState,
+  useNavigationContainerRef,
+} from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 
 import { crashReporter } from '@/shell/crashReporter';
 import { AppStackNavigator } from '@/shell/navigation/AppStackNavigator';
+import { useBrowserBackHistory } from '@/shell/navigation/browserHistory/useBrowserBackHistory';
+import { useE2eNavigation } from '@/shell/navigation/e2eNavigation/useE2eNavigation';
+import { useInertHiddenContent } from '@/shell/navigation/hiddenContent/useInertHiddenContent';
 import { getRouteName } from '@/shell/navigation/getRouteName';
 import { CoreProviders } from '@/shell/providers/Providers';
 import { ModulesInitializer } from '@/shell/startup/ModulesInitializer';
 import { StorageMigrator } from '@/shell/storage/StorageMigrator';
+
+// The browser tab's title: the screen's header title where it has one.
+const DOCUMENT_TITLE = {
+  formatter: (options: { title?: string } | undefined) => options?.title || 'Varno',
+};
 
 // Links reach screens only through the app's own listener and router.
 const NO_LINKING = { prefixes: [] as string[], enabled: false };
@@ -28,6 +40,10 @@ export function recordNavigationBreadcrumb(state: NavigationState | undefined): 
 }
 
 export function App() {
+  const navigationRef = useNavigationContainerRef();
+  useBrowserBackHistory(navigationRef);
+  useInertHiddenContent();
+  useE2eNavigation(navigationRef);
   useEffect(() => {
     LogBox.ignoreLogs(SILENCED_WARNINGS);
   }, []);
@@ -38,7 +54,9 @@ export function App() {
       <StatusBar style="dark" />
       <StorageMigrator>
         <NavigationContainer
+          ref={navigationRef}
           linking={NO_LINKING}
+          documentTitle={DOCUMENT_TITLE}
           navigationInChildEnabled
           onStateChange={recordNavigationBreadcrumb}
         >

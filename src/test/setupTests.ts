@@ -2,6 +2,7 @@ import { fakeBoundTokenStore } from './fakes/boundTokenStore';
 import { fakeNetInfo } from './fakes/netInfo';
 import { fakeEncryptedStore, fakePlainStore } from './fakes/stores';
 import { fakeLinking } from './fakes/linking';
+import { fakeNfcModule } from './fakes/nfcModule';
 
 jest.mock(
   '@react-native-community/netinfo',
@@ -20,8 +21,13 @@ jest.mock('@/account/biometrics/boundTokenStore', () => ({
 jest.mock('@/shell/crashReporter', () => ({
   crashReporter: jest.requireActual('./fakes/crashReporter').fakeCrashReporter,
 }));
+jest.mock('@/badges/nfc/nfcModule', () => ({
+  ...jest.requireActual('@/badges/nfc/nfcModule/types'),
+  NfcModule: jest.requireActual('./fakes/nfcModule').fakeNfcModule.module,
+}));
 
 beforeEach(() => {
+  fakeNfcModule.reset();
   fakeNetInfo.reset();
   fakePlainStore.reset();
   fakeEncryptedStore.reset();

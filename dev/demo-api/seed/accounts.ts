@@ -64,7 +64,7 @@ export const accountsSeed: AccountSeed[] = [
       isMobileVerified: true,
       isMobileLoginEnabled: true,
     },
-    registeredSeminarIds: ['seminar-lp-01'],
+    registeredSeminarIds: ['seminar-lp-01', 'seminar-lp-05'],
     bookmarkedExhibitorUrns: [exhibitorUrn('lp-03'), exhibitorUrn('cw-03')],
     exhibitorNotes: [
       {

@@ -2,6 +2,8 @@ import {
   EBadgePhotoStatus,
   EBadgeStatus,
   Gender,
+  NfcActivitiesType,
+  NfcTagType,
   UserRole,
 } from '../../../src/api/generated/enums';
 import type { SeedClock } from './clock';
@@ -51,6 +53,9 @@ export function badgesSeed(clock: SeedClock): EBadge[] {
     },
     {
       ...buyer,
+      // A Photo fair: without a photo the badge admits nobody until verified.
+      isPhotoVerified: false,
+      photoVerificationStatus: EBadgePhotoStatus.Pending,
       fairCode: 'finefood',
       registrationCode: 'VFF-B-118402',
       lastModifyDate: clock.iso(-70, 11),
@@ -85,3 +90,34 @@ export function badgesSeed(clock: SeedClock): EBadge[] {
     },
   ];
 }
+
+/** An NFC tag at a fair: an admission point (gate or seminar room) or a coupon stand. */
+export type NfcTagSeed = {
+  id: string;
+  type: NfcTagType;
+  admission?: {
+    type: NfcActivitiesType;
+    fairCode: string;
+    handheldId: string;
+    seminarId?: string;
+  };
+};
+
+export const nfcTagsSeed: NfcTagSeed[] = [
+  {
+    id: 'LP-HALL1-GATE',
+    type: NfcTagType.Admission,
+    admission: { type: NfcActivitiesType.Fair, fairCode: 'lumenparade', handheldId: 'LP-H1-01' },
+  },
+  {
+    id: 'CW-SEMINAR-ROOM1',
+    type: NfcTagType.Admission,
+    admission: {
+      type: NfcActivitiesType.Seminar,
+      fairCode: 'circuitweek',
+      handheldId: 'CW-S1-01',
+      seminarId: 'seminar-cw-01',
+    },
+  },
+  { id: 'LP-COUPON-STAND', type: NfcTagType.Coupon },
+];

@@ -29,6 +29,8 @@ type FairPlan = {
   statistics: { title: string; figures: string }[];
   isRecommended: boolean;
   hasCatalogue: boolean;
+  /** Normal when absent; a Photo fair admits a badge only once its holder is verified. */
+  ebadgeMode?: EBadgeMode;
 };
 
 const PLANS: FairPlan[] = [
@@ -105,6 +107,7 @@ const PLANS: FairPlan[] = [
     ],
     isRecommended: false,
     hasCatalogue: false,
+    ebadgeMode: EBadgeMode.Photo,
   },
 ];
 
@@ -114,6 +117,9 @@ export const FAIR_START_DAYS: Record<string, number> = Object.fromEntries(
 );
 
 const SITE = 'https://fairs.varno.example';
+// The app's own web domain (UNIVERSAL_ASSOCIATED_DOMAINS of dev/demo.env): its links open
+// inside the app.
+const APP_SITE = 'https://app.varno.example';
 
 const PAVILIONS = [
   { slug: 'design-hub', title: 'Design Hub' },
@@ -160,7 +166,7 @@ function components(plan: FairPlan, clock: SeedClock): ExhibitionComponent[] {
         },
         {
           title: 'Business matching: book meetings before you arrive',
-          linkUrl: `${SITE}/${plan.code}/news/matching`,
+          linkUrl: `${APP_SITE}/event/${plan.code}/en/exhibitor-list`,
           publishDate: clock.at(-2, 9),
         },
       ],
@@ -402,7 +408,7 @@ export function fairsSeed(clock: SeedClock): FairSeed[] {
         year: fiscalYear,
         fairName: plan.name.en,
         localeFairName: plan.name,
-        ebadgeMode: EBadgeMode.Normal,
+        ebadgeMode: plan.ebadgeMode ?? EBadgeMode.Normal,
         ebadgeImageUrl: `${MEDIA}/square/badges/${plan.code}.svg`,
         registrationStartDate: clock.iso(plan.startsInDays - 90, 9),
         registrationEndDate: closesAt,

@@ -4,7 +4,7 @@ import {
   SeminarType,
 } from '../../../src/api/generated/enums';
 import { DEMO_MEDIA_PREFIX as MEDIA } from '../media';
-import type { SeedClock } from './clock';
+import { displayedDate, type SeedClock } from './clock';
 import { FAIR_START_DAYS } from './fairs';
 import { VENUE } from './reference';
 import type { DisplayBlock, Seminar } from './types';
@@ -23,6 +23,13 @@ type Plan = Pick<
   summary: string;
   speakers: { name: string; position: string; company: string; profile: string }[];
   form?: Pick<Seminar, 'registrationForm' | 'registrationFormV2'>;
+  sponsors?: string[];
+  /** Open to all without a seat. */
+  isPublic?: boolean;
+  hasLiveStream?: boolean;
+  hasRecording?: boolean;
+  /** Timed from the server's start rather than the fair's: under way, or over since yesterday. */
+  timing?: 'underWay' | 'yesterday';
 };
 
 const CATEGORY_COLOURS: Record<string, [string, string]> = {
@@ -52,6 +59,7 @@ const PLANS: Plan[] = [
     startHour: 14,
     minutes: 60,
     room: 'Room S221',
+    sponsors: ['Fennaro Luce', 'Tomoshibi Atelier'],
     summary: 'Three lighting designers on using shade, diffusion and darkness as part of a room.',
     speakers: [
       {
@@ -114,6 +122,7 @@ const PLANS: Plan[] = [
     minutes: 45,
     room: 'Room S224',
     summary: 'What the new interoperability rules mean for lighting sold into Asian markets.',
+    hasLiveStream: true,
     speakers: [
       {
         name: 'Darren Oei',
@@ -167,6 +176,7 @@ const PLANS: Plan[] = [
     minutes: 60,
     room: 'Room N101',
     summary: 'Device makers and retailers compare notes on what shoppers expect to pair.',
+    hasLiveStream: true,
     speakers: [
       {
         name: 'Renata Kwok',
@@ -227,85 +237,93 @@ const PLANS: Plan[] = [
     },
   },
   {
-    fairCode: 'circuitweek',
-    id: 'seminar-cw-03',
-    name: 'Wearables Market Outlook',
-    shortName: 'CW-WEAR',
+    fairCode: 'lumenparade',
+    id: 'seminar-lp-04',
+    name: 'Pre-fair Webinar: Lighting Trends to Watch',
+    shortName: 'LP-TRENDS',
     type: SeminarType.Online,
     category: 'Market outlook',
     isFull: false,
     language: 'English',
-    day: 2,
+    day: 0,
     startHour: 16,
-    minutes: 45,
+    minutes: 60,
     room: 'Online',
-    summary: 'Shipments, price bands and the features that sell, region by region.',
+    summary: 'The editors of three design magazines on what buyers will ask for next season.',
     speakers: [
       {
-        name: 'Yuki Arimoto',
-        position: 'Product Manager',
-        company: 'Sorano Wearables',
-        profile: '<p>Yuki brought the sleep ring from prototype to shelf.</p>',
+        name: 'Ines Valtorta',
+        position: 'Creative Director',
+        company: 'Fennaro Luce',
+        profile: '<p>Ines has designed blown-glass lighting for hotels in Milan and Varno.</p>',
       },
     ],
+    isPublic: true,
+    hasRecording: true,
+    timing: 'yesterday',
   },
   {
-    fairCode: 'hearthgifts',
-    id: 'seminar-hg-01',
-    name: 'Gifting Trends for the Festive Season',
-    shortName: 'HG-GIFTING',
-    type: SeminarType.Physical,
-    category: 'Market outlook',
+    fairCode: 'lumenparade',
+    id: 'seminar-lp-05',
+    name: 'Live from the Studio: Making a Paper Lamp',
+    shortName: 'LP-PAPERLAMP',
+    type: SeminarType.Hybrid,
+    category: 'Clinic',
     isFull: false,
     language: 'English',
     day: 0,
-    startHour: 14,
-    minutes: 60,
-    room: 'Room S210',
-    summary: 'Colours, materials and price points that buyers are ordering for the holidays.',
+    startHour: 0,
+    minutes: 240,
+    room: 'Studio S230',
+    summary: 'Watch a washi lamp take shape, from the frame to the last sheet of paper.',
     speakers: [
       {
-        name: 'Harriet Colworth',
-        position: 'Wholesale Manager',
-        company: 'Willowmere Home Goods',
-        profile: '<p>Harriet buys and sells table linen for department stores.</p>',
+        name: 'Haruki Senda',
+        position: 'Lead Designer',
+        company: 'Tomoshibi Atelier',
+        profile: '<p>Haruki folds washi lamps and teaches paper craft in Gifu.</p>',
       },
     ],
+    hasLiveStream: true,
+    timing: 'underWay',
   },
   {
-    fairCode: 'hearthgifts',
-    id: 'seminar-hg-02',
-    name: 'Sustainable Packaging Clinic',
-    shortName: 'HG-PACKAGING',
+    fairCode: 'lumenparade',
+    id: 'seminar-lp-06',
+    name: 'Outdoor Lighting Buyers’ Clinic',
+    shortName: 'LP-OUTDOOR',
     type: SeminarType.Physical,
     category: 'Clinic',
     isFull: false,
     language: 'English',
-    day: 1,
-    startHour: 10,
-    minutes: 90,
-    room: 'Room S212',
-    summary: 'Bring your packaging: a hands-on review of plastic-free options and their costs.',
+    day: 2,
+    startHour: 15,
+    minutes: 45,
+    room: 'Room S226',
+    summary: 'Bring your specification sheet: ratings, finishes and lead times, one by one.',
     speakers: [],
-    form: {
-      registrationForm: {
-        title: 'Registration questions',
-        questions: [
-          { key: 'product', type: SeminarQuestionType.TextField, question: 'What do you pack?' },
-          {
-            key: 'sample',
-            type: SeminarQuestionType.Checkbox,
-            question: 'I will bring a sample',
-          },
-        ],
-      },
-      registrationFormV2: { title: '', fields: [] },
-    },
   },
 ];
 
+function sponsorBlock(plan: Plan): DisplayBlock[] {
+  if (!plan.sponsors?.length) return [];
+  return [
+    {
+      type: 'Sponsors',
+      displayBlockType: DisplayBlockType.Sponsor,
+      items: plan.sponsors.map((sponsor, index) => ({
+        id: `${plan.id}-sponsor-${index + 1}`,
+        name: sponsor,
+        imageUrl: `${MEDIA}/logo/sponsors/${encodeURIComponent(sponsor)}.svg`,
+        description: '',
+        companies: [],
+      })),
+    },
+  ];
+}
+
 function speakerBlock(plan: Plan): DisplayBlock[] {
-  if (plan.speakers.length === 0) return [];
+  if (plan.speakers.length === 0) return sponsorBlock(plan);
   return [
     {
       type: 'Speakers',
@@ -324,40 +342,54 @@ function speakerBlock(plan: Plan): DisplayBlock[] {
         ],
       })),
     },
+    ...sponsorBlock(plan),
   ];
+}
+
+const QUARTER_HOUR = 15 * 60 * 1000;
+
+function timesOf(plan: Plan, clock: SeedClock): Pick<Seminar, 'startTime' | 'endTime'> {
+  const length = plan.minutes * 60 * 1000;
+  if (plan.timing === 'underWay') {
+    // Began a quarter of an hour ago, so the demo opens on a seminar in progress.
+    const start = Math.floor(clock.now / QUARTER_HOUR) * QUARTER_HOUR - QUARTER_HOUR;
+    return { startTime: displayedDate(start), endTime: displayedDate(start + length) };
+  }
+  const day = plan.timing === 'yesterday' ? -1 : FAIR_START_DAYS[plan.fairCode] + plan.day;
+  const startTime = clock.at(day, plan.startHour);
+  return { startTime, endTime: displayedDate(startTime.date + length) };
 }
 
 export function seminarsSeed(clock: SeedClock): Seminar[] {
   return PLANS.map((plan) => {
-    const day = FAIR_START_DAYS[plan.fairCode] + plan.day;
     const [background, foreground] = CATEGORY_COLOURS[plan.category];
-    const isOnline = plan.type !== SeminarType.Physical;
+    const hasSpeakers = plan.speakers.length > 0;
     return {
       fairCode: plan.fairCode,
       eventId: `events-${plan.fairCode}`,
       id: plan.id,
       name: plan.name,
       shortName: plan.shortName,
-      startTime: clock.at(day, plan.startHour),
-      endTime: clock.at(day, plan.startHour, plan.minutes),
+      ...timesOf(plan, clock),
       venue: plan.type === SeminarType.Online ? plan.room : `${plan.room}, ${VENUE}`,
       language: plan.language,
       type: plan.type,
       isRegistrationStatusEnable: true,
       isAllowCancel: false,
-      isPublic: true,
+      isPublic: plan.isPublic ?? false,
       isFull: plan.isFull,
-      isLive: false,
+      isLive: plan.timing === 'underWay',
       category: plan.category,
       categoryBackgroundColor: background,
       categoryTextColor: foreground,
       detail: `<p>${plan.summary}</p>`,
-      remarks: '',
-      iconUrls: [],
-      highlightedEventImageUrl: `${MEDIA}/wide/seminars/${plan.id}.svg`,
-      attachmentUrl: null,
-      vcLiveUrl: isOnline ? `${SITE}/${plan.fairCode}/live/${plan.id}` : null,
-      vcPlaybackUrl: null,
+      remarks: hasSpeakers ? '<p>Seats are held until 10 minutes after the start.</p>' : '',
+      iconUrls:
+        plan.type === SeminarType.Physical ? [] : [`${MEDIA}/square/icons/${plan.type}.svg`],
+      highlightedEventImageUrl: hasSpeakers ? `${MEDIA}/wide/seminars/${plan.id}.svg` : '',
+      attachmentUrl: hasSpeakers ? `${SITE}/${plan.fairCode}/seminars/${plan.id}/programme` : null,
+      vcLiveUrl: plan.hasLiveStream ? `${SITE}/${plan.fairCode}/live/${plan.id}` : null,
+      vcPlaybackUrl: plan.hasRecording ? `${SITE}/${plan.fairCode}/playback/${plan.id}` : null,
       shareUrl: `${SITE}/${plan.fairCode}/seminars/${plan.id}`,
       displayBlocks: speakerBlock(plan),
       ...(plan.form ?? NO_FORM),

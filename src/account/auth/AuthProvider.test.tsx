@@ -18,6 +18,7 @@ import {
 } from '@/api/client/authorization';
 import { createClient } from '@/api/client/GraphQLProvider';
 import { UnauthorizedError } from '@/api/errors';
+import { useAuthenticationPreferenceGroupsQuery } from '@/api/generated';
 import { AsyncStorageKey, EncryptedStorageKey } from '@/shell/storage/keys';
 import { fakeBiometricPrompt } from '@/test/fakes/biometricPrompt';
 import { fakeBoundTokenStore } from '@/test/fakes/boundTokenStore';
@@ -350,6 +351,54 @@ describe('logout', () => {
       expect(consoleError).toHaveBeenCalledWith('Failed to logout', expect.any(Error)),
     );
     expect(shownUser()).toBe('none');
+  });
+
+  it("leaves the guest's own requests, which the sign-out starts, to finish without error", async () => {
+    const consoleError = jest.spyOn(console, 'error');
+    const errors: string[] = [];
+    // A list keyed on the user: the sign-out makes it ask again, for the guest.
+    function GuestList() {
+      const { user } = useAuth() ?? {};
+      const { data, error } = useAuthenticationPreferenceGroupsQuery({
+        fetchPolicy: 'network-only',
+        variables: {},
+        context: { listOf: user?.ssoUid ?? 'guest' },
+        skip: user !== undefined,
+        onError: (failure) => errors.push(failure.message),
+      });
+      return <Text testID="guest-list">{error ? 'failed' : data ? 'shown' : 'waiting'}</Text>;
+    }
+    const client = createTestClient();
+    render(
+      <UiTestProviders>
+        <ApolloProvider client={client}>
+          <AuthProvider>
+            <Probe />
+            <GuestList />
+          </AuthProvider>
+        </ApolloProvider>
+      </UiTestProviders>,
+    );
+    await screen.findByTestId('user');
+    await act(async () => {
+      await (auth as AuthContextValue).login({ email: 'ada@example.com', password: 'pw' });
+    });
+    const slow = DEFAULT_REPLIES.AuthenticationPreferenceGroups;
+    replies.AuthenticationPreferenceGroups = (operation) =>
+      new Promise((resolve) => setTimeout(() => resolve(slow(operation) as Reply), 50));
+    // Forgetting the token takes a moment, as on a device.
+    const remove = fakePlainStore.removeItem.getMockImplementation();
+    fakePlainStore.removeItem.mockImplementationOnce(async (key) => {
+      await new Promise((resolve) => setTimeout(resolve, 20));
+      await remove?.(key);
+    });
+
+    act(() => (auth as AuthContextValue).logout());
+
+    await waitFor(() => expect(screen.getByTestId('guest-list').props.children).toBe('shown'));
+    expect(shownUser()).toBe('none');
+    expect(errors).toEqual([]);
+    expect(consoleError).not.toHaveBeenCalled();
   });
 
   it('does not keep a message-centre id that arrives after the user has gone', async () => {

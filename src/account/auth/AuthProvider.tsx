@@ -1,4 +1,12 @@
-import { createContext, type ReactNode, useCallback, useContext, useMemo } from 'react';
+import {
+  createContext,
+  type ReactNode,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+} from 'react';
 import { useApolloClient } from '@apollo/client';
 
 import { useFirstLoginBiometricsOffer } from '@/account/biometrics/useFirstLoginBiometricsOffer';
@@ -278,21 +286,42 @@ export function AuthProvider({ children }: { children: ReactNode }) {
     [client, setUser],
   );
 
+  // Set by a sign-out: once the guest is on screen, what the screens show is asked again.
+  const isGuestRefetchDue = useRef(false);
+
   const logout = useCallback(() => {
-    setUser(undefined);
     setMessageCenterId(undefined);
     cancelAllLocalNotifications().catch((error: unknown) =>
       logger.error('Failed to logout', error),
     );
-    Promise.all([
-      clearAuthorization(),
-      plainStore.removeItem(AsyncStorageKey.CouponNotificationExpiryDates),
-    ])
-      // Empties the cache and refetches what is on screen, so the next user on the device
-      // sees nothing of this one.
-      .then(() => client.resetStore())
-      .catch((error: unknown) => logger.error('Failed to logout', error));
+    const signOut = async () => {
+      try {
+        await Promise.all([
+          clearAuthorization(),
+          plainStore.removeItem(AsyncStorageKey.CouponNotificationExpiryDates),
+        ]);
+      } finally {
+        // The cache empties before the user changes, so the guest's own requests, which the
+        // change starts, are never in flight during the reset; the next user on the device
+        // sees nothing of this one.
+        try {
+          await client.clearStore();
+        } finally {
+          isGuestRefetchDue.current = true;
+          setUser(undefined);
+        }
+      }
+    };
+    signOut().catch((error: unknown) => logger.error('Failed to logout', error));
   }, [client, setMessageCenterId, setUser]);
+
+  useEffect(() => {
+    if (user || !isGuestRefetchDue.current) return;
+    isGuestRefetchDue.current = false;
+    client
+      .reFetchObservableQueries()
+      .catch((error: unknown) => logger.warn('AuthProvider#logout refetch', error));
+  }, [client, user]);
 
   const updateRecommendationSetting = useCallback(
     (value: boolean) => storeRecommendation(value),

@@ -36,7 +36,8 @@ export function AgreementField<TValues extends FieldValues>({
       accessibilityState={{ checked: isChecked }}
       onPress={() => field.onChange(!isChecked)}
     >
-      <View style={[styles.row, containerStyle]}>
+      {/* The web reads only the aria form of the state, and only on the drawn element. */}
+      <View style={[styles.row, containerStyle]} aria-checked={isChecked}>
         <FontAwesome6
           testID={isChecked ? 'agreement-checked' : 'agreement-unchecked'}
           name={isChecked ? 'circle-check' : 'circle'}

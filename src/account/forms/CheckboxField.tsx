@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useId } from 'react';
 import {
   StyleSheet,
   TouchableWithoutFeedback,
@@ -38,26 +38,43 @@ export function CheckboxField<TValues extends FieldValues>(props: CheckboxFieldP
   } = props;
   const { field, fieldState } = useFormField({ control, name, rules, defaultValue });
   const isChecked = Boolean(field.value);
+  const labelId = useId();
 
+  const toggle = () => field.onChange(!isChecked);
+
+  // The box alone is the tick box, named by its label: the label may hold links, and no
+  // control may sit inside another.
   return (
-    <TouchableWithoutFeedback
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked: isChecked }}
-      onPress={() => field.onChange(!isChecked)}
-    >
-      <View style={[styles.row, containerStyle]}>
-        <Checkbox isChecked={isChecked} isError={shouldShowError(errorShowCondition, fieldState)} />
-        {typeof label === 'string' ? (
-          <AppText style={[styles.label, labelStyle]}>{label}</AppText>
-        ) : (
-          label(props)
-        )}
-      </View>
-    </TouchableWithoutFeedback>
+    <View style={[styles.row, containerStyle]}>
+      <TouchableWithoutFeedback
+        accessibilityRole="checkbox"
+        accessibilityState={{ checked: isChecked }}
+        accessibilityLabel={typeof label === 'string' ? label : undefined}
+        onPress={toggle}
+      >
+        {/* The web reads only the aria forms, and only on the drawn element. */}
+        <View aria-checked={isChecked} aria-labelledby={labelId}>
+          <Checkbox
+            isChecked={isChecked}
+            isError={shouldShowError(errorShowCondition, fieldState)}
+          />
+        </View>
+      </TouchableWithoutFeedback>
+      <TouchableWithoutFeedback onPress={toggle} focusable={false}>
+        <View nativeID={labelId} style={styles.labelBox}>
+          {typeof label === 'string' ? (
+            <AppText style={[styles.label, labelStyle]}>{label}</AppText>
+          ) : (
+            label(props)
+          )}
+        </View>
+      </TouchableWithoutFeedback>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-start' },
+  labelBox: { flex: 1, flexDirection: 'row' },
   label: { flex: 1, marginLeft: 8, fontSize: 12, color: Colors.form.checkboxTextColor },
 });

@@ -102,7 +102,8 @@ export function PasscodeField<TValues extends FieldValues>({
         placeholderTextColor={Colors.form.placeholderTextColor}
         selectionColor={Colors.form.selectionColor}
         textContentType="oneTimeCode"
-        autoComplete="sms-otp"
+        // The web form of the hint; Android reads it as "sms-otp".
+        autoComplete="one-time-code"
         style={styles.input}
       />
       <ErrorSeparator hasError={hasError} style={styles.separator} />

@@ -13,6 +13,7 @@ import { AppText } from '@/ui/text/AppText';
 import { LocalizedText } from '@/ui/text/LocalizedText';
 import { Colors } from '@/ui/theme/Colors';
 import { useToast } from '@/ui/toast/ToastProvider';
+import { USE_NATIVE_DRIVER } from '@/ui/animation/nativeDriver';
 
 import { useResetEmailGate } from './passwordResetSteps';
 import { ResendEmailButton } from './ResendEmailButton';
@@ -37,7 +38,7 @@ const TICK_SIZE = 162;
 function TickAnimation() {
   const [scale] = useState(() => new Animated.Value(0));
   useEffect(() => {
-    const animation = Animated.spring(scale, { toValue: 1, useNativeDriver: true });
+    const animation = Animated.spring(scale, { toValue: 1, useNativeDriver: USE_NATIVE_DRIVER });
     animation.start();
     return () => animation.stop();
   }, [scale]);

@@ -54,17 +54,26 @@ export function CheckIcon({ state }: CheckIconProps) {
   }
 }
 
-export type CheckboxProps = { state: SelectState; onPress: () => void; testID?: string };
+export type CheckboxProps = {
+  state: SelectState;
+  onPress: () => void;
+  testID?: string;
+  /** What the box ticks, for screen readers. */
+  accessibilityLabel?: string;
+};
 
 /** A pressable `CheckIcon`; a disabled one takes no press. */
-export function Checkbox({ state, onPress, testID }: CheckboxProps) {
+export function Checkbox({ state, onPress, testID, accessibilityLabel }: CheckboxProps) {
   return (
     <TouchableOpacity
       accessibilityRole="checkbox"
+      accessibilityLabel={accessibilityLabel}
       accessibilityState={{
         checked: state === SelectState.Some ? 'mixed' : state === SelectState.All,
         disabled: state === SelectState.Disable,
       }}
+      // The web reads only the aria form of the state.
+      aria-checked={state === SelectState.Some ? 'mixed' : state === SelectState.All}
       testID={testID}
       disabled={state === SelectState.Disable}
       onPress={onPress}

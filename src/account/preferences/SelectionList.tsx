@@ -54,17 +54,32 @@ export function GroupHeader({
   onPressSelect,
   onPressOpen,
 }: GroupHeaderProps) {
+  // Opening the group and ticking it are two controls side by side: neither holds the other.
   return (
-    <TouchableRow onPress={onPressOpen} testID={`group-${label}`}>
-      <FontAwesome6
-        name={isOpen ? 'chevron-up' : 'chevron-down'}
-        size={12}
-        color={Colors.text.secondaryColor}
-        style={styles.arrow}
+    <View style={styles.row}>
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityState={{ expanded: isOpen }}
+        aria-expanded={isOpen}
+        testID={`group-${label}`}
+        onPress={onPressOpen}
+        style={styles.groupToggle}
+      >
+        <FontAwesome6
+          name={isOpen ? 'chevron-up' : 'chevron-down'}
+          size={12}
+          color={Colors.text.secondaryColor}
+          style={styles.arrow}
+        />
+        <AppText style={styles.groupLabel}>{label}</AppText>
+      </TouchableOpacity>
+      <Checkbox
+        state={state}
+        onPress={onPressSelect}
+        testID={`group-box-${label}`}
+        accessibilityLabel={label}
       />
-      <AppText style={styles.groupLabel}>{label}</AppText>
-      <Checkbox state={state} onPress={onPressSelect} testID={`group-box-${label}`} />
-    </TouchableRow>
+    </View>
   );
 }
 
@@ -153,6 +168,7 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.background.white,
   },
   itemRow: { backgroundColor: Colors.background.secondaryColor, paddingLeft: 44 },
+  groupToggle: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   arrow: { marginRight: 12 },
   groupLabel: { flex: 1, fontSize: 15, fontWeight: '700', marginRight: 8 },
   itemLabel: { flex: 1, fontSize: 14, marginRight: 8 },

@@ -62,6 +62,8 @@ function PickerDialog<V>({
                 <Pressable
                   accessibilityRole="radio"
                   accessibilityState={{ checked: isMarked }}
+                  // The web reads only the aria form of the state.
+                  aria-checked={isMarked}
                   onPress={() => setMarked(item.value)}
                   style={styles.item}
                 >

@@ -36,7 +36,8 @@ export function NotificationItem({ message, onPress, onPressButtonLink }: Notifi
   return (
     <TouchableOpacity
       testID={`notification-item-${message.id}`}
-      accessibilityRole="button"
+      // A link, not a button: the row may hold a button of its own.
+      accessibilityRole="link"
       style={[styles.row, message.isRead ? styles.read : styles.unread]}
       onPress={() => onPress(message)}
     >

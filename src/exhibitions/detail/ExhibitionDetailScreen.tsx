@@ -82,7 +82,7 @@ export function ExhibitionDetailScreen() {
 
   const { trackView, trackEvent } = useTracker();
   const { openUrl } = useBrowser();
-  const { locale } = useIntl();
+  const { locale, translate } = useIntl();
   const { width } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const headerHeight = useHeaderHeight();
@@ -107,6 +107,7 @@ export function ExhibitionDetailScreen() {
         <NavigationIconButton
           source={closeImage}
           staticColour
+          accessibilityLabel={translate('alert.button.close')}
           onPress={() => navigation.goBack()}
         />
       ),
@@ -122,7 +123,7 @@ export function ExhibitionDetailScreen() {
       // No right button: the search bar takes the room the header keeps for one.
       headerRightContainerStyle: styles.headerRight,
     });
-  }, [navigation, isBrandFair, fairSymbol, fairYear]);
+  }, [navigation, isBrandFair, fairSymbol, fairYear, translate]);
 
   // One more answer from the server once the page is up; a failure keeps what is shown.
   const latestRefetch = useLatest(refetch);

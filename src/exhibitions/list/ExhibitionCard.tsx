@@ -67,7 +67,8 @@ export function ExhibitionCard({ exhibition, style }: ExhibitionCardProps) {
 
   return (
     <TouchableOpacity
-      accessibilityRole="button"
+      // A link, not a button: the card holds the registration button of its own.
+      accessibilityRole="link"
       testID={`exhibition-card-${exhibition.id}`}
       onPress={onPress}
       style={[styles.card, style]}

@@ -53,8 +53,12 @@ const TAB_OPTIONS: MaterialTopTabNavigationOptions = {
 
 function SearchExhibitionsButton() {
   const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
+  const { translate } = useIntl();
   return (
-    <NavigationButton onPress={() => navigation.navigate(Route.SearchExhibitonsScreen)}>
+    <NavigationButton
+      accessibilityLabel={translate('conversations.search.placeholder')}
+      onPress={() => navigation.navigate(Route.SearchExhibitonsScreen)}
+    >
       <FontAwesome6
         testID="search-exhibitions"
         name="magnifying-glass"

@@ -25,6 +25,11 @@ const ZONE_KEY_SETTINGS: Readonly<Record<ADType, SettingName>> = {
   [ADType.NewsFeed]: 'NEWS_FEED_ADGLARE_KEY',
 };
 
+/** The build leaves a slot (or the whole ad engine) unset: the slot is off, not failing. */
+export class AdSlotOffError extends Error {
+  override name = 'AdSlotOffError';
+}
+
 function isADType(type: string): type is ADType {
   return Object.hasOwn(ZONE_KEY_SETTINGS, type);
 }
@@ -36,6 +41,15 @@ function isADType(type: string): type is ADType {
 export function getAdGlareKey(type: string): string {
   if (!isADType(type)) throw new Error('never');
   const key = getSetting(ZONE_KEY_SETTINGS[type]);
-  if (key === undefined) throw new Error(`No ad zone is configured for ${type}`);
+  if (key === undefined) throw new AdSlotOffError(`No ad zone is configured for ${type}`);
   return key;
+}
+
+/** What the build leaves off, in one line; null when every slot has its engine and zone. */
+export function describeAdSlotsOff(baseUrl: string | undefined): string | null {
+  if (!baseUrl) return 'No ad engine is configured: every ad slot stays empty';
+  const unset = (Object.keys(ZONE_KEY_SETTINGS) as ADType[]).filter(
+    (type) => getSetting(ZONE_KEY_SETTINGS[type]) === undefined,
+  );
+  return unset.length === 0 ? null : `No ad zone is configured for ${unset.join(', ')}`;
 }

@@ -5,7 +5,7 @@ import { UiTestProviders } from '@/test/UiTestProviders';
 
 import { AdBanner, type AdBannerProps } from './AdBanner';
 import type { Ad, FetchAd } from './adClient';
-import { ADType } from './ADType';
+import { AdSlotOffError, ADType } from './ADType';
 import { ApiClientContext } from './ApiClientProvider';
 
 const mockOpenUrl = jest.fn(async (_url: string) => undefined);
@@ -75,10 +75,17 @@ describe('AdBanner', () => {
 
   it('logs a failure and draws nothing', async () => {
     render(<Banner type={ADType.ExhibitionDetail} />);
-    const failure = new Error('No ad engine is configured');
+    const failure = new Error('offline');
     await act(async () => pending[0].reject(failure));
     expect(bannerOf('ExhibitionDetail')).toBeNull();
     expect(console.warn).toHaveBeenCalledWith('Failed to fetch ExhibitionDetail ads', failure);
+  });
+
+  it('draws nothing and logs nothing for a slot the build leaves off', async () => {
+    render(<Banner type={ADType.ExhibitionDetail} />);
+    await act(async () => pending[0].reject(new AdSlotOffError('No ad zone is configured')));
+    expect(bannerOf('ExhibitionDetail')).toBeNull();
+    expect(console.warn).not.toHaveBeenCalled();
   });
 
   it('keeps its ad when a later request for another fair fails, and cancels the earlier one', async () => {

@@ -6,7 +6,7 @@ import { logger } from '@/shell/logger';
 import { TouchableOpacity } from '@/ui/buttons/touchables';
 
 import type { Ad } from './adClient';
-import type { ADType } from './ADType';
+import { AdSlotOffError, type ADType } from './ADType';
 import { useApiClient } from './ApiClientProvider';
 
 export type AdBannerProps = {
@@ -36,7 +36,9 @@ export const AdBanner = memo(function AdBanner({ type, fairCode, style }: AdBann
         if (!controller.signal.aborted) setAd(reply);
       },
       (error: unknown) => {
-        if (!controller.signal.aborted) logger.warn(`Failed to fetch ${type} ads`, error);
+        // A slot the build leaves off was reported once, at start.
+        if (controller.signal.aborted || error instanceof AdSlotOffError) return;
+        logger.warn(`Failed to fetch ${type} ads`, error);
       },
     );
     // A late reply of an earlier request is never applied.

@@ -7,7 +7,7 @@ import { crashReporter } from '@/shell/crashReporter';
 import { UiTestProviders } from '@/test/UiTestProviders';
 
 import type { AdFetch } from './adClient';
-import { ApiClientProvider, useApiClient } from './ApiClientProvider';
+import { __resetAdSlotsReportForTests, ApiClientProvider, useApiClient } from './ApiClientProvider';
 
 let mockLocation: string | undefined;
 jest.mock('@/shell/location/LocationProvider', () => ({
@@ -38,10 +38,30 @@ beforeEach(() => {
     MESSAGE_CENTER_ASSET_CHN_ENDPOINT: 'https://assets.example.cn',
   });
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  __resetAdSlotsReportForTests();
 });
 afterEach(() => __setSettingsForTests({}));
 
 describe('ApiClientProvider', () => {
+  it('tells once per run which ad slots the build leaves off', () => {
+    const noFetch: AdFetch = jest.fn();
+    renderClient(noFetch).unmount();
+    renderClient(noFetch);
+    expect(console.warn).toHaveBeenCalledTimes(1);
+    expect(console.warn).toHaveBeenCalledWith(
+      'No ad zone is configured for HomeBanner, HomeSource, HomeGoToSourcing, ExhibitorListing, ProductListing, SearchExhibitons, NewsFeed',
+    );
+  });
+
+  it('tells that there is no ad engine at all', () => {
+    __setSettingsForTests({ EXHIBITION_DETAIL_ADGLARE_KEY: 'zone=1' });
+    renderClient(jest.fn());
+    expect(console.warn).toHaveBeenCalledWith(
+      'No ad engine is configured: every ad slot stays empty',
+    );
+  });
+
   it('gives nothing outside the provider', () => {
     expect(renderHook(() => useApiClient()).result.current).toBeUndefined();
   });

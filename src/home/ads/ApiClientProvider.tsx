@@ -1,10 +1,12 @@
-import { createContext, useContext, useMemo, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useMemo, type ReactNode } from 'react';
 
 import { useIntl } from '@/i18n/useIntl';
 import { getSetting } from '@/shell/config';
 import { LOCATION_CHN, useLocation } from '@/shell/location/LocationProvider';
+import { logger } from '@/shell/logger';
 
 import { createAdClient, type AdFetch, type FetchAd } from './adClient';
+import { describeAdSlotsOff } from './ADType';
 import { fetchDeleteConfig, type MessageCenterDeleteConfig } from './messageCenterDeleteConfig';
 import { getDeviceUserAgent } from './userAgent';
 
@@ -28,12 +30,27 @@ const globalFetch: AdFetch = (url, init) => fetch(url, init);
 
 export type ApiClientProviderProps = { children: ReactNode; fetch?: AdFetch };
 
+// The build settings do not change during a run: what they leave off is told once.
+let hasReportedSlotsOff = false;
+
+/** Only for tests: the next provider tells again. */
+export function __resetAdSlotsReportForTests(): void {
+  hasReportedSlotsOff = false;
+}
+
 export function ApiClientProvider({
   children,
   fetch: request = globalFetch,
 }: ApiClientProviderProps) {
   const { locale } = useIntl();
   const { location } = useLocation();
+
+  useEffect(() => {
+    if (hasReportedSlotsOff) return;
+    hasReportedSlotsOff = true;
+    const slotsOff = describeAdSlotsOff(getSetting('ADGLARE_BASE_URL'));
+    if (slotsOff) logger.warn(slotsOff);
+  }, []);
 
   const { fetchAd } = useMemo(
     () =>

@@ -1,4 +1,4 @@
-import { getAdGlareKey, type ADType } from './ADType';
+import { AdSlotOffError, getAdGlareKey, type ADType } from './ADType';
 import { toAcceptLanguageLocale, toAdLocale } from './adLocale';
 import { encodeBase64Utf8 } from './base64';
 
@@ -63,7 +63,7 @@ export function createAdClient({
   const fetchAd: FetchAd = async (type, fairCode, abortController) => {
     const adLocale = toAdLocale(locale);
     const zoneKey = getZoneKey(type);
-    if (!baseUrl) throw new Error('No ad engine is configured');
+    if (!baseUrl) throw new AdSlotOffError('No ad engine is configured');
     const userAgent = encodeBase64Utf8(await getUserAgent());
     const keywords = fairCode ? `${adLocale},${fairCode}` : adLocale;
     // The zone key leads the query as it stands: it is the engine's own reference, not a pair.

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useNotification } from '@/analytics/notifications';
+import { useIntl } from '@/i18n/useIntl';
 import { StandInImage } from '@/shell/rootStack/imageStandIns';
 import { NavigationButton } from '@/ui/navigation/NavigationButton';
 import { Colors } from '@/ui/theme/Colors';
@@ -12,11 +13,16 @@ const ICON_SIZE = 20;
 /** The header's bell; its unread image while an inbox message is unread. */
 export function NoificationIcon({ onPress }: NoificationIconProps) {
   const hasUnread = useNotification()?.hasUnread ?? false;
+  const { translate } = useIntl();
   const image = hasUnread
     ? 'icon_notification_profile_unread.png'
     : 'icon_notification_profile.png';
   return (
-    <NavigationButton onPress={onPress} style={styles.button}>
+    <NavigationButton
+      accessibilityLabel={translate('notifications.header.title')}
+      onPress={onPress}
+      style={styles.button}
+    >
       <View testID={hasUnread ? 'notification-bell-unread' : 'notification-bell'}>
         <StandInImage
           image={image}

@@ -41,6 +41,11 @@ import { Colors } from '@/ui/theme/Colors';
 import type { ActionParams, ActionStackParamList } from './types';
 import { useActionFlow } from './useActionFlow';
 
+import {
+  SeminarRegisterSuccessScreen,
+  SeminarRegistrationScreen,
+} from '@/exhibitions/seminars/registration';
+
 /** The root-stack route that holds the action stack. */
 export type ActionStackNavigatorParamList = {
   [Route.ActionStackNavigator]: ActionParams;
@@ -249,7 +254,7 @@ export function ActionStackNavigator() {
         <Stack.Group screenOptions={transparentModal}>
           <Stack.Screen
             name={Route.SeminarRegistrationScreen}
-            component={PlaceholderScreen}
+            component={SeminarRegistrationScreen}
             initialParams={
               firstRoute.routeName === Route.SeminarRegistrationScreen
                 ? firstRoute.params
@@ -258,7 +263,7 @@ export function ActionStackNavigator() {
           />
           <Stack.Screen
             name={Route.SeminarRegistrationSuccessScreen}
-            component={PlaceholderScreen}
+            component={SeminarRegisterSuccessScreen}
             options={{
               headerLeft: noBackButton,
               title: translate('seminar.success.header'),

@@ -69,6 +69,12 @@ jest.mock('@/account/passwordReset/EmailSentSuccessScreen', () => ({
   EmailSentSuccessScreen: jest.requireMock('@/shell/navigation/PlaceholderScreen')
     .PlaceholderScreen,
 }));
+jest.mock('@/exhibitions/seminars/registration', () => ({
+  SeminarRegistrationScreen: jest.requireMock('@/shell/navigation/PlaceholderScreen')
+    .PlaceholderScreen,
+  SeminarRegisterSuccessScreen: jest.requireMock('@/shell/navigation/PlaceholderScreen')
+    .PlaceholderScreen,
+}));
 
 const mockAuth: { user: ActionUser | undefined; refreshUserInfo: jest.Mock } = {
   user: undefined,

@@ -4,6 +4,7 @@ import type {
   RegistrableSeminarFragment,
   UserFieldsFragment,
 } from '@/api/generated';
+import type { RegisteredItem } from '@/exhibitions/seminars/registration/RegisteredItem';
 import type { ResetAndReplaceNavigation } from '@/shell/links/resetAndReplace';
 import { Route, type RouteName } from '@/shell/navigation/routes';
 
@@ -196,6 +197,11 @@ export type SeminarRegistrationScreenParams = {
   onSeminarRegistrationActionCancelled: OnActionStepCancelled;
 };
 
+/** The registration's own parameters travel on, with what the user now holds. */
+export type SeminarRegistrationSuccessScreenParams = SeminarRegistrationScreenParams & {
+  items: readonly RegisteredItem[];
+};
+
 export type UploadBadgePhotoScreenParams = {
   type: typeof UploadBadgePhotoScreenRouteParamType.BadgeDetail;
   registrationCode: string;
@@ -237,7 +243,7 @@ export type ActionStackParamList = {
   [Route.RegistrationStartScreen]: LoginScreenParams;
   [Route.MobileVerificationStartScreen]: MobileVerificationStartScreenParams;
   [Route.SeminarRegistrationScreen]: SeminarRegistrationScreenParams;
-  [Route.SeminarRegistrationSuccessScreen]: object | undefined;
+  [Route.SeminarRegistrationSuccessScreen]: SeminarRegistrationSuccessScreenParams;
 };
 
 /** The first screen of the action stack: one of the six that can open a flow. */

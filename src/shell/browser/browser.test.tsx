@@ -63,6 +63,8 @@ describe('normalizeURL', () => {
     ['https://example.com/a%20b', 'https://example.com/a%20b'],
     ['https://example.com/a%2Fb?q=1%262', 'https://example.com/a%2Fb?q=1%262'],
     ['https://example.com/100%', 'https://example.com/100%25'],
+    ['/organiser/en/contact us', '/organiser/en/contact%20us'],
+    ['//example.com/a', 'https:////example.com/a'],
   ])('%p → %p', (input, expected) => {
     expect(normalizeURL(input)).toBe(expected);
   });

@@ -128,12 +128,22 @@ jest.mock('@/directory/exhibitor', () => ({
   BrandExhibitorActionsMenuScreen: () => null,
   ExhibitorFactoryLocationsScreen: () => null,
 }));
+jest.mock('@/exhibitions/seminars/tabs', () => ({ SeminarsTopTabNavigator: () => null }));
+jest.mock('@/exhibitions/seminars/detail', () => ({ SeminarDetailScreen: () => null }));
+jest.mock('@/exhibitions/seminars/registration', () => ({
+  SeminarRegisterSuccessScreen: () => null,
+}));
 jest.mock('@/profile/recentActivity', () => ({ RecentActivityScreen: () => null }));
 jest.mock('@/directory/note/ExhibitorNoteScreen', () => ({ ExhibitorNoteScreen: () => null }));
 jest.mock('@/account/captchaScreen/CaptchaScreen', () => ({ CaptchaScreen: () => null }));
 jest.mock('@/account/preferences/SelectPreferencesScreen', () => ({
   SelectPreferencesScreen: () => null,
 }));
+jest.mock('@/badges/deeplink/BadgeDeeplinkScreen', () => ({ BadgeDeeplinkScreen: () => null }));
+jest.mock('@/badges/detail/BadgeDetailScreen', () => ({ BadgeDetailScreen: () => null }));
+jest.mock('@/badges/nfc/NFCCouponDeeplinkScreen', () => ({ NFCCouponDeeplinkScreen: () => null }));
+jest.mock('@/badges/nfc/NFCTagDeeplinkScreen', () => ({ NFCTagDeeplinkScreen: () => null }));
+jest.mock('@/badges/wallet/BuyerBadgesScreen', () => ({ BuyerBadgesScreen: () => null }));
 jest.mock('@/ui/media', () => ({
   ImageViewingModalScreen: () => null,
   ProductMediaViewerScreen: () => null,

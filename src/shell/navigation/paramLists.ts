@@ -5,8 +5,12 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import type { VisitorType } from '@/analytics/tracker';
 import type { ExhibitionWithRegistrationStatus } from '@/exhibitions/registrationStatus';
 import type { ImportantNoticeFragment } from '@/api/generated';
-import type { ActionParams } from '@/shell/actionFlow/types';
+import type { BadgeDetailScreenParams } from '@/badges/detail/params';
 import type { SupplierDeeplinkScreenParams } from '@/shell/deeplinkScreens/types';
+import type {
+  ActionParams,
+  SeminarRegistrationSuccessScreenParams,
+} from '@/shell/actionFlow/types';
 import type {
   ExhibitorListingFilters,
   LinkQueryParams,
@@ -112,7 +116,7 @@ export type RootStackParamList = {
   [Route.ImportantNoticesScreen]: ImportantNoticesParams;
   [Route.SeminarsTopTabNavigator]: SeminarsParams;
   [Route.SeminarDetailScreen]: SeminarDetailParams;
-  [Route.SeminarRegistrationSuccessScreen]: PendingScreenParams;
+  [Route.SeminarRegistrationSuccessScreen]: SeminarRegistrationSuccessScreenParams;
   [Route.ProductsTopTabNavigator]: ProductListingParams;
   [Route.FairProductDetailScreen]: ProductDetailParams;
   [Route.BrandsTopTabNavigator]: ProductListingParams;
@@ -135,7 +139,7 @@ export type RootStackParamList = {
   [Route.SelectPreferredLanguagesScreen]: PendingScreenParams;
   [Route.QRCodeDetailScreen]: PendingScreenParams;
   [Route.TranslationLanguageSelectionScreen]: PendingScreenParams;
-  [Route.BadgeDetailScreen]: PendingScreenParams;
+  [Route.BadgeDetailScreen]: BadgeDetailScreenParams;
   [Route.BadgeGroupsScreen]: undefined;
   [Route.BadgeGroupScreen]: PendingScreenParams;
   [Route.RedeemBadgeFormScreen]: PendingScreenParams;
@@ -178,7 +182,7 @@ export type RootStackParamList = {
 
   // Transparent-modal group.
   [Route.NFCTagDeeplinkScreen]: LinkRouteParamList[typeof Route.NFCTagDeeplinkScreen];
-  [Route.BadgeDeeplinkScreen]: PendingScreenParams;
+  [Route.BadgeDeeplinkScreen]: LinkRouteParamList[typeof Route.BadgeDeeplinkScreen];
   [Route.ActionStackNavigator]: ActionParams;
   [Route.BadgeGroupPinScreen]: LinkRouteParamList[typeof Route.BadgeGroupPinScreen];
   [Route.ShortcutScreen]: undefined;

@@ -32,6 +32,12 @@ import { ImportantNoticePopup, ImportantNoticesScreen } from '@/exhibitions/noti
 import { SearchExhibitonsScreen } from '@/exhibitions/search/exhibitions';
 import { SearchExhibitionScreen } from '@/exhibitions/search/inFair';
 
+import { BadgeDeeplinkScreen } from '@/badges/deeplink/BadgeDeeplinkScreen';
+import { BadgeDetailScreen } from '@/badges/detail/BadgeDetailScreen';
+import { NFCCouponDeeplinkScreen } from '@/badges/nfc/NFCCouponDeeplinkScreen';
+import { NFCTagDeeplinkScreen } from '@/badges/nfc/NFCTagDeeplinkScreen';
+import { BuyerBadgesScreen } from '@/badges/wallet/BuyerBadgesScreen';
+
 import {
   BrandExhibitorActionsMenuScreen,
   ExhibitorActionsMenuScreen,
@@ -39,6 +45,9 @@ import {
   ExhibitorDetailScreen,
   ExhibitorFactoryLocationsScreen,
 } from '@/directory/exhibitor';
+import { SeminarDetailScreen } from '@/exhibitions/seminars/detail';
+import { SeminarRegisterSuccessScreen } from '@/exhibitions/seminars/registration';
+import { SeminarsTopTabNavigator } from '@/exhibitions/seminars/tabs';
 
 import { BrandDetailScreen } from '@/directory/brand/BrandDetailScreen';
 import { BrandExhibitorDetailScreen } from '@/directory/brandExhibitor/BrandExhibitorDetailScreen';
@@ -102,9 +111,16 @@ const CARD_ENTRIES: Record<CardRoute, RootStackEntry> = {
     titleId: 'importantNotice.title',
     options: headerBottomBorder,
   },
-  [Route.SeminarsTopTabNavigator]: { titleId: 'eventSchedule.title' },
-  [Route.SeminarDetailScreen]: { titleId: 'seminar.detail.header' },
+  [Route.SeminarsTopTabNavigator]: {
+    component: SeminarsTopTabNavigator,
+    titleId: 'eventSchedule.title',
+  },
+  [Route.SeminarDetailScreen]: {
+    component: SeminarDetailScreen,
+    titleId: 'seminar.detail.header',
+  },
   [Route.SeminarRegistrationSuccessScreen]: {
+    component: SeminarRegisterSuccessScreen,
     titleId: 'seminar.success.header',
     options: ENTRY_OPTIONS.noBackButton,
   },
@@ -148,6 +164,7 @@ const CARD_ENTRIES: Record<CardRoute, RootStackEntry> = {
   [Route.QRCodeDetailScreen]: { options: ENTRY_OPTIONS.transparentHeader },
   [Route.TranslationLanguageSelectionScreen]: {},
   [Route.BadgeDetailScreen]: {
+    component: BadgeDetailScreen,
     titleId: 'eBadge.detail.title',
     options: ENTRY_OPTIONS.fadeAndScale,
   },
@@ -185,19 +202,31 @@ const MODAL_ENTRIES: Record<ModalRoute, RootStackEntry> = {
     titleId: 'exhibitor.details.title',
     options: header,
   },
-  [Route.ModalSeminarsTopTabNavigator]: { titleId: 'eventSchedule.title', options: header },
-  [Route.ModalSeminarDetailScreen]: { titleId: 'seminar.detail.header', options: header },
+  [Route.ModalSeminarsTopTabNavigator]: {
+    component: SeminarsTopTabNavigator,
+    titleId: 'eventSchedule.title',
+    options: header,
+  },
+  [Route.ModalSeminarDetailScreen]: {
+    component: SeminarDetailScreen,
+    titleId: 'seminar.detail.header',
+    options: header,
+  },
   [Route.ModalSearchExhibitorsScreen]: { options: header },
   [Route.ModalSearchFairProductsScreen]: { options: header },
   [Route.ChangePasswordScreen]: { component: ChangePasswordScreen, options: header },
   [Route.NewsFeedListScreen]: { titleId: 'newsfeed.list.header.title', options: header },
   [Route.ModalNewsFeedDetailScreen]: {},
   [Route.CouponsTopTabNavigator]: { titleId: 'couponsTab.header.title', options: header },
-  [Route.NFCCouponDeeplinkScreen]: {},
+  [Route.NFCCouponDeeplinkScreen]: { component: NFCCouponDeeplinkScreen },
   [Route.SupplierDeeplinkScreen]: { component: SupplierDeeplinkScreen },
   [Route.FairRegistrationDeeplinkScreen]: { component: FairRegistrationDeeplinkScreen },
   [Route.ExhibitorDeeplinkScreen]: { component: ExhibitorDeeplinkScreen },
-  [Route.BuyerBadgesScreen]: { titleId: 'eBadge.screen.title', options: header },
+  [Route.BuyerBadgesScreen]: {
+    component: BuyerBadgesScreen,
+    titleId: 'eBadge.screen.title',
+    options: header,
+  },
   [Route.ImageViewingModalScreen]: { component: ImageViewingModalScreen, options: noHeader },
   [Route.ExhibitorBadgesScreen]: { titleId: 'exhibitorBadges.title', options: header },
   [Route.RedeemBadgeScreen]: { titleId: 'redeemBadge.title', options: header },
@@ -209,8 +238,8 @@ const MODAL_ENTRIES: Record<ModalRoute, RootStackEntry> = {
 };
 
 const TRANSPARENT_MODAL_ENTRIES: Record<TransparentModalRoute, RootStackEntry> = {
-  [Route.NFCTagDeeplinkScreen]: {},
-  [Route.BadgeDeeplinkScreen]: {},
+  [Route.NFCTagDeeplinkScreen]: { component: NFCTagDeeplinkScreen },
+  [Route.BadgeDeeplinkScreen]: { component: BadgeDeeplinkScreen },
   [Route.ActionStackNavigator]: {
     component: ActionStackNavigator,
     options: ENTRY_OPTIONS.verticalCard,

@@ -2,7 +2,7 @@ import { createRef } from 'react';
 import { Text } from 'react-native';
 import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, render, renderHook } from '@testing-library/react-native';
+import { act, render, renderHook, screen } from '@testing-library/react-native';
 
 import { exhaustiveMatchingGuard } from './exhaustiveMatchingGuard';
 import { sleep } from './sleep';
@@ -118,6 +118,14 @@ describe('focus effects', () => {
     const ref = renderStack();
     act(() => jest.advanceTimersByTime(400));
     act(() => ref.current?.navigate('Second'));
+    act(() => jest.advanceTimersByTime(1000));
+    expect(onDebounced).not.toHaveBeenCalled();
+  });
+
+  it('skips the debounced effect when the screen goes away within 500 ms', () => {
+    renderStack();
+    act(() => jest.advanceTimersByTime(400));
+    screen.unmount();
     act(() => jest.advanceTimersByTime(1000));
     expect(onDebounced).not.toHaveBeenCalled();
   });

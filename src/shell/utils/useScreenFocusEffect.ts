@@ -26,6 +26,13 @@ export function useScreenFocusDebounceEffect(
   useEffect(() => {
     isFocusedNow.current = isFocused;
   }, [isFocused]);
+  // A screen that has gone is no longer focused, though no blur reached it.
+  useEffect(
+    () => () => {
+      isFocusedNow.current = false;
+    },
+    [],
+  );
   const runIfStillFocused = useDebounceFunction(() => {
     if (isFocusedNow.current) effectRef.current();
   }, delay);

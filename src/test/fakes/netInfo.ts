@@ -5,11 +5,14 @@ type Listener = (state: Pick<NetInfoState, 'isConnected'>) => void;
 /** Stands in for the platform's network events; tests decide when and what they report. */
 export const fakeNetInfo = {
   listeners: new Set<Listener>(),
+  /** What a direct question about the connection answers. */
+  isConnectedNow: true as boolean | null,
   emit(isConnected: boolean | null) {
     this.listeners.forEach((listener) => listener({ isConnected }));
   },
   reset() {
     this.listeners.clear();
+    this.isConnectedNow = true;
   },
 };
 
@@ -20,6 +23,6 @@ export const netInfoModule = {
       fakeNetInfo.listeners.add(listener);
       return () => fakeNetInfo.listeners.delete(listener);
     },
-    fetch: async () => ({ isConnected: true }),
+    fetch: async () => ({ isConnected: fakeNetInfo.isConnectedNow }),
   },
 };

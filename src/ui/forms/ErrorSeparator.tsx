@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Colors } from '@/ui/theme/Colors';
+import { USE_NATIVE_DRIVER } from '@/ui/animation/nativeDriver';
 
 export type ErrorSeparatorProps = {
   hasError: boolean;
@@ -16,7 +17,7 @@ export function ErrorSeparator({ hasError, style }: ErrorSeparatorProps) {
   useEffect(() => {
     const animation = Animated.timing(progress, {
       toValue: hasError ? 1 : 0,
-      useNativeDriver: true,
+      useNativeDriver: USE_NATIVE_DRIVER,
     });
     animation.start();
     return () => animation.stop();

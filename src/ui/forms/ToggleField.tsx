@@ -34,6 +34,8 @@ function SwitchView({ value, onValueChange }: SwitchViewProps) {
     <Pressable
       accessibilityRole="switch"
       accessibilityState={{ checked: value }}
+      // The web reads only the aria form of the state.
+      aria-checked={value}
       onPress={() => onValueChange(!value)}
       style={[
         styles.track,

@@ -3,6 +3,7 @@ import { Animated, Easing, StyleSheet, type StyleProp, type ViewStyle } from 're
 
 import { TouchableOpacity } from '@/ui/buttons/touchables';
 import { Colors } from '@/ui/theme/Colors';
+import { USE_NATIVE_DRIVER } from '@/ui/animation/nativeDriver';
 
 export type FloatingButtonProps = {
   onPress?: () => void;
@@ -23,7 +24,7 @@ export function FloatingButton({ onPress, style, children, isHidden }: FloatingB
       toValue: isHidden ? 0 : 1,
       duration: FLOATING_BUTTON_FADE_MS,
       easing: Easing.linear,
-      useNativeDriver: true,
+      useNativeDriver: USE_NATIVE_DRIVER,
     });
     animation.start();
     return () => animation.stop();

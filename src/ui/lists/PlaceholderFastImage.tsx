@@ -61,6 +61,8 @@ export function PlaceholderFastImage({
     return (
       <Image
         {...imageProps}
+        // Unnamed pictures are decoration: the browser then gives them an empty alt text.
+        accessibilityLabel={imageProps.accessibilityLabel ?? imageProps.alt ?? ''}
         source={{ ...request, uri }}
         style={style}
         contentFit={CONTENT_FIT[resizeMode]}

@@ -7,6 +7,8 @@ import {
   type StyleProp,
 } from 'react-native';
 
+import { USE_NATIVE_DRIVER } from '@/ui/animation/nativeDriver';
+
 // Images are bundled by require; the project declares no module type for them.
 const spinnerImage: ImageSourcePropType = require('@/assets/images/icon_loading_spinner.png');
 
@@ -27,7 +29,7 @@ export function LoadingSpinner({ style }: LoadingSpinnerProps) {
         toValue: 1,
         duration: TURN_MS,
         easing: Easing.linear,
-        useNativeDriver: true,
+        useNativeDriver: USE_NATIVE_DRIVER,
         // A spinner can turn for as long as a request takes; it must not hold back work
         // queued until interactions end (toasts, focus).
         isInteraction: false,

@@ -1,6 +1,7 @@
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 
+import { AuthFastImage } from '@/badges/admissionIcon/AuthFastImage';
 import type { Route } from '@/shell/navigation/routes';
 import type { RemoteImageSource } from '@/ui/lists/PlaceholderFastImage';
 import { Colors } from '@/ui/theme/Colors';
@@ -36,9 +37,17 @@ export function ImageViewingModalScreen() {
   if (params.type === ImageViewingType.Placeholder) {
     image = <MediaImage source={params.source} />;
   } else if (params.type === ImageViewingType.Auth) {
-    // The token-bearing image view belongs to the badges; until it is mounted here the area
-    // stays empty, as it does while that view reads the token.
-    image = <View testID="auth-image" style={{ width: window.width, height: window.height }} />;
+    image = (
+      <AuthFastImage
+        testID="auth-image"
+        source={{
+          uri: params.source.uri ?? '',
+          cache: params.source.cache === 'web' ? 'web' : undefined,
+        }}
+        contentFit="contain"
+        style={{ width: window.width, height: window.height }}
+      />
+    );
   }
 
   return (

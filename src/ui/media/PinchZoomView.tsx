@@ -2,6 +2,8 @@ import { createContext, useContext, useEffect, useState, type ReactNode } from '
 import { Animated, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
+import { USE_NATIVE_DRIVER } from '@/ui/animation/nativeDriver';
+
 /** Lets a scroll area stop scrolling while one of its children is zoomed in. */
 export const ZoomStateContext = createContext<(isZoomed: boolean) => void>(() => undefined);
 
@@ -25,9 +27,9 @@ function createPinchZoom() {
   const reset = () => {
     current = { scale: 1, x: 0, y: 0 };
     Animated.parallel([
-      Animated.spring(scale, { toValue: 1, useNativeDriver: true }),
-      Animated.spring(translateX, { toValue: 0, useNativeDriver: true }),
-      Animated.spring(translateY, { toValue: 0, useNativeDriver: true }),
+      Animated.spring(scale, { toValue: 1, useNativeDriver: USE_NATIVE_DRIVER }),
+      Animated.spring(translateX, { toValue: 0, useNativeDriver: USE_NATIVE_DRIVER }),
+      Animated.spring(translateY, { toValue: 0, useNativeDriver: USE_NATIVE_DRIVER }),
     ]).start();
     reportZoomed(false);
   };

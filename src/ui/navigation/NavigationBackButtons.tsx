@@ -1,6 +1,8 @@
 import { Image, type ColorValue, type ImageSourcePropType } from 'react-native';
 import { useNavigationState } from '@react-navigation/native';
 
+import { useIntl } from '@/i18n/useIntl';
+
 import { NavigationButton, type NavigationButtonProps } from './NavigationButton';
 
 // Images are bundled by require; the project declares no module type for them.
@@ -27,8 +29,9 @@ export function DefaultNavigationBackButton({
   tintColor,
   ...props
 }: DefaultNavigationBackButtonProps) {
+  const { translate } = useIntl();
   return (
-    <NavigationButton {...props}>
+    <NavigationButton accessibilityLabel={translate('alert.button.goBack')} {...props}>
       <NavigationBackButtonImage source={backImage} tintColor={tintColor} />
     </NavigationButton>
   );
@@ -38,8 +41,9 @@ export function DefaultNavigationCloseButton({
   tintColor,
   ...props
 }: DefaultNavigationCloseButtonProps) {
+  const { translate } = useIntl();
   return (
-    <NavigationButton {...props}>
+    <NavigationButton accessibilityLabel={translate('alert.button.close')} {...props}>
       <NavigationBackButtonImage source={closeImage} tintColor={tintColor} />
     </NavigationButton>
   );
@@ -51,8 +55,12 @@ export function NavigationBackOrCloseButton({
   ...props
 }: NavigationBackOrCloseButtonProps) {
   const hasRouteBelow = useNavigationState((state) => state.routes.length > 1);
+  const { translate } = useIntl();
   return (
-    <NavigationButton {...props}>
+    <NavigationButton
+      accessibilityLabel={translate(hasRouteBelow ? 'alert.button.goBack' : 'alert.button.close')}
+      {...props}
+    >
       <NavigationBackButtonImage
         source={hasRouteBelow ? backImage : closeImage}
         tintColor={tintColor}

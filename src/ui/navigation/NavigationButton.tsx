@@ -19,6 +19,8 @@ export type NavigationButtonProps = {
   disabled?: boolean;
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
+  /** What a screen reader says; needed where the button shows an image only. */
+  accessibilityLabel?: string;
 };
 
 function tintOf(disabled: boolean | undefined): string {
@@ -28,10 +30,18 @@ function tintOf(disabled: boolean | undefined): string {
 }
 
 /** A header element: a debounced touchable, 30 high, content centred. */
-export function NavigationButton({ onPress, disabled, style, children }: NavigationButtonProps) {
+export function NavigationButton({
+  onPress,
+  disabled,
+  style,
+  children,
+  accessibilityLabel,
+}: NavigationButtonProps) {
   return (
     <TouchableOpacity
       accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      aria-disabled={disabled === true}
       onPress={onPress}
       disabled={disabled}
       style={[styles.button, style]}

@@ -1,9 +1,10 @@
-import { createRef } from 'react';
+import { createRef, type ReactNode } from 'react';
 import { Image, StyleSheet } from 'react-native';
 import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { UiTestProviders } from '@/test/UiTestProviders';
 import { Colors } from '@/ui/theme/Colors';
 
 import {
@@ -29,6 +30,11 @@ afterEach(() => jest.useRealTimers());
 
 function imageTint() {
   return StyleSheet.flatten(screen.UNSAFE_getByType(Image).props.style)?.tintColor;
+}
+
+const NAMES = { 'alert.button.goBack': 'Back', 'alert.button.close': 'Close' };
+function Named({ children }: { children: ReactNode }) {
+  return <UiTestProviders messages={NAMES}>{children}</UiTestProviders>;
 }
 
 describe('navigation bar buttons', () => {
@@ -86,9 +92,9 @@ describe('navigation bar buttons', () => {
 
   it('runs onPress once for two quick taps', () => {
     const onPress = jest.fn();
-    render(<DefaultNavigationCloseButton onPress={onPress} />);
-    fireEvent.press(screen.getByRole('button'));
-    fireEvent.press(screen.getByRole('button'));
+    render(<DefaultNavigationCloseButton onPress={onPress} />, { wrapper: Named });
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
@@ -96,7 +102,7 @@ describe('navigation bar buttons', () => {
     ['back', DefaultNavigationBackButton],
     ['close', DefaultNavigationCloseButton],
   ])('draws the %s image in its own colours without a tint, else in the tint', (_name, Button) => {
-    const { rerender } = render(<Button />);
+    const { rerender } = render(<Button />, { wrapper: Named });
     expect(imageTint()).toBeUndefined();
     rerender(<Button tintColor="#123456" />);
     expect(imageTint()).toBe('#123456');
@@ -121,12 +127,15 @@ describe('NavigationBackOrCloseButton', () => {
           <Stack.Screen name="Second" component={NavigationBackOrCloseButton} />
         </Stack.Navigator>
       </NavigationContainer>,
+      { wrapper: Named },
     );
     // The image of the screen on top, the last one drawn.
     const shownImage = () => screen.UNSAFE_getAllByType(Image).at(-1)?.props.source;
     expect(shownImage()).toBe(closeImage);
+    expect(screen.getAllByRole('button').at(-1)).toHaveAccessibleName('Close');
     act(() => ref.current?.navigate('Second'));
     act(() => jest.runAllTimers());
     expect(shownImage()).toBe(backImage);
+    expect(screen.getAllByRole('button').at(-1)).toHaveAccessibleName('Back');
   });
 });

@@ -48,6 +48,12 @@ export function SelectionItemView({ label, indicator, onPress }: SelectionItemVi
           ? undefined
           : { checked: indicator === SelectionIndicator.Selected }
       }
+      // The web reads only the aria form of the state.
+      aria-checked={
+        indicator === SelectionIndicator.Picker
+          ? undefined
+          : indicator === SelectionIndicator.Selected
+      }
       style={styles.row}
       onPress={onPress}
     >

@@ -4,6 +4,7 @@ import { Animated, Easing, StyleSheet, View, type StyleProp, type ViewStyle } fr
 import type { HeroBannerComponentFragment } from '@/api/generated';
 import { useLatest } from '@/shell/utils/useLatest';
 import { Colors } from '@/ui/theme/Colors';
+import { USE_NATIVE_DRIVER } from '@/ui/animation/nativeDriver';
 
 import { SectionImage } from '../parts/SectionImage';
 import { getBannerMedia } from './bannerMedia';
@@ -71,7 +72,7 @@ function FadingPicture({ uri, direction, onFaded }: FadingPictureProps) {
       toValue: direction === 'in' ? 1 : 0,
       duration: HERO_BACKGROUND_FADE_MS,
       easing: Easing.linear,
-      useNativeDriver: true,
+      useNativeDriver: USE_NATIVE_DRIVER,
       // The background cross-fades for as long as the page is open.
       isInteraction: false,
     });

@@ -1,0 +1,56 @@
+import type { ServerResponse } from 'node:http';
+
+// The organiser's statement pages that the demo build links to (ORGANISER_MAIN_SITE_URL in
+// dev/demo.env): short stand-in texts, so the links show a page instead of the app again.
+export const ORGANISER_SITE_PREFIX = '/organiser';
+
+type OrganiserPage = { title: string; paragraphs: readonly string[] };
+
+const PAGES: Record<string, OrganiserPage> = {
+  's/terms-of-use': {
+    title: 'Terms of Use',
+    paragraphs: [
+      'These terms govern the use of the Varno Fairs Board app and web sites.',
+      'This is the demo’s stand-in for the organiser’s published terms.',
+    ],
+  },
+  's/privacy-policy-statement': {
+    title: 'Privacy Policy Statement',
+    paragraphs: [
+      'The Varno Fairs Board collects the personal data needed to register you for its fairs.',
+      'This is the demo’s stand-in for the organiser’s published statement.',
+    ],
+  },
+  'contact-us': {
+    title: 'Contact VARNO',
+    paragraphs: ['Write to the Varno Fairs Board through the service desk of any fair.'],
+  },
+};
+
+const LANGUAGES: Record<string, string> = { en: 'en', sc: 'zh-Hans', tc: 'zh-Hant' };
+
+/** The page for a path under the prefix ("/organiser/en/contact-us"), or undefined. */
+export function findOrganiserPage(
+  path: string,
+): (OrganiserPage & { language: string }) | undefined {
+  const match = /^\/organiser\/(en|sc|tc)\/(.+?)\/?$/.exec(path);
+  if (!match) return undefined;
+  const page = PAGES[match[2]];
+  return page && { ...page, language: LANGUAGES[match[1]] };
+}
+
+export function serveOrganiserPage(path: string, res: ServerResponse): void {
+  const page = findOrganiserPage(path);
+  if (!page) {
+    res.writeHead(404, { 'content-type': 'text/plain; charset=utf-8' }).end('No such page');
+    return;
+  }
+  // Every text is the module's own; nothing from the request reaches the page.
+  const body = page.paragraphs.map((text) => `<p>${text}</p>`).join('');
+  res.writeHead(200, { 'content-type': 'text/html; charset=utf-8' });
+  res.end(
+    `<!doctype html><html lang="${page.language}"><head><meta charset="utf-8">` +
+      `<meta name="viewport" content="width=device-width, initial-scale=1">` +
+      `<title>${page.title}</title></head><body><main><h1>${page.title}</h1>${body}</main></body></html>`,
+  );
+}

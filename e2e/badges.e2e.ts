@@ -1,0 +1,92 @@
+import type { Page } from 'playwright-core';
+
+import en from '../src/i18n/catalogues/en.json';
+
+import { expectAccessible } from './support/accessibility';
+import { closeBrowser, withPage } from './support/browser';
+import { acceptConsent } from './support/consent';
+import { shown, shownText } from './support/registration';
+import { signInAsDemoBuyer } from './support/signIn';
+
+afterAll(closeBrowser);
+
+const LUMEN_PARADE_BADGE = 'badge-list-card-VLP-B-204817';
+const FINE_FOOD_BADGE = 'badge-list-card-VFF-B-118402';
+
+function recordFailures(page: Page): string[] {
+  const failures: string[] = [];
+  page.on('pageerror', (error) => failures.push(`pageerror: ${error.message}`));
+  page.on('console', (message) => {
+    if (message.type() === 'error') failures.push(`console: ${message.text()}`);
+  });
+  return failures;
+}
+
+async function openWallet(page: Page) {
+  await page.getByTestId('tab-CameraStackNavigator').click();
+  await page.getByTestId('shortcut-buyerBadge').click();
+  await shown(page.getByTestId('badge-list')).waitFor({ state: 'visible' });
+}
+
+describe('e-badges', () => {
+  it('shows the buyer wallet as a deck and opens a badge for admission', async () => {
+    await withPage('buyer wallet', async (page) => {
+      const failures = recordFailures(page);
+      await acceptConsent(page);
+      await signInAsDemoBuyer(page);
+      await openWallet(page);
+
+      // Two redeemed badges: none opens by itself, as no fair is running.
+      await shownText(page, en['eBadge.screen.title']).waitFor({ state: 'visible' });
+      await shown(page.getByTestId(FINE_FOOD_BADGE)).waitFor({ state: 'visible' });
+      await shown(page.getByTestId(LUMEN_PARADE_BADGE)).waitFor({ state: 'visible' });
+      await shownText(page, en['reminder.eBadge']).waitFor({ state: 'visible' });
+      await expectAccessible(page, 'buyer wallet');
+      await shown(page.getByTestId('reminder-close')).click();
+      await page.getByText(en['reminder.eBadge'], { exact: true }).waitFor({ state: 'detached' });
+
+      // The latest fair lies on top of the deck: its card is tapped where it shows.
+      await shown(page.getByTestId(LUMEN_PARADE_BADGE)).click();
+      const detail = shown(page.getByTestId('badge-detail'));
+      await detail.waitFor({ state: 'visible' });
+      await shownText(page, en['eBadge.detail.title']).waitFor({ state: 'visible' });
+      await detail.getByText('Ms Mira Castellane', { exact: true }).waitFor({ state: 'visible' });
+      await detail.getByText('Varno Lumen Parade', { exact: true }).waitFor({ state: 'visible' });
+      await detail.getByText('BUYER', { exact: true }).waitFor({ state: 'visible' });
+
+      await expectAccessible(page, 'badge detail');
+
+      // A browser has no NFC: the alert offers the QR code instead.
+      await shown(page.getByTestId('nfc-admission-button')).click();
+      await shownText(page, en['eBadge.detail.nfc.unavailable.title']).waitFor({
+        state: 'visible',
+      });
+      await shownText(page, en['eBadge.detail.nfc.qrCode']).waitFor({ state: 'visible' });
+      await shownText(page, en['alert.button.cancel']).click();
+      await page
+        .getByText(en['eBadge.detail.nfc.unavailable.title'], { exact: true })
+        .waitFor({ state: 'detached' });
+      expect(failures).toEqual([]);
+    });
+  });
+
+  it('leads the holder of an unverified photo badge to verification', async () => {
+    await withPage('photo badge', async (page) => {
+      const failures = recordFailures(page);
+      await acceptConsent(page);
+      await signInAsDemoBuyer(page);
+      await openWallet(page);
+      await shown(page.getByTestId(FINE_FOOD_BADGE)).click({ position: { x: 40, y: 40 } });
+      const detail = shown(page.getByTestId('badge-detail'));
+      await detail.waitFor({ state: 'visible' });
+      await detail
+        .getByText(en['eBadge.photo.pending'], { exact: true })
+        .waitFor({ state: 'visible' });
+      await detail
+        .getByText(en['eBadge.verificationToast.title'], { exact: true })
+        .waitFor({ state: 'visible' });
+      await expectAccessible(page, 'unverified photo badge');
+      expect(failures).toEqual([]);
+    });
+  });
+});

@@ -1,0 +1,116 @@
+import type { Page } from 'playwright-core';
+
+import { createSeedClock } from '../dev/demo-api/seed/clock';
+import { seminarsSeed } from '../dev/demo-api/seed/seminars';
+import en from '../src/i18n/catalogues/en.json';
+
+import { closeBrowser, withPage } from './support/browser';
+import { acceptConsent } from './support/consent';
+import { signInAsDemoBuyer } from './support/signIn';
+
+afterAll(closeBrowser);
+
+const FAIR = 'Varno Lumen Parade: Lighting & Design Week';
+const UNDER_WAY = 'Live from the Studio: Making a Paper Lamp';
+const TO_REGISTER = 'Smart Lighting Standards Briefing';
+const FINISHED = 'Pre-fair Webinar: Lighting Trends to Watch';
+
+function recordFailures(page: Page): string[] {
+  const failures: string[] = [];
+  page.on('pageerror', (error) => failures.push(`pageerror: ${error.message}`));
+  page.on('console', (message) => {
+    if (message.type() === 'error') failures.push(`console: ${message.text()}`);
+  });
+  return failures;
+}
+
+/** The seed's start of a seminar, as the server made it moments ago. */
+function seedStartOf(seminarName: string): number {
+  const seminar = seminarsSeed(createSeedClock(Date.now())).find(
+    (entry) => entry.name === seminarName,
+  );
+  if (!seminar) throw new Error(`No seed seminar ${seminarName}`);
+  return seminar.startTime.date;
+}
+
+async function openSchedule(page: Page): Promise<void> {
+  await page.getByTestId('tab-ExhibitionsTopTabNavigator').click();
+  await page.getByText(FAIR).first().click();
+  await page.getByTestId('shortcut-Events').click();
+  await page.getByText(en['eventSchedule.title']).first().waitFor({ state: 'visible' });
+}
+
+describe('seminars', () => {
+  it('lists a fair’s seminars by day, opens one and registers through its questions', async () => {
+    await withPage('seminars register', async (page) => {
+      const failures = recordFailures(page);
+      await acceptConsent(page);
+      await signInAsDemoBuyer(page);
+      await openSchedule(page);
+
+      // Today holds the seminar under way, with its live stream and the check-in.
+      const today = page.getByTestId('seminar-card').filter({ hasText: UNDER_WAY }).first();
+      await today.waitFor({ state: 'visible' });
+      await today.getByText(en['seminar.status.inProgress']).waitFor();
+      await today.getByText(en['seminar.detail.button.live']).waitFor();
+      await today.getByText(en['seminar.detail.button.checkIn']).waitFor();
+
+      // The strip's days begin at the browser's own midnight.
+      const day = await page.evaluate((start) => {
+        const date = new Date(start);
+        date.setHours(0, 0, 0, 0);
+        return date.getTime();
+      }, seedStartOf(TO_REGISTER));
+      const dayButton = page.getByTestId(`calendar-day-${day}`);
+      await dayButton.scrollIntoViewIfNeeded();
+      await dayButton.click();
+
+      const card = page.getByTestId('seminar-card').filter({ hasText: TO_REGISTER });
+      await card.getByText(en['seminar.status.available']).waitFor({ state: 'visible' });
+      await card.getByText(TO_REGISTER).click();
+
+      const detail = page.getByTestId('seminar-detail-screen');
+      await detail.waitFor({ state: 'visible' });
+      await detail.getByText(en['seminar.detail.language']).waitFor();
+      await detail.getByText('Darren Oei').first().waitFor();
+      await detail.getByTestId('seminar-action-Register').click();
+
+      await page.getByText('Registration questions').waitFor({ state: 'visible' });
+      await page
+        .getByPlaceholder(en['seminar.registration.question.text.placeholder'])
+        .fill('Lighting buyer');
+      await page.getByText('I will join online').click();
+      await page.getByText(en['seminar.registration.submit'], { exact: true }).click();
+
+      await page.getByText(en['seminar.success.title']).waitFor({ state: 'visible' });
+      await page.getByText(en['seminar.success.item.seminar']).waitFor();
+      await page.getByText(en['seminar.success.button.done'], { exact: true }).click();
+
+      // Back on the seminar's page, which reloads: the seat is held, so no Register Now.
+      await detail.getByText(en['seminar.detail.language']).waitFor({ state: 'visible' });
+      await detail.getByTestId('seminar-action-Register').waitFor({ state: 'detached' });
+      expect(failures).toEqual([]);
+    });
+  });
+
+  it('shows a guest the All tab alone, with the finished seminar’s recording', async () => {
+    await withPage('seminars guest', async (page) => {
+      const failures = recordFailures(page);
+      await acceptConsent(page);
+      await openSchedule(page);
+      const yesterday = await page.evaluate((start) => {
+        const date = new Date(start);
+        date.setHours(0, 0, 0, 0);
+        return date.getTime();
+      }, seedStartOf(FINISHED));
+      await page.getByTestId(`calendar-day-${yesterday}`).click();
+      const finished = page.getByTestId('seminar-card').filter({ hasText: FINISHED });
+      await finished.getByText(en['seminar.status.finished']).waitFor({ state: 'visible' });
+      await finished.getByText(en['seminar.detail.button.playback']).waitFor();
+      expect(
+        await page.getByRole('tab', { name: en['eventSchedule.tab.registered'] }).count(),
+      ).toBe(0);
+      expect(failures).toEqual([]);
+    });
+  });
+});

@@ -1,0 +1,32 @@
+import type { Page } from 'playwright-core';
+
+import { baseUrl } from './browser';
+
+/** Loads the app so that its browser test hook (window.varnoE2eNavigation) is there. */
+export async function openWithTestNavigation(page: Page): Promise<void> {
+  await page.goto(`${baseUrl()}/?e2eNavigation`);
+}
+
+/** The name of the route the app shows now. */
+export async function currentRoute(page: Page): Promise<string | undefined> {
+  return page.evaluate(() => window.varnoE2eNavigation?.currentRouteName());
+}
+
+/** Waits until the app shows the route. */
+export async function waitForRoute(page: Page, routeName: string, timeout = 10000): Promise<void> {
+  await page.waitForFunction(
+    (name) => window.varnoE2eNavigation?.currentRouteName() === name,
+    routeName,
+    { timeout },
+  );
+}
+
+/** The root-stack routes the placeholder still stands in for, as the app lists them. */
+export async function placeholderRoutes(page: Page): Promise<string[]> {
+  await page.waitForFunction(() => window.varnoE2eNavigation !== undefined);
+  return page.evaluate(() => [...(window.varnoE2eNavigation?.placeholderRoutes ?? [])]);
+}
+
+export async function openRoute(page: Page, routeName: string): Promise<void> {
+  await page.evaluate((name) => window.varnoE2eNavigation?.open(name), routeName);
+}

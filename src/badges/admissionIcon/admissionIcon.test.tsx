@@ -1,0 +1,172 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { EBadgeMode } from '@/api/generated';
+import en from '@/i18n/catalogues/en.json';
+import { Locale } from '@/i18n/Locale';
+import { renderWithProviders } from '@/test/render';
+import { UiTestProviders } from '@/test/UiTestProviders';
+
+import { AdmissionStatus } from '../records/admissionStatus';
+import { fakeBadge, fakeBadgeFair } from '../testing/fakeBadge';
+import { AuthFastImage } from './AuthFastImage';
+import { getNFCButtonState } from './nfcIconState';
+import { NFCIcon } from './NFCIcon';
+import { protectedImageHeaders } from './protectedImageHeaders';
+import { TooltipArrowPosition, TooltipBox } from './TooltipBox';
+
+const mockGetAccessToken = jest.fn<Promise<string | null>, []>();
+jest.mock('@/account/auth/AuthProvider', () => ({
+  useAuth: () => ({ getAccessToken: mockGetAccessToken }),
+}));
+jest.mock('@/shell/deviceId/DeviceIdProvider', () => ({ useDeviceId: () => 'device-1' }));
+
+const API_HOSTS = new Set(['api.fairs.example']);
+
+describe('protectedImageHeaders', () => {
+  it.each([
+    ['an API address', 'https://api.fairs.example/photos/R1', 'token', true],
+    ['an API address on another host', 'https://cdn.example/photos/R1', 'token', false],
+    ['a plain-text address', 'http://api.fairs.example/photos/R1', 'token', false],
+    ['a presigned address', 'https://api.fairs.example/p/R1?X-Amz-Signature=abc', 'token', false],
+    ['no token', 'https://api.fairs.example/photos/R1', null, false],
+    ['an unreadable address', 'photo R1', 'token', false],
+  ])('%s: headers %s', (_, uri, token, sendsHeaders) => {
+    const headers = protectedImageHeaders(uri, token, 'device-1', API_HOSTS);
+    expect(headers).toEqual(
+      sendsHeaders ? { Authorization: 'Bearer token', 'x-device-id': 'device-1' } : undefined,
+    );
+  });
+});
+
+describe('AuthFastImage', () => {
+  it('keeps its space while the token is read, then loads, also when reading fails', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    mockGetAccessToken.mockRejectedValueOnce(new Error('locked'));
+    renderWithProviders(
+      <AuthFastImage source={{ uri: 'https://api.fairs.example/p/R1' }} style={{ width: 10 }} />,
+      { withNavigation: false },
+    );
+    expect(screen.getByTestId('auth-image-pending')).toBeTruthy();
+    await act(async () => undefined);
+    expect(screen.queryByTestId('auth-image-pending')).toBeNull();
+    expect(console.error).toHaveBeenCalledWith('Cannot get access token', expect.any(Error));
+  });
+});
+
+describe('NFC button state', () => {
+  const photoFair = fakeBadgeFair({ ebadgeMode: EBadgeMode.Photo });
+  it.each([
+    [
+      'pending, with an action',
+      fakeBadge(),
+      AdmissionStatus.Pending,
+      true,
+      { isDisabled: false, isEnlarged: true, picture: 'nfcPrompt' },
+    ],
+    [
+      'pending, without an action',
+      fakeBadge(),
+      AdmissionStatus.Pending,
+      false,
+      { isDisabled: true, isEnlarged: false, picture: 'nfcDisabled' },
+    ],
+    [
+      'checked in',
+      fakeBadge(),
+      AdmissionStatus.CheckedIn,
+      true,
+      { isDisabled: true, isEnlarged: true, picture: 'checkIn' },
+    ],
+    [
+      'missing photo',
+      fakeBadge({ fair: photoFair, signedPhotoUrl: null, isPhotoVerified: false }),
+      AdmissionStatus.MissingPhoto,
+      true,
+      { isDisabled: false, isEnlarged: false, picture: 'addPhoto' },
+    ],
+    [
+      'photo verified, data not',
+      fakeBadge({ fair: photoFair, isDataVerified: false }),
+      AdmissionStatus.ResubmittablePhoto,
+      true,
+      { isDisabled: true, isEnlarged: false, picture: 'none' },
+    ],
+  ] as const)('%s', (_, badge, status, hasAction, state) => {
+    expect(getNFCButtonState(badge, status, hasAction)).toEqual(state);
+  });
+});
+
+function renderIcon(
+  props: Partial<Parameters<typeof NFCIcon>[0]> & Pick<Parameters<typeof NFCIcon>[0], 'badge'>,
+  locale: Locale = Locale.en,
+) {
+  return renderWithProviders(
+    <UiTestProviders locale={locale} messages={en}>
+      <NFCIcon admissionStatus={AdmissionStatus.Pending} {...props} />
+    </UiTestProviders>,
+    { withNavigation: false },
+  );
+}
+
+describe('NFCIcon', () => {
+  beforeEach(() => mockGetAccessToken.mockResolvedValue('token'));
+
+  it.each([
+    [Locale.en, 'nfc-prompt-en'],
+    [Locale.zhHant, 'nfc-prompt-zh_Hant'],
+  ])('plays the %s prompt and passes the badge on a tap', async (locale, promptId) => {
+    const onPressAction = jest.fn();
+    const badge = fakeBadge();
+    renderIcon({ badge, onPressAction }, locale);
+    await act(async () => undefined);
+    expect(screen.getByTestId(promptId)).toBeTruthy();
+    fireEvent.press(screen.getByTestId('nfc-admission-button'));
+    expect(onPressAction).toHaveBeenCalledWith(badge);
+  });
+
+  it('locks an unverified photo and passes taps on the photo', async () => {
+    const onPressPhoto = jest.fn();
+    const badge = fakeBadge({
+      fair: fakeBadgeFair({ ebadgeMode: EBadgeMode.Photo }),
+      isPhotoVerified: false,
+    });
+    renderIcon({
+      badge,
+      admissionStatus: AdmissionStatus.ResubmittablePhoto,
+      onPressPhoto,
+      onPressAction: jest.fn(),
+    });
+    await act(async () => undefined);
+    expect(screen.getByTestId('photo-lock')).toBeTruthy();
+    expect(screen.getByTestId('add_photo_en')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('badge-photo'));
+    expect(onPressPhoto).toHaveBeenCalledWith(badge);
+  });
+
+  it('shows the check-in animation, which takes no tap', async () => {
+    const onPressAction = jest.fn();
+    renderIcon({ badge: fakeBadge(), admissionStatus: AdmissionStatus.CheckedIn, onPressAction });
+    await act(async () => undefined);
+    expect(screen.getByTestId('check-in-animation')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('nfc-admission-button'));
+    expect(onPressAction).not.toHaveBeenCalled();
+  });
+});
+
+describe('TooltipBox', () => {
+  it.each([
+    [TooltipArrowPosition.Top, 'tooltip-arrow-up', 0],
+    [TooltipArrowPosition.Bottom, 'tooltip-arrow-down', 1],
+  ])('%s: the arrow comes at place %s', (arrowPosition, arrowId, place) => {
+    renderWithProviders(
+      <UiTestProviders messages={en}>
+        <TooltipBox messageId="eBadge.detail.photoUpload.tips" arrowPosition={arrowPosition} />
+      </UiTestProviders>,
+      { withNavigation: false },
+    );
+    const children = screen.getByTestId('tooltip').children;
+    expect(children).toHaveLength(2);
+    expect(typeof children[place] !== 'string' && children[place].props.testID).toBe(arrowId);
+    expect(screen.getByText(en['eBadge.detail.photoUpload.tips'])).toBeTruthy();
+  });
+});

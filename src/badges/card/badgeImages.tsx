@@ -1,0 +1,59 @@
+import type { ComponentProps } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { FontAwesome6 } from '@expo/vector-icons';
+
+type GlyphName = ComponentProps<typeof FontAwesome6>['name'];
+
+/** The badge screens' pictures, each drawn as a glyph until its image file is added. */
+export const BADGE_IMAGES = {
+  ic_verified: 'circle-check',
+  warning: 'triangle-exclamation',
+  icon_qr_code_button: 'qrcode',
+  nfc_icon_disabled: 'wifi',
+  lock: 'lock',
+  ic_backcover_logo: 'building-columns',
+  close: 'xmark',
+  img_placeholder: 'image',
+  add_photo: 'camera',
+  circle_minus: 'circle-minus',
+  lock_warning: 'user-lock',
+  arrow_up: 'chevron-up',
+} as const satisfies Record<string, GlyphName>;
+
+export type BadgeImageName = keyof typeof BADGE_IMAGES;
+
+export type BadgeImageProps = {
+  image: BadgeImageName;
+  size: number;
+  color: string;
+  testID?: string;
+};
+
+export function BadgeImage({ image, size, color, testID }: BadgeImageProps) {
+  const isNfc = image === 'nfc_icon_disabled';
+  return (
+    <FontAwesome6
+      name={BADGE_IMAGES[image]}
+      solid
+      size={size}
+      color={color}
+      testID={testID ?? image}
+      // The NFC mark is the radio waves turned on their side.
+      style={isNfc ? styles.turned : undefined}
+    />
+  );
+}
+
+/** Stands where a fair has no badge artwork. */
+export function PlaceholderArtwork({ style }: { style?: StyleProp<ViewStyle> }) {
+  return (
+    <View style={[styles.placeholder, style]} testID="img_placeholder">
+      <BadgeImage image="img_placeholder" size={48} color="#CACACA" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  turned: { transform: [{ rotate: '90deg' }] },
+  placeholder: { alignItems: 'center', justifyContent: 'center', backgroundColor: '#EAEAEA' },
+});

@@ -1,0 +1,9 @@
+export { getBadgeCacheKey } from '../badgeCacheKey';
+export { getBadgeListRouteName, isExhibitorLike } from '../userRoles';
+export * from './admissionStatus';
+export * from './initialActions';
+export * from './nfcAction';
+export * from './periods';
+export * from './sortBadgeByType';
+export type * from './types';
+export { useBadgeFragment } from './useBadgeFragment';

@@ -1,0 +1,183 @@
+import type { BackState } from './backDepth';
+import { backDepth } from './backDepth';
+import { type BackNavigation, createHistorySync, type HistoryLike } from './historySync';
+
+/** A session history as the browser keeps it: traversals land later, with a popstate. */
+function fakeHistory() {
+  const entries: unknown[] = [null];
+  let index = 0;
+  const pending: (() => void)[] = [];
+  let onPop: (state: unknown) => void = () => undefined;
+  const history: HistoryLike = {
+    get state() {
+      return entries[index];
+    },
+    pushState(data) {
+      entries.splice(index + 1, entries.length, data);
+      index += 1;
+    },
+    replaceState(data) {
+      entries[index] = data;
+    },
+    go(delta) {
+      pending.push(() => {
+        const target = Math.min(Math.max(index + delta, 0), entries.length - 1);
+        if (target === index) return;
+        index = target;
+        onPop(entries[index]);
+      });
+    },
+  };
+  return {
+    history,
+    listen: (listener: (state: unknown) => void) => (onPop = listener),
+    /** The user presses Back (-1) or Forward (+1). */
+    press: (delta: number) => {
+      history.go(delta);
+      settle();
+    },
+    settle,
+    get length() {
+      return entries.length;
+    },
+    get index() {
+      return index;
+    },
+  };
+  function settle() {
+    while (pending.length > 0) pending.shift()?.();
+  }
+}
+
+/** One stack of screens; a screen in `stuck` refuses to be left. */
+function fakeStack(onChange: () => void) {
+  const screens = ['Tabs'];
+  const stuck = new Set<string>();
+  const navigation: BackNavigation = {
+    getRootState: () => ({
+      type: 'stack',
+      index: screens.length - 1,
+      routes: screens.map(() => ({})),
+    }),
+    canGoBack: () => screens.length > 1,
+    goBack: () => {
+      if (stuck.has(screens[screens.length - 1])) return;
+      screens.pop();
+      onChange();
+    },
+  };
+  return {
+    navigation,
+    screens,
+    stuck,
+    open(name: string) {
+      screens.push(name);
+      onChange();
+    },
+    close() {
+      screens.pop();
+      onChange();
+    },
+  };
+}
+
+function setUp() {
+  const browser = fakeHistory();
+  let onChange = () => undefined as void;
+  const stack = fakeStack(() => onChange());
+  const sync = createHistorySync(browser.history, stack.navigation);
+  onChange = sync.onNavigationChange;
+  browser.listen(sync.onPopState);
+  sync.onNavigationChange();
+  return { browser, stack };
+}
+
+describe('the browser history of the app', () => {
+  it('gives each opened screen an entry, and Back closes the top screen', () => {
+    const { browser, stack } = setUp();
+    stack.open('Fair');
+    stack.open('Exhibitor');
+    expect([browser.index, browser.length]).toEqual([2, 3]);
+
+    browser.press(-1);
+    expect(stack.screens).toEqual(['Tabs', 'Fair']);
+    browser.press(-1);
+    expect(stack.screens).toEqual(['Tabs']);
+    expect(browser.index).toBe(0);
+  });
+
+  it('drops the entry of a screen closed inside the app, so the next Back is not lost', () => {
+    const { browser, stack } = setUp();
+    stack.open('Fair');
+    stack.open('Exhibitor');
+    stack.close();
+    browser.settle();
+    expect(browser.index).toBe(1);
+
+    browser.press(-1);
+    expect(stack.screens).toEqual(['Tabs']);
+  });
+
+  it('opens a screen after a traversal of its own has landed, on top of the right entry', () => {
+    const { browser, stack } = setUp();
+    stack.open('Fair');
+    stack.open('Exhibitor');
+    stack.close();
+    stack.open('Product');
+    browser.settle();
+    expect([browser.index, browser.length]).toEqual([2, 3]);
+    browser.press(-1);
+    expect(stack.screens).toEqual(['Tabs', 'Fair']);
+  });
+
+  it('does not reopen a closed screen on Forward', () => {
+    const { browser, stack } = setUp();
+    stack.open('Fair');
+    browser.press(-1);
+    browser.press(1);
+    expect(stack.screens).toEqual(['Tabs']);
+    expect(browser.index).toBe(0);
+  });
+
+  it('gives a screen that refuses to close its entry back', () => {
+    const { browser, stack } = setUp();
+    stack.open('Statement');
+    stack.stuck.add('Statement');
+    browser.press(-1);
+    expect(stack.screens).toEqual(['Tabs', 'Statement']);
+    expect(browser.index).toBe(1);
+  });
+
+  it('starts at a reload from the entry it is on, whatever an earlier run left there', () => {
+    const browser = fakeHistory();
+    browser.history.replaceState({ varnoBackDepth: 4 }, '');
+    const stack = fakeStack(() => undefined);
+    createHistorySync(browser.history, stack.navigation).onNavigationChange();
+    expect(browser.history.state).toEqual({ varnoBackDepth: 0 });
+  });
+});
+
+describe('backDepth', () => {
+  const stack = (index: number, focused?: BackState): BackState => ({
+    type: 'stack',
+    index,
+    routes: Array.from({ length: index + 1 }, (_, at) => (at === index ? { state: focused } : {})),
+  });
+  const tabs = (history: number, focused?: BackState): BackState => ({
+    type: 'tab',
+    index: 0,
+    history: Array.from({ length: history }),
+    routes: [{ state: focused }, {}],
+  });
+
+  it.each([
+    ['nothing yet', undefined, 0],
+    ['the tabs alone', stack(0, tabs(1)), 0],
+    ['another tab than the first', stack(0, tabs(2)), 1],
+    ['two screens over the tabs', stack(2), 2],
+    ['a nested stack in the focused screen', stack(1, stack(2)), 3],
+    ['a tab with its own stack', stack(0, tabs(2, stack(1))), 2],
+  ])('counts %s as %p', (_label, state, depth) => {
+    expect(backDepth(state)).toBe(depth);
+  });
+});

@@ -1,0 +1,89 @@
+import { backDepth, type BackState } from './backDepth';
+
+/** The parts of `window.history` the sync uses. */
+export type HistoryLike = {
+  readonly state: unknown;
+  pushState(data: unknown, unused: string): void;
+  replaceState(data: unknown, unused: string): void;
+  go(delta: number): void;
+};
+
+/** The navigation container as the sync reads and drives it. */
+export type BackNavigation = {
+  getRootState(): BackState | undefined;
+  canGoBack(): boolean;
+  goBack(): void;
+};
+
+// Our entries carry their depth under this key; entries without it are not ours.
+const DEPTH_KEY = 'varnoBackDepth';
+
+function depthOf(entryState: unknown): number | undefined {
+  if (typeof entryState !== 'object' || entryState === null || !(DEPTH_KEY in entryState)) {
+    return undefined;
+  }
+  const depth = (entryState as Record<string, unknown>)[DEPTH_KEY];
+  return typeof depth === 'number' && Number.isInteger(depth) && depth >= 0 ? depth : undefined;
+}
+
+const entry = (depth: number) => ({ [DEPTH_KEY]: depth });
+
+export type HistorySync = {
+  /** After each change of the navigation state (and once when it is ready). */
+  onNavigationChange(): void;
+  /** On the window's popstate. */
+  onPopState(entryState: unknown): void;
+};
+
+/**
+ * Keeps one history entry per screen the Back button can leave, so the browser's Back acts as
+ * the hardware back: a popstate goes back in the focused navigator. The address stays the same,
+ * so a reload starts the app afresh.
+ */
+export function createHistorySync(history: HistoryLike, navigation: BackNavigation): HistorySync {
+  // The depth of the current entry; undefined until the navigation first reports.
+  let historyDepth: number | undefined;
+  // A traversal of our own is under way: its popstate only tells where it landed.
+  let isTraversing = false;
+
+  const appDepth = () => backDepth(navigation.getRootState());
+
+  function sync(): void {
+    if (isTraversing) return;
+    const depth = appDepth();
+    if (historyDepth === undefined) {
+      history.replaceState(entry(depth), '');
+      historyDepth = depth;
+      return;
+    }
+    while (historyDepth < depth) {
+      historyDepth += 1;
+      history.pushState(entry(historyDepth), '');
+    }
+    if (historyDepth > depth) {
+      // Screens closed inside the app: drop their entries, or Back would seem to do nothing.
+      isTraversing = true;
+      history.go(depth - historyDepth);
+    }
+  }
+
+  function onPopState(entryState: unknown): void {
+    if (historyDepth === undefined) return;
+    // An entry that is not ours counts as the start.
+    const landed = depthOf(entryState) ?? 0;
+    if (isTraversing) {
+      isTraversing = false;
+      historyDepth = landed;
+      sync();
+      return;
+    }
+    historyDepth = landed;
+    for (let steps = appDepth() - landed; steps > 0 && navigation.canGoBack(); steps -= 1) {
+      navigation.goBack();
+    }
+    // The screens that could not go back (or a forward move) get their entries again.
+    sync();
+  }
+
+  return { onNavigationChange: sync, onPopState };
+}

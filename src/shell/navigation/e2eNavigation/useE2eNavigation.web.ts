@@ -1,0 +1,47 @@
+import { useEffect } from 'react';
+import type { NavigationContainerRefWithCurrent } from '@react-navigation/native';
+
+import { ROOT_STACK_GROUPS } from '@/shell/rootStack/rootStackScreens';
+
+/** What the browser tests reach on `window` when the page is opened with `?e2eNavigation`. */
+export type E2eNavigation = {
+  /** Root-stack routes still shown by the placeholder. */
+  placeholderRoutes: readonly string[];
+  /** Opens a route of the root stack, as a screen of the app would. */
+  open(routeName: string): void;
+  currentRouteName(): string | undefined;
+};
+
+declare global {
+  interface Window {
+    varnoE2eNavigation?: E2eNavigation;
+  }
+}
+
+const QUERY_FLAG = 'e2eNavigation';
+
+function placeholderRoutes(): string[] {
+  return ROOT_STACK_GROUPS.flatMap((group) =>
+    group.routes.filter((name) => group.entries[name]?.component === undefined),
+  );
+}
+
+/** Lets the browser tests open screens that no built screen leads to yet. */
+export function useE2eNavigation(
+  navigationRef: NavigationContainerRefWithCurrent<ReactNavigation.RootParamList>,
+): void {
+  useEffect(() => {
+    if (!new URLSearchParams(window.location.search).has(QUERY_FLAG)) return;
+    window.varnoE2eNavigation = {
+      placeholderRoutes: placeholderRoutes(),
+      open: (routeName) =>
+        // The placeholder reads no params; the route's own screen is not there yet.
+        (navigationRef.navigate as (name: string, params: object) => void)(routeName, {}),
+      currentRouteName: () =>
+        (navigationRef.getCurrentRoute() as { name: string } | undefined)?.name,
+    };
+    return () => {
+      delete window.varnoE2eNavigation;
+    };
+  }, [navigationRef]);
+}
