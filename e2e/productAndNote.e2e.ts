@@ -3,6 +3,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 import { exhibitorUrn } from '../dev/demo-api/seed/exhibitors';
 import en from '../src/i18n/catalogues/en.json';
 
+import { expectAccessible } from './support/accessibility';
 import { baseUrl, closeBrowser, withPage } from './support/browser';
 import { acceptConsent } from './support/consent';
 import { shown } from './support/registration';
@@ -65,12 +66,14 @@ describe('product page', () => {
         await product.getByText(en[title], { exact: true }).waitFor({ state: 'attached' });
       }
       await product.getByText('Safety Test Report').waitFor({ state: 'attached' });
+      await expectAccessible(page, 'product page');
 
       // The exhibitor's whole range: a full first page, the rest once the end comes near.
       await product.getByTestId('product-exhibitor-all').click();
       const grid = shown(page.getByTestId('exhibitor-products'));
       await grid.getByText('NG-Hub Smart Plug').waitFor();
       await expect(grid.getByTestId('exhibitor-product-item').count()).resolves.toBe(20);
+      await expectAccessible(page, 'exhibitor products');
       await grid.hover();
       const lastProduct = grid.getByText('NG-Hub Mini Bridge');
       for (let turn = 0; turn < 20 && !(await lastProduct.count()); turn += 1) {
@@ -97,6 +100,7 @@ describe('exhibitor note', () => {
       const input = editor.getByTestId('exhibitor-note-input');
       await input.fill('Ask about the door sensor MOQ');
       await editor.getByText('29/500 Characters').waitFor();
+      await expectAccessible(page, 'exhibitor note');
       await editor.getByText(en['exhibitorNote.edit.save'], { exact: true }).click();
       await shown(page.getByText(en['exhibitorNote.toast.saved.title'])).waitFor();
       await editor.getByTestId('exhibitor-note-modified').waitFor();

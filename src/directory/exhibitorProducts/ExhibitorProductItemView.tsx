@@ -1,4 +1,4 @@
-import { Dimensions, StyleSheet } from 'react-native';
+import { Dimensions, StyleSheet, View } from 'react-native';
 
 import type { ExhibitorProductFragment } from '@/api/generated';
 import { ProductBookmarkButton } from '@/directory/bookmarks/ProductBookmarkButton';
@@ -31,31 +31,33 @@ export function ExhibitorProductItemView({
   onBookmarkComplete,
 }: ExhibitorProductItemViewProps) {
   const { locale } = useIntl();
+  // The bookmark lies over the card beside it, not inside: one control never holds another.
   return (
-    <TouchableOpacity
-      testID="exhibitor-product-item"
-      accessibilityRole="button"
-      onPress={() => onPress(product)}
-      style={styles.card}
-    >
-      <DirectoryImage
-        uri={product.imageUrl}
-        style={styles.image}
-        placeholder="img_placeholder_product"
-      />
-      {hasVideo(product.productMediaDetails) ? (
-        <ItemVideoIndicatorIcon style={styles.video} />
-      ) : null}
-      <AppText numberOfLines={2} style={styles.name}>
-        {translateLocaleDescription(product.localeName, locale)}
-      </AppText>
+    <View style={styles.card}>
+      <TouchableOpacity
+        testID="exhibitor-product-item"
+        accessibilityRole="button"
+        onPress={() => onPress(product)}
+      >
+        <DirectoryImage
+          uri={product.imageUrl}
+          style={styles.image}
+          placeholder="img_placeholder_product"
+        />
+        {hasVideo(product.productMediaDetails) ? (
+          <ItemVideoIndicatorIcon style={styles.video} />
+        ) : null}
+        <AppText numberOfLines={2} style={styles.name}>
+          {translateLocaleDescription(product.localeName, locale)}
+        </AppText>
+      </TouchableOpacity>
       <ProductBookmarkButton
         product={product}
         containerStyle={styles.bookmark}
         iconStyle={styles.bookmarkIcon}
         onBookmarkComplete={(isBookmarked) => onBookmarkComplete(isBookmarked, product)}
       />
-    </TouchableOpacity>
+    </View>
   );
 }
 

@@ -33,43 +33,45 @@ export function BrandItemView({
   const { locale } = useIntl();
   const designer = findDesignerAttribute(brand.productAttribute);
   const designerName = designer ? getLocalizedCustomAttribute(designer, locale).value : '';
+  // The bookmark lies over the card beside it, not inside: one control never holds another.
   return (
-    <TouchableOpacity
-      testID="brand-item"
-      accessibilityRole="button"
-      onPress={() => onPressBrand(brand)}
-      style={[styles.card, containerStyle]}
-    >
-      <View>
-        <DirectoryImage
-          uri={brand.imageUrl}
-          style={styles.image}
-          resizeMode="contain"
-          placeholder="ic_image_placeholder"
-        />
-        {hasVideo(brand.productMediaDetails) ? (
-          <ItemVideoIndicatorIcon style={styles.video} />
-        ) : null}
-      </View>
-      <View style={styles.label}>
-        <AppText numberOfLines={1} style={styles.name}>
-          {translateLocaleDescription(brand.localeName, locale)}
-        </AppText>
-        {designerName ? (
-          <View testID="brand-designer" style={styles.designer}>
-            <DirectoryIcon name="ic_person" size={12} color={Colors.text.secondaryColor} />
-            <AppText numberOfLines={1} style={styles.designerName}>
-              {designerName}
-            </AppText>
-          </View>
-        ) : null}
-      </View>
+    <View style={[styles.card, containerStyle]}>
+      <TouchableOpacity
+        testID="brand-item"
+        accessibilityRole="button"
+        onPress={() => onPressBrand(brand)}
+      >
+        <View>
+          <DirectoryImage
+            uri={brand.imageUrl}
+            style={styles.image}
+            resizeMode="contain"
+            placeholder="ic_image_placeholder"
+          />
+          {hasVideo(brand.productMediaDetails) ? (
+            <ItemVideoIndicatorIcon style={styles.video} />
+          ) : null}
+        </View>
+        <View style={styles.label}>
+          <AppText numberOfLines={1} style={styles.name}>
+            {translateLocaleDescription(brand.localeName, locale)}
+          </AppText>
+          {designerName ? (
+            <View testID="brand-designer" style={styles.designer}>
+              <DirectoryIcon name="ic_person" size={12} color={Colors.text.secondaryColor} />
+              <AppText numberOfLines={1} style={styles.designerName}>
+                {designerName}
+              </AppText>
+            </View>
+          ) : null}
+        </View>
+      </TouchableOpacity>
       <ProductBookmarkButton
         product={brand}
         containerStyle={styles.bookmark}
         onBookmarkComplete={(isBookmarked) => onBookmarkComplete?.(isBookmarked, brand)}
       />
-    </TouchableOpacity>
+    </View>
   );
 }
 

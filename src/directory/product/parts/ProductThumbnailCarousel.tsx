@@ -79,6 +79,8 @@ export function ProductThumbnailCarousel({
         <TouchableOpacity
           testID={isVideo ? 'product-carousel-video' : 'product-carousel-image'}
           accessibilityRole="button"
+          // Named as the media viewer names its own controls.
+          accessibilityLabel={isVideo ? 'play-video' : 'view-image'}
           style={styles.fill}
           onPress={() =>
             isVideo
