@@ -35,14 +35,19 @@ function recordFailures(page: Page): string[] {
 }
 
 /** Signs the demo buyer in and opens an exhibitor's page through the fair's exhibitor link. */
-async function openExhibitorAsBuyer(page: Page, key: string, name: string): Promise<void> {
+async function openExhibitorAsBuyer(
+  page: Page,
+  key: string,
+  name: string,
+  fair = FAIR,
+): Promise<void> {
   await page.goto(`${APP_ORIGIN}/`);
   await acceptConsent(page);
   await signInAsDemoBuyer(page);
   await page.getByTestId('tab-ExhibitionsTopTabNavigator').click();
   await shown(page.getByText(FAIR_TITLE).first()).click();
   await page.getByTestId('exhibition-detail-search').waitFor({ state: 'visible' });
-  await page.goto(`${APP_ORIGIN}/event/${FAIR}/en/exhibitor/${exhibitorUrn(key)}`);
+  await page.goto(`${APP_ORIGIN}/event/${fair}/en/exhibitor/${exhibitorUrn(key)}`);
   await shown(page.getByTestId('exhibitor-detail').getByText(name)).waitFor();
 }
 
@@ -82,6 +87,32 @@ describe('product page', () => {
       }
       await lastProduct.waitFor({ state: 'attached' });
       await expect(grid.getByTestId('exhibitor-product-item').count()).resolves.toBe(24);
+      expect(failures).toEqual([]);
+    });
+  });
+});
+
+describe('brand fair', () => {
+  it("opens a brand from its exhibitor's page and lists the exhibitor's brands", async () => {
+    await withPage('brand page', async (page, context) => {
+      const failures = recordFailures(page);
+      await serveAtUniversalDomain(context);
+      await openExhibitorAsBuyer(page, 'lp-01', 'Fennaro Luce', 'lumenparade');
+      const detail = shown(page.getByTestId('exhibitor-detail'));
+      await detail.getByText(en['brands.exhibitor.details.productHighlight.title']).waitFor();
+
+      await detail.getByTestId('highlighted-brand').first().click();
+      const brand = shown(page.getByTestId('product-detail'));
+      await brand.getByText('Cirro Pendant').first().waitFor();
+      await brand.getByText('Ines Valtorta').waitFor({ state: 'attached' });
+      await expect(brand.getByText(en['fairProduct.detail.spec']).count()).resolves.toBe(0);
+      await expectAccessible(page, 'brand page');
+
+      await brand.getByText(en['brands.detail.exhibitorAllProduct']).click();
+      const grid = shown(page.getByTestId('brands-list'));
+      await grid.getByText('Nembo Table Lamp').waitFor();
+      await expect(grid.getByTestId('brand-item').count()).resolves.toBe(2);
+      await expectAccessible(page, 'exhibitor brands');
       expect(failures).toEqual([]);
     });
   });
