@@ -754,6 +754,89 @@ describe('demo API', () => {
     });
   });
 
+  describe('product pages and notes', () => {
+    const productsPage = (offset: number) =>
+      run(createApi(), Api.ExhibitorProductsDocument, {
+        filterFairProductInput: {
+          fairSymbol: 'circuitweek',
+          exhibitorUrn: 'urn:varno:exhibitor:cw-01',
+          offset,
+          limit: 20,
+          isBookmarkedOnly: false,
+        },
+        sessionId: 'products',
+      });
+
+    it.each([
+      [0, 20],
+      [20, 4],
+      [40, 0],
+    ])(
+      'pages an exhibitor with more than a page of products at offset %i',
+      async (offset, count) => {
+        const result = await productsPage(offset);
+        expect(result.errors).toBeUndefined();
+        const list = result.data?.filterFairProducts as { products: unknown[] };
+        expect(list.products).toHaveLength(count);
+      },
+    );
+
+    it('gives a product its pictures, a video, certificates and similar products', async () => {
+      const result = await run(createApi(), Api.FairProductDetailDocument, {
+        fairSymbol: 'circuitweek',
+        productIdUrn: 'urn:varno:product:p019',
+        interestedProductsLimit: 10,
+        deviceId: 'device-1',
+      });
+      expect(result.errors).toBeUndefined();
+      const product = result.data?.fairProduct as Api.FairProductDetailFragment;
+      expect(product.productMediaDetails?.map((media) => media.__typename)).toEqual([
+        'ProductImageMediaDetail',
+        'ProductImageMediaDetail',
+        'ProductImageMediaDetail',
+        'ProductVideoMediaDetail',
+      ]);
+      expect(product.certificates?.map((entry) => entry.__typename)).toEqual(['NormalCertificate']);
+      expect(product.interestedProducts).toHaveLength(10);
+      expect(product.exhibitorInfo?.detail).toMatchObject({ isScheduleMeetingEnabled: true });
+    });
+
+    it('masks refused words of a saved note and bookmarks its exhibitor', async () => {
+      const api = createApi();
+      const input = { fairCode: 'circuitweek', exhibitorUrn: 'urn:varno:exhibitor:cw-02' };
+      const created = await run(
+        api,
+        Api.CreateExhibitorNoteDocument,
+        { input: { ...input, note: ' No counterfeit here ' } },
+        'buyer',
+      );
+      expect(created.errors).toBeUndefined();
+      expect(created.data?.createExhibitorNote).toMatchObject({
+        exhibitor: {
+          isBookmarked: true,
+          note: { note: ' No *********** here ', containSensitiveContent: true },
+        },
+      });
+      const noteId = api.store.account('buyer').notes.get(input.exhibitorUrn)?.id ?? '';
+      const updated = await run(
+        api,
+        Api.UpdateExhibitorNoteDocument,
+        { input: { ...input, noteId, note: 'Plain' } },
+        'buyer',
+      );
+      expect(updated.data?.updateExhibitorNote).toMatchObject({
+        exhibitor: { note: { note: 'Plain', containSensitiveContent: false } },
+      });
+      const deleted = await run(
+        api,
+        Api.DeleteExhibitorNoteDocument,
+        { input: { ...input, noteId } },
+        'buyer',
+      );
+      expect(deleted.data?.deleteExhibitorNote).toMatchObject({ exhibitor: { note: null } });
+    });
+  });
+
   it.each([
     [0, ['lumenparade', 'circuitweek']],
     [2, ['hearthgifts']],

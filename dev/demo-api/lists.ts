@@ -31,6 +31,15 @@ export function isSensitiveKeyword(keyword: string | null | undefined): boolean 
   return wanted !== '' && SENSITIVE_SEARCH_KEYWORDS.some((word) => wanted.includes(word));
 }
 
+/** A note as the server keeps it: each refused word masked with asterisks. */
+export function maskSensitiveWords(text: string): { text: string; isMasked: boolean } {
+  let masked = text;
+  for (const word of SENSITIVE_SEARCH_KEYWORDS) {
+    masked = masked.replace(new RegExp(word, 'gi'), (found) => '*'.repeat(found.length));
+  }
+  return { text: masked, isMasked: masked !== text };
+}
+
 export type FilterOption = { value: string; count: number; displayName: string };
 
 export type Facet<T> = {

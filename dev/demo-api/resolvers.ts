@@ -21,6 +21,7 @@ import {
   type Facet,
   facetOptions,
   isSensitiveKeyword,
+  maskSensitiveWords,
   matchesKeyword,
   page,
 } from './lists';
@@ -563,11 +564,14 @@ export function createDemoResolvers(
         const account = store.account(requireAccount(context));
         const exhibitor = findExhibitor(input.exhibitorUrn);
         const now = store.nowDate();
+        const kept = maskSensitiveWords(input.note);
+        // A saved note puts the exhibitor among the user's favourites.
+        account.exhibitorBookmarks.add(exhibitor.urn);
         account.notes.set(exhibitor.urn, {
           __typename: 'ExhibitorNoteNormal',
           id: store.createId('note'),
-          note: input.note,
-          containSensitiveContent: false,
+          note: kept.text,
+          containSensitiveContent: kept.isMasked,
           createdDate: now,
           updatedDate: now,
         });
@@ -584,9 +588,12 @@ export function createDemoResolvers(
         if (note?.__typename !== 'ExhibitorNoteNormal' || note.id !== input.noteId) {
           throw failure('No such note.', 'NOTE_NOT_FOUND');
         }
+        const kept = maskSensitiveWords(input.note);
+        account.exhibitorBookmarks.add(exhibitor.urn);
         account.notes.set(exhibitor.urn, {
           ...note,
-          note: input.note,
+          note: kept.text,
+          containSensitiveContent: kept.isMasked,
           updatedDate: store.nowDate(),
         });
         return { exhibitor };

@@ -206,7 +206,7 @@ export class DemoStore {
           zones: exhibitor.zones,
           pavilions: exhibitor.pavilions,
         },
-        certificates: [],
+        certificates: product.certificates ?? [],
         certificateDisplayIcons: exhibitor.certificateDisplayIcons,
       };
     });

@@ -1,7 +1,13 @@
 import { DEMO_MEDIA_PREFIX as MEDIA } from '../media';
 import { exhibitorUrn } from './exhibitors';
 import { text } from './reference';
-import type { LocaleText, ProductAttribute, ProductCategory, ProductSeed } from './types';
+import type {
+  CertificateSeed,
+  LocaleText,
+  ProductAttribute,
+  ProductCategory,
+  ProductSeed,
+} from './types';
 
 // Videos are links the app opens, not pictures: they keep an address of their own.
 const VIDEOS = 'https://media.varno.example';
@@ -66,6 +72,10 @@ type Row = {
   designer?: string;
   material?: LocaleText;
   hasVideo?: boolean;
+  /** Further pictures after the first, for a carousel of several pages. */
+  morePictures?: string[];
+  /** Shows the product page's certificate section. */
+  isCertified?: boolean;
   isOnlinePurchase?: boolean;
 };
 
@@ -246,7 +256,10 @@ const ROWS: Row[] = [
     ),
     category: 'power',
     leadDays: 21,
+    material: text('Polycarbonate housing', '聚碳酸酯外殼', '聚碳酸酯外壳'),
     hasVideo: true,
+    morePictures: ['NG-Charge ports', 'NG-Charge in hand'],
+    isCertified: true,
   },
   {
     key: 'p020',
@@ -562,6 +575,66 @@ const ROWS: Row[] = [
   },
 ];
 
+// Northgate's wider range: with the two above, more than one page of its products.
+const NORTHGATE_RANGE: [string, keyof typeof CATEGORIES][] = [
+  ['NG-Charge 30W Travel Charger', 'power'],
+  ['NG-Charge 100W Desk Station', 'power'],
+  ['NG-Charge Magnetic Wireless Pad', 'power'],
+  ['NG-Charge Car Charger Duo', 'power'],
+  ['NG-Charge Braided USB-C Cable', 'power'],
+  ['NG-Charge Lightning Cable', 'power'],
+  ['NG-Charge 3-in-1 Stand', 'power'],
+  ['NG-Charge Watch Puck', 'power'],
+  ['NG-Charge Slim Power Bank', 'power'],
+  ['NG-Charge Outdoor Power Bank', 'power'],
+  ['NG-Charge Laptop Adapter', 'power'],
+  ['NG-Charge Universal Travel Plug', 'power'],
+  ['NG-Hub Energy Monitor Plug', 'smartHome'],
+  ['NG-Hub Smart Power Strip', 'smartHome'],
+  ['NG-Hub Outdoor Plug', 'smartHome'],
+  ['NG-Hub Wall Switch', 'smartHome'],
+  ['NG-Hub Dimmer Module', 'smartHome'],
+  ['NG-Hub Relay Module', 'smartHome'],
+  ['NG-Hub Smart Fuse Box Meter', 'smartHome'],
+  ['NG-Hub USB Wall Socket', 'smartHome'],
+  ['NG-Hub Smart Timer Plug', 'smartHome'],
+  ['NG-Hub Mini Bridge', 'smartHome'],
+];
+
+ROWS.push(
+  ...NORTHGATE_RANGE.map(([name, category], index): Row => ({
+    key: `p${String(61 + index).padStart(3, '0')}`,
+    exhibitor: 'cw-01',
+    name: text(name, name, name),
+    category,
+    leadDays: 21,
+  })),
+);
+
+const picture = (name: string) => `${MEDIA}/square/products/${encodeURIComponent(name)}.svg`;
+
+function certificatesOf(row: Row): CertificateSeed[] {
+  if (!row.isCertified) return [];
+  return [
+    {
+      __typename: 'NormalCertificate',
+      id: `${row.key}-cert-1`,
+      name: 'Safety Test Report',
+      issuedBy: 'EuroTest Labs',
+      validStartDate: {
+        date: Date.parse('2025-03-01T00:00:00+08:00'),
+        displayInTimezone: 'Asia/Hong_Kong',
+      },
+      validEndDate: {
+        date: Date.parse('2028-02-29T00:00:00+08:00'),
+        displayInTimezone: 'Asia/Hong_Kong',
+      },
+      type: { displayLabel: 'Product Safety', imageUrl: picture('Safety'), isVerified: true },
+      media: { id: `${row.key}-cert-1-media`, type: 'IMAGE', url: picture('Safety Test Report') },
+    },
+  ];
+}
+
 function attributes(row: Row): ProductAttribute[] {
   const list: ProductAttribute[] = [];
   if (row.designer) {
@@ -590,7 +663,7 @@ function attributes(row: Row): ProductAttribute[] {
 }
 
 function toProduct(row: Row): ProductSeed {
-  const image = `${MEDIA}/square/products/${encodeURIComponent(row.name.en)}.svg`;
+  const image = picture(row.name.en);
   return {
     id: `product-${row.key}`,
     productIdUrn: `urn:varno:product:${row.key}`,
@@ -603,6 +676,10 @@ function toProduct(row: Row): ProductSeed {
     imageUrl: image,
     productMediaDetails: [
       { __typename: 'ProductImageMediaDetail', thumbnailUrl: image },
+      ...(row.morePictures ?? []).map((name) => ({
+        __typename: 'ProductImageMediaDetail' as const,
+        thumbnailUrl: picture(name),
+      })),
       ...(row.hasVideo
         ? [
             {
@@ -614,6 +691,7 @@ function toProduct(row: Row): ProductSeed {
         : []),
     ],
     productAttribute: attributes(row),
+    certificates: certificatesOf(row),
   };
 }
 

@@ -313,7 +313,7 @@ export type FairProduct = {
   productAttribute: ProductAttribute[];
   breadcrumbs: ProductCategory[];
   exhibitorInfo: FairProductExhibitorInfo;
-  certificates: [];
+  certificates: CertificateSeed[];
   certificateDisplayIcons: { imageUrl: string; isVerified: boolean }[];
 };
 
@@ -330,6 +330,8 @@ export type ProductSeed = {
   imageUrl: string;
   productMediaDetails: ProductMedia[];
   productAttribute: ProductAttribute[];
+  /** The product's own certificates; none unless given. */
+  certificates?: CertificateSeed[];
 };
 
 export type SeminarFormField =

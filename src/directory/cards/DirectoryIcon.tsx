@@ -33,6 +33,8 @@ const DIRECTORY_GLYPHS = {
   'ic_note.png': { name: 'note-sticky', solid: false },
   'ic_cross.png': { name: 'xmark', solid: true },
   'ic_disclosure.png': { name: 'angle-right', solid: true },
+  ic_person: { name: 'user', solid: true },
+  ic_trash: { name: 'trash-can', solid: false },
   img_placeholder_exhibitor: { name: 'building', solid: false },
   icon_exhibitor_supplier_placeholder: { name: 'building', solid: false },
   ic_verified_cert_tick: { name: 'circle-check', solid: true },
@@ -40,6 +42,7 @@ const DIRECTORY_GLYPHS = {
   img_placeholder_certificate: { name: 'certificate', solid: true },
   img_placeholder_document: { name: 'file-lines', solid: false },
   img_placeholder_product: { name: 'box-open', solid: true },
+  ic_image_placeholder: { name: 'image', solid: false },
 } as const satisfies Record<string, { name: GlyphName; solid: boolean }>;
 
 export type DirectoryPictureName = keyof typeof DIRECTORY_GLYPHS;

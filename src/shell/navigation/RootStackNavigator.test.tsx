@@ -145,6 +145,7 @@ jest.mock('@/exhibitions/seminars/registration', () => ({
   SeminarRegisterSuccessScreen: () => null,
 }));
 jest.mock('@/profile/recentActivity', () => ({ RecentActivityScreen: () => null }));
+jest.mock('@/directory/note/ExhibitorNoteScreen', () => ({ ExhibitorNoteScreen: () => null }));
 jest.mock('@/account/captchaScreen/CaptchaScreen', () => ({ CaptchaScreen: () => null }));
 jest.mock('@/account/preferences/SelectPreferencesScreen', () => ({
   SelectPreferencesScreen: () => null,

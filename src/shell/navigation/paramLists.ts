@@ -3,6 +3,8 @@ import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigat
 import type { StackScreenProps } from '@react-navigation/stack';
 
 import type { ImportantNoticeFragment, UserFieldsFragment } from '@/api/generated';
+import type { VisitorType } from '@/analytics/tracker';
+import type { ExhibitionWithRegistrationStatus } from '@/exhibitions/registrationStatus';
 import type { BadgeDetailScreenParams } from '@/badges/detail/params';
 import type { SupplierDeeplinkScreenParams } from '@/shell/deeplinkScreens/types';
 import type {
@@ -62,6 +64,19 @@ export type ExhibitorDetailParams = FairParams & {
   isDisplayInteractMenuButton?: boolean;
 };
 export type ProductDetailParams = FairParams & { productIdUrn: string };
+/** An exhibitor's products or brands: the opener reads the fair record for the tracked fields. */
+export type ExhibitorItemsParams = {
+  fairCode: string;
+  exhibitorUrn: string;
+  fairYear: string;
+  visitorType: VisitorType;
+};
+export type ExhibitorNoteParams = {
+  fairSymbol: string;
+  exhibitorUrn: string;
+  /** For tracking only. */
+  exhibition?: ExhibitionWithRegistrationStatus | null;
+};
 export type SeminarDetailParams = FairParams & {
   seminarId: string;
   triggerCheckInSeminar?: boolean;
@@ -126,10 +141,10 @@ export type RootStackParamList = {
   [Route.ProductMediaViewerScreen]: ProductMediaViewerScreenParams;
   [Route.ExhibitorsTopTabNavigator]: ExhibitorListingParams;
   [Route.ExhibitorDetailScreen]: ExhibitorDetailParams;
-  [Route.ExhibitorProductsScreen]: PendingScreenParams;
+  [Route.ExhibitorProductsScreen]: ExhibitorItemsParams;
   [Route.BrandExhibitorTopTabNavigator]: ExhibitorListingParams;
   [Route.BrandExhibitorDetailScreen]: ExhibitorDetailParams;
-  [Route.ExhibitorBrandsScreen]: PendingScreenParams;
+  [Route.ExhibitorBrandsScreen]: ExhibitorItemsParams;
   [Route.MarketNewsScreen]: FairParams;
   [Route.SearchExhibitorsScreen]: SearchExhibitorsParams;
   [Route.SearchFairProductsScreen]: SearchFairProductsParams;
@@ -180,7 +195,7 @@ export type RootStackParamList = {
   [Route.ImageViewingModalScreen]: ImageViewingModalScreenParams;
   [Route.ExhibitorBadgesScreen]: LinkRouteParamList[typeof Route.ExhibitorBadgesScreen];
   [Route.RedeemBadgeScreen]: LinkRouteParamList[typeof Route.RedeemBadgeScreen];
-  [Route.ExhibitorNoteScreen]: PendingScreenParams;
+  [Route.ExhibitorNoteScreen]: ExhibitorNoteParams;
 
   // Transparent-modal group.
   [Route.NFCTagDeeplinkScreen]: LinkRouteParamList[typeof Route.NFCTagDeeplinkScreen];

@@ -82,6 +82,9 @@ export const ENTRY_OPTIONS = {
   slideFromBottom: { ...TransitionPresets.ModalSlideFromBottomIOS },
   noBackButton: { headerLeft: NoBackButton },
   transparentHeader: { headerTransparent: true },
+  // A paged list scrolls itself: in a browser the card would grow with it instead, and the
+  // list would never come near its end.
+  ownScroll: { cardStyle: { flex: 1 } },
   fadeAndScale: { cardStyleInterpolator: forFadeAndScale },
   verticalCard: { cardStyleInterpolator: CardStyleInterpolators.forVerticalIOS },
   dimmedModal: DIMMED_MODAL,

@@ -127,9 +127,13 @@ const CARD_ENTRIES: Record<CardRoute, RootStackEntry> = {
     options: ENTRY_OPTIONS.noBackButton,
   },
   [Route.ProductsTopTabNavigator]: { titleId: 'fairProducts.header.title' },
-  [Route.FairProductDetailScreen]: {},
+  [Route.FairProductDetailScreen]: {
+    component: lazyScreen(() => import('@/directory/product'), 'FairProductDetailScreen'),
+  },
   [Route.BrandsTopTabNavigator]: { titleId: 'brands.header.title' },
-  [Route.BrandDetailScreen]: {},
+  [Route.BrandDetailScreen]: {
+    component: lazyScreen(() => import('@/directory/brand/BrandDetailScreen'), 'BrandDetailScreen'),
+  },
   [Route.ProductMediaViewerScreen]: {
     component: lazyScreen(() => import('@/ui/media'), 'ProductMediaViewerScreen'),
     options: noHeader,
@@ -142,13 +146,33 @@ const CARD_ENTRIES: Record<CardRoute, RootStackEntry> = {
     component: lazyScreen(() => import('@/directory/exhibitor'), 'ExhibitorDetailScreen'),
     titleId: 'exhibitor.details.title',
   },
-  [Route.ExhibitorProductsScreen]: { titleId: 'exhibitor.products.title' },
+  [Route.ExhibitorProductsScreen]: {
+    component: lazyScreen(
+      () => import('@/directory/exhibitorProducts/ExhibitorProductsScreen'),
+      'ExhibitorProductsScreen',
+    ),
+    titleId: 'exhibitor.products.title',
+    options: ENTRY_OPTIONS.ownScroll,
+  },
   [Route.BrandExhibitorTopTabNavigator]: {
     component: lazyScreen(() => import('@/directory/exhibitors'), 'BrandExhibitorsTopTabNavigator'),
     titleId: 'exhibitorsSuppliers.header.title',
   },
-  [Route.BrandExhibitorDetailScreen]: { titleId: 'exhibitor.details.title' },
-  [Route.ExhibitorBrandsScreen]: { titleId: 'brands.allBrands.header.title' },
+  [Route.BrandExhibitorDetailScreen]: {
+    component: lazyScreen(
+      () => import('@/directory/brandExhibitor/BrandExhibitorDetailScreen'),
+      'BrandExhibitorDetailScreen',
+    ),
+    titleId: 'exhibitor.details.title',
+  },
+  [Route.ExhibitorBrandsScreen]: {
+    component: lazyScreen(
+      () => import('@/directory/exhibitorBrands/ExhibitorBrandsScreen'),
+      'ExhibitorBrandsScreen',
+    ),
+    titleId: 'brands.allBrands.header.title',
+    options: ENTRY_OPTIONS.ownScroll,
+  },
   [Route.MarketNewsScreen]: {
     component: lazyScreen(() => import('@/home/marketNews'), 'MarketNewsScreen'),
     titleId: 'exhibition.detail.marketNews.title',
@@ -209,14 +233,20 @@ const MODAL_ENTRIES: Record<ModalRoute, RootStackEntry> = {
     options: header,
   },
   [Route.ModalProductsTopTabNavigator]: { titleId: 'fairProducts.header.title', options: header },
-  [Route.ModalFairProductDetailScreen]: { options: header },
+  [Route.ModalFairProductDetailScreen]: {
+    component: lazyScreen(() => import('@/directory/product'), 'FairProductDetailScreen'),
+    options: header,
+  },
   [Route.ModalBrandsTopTabNavigator]: { titleId: 'brands.header.title', options: header },
   [Route.ModalBrandExhibitorTopTabNavigator]: {
     component: lazyScreen(() => import('@/directory/exhibitors'), 'BrandExhibitorsTopTabNavigator'),
     titleId: 'exhibitorsSuppliers.header.title',
     options: header,
   },
-  [Route.ModalBrandDetailScreen]: { options: header },
+  [Route.ModalBrandDetailScreen]: {
+    component: lazyScreen(() => import('@/directory/brand/BrandDetailScreen'), 'BrandDetailScreen'),
+    options: header,
+  },
   [Route.ModalExhibitorsTopTabNavigator]: {
     component: lazyScreen(() => import('@/directory/exhibitors'), 'ExhibitorsTopTabNavigator'),
     titleId: 'exhibitorsSuppliers.header.title',
@@ -228,7 +258,14 @@ const MODAL_ENTRIES: Record<ModalRoute, RootStackEntry> = {
     options: header,
   },
   [Route.ModalTranslationLanguageSelectionScreen]: { options: header },
-  [Route.ModalBrandExhibitorDetailScreen]: { titleId: 'exhibitor.details.title', options: header },
+  [Route.ModalBrandExhibitorDetailScreen]: {
+    component: lazyScreen(
+      () => import('@/directory/brandExhibitor/BrandExhibitorDetailScreen'),
+      'BrandExhibitorDetailScreen',
+    ),
+    titleId: 'exhibitor.details.title',
+    options: header,
+  },
   [Route.ModalSeminarsTopTabNavigator]: {
     component: lazyScreen(() => import('@/exhibitions/seminars/tabs'), 'SeminarsTopTabNavigator'),
     titleId: 'eventSchedule.title',
@@ -297,7 +334,14 @@ const MODAL_ENTRIES: Record<ModalRoute, RootStackEntry> = {
     options: header,
   },
   [Route.RedeemBadgeScreen]: { titleId: 'redeemBadge.title', options: header },
-  [Route.ExhibitorNoteScreen]: { titleId: 'exhibitorNote.title', options: header },
+  [Route.ExhibitorNoteScreen]: {
+    component: lazyScreen(
+      () => import('@/directory/note/ExhibitorNoteScreen'),
+      'ExhibitorNoteScreen',
+    ),
+    titleId: 'exhibitorNote.title',
+    options: header,
+  },
 };
 
 const TRANSPARENT_MODAL_ENTRIES: Record<TransparentModalRoute, RootStackEntry> = {

@@ -4,6 +4,7 @@ export {
   type PlaceholderFastImageProps,
   type RemoteImageSource,
 } from './PlaceholderFastImage';
+export { ScrollToTopFlatList, type ScrollToTopFlatListProps } from './ScrollToTopFlatList';
 export { ScrollToTopScrollView, type ScrollToTopScrollViewProps } from './ScrollToTopScrollView';
 export {
   SearchTextInput,
@@ -21,4 +22,3 @@ export {
   type PagedListActions,
   type PagedListSource,
 } from './usePagedListActions';
-export { ScrollToTopFlatList, type ScrollToTopFlatListProps } from './ScrollToTopFlatList';

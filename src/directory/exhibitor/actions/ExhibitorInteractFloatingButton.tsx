@@ -42,3 +42,8 @@ const styles = StyleSheet.create({
     elevation: 5,
   },
 });
+
+/** The brand fair's floating button, of the same form. */
+export function BrandExhibitorInteractFloatingButton(props: ExhibitorInteractFloatingButtonProps) {
+  return <ExhibitorInteractFloatingButton {...props} />;
+}

@@ -25,12 +25,18 @@ import { NavigationButton } from '@/ui/navigation/NavigationButton';
 import { Colors } from '@/ui/theme/Colors';
 
 import { ExhibitorActionButtons } from '../actions/ExhibitorActionButtons';
-import { ExhibitorInteractFloatingButton } from '../actions/ExhibitorInteractFloatingButton';
-import { useScanOpening } from '../scanOpening/useScanOpening';
+import {
+  BrandExhibitorInteractFloatingButton,
+  ExhibitorInteractFloatingButton,
+} from '../actions/ExhibitorInteractFloatingButton';
+import { useBrandScanOpening, useScanOpening } from '../scanOpening/useScanOpening';
 import { ExhibitorBoothNumbersView } from '../sections/BoothNumberListView';
 import { ExhibitorHeaderView } from '../sections/ExhibitorHeaderView';
-import { ExhibitorHighlightedProductsSectionView } from '../sections/ExhibitorHighlightedProductsSectionView';
-import { ExhibitorInfoView } from '../sections/ExhibitorInfoView';
+import {
+  ExhibitorHighlightedBrandsSectionView,
+  ExhibitorHighlightedProductsSectionView,
+} from '../sections/ExhibitorHighlightedProductsSectionView';
+import { ExhibitorInfoView, type ExhibitorPageKind } from '../sections/ExhibitorInfoView';
 import { ExhibitorNoteView } from '../sections/ExhibitorNoteView';
 import { ExhibitorVirtualBoothView } from '../sections/ExhibitorVirtualBoothView';
 import { exhibitorTrackingFields } from './exhibitorTracking';
@@ -43,23 +49,37 @@ export const HIGHLIGHTED_PRODUCT_LIMIT = 5;
 type DetailRoute = RouteProp<RootStackParamList, typeof Route.ExhibitorDetailScreen>;
 type DetailNavigation = StackNavigationProp<RootStackParamList, typeof Route.ExhibitorDetailScreen>;
 
+// Each kind keeps its own opening for the life of the page, so the hook order never changes.
+const SCAN_OPENING = { exhibitor: useScanOpening, brandExhibitor: useBrandScanOpening } as const;
+
 /** One exhibitor at one fair: its sections, its actions, and what a scanned code adds. */
 export function ExhibitorDetailScreen() {
+  return <ExhibitorPage kind="exhibitor" />;
+}
+
+export function ExhibitorPage({ kind }: { kind: ExhibitorPageKind }) {
   const navigation = useNavigation<DetailNavigation>();
   const { params } = useRoute<DetailRoute>();
   const { fairSymbol, exhibitorUrn, isOpenInteractModal, isDisplayInteractMenuButton } = params;
   const isScanContext = isDisplayInteractMenuButton === true;
+  const isBrandExhibitor = kind === 'brandExhibitor';
   const { data, loading, error, refetch } = useExhibitorDetailPageQuery(fairSymbol, exhibitorUrn);
   const exhibitor = data?.exhibitor ?? null;
   const exhibition = data?.exhibition ?? null;
   const { locale } = useIntl();
   const { trackView, trackEvent, appendORAPPTrackingQuery } = useTracker();
-  const actions = useExhibitorPageActions({ exhibitor, exhibition, fairSymbol, isScanContext });
+  const actions = useExhibitorPageActions({
+    exhibitor,
+    exhibition,
+    fairSymbol,
+    isScanContext,
+    isBrandExhibitor,
+  });
   const flags = exhibitorActionFlags(exhibitor);
 
   const openInteractMenu = useCallback(() => {
     if (!exhibitor) return actions.showErrorAlert();
-    navigation.push(Route.ExhibitorActionsMenuScreen, {
+    const shared = {
       exhibitorUrn: exhibitor.urn ?? '',
       // The cache knows the record by its id, which need not be its URN.
       exhibitorId: exhibitor.id,
@@ -69,15 +89,26 @@ export function ExhibitorDetailScreen() {
       onScheduleMeetingPress: () => actions.meeting(true),
       onBrowseCataloguePress: () => actions.catalogue(true),
       onBookmarkPress: actions.bookmarkFromMenu,
-      onViewProductPress: actions.viewAllProducts,
       onTakeNotesPress: actions.takeNotes,
       isDisplaySendMessage: flags.isContactEnabled,
       isDisplaySendBusinessCard: flags.isContactEnabled,
       isDisplaySendEnquiry: flags.isEnquiryEnabled,
       isDisplayScheduleMeeting: flags.isScheduleMeetingEnabled,
       isDisplayBrowseCatalogue: flags.isCatalogueEnabled,
-    });
+    };
+    if (isBrandExhibitor) {
+      navigation.push(Route.BrandExhibitorActionsMenuScreen, {
+        ...shared,
+        onViewBrandPress: actions.viewAllProducts,
+      });
+    } else {
+      navigation.push(Route.ExhibitorActionsMenuScreen, {
+        ...shared,
+        onViewProductPress: actions.viewAllProducts,
+      });
+    }
   }, [
+    isBrandExhibitor,
     exhibitor,
     actions,
     navigation,
@@ -87,7 +118,7 @@ export function ExhibitorDetailScreen() {
     flags.isCatalogueEnabled,
   ]);
 
-  useScanOpening({
+  SCAN_OPENING[kind]({
     params,
     exhibitor,
     exhibition,
@@ -145,7 +176,7 @@ export function ExhibitorDetailScreen() {
   useScreenFocusEffect(() => {
     if (!exhibitor || !exhibition) return;
     const fields = exhibitorTrackingFields(exhibitor, exhibition, locale);
-    if (isOpenInteractModal || isDisplayInteractMenuButton) {
+    if (!isBrandExhibitor && (isOpenInteractModal || isDisplayInteractMenuButton)) {
       trackView(
         TrackerView.SnapmeetExhibitorDetail,
         SnapmeetExhibitorDetailScreen.ExhibitorDetail,
@@ -154,7 +185,22 @@ export function ExhibitorDetailScreen() {
     } else {
       trackView(TrackerView.Exhibitions, ExhibitionsScreens.ExhibitorDetail, fields);
     }
-  }, [locale, loading, data, isOpenInteractModal, isDisplayInteractMenuButton]);
+  }, [
+    locale,
+    loading,
+    exhibition,
+    ...(isBrandExhibitor
+      ? [
+          exhibitor?.fairCode,
+          exhibitor?.fairFiscalYear,
+          exhibitor?.puxid,
+          exhibitor?.urn,
+          exhibitor?.supplierUrn,
+          exhibitor?.name,
+          exhibitor?.country,
+        ]
+      : [data, isOpenInteractModal, isDisplayInteractMenuButton]),
+  ]);
 
   const retry = useCallback(() => {
     refetch().catch(() => undefined);
@@ -194,6 +240,7 @@ export function ExhibitorDetailScreen() {
       >
         <ExhibitorHeaderView
           exhibitor={exhibitor}
+          isBrandExhibitor={isBrandExhibitor}
           onPressViewAllFactoryLocations={() =>
             navigation.push(Route.ExhibitorFactoryLocationsScreen, { factoryLocations })
           }
@@ -204,7 +251,19 @@ export function ExhibitorDetailScreen() {
           onPressViewNote={actions.openNote}
           onPressRetry={actions.refetchNoteWithOverlay}
         />
-        {latestProducts.length > 0 ? (
+        {latestProducts.length > 0 && isBrandExhibitor ? (
+          <ExhibitorHighlightedBrandsSectionView
+            products={latestProducts}
+            onPressProduct={(brand) =>
+              navigation.push(Route.BrandDetailScreen, {
+                fairSymbol,
+                productIdUrn: brand.urn ?? '',
+              })
+            }
+            onPressViewAll={actions.viewAllProducts}
+          />
+        ) : null}
+        {latestProducts.length > 0 && !isBrandExhibitor ? (
           <ExhibitorHighlightedProductsSectionView
             products={latestProducts}
             onPressProduct={(product) =>
@@ -226,12 +285,18 @@ export function ExhibitorDetailScreen() {
           <ExhibitorBoothNumbersView
             boothNumbers={boothNumbers}
             onPressBoothNumber={(booth) =>
-              actions.open(appendORAPPTrackingQuery(booth.floorPlanUrl ?? ''), 'openFloorPlan')
+              actions.open(
+                isBrandExhibitor
+                  ? booth.floorPlanUrl
+                  : appendORAPPTrackingQuery(booth.floorPlanUrl ?? ''),
+                'openFloorPlan',
+              )
             }
           />
         ) : null}
         <ExhibitorInfoView
           exhibitor={exhibitor}
+          kind={kind}
           onPressWebsite={(address) => void actions.open(normalizeURL(address), 'openWebsite')}
           onPressCatalogue={() => void actions.catalogue(false)}
           onCertificatePress={(certificate) =>
@@ -240,7 +305,13 @@ export function ExhibitorDetailScreen() {
         />
       </ScrollView>
       <View style={styles.bottom}>
-        {isScanContext ? (
+        {isScanContext && isBrandExhibitor ? (
+          <BrandExhibitorInteractFloatingButton
+            onPress={openInteractMenu}
+            containerStyle={styles.floating}
+          />
+        ) : null}
+        {isScanContext && !isBrandExhibitor ? (
           <ExhibitorInteractFloatingButton
             onPress={openInteractMenu}
             containerStyle={styles.floating}

@@ -1,5 +1,6 @@
 import { CompanyType, toVisitorType, type TrackerParams } from '@/analytics/tracker';
-import type { ExhibitorDetailDetailFragment, SeminarExhibitionFragment } from '@/api/generated';
+import type { ExhibitorDetailDetailFragment } from '@/api/generated';
+import type { ExhibitionWithRegistrationStatus } from '@/exhibitions/registrationStatus';
 import { translateLocaleDescription } from '@/i18n/localeDescription';
 import type { Locale } from '@/i18n/Locale';
 
@@ -11,7 +12,7 @@ export type TrackedExhibitor = Pick<
 /** The fields every view and event of an exhibitor's page sends. */
 export function exhibitorTrackingFields(
   exhibitor: TrackedExhibitor,
-  exhibition: SeminarExhibitionFragment | null | undefined,
+  exhibition: ExhibitionWithRegistrationStatus | null | undefined,
   locale: Locale,
   supplierType: CompanyType = CompanyType.Exhibitor,
 ): TrackerParams {

@@ -41,6 +41,8 @@ export type ExhibitorPageContext = {
   fairSymbol: string;
   /** The page shows a scanned exhibitor: scan variants of events, the "snapmeet" medium. */
   isScanContext: boolean;
+  /** The brand fair's page lists brands and opens chats without a scan source. */
+  isBrandExhibitor?: boolean;
 };
 
 /** What a record allows: each flag gates a control of the bar and an entry of the menu. */
@@ -123,7 +125,7 @@ export function useExhibitorPageActions(context: ExhibitorPageContext) {
 
   const chat = useCallback(
     (isFromMenu: boolean, sendBusinessCard = false) => {
-      const { exhibitor, isScanContext } = latest.current;
+      const { exhibitor, isScanContext, isBrandExhibitor } = latest.current;
       if (!exhibitor) return showErrorAlert();
       const event = isFromMenu
         ? TrackerActions.OnClickExhibitorDetailInteractionMessageCenter
@@ -136,7 +138,7 @@ export function useExhibitorPageActions(context: ExhibitorPageContext) {
         fairYear: exhibitor.fairFiscalYear ?? '',
         supplierUrn: exhibitor.supplierUrn ?? '',
         internal: true,
-        fromSnapmeet: isScanContext,
+        ...(isBrandExhibitor ? {} : { fromSnapmeet: isScanContext }),
         ...(sendBusinessCard ? { sendBusinessCard: true } : {}),
       });
     },
@@ -220,14 +222,23 @@ export function useExhibitorPageActions(context: ExhibitorPageContext) {
   }, [user, toggleBookmark, signInThen]);
 
   const viewAllProducts = useCallback(() => {
-    const { exhibitor, exhibition } = latest.current;
+    const { exhibitor, exhibition, isBrandExhibitor } = latest.current;
     if (!exhibitor) return showErrorAlert();
-    navigation.push(Route.ExhibitorProductsScreen, {
-      fairCode: fairSymbol,
-      exhibitorUrn: exhibitor.urn,
-      fairYear: exhibitor.fairFiscalYear,
-      visitorType: toVisitorType(exhibition),
-    });
+    if (isBrandExhibitor) {
+      navigation.push(Route.ExhibitorBrandsScreen, {
+        fairCode: exhibitor.fairCode ?? '',
+        exhibitorUrn: exhibitor.urn ?? '',
+        fairYear: exhibitor.fairFiscalYear ?? '',
+        visitorType: toVisitorType(exhibition),
+      });
+    } else {
+      navigation.push(Route.ExhibitorProductsScreen, {
+        fairCode: fairSymbol,
+        exhibitorUrn: exhibitor.urn ?? '',
+        fairYear: exhibitor.fairFiscalYear ?? '',
+        visitorType: toVisitorType(exhibition),
+      });
+    }
     trackEvent(TrackerActions.OnClickExhibitorDetailInteractionProducts, fieldsOf(exhibitor));
   }, [latest, showErrorAlert, navigation, fairSymbol, trackEvent, fieldsOf]);
 
@@ -257,8 +268,8 @@ export function useExhibitorPageActions(context: ExhibitorPageContext) {
   const openNoteScreen = useCallback(
     (exhibitor: ExhibitorRecord) =>
       navigation.navigate(Route.ExhibitorNoteScreen, {
-        fairSymbol: exhibitor.fairCode,
-        exhibitorUrn: exhibitor.urn,
+        fairSymbol: exhibitor.fairCode ?? '',
+        exhibitorUrn: exhibitor.urn ?? '',
         exhibition: latest.current.exhibition,
       }),
     [navigation, latest],

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { v4 as uuidv4 } from 'uuid';
 
 import { useAuth } from '@/account/auth/AuthProvider';
@@ -42,7 +42,7 @@ export function useScanOpening(inputs: ScanOpeningInputs): void {
   const { trackEvent } = useTracker();
   const { alert } = useAlert();
   const { translate, locale } = useIntl();
-  const [createScanHistory] = useCreateScanHistoryMutation();
+  const recordScan = useRecordScan();
   const latest = useLatest({ ...inputs, user, setting, locale });
   const handledParams = useRef<ScanOpeningParams | null>(null);
 
@@ -58,27 +58,7 @@ export function useScanOpening(inputs: ScanOpeningInputs): void {
     if (!record) return;
     current.clearOpenInteractModal();
 
-    const now = current.now ?? Date.now;
-    createScanHistory({
-      variables: {
-        input: {
-          fairSymbol: params.fairSymbol,
-          exhibitorUrn: record.urn ?? '',
-          boothType: boothTypeOf(params.queryParams),
-        },
-      },
-      optimisticResponse: {
-        __typename: 'Mutation',
-        createScanHistory: optimisticScanRecord({
-          fairSymbol: params.fairSymbol,
-          exhibitor: record,
-          exhibitionTitle: current.exhibition?.title,
-          now: now(),
-          newId: current.newId ?? uuidv4,
-        }),
-      },
-      update: (cache, { data }) => prependScanRecord(cache, data),
-    }).catch((error: unknown) => logger.warn('Failed to upload scan history', error));
+    recordScan(params, record, current.exhibition, current.now, current.newId);
 
     const signedIn = current.user;
     const { isEnabled, hasShownPrompt, setEnabled } = current.setting;
@@ -122,5 +102,62 @@ export function useScanOpening(inputs: ScanOpeningInputs): void {
         onPress: () => void answer(true),
       },
     ]);
-  }, [isReady, params, latest, createScanHistory, trackEvent, alert, translate]);
+  }, [isReady, params, latest, recordScan, trackEvent, alert, translate]);
+}
+
+/** Records a scan of the exhibitor, shown at once in the scan history; a failure is logged. */
+export function useRecordScan() {
+  const [createScanHistory] = useCreateScanHistoryMutation();
+  return useCallback(
+    (
+      params: ScanOpeningParams,
+      record: ExhibitorRecord,
+      exhibition: ExhibitionRecord | null,
+      now: () => number = Date.now,
+      newId: () => string = uuidv4,
+    ) => {
+      createScanHistory({
+        variables: {
+          input: {
+            fairSymbol: params.fairSymbol,
+            exhibitorUrn: record.urn ?? '',
+            boothType: boothTypeOf(params.queryParams),
+          },
+        },
+        optimisticResponse: {
+          __typename: 'Mutation',
+          createScanHistory: optimisticScanRecord({
+            fairSymbol: params.fairSymbol,
+            exhibitor: record,
+            exhibitionTitle: exhibition?.title,
+            now: now(),
+            newId,
+          }),
+        },
+        update: (cache, { data }) => prependScanRecord(cache, data),
+      }).catch((error: unknown) => logger.warn('Failed to upload scan history', error));
+    },
+    [createScanHistory],
+  );
+}
+
+export type BrandScanOpeningInputs = Omit<ScanOpeningInputs, 'bookmark'>;
+
+/** The brand fair's scan opening: record the scan and open the menu, with no auto-bookmark. */
+export function useBrandScanOpening(inputs: BrandScanOpeningInputs): void {
+  const recordScan = useRecordScan();
+  const latest = useLatest(inputs);
+  const handledParams = useRef<ScanOpeningParams | null>(null);
+  const { params, exhibitor } = inputs;
+  const isReady = !!exhibitor && params.isOpenInteractModal === true;
+
+  useEffect(() => {
+    if (!isReady || handledParams.current === params) return;
+    handledParams.current = params;
+    const current = latest.current;
+    if (!current.exhibitor) return;
+    current.clearOpenInteractModal();
+    recordScan(params, current.exhibitor, current.exhibition, current.now, current.newId);
+    current.openInteractMenu();
+  }, [isReady, params, latest, recordScan]);
 }

@@ -21,6 +21,8 @@ import { faIndustry, FontAwesomeGlyph } from './FontAwesomeGlyph';
 
 export type ExhibitorHeaderViewProps = {
   exhibitor: ExhibitorDetailDetailFragment;
+  /** The brand fair's page names no factories and does not narrow its text. */
+  isBrandExhibitor?: boolean;
   onPressViewAllFactoryLocations: () => void;
 };
 
@@ -30,10 +32,11 @@ const NO_BREAK_SPACES = '\u00a0\u00a0';
 /** Logo, name, verification, country, factories, natures of business, zones and contact. */
 export function ExhibitorHeaderView({
   exhibitor,
+  isBrandExhibitor = false,
   onPressViewAllFactoryLocations,
 }: ExhibitorHeaderViewProps) {
   const { locale } = useIntl();
-  const factoryLine = getFactoryLine(locale, exhibitor.factoryLocations);
+  const factoryLine = isBrandExhibitor ? null : getFactoryLine(locale, exhibitor.factoryLocations);
   const natures = formatNatureOfBusinesses(locale, exhibitor.natureofBusinesses);
   const zones = exhibitor.hasPavilionOrZone
     ? formatExhibitorZonesAndPavilions(locale, exhibitor.zones, exhibitor.pavilions)
@@ -47,7 +50,7 @@ export function ExhibitorHeaderView({
         style={styles.logo}
         placeholder="img_placeholder_exhibitor"
       />
-      <View style={styles.column}>
+      <View style={[styles.column, isBrandExhibitor ? styles.wide : null]}>
         <AppText style={styles.name}>{exhibitor.name ?? ''}</AppText>
         <View style={styles.countryRow}>
           {exhibitor.verifiedLevel ? (
@@ -107,6 +110,7 @@ const styles = StyleSheet.create({
   },
   logo: { width: LOGO_SIZE, height: LOGO_SIZE, borderRadius: 4 },
   column: { width: '70%', alignItems: 'center', marginTop: 12 },
+  wide: { width: '100%' },
   name: { fontSize: 18, lineHeight: 24, fontWeight: 'bold', textAlign: 'center' },
   countryRow: { flexDirection: 'row', alignItems: 'center', marginTop: 8, columnGap: 4 },
   separator: { width: 1, height: 12, marginHorizontal: 4, backgroundColor: Colors.separatorColor },

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { ExhibitorHighlightedBrandsView } from '@/directory/cards/ExhibitorHighlightedBrandsView';
 import {
   ExhibitorHighlightedProductsView,
   type HighlightedProduct,
@@ -47,3 +48,32 @@ const styles = StyleSheet.create({
   title: { flex: 1, marginBottom: 0 },
   all: { fontSize: 14, color: Colors.text.linkColor },
 });
+
+/** The brand fair's twin: "Brand Highlights", each brand whole on a black square. */
+export function ExhibitorHighlightedBrandsSectionView<Product extends HighlightedProduct>({
+  products,
+  onPressProduct,
+  onPressViewAll,
+}: ExhibitorHighlightedProductsSectionViewProps<Product>) {
+  return (
+    <View testID="exhibitor-highlights" style={sectionStyles.section}>
+      <TouchableOpacity
+        testID="exhibitor-all-products"
+        accessibilityRole="button"
+        onPress={onPressViewAll}
+        style={styles.titleRow}
+      >
+        <LocalizedText
+          messageID="brands.exhibitor.details.productHighlight.title"
+          style={[sectionStyles.title, styles.title]}
+        />
+        <LocalizedText
+          messageID="brands.fairProduct.detail.exhibitorAllProduct"
+          style={styles.all}
+        />
+        <DirectoryIcon name="ic_view_all.png" size={14} color={Colors.text.linkColor} />
+      </TouchableOpacity>
+      <ExhibitorHighlightedBrandsView brands={products} onPressBrand={onPressProduct} />
+    </View>
+  );
+}

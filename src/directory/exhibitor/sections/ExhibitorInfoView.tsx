@@ -66,14 +66,34 @@ export function ExhibitorReferencesSectionView({
   );
 }
 
-type LinkRowProps = { titleId: string; address: string; onPress: () => void; testID: string };
+type LinkRowProps = {
+  titleId: string;
+  address: string;
+  onOpen: () => void;
+  testID: string;
+  /** Only the image at the row's end opens the address. */
+  isImageOnly?: boolean;
+};
 
-function LinkRow({ titleId, address, onPress, testID }: LinkRowProps) {
+function LinkRow({ titleId, address, onOpen, testID, isImageOnly = false }: LinkRowProps) {
+  if (isImageOnly) {
+    return (
+      <View testID={testID} style={styles.linkRow}>
+        <View style={styles.linkTexts}>
+          <LocalizedText messageID={titleId} style={sectionStyles.fieldTitle} />
+          <AppText style={sectionStyles.fieldValue}>{address}</AppText>
+        </View>
+        <TouchableOpacity testID={`${testID}-image`} accessibilityRole="link" onPress={onOpen}>
+          <DirectoryIcon name="ic_website.png" size={16} color={Colors.text.secondaryColor} />
+        </TouchableOpacity>
+      </View>
+    );
+  }
   return (
     <TouchableOpacity
       testID={testID}
       accessibilityRole="link"
-      onPress={onPress}
+      onPress={onOpen}
       style={styles.linkRow}
     >
       <View style={styles.linkTexts}>
@@ -85,8 +105,25 @@ function LinkRow({ titleId, address, onPress, testID }: LinkRowProps) {
   );
 }
 
+/** The catalogue keys of the titles that differ on the brand fair's exhibitor page. */
+const INFO_TITLES = {
+  exhibitor: {
+    range: 'exhibitor.details.companyInfo.productServiceRange',
+    description: 'exhibitor.details.companyInfo.productServiceDescription',
+    strategy: 'exhibitor.details.companyInfo.productStrategy',
+  },
+  brandExhibitor: {
+    range: 'brands.exhibitor.details.companyInfo.brandServiceRange',
+    description: 'brands.exhibitor.details.companyInfo.brandServiceDescription',
+    strategy: 'brands.exhibitor.details.companyInfo.brandStrategy',
+  },
+} as const;
+
+export type ExhibitorPageKind = keyof typeof INFO_TITLES;
+
 export type ExhibitorInfoViewProps = {
   exhibitor: ExhibitorDetailDetailFragment;
+  kind?: ExhibitorPageKind;
   onPressWebsite: (address: string) => void;
   onPressCatalogue: () => void;
   onCertificatePress: (certificate: CertificateFragment) => unknown;
@@ -95,11 +132,13 @@ export type ExhibitorInfoViewProps = {
 /** The company information, ending with room for the floating button to clear its last line. */
 export function ExhibitorInfoView({
   exhibitor,
+  kind = 'exhibitor',
   onPressWebsite,
   onPressCatalogue,
   onCertificatePress,
 }: ExhibitorInfoViewProps) {
   const { locale } = useIntl();
+  const titles = INFO_TITLES[kind];
   const { catalogueUrl, websiteUrl } = exhibitor;
   const oxuCertificates = exhibitor.oxuCertificates ?? [];
   const certificates = exhibitor.certificates ?? [];
@@ -115,20 +154,17 @@ export function ExhibitorInfoView({
         value={formatNatureOfBusinesses(locale, exhibitor.natureofBusinesses)}
       />
       <ExhibitorInfoField
-        titleId="exhibitor.details.companyInfo.productServiceRange"
+        titleId={titles.range}
         value={translateLocaleDescription(exhibitor.range, locale)}
       />
-      <ExhibitorInfoField
-        titleId="exhibitor.details.companyInfo.productServiceDescription"
-        value={exhibitor.description}
-      />
+      <ExhibitorInfoField titleId={titles.description} value={exhibitor.description} />
       <ExhibitorInfoField titleId="exhibitor.details.companyInfo.brand" value={exhibitor.brand} />
       {catalogueUrl ? (
         <LinkRow
           testID="exhibitor-catalogue"
           titleId="exhibitor.details.companyInfo.catalogue"
           address={catalogueUrl}
-          onPress={onPressCatalogue}
+          onOpen={onPressCatalogue}
         />
       ) : null}
       {websiteUrl ? (
@@ -136,11 +172,12 @@ export function ExhibitorInfoView({
           testID="exhibitor-website"
           titleId="exhibitor.details.companyInfo.website"
           address={websiteUrl}
-          onPress={() => onPressWebsite(websiteUrl)}
+          isImageOnly={kind === 'brandExhibitor'}
+          onOpen={() => onPressWebsite(websiteUrl)}
         />
       ) : null}
       <ExhibitorInfoField
-        titleId="exhibitor.details.companyInfo.productStrategy"
+        titleId={titles.strategy}
         value={(exhibitor.strategy ?? []).map((entry) => translateLocaleDescription(entry, locale))}
       />
       <ExhibitorReferencesSectionView references={exhibitor.references} />

@@ -21,7 +21,12 @@ import en from '@/i18n/catalogues/en.json';
 import { Locale } from '@/i18n/Locale';
 import { UiTestProviders } from '@/test/UiTestProviders';
 
-export type Answer = Record<string, unknown> | Error;
+/** A reply that carries GraphQL errors instead of data. */
+export class GraphQLErrorsAnswer {
+  constructor(readonly errors: { message: string; extensions?: Record<string, unknown> }[]) {}
+}
+
+export type Answer = Record<string, unknown> | Error | GraphQLErrorsAnswer;
 /** Answers one operation: its data, a failure, or a promise of either. */
 export type Handler = (variables: Record<string, unknown>) => Answer | Promise<Answer>;
 
@@ -41,7 +46,10 @@ export function fakeServer(handlers: Record<string, Handler>) {
         }
         void Promise.resolve(handler(operation.variables)).then((answer) => {
           if (answer instanceof Error) observer.error(answer);
-          else {
+          else if (answer instanceof GraphQLErrorsAnswer) {
+            observer.next({ errors: answer.errors });
+            observer.complete();
+          } else {
             observer.next({ data: answer });
             observer.complete();
           }

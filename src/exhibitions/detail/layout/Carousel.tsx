@@ -1,10 +1,12 @@
 import {
   useCallback,
   useEffect,
+  useImperativeHandle,
   useLayoutEffect,
   useMemo,
   useState,
   type ReactElement,
+  type Ref,
 } from 'react';
 import {
   FlatList,
@@ -18,7 +20,11 @@ import { Gesture, GestureDetector, type PanGesture } from 'react-native-gesture-
 
 export type CarouselRenderItem<T> = (info: { item: T; index: number }) => ReactElement | null;
 
+/** Moves the carousel from outside, as a viewer on top of it pages. */
+export type CarouselHandle = { moveTo(index: number, animated: boolean): void };
+
 export type CarouselProps<T> = {
+  ref?: Ref<CarouselHandle>;
   data: readonly T[];
   renderItem: CarouselRenderItem<T>;
   /** Width of one page, in points. */
@@ -94,6 +100,12 @@ function createCarouselController() {
       // A new window width moves every page; the active one stays in view.
       if (hasNewWidth) scrollTo(activeIndex * next.width, false);
     },
+    moveTo(index: number, animated: boolean) {
+      const { count, width } = settings;
+      if (count === 0) return;
+      activeIndex = Math.min(Math.max(index, 0), count - 1);
+      scrollTo(activeIndex * width, animated);
+    },
     /** One automatic move; at the end of a list that does not loop it stays. */
     autoPlayStep() {
       // The finger has the carousel; the next tick may move it.
@@ -129,6 +141,7 @@ function createCarouselController() {
  * drift), and it settles on whole pages.
  */
 export function Carousel<T>({
+  ref,
   data,
   renderItem,
   width,
@@ -144,6 +157,7 @@ export function Carousel<T>({
 }: CarouselProps<T>) {
   const [controller] = useState(createCarouselController);
   const count = data.length;
+  useImperativeHandle(ref, () => ({ moveTo: controller.moveTo }), [controller]);
 
   useLayoutEffect(() => {
     controller.sync({ width, count, loop, onSnapToItem });

@@ -1,4 +1,9 @@
-export { Carousel, type CarouselProps, type CarouselRenderItem } from './Carousel';
+export {
+  Carousel,
+  type CarouselHandle,
+  type CarouselProps,
+  type CarouselRenderItem,
+} from './Carousel';
 export { CarouselPagination, type CarouselPaginationProps } from './CarouselPagination';
 export { onConfigurePanGesture } from './carouselConfig';
 export {

@@ -1,0 +1,152 @@
+import type { BrowserContext, Page } from 'playwright-core';
+
+import { exhibitorUrn } from '../dev/demo-api/seed/exhibitors';
+import en from '../src/i18n/catalogues/en.json';
+
+import { expectAccessible } from './support/accessibility';
+import { baseUrl, closeBrowser, withPage } from './support/browser';
+import { acceptConsent } from './support/consent';
+import { shown } from './support/registration';
+import { signInAsDemoBuyer } from './support/signIn';
+
+afterAll(closeBrowser);
+
+// The demo build's universal domain: its addresses are the app's own links.
+const APP_ORIGIN = 'https://app.varno.example';
+const FAIR = 'circuitweek';
+const FAIR_TITLE = 'Varno Circuit Week: Electronics & Smart Living';
+
+/** Serves the app under its universal domain, so an address of it opens as a link of the app. */
+async function serveAtUniversalDomain(context: BrowserContext): Promise<void> {
+  await context.route(`${APP_ORIGIN}/**`, async (route) => {
+    const { pathname, search } = new URL(route.request().url());
+    const response = await route.fetch({ url: `${baseUrl()}${pathname}${search}` });
+    await route.fulfill({ response });
+  });
+}
+
+function recordFailures(page: Page): string[] {
+  const failures: string[] = [];
+  page.on('pageerror', (error) => failures.push(`pageerror: ${error.message}`));
+  page.on('console', (message) => {
+    if (message.type() === 'error') failures.push(`console: ${message.text()}`);
+  });
+  return failures;
+}
+
+/** Signs the demo buyer in and opens an exhibitor's page through the fair's exhibitor link. */
+async function openExhibitorAsBuyer(
+  page: Page,
+  key: string,
+  name: string,
+  fair = FAIR,
+): Promise<void> {
+  await page.goto(`${APP_ORIGIN}/`);
+  await acceptConsent(page);
+  await signInAsDemoBuyer(page);
+  await page.getByTestId('tab-ExhibitionsTopTabNavigator').click();
+  await shown(page.getByText(FAIR_TITLE).first()).click();
+  await page.getByTestId('exhibition-detail-search').waitFor({ state: 'visible' });
+  await page.goto(`${APP_ORIGIN}/event/${fair}/en/exhibitor/${exhibitorUrn(key)}`);
+  await shown(page.getByTestId('exhibitor-detail').getByText(name)).waitFor();
+}
+
+describe('product page', () => {
+  it('opens a product from an exhibitor page and pages through all its products', async () => {
+    await withPage('product page', async (page, context) => {
+      const failures = recordFailures(page);
+      await serveAtUniversalDomain(context);
+      await openExhibitorAsBuyer(page, 'cw-01', 'Northgate Circuitry Ltd.');
+
+      await page.getByTestId('highlighted-product').first().click();
+      const product = shown(page.getByTestId('product-detail'));
+      await product.getByText('NG-Charge 65W GaN Charger').first().waitFor();
+      await product.getByTestId('carousel-pagination').waitFor({ state: 'attached' });
+      for (const title of [
+        'fairProduct.detail.spec',
+        'fairProduct.detail.productionLeadTime',
+        'fairProduct.detail.certificate',
+        'fairProduct.interestedProducts.title',
+      ] as const) {
+        await product.getByText(en[title], { exact: true }).waitFor({ state: 'attached' });
+      }
+      await product.getByText('Safety Test Report').waitFor({ state: 'attached' });
+      await expectAccessible(page, 'product page');
+
+      // The exhibitor's whole range: a full first page, the rest once the end comes near.
+      await product.getByTestId('product-exhibitor-all').click();
+      const grid = shown(page.getByTestId('exhibitor-products'));
+      await grid.getByText('NG-Hub Smart Plug').waitFor();
+      await expect(grid.getByTestId('exhibitor-product-item').count()).resolves.toBe(20);
+      await expectAccessible(page, 'exhibitor products');
+      await grid.hover();
+      const lastProduct = grid.getByText('NG-Hub Mini Bridge');
+      for (let turn = 0; turn < 20 && !(await lastProduct.count()); turn += 1) {
+        await page.mouse.wheel(0, 1500);
+        await page.waitForTimeout(250);
+      }
+      await lastProduct.waitFor({ state: 'attached' });
+      await expect(grid.getByTestId('exhibitor-product-item').count()).resolves.toBe(24);
+      expect(failures).toEqual([]);
+    });
+  });
+});
+
+describe('brand fair', () => {
+  it("opens a brand from its exhibitor's page and lists the exhibitor's brands", async () => {
+    await withPage('brand page', async (page, context) => {
+      const failures = recordFailures(page);
+      await serveAtUniversalDomain(context);
+      await openExhibitorAsBuyer(page, 'lp-01', 'Fennaro Luce', 'lumenparade');
+      const detail = shown(page.getByTestId('exhibitor-detail'));
+      await detail.getByText(en['brands.exhibitor.details.productHighlight.title']).waitFor();
+
+      await detail.getByTestId('highlighted-brand').first().click();
+      const brand = shown(page.getByTestId('product-detail'));
+      await brand.getByText('Cirro Pendant').first().waitFor();
+      await brand.getByText('Ines Valtorta').waitFor({ state: 'attached' });
+      await expect(brand.getByText(en['fairProduct.detail.spec']).count()).resolves.toBe(0);
+      await expectAccessible(page, 'brand page');
+
+      await brand.getByText(en['brands.detail.exhibitorAllProduct']).click();
+      const grid = shown(page.getByTestId('brands-list'));
+      await grid.getByText('Nembo Table Lamp').waitFor();
+      await expect(grid.getByTestId('brand-item').count()).resolves.toBe(2);
+      await expectAccessible(page, 'exhibitor brands');
+      expect(failures).toEqual([]);
+    });
+  });
+});
+
+describe('exhibitor note', () => {
+  it('writes, edits and deletes a note on an exhibitor', async () => {
+    await withPage('exhibitor note', async (page, context) => {
+      const failures = recordFailures(page);
+      await serveAtUniversalDomain(context);
+      await openExhibitorAsBuyer(page, 'cw-02', 'Qiansha Smart Devices');
+      const detail = shown(page.getByTestId('exhibitor-detail'));
+
+      await detail.getByText(en['exhibitor.details.note.addNote']).click();
+      const editor = shown(page.getByTestId('exhibitor-note-screen'));
+      const input = editor.getByTestId('exhibitor-note-input');
+      await input.fill('Ask about the door sensor MOQ');
+      await editor.getByText('29/500 Characters').waitFor();
+      await expectAccessible(page, 'exhibitor note');
+      await editor.getByText(en['exhibitorNote.edit.save'], { exact: true }).click();
+      await shown(page.getByText(en['exhibitorNote.toast.saved.title'])).waitFor();
+      await editor.getByTestId('exhibitor-note-modified').waitFor();
+
+      await input.fill('Ask about the door sensor MOQ and the camera');
+      await editor.getByText(en['exhibitorNote.edit.save'], { exact: true }).click();
+      await shown(page.getByText(en['exhibitorNote.toast.updated.content'])).waitFor();
+
+      await page.getByTestId('exhibitor-note-delete').last().click();
+      await shown(page.getByText(en['exhibitorNote.alert.delete.message'])).waitFor();
+      await shown(page.getByText(en['alert.button.delete'], { exact: true })).click();
+      await shown(page.getByText(en['exhibitorNote.toast.deleted.content'])).waitFor();
+      await editor.waitFor({ state: 'detached' });
+      await detail.getByText(en['exhibitor.details.note.addNote']).waitFor();
+      expect(failures).toEqual([]);
+    });
+  });
+});

@@ -1,0 +1,216 @@
+import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+
+import { CompanyType, ExhibitionsScreens, TrackerView, useTracker } from '@/analytics/tracker';
+import { ErrorType, getExhibitorErrorMesageID, parseExhibitorError } from '@/api/errors';
+import { ErrorView } from '@/api/errors/views';
+import {
+  useDeleteExhibitorNoteMutation,
+  useExhibitorDetailNoteQuery,
+  type ExhibitorNoteFragment,
+} from '@/api/generated';
+import { exhibitorTrackingFields } from '@/directory/exhibitor/detail/exhibitorTracking';
+import { useIntl } from '@/i18n/useIntl';
+import type { RootStackParamList } from '@/shell/navigation/paramLists';
+import type { Route } from '@/shell/navigation/routes';
+import { useScreenFocusDebounceEffect } from '@/shell/utils/useScreenFocusEffect';
+import { AlertButtonStyle } from '@/ui/alerts/types';
+import { useAlert } from '@/ui/alerts/useAlert';
+import { useLoadingOverlay } from '@/ui/loading/LoadingOverlayProvider';
+import { LoadingView } from '@/ui/loading/LoadingView';
+import { useToast } from '@/ui/toast/ToastProvider';
+import { ToastType } from '@/ui/toast/types';
+
+import { ExhibitorNoteDeleteButton } from './ExhibitorNoteDeleteButton';
+import { ExhibitorNoteEditView } from './ExhibitorNoteEditView';
+
+type NoteRoute = RouteProp<RootStackParamList, typeof Route.ExhibitorNoteScreen>;
+
+const SENSITIVE_TOAST_MS = 4000;
+
+const VIEW_OF_NOTE = {
+  none: ExhibitionsScreens.ExhibitorNoteNew,
+  ExhibitorNoteNormal: ExhibitionsScreens.ExhibitorNoteView,
+  ExhibitorNoteUnavailable: ExhibitionsScreens.ExhibitorNoteUnavailable,
+} as const;
+
+/** The user's own note on one exhibitor: write, change or delete it. */
+export function ExhibitorNoteScreen() {
+  const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
+  const { params } = useRoute<NoteRoute>();
+  const { fairSymbol, exhibitorUrn, exhibition } = params;
+  const { translate, locale } = useIntl();
+  const { alert } = useAlert();
+  const toast = useToast();
+  const overlay = useLoadingOverlay();
+  const { trackView } = useTracker();
+  // A ref, so a removal requested in the same turn as a clear sees it cleared.
+  const hasUnsavedChanges = useRef(false);
+  const { data, loading, error, refetch } = useExhibitorDetailNoteQuery({
+    variables: { input: { fairCode: fairSymbol, exhibitorUrn } },
+    fetchPolicy: 'network-only',
+    nextFetchPolicy: 'cache-first',
+    notifyOnNetworkStatusChange: true,
+  });
+  const [deleteNote] = useDeleteExhibitorNoteMutation({ fetchPolicy: 'network-only' });
+  const exhibitor = data?.exhibitor ?? null;
+
+  const retry = useCallback(() => void refetch().catch(() => undefined), [refetch]);
+
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', (event) => {
+        if (!hasUnsavedChanges.current) return;
+        event.preventDefault();
+        alert(
+          translate('exhibitorNote.alert.discard.title'),
+          translate('exhibitorNote.alert.discard.message'),
+          [
+            { text: translate('alert.button.cancel'), style: AlertButtonStyle.cancel },
+            {
+              text: translate('exhibitorNote.alert.discard.leave'),
+              style: AlertButtonStyle.destructive,
+              onPress: () => navigation.dispatch(event.data.action),
+            },
+          ],
+        );
+      }),
+    [navigation, alert, translate],
+  );
+
+  const runDelete = useCallback(
+    async (note: { id: string }) => {
+      overlay?.showLoading();
+      try {
+        const reply = await deleteNote({
+          variables: { input: { noteId: note.id, fairCode: fairSymbol, exhibitorUrn } },
+        });
+        if (!reply.data?.deleteExhibitorNote) throw new Error('Exhibitor note was not deleted');
+        toast?.showToast({
+          type: ToastType.success,
+          contentMessageId: 'exhibitorNote.toast.deleted.content',
+        });
+        // Cleared before leaving: the deleted note leaves nothing to discard.
+        hasUnsavedChanges.current = false;
+        navigation.goBack();
+      } catch {
+        // The edits are still unsaved, so leaving still asks.
+        alert(
+          translate('exhibitorNote.alert.deleteFailed.title'),
+          translate('exhibitorNote.alert.deleteFailed.message'),
+          [{ text: translate('alert.button.ok') }],
+        );
+      } finally {
+        overlay?.hideLoading();
+      }
+    },
+    [overlay, deleteNote, fairSymbol, exhibitorUrn, toast, navigation, alert, translate],
+  );
+
+  const confirmDelete = useCallback(
+    (note: { id: string }) =>
+      alert(
+        translate('exhibitorNote.alert.delete.title'),
+        translate('exhibitorNote.alert.delete.message'),
+        [
+          { text: translate('alert.button.cancel') },
+          {
+            text: translate('alert.button.delete'),
+            isPreferred: true,
+            onPress: () => void runDelete(note),
+          },
+        ],
+        {},
+      ),
+    [alert, translate, runDelete],
+  );
+
+  const currentNote: ExhibitorNoteFragment | null | undefined = exhibitor?.note;
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerRight: () => (
+        <ExhibitorNoteDeleteButton exhibitorNote={currentNote} onPress={confirmDelete} />
+      ),
+    });
+  }, [navigation, currentNote, confirmDelete]);
+
+  useScreenFocusDebounceEffect(() => {
+    if (!exhibitor) return;
+    const screen = VIEW_OF_NOTE[exhibitor.note?.__typename ?? 'none'];
+    trackView(
+      TrackerView.Exhibitions,
+      screen,
+      exhibitorTrackingFields(exhibitor, exhibition, locale, CompanyType.Supplier),
+    );
+  }, [exhibitor]);
+
+  const markChanged = useCallback(() => {
+    hasUnsavedChanges.current = true;
+  }, []);
+  const onCreateNote = useCallback(() => {
+    hasUnsavedChanges.current = false;
+    toast?.showToast({
+      type: ToastType.success,
+      titleMessageId: 'exhibitorNote.toast.saved.title',
+      contentMessageId: 'exhibitorNote.toast.saved.content',
+    });
+  }, [toast]);
+  const onUpdateNote = useCallback(() => {
+    hasUnsavedChanges.current = false;
+    toast?.showToast({
+      type: ToastType.success,
+      contentMessageId: 'exhibitorNote.toast.updated.content',
+    });
+  }, [toast]);
+  // Nothing was saved, so the edits stay unsaved.
+  const onSaveFailed = useCallback(
+    () =>
+      alert(
+        translate('exhibitorNote.alert.saveFailed.title'),
+        translate('exhibitorNote.alert.saveFailed.message'),
+      ),
+    [alert, translate],
+  );
+  const onDetectSensitiveContent = useCallback(
+    () =>
+      toast?.showToast({
+        type: ToastType.warning,
+        titleMessageId: 'exhibitorNote.toast.containSensitiveContent.title',
+        contentMessageId: 'exhibitorNote.toast.containSensitiveContent.content',
+        visibilityTime: SENSITIVE_TOAST_MS,
+      }),
+    [toast],
+  );
+
+  if (error || (data && !loading && !exhibitor)) {
+    const errorType = error ? parseExhibitorError(error).errorType : ErrorType.NotFoundError;
+    const isNotFound = errorType === ErrorType.NotFoundError;
+    return (
+      <ErrorView
+        errorType={errorType}
+        getErrorMessageFn={getExhibitorErrorMesageID}
+        retryMessageId={isNotFound ? 'exhibitor.details.error.notFound.retry' : undefined}
+        onRetry={isNotFound ? () => navigation.goBack() : retry}
+      />
+    );
+  }
+  if (loading || !exhibitor) return <LoadingView />;
+  return (
+    <View testID="exhibitor-note-screen" style={styles.page}>
+      <ExhibitorNoteEditView
+        mode={exhibitor.note?.__typename === 'ExhibitorNoteNormal' ? 'update' : 'create'}
+        exhibitor={exhibitor}
+        onChangeNote={markChanged}
+        onCreateNote={onCreateNote}
+        onUpdateNote={onUpdateNote}
+        onSaveFailed={onSaveFailed}
+        onDetectSensitiveContent={onDetectSensitiveContent}
+        onRetry={retry}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: '#FFFFFF' } });

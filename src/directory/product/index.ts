@@ -1,0 +1,2 @@
+export { FairProductDetailScreen } from './detail/FairProductDetailScreen';
+export * from './parts';
