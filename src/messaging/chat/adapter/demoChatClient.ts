@@ -5,6 +5,7 @@ import {
   type DemoChatRequest,
   type ListChannelsResult,
   type WireChannel,
+  type WireMessage,
 } from './demoProtocol';
 import type {
   ChatChannelListQuery,
@@ -14,7 +15,9 @@ import type {
   ChatConnectionState,
   ChatGroupChannel,
   ChatGroupChannelHandler,
+  ChatMessage,
   ChatUser,
+  ChatUserMessageParams,
 } from './types';
 
 type Pending = { resolve: (value: unknown) => void; reject: (error: Error) => void };
@@ -134,9 +137,8 @@ export class DemoChatClient implements ChatClient {
     };
   }
 
-  /** Sends a message as the connected user; the chat screen's sending goes through here. */
-  async sendUserMessage(channelUrl: string, message: string, data: string): Promise<void> {
-    await this.request({ op: 'sendMessage', channelUrl, message, data });
+  async sendUserMessage(channelUrl: string, params: ChatUserMessageParams): Promise<ChatMessage> {
+    return (await this.request({ op: 'sendMessage', channelUrl, ...params })) as WireMessage;
   }
 
   private open(): Promise<ChatUser> {

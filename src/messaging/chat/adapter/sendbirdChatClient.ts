@@ -18,6 +18,7 @@ import type {
   ChatMessage,
   ChatSendingStatus,
   ChatUser,
+  ChatUserMessageParams,
 } from './types';
 
 type AsyncStorageLike = NonNullable<
@@ -180,6 +181,17 @@ export class SendbirdChatClient implements ChatClient {
         }
       },
     };
+  }
+
+  async sendUserMessage(channelUrl: string, params: ChatUserMessageParams): Promise<ChatMessage> {
+    const { chat } = await this.load();
+    const channel = await chat.groupChannel.getChannel(channelUrl);
+    return new Promise((resolve, reject) => {
+      channel
+        .sendUserMessage(params)
+        .onSucceeded((message) => resolve(toChatMessage(message)))
+        .onFailed((error) => reject(error));
+    });
   }
 
   private load() {
