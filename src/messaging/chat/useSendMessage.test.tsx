@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { ConversationType, type Conversation } from '@/messaging/records';
-import { FakeChatClient } from '@/test/fakes/chatClient';
+import { ConversationType, type Conversation, type Message } from '@/messaging/records';
+import { fakeChatMessage, FakeChatClient } from '@/test/fakes/chatClient';
 
 import { SendbirdClientProvider } from './SendbirdClientProvider';
 import { useSendMessage } from './useSendMessage';
@@ -108,5 +108,21 @@ describe('useSendMessage', () => {
       filename: 'Price List.XLSX',
       fileSize: 2048,
     });
+  });
+
+  it('resends the failed raw message as it was, and deletes it when asked', async () => {
+    const { chat, hook } = setup();
+    const rawMessage = fakeChatMessage({
+      messageId: 0,
+      sendingStatus: 'failed',
+      message: 'Retry me',
+      data: '{"platform":"ORAPP"}',
+    });
+    const failed = { rawMessage } as Message;
+    await act(() => hook.result.current.resendMessage(failed));
+    expect(chat.resent).toEqual([rawMessage]);
+    expect(chat.sent[0].params).toEqual({ message: 'Retry me', data: '{"platform":"ORAPP"}' });
+    await act(() => hook.result.current.deleteMessage(failed));
+    expect(chat.deleted).toEqual([rawMessage]);
   });
 });

@@ -2,7 +2,7 @@ import { useCallback, useMemo } from 'react';
 
 import { useGetBuyerTrustCardQuery, useGetSupplierTrustCardQuery } from '@/api/generated';
 import { useTrustCard } from '@/messaging/conversations/useTrustCard';
-import type { Conversation } from '@/messaging/records';
+import type { Conversation, Message } from '@/messaging/records';
 
 import {
   attachmentMessage,
@@ -94,5 +94,23 @@ export function useSendMessage(conversation: Conversation, user: ChatUserRecord)
     [base, send],
   );
 
-  return { sendMessages, sendAttachment, sendFAQ, sendBusinessCard };
+  // Only on the user's request; the failed copy stays in the list until the service answers.
+  const resendMessage = useCallback(
+    async (message: Message) => {
+      client
+        ?.resendMessage(conversation.id, message.rawMessage)
+        .catch((error: unknown) => console.log('Cannot resend message', error));
+    },
+    [client, conversation.id],
+  );
+
+  const deleteMessage = useCallback(
+    async (message: Message) => {
+      if (!client) throw new Error('No chat service');
+      await client.deleteMessage(conversation.id, message.rawMessage);
+    },
+    [client, conversation.id],
+  );
+
+  return { sendMessages, sendAttachment, sendFAQ, sendBusinessCard, resendMessage, deleteMessage };
 }

@@ -141,6 +141,19 @@ export class FakeChatClient implements ChatClient {
     });
   }
 
+  resent: ChatMessage[] = [];
+  deleted: ChatMessage[] = [];
+
+  async resendMessage(channelUrl: string, message: ChatMessage): Promise<ChatMessage> {
+    this.resent.push(message);
+    return this.sendUserMessage(channelUrl, { message: message.message, data: message.data });
+  }
+
+  async deleteMessage(_channelUrl: string, message: ChatMessage): Promise<void> {
+    this.takeFailure();
+    this.deleted.push(message);
+  }
+
   emitReconnectFailed(): void {
     this.connectionHandlers.forEach((handler) => handler.onReconnectFailed?.());
   }

@@ -141,6 +141,13 @@ export class DemoChatClient implements ChatClient {
     return (await this.request({ op: 'sendMessage', channelUrl, ...params })) as WireMessage;
   }
 
+  resendMessage(channelUrl: string, message: ChatMessage): Promise<ChatMessage> {
+    return this.sendUserMessage(channelUrl, { message: message.message, data: message.data });
+  }
+
+  // The demo service never fails a send, so there is no unsent message for it to delete.
+  async deleteMessage(): Promise<void> {}
+
   private open(): Promise<ChatUser> {
     this.close();
     const session = this.session;

@@ -194,6 +194,27 @@ export class SendbirdChatClient implements ChatClient {
     });
   }
 
+  async resendMessage(channelUrl: string, message: ChatMessage): Promise<ChatMessage> {
+    const { chat } = await this.load();
+    const channel = await chat.groupChannel.getChannel(channelUrl);
+    const raw = sdkMessages.get(message);
+    if (!raw?.isUserMessage()) throw new Error('Only a failed user message can be resent');
+    return new Promise((resolve, reject) => {
+      channel
+        .resendMessage(raw)
+        .onSucceeded((sent) => resolve(toChatMessage(sent)))
+        .onFailed((error) => reject(error));
+    });
+  }
+
+  async deleteMessage(channelUrl: string, message: ChatMessage): Promise<void> {
+    const { chat } = await this.load();
+    const channel = await chat.groupChannel.getChannel(channelUrl);
+    const raw = sdkMessages.get(message);
+    if (!raw) throw new Error('Unknown message');
+    await channel.deleteMessage(raw as Parameters<typeof channel.deleteMessage>[0]);
+  }
+
   private load() {
     this.sdk ??= Promise.all([loadSdk(), this.loadAsyncStorage?.()]).then(
       ([modules, asyncStorage]) => {

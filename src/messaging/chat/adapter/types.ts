@@ -86,6 +86,9 @@ export type ChatClient = {
   createMyGroupChannelListQuery(params: ChatChannelListQueryParams): ChatChannelListQuery;
   /** Sends as the connected user; settles once the service accepted or refused the message. */
   sendUserMessage(channelUrl: string, params: ChatUserMessageParams): Promise<ChatMessage>;
+  /** Sends a failed message again; settles like `sendUserMessage`. */
+  resendMessage(channelUrl: string, message: ChatMessage): Promise<ChatMessage>;
+  deleteMessage(channelUrl: string, message: ChatMessage): Promise<void>;
 };
 
 export type ChatInitSettings = {
