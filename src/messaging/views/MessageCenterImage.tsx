@@ -19,6 +19,10 @@ const MESSAGE_CENTER_IMAGES = {
   'ic_message_center_not-replied_on.png': 'comment-dots',
   'ic_message_center_not-replied_off.png': 'comment',
   'chevron-down': 'chevron-down',
+  ic_delete: 'trash-can',
+  ic_sensitive: 'eye-slash',
+  ic_audio_call: 'phone',
+  ic_video_call: 'video',
 } as const satisfies Record<string, GlyphName>;
 
 export type MessageCenterImageName = keyof typeof MESSAGE_CENTER_IMAGES;

@@ -9,6 +9,7 @@ import type {
   ChatMember,
   ChatMessage,
   ChatUser,
+  ChatUserMessageParams,
 } from '@/messaging/chat/adapter/types';
 
 type ChannelOverrides = Partial<Omit<ChatGroupChannel, 'getReadMembers'>> & {
@@ -124,6 +125,33 @@ export class FakeChatClient implements ChatClient {
         }
       },
     };
+  }
+
+  /** Messages handed to the service, in order; the next one fails when `nextFailure` is set. */
+  sent: { channelUrl: string; params: ChatUserMessageParams }[] = [];
+
+  async sendUserMessage(channelUrl: string, params: ChatUserMessageParams): Promise<ChatMessage> {
+    this.sent.push({ channelUrl, params });
+    this.takeFailure();
+    return fakeChatMessage({
+      ...params,
+      messageId: this.sent.length,
+      reqId: `req-${this.sent.length}`,
+      sender: { userId: 'me', nickname: 'Me' },
+    });
+  }
+
+  resent: ChatMessage[] = [];
+  deleted: ChatMessage[] = [];
+
+  async resendMessage(channelUrl: string, message: ChatMessage): Promise<ChatMessage> {
+    this.resent.push(message);
+    return this.sendUserMessage(channelUrl, { message: message.message, data: message.data });
+  }
+
+  async deleteMessage(_channelUrl: string, message: ChatMessage): Promise<void> {
+    this.takeFailure();
+    this.deleted.push(message);
   }
 
   emitReconnectFailed(): void {

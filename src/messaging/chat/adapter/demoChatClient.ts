@@ -5,6 +5,7 @@ import {
   type DemoChatRequest,
   type ListChannelsResult,
   type WireChannel,
+  type WireMessage,
 } from './demoProtocol';
 import type {
   ChatChannelListQuery,
@@ -14,7 +15,9 @@ import type {
   ChatConnectionState,
   ChatGroupChannel,
   ChatGroupChannelHandler,
+  ChatMessage,
   ChatUser,
+  ChatUserMessageParams,
 } from './types';
 
 type Pending = { resolve: (value: unknown) => void; reject: (error: Error) => void };
@@ -134,10 +137,16 @@ export class DemoChatClient implements ChatClient {
     };
   }
 
-  /** Sends a message as the connected user; the chat screen's sending goes through here. */
-  async sendUserMessage(channelUrl: string, message: string, data: string): Promise<void> {
-    await this.request({ op: 'sendMessage', channelUrl, message, data });
+  async sendUserMessage(channelUrl: string, params: ChatUserMessageParams): Promise<ChatMessage> {
+    return (await this.request({ op: 'sendMessage', channelUrl, ...params })) as WireMessage;
   }
+
+  resendMessage(channelUrl: string, message: ChatMessage): Promise<ChatMessage> {
+    return this.sendUserMessage(channelUrl, { message: message.message, data: message.data });
+  }
+
+  // The demo service never fails a send, so there is no unsent message for it to delete.
+  async deleteMessage(): Promise<void> {}
 
   private open(): Promise<ChatUser> {
     this.close();

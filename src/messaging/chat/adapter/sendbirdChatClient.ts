@@ -18,6 +18,7 @@ import type {
   ChatMessage,
   ChatSendingStatus,
   ChatUser,
+  ChatUserMessageParams,
 } from './types';
 
 type AsyncStorageLike = NonNullable<
@@ -180,6 +181,38 @@ export class SendbirdChatClient implements ChatClient {
         }
       },
     };
+  }
+
+  async sendUserMessage(channelUrl: string, params: ChatUserMessageParams): Promise<ChatMessage> {
+    const { chat } = await this.load();
+    const channel = await chat.groupChannel.getChannel(channelUrl);
+    return new Promise((resolve, reject) => {
+      channel
+        .sendUserMessage(params)
+        .onSucceeded((message) => resolve(toChatMessage(message)))
+        .onFailed((error) => reject(error));
+    });
+  }
+
+  async resendMessage(channelUrl: string, message: ChatMessage): Promise<ChatMessage> {
+    const { chat } = await this.load();
+    const channel = await chat.groupChannel.getChannel(channelUrl);
+    const raw = sdkMessages.get(message);
+    if (!raw?.isUserMessage()) throw new Error('Only a failed user message can be resent');
+    return new Promise((resolve, reject) => {
+      channel
+        .resendMessage(raw)
+        .onSucceeded((sent) => resolve(toChatMessage(sent)))
+        .onFailed((error) => reject(error));
+    });
+  }
+
+  async deleteMessage(channelUrl: string, message: ChatMessage): Promise<void> {
+    const { chat } = await this.load();
+    const channel = await chat.groupChannel.getChannel(channelUrl);
+    const raw = sdkMessages.get(message);
+    if (!raw) throw new Error('Unknown message');
+    await channel.deleteMessage(raw as Parameters<typeof channel.deleteMessage>[0]);
   }
 
   private load() {

@@ -71,6 +71,8 @@ export type ChatChannelListQuery = {
   next(): Promise<ChatGroupChannel[]>;
 };
 
+export type ChatUserMessageParams = { message: string; data: string };
+
 export type ChatClient = {
   readonly connectionState: ChatConnectionState;
   connect(userId: string, accessToken: string | undefined): Promise<ChatUser>;
@@ -82,6 +84,11 @@ export type ChatClient = {
   addGroupChannelHandler(id: string, handler: ChatGroupChannelHandler): void;
   removeGroupChannelHandler(id: string): void;
   createMyGroupChannelListQuery(params: ChatChannelListQueryParams): ChatChannelListQuery;
+  /** Sends as the connected user; settles once the service accepted or refused the message. */
+  sendUserMessage(channelUrl: string, params: ChatUserMessageParams): Promise<ChatMessage>;
+  /** Sends a failed message again; settles like `sendUserMessage`. */
+  resendMessage(channelUrl: string, message: ChatMessage): Promise<ChatMessage>;
+  deleteMessage(channelUrl: string, message: ChatMessage): Promise<void>;
 };
 
 export type ChatInitSettings = {

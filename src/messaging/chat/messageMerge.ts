@@ -1,0 +1,96 @@
+import type { ChatMessage } from '@/messaging/chat/adapter/types';
+
+/*
+ * How the held list of one conversation (newest first) follows what the chat service reports.
+ * Every merge is applied to the latest held list; nothing here keeps a copy of its own.
+ */
+
+export type IsIdentical = (a: ChatMessage, b: ChatMessage) => boolean;
+
+/** The service's identity: the request id while both carry one, else the message id. */
+export const isIdenticalMessage: IsIdentical = (a, b) =>
+  a.reqId && b.reqId ? a.reqId === b.reqId : a.messageId === b.messageId;
+
+const isAdmin = (message: ChatMessage) => message.kind === 'admin';
+
+const isFailedUnsent = (message: ChatMessage) =>
+  !isAdmin(message) && message.messageId === 0 && message.sendingStatus === 'failed';
+
+function mergeOne(
+  held: readonly ChatMessage[],
+  added: ChatMessage,
+  isIdentical: IsIdentical,
+): ChatMessage[] {
+  const identical = held.findIndex((message) => isIdentical(message, added));
+  if (identical >= 0) return held.map((message, i) => (i === identical ? added : message));
+
+  const failed = isFailedUnsent(added);
+  for (let i = 0; i < held.length; i += 1) {
+    const h = held[i];
+    const sameId =
+      !failed && added.messageId !== 0 && h.messageId !== 0 && h.messageId === added.messageId;
+    const sameRequest = failed && !isAdmin(h) && !isAdmin(added) && h.reqId === added.reqId;
+    if (sameId || sameRequest) return held.map((message, j) => (j === i ? added : message));
+    if (h.createdAt < added.createdAt) return [...held.slice(0, i), added, ...held.slice(i)];
+  }
+  return [...held, added];
+}
+
+/** Added messages, in the order given; none while newer pages are still to be loaded. */
+export function mergeAddedMessages(
+  held: readonly ChatMessage[],
+  added: readonly ChatMessage[],
+  hasNext: boolean,
+  isIdentical: IsIdentical = isIdenticalMessage,
+): readonly ChatMessage[] {
+  if (hasNext) return held;
+  return added.reduce<ChatMessage[]>(
+    (list, message) => mergeOne(list, message, isIdentical),
+    [...held],
+  );
+}
+
+/** Updates replace the held copy; an update of a message not held is dropped. */
+export function mergeUpdatedMessages(
+  held: readonly ChatMessage[],
+  updated: readonly ChatMessage[],
+  isIdentical: IsIdentical = isIdenticalMessage,
+): readonly ChatMessage[] {
+  return held.map((message) => updated.find((update) => isIdentical(message, update)) ?? message);
+}
+
+export function removeDeletedMessages(
+  held: readonly ChatMessage[],
+  messageIds: readonly number[],
+): readonly ChatMessage[] {
+  return held.filter((message) => !messageIds.includes(message.messageId));
+}
+
+/** The first load shows only sent messages, newest first. */
+export function firstLoadMessages(succeeded: readonly ChatMessage[]): ChatMessage[] {
+  return [...succeeded].reverse();
+}
+
+/** After a page: sent, failed and pending messages, newest first; ties keep that order. */
+export function rebuildMessages(collection: {
+  succeededMessages: readonly ChatMessage[];
+  failedMessages: readonly ChatMessage[];
+  pendingMessages: readonly ChatMessage[];
+}): ChatMessage[] {
+  return [
+    ...collection.succeededMessages,
+    ...collection.failedMessages,
+    ...collection.pendingMessages,
+  ]
+    .map((message, order) => ({ message, order }))
+    .sort((a, b) => b.message.createdAt - a.message.createdAt || a.order - b.order)
+    .map(({ message }) => message);
+}
+
+/** Index of the oldest message marked unread, or undefined. */
+export function lastUnreadIndexOf(messages: readonly { isLastUnread: boolean }[]) {
+  for (let i = messages.length - 1; i >= 0; i -= 1) {
+    if (messages[i].isLastUnread) return i;
+  }
+  return undefined;
+}

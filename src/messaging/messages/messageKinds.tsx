@@ -1,0 +1,125 @@
+import { memo } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { useIntl } from '@/i18n/useIntl';
+import {
+  MessageCallType,
+  type CallMessage,
+  type Message,
+  type SensitiveMessage,
+  type TextMessage,
+} from '@/messaging/records';
+import { MessageCenterImage } from '@/messaging/views/MessageCenterImage';
+import { useBrowser } from '@/shell/browser/BrowserProvider';
+import { useDebouncedPress } from '@/ui/buttons/withDebounce';
+import { AppText } from '@/ui/text/AppText';
+
+import { textSegments } from './textSegments';
+
+export type BodyProps<M extends Message = Message> = {
+  currentMessage?: M;
+  position?: 'left' | 'right';
+  matched?: boolean;
+  keyword?: string;
+};
+
+function TextBody({ currentMessage, matched, keyword }: BodyProps<TextMessage>) {
+  const { openUrl } = useBrowser();
+  const open = useDebouncedPress(openUrl);
+  if (!currentMessage) return null;
+  const segments = textSegments(currentMessage.text, matched ? keyword : undefined);
+  return (
+    <AppText style={styles.text}>
+      {segments.map((segment, index) =>
+        segment.kind === 'url' ? (
+          <AppText
+            key={index}
+            style={styles.link}
+            accessibilityRole="link"
+            onPress={() => void open?.(segment.url)}
+          >
+            {segment.text}
+          </AppText>
+        ) : segment.kind === 'keyword' ? (
+          <AppText key={index} style={styles.keyword}>
+            {segment.text}
+          </AppText>
+        ) : (
+          segment.text
+        ),
+      )}
+    </AppText>
+  );
+}
+
+export const MessageTextView = memo(
+  TextBody,
+  (a, b) =>
+    a.currentMessage?.text === b.currentMessage?.text &&
+    a.matched === b.matched &&
+    a.keyword === b.keyword,
+);
+
+function SensitiveBody({ currentMessage }: BodyProps<SensitiveMessage>) {
+  const { width } = useWindowDimensions();
+  if (!currentMessage) return null;
+  return (
+    <View style={[styles.row, { width: width - 95 }]}>
+      <MessageCenterImage image="ic_sensitive" size={16} color="white" />
+      <AppText style={styles.rowText}>{currentMessage.text}</AppText>
+    </View>
+  );
+}
+
+export const MessageSensitiveView = memo(
+  SensitiveBody,
+  (a, b) => a.currentMessage?.text === b.currentMessage?.text,
+);
+
+function CallBody({ currentMessage }: BodyProps<CallMessage>) {
+  if (!currentMessage) return null;
+  const audio = currentMessage.callType === MessageCallType.Audio;
+  return (
+    <View style={styles.row}>
+      <MessageCenterImage
+        image={audio ? 'ic_audio_call' : 'ic_video_call'}
+        size={16}
+        color="white"
+        testID={audio ? 'call-audio' : 'call-video'}
+      />
+      <AppText style={[styles.rowText, styles.callText]}>{currentMessage.text}</AppText>
+    </View>
+  );
+}
+
+export const MessageCallView = memo(
+  CallBody,
+  (a, b) =>
+    a.currentMessage?.callType === b.currentMessage?.callType &&
+    a.currentMessage?.text === b.currentMessage?.text,
+);
+
+function DeletedBody({ currentMessage }: BodyProps) {
+  const { translate } = useIntl();
+  if (!currentMessage) return null;
+  return (
+    <View style={styles.row}>
+      <MessageCenterImage image="ic_delete" size={20} color="white" />
+      <AppText style={[styles.rowText, styles.italic]}>
+        {translate('conversations.item.deleted.message')}
+      </AppText>
+    </View>
+  );
+}
+
+export const MessageDeletedView = memo(DeletedBody);
+
+const styles = StyleSheet.create({
+  text: { color: 'white', fontSize: 14, margin: 10 },
+  link: { color: 'white', textDecorationLine: 'underline' },
+  keyword: { backgroundColor: 'rgba(0, 0, 0, 0.4)' },
+  row: { flexDirection: 'row', alignItems: 'center', padding: 10 },
+  rowText: { color: 'white', fontSize: 14, marginLeft: 6, flexShrink: 1 },
+  callText: { maxWidth: 250 },
+  italic: { fontStyle: 'italic' },
+});

@@ -1,0 +1,151 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { MessageCallType, MessageType, type Message } from '@/messaging/records';
+import { fakeChatMessage } from '@/test/fakes/chatClient';
+import { UiTestProviders } from '@/test/UiTestProviders';
+
+import { MessageView, type MessageViewProps } from './MessageView';
+import { textSegments } from './textSegments';
+import { withOpacity } from './withOpacity';
+
+const mockOpenUrl = jest.fn(async () => {});
+jest.mock('@/shell/browser/BrowserProvider', () => ({
+  useBrowser: () => ({ openUrl: mockOpenUrl }),
+}));
+
+const message = (overrides: Partial<Message> & Record<string, unknown> = {}): Message =>
+  ({
+    _id: 1,
+    type: MessageType.Text,
+    text: 'Hello',
+    createdAt: 1000,
+    user: { _id: 'buyer', name: 'Bea Buyer' },
+    failed: false,
+    pending: false,
+    sent: true,
+    received: false,
+    data: {},
+    isLastUnread: false,
+    isSender: false,
+    rawMessage: fakeChatMessage(),
+    ...overrides,
+  }) as Message;
+
+function renderRow(props: Partial<MessageViewProps> = {}) {
+  return render(
+    <UiTestProviders
+      messages={{ 'conversations.item.deleted.message': 'The message was deleted.' }}
+    >
+      <MessageView currentMessage={message()} position="left" user={{ _id: 'me' }} {...props} />
+    </UiTestProviders>,
+  );
+}
+
+describe('message kinds', () => {
+  it.each<[string, Partial<Message> & Record<string, unknown>, string[], string[]]>([
+    ['text', { text: 'Good morning' }, ['Good morning'], []],
+    ['sensitive', { type: MessageType.Sensitive, text: 'Removed' }, ['Removed'], []],
+    [
+      'audio call',
+      { type: MessageType.Call, callType: MessageCallType.Audio, text: 'Call 02:10' },
+      ['Call 02:10'],
+      [],
+    ],
+    [
+      'soft-deleted text',
+      { text: 'secret', data: { isSoftDeleted: true } },
+      ['The message was deleted.'],
+      ['secret'],
+    ],
+    [
+      'soft-deleted call',
+      {
+        type: MessageType.Call,
+        callType: MessageCallType.Video,
+        text: 'Call',
+        data: { isSoftDeleted: true },
+      },
+      ['The message was deleted.'],
+      ['Call'],
+    ],
+  ])('%s', (_kind, overrides, shown, hidden) => {
+    renderRow({ currentMessage: message(overrides) });
+    shown.forEach((text) => expect(screen.getByText(text)).toBeTruthy());
+    hidden.forEach((text) => expect(screen.queryByText(text)).toBeNull());
+  });
+
+  it('opens a web address in a text through the browser service', () => {
+    renderRow({ currentMessage: message({ text: 'See www.varno.example/fair now' }) });
+    fireEvent.press(screen.getByText('www.varno.example/fair'));
+    expect(mockOpenUrl).toHaveBeenCalledWith('https://www.varno.example/fair');
+  });
+});
+
+describe('message row', () => {
+  it.each([
+    ['a received text with a translation', true, {}, 'de'],
+    ['my own text', false, { isSender: true }, 'de'],
+    ['a target language without a translation', false, {}, 'fr'],
+    ['a soft-deleted text', false, { data: { isSoftDeleted: true } }, 'de'],
+  ])('%s: translation shown %p', (_name, shown, overrides, language) => {
+    const rawMessage = { ...fakeChatMessage(), translations: { de: 'Guten Morgen' } };
+    renderRow({
+      currentMessage: message({ rawMessage, ...overrides }),
+      targetTranslationLanguage: language,
+    });
+    expect(!!screen.queryByText('Guten Morgen')).toBe(shown);
+  });
+
+  it('names the counterpart once above a run and spaces the run tightly', () => {
+    const [first, second, third] = [1, 2, 3].map((id) => message({ _id: id, text: `#${id}` }));
+    const mine = message({ _id: 4, user: { _id: 'me', name: 'Me' }, isSender: true });
+    const row = (currentMessage: Message, previousMessage?: Message, nextMessage?: Message) => (
+      <MessageView
+        currentMessage={currentMessage}
+        previousMessage={previousMessage}
+        nextMessage={nextMessage}
+        position="left"
+        user={{ _id: 'me' }}
+      />
+    );
+    render(
+      <UiTestProviders>
+        {row(first, undefined, second)}
+        {row(second, first, third)}
+        {row(third, second, mine)}
+      </UiTestProviders>,
+    );
+    expect(screen.getAllByText('Bea Buyer')).toHaveLength(1);
+    const gaps = screen.getAllByTestId('message-row').map((r) => r.props.style.marginBottom);
+    expect(gaps).toEqual([2, 2, 10]);
+  });
+
+  it('never names my own messages', () => {
+    renderRow({ currentMessage: message({ isSender: true }), position: 'right' });
+    expect(screen.queryByText('Bea Buyer')).toBeNull();
+  });
+});
+
+describe('text helpers', () => {
+  it.each([
+    ['Price a.b and A.B', 'a.b', ['a.b', 'A.B']],
+    ['axb', 'a.b', []],
+    ['2*3 or 23', '*', ['*']],
+  ])('in %p the keyword %p is highlighted as %p', (text, keyword, highlighted) => {
+    const found = textSegments(text, keyword).filter((segment) => segment.kind === 'keyword');
+    expect(found.map((segment) => segment.text)).toEqual(highlighted);
+  });
+
+  it.each([
+    [0.12, '#1A1A1A1f'],
+    [0.5, '#1A1A1A80'],
+    [2, '#1A1A1Aff'],
+    [-1, '#1A1A1A00'],
+  ])('withOpacity at %p gives %p', (opacity, expected) => {
+    expect(withOpacity('#1A1A1A', opacity)).toBe(expected);
+  });
+
+  it('withOpacity refuses a short colour', () => {
+    expect(() => withOpacity('#abc', 1)).toThrow('Invalid color hex: #abc');
+  });
+});

@@ -1,0 +1,38 @@
+export type TextSegment =
+  | { kind: 'plain'; text: string }
+  | { kind: 'url'; text: string; url: string }
+  | { kind: 'keyword'; text: string };
+
+const ADDRESS = /\b(?:https?:\/\/|www\.)[^\s<>"]+[^\s<>".,;:!?)\]'}]/gi;
+
+const escapeForPattern = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+function keywordSegments(text: string, keyword: string | undefined): TextSegment[] {
+  if (!keyword || !text) return text ? [{ kind: 'plain', text }] : [];
+  return text
+    .split(new RegExp(`(${escapeForPattern(keyword)})`, 'i'))
+    .map((piece, index): TextSegment =>
+      // split with one capture group puts the matches at odd places
+      index % 2 === 1 ? { kind: 'keyword', text: piece } : { kind: 'plain', text: piece },
+    )
+    .filter((segment) => segment.text !== '');
+}
+
+/** Web addresses first, then the search keyword (taken literally, any case) in the rest. */
+export function textSegments(text: string, keyword?: string): TextSegment[] {
+  const segments: TextSegment[] = [];
+  let rest = 0;
+  for (const match of text.matchAll(ADDRESS)) {
+    const start = match.index ?? 0;
+    segments.push(...keywordSegments(text.slice(rest, start), keyword));
+    const address = match[0];
+    segments.push({
+      kind: 'url',
+      text: address,
+      url: /^https?:\/\//i.test(address) ? address : `https://${address}`,
+    });
+    rest = start + address.length;
+  }
+  segments.push(...keywordSegments(text.slice(rest), keyword));
+  return segments;
+}
