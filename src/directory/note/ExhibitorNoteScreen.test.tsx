@@ -23,9 +23,12 @@ import {
 } from '../exhibitor/testing/renderExhibitorPage';
 import { ExhibitorNoteScreen } from './ExhibitorNoteScreen';
 
-jest.mock('@expo/vector-icons', () => {
+jest.mock('@expo/vector-icons/FontAwesome6', () => {
   const { Text } = jest.requireActual('react-native');
-  return { FontAwesome6: ({ testID }: { testID?: string }) => <Text testID={testID} /> };
+  return {
+    __esModule: true,
+    default: ({ testID }: { testID?: string }) => <Text testID={testID} />,
+  };
 });
 const mockTrackView = jest.fn();
 jest.mock('@/analytics/tracker/TrackerProvider', () => ({

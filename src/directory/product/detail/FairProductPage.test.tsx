@@ -21,9 +21,12 @@ import {
 import { attribute, fakeProduct, image, productReply } from '../testing/fakeProduct';
 import { FairProductDetailScreen } from './FairProductDetailScreen';
 
-jest.mock('@expo/vector-icons', () => {
+jest.mock('@expo/vector-icons/FontAwesome6', () => {
   const { Text } = jest.requireActual('react-native');
-  return { FontAwesome6: ({ testID }: { testID?: string }) => <Text testID={testID} /> };
+  return {
+    __esModule: true,
+    default: ({ testID }: { testID?: string }) => <Text testID={testID} />,
+  };
 });
 let mockUser: ReturnType<typeof fakeUser> | undefined;
 jest.mock('@/account/auth/AuthProvider', () => ({ useAuth: () => ({ user: mockUser }) }));
