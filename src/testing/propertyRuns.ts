@@ -1,4 +1,4 @@
-import fc from 'fast-check';
+import * as fc from 'fast-check';
 
 // Every property runs this many generated cases from a fixed seed, so a failure replays
 // the same way on any machine; the test's time-out is its time budget.

@@ -1,4 +1,4 @@
-import fc from 'fast-check';
+import * as fc from 'fast-check';
 import { ApolloError } from '@apollo/client';
 
 import { assertProperty, PROPERTY_BUDGET_MS } from '@/testing/propertyRuns';

@@ -1,4 +1,4 @@
-import fc from 'fast-check';
+import * as fc from 'fast-check';
 
 import { __setSettingsForTests } from '@/shell/config';
 import { logger } from '@/shell/logger';
