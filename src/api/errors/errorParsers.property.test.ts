@@ -1,7 +1,7 @@
 import * as fc from 'fast-check';
 import { ApolloError } from '@apollo/client';
 
-import { assertProperty, PROPERTY_BUDGET_MS } from '@/testing/propertyRuns';
+import { assertProperty, PROPERTY_BUDGET_MS } from '@/test/propertyRuns';
 
 import * as domain from './domain';
 import { parseGraphQLError } from './parseGraphQLError';

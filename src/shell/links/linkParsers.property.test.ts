@@ -3,7 +3,7 @@ import * as fc from 'fast-check';
 import { __setSettingsForTests } from '@/shell/config';
 import { logger } from '@/shell/logger';
 import { Route } from '@/shell/navigation/routes';
-import { assertProperty, linkText, PROPERTY_BUDGET_MS } from '@/testing/propertyRuns';
+import { assertProperty, linkText, PROPERTY_BUDGET_MS } from '@/test/propertyRuns';
 
 import { __resetLinkingConfigForTests, extractRedeemBadgeCode, getRouteFromPath } from './linking';
 import { decideLinkNavigation } from './linkRouter';
