@@ -5,8 +5,12 @@ import { GRAPHQL_CACHE_STORAGE_KEY } from '@/shell/storage/keys';
 import { plainStore } from '@/shell/storage/plainStore';
 
 import { persistenceMapper } from './persistenceMapper';
+import { cappedSnapshotStore } from './snapshotStore';
 
+/** The cap of the stored snapshot, in UTF-8 bytes. */
 export const MAX_SNAPSHOT_BYTES = 2_097_152;
+
+const snapshotStore = cappedSnapshotStore(plainStore, MAX_SNAPSHOT_BYTES);
 
 const persistors = new WeakMap<InMemoryCache, CachePersistor<NormalizedCacheObject>>();
 
@@ -16,9 +20,10 @@ export function getPersistor(cache: InMemoryCache): CachePersistor<NormalizedCac
   if (known) return known;
   const persistor = new CachePersistor<NormalizedCacheObject>({
     cache,
-    storage: plainStore,
+    storage: snapshotStore,
     key: GRAPHQL_CACHE_STORAGE_KEY,
-    maxSize: MAX_SNAPSHOT_BYTES,
+    // The library counts UTF-16 units; the store counts bytes instead.
+    maxSize: false,
     persistenceMapper,
     trigger: 'write',
   });

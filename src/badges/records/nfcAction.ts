@@ -44,7 +44,9 @@ function segmentsOf(url: string): string[] {
       .split('/')
       .filter((part) => part !== '');
   }
-  if (parsed.hostname !== '' && UniversalDomains.includes(parsed.hostname)) {
+  // The app's domain only counts on the web's own schemes: "x://domain/admission" is not ours.
+  const isWeb = parsed.protocol === 'https:' || parsed.protocol === 'http:';
+  if (isWeb && parsed.hostname !== '' && UniversalDomains.includes(parsed.hostname)) {
     return parsed.pathname.split('/').filter((part) => part !== '');
   }
   return [];

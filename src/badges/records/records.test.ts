@@ -166,6 +166,7 @@ describe('fromNFCUrl', () => {
     ['https://fairs.example/nfc-tags/N42?x=1', NFCActionType.ADMISSION, ['N42']],
     ['xyz://admission/N42?x=1', NFCActionType.ADMISSION, ['N42?x=1']],
     ['https://elsewhere.example/nfc-tags/N42', NFCActionType.BROWSER, []],
+    ['ftp://fairs.example/nfc-tags/N42', NFCActionType.BROWSER, []],
     ['xyz://issue-coupon/N42', NFCActionType.BROWSER, []],
     ['xyz://admission', NFCActionType.ADMISSION, []],
     ['not a link', NFCActionType.BROWSER, []],

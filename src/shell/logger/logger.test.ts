@@ -33,6 +33,11 @@ describe('redactText', () => {
   it.each([
     ['an e-mail address', 'sign-in of ada@example.com failed', `sign-in of ${REDACTED} failed`],
     [
+      'an address with symbols of its own',
+      "sign-in of o'hara!{x}~$@example.com failed",
+      `sign-in of ${REDACTED} failed`,
+    ],
+    [
       'an encoded address in a URL',
       'https://a.example/u/ada%40example.com',
       `https://a.example/u/${REDACTED}`,

@@ -13,8 +13,9 @@ const TEXT_RULES: readonly [RegExp, string][] = [
   [/\b(Bearer|Basic)\s+[A-Za-z0-9._~+/=-]+/gi, `$1 ${REDACTED}`],
   // JSON web tokens, wherever they appear
   [/\beyJ[A-Za-z0-9_-]+\.[A-Za-z0-9_-]+\.[A-Za-z0-9_-]*/g, REDACTED],
-  // e-mail addresses, also percent-encoded in a URL
-  [/[A-Za-z0-9._%+-]+(@|%40)[A-Za-z0-9-]+(\.[A-Za-z0-9-]+)+/gi, REDACTED],
+  // e-mail addresses, also percent-encoded in a URL; the local part may hold any of the
+  // address's own symbols, but not a URL's delimiters ("/", "?", "=", "&", "#")
+  [/[A-Za-z0-9._%+!$'*^`{|}~-]+(@|%40)[A-Za-z0-9-]+(\.[A-Za-z0-9-]+)+/gi, REDACTED],
   // key=value and "key": "value" pairs of a secret or personal field
   [
     /\b([\w-]*(?:pass(?:word|code)|pwd|token|secret|authori[sz]ation|e?mail|mobile|phone|otp)[\w-]*)(=|"?\s*:\s*"?)(?!Bearer\b|Basic\b|\[redacted\])([^&\s#",}]+)/gi,

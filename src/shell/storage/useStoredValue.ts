@@ -18,7 +18,12 @@ export type StorageAccessor<T, SetArg> = [
   () => Promise<Stored<T>>,
 ];
 
-function parse<T>(text: string | null, fallback: Stored<T>, key: string): Stored<T> {
+/** The value of a stored text: the fallback when the text is missing, empty or not JSON. */
+export function parseStoredText<T>(
+  text: string | null,
+  fallback: Stored<T>,
+  key: string,
+): Stored<T> {
   if (text === null || text === '') return fallback;
   try {
     return JSON.parse(text) as T | null;
@@ -42,7 +47,7 @@ export function useStoredValue<T>(
   const isMounted = useRef(true);
 
   const reload = useCallback(async (): Promise<Stored<T>> => {
-    const read = parse<T>(await store.getItem(key), defaultRef.current, key);
+    const read = parseStoredText<T>(await store.getItem(key), defaultRef.current, key);
     if (isMounted.current) {
       setValue(read);
       setSynced(true);
