@@ -25,7 +25,6 @@ import {
   matchesKeyword,
   page,
 } from './lists';
-import { exhibitorFairsOf } from './seed/home';
 import type { AccountId, ClosedReason, Exhibitor, FairProduct, FairSeed } from './seed/types';
 import { EXHIBITOR_WINES, WINE_FACET_NAMES, type WineFacetName } from './seed/wines';
 import type { DemoStore } from './store';
@@ -453,10 +452,6 @@ export function createDemoResolvers(
       seminar: (_: unknown, { seminarId }: { seminarId: string }) =>
         store.seminar(seminarId) ?? null,
 
-      exhibitorFairs: (_: unknown, __: unknown, context: DemoContext) =>
-        context.accountId
-          ? exhibitorFairsOf(store.badgesOf(context.accountId), (code) => store.fair(code))
-          : [],
       homePosts: (_: unknown, { input }: Input<Api.PostsQueryInput>) => page(sortedPosts(), input),
       posts: (_: unknown, { input }: Input<Api.PostsQueryInput>) => page(sortedPosts(), input),
       post: (_: unknown, { id }: { id: string }) =>

@@ -1,9 +1,8 @@
-import { memo, useCallback, useRef, useState, type ReactElement, type Ref } from 'react';
+import { memo, useCallback, useRef, useState, type ReactElement } from 'react';
 import {
   FlatList,
   StyleSheet,
   View,
-  type FlatListProps,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   type StyleProp,
@@ -15,63 +14,62 @@ import { Colors } from '@/ui/theme/Colors';
 
 import { FloatingButton } from './FloatingButton';
 import { shouldShowScrollToTop } from './ScrollToTopScrollView';
-import { withPullDownRefresh, type PullDownRefreshProps } from './withPullDownRefresh';
+import { PullDownRefreshFlatList, type PullDownRefreshFlatListProps } from './withPullDownRefresh';
 
 type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
 
-export type ScrollToTopFlatListProps<ItemT> = FlatListProps<ItemT> &
-  PullDownRefreshProps & { scrollToTopButtonStyle?: StyleProp<ViewStyle> };
+export type ScrollToTopFlatListProps<ItemT> = Omit<
+  PullDownRefreshFlatListProps<ItemT>,
+  'onScrollBeginDrag' | 'onMomentumScrollBegin' | 'ref'
+> & { scrollToTopButtonStyle?: StyleProp<ViewStyle> };
 
-// Memoised so that showing or hiding the button does not draw the rows again.
-const PullDownRefreshList = memo(withPullDownRefresh(FlatList)) as <ItemT>(
-  props: FlatListProps<ItemT> & PullDownRefreshProps & { ref?: Ref<FlatList<ItemT>> },
-) => ReactElement;
+// Memoised so that showing or hiding the button does not draw the list again.
+const MemoList = memo(PullDownRefreshFlatList) as typeof PullDownRefreshFlatList;
 
-/** A virtualised list with a button that takes the user back to the top while scrolling up. */
+/** A pull-to-refresh list with a button back to the top while the user scrolls back up. */
 export function ScrollToTopFlatList<ItemT>({
   scrollToTopButtonStyle,
-  onScroll,
   ...listProps
-}: ScrollToTopFlatListProps<ItemT>) {
+}: ScrollToTopFlatListProps<ItemT>): ReactElement {
   const listRef = useRef<FlatList<ItemT>>(null);
   const lastOffset = useRef(0);
   const [isButtonShown, setIsButtonShown] = useState(false);
 
-  const handleScroll = useCallback(
-    (event: ScrollEvent) => {
-      const offset = event.nativeEvent.contentOffset.y;
-      const isShown = shouldShowScrollToTop(offset, lastOffset.current);
-      setIsButtonShown((wasShown) => (wasShown === isShown ? wasShown : isShown));
-      lastOffset.current = offset;
-      onScroll?.(event);
-    },
-    [onScroll],
-  );
+  // Compared only when a drag or a fling starts, never per frame.
+  const onScrollStart = useCallback((event: ScrollEvent) => {
+    const offset = event.nativeEvent.contentOffset.y;
+    setIsButtonShown(shouldShowScrollToTop(offset, lastOffset.current));
+    lastOffset.current = offset;
+  }, []);
 
   const scrollToTop = () => {
+    if (!isButtonShown) return;
     listRef.current?.scrollToOffset({ offset: 0, animated: true });
     setIsButtonShown(false);
   };
 
   return (
     <View style={styles.fill}>
-      <PullDownRefreshList
+      <MemoList
         {...listProps}
-        onScroll={handleScroll}
-        scrollEventThrottle={listProps.scrollEventThrottle ?? 100}
         ref={listRef}
+        onScrollBeginDrag={onScrollStart}
+        onMomentumScrollBegin={onScrollStart}
       />
       <FloatingButton
         style={scrollToTopButtonStyle}
         isHidden={!isButtonShown}
         onPress={scrollToTop}
       >
-        <FontAwesome6 name="arrow-up" size={20} color={Colors.accentColor} />
+        <FontAwesome6
+          testID="icon_up_arrow_scrollToTop"
+          name="arrow-up"
+          size={20}
+          color={Colors.accentColor}
+        />
       </FloatingButton>
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-});
+const styles = StyleSheet.create({ fill: { flex: 1 } });
