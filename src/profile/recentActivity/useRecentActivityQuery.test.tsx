@@ -91,8 +91,9 @@ describe('useRecentActivityQuery', () => {
     const pages: Page[] = [{ offset: 0, reply: first }];
     if (next) pages.push({ offset: 20, reply: next });
     const { result } = renderQuery(pages);
-    await waitFor(() => expect(result.current.isEndReached).toBe(isEndAfterFirst));
-    expect(dataIds(result)).toEqual(first);
+    // The end flag starts set, so the first page is awaited by its rows, not by the flag.
+    await waitFor(() => expect(dataIds(result)).toEqual(first));
+    expect(result.current.isEndReached).toBe(isEndAfterFirst);
     if (!next) return;
 
     const outcome = start(() => result.current.fetchMore());
