@@ -40,7 +40,7 @@ async function openFairAsBuyer(page: Page): Promise<void> {
   await acceptConsent(page);
   await signInAsDemoBuyer(page);
   await page.getByTestId('tab-ExhibitionsTopTabNavigator').click();
-  await shown(page.getByTestId('exhibition-list').getByText(FAIR_TITLE).first()).click();
+  await shown(page.getByTestId('exhibition-list').getByText(FAIR_TITLE)).click();
   await page.getByTestId('exhibition-detail-search').waitFor({ state: 'visible' });
 }
 

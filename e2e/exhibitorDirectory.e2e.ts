@@ -32,7 +32,7 @@ describe('exhibitor directory', () => {
       await acceptConsent(page);
       await signInAsDemoBuyer(page);
       await page.getByTestId('tab-ExhibitionsTopTabNavigator').click();
-      await shown(page.getByText(FAIR_TITLE).first()).click();
+      await shown(page.getByText(FAIR_TITLE)).click();
       await page.getByTestId('shortcut-Exhibitors').click();
 
       // The first page, with its disclaimer and both tabs.

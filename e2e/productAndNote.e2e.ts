@@ -45,7 +45,7 @@ async function openExhibitorAsBuyer(
   await acceptConsent(page);
   await signInAsDemoBuyer(page);
   await page.getByTestId('tab-ExhibitionsTopTabNavigator').click();
-  await shown(page.getByText(FAIR_TITLE).first()).click();
+  await shown(page.getByText(FAIR_TITLE)).click();
   await page.getByTestId('exhibition-detail-search').waitFor({ state: 'visible' });
   await page.goto(`${APP_ORIGIN}/event/${fair}/en/exhibitor/${exhibitorUrn(key)}`);
   await shown(page.getByTestId('exhibitor-detail').getByText(name)).waitFor();
