@@ -80,7 +80,8 @@ describe('links in the browser', () => {
       const news = shownText(page, 'Business matching: book meetings before you arrive');
       await news.scrollIntoViewIfNeeded();
       await news.click();
-      await waitForRoute(page, 'ExhibitorsTopTabNavigator');
+      // The exhibitor listing opens on its All tab.
+      await waitForRoute(page, 'ExhibitorAllTab');
       expect(context.pages()).toHaveLength(1);
     });
   });
