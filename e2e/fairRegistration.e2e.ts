@@ -20,6 +20,11 @@ const FAIR = 'Varno Hearth & Gifts Fair';
 async function openFairRegistration(page: Page): Promise<void> {
   await page.getByTestId('tab-ExhibitionsTopTabNavigator').click();
   await shownText(page, FAIR).click();
+  // This fair opens with its important notice on top of the page.
+  const notice = page.getByTestId('important-notice-popup');
+  await notice.waitFor({ state: 'visible' });
+  await notice.getByTestId('important-notice-popup-close').click();
+  await notice.waitFor({ state: 'detached' });
   await shownText(page, en['exhibition.register']).click();
   await shownText(page, 'Job title*').waitFor();
 }
@@ -72,7 +77,8 @@ describe('fair registration', () => {
 
       // The badge is issued at once: the flow ends on it.
       await shownText(page, en['fairRegister.toast.success']).waitFor();
-      await shownText(page, en['eBadge.screen.title']).waitFor();
+      await shownText(page, en['eBadge.detail.title']).waitFor();
+      await shownText(page, FAIR).waitFor();
       expect(errors).toEqual([]);
       expect(consoleErrors).toEqual([]);
     });
