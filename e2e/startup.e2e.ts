@@ -1,3 +1,5 @@
+import type { Locator, Page } from 'playwright-core';
+
 import en from '../src/i18n/catalogues/en.json';
 
 import { expectAccessible } from './support/accessibility';
@@ -37,11 +39,15 @@ describe('start-up', () => {
 });
 
 // What each tab's screen shows first, once it is on screen.
-const TAB_SCREEN_TEST_IDS: Record<string, string> = {
-  HomeScreen: 'home-screen',
-  ExhibitionsTopTabNavigator: 'search-exhibitions',
-  ConversationStackNavigator: 'placeholder-ConversationStackNavigator',
-  ProfileViewScreen: 'profile-view-screen',
+// What each tab shows a guest.
+const TAB_SCREENS: Record<string, (page: Page) => Locator> = {
+  HomeScreen: (page) => page.getByTestId('home-screen'),
+  ExhibitionsTopTabNavigator: (page) => page.getByTestId('search-exhibitions'),
+  ConversationStackNavigator: (page) =>
+    page
+      .getByTestId('error-view')
+      .getByText(en['conversations.error.login.title'], { exact: true }),
+  ProfileViewScreen: (page) => page.getByTestId('profile-view-screen'),
 };
 
 describe('bottom tabs', () => {
@@ -55,7 +61,12 @@ describe('bottom tabs', () => {
         'HomeScreen',
       ]) {
         await page.getByTestId(`tab-${tab}`).click();
-        await page.getByTestId(TAB_SCREEN_TEST_IDS[tab]).waitFor({ state: 'visible' });
+        if (tab === 'ConversationStackNavigator') {
+          // A guest is asked to sign in once; closing the sign-in leaves the tab's invitation.
+          const close = page.getByRole('button', { name: en['alert.button.close'], exact: true });
+          await close.filter({ visible: true }).last().click();
+        }
+        await TAB_SCREENS[tab](page).waitFor({ state: 'visible' });
         await expectAccessible(page, `tab ${tab}`);
       }
       await page.getByTestId('tab-CameraStackNavigator').click();
