@@ -46,7 +46,7 @@ describe('e-badges', () => {
       await page.getByText(en['reminder.eBadge'], { exact: true }).waitFor({ state: 'detached' });
 
       // The latest fair lies on top of the deck: its card is tapped where it shows.
-      await shown(page.getByTestId(LUMEN_PARADE_BADGE)).click();
+      await shown(page.getByTestId(LUMEN_PARADE_BADGE)).click({ position: { x: 40, y: 40 } });
       const detail = shown(page.getByTestId('badge-detail'));
       await detail.waitFor({ state: 'visible' });
       await shownText(page, en['eBadge.detail.title']).waitFor({ state: 'visible' });
