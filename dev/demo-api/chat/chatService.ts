@@ -12,6 +12,7 @@ import {
   type WireMessage,
 } from '../../../src/messaging/chat/adapter/demoProtocol';
 import { CHANNEL_SEED, type SeedChannel, type SeedMember } from './chatSeed';
+import { pageMessages, TypingRegistry } from './messageStore';
 
 type StoredChannel = {
   url: string;
@@ -63,6 +64,7 @@ export class DemoChatService {
   private readonly sockets = new Map<WebSocket, string | null>();
   private nextMessageId = 1;
   private readonly sockets_ = new WebSocketServer({ noServer: true });
+  private readonly typing = new TypingRegistry();
 
   constructor(now: number = Date.now()) {
     for (const seed of CHANNEL_SEED) {
@@ -122,7 +124,13 @@ export class DemoChatService {
   }
 
   /** Sends a message as a member; the service's own test helper and the socket use it. */
-  sendMessage(userId: string, channelUrl: string, text: string, data: string): WireMessage {
+  sendMessage(
+    userId: string,
+    channelUrl: string,
+    text: string,
+    data: string,
+    reqId?: string,
+  ): WireMessage {
     const channel = this.channels.get(channelUrl);
     const sender = channel?.members.find((member) => member.userId === userId);
     if (!channel || !sender) throw new Error('Not a member of this channel');
@@ -130,7 +138,7 @@ export class DemoChatService {
     const message: WireMessage = {
       kind: 'user',
       messageId: id,
-      reqId: `demo-${id}`,
+      reqId: reqId || `demo-${id}`,
       message: text,
       data,
       createdAt: Date.now(),
@@ -139,13 +147,23 @@ export class DemoChatService {
     };
     channel.messages.push(message);
     channel.readReceipts[userId] = message.createdAt;
+    if (this.typing.set(channelUrl, userId, false)) this.broadcastTyping(channel);
+    this.broadcastEvent(channel, { event: 'messageAdded', channelUrl, message });
     this.broadcastChanged(channel);
     return message;
   }
 
   private serve(ws: WebSocket): void {
     this.sockets.set(ws, null);
-    ws.on('close', () => this.sockets.delete(ws));
+    ws.on('close', () => {
+      const userId = this.sockets.get(ws);
+      this.sockets.delete(ws);
+      if (!userId) return;
+      for (const url of this.typing.clear(userId)) {
+        const channel = this.channels.get(url);
+        if (channel) this.broadcastTyping(channel);
+      }
+    });
     ws.on('message', (raw) => {
       let request: DemoChatRequest;
       try {
@@ -196,7 +214,22 @@ export class DemoChatService {
         };
       }
       case 'sendMessage':
-        return this.sendMessage(userId, request.channelUrl, request.message, request.data);
+        return this.sendMessage(
+          userId,
+          request.channelUrl,
+          request.message,
+          request.data,
+          request.reqId,
+        );
+      case 'listMessages': {
+        const channel = this.memberChannel(userId, request.channelUrl);
+        return pageMessages(channel.messages, request.direction, request.point, request.limit);
+      }
+      case 'typing': {
+        const channel = this.memberChannel(userId, request.channelUrl);
+        if (this.typing.set(channel.url, userId, request.isTyping)) this.broadcastTyping(channel);
+        return null;
+      }
       case 'markRead': {
         const channel = this.channels.get(request.channelUrl);
         if (!channel?.members.some((member) => member.userId === userId)) {
@@ -209,6 +242,34 @@ export class DemoChatService {
       default:
         throw new Error('Unknown request');
     }
+  }
+
+  private memberChannel(userId: string, channelUrl: string): StoredChannel {
+    const channel = this.channels.get(channelUrl);
+    if (!channel?.members.some((member) => member.userId === userId)) {
+      throw new Error('Not a member of this channel');
+    }
+    return channel;
+  }
+
+  private broadcastEvent(channel: StoredChannel, event: DemoChatEvent): void {
+    const text = JSON.stringify(event);
+    this.sockets.forEach((userId, ws) => {
+      if (userId && channel.members.some((member) => member.userId === userId)) ws.send(text);
+    });
+  }
+
+  // Each member hears of the others typing, never of themself.
+  private broadcastTyping(channel: StoredChannel): void {
+    const typing = this.typing.of(channel.url);
+    this.sockets.forEach((userId, ws) => {
+      if (!userId || !channel.members.some((member) => member.userId === userId)) return;
+      const users = channel.members
+        .filter((member) => member.userId !== userId && typing.includes(member.userId))
+        .map((member) => ({ userId: member.userId, nickname: member.nickname }));
+      const event: DemoChatEvent = { event: 'typingChanged', channelUrl: channel.url, users };
+      ws.send(JSON.stringify(event));
+    });
   }
 
   private wire(channel: StoredChannel, userId: string): WireChannel {

@@ -8,9 +8,12 @@ import type {
   ChatGroupChannelHandler,
   ChatMember,
   ChatMessage,
+  ChatMessageCollectionParams,
   ChatUser,
   ChatUserMessageParams,
 } from '@/messaging/chat/adapter/types';
+
+import { FakeMessageCollection } from './messageCollection';
 
 type ChannelOverrides = Partial<Omit<ChatGroupChannel, 'getReadMembers'>> & {
   readBy?: string[];
@@ -152,6 +155,69 @@ export class FakeChatClient implements ChatClient {
   async deleteMessage(_channelUrl: string, message: ChatMessage): Promise<void> {
     this.takeFailure();
     this.deleted.push(message);
+  }
+
+  /** Every collection created, the latest last. */
+  collections: FakeMessageCollection[] = [];
+  typingCalls: { channelUrl: string; isTyping: boolean }[] = [];
+  typingUsers = new Map<string, ChatUser[]>();
+  markedAsRead: string[] = [];
+  translated: { message: ChatMessage; languages: readonly string[] }[] = [];
+  /** Typing calls fail with this error while set. */
+  typingFailure: Error | null = null;
+
+  createMessageCollection(
+    channelUrl: string,
+    params: ChatMessageCollectionParams,
+  ): FakeMessageCollection {
+    const collection = new FakeMessageCollection(channelUrl, params);
+    this.collections.push(collection);
+    return collection;
+  }
+
+  get collection(): FakeMessageCollection {
+    const latest = this.collections.at(-1);
+    if (!latest) throw new Error('No message collection was created');
+    return latest;
+  }
+
+  async translateUserMessage(
+    _channelUrl: string,
+    message: ChatMessage,
+    languages: readonly string[],
+  ): Promise<ChatMessage> {
+    this.translated.push({ message, languages });
+    this.takeFailure();
+    const translations = Object.fromEntries(languages.map((code) => [code, `${code}:${message.message}`]));
+    return { ...message, translations };
+  }
+
+  async startTyping(channelUrl: string): Promise<void> {
+    this.typingCalls.push({ channelUrl, isTyping: true });
+    if (this.typingFailure) throw this.typingFailure;
+  }
+
+  async endTyping(channelUrl: string): Promise<void> {
+    this.typingCalls.push({ channelUrl, isTyping: false });
+    if (this.typingFailure) throw this.typingFailure;
+  }
+
+  getTypingUsers(channelUrl: string): readonly ChatUser[] {
+    return this.typingUsers.get(channelUrl) ?? [];
+  }
+
+  async markAsRead(channelUrl: string): Promise<void> {
+    this.markedAsRead.push(channelUrl);
+    this.takeFailure();
+  }
+
+  emitTyping(channelUrl: string, users: ChatUser[]): void {
+    this.typingUsers.set(channelUrl, users);
+    this.channelHandlers.forEach((handler) => handler.onTypingStatusUpdated?.({ url: channelUrl }));
+  }
+
+  emitReconnectSucceeded(): void {
+    this.connectionHandlers.forEach((handler) => handler.onReconnectSucceeded?.());
   }
 
   emitReconnectFailed(): void {

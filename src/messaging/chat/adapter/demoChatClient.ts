@@ -1,9 +1,11 @@
+import { DemoMessageCollection } from './demoMessageCollection';
 import {
   DEMO_CHAT_PATH,
   type DemoChatEvent,
   type DemoChatReply,
   type DemoChatRequest,
   type ListChannelsResult,
+  type ListMessagesResult,
   type WireChannel,
   type WireMessage,
 } from './demoProtocol';
@@ -16,6 +18,8 @@ import type {
   ChatGroupChannel,
   ChatGroupChannelHandler,
   ChatMessage,
+  ChatMessageCollection,
+  ChatMessageCollectionParams,
   ChatUser,
   ChatUserMessageParams,
 } from './types';
@@ -59,6 +63,10 @@ export class DemoChatClient implements ChatClient {
   private readonly connectionHandlers = new Map<string, ChatConnectionHandler>();
   private readonly channelHandlers = new Map<string, ChatGroupChannelHandler>();
   private session: { userId: string; token: string } | null = null;
+  private user: ChatUser | null = null;
+  private readonly collections = new Set<DemoMessageCollection>();
+  private readonly typingUsers = new Map<string, readonly ChatUser[]>();
+  private nextReqId = 1;
 
   constructor(
     private readonly socketUrl: string,
@@ -138,7 +146,78 @@ export class DemoChatClient implements ChatClient {
   }
 
   async sendUserMessage(channelUrl: string, params: ChatUserMessageParams): Promise<ChatMessage> {
-    return (await this.request({ op: 'sendMessage', channelUrl, ...params })) as WireMessage;
+    const reqId = `demo-req-${Date.now()}-${this.nextReqId++}`;
+    const pending: ChatMessage = {
+      kind: 'user',
+      messageId: 0,
+      reqId,
+      message: params.message,
+      data: params.data,
+      createdAt: Date.now(),
+      sender: this.user,
+      sendingStatus: 'pending',
+    };
+    const open = this.collectionsOf(channelUrl);
+    open.forEach((collection) => collection.didStartSending(pending));
+    try {
+      const sent = (await this.request({
+        op: 'sendMessage',
+        channelUrl,
+        ...params,
+        reqId,
+      })) as WireMessage;
+      open.forEach((collection) => collection.didFinishSending(sent));
+      return sent;
+    } catch (error) {
+      const failed: ChatMessage = { ...pending, sendingStatus: 'failed' };
+      open.forEach((collection) => collection.didFinishSending(failed));
+      throw error;
+    }
+  }
+
+  createMessageCollection(
+    channelUrl: string,
+    params: ChatMessageCollectionParams,
+  ): ChatMessageCollection {
+    const collection = new DemoMessageCollection(
+      channelUrl,
+      params,
+      async (direction, point, limit) =>
+        (await this.request({
+          op: 'listMessages',
+          channelUrl,
+          direction,
+          point,
+          limit,
+        })) as ListMessagesResult,
+      (disposed) => this.collections.delete(disposed),
+    );
+    this.collections.add(collection);
+    return collection;
+  }
+
+  async translateUserMessage(): Promise<ChatMessage> {
+    throw new Error('The demo chat service does not translate');
+  }
+
+  async startTyping(channelUrl: string): Promise<void> {
+    await this.request({ op: 'typing', channelUrl, isTyping: true });
+  }
+
+  async endTyping(channelUrl: string): Promise<void> {
+    await this.request({ op: 'typing', channelUrl, isTyping: false });
+  }
+
+  getTypingUsers(channelUrl: string): readonly ChatUser[] {
+    return this.typingUsers.get(channelUrl) ?? [];
+  }
+
+  async markAsRead(channelUrl: string): Promise<void> {
+    await this.request({ op: 'markRead', channelUrl });
+  }
+
+  private collectionsOf(channelUrl: string): DemoMessageCollection[] {
+    return [...this.collections].filter((collection) => collection.channelUrl === channelUrl);
   }
 
   resendMessage(channelUrl: string, message: ChatMessage): Promise<ChatMessage> {
@@ -160,6 +239,7 @@ export class DemoChatClient implements ChatClient {
         this.request({ op: 'connect', userId: session.userId, token: session.token }).then(
           (user) => {
             this.state = 'OPEN';
+            this.user = user as ChatUser;
             resolve(user as ChatUser);
           },
           (error: Error) => {
@@ -230,6 +310,25 @@ export class DemoChatClient implements ChatClient {
   }
 
   private dispatch(event: DemoChatEvent): void {
+    switch (event.event) {
+      case 'messageAdded':
+        this.collectionsOf(event.channelUrl).forEach((c) => c.didReceive(event.message));
+        return;
+      case 'messageUpdated':
+        this.collectionsOf(event.channelUrl).forEach((c) => c.didUpdate(event.message));
+        return;
+      case 'messageDeleted':
+        this.collectionsOf(event.channelUrl).forEach((c) => c.didDelete(event.messageId));
+        return;
+      case 'typingChanged':
+        this.typingUsers.set(event.channelUrl, event.users);
+        this.channelHandlers.forEach((handler) =>
+          handler.onTypingStatusUpdated?.({ url: event.channelUrl }),
+        );
+        return;
+      default:
+        break;
+    }
     this.channelHandlers.forEach((handler) => {
       switch (event.event) {
         case 'channelChanged':

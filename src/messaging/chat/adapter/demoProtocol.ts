@@ -32,8 +32,31 @@ export type DemoChatRequest =
       offset: number;
       limit: number;
     }
-  | { id: number; op: 'sendMessage'; channelUrl: string; message: string; data: string }
-  | { id: number; op: 'markRead'; channelUrl: string };
+  | {
+      id: number;
+      op: 'sendMessage';
+      channelUrl: string;
+      message: string;
+      data: string;
+      /** The sender's own request id, kept on the stored message. */
+      reqId?: string;
+    }
+  | { id: number; op: 'markRead'; channelUrl: string }
+  | {
+      id: number;
+      op: 'listMessages';
+      channelUrl: string;
+      /** Older than or at the point ("previous"), or newer than it ("next"). */
+      direction: MessagePageDirection;
+      point: number;
+      limit: number;
+    }
+  | { id: number; op: 'typing'; channelUrl: string; isTyping: boolean };
+
+export type MessagePageDirection = 'previous' | 'next';
+
+/** One page, oldest first; `hasMore` tells whether the same direction holds more. */
+export type ListMessagesResult = { messages: WireMessage[]; hasMore: boolean };
 
 export type DemoChatReply =
   { id: number; ok: true; result: unknown } | { id: number; ok: false; error: string };
@@ -41,6 +64,10 @@ export type DemoChatReply =
 export type DemoChatEvent =
   | { event: 'channelChanged'; channel: WireChannel }
   | { event: 'channelDeleted'; url: string }
-  | { event: 'userJoined'; channel: WireChannel; user: ChatUser };
+  | { event: 'userJoined'; channel: WireChannel; user: ChatUser }
+  | { event: 'messageAdded'; channelUrl: string; message: WireMessage }
+  | { event: 'messageUpdated'; channelUrl: string; message: WireMessage }
+  | { event: 'messageDeleted'; channelUrl: string; messageId: number }
+  | { event: 'typingChanged'; channelUrl: string; users: ChatUser[] };
 
 export type ListChannelsResult = { channels: WireChannel[]; hasNext: boolean };

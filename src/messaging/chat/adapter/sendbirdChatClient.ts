@@ -4,10 +4,15 @@ import type {
   GroupChannelModule,
   SendbirdGroupChat,
 } from '@sendbird/chat/groupChannel';
-import type { BaseMessage } from '@sendbird/chat/message';
+import type { BaseMessage, UserMessage } from '@sendbird/chat/message';
 
 import type {
   ChatChannelListQuery,
+  ChatCollectionInitHandle,
+  ChatCollectionResult,
+  ChatMessageCollection,
+  ChatMessageCollectionHandler,
+  ChatMessageCollectionParams,
   ChatChannelListQueryParams,
   ChatClient,
   ChatConnectionHandler,
@@ -32,7 +37,10 @@ type SdkModules = {
   GroupChannelHandler: typeof import('@sendbird/chat/groupChannel').GroupChannelHandler;
   MyMemberStateFilter: typeof import('@sendbird/chat/groupChannel').MyMemberStateFilter;
   GroupChannelListOrder: typeof import('@sendbird/chat/groupChannel').GroupChannelListOrder;
+  MessageCollectionInitPolicy: typeof import('@sendbird/chat/groupChannel').MessageCollectionInitPolicy;
 };
+
+type SdkCollection = ReturnType<GroupChannel['createMessageCollection']>;
 
 // The SDK is large; it is loaded with the first call that needs it, not at start-up.
 async function loadSdk(): Promise<SdkModules> {
@@ -47,6 +55,7 @@ async function loadSdk(): Promise<SdkModules> {
     GroupChannelHandler: group.GroupChannelHandler,
     MyMemberStateFilter: group.MyMemberStateFilter,
     GroupChannelListOrder: group.GroupChannelListOrder,
+    MessageCollectionInitPolicy: group.MessageCollectionInitPolicy,
   };
 }
 
@@ -62,6 +71,7 @@ function toChatMessage(message: BaseMessage): ChatMessage {
     reqId: isUser ? message.reqId : '',
     message: isUser ? message.message : message.isAdminMessage() ? message.message : '',
     data: message.data ?? '',
+    ...(isUser && { translations: message.translations as Record<string, string> }),
     createdAt: message.createdAt,
     sender: sender ? { userId: sender.userId, nickname: sender.nickname } : null,
     sendingStatus: (isUser ? message.sendingStatus : 'succeeded') as ChatSendingStatus,
@@ -92,12 +102,117 @@ function toChatChannel(channel: GroupChannel): ChatGroupChannel {
   };
 }
 
+const toChatMessages = (messages: readonly BaseMessage[] | null) =>
+  (messages ?? []).map(toChatMessage);
+
+/**
+ * The SDK's message collection, created once the channel is fetched. Until then it reports an
+ * empty window; the first load's answer comes through `initialize` as with the SDK's own.
+ */
+class SendbirdMessageCollection implements ChatMessageCollection {
+  private sdk: SdkCollection | null = null;
+  private handler: ChatMessageCollectionHandler = {};
+  private isDisposed = false;
+
+  constructor(
+    readonly channelUrl: string,
+    private readonly params: ChatMessageCollectionParams,
+    private readonly open: () => Promise<{ modules: SdkModules; channel: GroupChannel }>,
+  ) {}
+
+  get succeededMessages() {
+    return toChatMessages(this.sdk?.succeededMessages ?? []);
+  }
+
+  get failedMessages() {
+    return toChatMessages(this.sdk?.failedMessages ?? []);
+  }
+
+  get pendingMessages() {
+    return toChatMessages(this.sdk?.pendingMessages ?? []);
+  }
+
+  get hasPrevious() {
+    return this.sdk?.hasPrevious ?? false;
+  }
+
+  get hasNext() {
+    return this.sdk?.hasNext ?? false;
+  }
+
+  setMessageCollectionHandler(handler: ChatMessageCollectionHandler): void {
+    this.handler = handler;
+  }
+
+  initialize(): ChatCollectionInitHandle {
+    let onCache: ChatCollectionResult | null = null;
+    let onApi: ChatCollectionResult | null = null;
+    const handle: ChatCollectionInitHandle = {
+      onCacheResult: (handler) => {
+        onCache = handler;
+        return handle;
+      },
+      onApiResult: (handler) => {
+        onApi = handler;
+        return handle;
+      },
+    };
+    this.open().then(
+      ({ modules, channel }) => {
+        if (this.isDisposed) return;
+        const sdk = channel.createMessageCollection({
+          startingPoint: this.params.startingPoint,
+          limit: this.params.limit,
+        });
+        this.sdk = sdk;
+        sdk.setMessageCollectionHandler({
+          onMessagesAdded: (_context, _channel, messages) =>
+            this.handler.onMessagesAdded?.(toChatMessages(messages)),
+          onMessagesUpdated: (_context, _channel, messages) =>
+            this.handler.onMessagesUpdated?.(toChatMessages(messages)),
+          onMessagesDeleted: (_context, _channel, messageIds) =>
+            this.handler.onMessagesDeleted?.(messageIds),
+          onChannelUpdated: () => this.handler.onChannelUpdated?.(),
+          onChannelDeleted: () => this.handler.onChannelDeleted?.(),
+          onHugeGapDetected: () => this.handler.onHugeGapDetected?.(),
+        });
+        sdk
+          .initialize(modules.MessageCollectionInitPolicy.CACHE_AND_REPLACE_BY_API)
+          .onCacheResult((error, messages) => onCache?.(error, toChatMessages(messages)))
+          .onApiResult((error, messages) => onApi?.(error, toChatMessages(messages)));
+      },
+      (error: Error) => onApi?.(error, []),
+    );
+    return handle;
+  }
+
+  async loadPrevious() {
+    return toChatMessages((await this.sdk?.loadPrevious()) ?? []);
+  }
+
+  async loadNext() {
+    return toChatMessages((await this.sdk?.loadNext()) ?? []);
+  }
+
+  async removeFailedMessage(reqId: string) {
+    await this.sdk?.removeFailedMessage(reqId);
+  }
+
+  dispose(): void {
+    this.isDisposed = true;
+    this.handler = {};
+    this.sdk?.dispose();
+  }
+}
+
 /** The chat SDK behind the message centre's contract, loaded on first use. */
 export class SendbirdChatClient implements ChatClient {
   private sdk: Promise<{ modules: SdkModules; chat: SendbirdGroupChat }> | null = null;
   private loaded: SendbirdGroupChat | null = null;
   private readonly connectionHandlers = new Map<string, ChatConnectionHandler>();
   private readonly channelHandlers = new Map<string, ChatGroupChannelHandler>();
+  // The SDK's channels as last fetched or reported, for the typing users it holds.
+  private readonly knownChannels = new Map<string, GroupChannel>();
 
   constructor(
     private readonly settings: ChatInitSettings,
@@ -215,6 +330,53 @@ export class SendbirdChatClient implements ChatClient {
     await channel.deleteMessage(raw as Parameters<typeof channel.deleteMessage>[0]);
   }
 
+  createMessageCollection(
+    channelUrl: string,
+    params: ChatMessageCollectionParams,
+  ): ChatMessageCollection {
+    return new SendbirdMessageCollection(channelUrl, params, async () => {
+      const { modules } = await this.load();
+      return { modules, channel: await this.channel(channelUrl) };
+    });
+  }
+
+  async translateUserMessage(
+    channelUrl: string,
+    message: ChatMessage,
+    languages: readonly string[],
+  ): Promise<ChatMessage> {
+    const channel = await this.channel(channelUrl);
+    const raw = sdkMessages.get(message);
+    if (!raw?.isUserMessage()) throw new Error('Only a user message can be translated');
+    return toChatMessage(await channel.translateUserMessage(raw as UserMessage, [...languages]));
+  }
+
+  async startTyping(channelUrl: string): Promise<void> {
+    await (await this.channel(channelUrl)).startTyping();
+  }
+
+  async endTyping(channelUrl: string): Promise<void> {
+    await (await this.channel(channelUrl)).endTyping();
+  }
+
+  getTypingUsers(channelUrl: string): readonly ChatUser[] {
+    return (this.knownChannels.get(channelUrl)?.getTypingUsers() ?? []).map((member) => ({
+      userId: member.userId,
+      nickname: member.nickname,
+    }));
+  }
+
+  async markAsRead(channelUrl: string): Promise<void> {
+    await (await this.channel(channelUrl)).markAsRead();
+  }
+
+  private async channel(channelUrl: string): Promise<GroupChannel> {
+    const { chat } = await this.load();
+    const channel = await chat.groupChannel.getChannel(channelUrl);
+    this.knownChannels.set(channelUrl, channel);
+    return channel;
+  }
+
   private load() {
     this.sdk ??= Promise.all([loadSdk(), this.loadAsyncStorage?.()]).then(
       ([modules, asyncStorage]) => {
@@ -263,6 +425,10 @@ export class SendbirdChatClient implements ChatClient {
           if (channel.isGroupChannel()) handler.onChannelChanged?.(toChatChannel(channel));
         },
         onChannelDeleted: (url) => handler.onChannelDeleted?.(url),
+        onTypingStatusUpdated: (channel) => {
+          this.knownChannels.set(channel.url, channel);
+          handler.onTypingStatusUpdated?.(channel);
+        },
         onUserJoined: (channel, user) =>
           handler.onUserJoined?.(toChatChannel(channel), {
             userId: user.userId,

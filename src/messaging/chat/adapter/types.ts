@@ -24,6 +24,8 @@ export type ChatMessage = {
   createdAt: number;
   sender: ChatUser | null;
   sendingStatus: ChatSendingStatus;
+  /** Translated texts by language code. */
+  translations?: Readonly<Record<string, string>>;
 };
 
 export type ChatGroupChannel = {
@@ -52,6 +54,8 @@ export type ChatGroupChannelHandler = {
   onChannelChanged?: (channel: ChatGroupChannel) => void;
   onChannelDeleted?: (channelUrl: string) => void;
   onUserJoined?: (channel: ChatGroupChannel, user: ChatUser) => void;
+  /** Someone started or stopped typing; read the channel's typing users again. */
+  onTypingStatusUpdated?: (channel: { url: string }) => void;
 };
 
 export type ChatChannelListQueryParams = {
@@ -73,7 +77,7 @@ export type ChatChannelListQuery = {
 
 export type ChatUserMessageParams = { message: string; data: string };
 
-export type ChatClient = {
+export type ChatClient = ChatMessageChannelOperations & {
   readonly connectionState: ChatConnectionState;
   connect(userId: string, accessToken: string | undefined): Promise<ChatUser>;
   disconnect(): Promise<void>;
@@ -89,6 +93,70 @@ export type ChatClient = {
   /** Sends a failed message again; settles like `sendUserMessage`. */
   resendMessage(channelUrl: string, message: ChatMessage): Promise<ChatMessage>;
   deleteMessage(channelUrl: string, message: ChatMessage): Promise<void>;
+};
+
+export const MessageCollectionInitPolicy = {
+  CACHE_AND_REPLACE_BY_API: 'CACHE_AND_REPLACE_BY_API',
+} as const;
+export type MessageCollectionInitPolicy =
+  (typeof MessageCollectionInitPolicy)[keyof typeof MessageCollectionInitPolicy];
+
+export type ChatMessageCollectionParams = {
+  /** Milliseconds since the epoch; the collection loads around it. */
+  startingPoint: number;
+  limit: number;
+};
+
+/** What the service reports to an open collection. */
+export type ChatMessageCollectionHandler = {
+  onMessagesAdded?: (messages: ChatMessage[]) => void;
+  onMessagesUpdated?: (messages: ChatMessage[]) => void;
+  onMessagesDeleted?: (messageIds: number[]) => void;
+  onChannelUpdated?: () => void;
+  onChannelDeleted?: () => void;
+  onHugeGapDetected?: () => void;
+};
+
+export type ChatCollectionResult = (error: Error | null, messages: ChatMessage[]) => void;
+
+/** The answers of a first load: the local cache's, then the service's. */
+export type ChatCollectionInitHandle = {
+  onCacheResult(handler: ChatCollectionResult): ChatCollectionInitHandle;
+  onApiResult(handler: ChatCollectionResult): ChatCollectionInitHandle;
+};
+
+/** A live window on one channel's messages; sent messages oldest first. */
+export type ChatMessageCollection = {
+  readonly channelUrl: string;
+  readonly succeededMessages: readonly ChatMessage[];
+  readonly failedMessages: readonly ChatMessage[];
+  readonly pendingMessages: readonly ChatMessage[];
+  readonly hasPrevious: boolean;
+  readonly hasNext: boolean;
+  setMessageCollectionHandler(handler: ChatMessageCollectionHandler): void;
+  initialize(policy: MessageCollectionInitPolicy): ChatCollectionInitHandle;
+  loadPrevious(): Promise<ChatMessage[]>;
+  loadNext(): Promise<ChatMessage[]>;
+  removeFailedMessage(reqId: string): Promise<void>;
+  dispose(): void;
+};
+
+export type ChatMessageChannelOperations = {
+  createMessageCollection(
+    channelUrl: string,
+    params: ChatMessageCollectionParams,
+  ): ChatMessageCollection;
+  /** The message again, with the asked translations in `translations`. */
+  translateUserMessage(
+    channelUrl: string,
+    message: ChatMessage,
+    languages: readonly string[],
+  ): Promise<ChatMessage>;
+  startTyping(channelUrl: string): Promise<void>;
+  endTyping(channelUrl: string): Promise<void>;
+  /** Who else is typing in the channel, as last reported. */
+  getTypingUsers(channelUrl: string): readonly ChatUser[];
+  markAsRead(channelUrl: string): Promise<void>;
 };
 
 export type ChatInitSettings = {
