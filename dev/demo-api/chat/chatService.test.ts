@@ -97,4 +97,95 @@ describe('the demo chat service', () => {
     expect(event?.channel.lastMessage.message).toBe('Hi');
     expect(event?.channel.unreadMessageCount).toBe(1);
   });
+
+  describe('messages of a channel', () => {
+    const NORTHGATE = 'demo-channel-buyer-northgate';
+
+    async function connectBoth() {
+      const buyer = await open();
+      const exhibitor = await open();
+      await buyer.request({ op: 'connect', userId: BUYER_ID, token: service.issueToken(BUYER_ID) });
+      await exhibitor.request({
+        op: 'connect',
+        userId: EXHIBITOR_ID,
+        token: service.issueToken(EXHIBITOR_ID),
+      });
+      return { buyer, exhibitor };
+    }
+
+    const settle = () => new Promise((resolve) => setTimeout(resolve, 50));
+
+    it('pages older messages up to a point and newer ones after it, oldest first', async () => {
+      const { buyer } = await connectBoth();
+      const page = (direction: string, point: number, limit: number) =>
+        buyer.request({ op: 'listMessages', channelUrl: NORTHGATE, direction, point, limit });
+      const all = (await page('previous', Number.MAX_SAFE_INTEGER, 100)).result as {
+        messages: { createdAt: number }[];
+        hasMore: boolean;
+      };
+      expect(all.hasMore).toBe(false);
+      expect(all.messages.length).toBeGreaterThan(1);
+      const times = all.messages.map((message) => message.createdAt);
+      expect(times).toEqual([...times].sort((a, b) => a - b));
+
+      const [first, second] = times;
+      expect((await page('previous', second, 1)).result).toMatchObject({
+        messages: [{ createdAt: second }],
+        hasMore: true,
+      });
+      expect((await page('next', first, 1)).result).toMatchObject({
+        messages: [{ createdAt: second }],
+        hasMore: all.messages.length > 2,
+      });
+      const stranger = await buyer.request({
+        op: 'listMessages',
+        channelUrl: 'demo-channel-aiko-northgate',
+        direction: 'previous',
+        point: Date.now(),
+        limit: 10,
+      });
+      expect(stranger).toMatchObject({ ok: false, error: 'Not a member of this channel' });
+    });
+
+    it('announces a sent message to both members with the sender’s request id', async () => {
+      const { buyer, exhibitor } = await connectBoth();
+      await buyer.request({
+        op: 'sendMessage',
+        channelUrl: NORTHGATE,
+        message: 'Samples?',
+        data: '{}',
+        reqId: 'local-7',
+      });
+      await settle();
+      for (const side of [buyer, exhibitor]) {
+        expect(side.frames).toContainEqual({
+          event: 'messageAdded',
+          channelUrl: NORTHGATE,
+          message: expect.objectContaining({ message: 'Samples?', reqId: 'local-7' }),
+        });
+      }
+    });
+
+    it('tells the other members who is typing, and ends it with a send or a leave', async () => {
+      const { buyer, exhibitor } = await connectBoth();
+      const typingOf = (frames: { event?: string }[]) =>
+        frames
+          .filter((frame) => frame.event === 'typingChanged')
+          .map((frame) =>
+            (frame as { users: { userId: string }[] }).users.map((user) => user.userId),
+          );
+
+      await buyer.request({ op: 'typing', channelUrl: NORTHGATE, isTyping: true });
+      await buyer.request({ op: 'typing', channelUrl: NORTHGATE, isTyping: true });
+      await settle();
+      expect(typingOf(exhibitor.frames)).toEqual([[BUYER_ID]]);
+      expect(typingOf(buyer.frames)).toEqual([[]]);
+
+      await buyer.request({ op: 'sendMessage', channelUrl: NORTHGATE, message: 'x', data: '{}' });
+      await buyer.request({ op: 'typing', channelUrl: NORTHGATE, isTyping: true });
+      sockets[0].close();
+      await settle();
+      expect(typingOf(exhibitor.frames)).toEqual([[BUYER_ID], [], [BUYER_ID], []]);
+    });
+  });
 });

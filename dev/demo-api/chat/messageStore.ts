@@ -21,7 +21,10 @@ export function pageMessages(
   const size = Math.min(MAX_MESSAGE_PAGE, Math.max(0, Math.floor(limit)));
   if (direction === 'previous') {
     const older = messages.filter((message) => message.createdAt <= point);
-    return { messages: older.slice(Math.max(0, older.length - size)), hasMore: older.length > size };
+    return {
+      messages: older.slice(Math.max(0, older.length - size)),
+      hasMore: older.length > size,
+    };
   }
   const newer = messages.filter((message) => message.createdAt > point);
   return { messages: newer.slice(0, size), hasMore: newer.length > size };

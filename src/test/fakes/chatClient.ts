@@ -188,7 +188,9 @@ export class FakeChatClient implements ChatClient {
   ): Promise<ChatMessage> {
     this.translated.push({ message, languages });
     this.takeFailure();
-    const translations = Object.fromEntries(languages.map((code) => [code, `${code}:${message.message}`]));
+    const translations = Object.fromEntries(
+      languages.map((code) => [code, `${code}:${message.message}`]),
+    );
     return { ...message, translations };
   }
 
