@@ -1,0 +1,70 @@
+import { type ReactNode, useEffect, useState } from 'react';
+import { Animated, type LayoutChangeEvent, StyleSheet } from 'react-native';
+
+import { MessageCenterImage } from '@/messaging/views/MessageCenterImage';
+import { USE_NATIVE_DRIVER } from '@/ui/animation/nativeDriver';
+import { TouchableOpacity } from '@/ui/buttons/touchables';
+import { Colors } from '@/ui/theme/Colors';
+
+const COLLAPSED_WIDTH = 40;
+const GAP = 12;
+const DURATION_MS = 150;
+
+export type ActionMenuViewProps = {
+  isExpanded: boolean;
+  onExpand: () => void;
+  children: ReactNode;
+};
+
+/** The composer's buttons, folded behind one expand button while the user writes. */
+export default function ActionMenuView({ isExpanded, onExpand, children }: ActionMenuViewProps) {
+  const [buttonsWidth, setButtonsWidth] = useState(0);
+  const [width] = useState(() => new Animated.Value(COLLAPSED_WIDTH));
+  const [opacity] = useState(() => new Animated.Value(0));
+
+  useEffect(() => {
+    const target = isExpanded ? buttonsWidth + GAP : COLLAPSED_WIDTH;
+    opacity.setValue(0);
+    Animated.parallel([
+      Animated.timing(width, { toValue: target, duration: DURATION_MS, useNativeDriver: false }),
+      Animated.timing(opacity, {
+        toValue: 1,
+        duration: DURATION_MS,
+        useNativeDriver: USE_NATIVE_DRIVER,
+      }),
+    ]).start();
+  }, [isExpanded, buttonsWidth, width, opacity]);
+
+  const measure = (event: LayoutChangeEvent) => {
+    const measured = event.nativeEvent.layout.width;
+    if (measured > 0 && measured !== buttonsWidth) setButtonsWidth(measured);
+  };
+
+  return (
+    <Animated.View testID="conversation-action-menu" style={[styles.menu, { width }]}>
+      {isExpanded ? (
+        <Animated.View style={[styles.buttons, { opacity }]} onLayout={measure}>
+          {children}
+        </Animated.View>
+      ) : (
+        <Animated.View style={[styles.expand, { opacity }]}>
+          <TouchableOpacity testID="conversation-action-expand" onPress={onExpand}>
+            <MessageCenterImage image="ic_expand" size={22} color={Colors.text.secondaryColor} />
+          </TouchableOpacity>
+        </Animated.View>
+      )}
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  menu: { overflow: 'hidden', height: 38, justifyContent: 'center' },
+  buttons: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'flex-start',
+    gap: GAP,
+    paddingLeft: GAP,
+  },
+  expand: { width: COLLAPSED_WIDTH, alignItems: 'center' },
+});
