@@ -94,11 +94,13 @@ export function useSendMessage(conversation: Conversation, user: ChatUserRecord)
     [base, send],
   );
 
-  // Only on the user's request; the failed copy stays in the list until the service answers.
+  // Only on the user's request; `onAccepted` runs once the service took the message again, so a
+  // failed copy can stay in the list, text and all, until then.
   const resendMessage = useCallback(
-    async (message: Message) => {
+    async (message: Message, onAccepted?: () => void) => {
       client
         ?.resendMessage(conversation.id, message.rawMessage)
+        .then(() => onAccepted?.())
         .catch((error: unknown) => console.log('Cannot resend message', error));
     },
     [client, conversation.id],

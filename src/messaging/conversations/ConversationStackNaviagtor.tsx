@@ -23,6 +23,8 @@ import { Colors } from '@/ui/theme/Colors';
 
 import { Conversations2Screen } from './Conversations2Screen';
 
+import { ConversationScreen } from '@/messaging/chat/ConversationScreen';
+
 const Stack = createStackNavigator<ParamListBase>();
 
 type Presentation = 'card' | 'modal' | 'transparentModal';
@@ -46,7 +48,7 @@ const SCREENS: readonly StackEntry[] = [
   },
   {
     name: Route.ConversationScreen,
-    component: PlaceholderScreen,
+    component: ConversationScreen,
     presentation: 'card',
     headerLeft: 'default',
   },

@@ -1,4 +1,4 @@
-import type { Conversation } from '@/messaging/records';
+import type { Conversation, Message } from '@/messaging/records';
 import type { Route } from '@/shell/navigation/routes';
 
 export type ConversationsScreenParams =
@@ -16,6 +16,7 @@ export type ConversationStackParamList = {
     conversation: Conversation;
     isFromPush?: boolean;
     openBusinessCardModal?: boolean;
+    highlightedMessage?: Message;
   };
   [key: string]: Record<string, unknown> | undefined;
 };

@@ -90,6 +90,7 @@ function toChatChannel(channel: GroupChannel): ChatGroupChannel {
       userId: member.userId,
       nickname: member.nickname,
       metaData: member.metaData as Record<string, string>,
+      ...(typeof member.lastSeenAt === 'number' && { lastSeenAt: member.lastSeenAt }),
     })),
     lastMessage,
     myLastRead: channel.myLastRead,

@@ -5,7 +5,13 @@
 
 export type ChatUser = { userId: string; nickname: string };
 
-export type ChatMember = { userId: string; nickname?: string; metaData?: Record<string, string> };
+export type ChatMember = {
+  userId: string;
+  nickname?: string;
+  metaData?: Record<string, string>;
+  /** Milliseconds since the epoch; 0 while the member is online. */
+  lastSeenAt?: number;
+};
 
 export type ChatSendingStatus =
   'pending' | 'failed' | 'succeeded' | 'canceled' | 'scheduled' | 'none';

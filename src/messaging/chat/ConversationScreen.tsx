@@ -1,0 +1,469 @@
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import {
+  FlatList,
+  InteractionManager,
+  Keyboard,
+  KeyboardAvoidingView,
+  type LayoutChangeEvent,
+  Platform,
+  StyleSheet,
+} from 'react-native';
+import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import * as Clipboard from 'expo-clipboard';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { MessageCenterScreens, TrackerActions, TrackerView, useTracker } from '@/analytics/tracker';
+import { ErrorType, getErrorMessageId, parseGraphQLError } from '@/api/errors';
+import { parseJofErrorCode } from '@/api/errors/domain/messageCentreErrors';
+import { ErrorView } from '@/api/errors/views/ErrorView';
+import { useIntl } from '@/i18n/useIntl';
+import type { ConversationStackParamList } from '@/messaging/conversations/conversationStackParams';
+import { MessageView } from '@/messaging/messages/MessageView';
+import { ConversationType, type Message } from '@/messaging/records';
+import { AvatarImage } from '@/messaging/views/AvatarImage';
+import { useBrowser } from '@/shell/browser/BrowserProvider';
+import { logger } from '@/shell/logger';
+import { Route } from '@/shell/navigation/routes';
+import { useDebounceValue } from '@/shell/utils/useDebounceValue';
+import { useAlert } from '@/ui/alerts/useAlert';
+import { LoadingSpinner } from '@/ui/loading/LoadingSpinner';
+import { LoadingView } from '@/ui/loading/LoadingView';
+import { useLoadingOverlay, withLoadingOverlay } from '@/ui/loading/LoadingOverlayProvider';
+
+import ActionMenuView from './composer/ActionMenuView';
+import BlockToolbarView from './composer/BlockToolbarView';
+import FAQListView, { type FAQEntry } from './composer/FAQListView';
+import InputToolbarView, {
+  AttachmentView,
+  boundComposerHeight,
+  BusinessCardView,
+  MIN_COMPOSER_HEIGHT,
+  QuickReplyView,
+} from './composer/InputToolbarView';
+import SpammerToolbarView from './composer/SpammerToolbarView';
+import TypingIndicatorView from './composer/TypingIndicatorView';
+import { ConversationScreenHeader, ConversationSearchButton } from './ConversationScreenHeader';
+import {
+  counterpartLastOnlineTime,
+  createScrollRetry,
+  SCROLL_RETRY_MS,
+  withTemplate,
+} from './conversationScreenRules';
+import { useSendbirdClient } from './SendbirdClientProvider';
+import { useMessages } from './useMessages';
+import { type ComposedMessage, useSendMessage } from './useSendMessage';
+import { useTyping } from './useTyping';
+import { useUnblockChannel } from './useUnblockChannel';
+
+const REST_MS = 1000;
+const MARK_AS_READ_MS = 2000;
+const FAQ_ROW_SPACE = 58;
+const PAGE_BATCH = 100;
+
+type ScreenRoute = RouteProp<ConversationStackParamList, typeof Route.ConversationScreen>;
+type ScreenNavigation = StackNavigationProp<ConversationStackParamList>;
+
+export type MessageTemplate = { id: string; title: string; body: string };
+
+/** The chat page of one conversation. */
+export function ConversationScreen() {
+  const navigation = useNavigation<ScreenNavigation>();
+  const { params } = useRoute<ScreenRoute>();
+  const { translate } = useIntl();
+  const { alert } = useAlert();
+  const overlay = useLoadingOverlay();
+  const { openUrl } = useBrowser();
+  const { trackView, trackEvent } = useTracker();
+  const insets = useSafeAreaInsets();
+  const client = useSendbirdClient();
+
+  const state = useMessages(params.conversation);
+  const { conversation, messages, user, lastUnreadIndex } = state;
+  const { sendMessages, sendBusinessCard, resendMessage, deleteMessage } = useSendMessage(
+    conversation,
+    user,
+  );
+  const { startTyping, endTyping, typingMembers } = useTyping(conversation.channel);
+  const { unblockChannel } = useUnblockChannel({
+    channelId: conversation.id,
+    targetMessageCenterId: conversation.profile.id,
+  });
+  // The FAQ list of the supplier joins here once it is loaded for the conversation.
+  const faqs: readonly FAQEntry[] = [];
+
+  const [text, setText] = useState('');
+  const [isExpanded, setIsExpanded] = useState(true);
+  const [isKeyboardShown, setIsKeyboardShown] = useState(false);
+  const [bottomBarHeight, setBottomBarHeight] = useState(0);
+  const [composerHeight, setComposerHeight] = useState(MIN_COMPOSER_HEIGHT);
+  const [hasScrolledToUnread, setHasScrolledToUnread] = useState(false);
+  const listRef = useRef<FlatList<Message>>(null);
+
+  const restingCount = useDebounceValue(messages.length, REST_MS);
+  const restingUnreadIndex = useDebounceValue(lastUnreadIndex, REST_MS);
+
+  // Header.
+  const openDetail = useCallback(() => {
+    navigation.navigate(Route.ConversationDetailScreen, {
+      conversation,
+      counterpartLastOnlineTime: counterpartLastOnlineTime(conversation.channel.members, user._id),
+    });
+  }, [navigation, conversation, user._id]);
+  const openSearch = useCallback(() => {
+    navigation.navigate(Route.ConversationSearchScreen, { conversation, messages });
+  }, [navigation, conversation, messages]);
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerTitleAlign: 'left',
+      headerTitle: () => (
+        <ConversationScreenHeader conversation={conversation} onPress={openDetail} />
+      ),
+      headerRight: () => <ConversationSearchButton onPress={openSearch} />,
+    });
+  }, [navigation, conversation, openDetail, openSearch]);
+
+  // Keyboard.
+  useEffect(() => {
+    const shown = Keyboard.addListener('keyboardDidShow', () => {
+      setIsKeyboardShown(true);
+      setIsExpanded(false);
+    });
+    const hidden = Keyboard.addListener('keyboardDidHide', () => {
+      setIsKeyboardShown(false);
+      setIsExpanded(true);
+    });
+    return () => {
+      shown.remove();
+      hidden.remove();
+    };
+  }, []);
+
+  const onTextChanged = useCallback(
+    (next: string) => {
+      if (next) startTyping();
+      else endTyping();
+      setText(next);
+      if (isKeyboardShown) setIsExpanded(false);
+    },
+    [startTyping, endTyping, isKeyboardShown],
+  );
+
+  const onSend = useCallback(
+    (composed: ComposedMessage[]) => {
+      setText('');
+      sendMessages(composed).catch((error: unknown) => logger.warn('Cannot send messages', error));
+    },
+    [sendMessages],
+  );
+
+  // Focus: the view report, the push launch once, typing ends on leaving.
+  const visitorType = conversation.visitorType;
+  const channelId = conversation.id;
+  const isFromPush = params.isFromPush === true;
+  useFocusEffect(
+    useCallback(() => {
+      trackView(TrackerView.MessageCenter, MessageCenterScreens.MessageDetail as never, {
+        channelId,
+        visitorType,
+      });
+      if (isFromPush) {
+        trackEvent(TrackerActions.OnLaunchMessageCenterViaPush, { channelId, visitorType });
+        navigation.setParams({ isFromPush: undefined });
+      }
+      return () => endTyping();
+    }, [trackView, trackEvent, navigation, channelId, visitorType, isFromPush, endTyping]),
+  );
+
+  // Mark as read 2 s after the unread state has rested; the timer outlives the screen on purpose.
+  useFocusEffect(
+    useCallback(() => {
+      if (restingUnreadIndex === undefined || !client) return;
+      setTimeout(() => {
+        client.markAsRead(channelId).catch((error: unknown) => {
+          trackEvent(TrackerActions.OnMessageCenterError, {
+            visitorType,
+            errorType: 'Failed to fetch Sendbird channel',
+          });
+          logger.warn('Cannot mark channel as read', error);
+        });
+      }, MARK_AS_READ_MS);
+      // eslint-disable-next-line react-hooks/exhaustive-deps -- the message count is a trigger only
+    }, [restingUnreadIndex, restingCount, client, channelId, trackEvent, visitorType]),
+  );
+
+  // Scrolling to a row not laid out yet retries, capped, and never after the screen went away.
+  const [scrollRetry] = useState(() => createScrollRetry());
+  useEffect(() => () => scrollRetry.cancel(), [scrollRetry]);
+  const scrollToIndex = useCallback((index: number, animated: boolean) => {
+    InteractionManager.runAfterInteractions(() => {
+      listRef.current?.scrollToIndex({ index, animated, viewPosition: 0 });
+    });
+  }, []);
+  const onScrollToIndexFailed = useCallback(
+    ({ index }: { index: number }) => {
+      scrollRetry.retry(() =>
+        listRef.current?.scrollToIndex({ index, animated: true, viewPosition: 0 }),
+      );
+    },
+    [scrollRetry],
+  );
+
+  useEffect(() => {
+    if (hasScrolledToUnread || !restingUnreadIndex) return;
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the one scroll of this screen
+    setHasScrolledToUnread(true);
+    scrollRetry.reset();
+    scrollToIndex(restingUnreadIndex, true);
+  }, [hasScrolledToUnread, restingUnreadIndex, scrollRetry, scrollToIndex]);
+
+  // A message shown from elsewhere: scrolled to when loaded, otherwise the view moves to it.
+  const highlighted = params.highlightedMessage;
+  const isBusy = state.isLoading;
+  useFocusEffect(
+    useCallback(() => {
+      if (!highlighted || isBusy) return;
+      const index = messages.findIndex(
+        (message) => message.rawMessage.messageId === highlighted.rawMessage.messageId,
+      );
+      if (index >= 0) {
+        scrollRetry.reset();
+        scrollToIndex(index, false);
+      } else {
+        state.resetMessageView(highlighted.rawMessage.createdAt);
+      }
+      setTimeout(() => navigation.setParams({ highlightedMessage: undefined }), SCROLL_RETRY_MS);
+      // eslint-disable-next-line react-hooks/exhaustive-deps -- reruns when the list changes
+    }, [highlighted, isBusy, messages, navigation, scrollToIndex, scrollRetry]),
+  );
+
+  // Business card: the preview screen sends it back through this sender.
+  const onSendBusinessCard = useCallback(
+    async (card: Record<string, unknown>) => {
+      try {
+        await withLoadingOverlay(overlay, async () => {
+          const messageId = await sendBusinessCard(card);
+          const isSupplier = conversation.type === ConversationType.Supplier;
+          trackEvent(TrackerActions.OnClickBusinessCardSend, {
+            visitorType,
+            channelId,
+            messageId: [String(messageId)],
+            isInitiatedMsg: messages.length === 0,
+            toMsgcenterGroupId: isSupplier ? conversation.supplierGroupId : '',
+            toMsgcenterId: isSupplier ? '' : conversation.profile.id,
+            supplierType: isSupplier ? ['E'] : [],
+            supplierCompanyName: isSupplier ? [conversation.supplierProfile.enName ?? ''] : [],
+            exhibitorUrn: [],
+          });
+        });
+      } catch (error) {
+        logger.error('Cannot send business card', error);
+        alert(translate('errorView.unknown.title'), translate('errorView.unknown.message'));
+      }
+    },
+    [
+      overlay,
+      sendBusinessCard,
+      conversation,
+      trackEvent,
+      visitorType,
+      channelId,
+      messages,
+      alert,
+      translate,
+    ],
+  );
+
+  const openBusinessCardPreview = useCallback(() => {
+    trackEvent(TrackerActions.OnClickBusinessCardPreview, { visitorType, channelId });
+    navigation.push(Route.ConversationBusinessCardPreviewModalScreen, {
+      conversation,
+      onSendBusinessCard,
+    });
+  }, [trackEvent, visitorType, channelId, navigation, conversation, onSendBusinessCard]);
+
+  const openQuickReply = useCallback(() => {
+    trackEvent(TrackerActions.OnClickMessageCenterQuickReply, { visitorType, channelId });
+    navigation.push(Route.ConversationQuickReplyScreen, {
+      conversation,
+      profile: conversation.supplierProfile,
+      // Put into the composer, not sent, and no typing mark.
+      onSelectItem: (template: MessageTemplate) =>
+        setText((current) => withTemplate(current, template.body)),
+    });
+  }, [trackEvent, visitorType, channelId, navigation, conversation]);
+
+  const onUnblock = useCallback(async () => {
+    try {
+      await withLoadingOverlay(overlay, unblockChannel);
+    } catch (error) {
+      trackEvent(TrackerActions.OnMessageCenterError, {
+        visitorType,
+        errorType: parseJofErrorCode(error),
+      });
+      const [titleId, messageId] = getErrorMessageId(parseGraphQLError(error).errorType);
+      alert(translate(titleId), translate(messageId));
+    }
+  }, [overlay, unblockChannel, trackEvent, visitorType, alert, translate]);
+
+  // What each row may do with its message.
+  const { removeFailedMessage } = state;
+  const rowActions = useMemo(
+    () => ({
+      onPressViewEnquiry: (message: Message) => {
+        if ('enquiryUrl' in message && message.enquiryUrl) openUrl(message.enquiryUrl);
+      },
+      onPressViewOrder: (message: Message) => {
+        if ('orderUrl' in message && message.orderUrl) openUrl(message.orderUrl);
+      },
+      // The failed copy, and its text, stay until the service has taken the new one.
+      onPressResend: (message: Message) => {
+        resendMessage(message, () => {
+          removeFailedMessage(message).catch((error: unknown) =>
+            logger.warn('Cannot remove failed message', error),
+          );
+        }).catch(() => undefined);
+      },
+      onPressDelete: (message: Message) => {
+        deleteMessage(message).catch((error: unknown) =>
+          logger.warn('Cannot delete message', error),
+        );
+        removeFailedMessage(message).catch((error: unknown) =>
+          logger.warn('Cannot remove failed message', error),
+        );
+      },
+      onPressCopy: (message: Message) => {
+        if (message.type === 'Text') Clipboard.setStringAsync(message.text).catch(() => undefined);
+      },
+      // The message menu keeps clear of the bottom bar.
+      contextMenuOffsetInsets: { top: 0, bottom: bottomBarHeight },
+    }),
+    [openUrl, resendMessage, deleteMessage, removeFailedMessage, bottomBarHeight],
+  );
+
+  const renderAvatar = useCallback(
+    (message: Message) => (
+      <AvatarImage
+        profile={{
+          name: message.user.name ?? '',
+          profilePicUrl:
+            message.user._id !== conversation.buyerUserId
+              ? conversation.supplierProfile.profilePicUrl
+              : conversation.profile.profilePicUrl,
+        }}
+        width={36}
+        fontSize={14}
+      />
+    ),
+    [conversation],
+  );
+
+  const renderItem = useCallback(
+    ({ item, index }: { item: Message; index: number }) => (
+      <MessageView
+        currentMessage={item}
+        // Newest first: the older neighbour is the next entry.
+        previousMessage={messages[index + 1]}
+        nextMessage={messages[index - 1]}
+        position={item.user._id === user._id ? 'right' : 'left'}
+        user={user}
+        inverted
+        renderAvatar={renderAvatar}
+        {...rowActions}
+      />
+    ),
+    [messages, user, renderAvatar, rowActions],
+  );
+
+  const onBarLayout = useCallback(
+    (event: LayoutChangeEvent) => setBottomBarHeight(event.nativeEvent.layout.height),
+    [],
+  );
+
+  if (state.isLoading) return <LoadingView />;
+  if (state.initializeError) {
+    return <ErrorView errorType={ErrorType.NetworkError} onRetry={state.reinitialize} />;
+  }
+
+  const showsTyping = !state.canLoadNext && !state.isLoadingNext;
+  const bottomBar = conversation.isBlockedCounterpart ? (
+    <BlockToolbarView onLayout={onBarLayout} onPress={onUnblock} />
+  ) : conversation.isSpammer ? (
+    <SpammerToolbarView onLayout={onBarLayout} />
+  ) : (
+    <InputToolbarView
+      text={text}
+      onTextChanged={onTextChanged}
+      onSend={onSend}
+      onLayout={onBarLayout}
+      composerHeight={composerHeight}
+      onInputSizeChanged={({ height }) => setComposerHeight(boundComposerHeight(height))}
+      renderFloatingComponent={() => (
+        <FAQListView
+          faqs={faqs}
+          onPressFAQList={() => undefined}
+          onSelectFAQItem={() => undefined}
+        />
+      )}
+      renderActions={() => (
+        <ActionMenuView isExpanded={isExpanded} onExpand={() => setIsExpanded(true)}>
+          <AttachmentView />
+          <BusinessCardView disabled={false} onPressBusinessCard={openBusinessCardPreview} />
+          {conversation.type === ConversationType.Buyer && (
+            <QuickReplyView onPressQuickReply={openQuickReply} />
+          )}
+        </ActionMenuView>
+      )}
+    />
+  );
+
+  return (
+    <KeyboardAvoidingView
+      testID="conversation-screen"
+      style={styles.screen}
+      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+    >
+      <FlatList
+        ref={listRef}
+        testID="conversation-messages"
+        style={styles.list}
+        data={messages}
+        inverted
+        keyExtractor={(message) => String(message._id)}
+        renderItem={renderItem}
+        initialNumToRender={PAGE_BATCH}
+        maxToRenderPerBatch={PAGE_BATCH}
+        windowSize={PAGE_BATCH}
+        keyboardShouldPersistTaps="handled"
+        onScrollToIndexFailed={onScrollToIndexFailed}
+        onEndReached={() => {
+          if (state.canLoadPrevious && !state.isLoadingPrevious) state.loadPrevious();
+        }}
+        onStartReached={() => {
+          if (state.canLoadNext && !state.isLoadingNext) state.loadNext();
+        }}
+        ListFooterComponent={
+          state.isLoadingPrevious ? <LoadingSpinner style={styles.spinner} /> : null
+        }
+        ListHeaderComponent={
+          showsTyping ? (
+            <TypingIndicatorView members={typingMembers} conversation={conversation} />
+          ) : null
+        }
+        contentContainerStyle={[
+          styles.content,
+          { paddingTop: faqs.length > 0 ? FAQ_ROW_SPACE : 0 },
+          { paddingBottom: isKeyboardShown ? 0 : insets.bottom },
+        ]}
+      />
+      {bottomBar}
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  list: { flex: 1 },
+  content: { flexGrow: 1, paddingHorizontal: 12 },
+  spinner: { margin: 10, alignSelf: 'center' },
+});
