@@ -65,7 +65,7 @@ describe('conversations', () => {
 
       // A conversation covers the list and the tab bar; going back brings both again.
       await row(page, BUYER_NORTHGATE).click();
-      await shown(page.getByTestId('placeholder-ConversationScreen')).waitFor();
+      await shown(page.getByTestId('conversation-screen')).waitFor();
       await page.getByTestId('tab-ConversationStackNavigator').waitFor({ state: 'hidden' });
       await pressHeaderBack(page);
       await shown(all.getByText('Northgate Circuitry')).waitFor();

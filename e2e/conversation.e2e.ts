@@ -1,0 +1,62 @@
+import type { Page } from 'playwright-core';
+
+import en from '../src/i18n/catalogues/en.json';
+
+import { closeBrowser, withPage } from './support/browser';
+import { demoExhibitorCredentials, sendChatMessageAs } from './support/chat';
+import { acceptConsent } from './support/consent';
+import { collectConsoleErrors, collectPageErrors, shown } from './support/registration';
+import { demoBuyerCredentials, signInThroughProfile } from './support/signIn';
+
+afterAll(closeBrowser);
+
+const NORTHGATE = 'demo-channel-buyer-northgate';
+
+async function openNorthgate(page: Page): Promise<void> {
+  await page.getByTestId('tab-ConversationStackNavigator').click();
+  await shown(page.getByTestId(`conversation-row-${NORTHGATE}`)).click();
+  await shown(page.getByTestId('conversation-screen')).waitFor();
+}
+
+describe('a conversation', () => {
+  it('shows the seeded messages, sends a text and receives the answer live', async () => {
+    await withPage('conversation send', async (page) => {
+      const pageErrors = collectPageErrors(page);
+      const consoleErrors = collectConsoleErrors(page);
+      await acceptConsent(page);
+      await signInThroughProfile(page, demoBuyerCredentials());
+      await openNorthgate(page);
+
+      const list = page.getByTestId('conversation-messages');
+      await shown(list.getByText('Are your USB-C hubs CE certified?')).waitFor();
+      await shown(list.getByText('Yes, every model. Shall I send the certificates?')).waitFor();
+      await shown(
+        page.getByTestId('conversation-header').getByText('Northgate Circuitry'),
+      ).waitFor();
+      await shown(page.getByText(en['conversations.header.tapHere'])).waitFor();
+
+      // Blanks alone leave the send button off; the sent text is trimmed and the input emptied.
+      const composer = page.getByTestId('conversation-composer');
+      await composer.fill('   ');
+      await expect(
+        page.getByTestId('conversation-send').getAttribute('aria-disabled'),
+      ).resolves.toBe('true');
+      await composer.fill('  Please send them, thank you.  ');
+      await page.getByTestId('conversation-send').click();
+      await shown(list.getByText('Please send them, thank you.', { exact: true })).waitFor();
+      await expect(composer.inputValue()).resolves.toBe('');
+
+      // The supplier's answer arrives while the conversation is open.
+      await sendChatMessageAs(demoExhibitorCredentials(), NORTHGATE, 'Sent to your inbox.');
+      await shown(list.getByText('Sent to your inbox.')).waitFor();
+
+      // Leaving and coming back loads the sent text from the service.
+      await page.reload();
+      await openNorthgate(page);
+      await shown(list.getByText('Please send them, thank you.', { exact: true })).waitFor();
+
+      expect(pageErrors).toEqual([]);
+      expect(consoleErrors).toEqual([]);
+    });
+  });
+});
