@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useState } from 'react';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { Animated, type LayoutChangeEvent, StyleSheet } from 'react-native';
 
 import { MessageCenterImage } from '@/messaging/views/MessageCenterImage';
@@ -20,10 +20,17 @@ export type ActionMenuViewProps = {
 export default function ActionMenuView({ isExpanded, onExpand, children }: ActionMenuViewProps) {
   const [buttonsWidth, setButtonsWidth] = useState(0);
   const [width] = useState(() => new Animated.Value(COLLAPSED_WIDTH));
-  const [opacity] = useState(() => new Animated.Value(0));
+  const [opacity] = useState(() => new Animated.Value(1));
+  const hasShown = useRef(false);
 
   useEffect(() => {
     const target = isExpanded ? buttonsWidth + GAP : COLLAPSED_WIDTH;
+    // The first layout takes its width at once; only later changes move.
+    if (!hasShown.current || buttonsWidth === 0) {
+      hasShown.current = buttonsWidth > 0;
+      width.setValue(isExpanded && buttonsWidth === 0 ? COLLAPSED_WIDTH * 4 : target);
+      return;
+    }
     opacity.setValue(0);
     Animated.parallel([
       Animated.timing(width, { toValue: target, duration: DURATION_MS, useNativeDriver: false }),

@@ -1,0 +1,176 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { createStackNavigator } from '@react-navigation/stack';
+
+import en from '@/i18n/catalogues/en.json';
+import type { Conversation } from '@/messaging/records';
+import { ConversationEventProvider } from '@/messaging/store/ConversationEventProvider';
+import { Route } from '@/shell/navigation/routes';
+import { fakeChatMessage, FakeChatClient } from '@/test/fakes/chatClient';
+import { fakeConversation } from '@/test/fakes/conversation';
+import { renderWithProviders } from '@/test/render';
+import { ignoreStackTransitionUpdates } from '@/test/stackTransitions';
+import { UiTestProviders } from '@/test/UiTestProviders';
+
+import { ConversationScreen } from './ConversationScreen';
+import { SendbirdClientProvider } from './SendbirdClientProvider';
+
+const mockTrackEvent = jest.fn();
+const mockTrackView = jest.fn();
+const mockSendMessages = jest.fn(async () => undefined);
+
+jest.mock('@/analytics/tracker', () => ({
+  ...jest.requireActual('@/analytics/tracker'),
+  useTracker: () => ({ trackEvent: mockTrackEvent, trackView: mockTrackView }),
+}));
+jest.mock('@/shell/location/LocationProvider', () => ({
+  ...jest.requireActual('@/shell/location/LocationProvider'),
+  useLocation: () => ({ location: 'HKG' }),
+}));
+jest.mock('@/shell/browser/BrowserProvider', () => ({
+  useBrowser: () => ({ openUrl: jest.fn(), openUrlInBrowser: jest.fn() }),
+}));
+jest.mock('@/messaging/chat/SendbirdProvider', () => ({
+  useSendbird: () => ({ sendbirdUser: { userId: 'buyer', nickname: 'Mira' } }),
+}));
+jest.mock('@/messaging/store/ConversationStoreProvider', () => ({
+  useConversationStore: () => ({ findConversationById: () => undefined }),
+}));
+jest.mock('@/messaging/chat/useSendMessage', () => ({
+  useSendMessage: () => ({
+    sendMessages: mockSendMessages,
+    sendBusinessCard: jest.fn(),
+    resendMessage: jest.fn(),
+    deleteMessage: jest.fn(),
+  }),
+}));
+jest.mock('@/messaging/chat/useUnblockChannel', () => ({
+  useUnblockChannel: () => ({ unblockChannel: jest.fn() }),
+}));
+
+const Stack = createStackNavigator();
+
+function Other() {
+  return null;
+}
+
+function setup(conversation: Conversation) {
+  const chat = new FakeChatClient();
+  renderWithProviders(
+    <UiTestProviders messages={en}>
+      <SendbirdClientProvider initChatClient={() => chat}>
+        <ConversationEventProvider>
+          <Stack.Navigator>
+            <Stack.Screen
+              name={Route.ConversationScreen}
+              component={ConversationScreen}
+              initialParams={{ conversation }}
+            />
+            <Stack.Screen name="Other" component={Other} />
+          </Stack.Navigator>
+        </ConversationEventProvider>
+      </SendbirdClientProvider>
+    </UiTestProviders>,
+  );
+  return chat;
+}
+
+const seller = fakeChatMessage({
+  messageId: 1,
+  message: 'Welcome to our booth',
+  data: JSON.stringify({ initiatorMessageCenterIds: ['staff'] }),
+  sender: { userId: 'staff', nickname: 'Staff' },
+});
+
+// The list lays its rows out in timed batches; they land inside act.
+const answered = (
+  chat: FakeChatClient,
+  result: Parameters<FakeChatClient['collection']['answer']>[0],
+) =>
+  act(async () => {
+    chat.collection.answer(result);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  });
+
+async function opened(overrides: Partial<Conversation> = {}) {
+  const chat = setup(fakeConversation('c1', overrides));
+  await answered(chat, [seller]);
+  return chat;
+}
+
+let warn: jest.SpyInstance;
+beforeEach(() => {
+  ignoreStackTransitionUpdates();
+  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  warn.mockRestore();
+  jest.restoreAllMocks();
+});
+
+// The list lays its rows out in timed batches; they land inside act before the next step.
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+
+describe('ConversationScreen', () => {
+  it('shows the loading view, then the messages', async () => {
+    const chat = setup(fakeConversation('c1'));
+    expect(screen.queryByTestId('conversation-screen')).toBeNull();
+    await answered(chat, [seller]);
+    expect(screen.getByText('Welcome to our booth')).toBeTruthy();
+  });
+
+  it('offers a retry after a failed first load', async () => {
+    const chat = setup(fakeConversation('c1'));
+    await answered(chat, new Error('offline'));
+    expect(screen.getByText('No Internet Connection')).toBeTruthy();
+    expect(chat.collections).toHaveLength(1);
+    await act(async () => fireEvent.press(screen.getByText(en['errorView.retry'] ?? 'Retry')));
+    expect(chat.collections).toHaveLength(2);
+  });
+
+  it.each([
+    ['an ordinary conversation', {}, 'conversation-input-toolbar'],
+    ['a blocked counterpart', { isBlockedCounterpart: true }, 'conversation-block-toolbar'],
+    ['a spammer', { isSpammer: true }, 'conversation-spammer-toolbar'],
+    [
+      'blocked and spammer',
+      { isBlockedCounterpart: true, isSpammer: true },
+      'conversation-block-toolbar',
+    ],
+    ['blocked by the counterpart', { isBlockedByCounterpart: true }, 'conversation-input-toolbar'],
+  ])('shows for %s only its bar', async (_case, flags, bar) => {
+    await opened(flags);
+    const bars = [
+      'conversation-input-toolbar',
+      'conversation-block-toolbar',
+      'conversation-spammer-toolbar',
+    ];
+    bars.forEach((id) => expect(screen.queryByTestId(id) !== null).toBe(id === bar));
+  });
+
+  it.each([
+    ['supplier', false],
+    ['buyer', true],
+  ] as const)('offers quick replies in a conversation of type %s: %p', async (type, shown) => {
+    await opened({ type });
+    expect(screen.queryByTestId('conversation-quick-reply') !== null).toBe(shown);
+  });
+
+  it('marks typing at each change, ends it on the empty text, and sends the trimmed text', async () => {
+    const chat = await opened();
+    const composer = screen.getByTestId('conversation-composer');
+    ['h', 'hi', 'hi '].forEach((text) => fireEvent.changeText(composer, text));
+    fireEvent.changeText(composer, '');
+    expect(chat.typingCalls.map(({ isTyping }) => isTyping)).toEqual([true, true, true, false]);
+
+    fireEvent.changeText(composer, '  hello  ');
+    fireEvent.press(screen.getByTestId('conversation-send'));
+    expect(mockSendMessages).toHaveBeenCalledWith([{ text: 'hello' }]);
+    expect(screen.getByTestId('conversation-composer').props.value).toBe('');
+    await settle();
+  });
+
+  it('shows the spammer mark under the name', async () => {
+    await opened({ isSpammer: true });
+    expect(screen.getByText('Spam')).toBeTruthy();
+  });
+});
