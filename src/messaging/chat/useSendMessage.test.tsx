@@ -125,4 +125,21 @@ describe('useSendMessage', () => {
     await act(() => hook.result.current.deleteMessage(failed));
     expect(chat.deleted).toEqual([rawMessage]);
   });
+
+  it.each([
+    ['accepted', null, 1],
+    ['refused again', new Error('offline'), 0],
+  ])('lets the failed copy go only once a resend is %s', async (_case, failure, accepted) => {
+    const { chat, hook } = setup();
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    chat.nextFailure = failure;
+    const onAccepted = jest.fn();
+    const failed = { rawMessage: fakeChatMessage({ messageId: 0, sendingStatus: 'failed' }) };
+    await act(async () => {
+      await hook.result.current.resendMessage(failed as Message, onAccepted);
+      await Promise.resolve();
+    });
+    expect(onAccepted).toHaveBeenCalledTimes(accepted);
+    log.mockRestore();
+  });
 });
