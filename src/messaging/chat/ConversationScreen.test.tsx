@@ -173,4 +173,32 @@ describe('ConversationScreen', () => {
     await opened({ isSpammer: true });
     expect(screen.getByText('Spam')).toBeTruthy();
   });
+
+  describe('marking as read', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    async function openWith(message: typeof seller) {
+      const chat = setup(fakeConversation('c1', { myLastRead: 10 }));
+      await act(async () => chat.collection.answer([message]));
+      return chat;
+    }
+
+    it('marks an unread conversation read after 1 s of rest and 2 s more', async () => {
+      const chat = await openWith({ ...seller, createdAt: 20 });
+      // Each step lets the rendered state start the next timer.
+      await act(async () => jest.advanceTimersByTime(1000));
+      await act(async () => jest.advanceTimersByTime(1900));
+      expect(chat.markedAsRead).toEqual([]);
+      await act(async () => jest.advanceTimersByTime(100));
+      expect(chat.markedAsRead).toEqual(['c1']);
+    });
+
+    it('never marks a conversation with nothing unread', async () => {
+      const chat = await openWith({ ...seller, createdAt: 5 });
+      await act(async () => jest.advanceTimersByTime(1000));
+      await act(async () => jest.advanceTimersByTime(10_000));
+      expect(chat.markedAsRead).toEqual([]);
+    });
+  });
 });
