@@ -5,7 +5,12 @@ import en from '../src/i18n/catalogues/en.json';
 import { closeBrowser, withPage } from './support/browser';
 import { demoExhibitorCredentials, sendChatMessageAs } from './support/chat';
 import { acceptConsent } from './support/consent';
-import { collectConsoleErrors, collectPageErrors, shown } from './support/registration';
+import {
+  collectConsoleErrors,
+  collectPageErrors,
+  pressHeaderBack,
+  shown,
+} from './support/registration';
 import { demoBuyerCredentials, signInThroughProfile } from './support/signIn';
 
 afterAll(closeBrowser);
@@ -54,6 +59,32 @@ describe('a conversation', () => {
       await page.reload();
       await openNorthgate(page);
       await shown(list.getByText('Please send them, thank you.', { exact: true })).waitFor();
+
+      expect(pageErrors).toEqual([]);
+      expect(consoleErrors).toEqual([]);
+    });
+  });
+
+  it('gives the exhibitor quick replies for a buyer, and a spammer only the spam bar', async () => {
+    await withPage('conversation exhibitor states', async (page) => {
+      const pageErrors = collectPageErrors(page);
+      const consoleErrors = collectConsoleErrors(page);
+      await acceptConsent(page);
+      await signInThroughProfile(page, demoExhibitorCredentials());
+      await page.getByTestId('tab-ConversationStackNavigator').click();
+
+      await shown(page.getByTestId('conversation-row-demo-channel-aiko-northgate')).click();
+      await shown(page.getByTestId('conversation-screen')).waitFor();
+      await shown(page.getByTestId('conversation-quick-reply')).waitFor();
+      await shown(page.getByTestId('conversation-composer')).waitFor();
+      await pressHeaderBack(page);
+
+      await shown(page.getByTestId('conversation-tab-spammer')).click();
+      await shown(page.getByTestId('conversation-row-demo-channel-quickdeals-northgate')).click();
+      await shown(page.getByTestId('conversation-spammer-toolbar')).waitFor();
+      await shown(page.getByText(en['reportSpammer.toolbar.description'])).waitFor();
+      await shown(page.getByText(en['conversations.header.spammer'])).waitFor();
+      await expect(page.getByTestId('conversation-composer').count()).resolves.toBe(0);
 
       expect(pageErrors).toEqual([]);
       expect(consoleErrors).toEqual([]);
