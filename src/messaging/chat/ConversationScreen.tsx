@@ -98,6 +98,7 @@ export function ConversationScreen() {
   const [bottomBarHeight, setBottomBarHeight] = useState(0);
   const [composerHeight, setComposerHeight] = useState(MIN_COMPOSER_HEIGHT);
   const [hasScrolledToUnread, setHasScrolledToUnread] = useState(false);
+  const [isScrollEnabled, setIsScrollEnabled] = useState(true);
   const listRef = useRef<FlatList<Message>>(null);
 
   const restingCount = useDebounceValue(messages.length, REST_MS);
@@ -335,8 +336,10 @@ export function ConversationScreen() {
       onPressCopy: (message: Message) => {
         if (message.type === 'Text') Clipboard.setStringAsync(message.text).catch(() => undefined);
       },
-      // The message menu keeps clear of the bottom bar.
+      // The message menu keeps clear of the bottom bar, and the list holds still under it.
       contextMenuOffsetInsets: { top: 0, bottom: bottomBarHeight },
+      onContextMenuVisible: () => setIsScrollEnabled(false),
+      onContextMenuDismiss: () => setIsScrollEnabled(true),
     }),
     [openUrl, resendMessage, deleteMessage, removeFailedMessage, bottomBarHeight],
   );
@@ -358,6 +361,7 @@ export function ConversationScreen() {
     [conversation],
   );
 
+  const highlightedId = params.highlightedMessage?.rawMessage.messageId;
   const renderItem = useCallback(
     ({ item, index }: { item: Message; index: number }) => (
       <MessageView
@@ -370,9 +374,12 @@ export function ConversationScreen() {
         inverted
         renderAvatar={renderAvatar}
         {...rowActions}
+        {...{
+          isHighlighted: highlightedId !== undefined && item.rawMessage.messageId === highlightedId,
+        }}
       />
     ),
-    [messages, user, renderAvatar, rowActions],
+    [messages, user, renderAvatar, rowActions, highlightedId],
   );
 
   const onBarLayout = useCallback(
@@ -435,6 +442,7 @@ export function ConversationScreen() {
         maxToRenderPerBatch={PAGE_BATCH}
         windowSize={PAGE_BATCH}
         keyboardShouldPersistTaps="handled"
+        scrollEnabled={isScrollEnabled}
         onScrollToIndexFailed={onScrollToIndexFailed}
         onEndReached={() => {
           if (state.canLoadPrevious && !state.isLoadingPrevious) state.loadPrevious();
