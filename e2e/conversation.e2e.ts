@@ -90,4 +90,25 @@ describe('a conversation', () => {
       expect(consoleErrors).toEqual([]);
     });
   });
+
+  it('shows the buyer who types on the supplier side, until the text is gone', async () => {
+    await withPage('conversation typing buyer', async (buyerPage) => {
+      await acceptConsent(buyerPage);
+      await signInThroughProfile(buyerPage, demoBuyerCredentials());
+      await openNorthgate(buyerPage);
+
+      await withPage('conversation typing exhibitor', async (exhibitorPage) => {
+        await acceptConsent(exhibitorPage);
+        await signInThroughProfile(exhibitorPage, demoExhibitorCredentials());
+        await openNorthgate(exhibitorPage);
+        const composer = exhibitorPage.getByTestId('conversation-composer');
+        await composer.fill('Let me check');
+
+        const typing = buyerPage.getByTestId('conversation-typing');
+        await shown(typing.getByText('Tobin Achterveld is typing...')).waitFor();
+        await composer.fill('');
+        await typing.waitFor({ state: 'detached' });
+      });
+    });
+  });
 });
