@@ -1,3 +1,4 @@
+import { Alert } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createStackNavigator } from '@react-navigation/stack';
 
@@ -43,8 +44,9 @@ jest.mock('@/messaging/chat/useSendMessage', () => ({
     deleteMessage: jest.fn(),
   }),
 }));
+const mockUnblockChannel = jest.fn(async () => undefined);
 jest.mock('@/messaging/chat/useUnblockChannel', () => ({
-  useUnblockChannel: () => ({ unblockChannel: jest.fn() }),
+  useUnblockChannel: () => ({ unblockChannel: mockUnblockChannel }),
 }));
 
 const Stack = createStackNavigator();
@@ -167,6 +169,18 @@ describe('ConversationScreen', () => {
     expect(mockSendMessages).toHaveBeenCalledWith([{ text: 'hello' }]);
     expect(screen.getByTestId('conversation-composer').props.value).toBe('');
     await settle();
+  });
+
+  it('keeps the block bar and alerts when the unblock fails', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    mockUnblockChannel.mockRejectedValueOnce(new Error('Network request failed'));
+    await opened({ isBlockedCounterpart: true });
+    await act(async () => fireEvent.press(screen.getByText('Unblock')));
+    await settle();
+    expect(mockUnblockChannel).toHaveBeenCalledTimes(1);
+    expect(alert).toHaveBeenCalled();
+    expect(mockTrackEvent).toHaveBeenCalledWith('OnMessageCenterError', expect.anything());
+    expect(screen.getByTestId('conversation-block-toolbar')).toBeTruthy();
   });
 
   it('shows the spammer mark under the name', async () => {
