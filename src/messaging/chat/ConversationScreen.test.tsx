@@ -39,6 +39,7 @@ jest.mock('@/messaging/store/ConversationStoreProvider', () => ({
 jest.mock('@/messaging/chat/useSendMessage', () => ({
   useSendMessage: () => ({
     sendMessages: mockSendMessages,
+    sendFAQ: jest.fn(),
     sendBusinessCard: jest.fn(),
     resendMessage: jest.fn(),
     deleteMessage: jest.fn(),

@@ -80,7 +80,7 @@ export function ConversationScreen() {
 
   const state = useMessages(params.conversation);
   const { conversation, messages, user, lastUnreadIndex } = state;
-  const { sendMessages, sendBusinessCard, resendMessage, deleteMessage } = useSendMessage(
+  const { sendMessages, sendFAQ, sendBusinessCard, resendMessage, deleteMessage } = useSendMessage(
     conversation,
     user,
   );
@@ -294,6 +294,23 @@ export function ConversationScreen() {
     });
   }, [trackEvent, visitorType, channelId, navigation, conversation]);
 
+  // An FAQ is sent at once as a question, from the row or from the FAQ list.
+  const onSelectFAQ = useCallback(
+    (faq: FAQEntry) => {
+      trackEvent(TrackerActions.OnClickMessageCenterFAQ, { visitorType, channelId });
+      sendFAQ(faq).catch((error: unknown) => logger.warn('Cannot send FAQ', error));
+    },
+    [trackEvent, visitorType, channelId, sendFAQ],
+  );
+
+  const openFAQList = useCallback(() => {
+    trackEvent(TrackerActions.OnClickMessageCenterFAQ, { visitorType, channelId });
+    navigation.navigate(Route.ConversationFAQListScreen, {
+      conversation,
+      onSelectItem: onSelectFAQ,
+    });
+  }, [trackEvent, visitorType, channelId, navigation, conversation, onSelectFAQ]);
+
   const onUnblock = useCallback(async () => {
     try {
       await withLoadingOverlay(overlay, unblockChannel);
@@ -406,11 +423,7 @@ export function ConversationScreen() {
       composerHeight={composerHeight}
       onInputSizeChanged={({ height }) => setComposerHeight(boundComposerHeight(height))}
       renderFloatingComponent={() => (
-        <FAQListView
-          faqs={faqs}
-          onPressFAQList={() => undefined}
-          onSelectFAQItem={() => undefined}
-        />
+        <FAQListView faqs={faqs} onPressFAQList={openFAQList} onSelectFAQItem={onSelectFAQ} />
       )}
       renderActions={() => (
         <ActionMenuView isExpanded={isExpanded} onExpand={() => setIsExpanded(true)}>
