@@ -23,6 +23,15 @@ import { Colors } from '@/ui/theme/Colors';
 
 import { Conversations2Screen } from './Conversations2Screen';
 
+// Conversation tools.
+import {
+  ConversationBusinessCardEditScreen,
+  ConversationBusinessCardPreviewModalScreen,
+} from '@/messaging/businessCardEditor';
+import { ConversationExportMessagesScreen } from '@/messaging/export';
+import { ConversationFAQListScreen, ConversationQuickReplyScreen } from '@/messaging/faq';
+import { ConversationTranslationLanguageSelectionModalScreen } from '@/messaging/translation';
+
 const Stack = createStackNavigator<ParamListBase>();
 
 type Presentation = 'card' | 'modal' | 'transparentModal';
@@ -83,7 +92,7 @@ const SCREENS: readonly StackEntry[] = [
   },
   {
     name: Route.ConversationQuickReplyScreen,
-    component: PlaceholderScreen,
+    component: ConversationQuickReplyScreen,
     presentation: 'modal',
     titleId: 'conversationQuickReply.header.title',
     headerLeft: 'close',
@@ -96,7 +105,7 @@ const SCREENS: readonly StackEntry[] = [
   },
   {
     name: Route.ConversationExportMessagesScreen,
-    component: PlaceholderScreen,
+    component: ConversationExportMessagesScreen,
     presentation: 'modal',
     titleId: 'conversationExport.header.title',
     headerLeft: 'close',
@@ -109,10 +118,10 @@ const SCREENS: readonly StackEntry[] = [
   },
   {
     name: Route.ConversationFAQListScreen,
-    component: PlaceholderScreen,
+    component: ConversationFAQListScreen,
     presentation: 'modal',
     titleId: 'conversationFAQListScreen.title',
-    headerLeft: 'own',
+    headerLeft: 'close',
   },
   {
     name: Route.ConversationAddToFolderScreen,
@@ -123,19 +132,19 @@ const SCREENS: readonly StackEntry[] = [
   },
   {
     name: Route.ConversationTranslationLanguageSelectionModalScreen,
-    component: PlaceholderScreen,
+    component: ConversationTranslationLanguageSelectionModalScreen,
     presentation: 'transparentModal',
     headerLeft: 'own',
   },
   {
     name: Route.ConversationBusinessCardPreviewModalScreen,
-    component: PlaceholderScreen,
+    component: ConversationBusinessCardPreviewModalScreen,
     presentation: 'transparentModal',
     headerLeft: 'own',
   },
   {
     name: Route.ConversationBusinessCardEditScreen,
-    component: PlaceholderScreen,
+    component: ConversationBusinessCardEditScreen,
     presentation: 'modal',
     titleId: 'businessCardEdit.title',
     headerLeft: 'close',

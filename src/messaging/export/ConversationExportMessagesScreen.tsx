@@ -38,8 +38,9 @@ export function ConversationExportMessagesScreen({
   const email = useAuth()?.user?.basicProfile?.emailId ?? '';
   const [today] = useState(now);
   const channelCreatedAt = new Date(conversation.channel.createdAt);
-  const { isInitialized, suggestedStartDate, suggestedEndDate, exportMessages } =
-    useExportMessages(conversation.id);
+  const { isInitialized, suggestedStartDate, suggestedEndDate, exportMessages } = useExportMessages(
+    conversation.id,
+  );
   const { control, setValue, handleSubmit } = useForm<ExportForm>({
     mode: 'onChange',
     defaultValues: { startDate: null, endDate: null },

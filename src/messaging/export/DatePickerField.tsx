@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 import { type Control, type FieldValues, type Path, useController } from 'react-hook-form';
 
 import { MESSAGE_FORMAT_TAG } from '@/i18n/Locale';

@@ -17,7 +17,10 @@ const OWN_MESSAGES: ReadonlyMap<ErrorType, ErrorMessageIds> = new Map([
   ],
   [
     ErrorType.InvalidMessageCenterParams,
-    ['conversationExport.error.invalidParams.title', 'conversationExport.error.invalidParams.description'],
+    [
+      'conversationExport.error.invalidParams.title',
+      'conversationExport.error.invalidParams.description',
+    ],
   ],
 ]);
 

@@ -31,7 +31,12 @@ export function FAQListItem({ entry, onPress }: FAQListItemProps) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'flex-start', paddingHorizontal: 16, paddingVertical: 14 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    paddingHorizontal: 16,
+    paddingVertical: 14,
+  },
   question: { flex: 1, marginLeft: 10, fontSize: 15, color: Colors.text.primaryColor },
   separator: { height: 1, backgroundColor: Colors.border.primaryColor, marginLeft: 16 },
 });

@@ -64,7 +64,9 @@ function ReportSpammerForm({
           size={20}
           color={isAlsoBlockUser ? Colors.accentColor : Colors.border.secondaryColor}
         />
-        <AppText style={styles.alsoBlockText}>{translate('reportSpammer.dialog.alsoBlock')}</AppText>
+        <AppText style={styles.alsoBlockText}>
+          {translate('reportSpammer.dialog.alsoBlock')}
+        </AppText>
       </TouchableOpacity>
       <PrimaryButton
         messageId="reportSpammer.dialog.button.confirm"

@@ -81,7 +81,9 @@ export function ConversationTranslationLanguageSelectionModalScreen() {
           </AppText>
           <AppText style={selected ? styles.value : styles.placeholder} numberOfLines={1}>
             {selected?.name ??
-              translate('conversation.translationLanguageSelectionModal.selectionField.placeholder')}
+              translate(
+                'conversation.translationLanguageSelectionModal.selectionField.placeholder',
+              )}
           </AppText>
           <FontAwesome6
             testID="picker-indicator"
@@ -127,7 +129,12 @@ const styles = StyleSheet.create({
   value: { flex: 1, fontSize: 16, color: Colors.text.primaryColor },
   placeholder: { flex: 1, fontSize: 16, color: Colors.form.placeholderTextColor },
   failure: { alignItems: 'center', paddingBottom: 12 },
-  failureText: { fontSize: 14, color: Colors.form.errorTextColor, marginBottom: 8, textAlign: 'center' },
+  failureText: {
+    fontSize: 14,
+    color: Colors.form.errorTextColor,
+    marginBottom: 8,
+    textAlign: 'center',
+  },
   separator: { height: 1, backgroundColor: Colors.separatorColor, marginBottom: 16 },
   cancel: { marginTop: 12 },
 });

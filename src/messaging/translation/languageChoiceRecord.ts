@@ -22,7 +22,9 @@ export async function hasChosenTranslationLanguage(
   messageCenterId: string,
   store: TextStore = plainStore,
 ): Promise<boolean> {
-  const record = parseRecord(await store.getItem(AsyncStorageKey.PreferredTranslationLanguageSelected));
+  const record = parseRecord(
+    await store.getItem(AsyncStorageKey.PreferredTranslationLanguageSelected),
+  );
   return record[messageCenterId] === true;
 }
 

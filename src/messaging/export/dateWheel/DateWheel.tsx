@@ -3,7 +3,14 @@ import DateTimePicker from '@react-native-community/datetimepicker';
 import type { DateWheelProps } from './types';
 
 /** The platform's spinning date wheel. */
-export function DateWheel({ value, mode, locale, minimumDate, maximumDate, onChange }: DateWheelProps) {
+export function DateWheel({
+  value,
+  mode,
+  locale,
+  minimumDate,
+  maximumDate,
+  onChange,
+}: DateWheelProps) {
   return (
     <DateTimePicker
       testID="date-wheel"
