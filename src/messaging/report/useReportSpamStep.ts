@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { type RefObject, useCallback, useState } from 'react';
 
 import { TrackerActions, useTracker } from '@/analytics/tracker';
 import { getErrorMessageId, parseGraphQLError, parseJofErrorCode } from '@/api/errors';
@@ -20,6 +20,8 @@ export type ReportSpamStepArgs = {
   blockChannel: () => Promise<unknown>;
   onReported: () => void;
   onBlocked: () => void;
+  /** The screen's handle on its report dialog. */
+  dialogRef: RefObject<DialogBottomSheetHandle | null>;
 };
 
 /** The detail screen's side of a report: the request, the optional block, the toast, the errors. */
@@ -29,8 +31,8 @@ export function useReportSpamStep({
   blockChannel,
   onReported,
   onBlocked,
+  dialogRef,
 }: ReportSpamStepArgs) {
-  const dialogRef = useRef<DialogBottomSheetHandle>(null);
   // A new key on every close re-creates the dialog, so each opening starts afresh.
   const [dialogKey, setDialogKey] = useState(0);
   const { reportSpammer } = useReportSpammer({
@@ -76,6 +78,7 @@ export function useReportSpamStep({
     [
       alert,
       blockChannel,
+      dialogRef,
       conversation.id,
       conversation.visitorType,
       isBlocked,
@@ -91,7 +94,6 @@ export function useReportSpamStep({
   );
 
   return {
-    dialogRef,
     dialogKey,
     open: () => dialogRef.current?.open(),
     onPressConfirm,
