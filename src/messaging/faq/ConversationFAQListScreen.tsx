@@ -33,7 +33,7 @@ export function ConversationFAQListScreen() {
     return (
       <ErrorMessageView
         title={translate('dialog.error.title')}
-        message={translate('conversationFAQListScreen.error.message')}
+        message={translate('dialog.error.content')}
         retryMessageId="dialog.error.retry"
         onRetry={refetch}
       />

@@ -143,7 +143,7 @@ describe('ConversationFAQListScreen', () => {
 
   it('shows a failed load with a retry instead of an empty list', async () => {
     renderTool(<ConversationFAQListScreen />, [faqReply({ result: failed }), faqsAnswer]);
-    expect(await screen.findByText(en['conversationFAQListScreen.error.message'])).toBeTruthy();
+    expect(await screen.findByText(en['dialog.error.content'])).toBeTruthy();
     fireEvent.press(screen.getByText(en['dialog.error.retry']));
     expect(await screen.findByText('Lead time?')).toBeTruthy();
   });

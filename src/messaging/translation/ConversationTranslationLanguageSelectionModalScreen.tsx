@@ -95,9 +95,7 @@ export function ConversationTranslationLanguageSelectionModalScreen() {
         {error ? (
           // Without the list there is nothing to choose: say so and offer another try.
           <View style={styles.failure} testID="translation-languages-error">
-            <AppText style={styles.failureText}>
-              {translate('conversation.translationLanguageSelectionModal.error.message')}
-            </AppText>
+            <AppText style={styles.failureText}>{translate('dialog.error.content')}</AppText>
             <SecondaryButton messageId="dialog.error.retry" onPress={refetch} />
           </View>
         ) : null}

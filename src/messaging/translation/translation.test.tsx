@@ -136,9 +136,7 @@ describe('ConversationTranslationLanguageSelectionModalScreen', () => {
       languagesReply({ error: new Error('offline') }),
       languages,
     ]);
-    expect(
-      await screen.findByText(en['conversation.translationLanguageSelectionModal.error.message']),
-    ).toBeTruthy();
+    expect(await screen.findByText(en['dialog.error.content'])).toBeTruthy();
     fireEvent.press(screen.getByText(en['dialog.error.retry']));
     await settle();
     expect(screen.queryByTestId('translation-languages-error')).toBeNull();
@@ -214,10 +212,7 @@ describe('useTranslateMessageHandler', () => {
     await recordTranslationLanguageChosen('mc-1');
     const handler = handlerFor('fr');
     await act(() => handler(42));
-    expect(mockAlert).toHaveBeenCalledWith(
-      en['dialog.error.title'],
-      en['conversation.translate.error.message'],
-    );
+    expect(mockAlert).toHaveBeenCalledWith(en['dialog.error.title'], en['dialog.error.content']);
   });
 
   it('does nothing without a message-centre id', async () => {

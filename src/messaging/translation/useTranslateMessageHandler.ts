@@ -58,7 +58,7 @@ export function useTranslateMessageHandler({
       } catch (error) {
         // The list stays as it was; the user learns the translation did not come.
         logger.warn('useTranslateMessageHandler#translateMessage', error);
-        alert(translate('dialog.error.title'), translate('conversation.translate.error.message'));
+        alert(translate('dialog.error.title'), translate('dialog.error.content'));
       }
     },
     [alert, translate, translateMessage],
