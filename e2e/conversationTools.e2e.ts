@@ -165,7 +165,9 @@ describe('conversation tools', () => {
       });
       const preview = shown(page.getByTestId('business-card-preview'));
       await preview.getByText(en['conversation.businessCard.preview.error']).waitFor();
-      await preview.getByText(en['conversation.businessCard.preview.edit']).click();
+      await preview
+        .getByRole('button', { name: en['conversation.businessCard.preview.edit'] })
+        .click();
 
       await waitForRoute(page, 'ConversationBusinessCardEditScreen');
       const field = (id: keyof typeof en) => shown(page.getByPlaceholder(en[id], { exact: true }));
@@ -179,12 +181,16 @@ describe('conversation tools', () => {
       await field('businessCardEdit.form.placeholder.companyWebsite').fill(
         'https://castellane.example',
       );
+      // Header buttons drop a second press within a second of the first.
+      await page.waitForTimeout(1000);
       await shownText(page, en['alert.button.done']).click();
 
       await waitForRoute(page, 'ConversationBusinessCardPreviewModalScreen');
       const filled = shown(page.getByTestId('business-card-preview'));
       await filled.getByText('Mira Castellane').waitFor();
-      await filled.getByText(en['conversation.businessCard.preview.send']).click();
+      await filled
+        .getByRole('button', { name: en['conversation.businessCard.preview.send'] })
+        .click();
       await waitForRoute(page, 'ConversationsScreen');
     });
   });

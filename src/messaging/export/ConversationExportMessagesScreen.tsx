@@ -73,7 +73,8 @@ export function ConversationExportMessagesScreen({
         { cancelable: false },
       );
     } catch (error) {
-      logger.error('Failed to export messages', error);
+      // A refusal the user is told about; not a crash to report.
+      logger.warn('Failed to export messages', error);
       const [titleId, messageId] = getExportMessageCenterMessagesErrorMessageID(
         parseJOFError(error),
       );

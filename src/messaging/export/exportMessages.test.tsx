@@ -164,7 +164,7 @@ describe('ConversationExportMessagesScreen', () => {
   });
 
   it('keeps the dates and says why when the server refuses', async () => {
-    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const warnings = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const refused = new GraphQLError('pending', {
       extensions: { code: 'EXISTING_PENDING_REQUEST' },
     });
@@ -175,8 +175,8 @@ describe('ConversationExportMessagesScreen', () => {
       en['conversationExport.error.existingPendingRequest.description'],
     );
     expect(screen.getByText('2026-02-20')).toBeTruthy();
-    expect(errors.mock.calls.map(([tag]) => tag)).toEqual(['Failed to export messages']);
-    errors.mockRestore();
+    expect(warnings.mock.calls.map(([tag]) => tag)).toEqual(['Failed to export messages']);
+    warnings.mockRestore();
   });
 
   it('sends nothing without a message-centre id and shows no success', async () => {
