@@ -55,8 +55,8 @@ export function createConversationToolResolvers(store: DemoStore): {
         { channelUrl }: { channelUrl: string; messageCenterId: string },
         context,
       ) => {
-        requireSignIn(context);
-        const seed = EXPORT_SUGGESTION_SEED[channelUrl];
+        // Queries answer empty for a stranger; only writes refuse.
+        const seed = context.accountId ? EXPORT_SUGGESTION_SEED[channelUrl] : undefined;
         const now = store.now();
         return seed
           ? {
