@@ -92,6 +92,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-background-task',
     ['expo-local-authentication', { faceIDPermission: USAGE.faceId }],
     'expo-web-browser',
+    '@react-native-community/datetimepicker',
     ['expo-notifications', { icon: NOTIFICATION_ICON, mode: pushMode }],
     ['airship-expo-plugin', { android: { icon: NOTIFICATION_ICON }, ios: { mode: pushMode } }],
     // Source maps and debug symbols go up with SENTRY_AUTH_TOKEN from the build machine, never

@@ -11,6 +11,7 @@ import {
 import { createAccountResolvers } from './accountResolvers';
 import { createActivityResolvers } from './activityResolvers';
 import { createChatResolvers } from './chat/chatResolvers';
+import { createConversationToolResolvers } from './chat/conversationToolResolvers';
 import { createExhibitorToolResolvers } from './exhibitorToolResolvers';
 import { createBadgeResolvers } from './badgeResolvers';
 import { DemoAssets } from './assets';
@@ -63,6 +64,7 @@ export function createDemoResolvers(
   const accountResolvers = createAccountResolvers(store);
   const activityResolvers = createActivityResolvers(store);
   const chatResolvers = createChatResolvers(store);
+  const conversationToolResolvers = createConversationToolResolvers(store);
   const exhibitorToolResolvers = createExhibitorToolResolvers(store);
   const badgeResolvers = createBadgeResolvers(store);
   const registrationResolvers = createRegistrationResolvers(store, new Map(), assets);
@@ -262,6 +264,7 @@ export function createDemoResolvers(
       ...accountResolvers.Query,
       ...activityResolvers.Query,
       ...chatResolvers.Query,
+      ...conversationToolResolvers.Query,
       ...exhibitorToolResolvers.Query,
       ...badgeResolvers.Query,
       ...registrationResolvers.Query,
@@ -492,6 +495,7 @@ export function createDemoResolvers(
     Mutation: {
       ...accountResolvers.Mutation,
       ...chatResolvers.Mutation,
+      ...conversationToolResolvers.Mutation,
       ...badgeResolvers.Mutation,
       ...registrationResolvers.Mutation,
       login: (

@@ -24,6 +24,14 @@ import { Colors } from '@/ui/theme/Colors';
 import { Conversations2Screen } from './Conversations2Screen';
 
 import { ConversationScreen } from '@/messaging/chat/ConversationScreen';
+// Conversation tools.
+import {
+  ConversationBusinessCardEditScreen,
+  ConversationBusinessCardPreviewModalScreen,
+} from '@/messaging/businessCardEditor';
+import { ConversationExportMessagesScreen } from '@/messaging/export';
+import { ConversationFAQListScreen, ConversationQuickReplyScreen } from '@/messaging/faq';
+import { ConversationTranslationLanguageSelectionModalScreen } from '@/messaging/translation';
 
 const Stack = createStackNavigator<ParamListBase>();
 
@@ -85,7 +93,7 @@ const SCREENS: readonly StackEntry[] = [
   },
   {
     name: Route.ConversationQuickReplyScreen,
-    component: PlaceholderScreen,
+    component: ConversationQuickReplyScreen,
     presentation: 'modal',
     titleId: 'conversationQuickReply.header.title',
     headerLeft: 'close',
@@ -98,7 +106,7 @@ const SCREENS: readonly StackEntry[] = [
   },
   {
     name: Route.ConversationExportMessagesScreen,
-    component: PlaceholderScreen,
+    component: ConversationExportMessagesScreen,
     presentation: 'modal',
     titleId: 'conversationExport.header.title',
     headerLeft: 'close',
@@ -111,10 +119,10 @@ const SCREENS: readonly StackEntry[] = [
   },
   {
     name: Route.ConversationFAQListScreen,
-    component: PlaceholderScreen,
+    component: ConversationFAQListScreen,
     presentation: 'modal',
     titleId: 'conversationFAQListScreen.title',
-    headerLeft: 'own',
+    headerLeft: 'close',
   },
   {
     name: Route.ConversationAddToFolderScreen,
@@ -125,19 +133,19 @@ const SCREENS: readonly StackEntry[] = [
   },
   {
     name: Route.ConversationTranslationLanguageSelectionModalScreen,
-    component: PlaceholderScreen,
+    component: ConversationTranslationLanguageSelectionModalScreen,
     presentation: 'transparentModal',
     headerLeft: 'own',
   },
   {
     name: Route.ConversationBusinessCardPreviewModalScreen,
-    component: PlaceholderScreen,
+    component: ConversationBusinessCardPreviewModalScreen,
     presentation: 'transparentModal',
     headerLeft: 'own',
   },
   {
     name: Route.ConversationBusinessCardEditScreen,
-    component: PlaceholderScreen,
+    component: ConversationBusinessCardEditScreen,
     presentation: 'modal',
     titleId: 'businessCardEdit.title',
     headerLeft: 'close',

@@ -39,6 +39,7 @@ import type {
   RedeemBadgeFormScreenParams,
 } from '@/badges/badgeGroups/params';
 import type { CouponDetailScreenParams } from '@/badges/coupons/params';
+import type { TranslationLanguageSelectionScreenParams } from '@/messaging/translation/types';
 
 /**
  * Params of a screen not built yet; the screen narrows its own entry here when it lands.
@@ -155,7 +156,7 @@ export type RootStackParamList = {
   [Route.EditTrustCardScreen]: PendingScreenParams;
   [Route.SelectPreferredLanguagesScreen]: PendingScreenParams;
   [Route.QRCodeDetailScreen]: PendingScreenParams;
-  [Route.TranslationLanguageSelectionScreen]: PendingScreenParams;
+  [Route.TranslationLanguageSelectionScreen]: TranslationLanguageSelectionScreenParams;
   [Route.BadgeDetailScreen]: BadgeDetailScreenParams;
   [Route.BadgeGroupsScreen]: undefined;
   [Route.BadgeGroupScreen]: BadgeGroupScreenParams;
@@ -174,7 +175,7 @@ export type RootStackParamList = {
   [Route.ModalBrandDetailScreen]: ProductDetailParams;
   [Route.ModalExhibitorsTopTabNavigator]: ExhibitorListingParams;
   [Route.ModalExhibitorDetailScreen]: ExhibitorDetailParams;
-  [Route.ModalTranslationLanguageSelectionScreen]: PendingScreenParams;
+  [Route.ModalTranslationLanguageSelectionScreen]: TranslationLanguageSelectionScreenParams;
   [Route.ModalBrandExhibitorDetailScreen]: ExhibitorDetailParams;
   [Route.ModalSeminarsTopTabNavigator]: SeminarsParams;
   [Route.ModalSeminarDetailScreen]: SeminarDetailParams;

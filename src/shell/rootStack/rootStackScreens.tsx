@@ -193,7 +193,12 @@ const CARD_ENTRIES: Record<CardRoute, RootStackEntry> = {
   [Route.EditTrustCardScreen]: { titleId: 'conversations.editTrustCard.title' },
   [Route.SelectPreferredLanguagesScreen]: { titleId: 'selectPreferredLanguages.header.title' },
   [Route.QRCodeDetailScreen]: { options: ENTRY_OPTIONS.transparentHeader },
-  [Route.TranslationLanguageSelectionScreen]: {},
+  [Route.TranslationLanguageSelectionScreen]: {
+    component: lazyScreen(
+      () => import('@/messaging/translation'),
+      'TranslationLanguageSelectionScreen',
+    ),
+  },
   [Route.BadgeDetailScreen]: {
     component: lazyScreen(() => import('@/badges/detail/BadgeDetailScreen'), 'BadgeDetailScreen'),
     titleId: 'eBadge.detail.title',
@@ -257,7 +262,13 @@ const MODAL_ENTRIES: Record<ModalRoute, RootStackEntry> = {
     titleId: 'exhibitor.details.title',
     options: header,
   },
-  [Route.ModalTranslationLanguageSelectionScreen]: { options: header },
+  [Route.ModalTranslationLanguageSelectionScreen]: {
+    component: lazyScreen(
+      () => import('@/messaging/translation'),
+      'TranslationLanguageSelectionScreen',
+    ),
+    options: header,
+  },
   [Route.ModalBrandExhibitorDetailScreen]: {
     component: lazyScreen(
       () => import('@/directory/brandExhibitor/BrandExhibitorDetailScreen'),

@@ -9,6 +9,11 @@ export type E2eNavigation = {
   placeholderRoutes: readonly string[];
   /** Opens a route of the root stack, as a screen of the app would. */
   open(routeName: string): void;
+  /**
+   * Opens a screen inside nested navigators, `path` from the root stack's route down to the
+   * screen, with params a test can write out (no callbacks); the screens above stay below it.
+   */
+  openNested(path: readonly string[], params: object): void;
   currentRouteName(): string | undefined;
 };
 
@@ -37,6 +42,14 @@ export function useE2eNavigation(
       open: (routeName) =>
         // The placeholder reads no params; the route's own screen is not there yet.
         (navigationRef.navigate as (name: string, params: object) => void)(routeName, {}),
+      openNested: (path, params) => {
+        const [root, ...inner] = path;
+        const nested = inner.reduceRight<object>(
+          (child, screen) => ({ screen, params: child, initial: false }),
+          params,
+        );
+        (navigationRef.navigate as (name: string, params: object) => void)(root, nested);
+      },
       currentRouteName: () =>
         (navigationRef.getCurrentRoute() as { name: string } | undefined)?.name,
     };

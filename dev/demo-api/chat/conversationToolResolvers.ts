@@ -1,0 +1,96 @@
+import { GraphQLError } from 'graphql';
+
+import type * as Api from '../../../src/api/generated';
+import type { DemoContext } from '../context';
+import {
+  DEMO_FAILING_PUX_ID,
+  daysAgo,
+  EXPORT_SUGGESTION_SEED,
+  FAQ_SEED,
+  TEMPLATE_SEED,
+  TRANSLATION_LANGUAGE_SEED,
+} from '../seed/conversationTools';
+import type { DemoStore } from '../store';
+
+type Resolver = (parent: unknown, args: never, context: DemoContext) => unknown;
+type Input<T> = { input: T };
+
+function failure(code: string, message: string): GraphQLError {
+  return new GraphQLError(message, { extensions: { code } });
+}
+
+function requireSignIn(context: DemoContext): void {
+  if (!context.accountId) throw failure('AUTHORIZATION_ERROR', 'Sign in to continue.');
+}
+
+function listOf<T>(seed: Record<string, T[]>, puxId: string): T[] {
+  if (puxId === DEMO_FAILING_PUX_ID) throw failure('INTERNAL_SERVER_ERROR', 'Lists unavailable.');
+  return seed[puxId] ?? [];
+}
+
+/** FAQs, templates, translation languages, reports and exports of the message centre. */
+export function createConversationToolResolvers(store: DemoStore): {
+  Query: Record<string, Resolver>;
+  Mutation: Record<string, Resolver>;
+} {
+  // An export stays pending for the rest of the demo's life, so a second one is refused.
+  const pendingExports = new Set<string>();
+  const reports: Api.ReportSpammerInput[] = [];
+  return {
+    Query: {
+      messageCenterFAQs: (_parent, { puxId }: { puxId: string }) =>
+        listOf(FAQ_SEED, puxId).map((entry) => ({ __typename: 'MessageCenterFAQ', ...entry })),
+      messageCenterFrequentMessageTemplates: (_parent, { puxId }: { puxId: string }) =>
+        listOf(TEMPLATE_SEED, puxId).map((entry) => ({
+          __typename: 'MessageCenterFrequentMessageTemplate',
+          ...entry,
+        })),
+      messageCenterTranslationLanguages: () =>
+        TRANSLATION_LANGUAGE_SEED.map((entry) => ({
+          __typename: 'MessageCenterTranslationLanguage',
+          ...entry,
+        })),
+      messageCenterSuggestedExportDates: (
+        _parent,
+        { channelUrl }: { channelUrl: string; messageCenterId: string },
+        context,
+      ) => {
+        // Queries answer empty for a stranger; only writes refuse.
+        const seed = context.accountId ? EXPORT_SUGGESTION_SEED[channelUrl] : undefined;
+        const now = store.now();
+        return seed
+          ? {
+              __typename: 'MessageCenterSuggestedMessageExportDates',
+              startDate: daysAgo(now, seed.startDaysAgo),
+              endDate: daysAgo(now, seed.endDaysAgo),
+            }
+          : null;
+      },
+    },
+    Mutation: {
+      reportSpammer: (_parent, { input }: Input<Api.ReportSpammerInput>, context) => {
+        requireSignIn(context);
+        reports.push(input);
+        return true;
+      },
+      exportMessageCenterMessages: (
+        _parent,
+        { input }: Input<Api.MessageCenterExportMessagesInput>,
+        context,
+      ) => {
+        requireSignIn(context);
+        if (!input.channelUrl || !input.messageCenterId) {
+          throw failure('INVALID_MESSAGE_CENTER_PARAMS', 'Missing channel or user.');
+        }
+        if (input.startDate > input.endDate) {
+          throw failure('INVALID_DATE_RANGE', 'The range ends before it starts.');
+        }
+        if (pendingExports.has(input.messageCenterId)) {
+          throw failure('EXISTING_PENDING_REQUEST', 'An export is still pending.');
+        }
+        pendingExports.add(input.messageCenterId);
+        return true;
+      },
+    },
+  };
+}

@@ -1,0 +1,197 @@
+import type { Page } from 'playwright-core';
+
+import en from '../src/i18n/catalogues/en.json';
+
+import { closeBrowser, withPage } from './support/browser';
+import { acceptConsent } from './support/consent';
+import {
+  DEMO_TOOL_CHANNEL,
+  demoSupplierProfile,
+  openConversationTool,
+} from './support/conversationTools';
+import { openWithTestNavigation, waitForRoute } from './support/navigation';
+import { collectConsoleErrors, collectPageErrors, shown, shownText } from './support/registration';
+import { demoBuyerCredentials, signInThroughProfile } from './support/signIn';
+
+afterAll(closeBrowser);
+
+const CONVERSATION = { id: DEMO_TOOL_CHANNEL, visitorType: 'Buyer' };
+
+async function signedIn(page: Page): Promise<void> {
+  await openWithTestNavigation(page);
+  await acceptConsent(page);
+  await signInThroughProfile(page, demoBuyerCredentials());
+  await page.getByTestId('tab-ConversationStackNavigator').click();
+  await shown(page.getByTestId('conversation-tab-all')).waitFor({ state: 'visible' });
+}
+
+async function withSignedInPage(name: string, run: (page: Page) => Promise<void>) {
+  await withPage(name, async (page) => {
+    const pageErrors = collectPageErrors(page);
+    const consoleErrors = collectConsoleErrors(page);
+    await signedIn(page);
+    await run(page);
+    expect(pageErrors).toEqual([]);
+    expect(consoleErrors).toEqual([]);
+  });
+}
+
+const faqList = (puxId: string) => ({
+  conversation: { ...CONVERSATION, profile: demoSupplierProfile(puxId) },
+});
+const quickReplies = (puxId: string) => ({ conversation: CONVERSATION, profile: { puxId } });
+
+describe('conversation tools', () => {
+  it('lists a supplier’s FAQ and templates, explains an empty company and retries a failed one', async () => {
+    await withSignedInPage('conversation FAQ and quick replies', async (page) => {
+      await openConversationTool(page, 'ConversationFAQListScreen', faqList('pux-northgate'));
+      await shownText(page, en['conversationFAQListScreen.title']).waitFor();
+      await shownText(page, 'What is your minimum order quantity?').click();
+      await waitForRoute(page, 'ConversationsScreen');
+
+      await openConversationTool(page, 'ConversationFAQListScreen', faqList('pux-failing'));
+      await shownText(page, en['dialog.error.content']).waitFor();
+      await shownText(page, en['dialog.error.retry']).waitFor();
+      await shown(page.getByRole('button', { name: en['alert.button.close'] })).click();
+      await waitForRoute(page, 'ConversationsScreen');
+
+      await openConversationTool(
+        page,
+        'ConversationQuickReplyScreen',
+        quickReplies('pux-northgate'),
+      );
+      await shownText(page, en['conversationQuickReply.header.title']).waitFor();
+      await shownText(page, 'Quotation').click();
+      await waitForRoute(page, 'ConversationsScreen');
+
+      await openConversationTool(
+        page,
+        'ConversationQuickReplyScreen',
+        quickReplies('pux-harbour-lane'),
+      );
+      await shownText(page, en['conversationQuickReply.empty.title']).waitFor();
+      await shownText(page, en['conversationQuickReply.empty.message']).waitFor();
+      await shown(page.getByRole('button', { name: en['alert.button.close'] })).click();
+
+      await openConversationTool(page, 'ConversationQuickReplyScreen', quickReplies('pux-failing'));
+      await shownText(page, en['conversationQuickReply.error.message']).waitFor();
+    });
+  });
+
+  it('picks a translation language by searching its name', async () => {
+    await withSignedInPage('conversation translation language', async (page) => {
+      await openConversationTool(page, 'ConversationTranslationLanguageSelectionModalScreen', {
+        conversation: CONVERSATION,
+      });
+      const sheet = shown(page.getByTestId('translation-language-sheet'));
+      await sheet.getByText(en['conversation.translationLanguageSelectionModal.title']).waitFor();
+      const confirm = sheet.getByRole('button', { name: en['alert.button.confirm'] });
+      await expect(confirm.getAttribute('aria-disabled')).resolves.toBe('true');
+
+      await sheet.getByTestId('translation-language-field').click();
+      await waitForRoute(page, 'ModalTranslationLanguageSelectionScreen');
+      const search = shown(
+        page.getByPlaceholder(
+          en['conversation.translationLanguageSelectionModal.selectionList.searchBar.placeholder'],
+        ),
+      );
+      await search.fill('FRE');
+      const list = shown(page.getByTestId('translation-language-list'));
+      await list.getByText('French', { exact: true }).waitFor();
+      await expect(list.getByText('English', { exact: true }).count()).resolves.toBe(0);
+      await list.getByText('French', { exact: true }).click();
+
+      await waitForRoute(page, 'ConversationTranslationLanguageSelectionModalScreen');
+      await shown(page.getByTestId('translation-language-sheet')).getByText('French').waitFor();
+      await shown(page.getByRole('button', { name: en['alert.button.confirm'] })).click();
+      await waitForRoute(page, 'ConversationsScreen');
+    });
+  });
+
+  it('exports the suggested range once and refuses a second export while it is pending', async () => {
+    await withSignedInPage('conversation export', async (page) => {
+      const createdAt = Date.now() - 30 * 24 * 60 * 60 * 1000;
+      await openConversationTool(page, 'ConversationExportMessagesScreen', {
+        conversation: { ...CONVERSATION, channel: { createdAt } },
+      });
+      const screen = shown(page.getByTestId('export-messages-screen'));
+      await screen.getByText(en['conversationExport.description']).waitFor();
+      await expect(
+        screen.getByText(en['conversationExport.datePicker.startDate.placeholder']).count(),
+      ).resolves.toBe(0);
+
+      await screen.getByRole('button', { name: en['conversationExport.submit'] }).click();
+      const success = shown(page.getByRole('alert'));
+      await success.getByText(en['conversationExport.success.title']).waitFor();
+      await success.getByRole('button', { name: en['alert.button.confirm'] }).click();
+      await waitForRoute(page, 'ConversationsScreen');
+
+      await openConversationTool(page, 'ConversationExportMessagesScreen', {
+        conversation: { ...CONVERSATION, channel: { createdAt } },
+      });
+      const again = shown(page.getByTestId('export-messages-screen'));
+      await again.getByRole('button', { name: en['conversationExport.submit'] }).click();
+      await shown(page.getByRole('alert'))
+        .getByText(en['conversationExport.error.existingPendingRequest.title'])
+        .waitFor();
+    });
+  });
+
+  it('shows an export without a suggestion with empty dates and Export disabled', async () => {
+    await withSignedInPage('conversation export without suggestion', async (page) => {
+      await openConversationTool(page, 'ConversationExportMessagesScreen', {
+        conversation: {
+          id: 'demo-channel-buyer-lumen',
+          visitorType: 'Buyer',
+          channel: { createdAt: 0 },
+        },
+      });
+      const screen = shown(page.getByTestId('export-messages-screen'));
+      await screen.getByText(en['conversationExport.datePicker.startDate.placeholder']).waitFor();
+      await screen.getByText(en['conversationExport.datePicker.endDate.placeholder']).waitFor();
+      await expect(
+        screen
+          .getByRole('button', { name: en['conversationExport.submit'] })
+          .getAttribute('aria-disabled'),
+      ).resolves.toBe('true');
+    });
+  });
+
+  it('edits a missing business card into the preview', async () => {
+    await withSignedInPage('conversation business card', async (page) => {
+      await openConversationTool(page, 'ConversationBusinessCardPreviewModalScreen', {
+        conversation: CONVERSATION,
+        businessCard: null,
+      });
+      const preview = shown(page.getByTestId('business-card-preview'));
+      await preview.getByText(en['conversation.businessCard.preview.error']).waitFor();
+      await preview
+        .getByRole('button', { name: en['conversation.businessCard.preview.edit'] })
+        .click();
+
+      await waitForRoute(page, 'ConversationBusinessCardEditScreen');
+      const field = (id: keyof typeof en) => shown(page.getByPlaceholder(en[id], { exact: true }));
+      await field('businessCardEdit.form.placeholder.firstName').fill('Mira');
+      await field('businessCardEdit.form.placeholder.lastName').fill('Castellane');
+      await field('businessCardEdit.form.placeholder.email').fill('mira@example.com');
+      await field('businessCardEdit.form.placeholder.companyName').fill('Castellane Living');
+      await field('businessCardEdit.form.placeholder.companyWebsite').fill('HTTP://castellane');
+      await shownText(page, en['alert.button.done']).click();
+      await shownText(page, en['businessCardEdit.form.website.format']).waitFor();
+      await field('businessCardEdit.form.placeholder.companyWebsite').fill(
+        'https://castellane.example',
+      );
+      // Header buttons drop a second press within a second of the first.
+      await page.waitForTimeout(1000);
+      await shownText(page, en['alert.button.done']).click();
+
+      await waitForRoute(page, 'ConversationBusinessCardPreviewModalScreen');
+      const filled = shown(page.getByTestId('business-card-preview'));
+      await filled.getByText('Mira Castellane').waitFor();
+      await filled
+        .getByRole('button', { name: en['conversation.businessCard.preview.send'] })
+        .click();
+      await waitForRoute(page, 'ConversationsScreen');
+    });
+  });
+});

@@ -1,0 +1,6 @@
+export { BusinessCardSummary } from './BusinessCardSummary';
+export { businessCardRules } from './businessCardRules';
+export * from './cardTypes';
+export { ConversationBusinessCardEditScreen } from './ConversationBusinessCardEditScreen';
+export { ConversationBusinessCardPreviewModalScreen } from './ConversationBusinessCardPreviewModalScreen';
+export { mapMessageBusinessCard } from './mapMessageBusinessCard';

@@ -1,0 +1,60 @@
+import { FlatList, StyleSheet } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
+
+import { MessageCenterScreens, TrackerView } from '@/analytics/tracker';
+import { ErrorMessageView } from '@/api/errors/views/ErrorMessageView';
+import { useIntl } from '@/i18n/useIntl';
+import { useToolScreenView } from '@/messaging/toolViews/useToolScreenView';
+import { LoadingView } from '@/ui/loading/LoadingView';
+import { Colors } from '@/ui/theme/Colors';
+
+import { FAQListItem } from './FAQListItem';
+import type { ConversationFAQListScreenParams, FAQEntry } from './types';
+import { useFAQ } from './useFAQ';
+
+type FAQRoute = RouteProp<{ FAQ: ConversationFAQListScreenParams }, 'FAQ'>;
+
+/** The supplier's questions; choosing one hands it to the conversation, which sends it. */
+export function ConversationFAQListScreen() {
+  const { params } = useRoute<FAQRoute>();
+  const { conversation, onSelectItem } = params;
+  const navigation = useNavigation();
+  const { translate } = useIntl();
+  const { bottom } = useSafeAreaInsets();
+  const { faqs, isLoading, error, refetch } = useFAQ(conversation);
+  useToolScreenView(TrackerView.MessageFAQ, MessageCenterScreens.FAQList, {
+    visitorType: conversation.visitorType,
+    channelId: conversation.id,
+  });
+
+  if (isLoading) return <LoadingView style={styles.page} />;
+  if (error) {
+    return (
+      <ErrorMessageView
+        title={translate('dialog.error.title')}
+        message={translate('dialog.error.content')}
+        retryMessageId="dialog.error.retry"
+        onRetry={refetch}
+      />
+    );
+  }
+  const choose = (entry: FAQEntry) => {
+    onSelectItem?.(entry);
+    navigation.goBack();
+  };
+  return (
+    <FlatList
+      style={styles.page}
+      testID="faq-list"
+      data={faqs}
+      keyExtractor={(entry) => entry.id}
+      renderItem={({ item }) => <FAQListItem entry={item} onPress={choose} />}
+      contentContainerStyle={{ paddingBottom: bottom }}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.background.white },
+});

@@ -1,0 +1,47 @@
+import { useMemo } from 'react';
+import type { ApolloError } from '@apollo/client';
+
+import * as Api from '@/api/generated';
+
+import { faqCompanyId } from './faqCompanyId';
+import type { FAQConversation, FAQEntry } from './types';
+
+export type UseFAQValue = {
+  faqs: FAQEntry[];
+  isLoading: boolean;
+  /** The failure of the last fetch; the chip row stays hidden, the list screen offers a retry. */
+  error: ApolloError | undefined;
+  refetch: () => void;
+};
+
+const NO_FAQS: FAQEntry[] = [];
+
+function toEntries(data: Api.GetFaQsQuery | undefined): FAQEntry[] {
+  const list = data?.messageCenterFAQs;
+  if (!list) return NO_FAQS;
+  return list.map(({ id, question, answer }) => ({
+    id,
+    question: question ?? '',
+    answer: answer ?? '',
+  }));
+}
+
+/** The counterpart supplier's FAQ, shared by the chip row and the list through the cache. */
+export function useFAQ(conversation: FAQConversation): UseFAQValue {
+  const puxId = faqCompanyId(conversation);
+  const { data, loading, error, refetch } = Api.useGetFaQsQuery({
+    variables: { puxId: puxId ?? '' },
+    skip: puxId === undefined,
+    fetchPolicy: 'cache-first',
+    notifyOnNetworkStatusChange: true,
+  });
+  const faqs = useMemo(() => (error ? NO_FAQS : toEntries(data)), [data, error]);
+  return {
+    faqs,
+    isLoading: puxId !== undefined && loading,
+    error: puxId === undefined ? undefined : error,
+    refetch: () => {
+      void refetch().catch(() => undefined);
+    },
+  };
+}

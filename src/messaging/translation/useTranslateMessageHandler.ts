@@ -1,0 +1,114 @@
+import { useCallback } from 'react';
+import { useNavigation } from '@react-navigation/native';
+
+import { useAuth } from '@/account/auth/AuthProvider';
+import { TrackerActions, useTracker } from '@/analytics/tracker';
+import { useIntl } from '@/i18n/useIntl';
+import { useSendbird } from '@/messaging/chat/SendbirdProvider';
+import { logger } from '@/shell/logger';
+import { Route } from '@/shell/navigation/routes';
+import { useAlert } from '@/ui/alerts/useAlert';
+
+import {
+  hasChosenTranslationLanguage,
+  recordTranslationLanguageChosen,
+} from './languageChoiceRecord';
+import type {
+  ConversationTranslationLanguageSelectionModalScreenParams,
+  TranslationLanguage,
+} from './types';
+
+export type TranslateMessageHandlerArgs = {
+  conversation: ConversationTranslationLanguageSelectionModalScreenParams['conversation'];
+  /** The server preference, a language code, or none. */
+  preferredTranslationLanguage: string | null | undefined;
+  updatePreferredLanguage: (code: string) => Promise<unknown>;
+  translateMessage: (messageId: number | string, code: string) => Promise<unknown>;
+};
+
+/** The target language every message view is given: the preference, once chosen on this device. */
+export function targetTranslationLanguage(
+  preferredTranslationLanguage: string | null | undefined,
+  hasChosen: boolean,
+): string | undefined {
+  return hasChosen ? (preferredTranslationLanguage ?? undefined) : undefined;
+}
+
+/** The conversation's translate action: at once with a saved language, else ask first. */
+export function useTranslateMessageHandler({
+  conversation,
+  preferredTranslationLanguage,
+  updatePreferredLanguage,
+  translateMessage,
+}: TranslateMessageHandlerArgs) {
+  const auth = useAuth();
+  const sendbird = useSendbird();
+  const messageCenterId = auth?.messageCenterId ?? sendbird?.sendbirdUser?.userId;
+  const navigation = useNavigation<{
+    navigate(name: string, params: ConversationTranslationLanguageSelectionModalScreenParams): void;
+  }>();
+  const { trackEvent } = useTracker();
+  const { alert } = useAlert();
+  const { translate } = useIntl();
+
+  const translateInto = useCallback(
+    async (messageId: number | string, code: string) => {
+      try {
+        await translateMessage(messageId, code);
+      } catch (error) {
+        // The list stays as it was; the user learns the translation did not come.
+        logger.warn('useTranslateMessageHandler#translateMessage', error);
+        alert(translate('dialog.error.title'), translate('dialog.error.content'));
+      }
+    },
+    [alert, translate, translateMessage],
+  );
+
+  return useCallback(
+    async (messageId: number | string) => {
+      if (!messageCenterId) return;
+      const channelId = conversation.id;
+      const visitorType = conversation.visitorType;
+      const hasChosen = await hasChosenTranslationLanguage(messageCenterId);
+      const target = targetTranslationLanguage(preferredTranslationLanguage, hasChosen);
+      const messageIds = [String(messageId)];
+      if (target) {
+        trackEvent(TrackerActions.OnClickTranslateMessage, {
+          visitorType,
+          channelId,
+          messageId: messageIds,
+          translatedLanguage: target,
+        });
+        await translateInto(messageId, target);
+        return;
+      }
+      navigation.navigate(Route.ConversationTranslationLanguageSelectionModalScreen, {
+        conversation,
+        onPressConfirm: (language: TranslationLanguage) => {
+          void (async () => {
+            trackEvent(TrackerActions.OnSetTranslateLanguage, {
+              visitorType,
+              channelId,
+              messageId: messageIds,
+              language: language.name,
+            });
+            await updatePreferredLanguage(language.code).catch((error: unknown) =>
+              logger.warn('useTranslateMessageHandler#updatePreferredLanguage', error),
+            );
+            await recordTranslationLanguageChosen(messageCenterId);
+            await translateInto(messageId, language.code);
+          })();
+        },
+      });
+    },
+    [
+      conversation,
+      messageCenterId,
+      navigation,
+      preferredTranslationLanguage,
+      trackEvent,
+      translateInto,
+      updatePreferredLanguage,
+    ],
+  );
+}
