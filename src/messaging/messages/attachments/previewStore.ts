@@ -43,10 +43,10 @@ export class AttachmentPreviewStore {
   private queueChanged() {
     if (this.queue.length === 0 || this.isScheduled) return;
     this.isScheduled = true;
-    const ids = this.queue;
+    // Read when the task runs, so the cards of one drawing pass share one request.
     this.schedule(() => {
       this.isScheduled = false;
-      void this.fetch(ids);
+      void this.fetch(this.queue);
     });
   }
 
