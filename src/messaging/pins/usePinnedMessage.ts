@@ -32,7 +32,10 @@ export function usePinnedMessage(
   const pinMessage = useCallback(
     async (message: Pinnable) => {
       const messageId = message.rawMessage.messageId;
-      await client.mutate<PinMessageCenterMessageMutation, PinMessageCenterMessageMutationVariables>({
+      await client.mutate<
+        PinMessageCenterMessageMutation,
+        PinMessageCenterMessageMutationVariables
+      >({
         mutation: PinMessageCenterMessageDocument,
         variables: { input: { messageCenterId: ownId, channelUrl, messageId } },
         optimisticResponse: {
@@ -45,8 +48,12 @@ export function usePinnedMessage(
           },
         },
         // Every cached pin list is dropped: the next reading asks the server.
+        // (A modify, not an evict: an evict does not reach past the optimistic layer.)
         update: (cache) => {
-          cache.evict({ id: 'ROOT_QUERY', fieldName: 'messageCenterPinnedMessages' });
+          cache.modify({
+            id: 'ROOT_QUERY',
+            fields: { messageCenterPinnedMessages: (_existing, { DELETE }) => DELETE },
+          });
           cache.gc();
         },
       });
