@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import en from '@/i18n/catalogues/en.json';
@@ -46,11 +46,15 @@ const renderIn = (node: React.ReactNode) =>
     </SafeAreaProvider>,
   );
 
+// The kit's touchables keep a one-second debounce timer; end them with the test.
+beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }));
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
+
 describe('day chip', () => {
-  beforeEach(() =>
-    jest.useFakeTimers({ now: at(12, 28, 12, 0), doNotFake: ['nextTick', 'setImmediate'] }),
-  );
-  afterEach(() => jest.useRealTimers());
+  beforeEach(() => jest.setSystemTime(at(12, 28, 12, 0)));
 
   it.each([
     ['the first message of a list', message(), undefined, '1 Dec'],

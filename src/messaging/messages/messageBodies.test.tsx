@@ -125,6 +125,13 @@ beforeEach(() => {
   });
 });
 
+// The kit's touchables keep a one-second debounce timer; end them with the test.
+beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }));
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
+
 describe('message kinds', () => {
   it.each<[string, Message, string[], string[]]>([
     [
@@ -290,6 +297,26 @@ describe('message kinds', () => {
     renderRow({ currentMessage });
     fireEvent.press(screen.getByText('View Message'));
     expect(mockNavigate).toHaveBeenCalledWith('InlineHTMLWebView', { source: { html } });
+  });
+});
+
+describe('e-mail addresses in a text', () => {
+  const text = message({ text: 'Write to Sales.Desk@Northgate.example today' });
+
+  it('opens a mail form to the address in lower case', async () => {
+    renderRow({ currentMessage: text });
+    fireEvent.press(screen.getByText('Sales.Desk@Northgate.example'));
+    fireEvent.press(screen.getByText('New Message'));
+    await act(async () => {});
+    expect(fakeLinking.opened).toEqual(['mailto:sales.desk@northgate.example']);
+  });
+
+  it('copies the address as written', () => {
+    renderRow({ currentMessage: text });
+    fireEvent.press(screen.getByText('Sales.Desk@Northgate.example'));
+    fireEvent.press(screen.getByText('Copy'));
+    expect(Clipboard.setStringAsync).toHaveBeenCalledWith('Sales.Desk@Northgate.example');
+    expect(fakeLinking.opened).toEqual([]);
   });
 });
 
