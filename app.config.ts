@@ -42,6 +42,7 @@ const USAGE = {
   photos: 'Varno uses your photo library when you choose a photo to upload or send.',
   faceId: 'Varno uses Face ID so you can sign in without typing your password.',
   nfc: 'Varno reads NFC tags at the fair to collect and redeem your coupons.',
+  contacts: 'Varno adds the business cards you receive in chats to your contacts.',
 } as const;
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
@@ -93,6 +94,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ['expo-local-authentication', { faceIDPermission: USAGE.faceId }],
     'expo-web-browser',
     '@react-native-community/datetimepicker',
+    ['expo-contacts', { contactsPermission: USAGE.contacts }],
     ['expo-notifications', { icon: NOTIFICATION_ICON, mode: pushMode }],
     ['airship-expo-plugin', { android: { icon: NOTIFICATION_ICON }, ios: { mode: pushMode } }],
     // Source maps and debug symbols go up with SENTRY_AUTH_TOKEN from the build machine, never

@@ -12,6 +12,8 @@ import { createAccountResolvers } from './accountResolvers';
 import { createActivityResolvers } from './activityResolvers';
 import { createChatResolvers } from './chat/chatResolvers';
 import { createConversationToolResolvers } from './chat/conversationToolResolvers';
+// Message pins, attachments and business cards
+import { createMessageToolResolvers } from './chat/messageToolResolvers';
 import { createExhibitorToolResolvers } from './exhibitorToolResolvers';
 import { createBadgeResolvers } from './badgeResolvers';
 import { DemoAssets } from './assets';
@@ -65,6 +67,7 @@ export function createDemoResolvers(
   const activityResolvers = createActivityResolvers(store);
   const chatResolvers = createChatResolvers(store);
   const conversationToolResolvers = createConversationToolResolvers(store);
+  const messageToolResolvers = createMessageToolResolvers(store);
   const exhibitorToolResolvers = createExhibitorToolResolvers(store);
   const badgeResolvers = createBadgeResolvers(store);
   const registrationResolvers = createRegistrationResolvers(store, new Map(), assets);
@@ -265,6 +268,7 @@ export function createDemoResolvers(
       ...activityResolvers.Query,
       ...chatResolvers.Query,
       ...conversationToolResolvers.Query,
+      ...messageToolResolvers.Query,
       ...exhibitorToolResolvers.Query,
       ...badgeResolvers.Query,
       ...registrationResolvers.Query,
@@ -496,6 +500,7 @@ export function createDemoResolvers(
       ...accountResolvers.Mutation,
       ...chatResolvers.Mutation,
       ...conversationToolResolvers.Mutation,
+      ...messageToolResolvers.Mutation,
       ...badgeResolvers.Mutation,
       ...registrationResolvers.Mutation,
       login: (

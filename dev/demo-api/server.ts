@@ -11,6 +11,8 @@ import { DemoAssets } from './assets';
 import { AUTHORIZATION_REPLY_HEADER, createDemoContext, type DemoContext } from './context';
 import { DEMO_MEDIA_PREFIX, serveDemoMedia } from './media';
 import { chatServiceOf } from './chat/chatResolvers';
+// Message pins, attachments and business cards
+import { DEMO_UPLOAD_PREFIX, serveDemoUpload } from './chat/messageToolResolvers';
 import { ORGANISER_SITE_PREFIX, serveOrganiserPage } from './organiserPages';
 import { createDemoResolvers } from './resolvers';
 import { createDemoSchema } from './schema';
@@ -113,6 +115,10 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
     }
     if (path.startsWith(`${ORGANISER_SITE_PREFIX}/`)) {
       serveOrganiserPage(path, res);
+      return;
+    }
+    if (path.startsWith(`${DEMO_UPLOAD_PREFIX}/`)) {
+      serveDemoUpload(req, res);
       return;
     }
     if (assets.handle(req, res, path)) return;

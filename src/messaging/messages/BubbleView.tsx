@@ -1,9 +1,20 @@
-import type { ComponentType } from 'react';
+import { useRef, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { MessageBusinessCardView } from '@/messaging/businessCards/MessageBusinessCardView';
 import { MessageType, type Message } from '@/messaging/records';
+import { TouchableWithoutFeedback } from '@/ui/buttons/touchables';
 import { Colors } from '@/ui/theme/Colors';
 
+import { MessageAttachmentView } from './attachments/MessageAttachmentView';
+import {
+  MessageEnquiryView,
+  MessageFAQAnswerView,
+  MessageOrderView,
+  MessageRichView,
+} from './cardKinds';
+import type { ContextMenuHandlers, MessageHandler } from './contextMenuRows';
+import { MessageContextMenu, type OffsetInsets } from './MessageContextMenu';
 import {
   MessageCallView,
   MessageDeletedView,
@@ -13,12 +24,23 @@ import {
 } from './messageKinds';
 import { MessageTranslatedView } from './MessageTranslatedView';
 
-export type BubbleViewProps = {
+export type BubbleViewProps = Omit<ContextMenuHandlers, 'onPressDelete'> & {
   currentMessage: Message;
   position: 'left' | 'right';
   matched?: boolean;
   keyword?: string;
   targetTranslationLanguage?: string;
+  contextMenuOffsetInsets?: OffsetInsets;
+  onPressViewEnquiry?: (message: Message) => void;
+  onPressViewOrder?: (message: Message) => void;
+  onPressSoftDelete?: MessageHandler;
+  onContextMenuVisible?: () => void;
+  onContextMenuDismiss?: () => void;
+};
+
+type AnyBodyProps = BodyProps & {
+  onPressViewEnquiry?: (message: Message) => void;
+  onPressViewOrder?: (message: Message) => void;
 };
 
 const CARD_KINDS: readonly MessageType[] = [
@@ -28,11 +50,16 @@ const CARD_KINDS: readonly MessageType[] = [
   MessageType.BusinessCard,
 ];
 
-// Kinds whose bodies are not drawn yet show an empty bubble rather than the raw data.
-const BODIES: Partial<Record<MessageType, ComponentType<BodyProps<never>>>> = {
+const BODIES: Record<MessageType, ComponentType<BodyProps<never>>> = {
   [MessageType.Text]: MessageTextView,
   [MessageType.Sensitive]: MessageSensitiveView,
+  [MessageType.Attachment]: MessageAttachmentView,
+  [MessageType.Enquiry]: MessageEnquiryView,
+  [MessageType.Order]: MessageOrderView,
+  [MessageType.Rich]: MessageRichView,
   [MessageType.Call]: MessageCallView,
+  [MessageType.BusinessCard]: MessageBusinessCardView,
+  [MessageType.FAQAnswer]: MessageFAQAnswerView,
 };
 
 export function translatedTextOf(
@@ -51,11 +78,20 @@ export function BubbleView({
   matched,
   keyword,
   targetTranslationLanguage,
+  contextMenuOffsetInsets,
+  onPressViewEnquiry,
+  onPressViewOrder,
+  onPressSoftDelete,
+  onContextMenuVisible,
+  onContextMenuDismiss,
+  ...menuHandlers
 }: BubbleViewProps) {
+  const bodyRef = useRef<View>(null);
+  const [isMenuVisible, setIsMenuVisible] = useState(false);
   const isDeleted = currentMessage.data.isSoftDeleted === true;
-  const Body: ComponentType<BodyProps> | undefined = isDeleted
-    ? MessageDeletedView
-    : (BODIES[currentMessage.type] as ComponentType<BodyProps> | undefined);
+  const Body = (
+    isDeleted ? MessageDeletedView : BODIES[currentMessage.type]
+  ) as ComponentType<AnyBodyProps>;
   const isCard = CARD_KINDS.includes(currentMessage.type);
   const background = currentMessage.failed
     ? Colors.conversation.bubble.left.notDeliveredBackground
@@ -69,29 +105,50 @@ export function BubbleView({
 
   return (
     <View>
-      <View
-        testID="message-bubble"
-        style={[
-          styles.bubble,
-          position === 'left' ? styles.left : styles.right,
-          isCard && styles.card,
-          { backgroundColor: background },
-        ]}
+      <TouchableWithoutFeedback
+        delayLongPress={100}
+        onLongPress={() => {
+          setIsMenuVisible(true);
+          onContextMenuVisible?.();
+        }}
       >
-        {Body && (
+        <View
+          ref={bodyRef}
+          testID="message-bubble"
+          style={[
+            styles.bubble,
+            position === 'left' ? styles.left : styles.right,
+            isCard && styles.card,
+            { backgroundColor: background },
+          ]}
+        >
           <Body
             currentMessage={currentMessage}
             position={position}
             matched={matched}
             keyword={keyword}
+            onPressViewEnquiry={onPressViewEnquiry}
+            onPressViewOrder={onPressViewOrder}
           />
-        )}
-      </View>
+        </View>
+      </TouchableWithoutFeedback>
       {translated !== undefined && (
         <View style={styles.translated}>
           <MessageTranslatedView translatedMessage={translated} />
         </View>
       )}
+      <MessageContextMenu
+        parentRef={bodyRef}
+        message={currentMessage}
+        isVisible={isMenuVisible}
+        offsetInsets={contextMenuOffsetInsets}
+        onDismiss={() => {
+          setIsMenuVisible(false);
+          onContextMenuDismiss?.();
+        }}
+        {...menuHandlers}
+        onPressDelete={onPressSoftDelete}
+      />
     </View>
   );
 }

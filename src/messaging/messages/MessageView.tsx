@@ -5,42 +5,61 @@ import type { Message } from '@/messaging/records';
 import { AppText } from '@/ui/text/AppText';
 import { Colors } from '@/ui/theme/Colors';
 
-import { BubbleView } from './BubbleView';
+import { BubbleView, type BubbleViewProps } from './BubbleView';
+import { DayView, NotDeliveredView, TimeView, UnreadSeparatorView } from './decorations';
 
-export type MessageViewProps = {
+export type MessageViewProps = Omit<BubbleViewProps, 'currentMessage'> & {
   currentMessage?: Message;
   previousMessage?: Message;
   nextMessage?: Message;
-  position: 'left' | 'right';
   user: { _id: string };
   inverted?: boolean;
-  targetTranslationLanguage?: string;
-  matched?: boolean;
-  keyword?: string;
+  isHighlighted?: boolean;
+  displayYear?: boolean;
+  /** Replaces the day chip (the pinned items list shows the pin day instead). */
+  renderDay?: (props: MessageViewProps) => ReactNode;
   /** The list's avatar slot on the counterpart's side. */
   renderAvatar?: (message: Message) => ReactNode;
+  onPressResend?: (message: Message) => void;
+  onPressDelete?: (message: Message) => void;
 };
 
 const sameSender = (a: Message | undefined, b: Message | undefined) =>
   !!a?.user && !!b?.user && a.user._id === b.user._id;
 
-function MessageRow({
-  currentMessage,
-  previousMessage,
-  nextMessage,
-  position,
-  inverted,
-  renderAvatar,
-  ...bubble
-}: MessageViewProps) {
+function MessageRow(props: MessageViewProps) {
+  const {
+    currentMessage,
+    previousMessage,
+    nextMessage,
+    user: _user,
+    inverted,
+    isHighlighted: _isHighlighted,
+    displayYear,
+    renderDay,
+    renderAvatar,
+    onPressResend,
+    onPressDelete,
+    ...bubble
+  } = props;
   if (!currentMessage) return null;
-  const isLeft = position === 'left';
+  const isLeft = bubble.position === 'left';
   const showName = isLeft && (!previousMessage || !sameSender(previousMessage, currentMessage));
+  const showUnread =
+    currentMessage.isLastUnread && previousMessage !== undefined && !previousMessage.isLastUnread;
+  const hasTime = Boolean(currentMessage.createdAt);
   return (
     <View
       testID="message-row"
       style={{ marginBottom: sameSender(nextMessage, currentMessage) ? 2 : 10 }}
     >
+      {showUnread && <UnreadSeparatorView />}
+      {hasTime &&
+        (renderDay ? (
+          renderDay(props)
+        ) : (
+          <DayView currentMessage={currentMessage} previousMessage={previousMessage} />
+        ))}
       {showName && <AppText style={styles.name}>{currentMessage.user.name}</AppText>}
       <View
         style={[
@@ -50,11 +69,31 @@ function MessageRow({
         ]}
       >
         {isLeft && renderAvatar?.(currentMessage)}
-        <BubbleView currentMessage={currentMessage} position={position} {...bubble} />
+        <BubbleView currentMessage={currentMessage} {...bubble} />
+        {!isLeft && (
+          <NotDeliveredView
+            message={currentMessage}
+            onPressResend={onPressResend}
+            onPressDelete={onPressDelete}
+          />
+        )}
       </View>
+      {hasTime && (
+        <TimeView
+          currentMessage={currentMessage}
+          position={bubble.position}
+          displayYear={displayYear}
+        />
+      )}
     </View>
   );
 }
+
+const sameInsets = (a: MessageViewProps, b: MessageViewProps) =>
+  a.contextMenuOffsetInsets?.top === b.contextMenuOffsetInsets?.top &&
+  a.contextMenuOffsetInsets?.bottom === b.contextMenuOffsetInsets?.bottom &&
+  a.contextMenuOffsetInsets?.left === b.contextMenuOffsetInsets?.left &&
+  a.contextMenuOffsetInsets?.right === b.contextMenuOffsetInsets?.right;
 
 /** Rows redraw only when what they show, or a neighbour record, changed. */
 export function isSameRow(a: MessageViewProps, b: MessageViewProps): boolean {
@@ -72,7 +111,9 @@ export function isSameRow(a: MessageViewProps, b: MessageViewProps): boolean {
     a.previousMessage === b.previousMessage &&
     a.nextMessage === b.nextMessage &&
     a.matched === b.matched &&
-    a.keyword === b.keyword
+    a.keyword === b.keyword &&
+    a.isHighlighted === b.isHighlighted &&
+    sameInsets(a, b)
   );
 }
 

@@ -1,5 +1,6 @@
-import { memo } from 'react';
+import { memo, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import * as Clipboard from 'expo-clipboard';
 
 import { useIntl } from '@/i18n/useIntl';
 import {
@@ -11,9 +12,12 @@ import {
 } from '@/messaging/records';
 import { MessageCenterImage } from '@/messaging/views/MessageCenterImage';
 import { useBrowser } from '@/shell/browser/BrowserProvider';
+import { crashReporter } from '@/shell/crashReporter';
+import { platformLinking } from '@/shell/links/platformLinking';
 import { useDebouncedPress } from '@/ui/buttons/withDebounce';
 import { AppText } from '@/ui/text/AppText';
 
+import { MessageActionSheet } from './MessageActionSheet';
 import { textSegments } from './textSegments';
 
 export type BodyProps<M extends Message = Message> = {
@@ -23,32 +27,74 @@ export type BodyProps<M extends Message = Message> = {
   keyword?: string;
 };
 
+const EMAIL_ACTIONS = [
+  'conversations.item.email.compose',
+  'conversations.item.email.copy',
+  'alert.button.cancel',
+] as const;
+
 function TextBody({ currentMessage, matched, keyword }: BodyProps<TextMessage>) {
   const { openUrl } = useBrowser();
+  const { translate } = useIntl();
   const open = useDebouncedPress(openUrl);
+  const [chosenEmail, setChosenEmail] = useState<string>();
+  const pressEmail = useDebouncedPress((email: string) => setChosenEmail(email));
   if (!currentMessage) return null;
   const segments = textSegments(currentMessage.text, matched ? keyword : undefined);
+  const chooseEmailAction = (index: number) => {
+    const email = chosenEmail;
+    setChosenEmail(undefined);
+    if (!email) return;
+    if (index === 0) {
+      // The address matched the e-mail pattern, so it cannot carry extra mail headers.
+      platformLinking.openURL(`mailto:${email.toLowerCase()}`).catch((error: unknown) => {
+        crashReporter.captureException(error, { tag: 'MessageTextView#mailto' });
+      });
+    } else if (index === 1) {
+      void Clipboard.setStringAsync(email);
+    }
+  };
   return (
-    <AppText style={styles.text}>
-      {segments.map((segment, index) =>
-        segment.kind === 'url' ? (
-          <AppText
-            key={index}
-            style={styles.link}
-            accessibilityRole="link"
-            onPress={() => void open?.(segment.url)}
-          >
-            {segment.text}
-          </AppText>
-        ) : segment.kind === 'keyword' ? (
-          <AppText key={index} style={styles.keyword}>
-            {segment.text}
-          </AppText>
-        ) : (
-          segment.text
-        ),
+    <>
+      <AppText style={styles.text}>
+        {segments.map((segment, index) =>
+          segment.kind === 'email' ? (
+            <AppText
+              key={index}
+              style={styles.link}
+              accessibilityRole="link"
+              onPress={() => void pressEmail?.(segment.text)}
+            >
+              {segment.text}
+            </AppText>
+          ) : segment.kind === 'url' ? (
+            <AppText
+              key={index}
+              style={styles.link}
+              accessibilityRole="link"
+              onPress={() => void open?.(segment.url)}
+            >
+              {segment.text}
+            </AppText>
+          ) : segment.kind === 'keyword' ? (
+            <AppText key={index} style={styles.keyword}>
+              {segment.text}
+            </AppText>
+          ) : (
+            segment.text
+          ),
+        )}
+      </AppText>
+      {/* Mounted only while open: a list holds many text bubbles. */}
+      {chosenEmail !== undefined && (
+        <MessageActionSheet
+          isVisible
+          options={EMAIL_ACTIONS.map((id) => translate(id))}
+          cancelIndex={EMAIL_ACTIONS.length - 1}
+          onSelect={chooseEmailAction}
+        />
       )}
-    </AppText>
+    </>
   );
 }
 

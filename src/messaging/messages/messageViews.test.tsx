@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { MessageCallType, MessageType, type Message } from '@/messaging/records';
 import { fakeChatMessage } from '@/test/fakes/chatClient';
@@ -40,6 +40,13 @@ function renderRow(props: Partial<MessageViewProps> = {}) {
     </UiTestProviders>,
   );
 }
+
+// The kit's touchables keep a one-second debounce timer; end them with the test.
+beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }));
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
 
 describe('message kinds', () => {
   it.each<[string, Partial<Message> & Record<string, unknown>, string[], string[]]>([
@@ -127,6 +134,23 @@ describe('message row', () => {
 });
 
 describe('text helpers', () => {
+  it.each([
+    [
+      'Mail a@b.io or see www.x.io',
+      [
+        ['email', 'a@b.io'],
+        ['url', 'www.x.io'],
+      ],
+    ],
+    ['See https://x.io/?to=a@b.io', [['url', 'https://x.io/?to=a@b.io']]],
+    ['no address@here', []],
+  ])('finds the addresses in %p', (text, found) => {
+    const addresses = textSegments(text).filter(
+      (segment) => segment.kind === 'url' || segment.kind === 'email',
+    );
+    expect(addresses.map((segment) => [segment.kind, segment.text])).toEqual(found);
+  });
+
   it.each([
     ['Price a.b and A.B', 'a.b', ['a.b', 'A.B']],
     ['axb', 'a.b', []],

@@ -33,6 +33,24 @@ const MESSAGE_CENTER_IMAGES = {
   ic_sensitive: 'eye-slash',
   ic_audio_call: 'phone',
   ic_video_call: 'video',
+  // Message menu, time line, attachments and business cards.
+  ic_redirect: 'share',
+  ic_copy: 'copy',
+  ic_translate: 'language',
+  ic_pin: 'thumbtack',
+  ic_status_read: 'check-double',
+  ic_status_sent: 'check',
+  ic_status_send: 'clock',
+  ic_status_fail: 'circle-exclamation',
+  ic_action_success: 'circle-check',
+  ic_album: 'image',
+  ic_pdf: 'file-pdf',
+  ic_file: 'file',
+  ic_preview: 'eye',
+  'businessCard/mail': 'envelope',
+  'businessCard/mobile_phone': 'mobile-screen',
+  'businessCard/telephone': 'phone',
+  'businessCard/share': 'arrow-up-right-from-square',
 } as const satisfies Record<string, GlyphName>;
 
 export type MessageCenterImageName = keyof typeof MESSAGE_CENTER_IMAGES;

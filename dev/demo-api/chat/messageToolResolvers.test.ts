@@ -1,0 +1,79 @@
+import { addTypenameToDocument } from '@apollo/client/utilities';
+import { type DocumentNode, execute } from 'graphql';
+
+import * as Api from '@/api/generated';
+
+import { createDemoContext } from '../context';
+import { createDemoResolvers } from '../resolvers';
+import { createDemoSchema } from '../schema';
+import type { AccountId } from '../seed/types';
+import { DemoStore } from '../store';
+
+const BUYER = 'mc-sso-7f3c2a10-buyer';
+const CHANNEL = 'demo-channel-buyer-northgate';
+
+function createApi() {
+  const store = new DemoStore({ startedAt: 0, now: () => 0, env: {} });
+  return { store, schema: createDemoSchema(createDemoResolvers(store)) };
+}
+
+function run(
+  { store, schema }: ReturnType<typeof createApi>,
+  document: DocumentNode,
+  variables: Record<string, unknown>,
+  accountId: AccountId | null = 'buyer',
+) {
+  const token = accountId ? store.openSession(accountId) : null;
+  return execute({
+    schema,
+    document: addTypenameToDocument(document),
+    variableValues: variables,
+    contextValue: createDemoContext(store, token && `Bearer ${token}`, () => undefined),
+  });
+}
+
+const pinnedIds = async (api: ReturnType<typeof createApi>, messageCenterId = BUYER) => {
+  const result = await run(api, Api.GetPinnedMessagesDocument, {
+    input: { channelUrl: CHANNEL, messageCenterId },
+  });
+  return (result.data as Api.GetPinnedMessagesQuery | null)?.messageCenterPinnedMessages?.map(
+    (pin) => pin.messageId,
+  );
+};
+
+describe('demo message tools', () => {
+  it('pins and unpins a message for its user', async () => {
+    const api = createApi();
+    await run(api, Api.PinMessageCenterMessageDocument, {
+      input: { messageCenterId: BUYER, channelUrl: CHANNEL, messageId: 7 },
+    });
+    expect(await pinnedIds(api)).toEqual(['7']);
+    await run(api, Api.UnpinMessageCenterMessageDocument, {
+      input: { messageCenterId: BUYER, messageId: 7 },
+    });
+    expect(await pinnedIds(api)).toEqual([]);
+  });
+
+  it("refuses another user's pins", async () => {
+    const result = await run(createApi(), Api.PinMessageCenterMessageDocument, {
+      input: { messageCenterId: 'mc-someone-else', channelUrl: CHANNEL, messageId: 7 },
+    });
+    expect(result.errors?.[0]?.extensions.code).toBe('AUTHORIZATION_ERROR');
+  });
+
+  it('hands out an upload address on its own upload route and registers the upload', async () => {
+    const api = createApi();
+    const presigned = await run(api, Api.CreateAttachmentPresignedUrlDocument, {
+      input: { fileExtension: '.pdf' },
+    });
+    const target = (presigned.data as Api.CreateAttachmentPresignedUrlMutation)
+      .createAttachmentPresignedUrl;
+    expect(target?.presignedUrl).toMatch(/^\/demo-upload\//);
+    const created = await run(api, Api.CreateAttachmentDocument, {
+      input: { id: target?.id, channelUrl: CHANNEL },
+    });
+    const id = (created.data as Api.CreateAttachmentMutation).createAttachment?.id;
+    const url = await run(api, Api.GetAttachmentUrlDocument, { id });
+    expect((url.data as Api.GetAttachmentUrlQuery).messageCenterAttachmentURL).toBeTruthy();
+  });
+});

@@ -1,0 +1,235 @@
+import { useCallback, useEffect, useMemo, useState, type RefObject } from 'react';
+import {
+  Modal,
+  Pressable,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type ImageStyle,
+  type StyleProp,
+  type TextStyle,
+  type View as ViewType,
+  type ViewStyle,
+} from 'react-native';
+
+import { useIntl } from '@/i18n/useIntl';
+import type { Message } from '@/messaging/records';
+import {
+  MessageCenterImage,
+  type MessageCenterImageName,
+} from '@/messaging/views/MessageCenterImage';
+import { useAlert } from '@/ui/alerts/useAlert';
+import { TouchableOpacity } from '@/ui/buttons/touchables';
+import { AppText } from '@/ui/text/AppText';
+import { Colors } from '@/ui/theme/Colors';
+
+import { ContextMenuRow, contextMenuRowsOf, type ContextMenuHandlers } from './contextMenuRows';
+import { useMessageCenterConfig } from './messageCenterConfig';
+import { useOwnMessageCenterId } from './useOwnMessageCenterId';
+
+export type OffsetInsets = { top: number; bottom: number; left: number; right: number };
+
+export type MessageContextMenuProps = ContextMenuHandlers & {
+  parentRef: RefObject<ViewType | null>;
+  message?: Message;
+  isVisible: boolean;
+  onDismiss: () => void;
+  offsetInsets?: OffsetInsets;
+  /** The moment the delete age is measured against; the present by default. */
+  now?: () => number;
+};
+
+export type ContextMenuItemProps = {
+  icon: MessageCenterImageName;
+  messageId: string;
+  onPress: () => void;
+  style?: StyleProp<ViewStyle>;
+  iconStyle?: StyleProp<ImageStyle>;
+  labelStyle?: StyleProp<TextStyle>;
+};
+
+export function ContextMenuItem({
+  icon,
+  messageId,
+  onPress,
+  style,
+  labelStyle,
+}: ContextMenuItemProps) {
+  const { translate } = useIntl();
+  const color = StyleSheet.flatten(labelStyle)?.color;
+  return (
+    <TouchableOpacity accessibilityRole="menuitem" style={[styles.row, style]} onPress={onPress}>
+      <MessageCenterImage
+        image={icon}
+        size={20}
+        color={typeof color === 'string' ? color : 'white'}
+      />
+      <AppText style={[styles.label, labelStyle]}>{translate(messageId)}</AppText>
+    </TouchableOpacity>
+  );
+}
+
+const ROWS: Record<ContextMenuRow, { icon: MessageCenterImageName; messageId: string }> = {
+  [ContextMenuRow.ShowMessage]: {
+    icon: 'ic_redirect',
+    messageId: 'conversation.contextMenu.showMesage',
+  },
+  [ContextMenuRow.Copy]: { icon: 'ic_copy', messageId: 'conversation.contextMenu.copy' },
+  [ContextMenuRow.Translate]: {
+    icon: 'ic_translate',
+    messageId: 'conversation.contextMenu.translate',
+  },
+  [ContextMenuRow.Unpin]: { icon: 'ic_messageUnpin', messageId: 'conversation.contextMenu.unpin' },
+  [ContextMenuRow.Pin]: { icon: 'ic_messagePin', messageId: 'conversation.contextMenu.pin' },
+  [ContextMenuRow.Delete]: { icon: 'ic_delete', messageId: 'conversation.contextMenu.delete' },
+};
+
+const HANDLER_OF: Record<Exclude<ContextMenuRow, 'delete'>, keyof ContextMenuHandlers> = {
+  [ContextMenuRow.ShowMessage]: 'onDirectToMessage',
+  [ContextMenuRow.Copy]: 'onPressCopy',
+  [ContextMenuRow.Translate]: 'onPressTranslate',
+  [ContextMenuRow.Unpin]: 'onPressUnpin',
+  [ContextMenuRow.Pin]: 'onPressPin',
+};
+
+const GAP = 10;
+const ROW_HEIGHT = 48;
+const PANEL_WIDTH = 180;
+
+type Anchor = { x: number; y: number; width: number; height: number };
+
+/** The long-press menu of one bubble: the rows that suit the message, and the delete prompt. */
+export function MessageContextMenu({
+  parentRef,
+  message,
+  isVisible,
+  onDismiss,
+  offsetInsets,
+  now = Date.now,
+  ...handlers
+}: MessageContextMenuProps) {
+  const { translate } = useIntl();
+  const { alert } = useAlert();
+  const { config } = useMessageCenterConfig();
+  const ownId = useOwnMessageCenterId();
+  const window = useWindowDimensions();
+  const [anchor, setAnchor] = useState<Anchor>();
+
+  const {
+    onDirectToMessage,
+    onPressCopy,
+    onPressTranslate,
+    onPressPin,
+    onPressUnpin,
+    onPressDelete,
+  } = handlers;
+  // Worked out per message record, configuration, own id and handlers; not at each opening.
+  const rows = useMemo(
+    () =>
+      contextMenuRowsOf(
+        message,
+        {
+          onDirectToMessage,
+          onPressCopy,
+          onPressTranslate,
+          onPressPin,
+          onPressUnpin,
+          onPressDelete,
+        },
+        config,
+        ownId,
+        now(),
+      ),
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- `now` is read at working-out time only
+    [
+      message,
+      config,
+      ownId,
+      onDirectToMessage,
+      onPressCopy,
+      onPressTranslate,
+      onPressPin,
+      onPressUnpin,
+      onPressDelete,
+    ],
+  );
+
+  useEffect(() => {
+    if (!isVisible) return;
+    parentRef.current?.measureInWindow((x, y, width, height) => setAnchor({ x, y, width, height }));
+  }, [isVisible, parentRef]);
+
+  const press = useCallback(
+    (row: ContextMenuRow) => {
+      if (row === ContextMenuRow.Delete) {
+        onDismiss();
+        if (!message) return;
+        alert(
+          translate('conversation.contextMenu.delete.prompt.title'),
+          translate('conversation.contextMenu.delete.prompt.message'),
+          [
+            { text: translate('alert.button.cancel'), style: 'cancel' },
+            {
+              text: translate('conversation.contextMenu.delete.prompt.confirm'),
+              style: 'destructive',
+              onPress: () => void onPressDelete?.(message),
+            },
+          ],
+        );
+        return;
+      }
+      const handler = handlers[HANDLER_OF[row]];
+      if (message && handler) void handler(message);
+      onDismiss();
+    },
+    [alert, handlers, message, onDismiss, onPressDelete, translate],
+  );
+
+  if (rows.length === 0) return null;
+
+  const insets = offsetInsets ?? { top: 0, bottom: 0, left: 0, right: 0 };
+  const height = rows.length * ROW_HEIGHT;
+  const below = (anchor?.y ?? 0) + (anchor?.height ?? 0) + GAP;
+  const above = (anchor?.y ?? 0) - GAP - height;
+  const fitsBelow = below + height <= window.height - insets.bottom;
+  const top = Math.max(insets.top, fitsBelow || above < insets.top ? below : above);
+  const left = Math.min(
+    Math.max(insets.left, anchor?.x ?? insets.left),
+    window.width - insets.right - PANEL_WIDTH,
+  );
+
+  return (
+    <Modal transparent visible={isVisible} onRequestClose={onDismiss} statusBarTranslucent={false}>
+      <Pressable
+        testID="context-menu-backdrop"
+        style={StyleSheet.absoluteFill}
+        onPress={onDismiss}
+      />
+      <View testID="message-context-menu" style={[styles.panel, { top, left }]}>
+        {rows.map((row, index) => (
+          <ContextMenuItem
+            key={row}
+            icon={ROWS[row].icon}
+            messageId={ROWS[row].messageId}
+            onPress={() => press(row)}
+            style={index > 0 && styles.divided}
+            labelStyle={row === ContextMenuRow.Delete ? styles.deleteLabel : undefined}
+          />
+        ))}
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: {
+    position: 'absolute',
+    minWidth: PANEL_WIDTH,
+    borderRadius: 10,
+    backgroundColor: Colors.messageCenterContextMenu.backgroundColor,
+  },
+  row: { flexDirection: 'row', alignItems: 'center', padding: 14 },
+  divided: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#FFFFFF33' },
+  label: { color: 'white', fontSize: 14, marginLeft: 10 },
+  deleteLabel: { color: Colors.text.primary700 },
+});
