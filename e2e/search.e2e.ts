@@ -94,7 +94,7 @@ describe('fair page', () => {
       const results = page.getByTestId('search-results');
       await results.getByText(en['exhibition.search.section.products'], { exact: true }).waitFor();
       await results
-        .getByTestId('search-fair-product')
+        .getByTestId('fair-product-list-card')
         .getByText('Hammered Copper Kettle')
         .waitFor();
       await results
