@@ -27,6 +27,7 @@ import type {
 } from '@/directory/exhibitor/menu/types';
 import type { FactoryLocationRecord } from '@/directory/exhibitor/sections/factoryLine';
 import type { ExhibitorFilterDrawerParams } from '@/directory/filters/exhibitor/types';
+import type { LatestProductsParams } from '@/directory/product/latest/types';
 
 import type { Route } from './routes';
 
@@ -149,7 +150,7 @@ export type RootStackParamList = {
   [Route.SearchExhibitorsScreen]: SearchExhibitorsParams;
   [Route.SearchFairProductsScreen]: SearchFairProductsParams;
   [Route.SearchExhibitionScreen]: FairParams;
-  [Route.LatestProductsScreen]: PendingScreenParams;
+  [Route.LatestProductsScreen]: LatestProductsParams;
   [Route.SelectionScreen]: SelectionScreenParams;
   [Route.MutlipleSelectionScreen]: MutlipleSelectionScreenParams;
   [Route.EditTrustCardScreen]: PendingScreenParams;

@@ -183,7 +183,10 @@ const CARD_ENTRIES: Record<CardRoute, RootStackEntry> = {
   [Route.SearchExhibitionScreen]: {
     component: lazyScreen(() => import('@/exhibitions/search/inFair'), 'SearchExhibitionScreen'),
   },
-  [Route.LatestProductsScreen]: { titleId: 'latestProducts.title' },
+  [Route.LatestProductsScreen]: {
+    component: lazyScreen(() => import('@/directory/product/latest'), 'LatestProductsScreen'),
+    titleId: 'latestProducts.title',
+  },
   [Route.SelectionScreen]: {
     component: lazyScreen(() => import('@/ui/selection'), 'SelectionScreen'),
   },
