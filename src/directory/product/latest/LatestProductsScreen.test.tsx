@@ -50,7 +50,7 @@ const product = (id: string, fairSymbol = 'lp') => ({
   },
 });
 
-function show(params: LatestProductsParams, locale: Locale = Locale.en) {
+async function show(params: LatestProductsParams, locale: Locale = Locale.en) {
   const server = fakeServer({
     BookmarkFairProduct: () => ({
       bookmarkFairProduct: { __typename: 'BookmarkFairProductPayload', product: null },
@@ -66,15 +66,17 @@ function show(params: LatestProductsParams, locale: Locale = Locale.en) {
     locale,
   });
   // The home page's query put the records in the cache; the bookmark buttons read them there.
-  act(() =>
+  await act(async () => {
     params.products.forEach((record) =>
       client.cache.writeFragment({
         fragment: CachedProductFragmentDoc,
         fragmentName: 'CachedProduct',
         data: record,
       }),
-    ),
-  );
+    );
+    // The cards' bookmark buttons see the records on the next turn.
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
   return server;
 }
 
@@ -84,22 +86,22 @@ const NO_YEAR = { eventFairCode: 'lp', fiscalYear: '' };
 beforeEach(() => jest.clearAllMocks());
 
 describe('LatestProductsScreen', () => {
-  it('shows the empty text with the view-more row under it, and reports its view', () => {
-    show({ products: [], exhibition: FAIR });
+  it('shows the empty text with the view-more row under it, and reports its view', async () => {
+    await show({ products: [], exhibition: FAIR });
     expect(screen.getByText(en['fairProducts.empty.title'])).toBeOnTheScreen();
     expect(screen.getByText(en['latestProducts.viewMore'])).toBeOnTheScreen();
     expect(mockTrackView).toHaveBeenCalledWith(TrackerView.Home, HomeScreens.LatestProductList);
   });
 
-  it('names every card’s fair in the current language and opens a product with its own fair', () => {
-    show(
+  it('names every card’s fair in the current language and opens a product with its own fair', async () => {
+    await show(
       { products: [product('1'), product('2', 'otherfair')], exhibition: FAIR },
       Locale.zhHant as Locale,
     );
     expect(
       screen.getAllByTestId('fair-product-card-fair').map((line) => line.props.children),
     ).toEqual(['燈飾', '燈飾']);
-    fireEvent.press(screen.getAllByTestId('fair-product-list-card')[1]);
+    await act(async () => fireEvent.press(screen.getAllByTestId('fair-product-list-card')[1]));
     expect(landedParams(Route.FairProductDetailScreen)).toEqual({
       fairSymbol: 'otherfair',
       productIdUrn: 'urn:product:2',
@@ -110,15 +112,15 @@ describe('LatestProductsScreen', () => {
     ['with code and year', FAIR, { fairSymbol: 'lp', fiscalYear: '2027' }],
     ['without a fiscal year', NO_YEAR, undefined],
     ['without a fair', null, undefined],
-  ])('view more %s', (_, exhibition, expected) => {
-    show({ products: [product('1')], exhibition });
-    fireEvent.press(screen.getByTestId('latest-products-view-more'));
+  ])('view more %s', async (_, exhibition, expected) => {
+    await show({ products: [product('1')], exhibition });
+    await act(async () => fireEvent.press(screen.getByTestId('latest-products-view-more')));
     if (expected) expect(landedParams(Route.ProductsTopTabNavigator)).toEqual(expected);
     else expect(stackRouteNames()).toEqual([Route.LatestProductsScreen]);
   });
 
   it('reports a bookmark and its removal with the same product fields', async () => {
-    show({ products: [product('1')], exhibition: FAIR });
+    await show({ products: [product('1')], exhibition: FAIR });
     const button = await within(screen.getByTestId('fair-product-list-card')).findByTestId(
       'product-bookmark-button',
     );
