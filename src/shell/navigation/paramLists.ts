@@ -28,6 +28,7 @@ import type {
 import type { FactoryLocationRecord } from '@/directory/exhibitor/sections/factoryLine';
 import type { ExhibitorFilterDrawerParams } from '@/directory/filters/exhibitor/types';
 import type { LatestProductsParams } from '@/directory/product/latest/types';
+import type { ProductFilterDrawerParams } from '@/directory/filters/product/types';
 
 import type { Route } from './routes';
 
@@ -204,7 +205,7 @@ export type RootStackParamList = {
   [Route.ActionStackNavigator]: ActionParams;
   [Route.BadgeGroupPinScreen]: BadgeGroupPinScreenParams;
   [Route.ShortcutScreen]: undefined;
-  [Route.ProductFilterDrawerStackNavigator]: PendingScreenParams;
+  [Route.ProductFilterDrawerStackNavigator]: ProductFilterDrawerParams;
   [Route.ExhibitorFilterDrawerStackNavigator]: ExhibitorFilterDrawerParams;
   [Route.ImportantNoticePopup]: ImportantNoticePopupParams;
   [Route.ExhibitorActionsMenuScreen]: ExhibitorActionsMenuParams;

@@ -3,6 +3,7 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 
 import type { RootStackRouteName } from '@/shell/navigation/paramLists';
 import { ExhibitorFilterDrawerStackNavigator } from '@/directory/filters';
+import { ProductFilterDrawerStackNavigator } from '@/directory/filters/product';
 import { lazyScreen } from '@/shell/navigation/lazyScreen';
 import { PlaceholderScreen } from '@/shell/navigation/PlaceholderScreen';
 import { RootBottomTabNavigator } from '@/shell/navigation/RootBottomTabNavigator';
@@ -378,7 +379,10 @@ const TRANSPARENT_MODAL_ENTRIES: Record<TransparentModalRoute, RootStackEntry> =
     component: lazyScreen(() => import('@/shell/shortcuts/ShortcutScreen'), 'ShortcutScreen'),
     options: ({ windowHeight }) => shortcutSheetOptions(windowHeight),
   },
-  [Route.ProductFilterDrawerStackNavigator]: { options: ENTRY_OPTIONS.filterDrawer },
+  [Route.ProductFilterDrawerStackNavigator]: {
+    component: ProductFilterDrawerStackNavigator,
+    options: ENTRY_OPTIONS.filterDrawer,
+  },
   [Route.ExhibitorFilterDrawerStackNavigator]: {
     component: ExhibitorFilterDrawerStackNavigator,
     options: ENTRY_OPTIONS.filterDrawer,
