@@ -179,8 +179,12 @@ const CARD_ENTRIES: Record<CardRoute, RootStackEntry> = {
     titleId: 'exhibition.detail.marketNews.title',
     options: headerBottomBorder,
   },
-  [Route.SearchExhibitorsScreen]: {},
-  [Route.SearchFairProductsScreen]: {},
+  [Route.SearchExhibitorsScreen]: {
+    component: lazyScreen(() => import('@/directory/search'), 'SearchExhibitorsScreen'),
+  },
+  [Route.SearchFairProductsScreen]: {
+    component: lazyScreen(() => import('@/directory/search'), 'SearchFairProductsScreen'),
+  },
   [Route.SearchExhibitionScreen]: {
     component: lazyScreen(() => import('@/exhibitions/search/inFair'), 'SearchExhibitionScreen'),
   },
@@ -280,8 +284,14 @@ const MODAL_ENTRIES: Record<ModalRoute, RootStackEntry> = {
     titleId: 'seminar.detail.header',
     options: header,
   },
-  [Route.ModalSearchExhibitorsScreen]: { options: header },
-  [Route.ModalSearchFairProductsScreen]: { options: header },
+  [Route.ModalSearchExhibitorsScreen]: {
+    component: lazyScreen(() => import('@/directory/search'), 'SearchExhibitorsScreen'),
+    options: header,
+  },
+  [Route.ModalSearchFairProductsScreen]: {
+    component: lazyScreen(() => import('@/directory/search'), 'SearchFairProductsScreen'),
+    options: header,
+  },
   [Route.ChangePasswordScreen]: {
     component: lazyScreen(
       () => import('@/account/changePassword/ChangePasswordScreen'),
