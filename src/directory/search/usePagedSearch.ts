@@ -12,7 +12,8 @@ type Reply<TData> = { data?: TData; error?: ApolloError };
 export type PagedSearchSpec<TRow, TData, TVars extends OperationVariables, TStore> = {
   kind: PagedListKind;
   /** The screen's lazy query: its run, its paging and its latest reply. */
-  run: (options: { variables: TVars; fetchPolicy: 'network-only' }) => Promise<Reply<TData>>;
+  run: (options: { variables: TVars }) => Promise<Reply<TData>>;
+  refetch: (variables: TVars) => Promise<ApolloQueryResult<TData>>;
   fetchMorePage: (options: { variables: TVars }) => Promise<ApolloQueryResult<TData>>;
   data: TData | undefined;
   loading: boolean;
@@ -39,14 +40,18 @@ export function usePagedSearch<TRow, TData, TVars extends OperationVariables, TS
   const [isEndReached, setEndReached] = useState(true);
 
   const request = useCallback(
-    async (variables: TVars, isFirstPage: boolean) => {
+    async (variables: TVars, how: 'search' | 'refresh' | 'more') => {
       const current = latest.current;
       lastVariables.current = variables;
       setEndReached(true);
-      // Every first page asks the server: the session keys one cached list, whatever the keyword.
-      const reply: Reply<TData> = isFirstPage
-        ? await current.run({ variables, fetchPolicy: 'network-only' })
-        : await current.fetchMorePage({ variables });
+      // A search with new variables goes to the server (the hook's first policy comes back on a
+      // change of variables); a refresh always does.
+      const reply: Reply<TData> =
+        how === 'search'
+          ? await current.run({ variables })
+          : how === 'refresh'
+            ? await current.refetch(variables)
+            : await current.fetchMorePage({ variables });
       if (reply.error) throw reply.error;
       const page = current.rowsOf(reply.data);
       setEndReached(rule.isEnd(page.length, current.pageOf(variables).limit));
@@ -58,12 +63,12 @@ export function usePagedSearch<TRow, TData, TVars extends OperationVariables, TS
   const { filterStore } = spec;
   const search = useCallback(
     (keyword: string, limit: number) =>
-      request(latest.current.variablesOf(keyword, filterStore, { offset: 0, limit }), true),
+      request(latest.current.variablesOf(keyword, filterStore, { offset: 0, limit }), 'search'),
     [request, latest, filterStore],
   );
 
   const again = useCallback(
-    (offsetOf: (last: Page) => number, isFirstPage: boolean) => {
+    (offsetOf: (last: Page) => number, how: 'refresh' | 'more') => {
       const last = lastVariables.current;
       if (!last) return Promise.resolve();
       const current = latest.current;
@@ -72,16 +77,16 @@ export function usePagedSearch<TRow, TData, TVars extends OperationVariables, TS
         offset: offsetOf(page),
         limit: page.limit,
       });
-      return request(variables, isFirstPage);
+      return request(variables, how);
     },
     [latest, request],
   );
-  const refresh = useCallback(() => again(() => 0, true), [again]);
+  const refresh = useCallback(() => again(() => 0, 'refresh'), [again]);
   const fetchMore = useCallback(
     () =>
       again(
         (last) => rule.nextOffset(last, latest.current.rowsOf(latest.current.data).length),
-        false,
+        'more',
       ),
     [again, rule, latest],
   );

@@ -42,6 +42,7 @@ export function useSearchExhibitorsQuery({
   >({
     kind: PagedListKind.ExhibitorSearch,
     run,
+    refetch: result.refetch,
     fetchMorePage: result.fetchMore,
     data: result.data,
     loading: result.loading,

@@ -44,6 +44,7 @@ export function useSearchFairProductsQuery({
   >({
     kind: PagedListKind.ProductSearch,
     run,
+    refetch: result.refetch,
     fetchMorePage: result.fetchMore,
     data: result.data,
     loading: result.loading,
