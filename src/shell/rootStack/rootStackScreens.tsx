@@ -127,11 +127,17 @@ const CARD_ENTRIES: Record<CardRoute, RootStackEntry> = {
     titleId: 'seminar.success.header',
     options: ENTRY_OPTIONS.noBackButton,
   },
-  [Route.ProductsTopTabNavigator]: { titleId: 'fairProducts.header.title' },
+  [Route.ProductsTopTabNavigator]: {
+    component: lazyScreen(() => import('@/directory/products'), 'ProductsTopTabNavigator'),
+    titleId: 'fairProducts.header.title',
+  },
   [Route.FairProductDetailScreen]: {
     component: lazyScreen(() => import('@/directory/product'), 'FairProductDetailScreen'),
   },
-  [Route.BrandsTopTabNavigator]: { titleId: 'brands.header.title' },
+  [Route.BrandsTopTabNavigator]: {
+    component: lazyScreen(() => import('@/directory/products'), 'BrandsTopTabNavigator'),
+    titleId: 'brands.header.title',
+  },
   [Route.BrandDetailScreen]: {
     component: lazyScreen(() => import('@/directory/brand/BrandDetailScreen'), 'BrandDetailScreen'),
   },
@@ -240,12 +246,20 @@ const MODAL_ENTRIES: Record<ModalRoute, RootStackEntry> = {
     component: lazyScreen(() => import('@/exhibitions/detail'), 'ExhibitionDetailScreen'),
     options: header,
   },
-  [Route.ModalProductsTopTabNavigator]: { titleId: 'fairProducts.header.title', options: header },
+  [Route.ModalProductsTopTabNavigator]: {
+    component: lazyScreen(() => import('@/directory/products'), 'ProductsTopTabNavigator'),
+    titleId: 'fairProducts.header.title',
+    options: header,
+  },
   [Route.ModalFairProductDetailScreen]: {
     component: lazyScreen(() => import('@/directory/product'), 'FairProductDetailScreen'),
     options: header,
   },
-  [Route.ModalBrandsTopTabNavigator]: { titleId: 'brands.header.title', options: header },
+  [Route.ModalBrandsTopTabNavigator]: {
+    component: lazyScreen(() => import('@/directory/products'), 'BrandsTopTabNavigator'),
+    titleId: 'brands.header.title',
+    options: header,
+  },
   [Route.ModalBrandExhibitorTopTabNavigator]: {
     component: lazyScreen(() => import('@/directory/exhibitors'), 'BrandExhibitorsTopTabNavigator'),
     titleId: 'exhibitorsSuppliers.header.title',
