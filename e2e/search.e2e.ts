@@ -117,6 +117,42 @@ describe('fair page', () => {
     });
   });
 
+  it('searches the fair’s products by a keyword, filters them by a category and opens one', async () => {
+    await withPage('product search', async (page) => {
+      const failures = recordFailures(page);
+      await openNoticeFairBySearch(page);
+      await closeNoticePopup(page, { tickBox: true });
+
+      await page.getByTestId('exhibition-detail-search').click();
+      await searchField(page).fill('Hinoki');
+      await page.getByTestId('search-see-all-FairProducts').click();
+
+      // The full search takes the keyword along and lists both products.
+      const cards = page.getByTestId('fair-product-list-card');
+      await cards.filter({ hasText: 'Hinoki Bath Stool' }).last().waitFor({ state: 'visible' });
+      await cards.filter({ hasText: 'Hinoki Cutting Board' }).last().waitFor();
+
+      await page.getByTestId('filter').last().click();
+      await page.getByText(en['fairProducts.filters.categories']).click();
+      await page.getByText(/^Kitchenware \(\d+\)$/).click();
+      await page.getByText(en['filter.drawer.header.done']).last().click();
+      await page.getByTestId('filter-category-summary').getByText('Kitchenware').waitFor();
+      await page.getByText(en['filter.drawer.header.done']).last().click();
+      await page.getByTestId('root-filter-screen').waitFor({ state: 'detached' });
+
+      await cards.filter({ hasText: 'Hinoki Bath Stool' }).last().waitFor({ state: 'detached' });
+      await page.getByTestId('filter-badge').getByText('1').waitFor();
+      await cards.filter({ hasText: 'Hinoki Cutting Board' }).last().click();
+      await page
+        .getByTestId('product-detail')
+        .last()
+        .getByText('Hinoki Cutting Board')
+        .first()
+        .waitFor({ state: 'visible' });
+      expect(failures).toEqual([]);
+    });
+  });
+
   it('opens the fair information tree', async () => {
     await withPage('fair info', async (page) => {
       const failures = recordFailures(page);

@@ -1,7 +1,6 @@
 /** The directory's paged lists; each asks for its next page and ends its list its own way. */
 export const PagedListKind = {
   ProductList: 'ProductList',
-  BrandList: 'BrandList',
   ExhibitorSearch: 'ExhibitorSearch',
   ProductSearch: 'ProductSearch',
 } as const;
@@ -22,7 +21,6 @@ const onShortPage = (pageCount: number, limit: number) => pageCount < limit;
 
 export const PAGE_RULES: Record<PagedListKind, PageRule> = {
   [PagedListKind.ProductList]: { nextOffset: byLastRequest, isEnd: onEmptyPage },
-  [PagedListKind.BrandList]: { nextOffset: byShownRows, isEnd: onShortPage },
   [PagedListKind.ExhibitorSearch]: { nextOffset: byShownRows, isEnd: onShortPage },
   [PagedListKind.ProductSearch]: { nextOffset: byLastRequest, isEnd: onEmptyPage },
 };
