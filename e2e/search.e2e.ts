@@ -127,10 +127,11 @@ describe('fair page', () => {
       await searchField(page).fill('Hinoki');
       await page.getByTestId('search-see-all-FairProducts').click();
 
-      // The full search takes the keyword along and lists both products.
-      const cards = page.getByTestId('fair-product-list-card');
-      await cards.filter({ hasText: 'Hinoki Bath Stool' }).last().waitFor({ state: 'visible' });
-      await cards.filter({ hasText: 'Hinoki Cutting Board' }).last().waitFor();
+      // The full search, over the fair search and the preview, takes the keyword along.
+      await page.getByTestId('search-results').last().waitFor({ state: 'visible' });
+      const cards = page.getByTestId('search-results').last().getByTestId('fair-product-list-card');
+      await cards.filter({ hasText: 'Hinoki Bath Stool' }).waitFor({ state: 'visible' });
+      await cards.filter({ hasText: 'Hinoki Cutting Board' }).waitFor();
 
       await page.getByTestId('filter').last().click();
       await page.getByText(en['fairProducts.filters.categories']).click();
@@ -140,9 +141,9 @@ describe('fair page', () => {
       await page.getByText(en['filter.drawer.header.done']).last().click();
       await page.getByTestId('root-filter-screen').waitFor({ state: 'detached' });
 
-      await cards.filter({ hasText: 'Hinoki Bath Stool' }).last().waitFor({ state: 'detached' });
+      await cards.filter({ hasText: 'Hinoki Bath Stool' }).waitFor({ state: 'detached' });
       await page.getByTestId('filter-badge').getByText('1').waitFor();
-      await cards.filter({ hasText: 'Hinoki Cutting Board' }).last().click();
+      await cards.filter({ hasText: 'Hinoki Cutting Board' }).click();
       await page
         .getByTestId('product-detail')
         .last()
