@@ -120,6 +120,25 @@ describe('product search', () => {
     expect(screen.getByTestId('search-results').props.data).toHaveLength(13);
   });
 
+  it('asks nothing on a pull before the first search, and refreshes from offset 0 after it', async () => {
+    const catalogue = products(13);
+    await show(catalogue.handler);
+    const pull = async () => {
+      fireEvent(screen.getByTestId('search-results'), 'refresh');
+      await settle();
+    };
+    await pull();
+    expect(catalogue.inputs).toEqual([]);
+    await submit('lamp');
+    await endReached();
+    await pull();
+    expect(catalogue.inputs.map((input) => [input.keyword, input.offset])).toEqual([
+      ['lamp', 0],
+      ['lamp', 10],
+      ['lamp', 0],
+    ]);
+  });
+
   it('does not end the list on a short page: 3 rows, then offset 10, then the end', async () => {
     const catalogue = products(3);
     await show(catalogue.handler);
