@@ -83,7 +83,7 @@ export function LatestProductsScreen() {
 
   return (
     <ScrollToTopFlatList
-      testID="latest-products"
+      testID="latest-products-list"
       data={products}
       keyExtractor={(product) => product.id}
       renderItem={({ item }) => (
