@@ -47,4 +47,28 @@ describe('product listings', () => {
       expect(failures).toEqual([]);
     });
   });
+
+  it('lists the brand fair’s brands and opens its brand search from the header', async () => {
+    await withPage('brand listing', async (page) => {
+      const failures = recordFailures(page);
+      await acceptConsent(page);
+      await page.getByTestId('tab-ExhibitionsTopTabNavigator').click();
+      await page
+        .getByTestId('exhibition-list')
+        .getByText('Varno Lumen Parade: Lighting & Design Week')
+        .first()
+        .click();
+      await page.getByTestId('shortcut-Brands').click();
+
+      const grid = page.getByTestId('brands-list').first();
+      await grid.getByTestId('brand-item').first().waitFor({ state: 'visible' });
+      await page.getByText(en['brands.header.title']).last().waitFor({ state: 'visible' });
+      await page.getByTestId('navigationBar/search').last().click();
+      await page
+        .getByPlaceholder(en['brands.header.search.placeholder'])
+        .last()
+        .waitFor({ state: 'visible' });
+      expect(failures).toEqual([]);
+    });
+  });
 });
