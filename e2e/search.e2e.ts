@@ -154,6 +154,27 @@ describe('fair page', () => {
     });
   });
 
+  it('opens the exhibitor search from see all and lists the fair’s exhibitors for the keyword', async () => {
+    await withPage('exhibitor search', async (page) => {
+      const failures = recordFailures(page);
+      await openNoticeFairBySearch(page);
+      await closeNoticePopup(page, { tickBox: true });
+
+      await page.getByTestId('exhibition-detail-search').click();
+      await searchField(page).fill('copper');
+      await page.getByTestId('search-see-all-Exhibitors').click();
+
+      const results = page.getByTestId('search-results').last();
+      await results
+        .getByTestId('exhibitor-list-card')
+        .getByText('Copperkettle Kitchenware')
+        .waitFor({ state: 'visible' });
+      await results.getByText(en['exhibitors.disclaimer']).waitFor({ state: 'visible' });
+      await page.getByTestId('filter').last().waitFor({ state: 'visible' });
+      expect(failures).toEqual([]);
+    });
+  });
+
   it('opens the fair information tree', async () => {
     await withPage('fair info', async (page) => {
       const failures = recordFailures(page);
