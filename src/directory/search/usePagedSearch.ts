@@ -9,7 +9,7 @@ import { PAGE_RULES, type PagedListKind } from './listPaging';
 type Page = { offset: number; limit: number };
 type Reply<TData> = { data?: TData; error?: ApolloError };
 
-export type PagedSearchSpec<TRow, TData, TVars extends OperationVariables, TStore> = {
+export type PagedSearchOptions<TRow, TData, TVars extends OperationVariables, TStore> = {
   kind: PagedListKind;
   /** The screen's lazy query: its run, its paging and its latest reply. */
   run: (options: { variables: TVars }) => Promise<Reply<TData>>;
@@ -32,10 +32,10 @@ export type PagedSearchSpec<TRow, TData, TVars extends OperationVariables, TStor
  * repeat the last request with the filters in force, and nothing is asked before a search.
  */
 export function usePagedSearch<TRow, TData, TVars extends OperationVariables, TStore>(
-  spec: PagedSearchSpec<TRow, TData, TVars, TStore>,
+  options: PagedSearchOptions<TRow, TData, TVars, TStore>,
 ): SearchScreenQuery<TRow, readonly TRow[]> {
-  const rule = PAGE_RULES[spec.kind];
-  const latest = useLatest(spec);
+  const rule = PAGE_RULES[options.kind];
+  const latest = useLatest(options);
   const lastVariables = useRef<TVars | null>(null);
   const [isEndReached, setEndReached] = useState(true);
 
@@ -60,7 +60,7 @@ export function usePagedSearch<TRow, TData, TVars extends OperationVariables, TS
     [latest, rule],
   );
 
-  const { filterStore } = spec;
+  const { filterStore } = options;
   const search = useCallback(
     (keyword: string, limit: number) =>
       request(latest.current.variablesOf(keyword, filterStore, { offset: 0, limit }), 'search'),
@@ -91,7 +91,7 @@ export function usePagedSearch<TRow, TData, TVars extends OperationVariables, TS
     [again, rule, latest],
   );
 
-  const { rowsOf, data, loading, error } = spec;
+  const { rowsOf, data, loading, error } = options;
   const items = useMemo(() => rowsOf(data), [rowsOf, data]);
   return useMemo(
     () => ({ items, search, refresh, fetchMore, loading, error: error ?? null, isEndReached }),
