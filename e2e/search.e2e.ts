@@ -94,7 +94,7 @@ describe('fair page', () => {
       const results = page.getByTestId('search-results');
       await results.getByText(en['exhibition.search.section.products'], { exact: true }).waitFor();
       await results
-        .getByTestId('search-fair-product')
+        .getByTestId('fair-product-list-card')
         .getByText('Hammered Copper Kettle')
         .waitFor();
       await results
@@ -113,6 +113,64 @@ describe('fair page', () => {
         .or(page.getByTestId('search-input').last())
         .first()
         .waitFor({ state: 'visible' });
+      expect(failures).toEqual([]);
+    });
+  });
+
+  it('searches the fair’s products by a keyword, filters them by a category and opens one', async () => {
+    await withPage('product search', async (page) => {
+      const failures = recordFailures(page);
+      await openNoticeFairBySearch(page);
+      await closeNoticePopup(page, { tickBox: true });
+
+      await page.getByTestId('exhibition-detail-search').click();
+      await searchField(page).fill('Hinoki');
+      await page.getByTestId('search-see-all-FairProducts').click();
+
+      // The full search, over the fair search and the preview, takes the keyword along.
+      await page.getByTestId('search-results').last().waitFor({ state: 'visible' });
+      const cards = page.getByTestId('search-results').last().getByTestId('fair-product-list-card');
+      await cards.filter({ hasText: 'Hinoki Bath Stool' }).waitFor({ state: 'visible' });
+      await cards.filter({ hasText: 'Hinoki Cutting Board' }).waitFor();
+
+      await page.getByTestId('filter').last().click();
+      await page.getByText(en['fairProducts.filters.categories']).click();
+      await page.getByText(/^Kitchenware \(\d+\)$/).click();
+      await page.getByText(en['filter.drawer.header.done']).last().click();
+      await page.getByTestId('filter-category-summary').getByText('Kitchenware').waitFor();
+      await page.getByText(en['filter.drawer.header.done']).last().click();
+      await page.getByTestId('root-filter-screen').waitFor({ state: 'detached' });
+
+      await cards.filter({ hasText: 'Hinoki Bath Stool' }).waitFor({ state: 'detached' });
+      await page.getByTestId('filter-badge').getByText('1').waitFor();
+      await cards.filter({ hasText: 'Hinoki Cutting Board' }).click();
+      await page
+        .getByTestId('product-detail')
+        .last()
+        .getByText('Hinoki Cutting Board')
+        .first()
+        .waitFor({ state: 'visible' });
+      expect(failures).toEqual([]);
+    });
+  });
+
+  it('opens the exhibitor search from see all and lists the fair’s exhibitors for the keyword', async () => {
+    await withPage('exhibitor search', async (page) => {
+      const failures = recordFailures(page);
+      await openNoticeFairBySearch(page);
+      await closeNoticePopup(page, { tickBox: true });
+
+      await page.getByTestId('exhibition-detail-search').click();
+      await searchField(page).fill('copper');
+      await page.getByTestId('search-see-all-Exhibitors').click();
+
+      const results = page.getByTestId('search-results').last();
+      await results
+        .getByTestId('exhibitor-list-card')
+        .getByText('Copperkettle Kitchenware')
+        .waitFor({ state: 'visible' });
+      await results.getByText(en['exhibitors.disclaimer']).waitFor({ state: 'visible' });
+      await page.getByTestId('filter').last().waitFor({ state: 'visible' });
       expect(failures).toEqual([]);
     });
   });

@@ -11,28 +11,38 @@ export const isAdPosition = (position: number): boolean => position % 10 === 3;
  * out before, so an ad already shown keeps its view across reloads; new keys are appended to
  * `adKeys`.
  */
-export function buildExhibitorRows(
-  exhibitors: readonly ExhibitorListInfoFragment[],
+export function buildAdRows<T>(
+  records: readonly T[],
   isBookmarkedOnly: boolean,
   adKeys: string[],
-): ExhibitorRow[] {
-  const rows: ExhibitorRow[] = [];
+): ADListItem<T>[] {
+  const rows: ADListItem<T>[] = [];
   let adCount = 0;
-  exhibitors.forEach((exhibitor, position) => {
+  records.forEach((record, position) => {
     if (!isBookmarkedOnly && isAdPosition(position)) {
       if (adKeys.length <= adCount) adKeys.push(String(position));
       rows.push({ type: ADListItemType.Ad, adId: adKeys[adCount] });
       adCount += 1;
     }
-    rows.push({ type: ADListItemType.Data, data: exhibitor });
+    rows.push({ type: ADListItemType.Data, data: record });
   });
   return rows;
 }
+
+export const buildExhibitorRows: (
+  exhibitors: readonly ExhibitorListInfoFragment[],
+  isBookmarkedOnly: boolean,
+  adKeys: string[],
+) => ExhibitorRow[] = buildAdRows;
 
 export function rowKey(row: ExhibitorRow): string {
   return row.type === ADListItemType.Ad ? row.adId : String(row.data.id);
 }
 
-export function exhibitorsOfRows(rows: readonly ExhibitorRow[]): ExhibitorListInfoFragment[] {
+/** The rows' records in order; ad rows carry none. */
+export function recordsOfRows<T>(rows: readonly ADListItem<T>[]): T[] {
   return rows.flatMap((row) => (row.type === ADListItemType.Data ? [row.data] : []));
 }
+
+export const exhibitorsOfRows: (rows: readonly ExhibitorRow[]) => ExhibitorListInfoFragment[] =
+  recordsOfRows;

@@ -155,6 +155,9 @@ jest.mock('@/badges/detail/BadgeDetailScreen', () => ({ BadgeDetailScreen: () =>
 jest.mock('@/badges/nfc/NFCCouponDeeplinkScreen', () => ({ NFCCouponDeeplinkScreen: () => null }));
 jest.mock('@/badges/nfc/NFCTagDeeplinkScreen', () => ({ NFCTagDeeplinkScreen: () => null }));
 jest.mock('@/badges/wallet/BuyerBadgesScreen', () => ({ BuyerBadgesScreen: () => null }));
+jest.mock('@/directory/filters/product', () => ({
+  ProductFilterDrawerStackNavigator: () => null,
+}));
 jest.mock('@/ui/media', () => ({
   ImageViewingModalScreen: () => null,
   ProductMediaViewerScreen: () => null,

@@ -27,6 +27,8 @@ import type {
 } from '@/directory/exhibitor/menu/types';
 import type { FactoryLocationRecord } from '@/directory/exhibitor/sections/factoryLine';
 import type { ExhibitorFilterDrawerParams } from '@/directory/filters/exhibitor/types';
+import type { LatestProductsParams } from '@/directory/product/latest/types';
+import type { ProductFilterDrawerParams } from '@/directory/filters/product/types';
 
 import type { Route } from './routes';
 
@@ -150,7 +152,7 @@ export type RootStackParamList = {
   [Route.SearchExhibitorsScreen]: SearchExhibitorsParams;
   [Route.SearchFairProductsScreen]: SearchFairProductsParams;
   [Route.SearchExhibitionScreen]: FairParams;
-  [Route.LatestProductsScreen]: PendingScreenParams;
+  [Route.LatestProductsScreen]: LatestProductsParams;
   [Route.SelectionScreen]: SelectionScreenParams;
   [Route.MutlipleSelectionScreen]: MutlipleSelectionScreenParams;
   [Route.EditTrustCardScreen]: PendingScreenParams;
@@ -204,7 +206,7 @@ export type RootStackParamList = {
   [Route.ActionStackNavigator]: ActionParams;
   [Route.BadgeGroupPinScreen]: BadgeGroupPinScreenParams;
   [Route.ShortcutScreen]: undefined;
-  [Route.ProductFilterDrawerStackNavigator]: PendingScreenParams;
+  [Route.ProductFilterDrawerStackNavigator]: ProductFilterDrawerParams;
   [Route.ExhibitorFilterDrawerStackNavigator]: ExhibitorFilterDrawerParams;
   [Route.ImportantNoticePopup]: ImportantNoticePopupParams;
   [Route.ExhibitorActionsMenuScreen]: ExhibitorActionsMenuParams;

@@ -3,6 +3,7 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 
 import type { RootStackRouteName } from '@/shell/navigation/paramLists';
 import { ExhibitorFilterDrawerStackNavigator } from '@/directory/filters';
+import { ProductFilterDrawerStackNavigator } from '@/directory/filters/product';
 import { lazyScreen } from '@/shell/navigation/lazyScreen';
 import { PlaceholderScreen } from '@/shell/navigation/PlaceholderScreen';
 import { RootBottomTabNavigator } from '@/shell/navigation/RootBottomTabNavigator';
@@ -126,11 +127,17 @@ const CARD_ENTRIES: Record<CardRoute, RootStackEntry> = {
     titleId: 'seminar.success.header',
     options: ENTRY_OPTIONS.noBackButton,
   },
-  [Route.ProductsTopTabNavigator]: { titleId: 'fairProducts.header.title' },
+  [Route.ProductsTopTabNavigator]: {
+    component: lazyScreen(() => import('@/directory/products'), 'ProductsTopTabNavigator'),
+    titleId: 'fairProducts.header.title',
+  },
   [Route.FairProductDetailScreen]: {
     component: lazyScreen(() => import('@/directory/product'), 'FairProductDetailScreen'),
   },
-  [Route.BrandsTopTabNavigator]: { titleId: 'brands.header.title' },
+  [Route.BrandsTopTabNavigator]: {
+    component: lazyScreen(() => import('@/directory/products'), 'BrandsTopTabNavigator'),
+    titleId: 'brands.header.title',
+  },
   [Route.BrandDetailScreen]: {
     component: lazyScreen(() => import('@/directory/brand/BrandDetailScreen'), 'BrandDetailScreen'),
   },
@@ -178,12 +185,19 @@ const CARD_ENTRIES: Record<CardRoute, RootStackEntry> = {
     titleId: 'exhibition.detail.marketNews.title',
     options: headerBottomBorder,
   },
-  [Route.SearchExhibitorsScreen]: {},
-  [Route.SearchFairProductsScreen]: {},
+  [Route.SearchExhibitorsScreen]: {
+    component: lazyScreen(() => import('@/directory/search'), 'SearchExhibitorsScreen'),
+  },
+  [Route.SearchFairProductsScreen]: {
+    component: lazyScreen(() => import('@/directory/search'), 'SearchFairProductsScreen'),
+  },
   [Route.SearchExhibitionScreen]: {
     component: lazyScreen(() => import('@/exhibitions/search/inFair'), 'SearchExhibitionScreen'),
   },
-  [Route.LatestProductsScreen]: { titleId: 'latestProducts.title' },
+  [Route.LatestProductsScreen]: {
+    component: lazyScreen(() => import('@/directory/product/latest'), 'LatestProductsScreen'),
+    titleId: 'latestProducts.title',
+  },
   [Route.SelectionScreen]: {
     component: lazyScreen(() => import('@/ui/selection'), 'SelectionScreen'),
   },
@@ -237,12 +251,20 @@ const MODAL_ENTRIES: Record<ModalRoute, RootStackEntry> = {
     component: lazyScreen(() => import('@/exhibitions/detail'), 'ExhibitionDetailScreen'),
     options: header,
   },
-  [Route.ModalProductsTopTabNavigator]: { titleId: 'fairProducts.header.title', options: header },
+  [Route.ModalProductsTopTabNavigator]: {
+    component: lazyScreen(() => import('@/directory/products'), 'ProductsTopTabNavigator'),
+    titleId: 'fairProducts.header.title',
+    options: header,
+  },
   [Route.ModalFairProductDetailScreen]: {
     component: lazyScreen(() => import('@/directory/product'), 'FairProductDetailScreen'),
     options: header,
   },
-  [Route.ModalBrandsTopTabNavigator]: { titleId: 'brands.header.title', options: header },
+  [Route.ModalBrandsTopTabNavigator]: {
+    component: lazyScreen(() => import('@/directory/products'), 'BrandsTopTabNavigator'),
+    titleId: 'brands.header.title',
+    options: header,
+  },
   [Route.ModalBrandExhibitorTopTabNavigator]: {
     component: lazyScreen(() => import('@/directory/exhibitors'), 'BrandExhibitorsTopTabNavigator'),
     titleId: 'exhibitorsSuppliers.header.title',
@@ -287,8 +309,14 @@ const MODAL_ENTRIES: Record<ModalRoute, RootStackEntry> = {
     titleId: 'seminar.detail.header',
     options: header,
   },
-  [Route.ModalSearchExhibitorsScreen]: { options: header },
-  [Route.ModalSearchFairProductsScreen]: { options: header },
+  [Route.ModalSearchExhibitorsScreen]: {
+    component: lazyScreen(() => import('@/directory/search'), 'SearchExhibitorsScreen'),
+    options: header,
+  },
+  [Route.ModalSearchFairProductsScreen]: {
+    component: lazyScreen(() => import('@/directory/search'), 'SearchFairProductsScreen'),
+    options: header,
+  },
   [Route.ChangePasswordScreen]: {
     component: lazyScreen(
       () => import('@/account/changePassword/ChangePasswordScreen'),
@@ -386,7 +414,10 @@ const TRANSPARENT_MODAL_ENTRIES: Record<TransparentModalRoute, RootStackEntry> =
     component: lazyScreen(() => import('@/shell/shortcuts/ShortcutScreen'), 'ShortcutScreen'),
     options: ({ windowHeight }) => shortcutSheetOptions(windowHeight),
   },
-  [Route.ProductFilterDrawerStackNavigator]: { options: ENTRY_OPTIONS.filterDrawer },
+  [Route.ProductFilterDrawerStackNavigator]: {
+    component: ProductFilterDrawerStackNavigator,
+    options: ENTRY_OPTIONS.filterDrawer,
+  },
   [Route.ExhibitorFilterDrawerStackNavigator]: {
     component: ExhibitorFilterDrawerStackNavigator,
     options: ENTRY_OPTIONS.filterDrawer,

@@ -19,6 +19,7 @@ import {
   type FairProductFragment,
 } from '@/api/generated';
 import { ExhibitorListCard } from '@/directory/cards/ExhibitorListCard';
+import { FairProductCard } from '@/directory/product/card';
 import { KeywordsContextView, SearchType } from '@/exhibitions/search/keywords';
 import { makeSearchScreen, type QueryKeywordSource } from '@/exhibitions/search/kit';
 import { ADType } from '@/home/ads';
@@ -43,7 +44,6 @@ import {
   SeeAllType,
   type SearchInExhibitionItem,
 } from './mapToListItems';
-import { SearchFairProductCard } from './SearchResultCards';
 import { searchResultParams } from './searchTracking';
 
 const InFairSearchScreen = makeSearchScreen(SearchType.Exhibition);
@@ -206,9 +206,10 @@ export function SearchExhibitionScreen() {
         return <LocalizedText style={styles.disclaimer} messageID={item.messageId} />;
       case SearchInExhibitionItemType.FairProduct:
         return (
-          <SearchFairProductCard
+          <FairProductCard
             product={item.product}
-            isBrandMode={isBrandMode}
+            style={styles.productCard}
+            imageStyle={isBrandMode ? styles.brandImage : undefined}
             onPress={openProduct}
             onBookmarkComplete={onProductBookmark}
           />
@@ -286,6 +287,8 @@ const NO_PRODUCTS: readonly FairProductFragment[] = [];
 const NO_EXHIBITORS: readonly ExhibitorListInfoFragment[] = [];
 
 const styles = StyleSheet.create({
+  productCard: { marginVertical: 6 },
+  brandImage: { backgroundColor: Colors.background.black },
   sectionHeader: {
     marginTop: 16,
     marginBottom: 6,

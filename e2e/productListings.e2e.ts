@@ -1,0 +1,74 @@
+import type { Page } from 'playwright-core';
+
+import en from '../src/i18n/catalogues/en.json';
+
+import { closeBrowser, withPage } from './support/browser';
+import { acceptConsent } from './support/consent';
+
+afterAll(closeBrowser);
+
+/** Runtime failures of the page, so a broken screen fails the test and not only its looks. */
+function recordFailures(page: Page): string[] {
+  const failures: string[] = [];
+  page.on('pageerror', (error) => failures.push(`pageerror: ${error.message}`));
+  page.on('console', (message) => {
+    if (message.type() === 'error') failures.push(`console: ${message.text()}`);
+  });
+  return failures;
+}
+
+describe('product listings', () => {
+  it('opens the home page’s products in full, then the fair’s product listing and a product', async () => {
+    await withPage('latest products', async (page) => {
+      const failures = recordFailures(page);
+      await acceptConsent(page);
+      await page.getByTestId('home-screen').waitFor({ state: 'visible' });
+      const highlighted = page.getByTestId('latest-products');
+      await highlighted.scrollIntoViewIfNeeded();
+      await highlighted
+        .getByTestId(/^latest-product-/)
+        .first()
+        .waitFor({ state: 'visible' });
+      await page.getByTestId('latest-products-title').click();
+
+      // Every card of the full list names its fair.
+      const latest = page.getByTestId('latest-products-list');
+      await latest.getByTestId('fair-product-list-card').first().waitFor({ state: 'visible' });
+      const cards = await latest.getByTestId('fair-product-list-card').count();
+      expect(await latest.getByTestId('fair-product-card-fair').count()).toBe(cards);
+
+      await latest.getByText(en['latestProducts.viewMore']).click();
+      const listing = page.getByTestId('products-list').first();
+      const first = listing.getByTestId('fair-product-list-card').first();
+      await first.waitFor({ state: 'visible' });
+      await page.getByTestId('navigationBar/search').waitFor({ state: 'visible' });
+      await first.click();
+      await page.getByTestId('product-detail').last().waitFor({ state: 'visible' });
+      expect(failures).toEqual([]);
+    });
+  });
+
+  it('lists the brand fair’s brands and opens its brand search from the header', async () => {
+    await withPage('brand listing', async (page) => {
+      const failures = recordFailures(page);
+      await acceptConsent(page);
+      await page.getByTestId('tab-ExhibitionsTopTabNavigator').click();
+      await page
+        .getByTestId('exhibition-list')
+        .getByText('Varno Lumen Parade: Lighting & Design Week')
+        .first()
+        .click();
+      await page.getByTestId('shortcut-Brands').click();
+
+      const grid = page.getByTestId('brands-list').first();
+      await grid.getByTestId('brand-item').first().waitFor({ state: 'visible' });
+      await page.getByText(en['brands.header.title']).last().waitFor({ state: 'visible' });
+      await page.getByTestId('navigationBar/search').last().click();
+      await page
+        .getByPlaceholder(en['brands.header.search.placeholder'])
+        .last()
+        .waitFor({ state: 'visible' });
+      expect(failures).toEqual([]);
+    });
+  });
+});

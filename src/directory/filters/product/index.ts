@@ -1,0 +1,8 @@
+export { ProductFilterDrawerStackNavigator } from './ProductFilterDrawerStackNavigator';
+export {
+  filterStoreOf,
+  initialFilterStore,
+  toProductFilterInput,
+  type ProductFilterStore,
+} from './productFilterStore';
+export type { ProductFilterDrawerParams } from './types';

@@ -1,0 +1,5 @@
+export {
+  FairProductCard,
+  type FairProductCardProduct,
+  type FairProductCardProps,
+} from './FairProductCard';

@@ -1,0 +1,127 @@
+import { useCallback } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+
+import {
+  CompanyType,
+  HomeScreens,
+  ProductType,
+  TrackerActions,
+  TrackerView,
+  useTracker,
+  VisitorType,
+} from '@/analytics/tracker';
+import type { HomeScreenLatestProductFragment } from '@/api/generated';
+import { FairProductCard } from '@/directory/product/card';
+import { translateLocaleDescription } from '@/i18n/localeDescription';
+import { useIntl } from '@/i18n/useIntl';
+import type { RootStackParamList } from '@/shell/navigation/paramLists';
+import { Route } from '@/shell/navigation/routes';
+import { useScreenFocusEffect } from '@/shell/utils/useScreenFocusEffect';
+import { TouchableOpacity } from '@/ui/buttons/touchables';
+import { ScrollToTopFlatList } from '@/ui/lists';
+import { LocalizedText } from '@/ui/text/LocalizedText';
+import { Colors } from '@/ui/theme/Colors';
+
+type LatestRoute = RouteProp<RootStackParamList, typeof Route.LatestProductsScreen>;
+type Product = HomeScreenLatestProductFragment;
+
+const ROW_SPACE = 6;
+
+/** The home page's highlighted products of one fair, in full, with a way to all of them. */
+export function LatestProductsScreen() {
+  const { params } = useRoute<LatestRoute>();
+  const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
+  const { trackView, trackEvent } = useTracker();
+  const { locale } = useIntl();
+  const { bottom } = useSafeAreaInsets();
+  const products = params.products ?? [];
+  const fairCode = params.exhibition?.eventFairCode;
+  const fiscalYear = params.exhibition?.fiscalYear;
+
+  useScreenFocusEffect(() => {
+    trackView(TrackerView.Home, HomeScreens.LatestProductList);
+  }, [trackView]);
+
+  const openProduct = useCallback(
+    (product: Product) =>
+      navigation.navigate(Route.FairProductDetailScreen, {
+        fairSymbol: product.fairSymbol ?? '',
+        productIdUrn: product.productIdUrn ?? '',
+      }),
+    [navigation],
+  );
+  const onBookmarkComplete = useCallback(
+    (isBookmarked: boolean, product: Product) =>
+      trackEvent(
+        isBookmarked
+          ? TrackerActions.OnClickHomeScreenLatestProductListBookmark
+          : TrackerActions.OnClickHomeScreenLatestProductListUnBookmark,
+        {
+          fairYear: product.fairFiscalYear ?? '',
+          fairCode: product.fairSymbol ?? '',
+          productUrn: [product.productIdUrn ?? ''],
+          productName: [translateLocaleDescription(product.localeName, locale)],
+          productType: [ProductType.Product],
+          supplierId: [product.exhibitorInfo?.supplierUrn ?? ''],
+          supplierType: [CompanyType.Exhibitor],
+          supplierCompanyName: [product.exhibitorInfo?.name ?? ''],
+          supplierCompanyCountry: [translateLocaleDescription(product.localeCountry, locale)],
+          exhibitorUrn: [product.exhibitorInfo?.urn ?? ''],
+          exhibitorPuxid: [product.puxid ?? ''],
+          visitorType: VisitorType.None,
+        },
+      ),
+    [trackEvent, locale],
+  );
+  const viewMore = () => {
+    if (!fairCode || !fiscalYear) return;
+    navigation.navigate(Route.ProductsTopTabNavigator, { fairSymbol: fairCode, fiscalYear });
+  };
+
+  return (
+    <ScrollToTopFlatList
+      testID="latest-products-list"
+      data={products}
+      keyExtractor={(product) => product.id}
+      renderItem={({ item }) => (
+        <FairProductCard
+          product={item}
+          style={styles.row}
+          isDisplayFairName
+          onPress={openProduct}
+          onBookmarkComplete={onBookmarkComplete}
+        />
+      )}
+      contentContainerStyle={
+        products.length > 0
+          ? { paddingTop: ROW_SPACE, paddingBottom: Math.max(ROW_SPACE, bottom) }
+          : styles.empty
+      }
+      ListEmptyComponent={
+        <View style={styles.emptyBox}>
+          <LocalizedText style={styles.emptyText} messageID="fairProducts.empty.title" />
+        </View>
+      }
+      ListFooterComponent={
+        <TouchableOpacity
+          testID="latest-products-view-more"
+          accessibilityRole="link"
+          onPress={viewMore}
+        >
+          <LocalizedText style={styles.viewMore} messageID="latestProducts.viewMore" />
+        </TouchableOpacity>
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { marginVertical: ROW_SPACE },
+  empty: { flexGrow: 1 },
+  emptyBox: { flex: 1, justifyContent: 'center', marginHorizontal: 12 },
+  emptyText: { textAlign: 'center', color: Colors.text.secondaryColor },
+  viewMore: { margin: 16, textAlign: 'center', color: Colors.text.highlight },
+});

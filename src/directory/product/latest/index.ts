@@ -1,0 +1,2 @@
+export { LatestProductsScreen } from './LatestProductsScreen';
+export type { LatestProductsParams } from './types';

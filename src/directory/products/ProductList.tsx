@@ -1,0 +1,126 @@
+import { useCallback, useState, type ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useErrorAlert } from '@/api/errors/views';
+import type { FairProductFragment } from '@/api/generated';
+import type { ProductFilterStore } from '@/directory/filters/product';
+import { FairProductCard } from '@/directory/product/card';
+import { AdBanner, ADListItemType, ADType, isAdItem } from '@/home/ads';
+import { ScrollToTopFlatList } from '@/ui/lists';
+import { LoadingSpinner } from '@/ui/loading/LoadingSpinner';
+
+import type { ProductRow } from './useFairProductsAdQuery';
+
+export type ProductListProps = {
+  fairCode: string;
+  products: readonly ProductRow[] | undefined;
+  /** Given to `refresh` on pull-to-refresh. */
+  filters: ProductFilterStore;
+  loading: boolean;
+  isApplyingFilter: boolean;
+  isEndReached: boolean;
+  refresh: (filters: ProductFilterStore) => Promise<unknown>;
+  fetchMore: () => Promise<unknown>;
+  ListEmptyComponent: ReactElement | null;
+  navigateToProductDetail: (product: FairProductFragment) => void;
+  onItemBookmarkComplete?: (isBookmarked: boolean, product: FairProductFragment) => void;
+  renderHeaderComponent?: () => ReactElement | null;
+};
+
+const MIN_BOTTOM_SPACE = 12;
+
+const rowKey = (row: ProductRow) =>
+  row.type === ADListItemType.Ad ? row.adId : String(row.data.id);
+
+/** A tab's rows: ads and product cards, pull to refresh, the next page near the end. */
+export function ProductList({
+  fairCode,
+  products,
+  filters,
+  loading,
+  isApplyingFilter,
+  isEndReached,
+  refresh,
+  fetchMore,
+  ListEmptyComponent,
+  navigateToProductDetail,
+  onItemBookmarkComplete,
+  renderHeaderComponent,
+}: ProductListProps) {
+  const { bottom } = useSafeAreaInsets();
+  const alertFailure = useErrorAlert();
+  const [isRefreshing, setRefreshing] = useState(false);
+  const [isLoadingMore, setLoadingMore] = useState(false);
+  const isRefreshShown = isRefreshing || isApplyingFilter;
+
+  const onRefresh = useCallback(async () => {
+    setRefreshing(true);
+    try {
+      await refresh(filters);
+    } catch (error) {
+      alertFailure(error);
+    } finally {
+      setRefreshing(false);
+    }
+  }, [refresh, filters, alertFailure]);
+
+  // An apply sets `isEndReached` at its start, which holds paging back on its own.
+  const onEndReached = useCallback(async () => {
+    if (isLoadingMore || loading || isEndReached || isRefreshing) return;
+    setLoadingMore(true);
+    try {
+      await fetchMore();
+    } catch (error) {
+      alertFailure(error);
+    } finally {
+      setLoadingMore(false);
+    }
+  }, [isLoadingMore, loading, isEndReached, isRefreshing, fetchMore, alertFailure]);
+
+  const renderItem = ({ item }: { item: ProductRow }) =>
+    isAdItem(item) ? (
+      <AdBanner type={ADType.ProductListing} fairCode={fairCode} />
+    ) : (
+      <FairProductCard
+        product={item.data}
+        style={styles.card}
+        onPress={navigateToProductDetail}
+        onBookmarkComplete={onItemBookmarkComplete}
+      />
+    );
+
+  const rows = products ?? [];
+  const footer =
+    (isLoadingMore || loading) && !isRefreshShown ? (
+      <View testID="products-list-loading" style={styles.footer}>
+        <LoadingSpinner />
+      </View>
+    ) : null;
+
+  return (
+    <ScrollToTopFlatList
+      testID="products-list"
+      data={rows}
+      keyExtractor={rowKey}
+      renderItem={renderItem}
+      ListHeaderComponent={renderHeaderComponent?.()}
+      refreshing={isRefreshShown}
+      onRefresh={onRefresh}
+      onEndReached={onEndReached}
+      onEndReachedThreshold={0.2}
+      ListFooterComponent={footer}
+      ListEmptyComponent={ListEmptyComponent}
+      contentContainerStyle={[
+        { paddingBottom: Math.max(MIN_BOTTOM_SPACE, bottom) },
+        rows.length === 0 ? styles.emptyContent : null,
+      ]}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { marginTop: 12 },
+  footer: { alignItems: 'center', paddingVertical: 12 },
+  emptyContent: { flexGrow: 1 },
+});

@@ -1,0 +1,2 @@
+export { SearchExhibitorsScreen } from './SearchExhibitorsScreen';
+export { SearchFairProductsScreen } from './SearchFairProductsScreen';
