@@ -1,5 +1,8 @@
-import { RegulaImageQualityError, RegulaInvalidDocumentError } from '@/api/errors';
-import { InvalidFileTypeError } from '@/api/errors';
+import {
+  RegulaImageQualityError,
+  RegulaInvalidDocumentError,
+  InvalidFileTypeError,
+} from '@/api/errors';
 import { decideProfilePictureCheck } from '@/registration/photo/profilePictureCheck';
 import { parseValidationCode } from '@/registration/upload/validationCodes';
 
