@@ -668,6 +668,20 @@ export function createDemoResolvers(
         return { registrationCode: badge.registrationCode, exhibition: entry.exhibition };
       },
 
+      resubmitVerification: (
+        _: unknown,
+        { input }: Input<Api.ResubmitVerificationInput>,
+        context: DemoContext,
+      ) => {
+        const accountId = requireAccount(context);
+        const badge = registrationResolvers.resubmitVerification(
+          accountId,
+          input.fairCode,
+          input.registrationCode,
+        );
+        return { badge, exhibition: store.fair(input.fairCode)?.exhibition ?? null };
+      },
+
       redeemCoupon: (_: unknown, { input }: Input<Api.RedeemCouponInput>, context: DemoContext) => {
         const accountId = requireAccount(context);
         const coupon = store.couponsOf(accountId).find((held) => held.code === input.code);
