@@ -1371,3 +1371,35 @@ describe('identity resubmission', () => {
     }
   });
 });
+
+describe('badge photo upload', () => {
+  const upload = (registrationCode: string, file: unknown) =>
+    run(
+      createApi(),
+      Api.UploadBadgePhotoDocument,
+      { deviceId: 'd', input: { registrationCode, uploadedBy: 'mira@example.com', file } },
+      'buyer',
+    );
+  const photo = (size: number, type = 'image/jpeg') =>
+    new File([new Uint8Array(size)], 'p.jpg', { type });
+
+  it('puts a photo on a held badge and leaves it waiting for the check', async () => {
+    const result = await upload('VFF-B-118402', photo(1024));
+    expect(result.errors).toBeUndefined();
+    expect(result.data?.uploadPhotoWithBadge).toMatchObject({
+      registrationCode: 'VFF-B-118402',
+      isPhotoVerified: false,
+      photoVerificationStatus: 'PENDING',
+    });
+  });
+
+  it.each([
+    ['a badge of someone else', 'VCW-E-300551', photo(1024)],
+    ['an empty file', 'VFF-B-118402', photo(0)],
+    ['a file over 5 MB', 'VFF-B-118402', photo(5 * 1024 * 1024 + 1)],
+    ['a file that is no image', 'VFF-B-118402', photo(10, 'application/pdf')],
+  ])('refuses %s', async (_name, registrationCode, file) => {
+    const result = await upload(registrationCode, file);
+    expect(result.errors?.[0].extensions.code).toBe('BAD_REQUEST');
+  });
+});

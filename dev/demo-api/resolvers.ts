@@ -15,6 +15,7 @@ import { createExhibitorToolResolvers } from './exhibitorToolResolvers';
 import { createBadgeResolvers } from './badgeResolvers';
 import { DemoAssets } from './assets';
 import { createRegistrationResolvers } from './registrationResolvers';
+import { createBadgePhotoResolvers } from './badgePhotoResolvers';
 import type { DemoContext } from './context';
 import {
   applyFacets,
@@ -494,6 +495,7 @@ export function createDemoResolvers(
       ...chatResolvers.Mutation,
       ...badgeResolvers.Mutation,
       ...registrationResolvers.Mutation,
+      ...createBadgePhotoResolvers(store).Mutation,
       login: (
         _: unknown,
         { email, password }: { email: string; password: string },
