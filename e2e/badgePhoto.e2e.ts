@@ -28,7 +28,7 @@ async function openPhotoBadge(page: Page) {
 }
 
 describe('badge photo', () => {
-  it('takes the holder of a photo badge from the instructions to the preview of a chosen photo', async () => {
+  it('takes the holder of a photo badge from the instructions through the preview to the upload', async () => {
     await withPage('badge photo', async (page) => {
       const errors = collectPageErrors(page);
       const consoleErrors = collectConsoleErrors(page);
@@ -52,7 +52,12 @@ describe('badge photo', () => {
         state: 'visible',
       });
       await shown(page.getByTestId('badge-photo-preview')).waitFor({ state: 'visible' });
-      await shownText(page, en['fairRegister.submit']).waitFor({ state: 'visible' });
+      await shownText(page, en['fairRegister.submit']).click();
+      // The upload closes the flow and leaves the holder on the badge.
+      await page
+        .getByText(en['uploadBadgePhoto.confirmation.hint.title'], { exact: true })
+        .waitFor({ state: 'detached' });
+      await shown(page.getByTestId('badge-detail')).waitFor({ state: 'visible' });
       expect(errors).toEqual([]);
       expect(consoleErrors).toEqual([]);
     });

@@ -16,7 +16,7 @@ import { fakeUser } from '@/test/fakes/user';
 import { UiTestProviders } from '@/test/UiTestProviders';
 import { LoadingOverlayProvider } from '@/ui/loading/LoadingOverlayProvider';
 
-import { fileNameOf } from './photoFilePart';
+import { fileNameOf } from './badgePhoto';
 import { UploadBadgePhotoConfirmationScreen } from './UploadBadgePhotoConfirmationScreen';
 
 jest.mock('@/shell/deviceId/DeviceIdProvider', () => ({ useDeviceId: () => 'device-1' }));

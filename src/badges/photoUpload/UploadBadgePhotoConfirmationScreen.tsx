@@ -24,7 +24,8 @@ import { LocalizedText } from '@/ui/text/LocalizedText';
 import { Colors } from '@/ui/theme/Colors';
 import { useBottomStyle } from '@/ui/theme/useBottomStyle';
 
-import { type BadgePhoto, photoFilePart } from './photoFilePart';
+import type { BadgePhoto } from './badgePhoto';
+import { photoFilePart } from './photoFilePart';
 import { useBadgePhotoPicker } from './UploadBadgePhotoScreen';
 
 const cameraMark: ImageSourcePropType = require('@/assets/images/icon_take_photo_thin.png');

@@ -18,7 +18,7 @@ import { Colors } from '@/ui/theme/Colors';
 import { useBottomStyle } from '@/ui/theme/useBottomStyle';
 
 import { ImageButton } from './ImageButton';
-import type { BadgePhoto } from './photoFilePart';
+import type { BadgePhoto } from './badgePhoto';
 
 const takeYourPhoto: ImageSourcePropType = require('@/assets/images/img_take_your_photo.png');
 const takePhotoIcon: ImageSourcePropType = require('@/assets/images/icon_take_photo.png');

@@ -1,20 +1,6 @@
 import type { LocalFile } from '@/api/client/localFile';
 
-/** The photo as the picker gives it. */
-export type BadgePhoto = {
-  path: string;
-  filename?: string | null;
-  mime: string;
-  width: number;
-  height: number;
-};
-
-/** The file's name: its own, or the last part of its path. */
-export function fileNameOf(photo: Pick<BadgePhoto, 'path' | 'filename'>): string {
-  if (photo.filename) return photo.filename;
-  const parts = photo.path.split(/[/\\]/);
-  return parts[parts.length - 1] ?? '';
-}
+import { type BadgePhoto, fileNameOf } from './badgePhoto';
 
 /** The multipart file part of the photo: its address, name and media type. */
 export async function photoFilePart(photo: BadgePhoto): Promise<LocalFile | File> {

@@ -1,8 +1,6 @@
 import type { LocalFile } from '@/api/client/localFile';
 
-import { type BadgePhoto, fileNameOf } from './photoFilePart';
-
-export { type BadgePhoto, fileNameOf } from './photoFilePart';
+import { type BadgePhoto, fileNameOf } from './badgePhoto';
 
 /** In the browser the picked photo is a blob or data address; the request carries its bytes. */
 export async function photoFilePart(photo: BadgePhoto): Promise<LocalFile | File> {
