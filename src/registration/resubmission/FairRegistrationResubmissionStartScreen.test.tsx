@@ -1,5 +1,11 @@
 import { Pressable, Text } from 'react-native';
-import { ApolloClient, ApolloLink, ApolloProvider, Observable } from '@apollo/client';
+import {
+  ApolloClient,
+  ApolloLink,
+  ApolloProvider,
+  type FetchResult,
+  Observable,
+} from '@apollo/client';
 import {
   createNavigationContainerRef,
   NavigationContainer,
@@ -50,7 +56,7 @@ const answering = (answers: Answers) =>
         const answer = answers[operation.operationName];
         if (answer instanceof Error) observer.error(answer);
         else {
-          observer.next({ data: answer });
+          observer.next('errors' in answer ? (answer as FetchResult) : { data: answer });
           observer.complete();
         }
       }),
@@ -275,5 +281,32 @@ describe('FairRegistrationResubmissionStartScreen', () => {
     ]);
     expect(params.onFairRegistrationResubmissionActionFinished).not.toHaveBeenCalled();
     expect(navigation.getCurrentRoute()?.name).toBe(Route.FairRegistrationStepScreen);
+  });
+
+  it('marks the field the server refused and keeps the user on the step', async () => {
+    const spy = spyOnAlerts();
+    const params = await start({
+      RegistrationForm: formAnswer([step('one')]),
+      ResubmitVerification: {
+        data: null,
+        errors: [
+          {
+            message: 'refused',
+            extensions: {
+              code: 'VALIDATION_ERROR',
+              errorCode: 'INVALID_ID_FILE',
+              rawCode: 'R1',
+              fieldId: 'doc.br_id_upload_hk',
+            },
+          },
+        ],
+      },
+      BuyerBadges: { buyerBadges: [] },
+    });
+    await submit();
+    expect(shownAlerts(spy).map(([, message]) => message)).toEqual([
+      en['fairRegister.formValidationError.retry'].replace('{code}', 'R1'),
+    ]);
+    expect(params.onFairRegistrationResubmissionActionFinished).not.toHaveBeenCalled();
   });
 });
