@@ -1318,3 +1318,88 @@ describe('fair registration form', () => {
     expect(done.errors).toBeUndefined();
   });
 });
+
+describe('identity resubmission', () => {
+  const formOf = (api: ReturnType<typeof createApi>, fairCode: string) =>
+    run(
+      api,
+      Api.RegistrationFormDocument,
+      { input: { fairCode, resubmission: true }, isResubmission: true },
+      'buyer',
+    );
+
+  it('offers the photo fair a stable form with document uploads and a portrait', async () => {
+    const api = createApi();
+    const [first, again, none] = await Promise.all([
+      formOf(api, 'finefood'),
+      formOf(api, 'finefood'),
+      formOf(api, 'hearthgifts'),
+    ]);
+    expect(first.errors).toBeUndefined();
+    expect(again.data).toEqual(first.data);
+    expect(none.data?.registrationForm).toBeNull();
+    const [document, portrait] = (
+      first.data?.registrationForm as {
+        steps: { fields: { __typename: string; subfields?: { __typename: string }[] }[] }[];
+      }
+    ).steps[0].fields;
+    expect(portrait.__typename).toBe('RegistrationFormPassportUploadPhotoField');
+    expect(document.subfields?.map((subfield) => subfield.__typename)).toEqual([
+      'RegistrationFormFileUploadField',
+      'RegistrationFormFileUploadField',
+      'RegistrationFormHiddenField',
+    ]);
+  });
+
+  it.each([
+    ['VFF-B-118402', 'finefood', undefined],
+    ['VFF-B-000000', 'finefood', 'BAD_REQUEST'],
+    ['VLP-B-204817', 'lumenparade', 'BAD_REQUEST'],
+  ])('resubmits %s of %s (refusal: %s)', async (registrationCode, fairCode, refusal) => {
+    const result = await run(
+      createApi(),
+      Api.ResubmitVerificationDocument,
+      { deviceId: 'd', input: { fairCode, registrationCode, form: {} } },
+      'buyer',
+    );
+    if (refusal) expect(result.errors?.[0].extensions.code).toBe(refusal);
+    else {
+      expect(result.errors).toBeUndefined();
+      expect(result.data?.resubmitVerification).toMatchObject({
+        badge: { registrationCode, isDataVerified: true },
+      });
+    }
+  });
+});
+
+describe('badge photo upload', () => {
+  const upload = (registrationCode: string, file: unknown) =>
+    run(
+      createApi(),
+      Api.UploadBadgePhotoDocument,
+      { deviceId: 'd', input: { registrationCode, uploadedBy: 'mira@example.com', file } },
+      'buyer',
+    );
+  const photo = (size: number, type = 'image/jpeg') =>
+    new File([new Uint8Array(size)], 'p.jpg', { type });
+
+  it('puts a photo on a held badge and leaves it waiting for the check', async () => {
+    const result = await upload('VFF-B-118402', photo(1024));
+    expect(result.errors).toBeUndefined();
+    expect(result.data?.uploadPhotoWithBadge).toMatchObject({
+      registrationCode: 'VFF-B-118402',
+      isPhotoVerified: false,
+      photoVerificationStatus: 'PENDING',
+    });
+  });
+
+  it.each([
+    ['a badge of someone else', 'VCW-E-300551', photo(1024)],
+    ['an empty file', 'VFF-B-118402', photo(0)],
+    ['a file over 5 MB', 'VFF-B-118402', photo(5 * 1024 * 1024 + 1)],
+    ['a file that is no image', 'VFF-B-118402', photo(10, 'application/pdf')],
+  ])('refuses %s', async (_name, registrationCode, file) => {
+    const result = await upload(registrationCode, file);
+    expect(result.errors?.[0].extensions.code).toBe('BAD_REQUEST');
+  });
+});

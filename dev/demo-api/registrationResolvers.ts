@@ -2,7 +2,9 @@ import { GraphQLError } from 'graphql';
 
 import type { DemoAssets } from './assets';
 import type { DemoContext } from './context';
+import type { AccountId } from './seed/types';
 import { PLAIN_REGISTRATION_FAIR_CODES, plainRegistrationForm } from './seed/registrationForms';
+import { RESUBMISSION_FAIR_CODES, resubmissionForm } from './seed/resubmissionForms';
 import type { DemoStore } from './store';
 
 type Input<T> = { input: T };
@@ -33,10 +35,19 @@ export function createRegistrationResolvers(
 
   return {
     Query: {
-      registrationForm: (_: unknown, { input }: Input<{ fairCode: string }>) =>
-        PLAIN_REGISTRATION_FAIR_CODES.includes(input.fairCode)
+      registrationForm: (
+        _: unknown,
+        { input }: Input<{ fairCode: string; resubmission?: boolean | null }>,
+      ) => {
+        if (input.resubmission) {
+          return RESUBMISSION_FAIR_CODES.includes(input.fairCode)
+            ? resubmissionForm(input.fairCode)
+            : null;
+        }
+        return PLAIN_REGISTRATION_FAIR_CODES.includes(input.fairCode)
           ? plainRegistrationForm(input.fairCode)
-          : null,
+          : null;
+      },
       registrationFormSubmissionKey: (
         _: unknown,
         { input }: Input<{ fairCode: string }>,
@@ -78,6 +89,17 @@ export function createRegistrationResolvers(
         }
         return true;
       },
+    },
+    /** A held badge's identity data sent again: its data counts as verified from then on. */
+    resubmitVerification(accountId: AccountId, fairCode: string, registrationCode: string) {
+      const badge = store
+        .badgesOf(accountId)
+        .find((held) => held.registrationCode === registrationCode && held.fairCode === fairCode);
+      if (!badge || !RESUBMISSION_FAIR_CODES.includes(fairCode)) {
+        throw failure('This badge cannot be verified again.', 'BAD_REQUEST');
+      }
+      badge.isDataVerified = true;
+      return badge;
     },
     /** Checks the key of a submission; the caller issues the badge. */
     checkSubmissionKey(accountId: string, fairCode: string, submissionKey: string): void {

@@ -18,6 +18,7 @@ import { createExhibitorToolResolvers } from './exhibitorToolResolvers';
 import { createBadgeResolvers } from './badgeResolvers';
 import { DemoAssets } from './assets';
 import { createRegistrationResolvers } from './registrationResolvers';
+import { createBadgePhotoResolvers } from './badgePhotoResolvers';
 import type { DemoContext } from './context';
 import {
   applyFacets,
@@ -503,6 +504,7 @@ export function createDemoResolvers(
       ...messageToolResolvers.Mutation,
       ...badgeResolvers.Mutation,
       ...registrationResolvers.Mutation,
+      ...createBadgePhotoResolvers(store).Mutation,
       login: (
         _: unknown,
         { email, password }: { email: string; password: string },
@@ -675,6 +677,20 @@ export function createDemoResolvers(
         registrationResolvers.checkSubmissionKey(accountId, input.fairCode, input.submissionKey);
         const badge = store.issueBadge(accountId, entry.fair);
         return { registrationCode: badge.registrationCode, exhibition: entry.exhibition };
+      },
+
+      resubmitVerification: (
+        _: unknown,
+        { input }: Input<Api.ResubmitVerificationInput>,
+        context: DemoContext,
+      ) => {
+        const accountId = requireAccount(context);
+        const badge = registrationResolvers.resubmitVerification(
+          accountId,
+          input.fairCode,
+          input.registrationCode,
+        );
+        return { badge, exhibition: store.fair(input.fairCode)?.exhibition ?? null };
       },
 
       redeemCoupon: (_: unknown, { input }: Input<Api.RedeemCouponInput>, context: DemoContext) => {

@@ -1,5 +1,7 @@
 import { StyleSheet, useWindowDimensions } from 'react-native';
 import type { Control } from 'react-hook-form';
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
 
 import type { RegistrationFormGeneralStepFragment } from '@/api/generated';
 import type { FairRegistrationFormValues } from '@/registration/form/FairRegistrationFormProvider';
@@ -14,15 +16,35 @@ import { RadioField } from './RadioField';
 import { TextAreaField } from './TextAreaField';
 import { TextField } from './TextField';
 import { ToggleField } from './ToggleField';
+// Fields that open screens or upload files.
+import { PassportNameField } from './PassportNameField';
+import { ProductInterestField } from './ProductInterestField';
+import { SelectionField } from './SelectionField';
+import { ProfilePictureUploadField } from '@/registration/photo/ProfilePictureUploadField';
+import { TravelDocumentField } from '@/registration/travelDocument/TravelDocumentField';
+import type { ValidationCodeType } from '@/registration/upload/validationCodes';
 
 export type RegistrationFieldDefinition = NonNullable<
   RegistrationFormGeneralStepFragment['fields']
 >[number];
 
+/** What the step gives fields that open screens, upload, or report verification failures. */
+export type RegistrationStepContext = {
+  navigation: StackNavigationProp<ParamListBase>;
+  fairCode: string;
+  fairYear: string;
+  formStep: number;
+  onSubmissionKeyExpired: () => void;
+  onValidationFailed: (code?: ValidationCodeType) => void;
+  onLocalValidationFailed: (rawErrors: string[]) => void;
+};
+
 export type RegistrationFieldViewProps = ReturnKeyProps & {
   control: Control<FairRegistrationFormValues>;
   field: RegistrationFieldDefinition;
   validationDisabled: boolean;
+  /** Absent where no step is shown: those fields then draw nothing. */
+  step?: RegistrationStepContext;
 };
 
 const HTML_INSET = 40;
@@ -34,6 +56,7 @@ export function RegistrationFieldView({
   validationDisabled,
   onSubmitEditing,
   isLast,
+  step,
 }: RegistrationFieldViewProps) {
   const { width } = useWindowDimensions();
   const common = { control, validationDisabled };
@@ -64,6 +87,28 @@ export function RegistrationFieldView({
           tagsStyles={HTML_TAG_STYLES}
         />
       );
+    case 'RegistrationFormSelectionField':
+      return step ? (
+        <SelectionField {...common} navigation={step.navigation} field={field} />
+      ) : null;
+    case 'RegistrationFormProductInterestField':
+      return step ? (
+        <ProductInterestField {...common} navigation={step.navigation} field={field} />
+      ) : null;
+    case 'RegistrationFormPassportNameField':
+      return step ? (
+        <PassportNameField
+          {...common}
+          navigation={step.navigation}
+          field={field}
+          onSubmitEditing={onSubmitEditing}
+          isLast={isLast}
+        />
+      ) : null;
+    case 'RegistrationFormPassportUploadPhotoField':
+      return step ? <ProfilePictureUploadField {...common} {...step} field={field} /> : null;
+    case 'RegistrationFormTravelDocumentUploadField':
+      return step ? <TravelDocumentField {...common} {...step} field={field} /> : null;
     default:
       return null;
   }

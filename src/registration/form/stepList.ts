@@ -50,9 +50,13 @@ export function getRegistrationFormType(
 }
 
 /** The highest index whose element passes the test, or -1. */
-export function findLastIndex<T>(list: readonly T[], test: (item: T) => boolean): number {
-  for (let index = list.length - 1; index >= 0; index -= 1) {
-    if (test(list[index])) return index;
+export function findLastIndex<T>(
+  list: readonly T[],
+  test: (item: T, index: number) => boolean,
+  fromIndex = list.length - 1,
+): number {
+  for (let index = Math.min(fromIndex, list.length - 1); index >= 0; index -= 1) {
+    if (test(list[index], index)) return index;
   }
   return -1;
 }

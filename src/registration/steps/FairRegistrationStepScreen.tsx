@@ -276,6 +276,15 @@ export function FairRegistrationStepScreen() {
               validationDisabled={isStepDisabled}
               onSubmitEditing={onSubmitEditing}
               isLast={index === fields.length - 1}
+              step={{
+                navigation,
+                fairCode: params.fairCode,
+                fairYear: params.fairYear,
+                formStep: step,
+                onSubmissionKeyExpired: verification.onSubmissionKeyExpired,
+                onValidationFailed: verification.onValidationFailed,
+                onLocalValidationFailed: verification.onLocalValidationFailed,
+              }}
             />
           </View>
         ))}

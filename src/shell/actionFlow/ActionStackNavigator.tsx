@@ -29,7 +29,6 @@ import {
   RegistrationStepScreen,
 } from '@/account/registration/RegistrationStepScreen';
 import { UserRegistrationFormProvider } from '@/account/registration/UserRegistrationFormProvider';
-import { PlaceholderScreen } from '@/shell/navigation/PlaceholderScreen';
 import { Route } from '@/shell/navigation/routes';
 import {
   DefaultNavigationBackButton,
@@ -44,6 +43,13 @@ import { FairRegistrationFormProvider } from '@/registration/form/FairRegistrati
 import { FairRegistrationProductInterestSelectionScreen } from '@/registration/pickers/FairRegistrationProductInterestSelectionScreen';
 import { FairRegistrationSelectionScreen } from '@/registration/pickers/FairRegistrationSelectionScreen';
 import { FairRegistrationStartScreen } from '@/registration/start/FairRegistrationStartScreen';
+// Identity documents, outcomes and badge photos.
+import { UploadBadgePhotoConfirmationScreen } from '@/badges/photoUpload/UploadBadgePhotoConfirmationScreen';
+import { UploadBadgePhotoScreen } from '@/badges/photoUpload/UploadBadgePhotoScreen';
+import { FairRegistrationSuccessScreen } from '@/registration/confirmation/FairRegistrationSuccessScreen';
+import { ProfilePictureRequirementHintScreen } from '@/registration/hints/ProfilePictureRequirementHintScreen';
+import { TravelDocumentRequirementHintScreen } from '@/registration/hints/TravelDocumentRequirementHintScreen';
+import { FairRegistrationResubmissionStartScreen } from '@/registration/resubmission/FairRegistrationResubmissionStartScreen';
 import { FairRegistrationStepScreen } from '@/registration/steps/FairRegistrationStepScreen';
 import { getFairRegistrationStepScreenId } from '@/registration/steps/types';
 
@@ -179,12 +185,12 @@ export function ActionStackNavigator() {
             />
             <Stack.Screen
               name={Route.UploadBadgePhotoConfirmationScreen}
-              component={PlaceholderScreen}
-              options={{ title: translate('uploadBadgePhoto.title') }}
+              component={UploadBadgePhotoConfirmationScreen}
+              options={{ title: translate('uploadBadgePhoto.badgeDetail.title') }}
             />
             <Stack.Screen
               name={Route.FairRegistrationSuccessScreen}
-              component={PlaceholderScreen}
+              component={FairRegistrationSuccessScreen}
               options={{ title: translate('fairRegister.header.title'), headerLeft: noBackButton }}
             />
             <Stack.Screen
@@ -202,7 +208,7 @@ export function ActionStackNavigator() {
           <Stack.Group screenOptions={transparentModal}>
             <Stack.Screen
               name={Route.UploadBadgePhotoScreen}
-              component={PlaceholderScreen}
+              component={UploadBadgePhotoScreen}
               options={closeButtonOptions}
               initialParams={
                 firstRoute.routeName === Route.UploadBadgePhotoScreen
@@ -215,11 +221,11 @@ export function ActionStackNavigator() {
           <Stack.Group screenOptions={hintModalGroup}>
             <Stack.Screen
               name={Route.TravelDocumentRequirementHintScreen}
-              component={PlaceholderScreen}
+              component={TravelDocumentRequirementHintScreen}
             />
             <Stack.Screen
               name={Route.ProfilePictureRequirementHintScreen}
-              component={PlaceholderScreen}
+              component={ProfilePictureRequirementHintScreen}
             />
             <Stack.Screen
               name={Route.FairRegistrationModalScreen}
@@ -240,7 +246,7 @@ export function ActionStackNavigator() {
             />
             <Stack.Screen
               name={Route.FairRegistrationResubmissionStartScreen}
-              component={PlaceholderScreen}
+              component={FairRegistrationResubmissionStartScreen}
               options={transparentStart}
               initialParams={
                 firstRoute.routeName === Route.FairRegistrationResubmissionStartScreen

@@ -70,6 +70,14 @@ jest.mock('@/registration/start/FairRegistrationStartScreen', () => ({
   FairRegistrationStartScreen: jest.requireMock('@/shell/navigation/PlaceholderScreen')
     .PlaceholderScreen,
 }));
+jest.mock('@/registration/resubmission/FairRegistrationResubmissionStartScreen', () => ({
+  FairRegistrationResubmissionStartScreen: jest.requireMock('@/shell/navigation/PlaceholderScreen')
+    .PlaceholderScreen,
+}));
+jest.mock('@/badges/photoUpload/UploadBadgePhotoScreen', () => ({
+  UploadBadgePhotoScreen: jest.requireMock('@/shell/navigation/PlaceholderScreen')
+    .PlaceholderScreen,
+}));
 jest.mock('@/account/passwordReset/EmailSentSuccessScreen', () => ({
   EmailSentSuccessScreen: jest.requireMock('@/shell/navigation/PlaceholderScreen')
     .PlaceholderScreen,

@@ -55,9 +55,14 @@ export type FairRegistrationActionParams = ActionCallbacks & {
   exhibition: ActionExhibition;
 };
 
+/** A badge to verify again; the badge screens hand over their full record, fair included. */
+export type ResubmissionBadge = ActionBadge & {
+  fair?: { fairCode?: string | null; fiscalYear?: string | null } | null;
+};
+
 export type FairRegistrationResubmissionActionParams = ActionCallbacks & {
   type: typeof ActionType.FairRegistrationResubmission;
-  badge: ActionBadge;
+  badge: ResubmissionBadge;
 };
 
 export type SeminarRegistrationActionParams = ActionCallbacks & {
@@ -181,7 +186,7 @@ export type FairRegistrationStartScreenParams = {
 };
 
 export type FairRegistrationResubmissionStartScreenParams = {
-  badge: ActionBadge;
+  badge: ResubmissionBadge;
   user: ActionUser;
   onFairRegistrationResubmissionActionFinished: OnFairRegistrationActionFinished;
   onFairRegistrationResubmissionActionCancelled: OnActionStepCancelled;

@@ -1,0 +1,146 @@
+import { ApolloClient, ApolloLink, ApolloProvider, Observable } from '@apollo/client';
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { settle, shownAlerts, spyOnAlerts } from '@/account/forms/testing';
+import { createCache } from '@/api/cache/cache';
+import en from '@/i18n/catalogues/en.json';
+import {
+  UploadBadgePhotoScreenRouteParamType,
+  type UploadBadgePhotoScreenParams,
+} from '@/shell/actionFlow/types';
+import { Route } from '@/shell/navigation/routes';
+import { fakeUser } from '@/test/fakes/user';
+import { UiTestProviders } from '@/test/UiTestProviders';
+import { LoadingOverlayProvider } from '@/ui/loading/LoadingOverlayProvider';
+
+import { fileNameOf } from './badgePhoto';
+import { UploadBadgePhotoConfirmationScreen } from './UploadBadgePhotoConfirmationScreen';
+
+jest.mock('@/shell/deviceId/DeviceIdProvider', () => ({ useDeviceId: () => 'device-1' }));
+
+const photo = {
+  path: 'file:///tmp/crop/portrait.jpg',
+  mime: 'image/jpeg',
+  width: 500,
+  height: 500,
+};
+
+function start(answer: object | Error) {
+  const sent: Record<string, unknown>[] = [];
+  const link = new ApolloLink(
+    (operation) =>
+      new Observable((observer) => {
+        sent.push(operation.variables);
+        if (answer instanceof Error) observer.error(answer);
+        else {
+          observer.next({ data: answer });
+          observer.complete();
+        }
+      }),
+  );
+  const client = new ApolloClient({
+    cache: createCache(),
+    link,
+    defaultOptions: { mutate: { fetchPolicy: 'no-cache' } },
+  });
+  const params: UploadBadgePhotoScreenParams & { photo: typeof photo } = {
+    type: UploadBadgePhotoScreenRouteParamType.BadgeDetail,
+    registrationCode: 'VFF-B-1',
+    user: fakeUser(),
+    onUploadBadgePhotoActionFinished: jest.fn(async () => undefined),
+    photo,
+  };
+  const Stack = createStackNavigator();
+  render(
+    <SafeAreaProvider
+      initialMetrics={{
+        frame: { x: 0, y: 0, width: 390, height: 844 },
+        insets: { top: 0, left: 0, right: 0, bottom: 0 },
+      }}
+    >
+      <ApolloProvider client={client}>
+        <UiTestProviders messages={en}>
+          <LoadingOverlayProvider>
+            <NavigationContainer>
+              <Stack.Navigator screenOptions={{ animation: 'none' }}>
+                <Stack.Screen
+                  name={Route.UploadBadgePhotoConfirmationScreen}
+                  component={UploadBadgePhotoConfirmationScreen}
+                  initialParams={params}
+                />
+              </Stack.Navigator>
+            </NavigationContainer>
+          </LoadingOverlayProvider>
+        </UiTestProviders>
+      </ApolloProvider>
+    </SafeAreaProvider>,
+  );
+  return { params, sent };
+}
+
+const submit = async () => {
+  await settle();
+  fireEvent.press(screen.getByText(en['fairRegister.submit']));
+  await settle();
+};
+
+describe('UploadBadgePhotoConfirmationScreen', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('sends the photo as a file of the badge and finishes with the returned badge', async () => {
+    const badge = { __typename: 'EBadge', registrationCode: 'VFF-B-1' };
+    const { params, sent } = start({ uploadPhotoWithBadge: badge });
+    await submit();
+    expect(sent).toEqual([
+      expect.objectContaining({
+        deviceId: 'device-1',
+        input: {
+          registrationCode: 'VFF-B-1',
+          uploadedBy: 'ada@example.com',
+          file: { uri: photo.path, name: 'portrait.jpg', type: 'image/jpeg' },
+        },
+      }),
+    ]);
+    expect(params.onUploadBadgePhotoActionFinished).toHaveBeenCalledWith(
+      expect.anything(),
+      params.user,
+      badge,
+    );
+  });
+
+  it.each<[string, object | Error, string, string]>([
+    [
+      'a reply without a badge',
+      { uploadPhotoWithBadge: null },
+      'errorView.unknown.title',
+      'errorView.unknown.message',
+    ],
+    [
+      'no connection',
+      new Error('Network request failed'),
+      'errorView.network.title',
+      'errorView.network.message',
+    ],
+  ])('stays with its photo after %s', async (_name, answer, titleId, messageId) => {
+    const spy = spyOnAlerts();
+    const { params } = start(answer);
+    await submit();
+    expect(shownAlerts(spy)).toEqual([
+      [en[titleId as keyof typeof en], en[messageId as keyof typeof en]],
+    ]);
+    expect(params.onUploadBadgePhotoActionFinished).not.toHaveBeenCalled();
+    expect(screen.getByTestId('badge-photo-preview')).toBeTruthy();
+  });
+
+  it.each([
+    [{ path: '/a/b/c.jpg' }, 'c.jpg'],
+    [{ path: 'C:\\photos\\d.png' }, 'd.png'],
+    [{ path: '/a/b/c.jpg', filename: 'own.jpg' }, 'own.jpg'],
+  ])('names the file of %j %s', (value, name) => {
+    expect(fileNameOf(value)).toBe(name);
+  });
+});
