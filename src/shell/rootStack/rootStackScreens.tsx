@@ -294,7 +294,14 @@ const MODAL_ENTRIES: Record<ModalRoute, RootStackEntry> = {
     component: lazyScreen(() => import('@/home/article'), 'NewsFeedDetailScreen'),
     options: noHeader,
   },
-  [Route.CouponsTopTabNavigator]: { titleId: 'couponsTab.header.title', options: header },
+  [Route.CouponsTopTabNavigator]: {
+    component: lazyScreen(
+      () => import('@/badges/coupons/tabs/CouponsTopTabNavigator'),
+      'CouponsTopTabNavigator',
+    ),
+    titleId: 'couponsTab.header.title',
+    options: header,
+  },
   [Route.NFCCouponDeeplinkScreen]: {
     component: lazyScreen(
       () => import('@/badges/nfc/NFCCouponDeeplinkScreen'),
