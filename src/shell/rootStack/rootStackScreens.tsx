@@ -192,7 +192,10 @@ const CARD_ENTRIES: Record<CardRoute, RootStackEntry> = {
   },
   [Route.EditTrustCardScreen]: { titleId: 'conversations.editTrustCard.title' },
   [Route.SelectPreferredLanguagesScreen]: { titleId: 'selectPreferredLanguages.header.title' },
-  [Route.QRCodeDetailScreen]: { options: ENTRY_OPTIONS.transparentHeader },
+  [Route.QRCodeDetailScreen]: {
+    component: lazyScreen(() => import('@/badges/qrCode/QRCodeDetailScreen'), 'QRCodeDetailScreen'),
+    options: ENTRY_OPTIONS.transparentHeader,
+  },
   [Route.TranslationLanguageSelectionScreen]: {},
   [Route.BadgeDetailScreen]: {
     component: lazyScreen(() => import('@/badges/detail/BadgeDetailScreen'), 'BadgeDetailScreen'),
@@ -403,12 +406,24 @@ const TRANSPARENT_MODAL_ENTRIES: Record<TransparentModalRoute, RootStackEntry> =
     component: lazyScreen(() => import('@/directory/exhibitor'), 'BrandExhibitorActionsMenuScreen'),
     options: dimmedModal,
   },
-  [Route.BadgeVerificationModalScreen]: { options: dimmedModal },
+  [Route.BadgeVerificationModalScreen]: {
+    component: lazyScreen(
+      () => import('@/badges/qrCode/VerificationModalScreen'),
+      'VerificationModalScreen',
+    ),
+    options: dimmedModal,
+  },
   [Route.CaptchaScreen]: {
     component: lazyScreen(() => import('@/account/captchaScreen/CaptchaScreen'), 'CaptchaScreen'),
     options: { ...dimmedModal, headerShown: true },
   },
-  [Route.ScreenshotWarningModalScreen]: { options: dimmedModal },
+  [Route.ScreenshotWarningModalScreen]: {
+    component: lazyScreen(
+      () => import('@/badges/qrCode/ScreenshotWarningModalScreen'),
+      'ScreenshotWarningModalScreen',
+    ),
+    options: dimmedModal,
+  },
   [Route.ScanHistoryDeeplinkScreen]: {},
   [Route.BadgeGroupsDeeplinkScreen]: {
     component: lazyScreen(
