@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 
+import { useIntl } from '@/i18n/useIntl';
 import type { RootStackParamList } from '@/shell/navigation/paramLists';
 import type { Route } from '@/shell/navigation/routes';
 import PrimaryButton from '@/ui/buttons/PrimaryButton';
@@ -15,10 +16,17 @@ type WarningRoute = RouteProp<RootStackParamList, typeof Route.ScreenshotWarning
 export function ScreenshotWarningModalScreen() {
   const navigation = useNavigation();
   const params = useRoute<WarningRoute>().params;
+  const { translate } = useIntl();
   const close = () => navigation.goBack();
   return (
     <View style={styles.screen}>
-      <Pressable style={StyleSheet.absoluteFill} onPress={close} accessibilityLabel="backdrop" />
+      <Pressable
+        style={StyleSheet.absoluteFill}
+        onPress={close}
+        accessibilityRole="button"
+        accessibilityLabel={translate('alert.button.close')}
+        testID="modal-backdrop"
+      />
       <View style={styles.card} testID="screenshot-warning">
         <BadgeImage image="ic_warning" size={60} color={Colors.text.highlight} />
         <LocalizedText

@@ -31,7 +31,7 @@ export function VerificationModalScreen() {
   const navigation = useNavigation();
   const { params } = useRoute<ModalRoute>();
   const [badge] = useBadgeFragment(params.badge);
-  const { locale } = useIntl();
+  const { locale, translate } = useIntl();
   const { openUrlInBrowser } = useBrowser();
   const [sheetStyle] = useBottomStyle(styles.sheet);
   const isOnlineOffered = isOnlineVerificationOffered(badge);
@@ -60,7 +60,13 @@ export function VerificationModalScreen() {
 
   return (
     <View style={styles.screen}>
-      <Pressable style={StyleSheet.absoluteFill} onPress={close} accessibilityLabel="backdrop" />
+      <Pressable
+        style={StyleSheet.absoluteFill}
+        onPress={close}
+        accessibilityRole="button"
+        accessibilityLabel={translate('alert.button.close')}
+        testID="modal-backdrop"
+      />
       <View style={sheetStyle} testID="badge-verification-modal">
         <View style={styles.titleRow}>
           <BadgeImage image="warning_lock" size={20} color={Colors.text.highlight} />

@@ -343,7 +343,11 @@ const MODAL_ENTRIES: Record<ModalRoute, RootStackEntry> = {
     titleId: 'exhibitorBadges.title',
     options: header,
   },
-  [Route.RedeemBadgeScreen]: { titleId: 'redeemBadge.title', options: header },
+  [Route.RedeemBadgeScreen]: {
+    component: lazyScreen(() => import('@/badges/redeem/RedeemBadgeScreen'), 'RedeemBadgeScreen'),
+    titleId: 'redeemBadge.title',
+    options: header,
+  },
   [Route.ExhibitorNoteScreen]: {
     component: lazyScreen(
       () => import('@/directory/note/ExhibitorNoteScreen'),
