@@ -216,7 +216,13 @@ const CARD_ENTRIES: Record<CardRoute, RootStackEntry> = {
     ),
     titleId: 'badgeGroups.title',
   },
-  [Route.RedeemBadgeFormScreen]: { titleId: 'eBadge.exhibitor.title' },
+  [Route.RedeemBadgeFormScreen]: {
+    component: lazyScreen(
+      () => import('@/badges/redeem/RedeemBadgeFormScreen'),
+      'RedeemBadgeFormScreen',
+    ),
+    titleId: 'eBadge.exhibitor.title',
+  },
   [Route.ExhibitorToolsScreen]: {
     component: lazyScreen(() => import('@/profile/exhibitorTools'), 'ExhibitorToolsScreen'),
     titleId: 'exhibitorTools.title',
