@@ -4,6 +4,7 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useForm } from 'react-hook-form';
 
 import { EBadgeScreens, TrackerView, useTracker } from '@/analytics/tracker';
+import { VALIDATE_ON_CHANGE } from '@/account/forms/formOptions';
 import { TextField } from '@/account/forms/TextField';
 import { SalutationField } from '@/account/registration/SalutationField';
 import { useIntl } from '@/i18n/useIntl';
@@ -48,7 +49,7 @@ export function RedeemBadgeFormScreen() {
   const staffType =
     sourceScreen === RedeemBadgeSourceScreen.BadgeGroupScreen ? StaffType.Core : StaffType.Temp;
   const { control, handleSubmit, setFocus, formState } = useForm<RedeemBadgeFormValues>({
-    mode: 'all',
+    ...VALIDATE_ON_CHANGE,
     defaultValues: { salutation: null, firstName: '', lastName: '' },
     shouldFocusError: true,
   });
