@@ -1,9 +1,9 @@
-import type { Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 
 import en from '../src/i18n/catalogues/en.json';
 
 import { expectAccessible } from './support/accessibility';
-import { closeBrowser, withPage } from './support/browser';
+import { baseUrl, closeBrowser, withPage } from './support/browser';
 import { acceptConsent } from './support/consent';
 import { collectConsoleErrors, collectPageErrors, shown, shownText } from './support/registration';
 
@@ -17,7 +17,13 @@ function redemptionLink(groupId: string, isPinRequired: boolean): string {
   return `${APP_ORIGIN}/badge-redemption?d=${encodeURIComponent(d)}&locale=en`;
 }
 
-async function openLink(page: Page, link: string) {
+async function openLink(page: Page, context: BrowserContext, link: string) {
+  // Served under the universal domain, so the address opens as a link of the app.
+  await context.route(`${APP_ORIGIN}/**`, async (route) => {
+    const { pathname, search } = new URL(route.request().url());
+    const response = await route.fetch({ url: `${baseUrl()}${pathname}${search}` });
+    await route.fulfill({ response });
+  });
   await page.goto(`${APP_ORIGIN}/`);
   await acceptConsent(page);
   await page.goto(link);
@@ -25,10 +31,10 @@ async function openLink(page: Page, link: string) {
 
 describe('badge redemption from a link', () => {
   it('lists the group’s badges for a member of staff, free ones to select and used ones marked', async () => {
-    await withPage('redemption list', async (page) => {
+    await withPage('redemption list', async (page, context) => {
       const pageErrors = collectPageErrors(page);
       const consoleErrors = collectConsoleErrors(page);
-      await openLink(page, redemptionLink('group-lp-booth', false));
+      await openLink(page, context, redemptionLink('group-lp-booth', false));
 
       const list = shown(page.getByTestId('redeem-badge-list'));
       await list.waitFor({ state: 'visible' });
@@ -49,9 +55,9 @@ describe('badge redemption from a link', () => {
   });
 
   it('asks for the PIN of a group that wants one, whatever the link claims', async () => {
-    await withPage('redemption PIN', async (page) => {
+    await withPage('redemption PIN', async (page, context) => {
       const pageErrors = collectPageErrors(page);
-      await openLink(page, redemptionLink('group-cw-crew', false));
+      await openLink(page, context, redemptionLink('group-cw-crew', false));
       await shownText(page, en['badgeGroupPin.description']).waitFor();
       expect(pageErrors).toEqual([]);
     });
