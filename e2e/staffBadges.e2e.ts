@@ -53,7 +53,16 @@ describe('exhibitor staff badges', () => {
       await shown(page.getByTestId('badge-row-VLP-E-410001'))
         .getByText(en['badgeGroup.badge.select'], { exact: true })
         .click();
-      await shown(page.getByTestId('placeholder-RedeemBadgeFormScreen')).waitFor();
+      const form = shown(page.getByTestId('redeem-badge-form'));
+      await form
+        .getByText(en['exhibitorEBadge.userInfo.badgeSelected.title'], { exact: true })
+        .waitFor();
+      expect(
+        await shown(
+          page.getByRole('button', { name: en['exhibitorEBadge.userInfo.button.next.title'] }),
+        ).isDisabled(),
+      ).toBe(true);
+      await expectAccessible(page, 'redeem badge form');
       await pressHeaderBack(page);
       await pressHeaderBack(page);
 

@@ -36,7 +36,8 @@ export type BadgeItemViewProps = {
   item: BadgeGroupBadgeFragment;
   fair: BadgeGroupInfoFairFragment | null | undefined;
   onPressSelect: (badge: BadgeGroupBadgeFragment) => void;
-  onPressRelease: (badge: BadgeGroupBadgeFragment) => void;
+  /** Without it a redeemed row says it is used and offers no release. */
+  onPressRelease?: (badge: BadgeGroupBadgeFragment) => void;
   style?: StyleProp<ViewStyle>;
 };
 
@@ -55,12 +56,25 @@ export function BadgeItemView({
         <DisplayNameView badge={item} fair={fair} />
       </View>
       {control === 'release' ? (
-        <ReleaseButton onPress={() => onPressRelease(item)} />
+        onPressRelease ? (
+          <ReleaseButton onPress={() => onPressRelease(item)} />
+        ) : (
+          <UsedIndicator />
+        )
       ) : control === 'unverified' ? (
         <UnverifiedIndicator />
       ) : (
         <SelectButton onPress={() => onPressSelect(item)} />
       )}
+    </View>
+  );
+}
+
+export function UsedIndicator() {
+  return (
+    <View style={styles.control} testID="used-indicator">
+      <BadgeImage image="ic_verified" size={14} color={Colors.text.secondaryColor} />
+      <LocalizedText messageID="badgeGroup.badge.used" style={styles.used} />
     </View>
   );
 }
@@ -81,5 +95,6 @@ const styles = StyleSheet.create({
   refId: { fontSize: 15, fontWeight: '600', color: Colors.text.primaryColor },
   control: { flexDirection: 'row', alignItems: 'center', gap: 4, padding: 4 },
   release: { fontSize: 14, fontWeight: '500', color: Colors.button.primaryColor },
+  used: { fontSize: 14, color: Colors.text.secondaryColor },
   separator: { height: StyleSheet.hairlineWidth, backgroundColor: '#D8D8D8' },
 });

@@ -31,6 +31,12 @@ export const BADGE_IMAGES = {
   ic_checklist: 'list-check',
   back_coupon: 'chevron-left',
   tick: 'check',
+  // The coupon and QR code screens' pictures (ic_warning.png, warning_lock.png, icon_up_arrow.png).
+  ic_scan: 'qrcode',
+  ic_sort_arrow_down: 'arrow-down',
+  ic_warning: 'triangle-exclamation',
+  warning_lock: 'user-lock',
+  icon_up_arrow: 'chevron-up',
 } as const satisfies Record<string, GlyphName>;
 
 export type BadgeImageName = keyof typeof BADGE_IMAGES;

@@ -354,7 +354,7 @@ export function ConversationScreen() {
         if (message.type === 'Text') Clipboard.setStringAsync(message.text).catch(() => undefined);
       },
       // The message menu keeps clear of the bottom bar, and the list holds still under it.
-      contextMenuOffsetInsets: { top: 0, bottom: bottomBarHeight },
+      contextMenuOffsetInsets: { top: 0, bottom: bottomBarHeight, left: 0, right: 0 },
       onContextMenuVisible: () => setIsScrollEnabled(false),
       onContextMenuDismiss: () => setIsScrollEnabled(true),
     }),

@@ -10,6 +10,12 @@ export type ExpoNotificationsApi = Pick<
   | 'getLastNotificationResponse'
   | 'clearLastNotificationResponse'
   | 'DEFAULT_ACTION_IDENTIFIER'
+  | 'setNotificationChannelAsync'
+  | 'getAllScheduledNotificationsAsync'
+  | 'cancelScheduledNotificationAsync'
+  | 'scheduleNotificationAsync'
+  | 'AndroidImportance'
+  | 'SchedulableTriggerInputTypes'
 >;
 
 type NotificationResponse = NotificationsModule.NotificationResponse;
@@ -36,6 +42,29 @@ export function createExpoLocalNotifications(
 
   return {
     cancelAll: () => notifications.cancelAllScheduledNotificationsAsync(),
+    createChannel: async (id, name) => {
+      await notifications.setNotificationChannelAsync(id, {
+        name,
+        importance: notifications.AndroidImportance.HIGH,
+      });
+    },
+    listScheduled: async () =>
+      (await notifications.getAllScheduledNotificationsAsync()).map((request) => ({
+        id: request.identifier,
+        data: request.content.data ?? {},
+      })),
+    cancel: (id) => notifications.cancelScheduledNotificationAsync(id),
+    // The small icon is the one the config plugin builds in; notifications show in the
+    // foreground through the handler the app sets at start.
+    schedule: ({ title, message, data, fireAt, channelId }) =>
+      notifications.scheduleNotificationAsync({
+        content: { title, body: message, data: { ...data } },
+        trigger: {
+          type: notifications.SchedulableTriggerInputTypes.DATE,
+          date: fireAt,
+          channelId,
+        },
+      }),
     setTapHandler: (handler) => {
       const deliver = (response: NotificationResponse) => {
         if (!isRemote(response)) handler(toTap(response, notifications.DEFAULT_ACTION_IDENTIFIER));

@@ -2,6 +2,11 @@ import * as Notifications from 'expo-notifications';
 
 import { createExpoLocalNotifications } from './expoLocalNotifications';
 
-export type { LocalNotifications, LocalNotificationTap } from './types';
+export type {
+  LocalNotificationRequest,
+  LocalNotifications,
+  LocalNotificationTap,
+  ScheduledLocalNotification,
+} from './types';
 
 export const localNotifications = createExpoLocalNotifications(Notifications);

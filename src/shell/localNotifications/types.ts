@@ -5,9 +5,29 @@ export type LocalNotificationTap = {
   data: Readonly<Record<string, unknown>>;
 };
 
+/** A notification waiting on the device for its moment. */
+export type ScheduledLocalNotification = {
+  id: string;
+  data: Readonly<Record<string, unknown>>;
+};
+
+export type LocalNotificationRequest = {
+  title: string;
+  message: string;
+  data: Readonly<Record<string, unknown>>;
+  fireAt: Date;
+  /** The channel it is posted on (Android); the platform ignores it elsewhere. */
+  channelId: string;
+};
+
 /** What the app needs of the local-notification service (the coupon expiry reminders). */
 export type LocalNotifications = {
   cancelAll(): Promise<void>;
+  createChannel(id: string, name: string): Promise<void>;
+  listScheduled(): Promise<ScheduledLocalNotification[]>;
+  cancel(id: string): Promise<void>;
+  /** Resolves with the new notification's id. */
+  schedule(request: LocalNotificationRequest): Promise<string>;
   /** Replaces the tap handler; a tap that launched the app reaches the first handler set. */
   setTapHandler(handler: (tap: LocalNotificationTap) => void): void;
 };

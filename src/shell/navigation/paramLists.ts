@@ -1,3 +1,7 @@
+import type {
+  BadgeVerificationModalScreenParams,
+  QRCodeDetailScreenParams,
+} from '@/badges/qrCode/params';
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
@@ -157,7 +161,7 @@ export type RootStackParamList = {
   [Route.MutlipleSelectionScreen]: MutlipleSelectionScreenParams;
   [Route.EditTrustCardScreen]: PendingScreenParams;
   [Route.SelectPreferredLanguagesScreen]: PendingScreenParams;
-  [Route.QRCodeDetailScreen]: PendingScreenParams;
+  [Route.QRCodeDetailScreen]: QRCodeDetailScreenParams;
   [Route.TranslationLanguageSelectionScreen]: TranslationLanguageSelectionScreenParams;
   [Route.BadgeDetailScreen]: BadgeDetailScreenParams;
   [Route.BadgeGroupsScreen]: undefined;
@@ -212,7 +216,7 @@ export type RootStackParamList = {
   [Route.ExhibitorActionsMenuScreen]: ExhibitorActionsMenuParams;
   [Route.ExhibitorFactoryLocationsScreen]: { factoryLocations: readonly FactoryLocationRecord[] };
   [Route.BrandExhibitorActionsMenuScreen]: BrandExhibitorActionsMenuParams;
-  [Route.BadgeVerificationModalScreen]: PendingScreenParams;
+  [Route.BadgeVerificationModalScreen]: BadgeVerificationModalScreenParams;
   [Route.CaptchaScreen]: PendingScreenParams;
   [Route.ScreenshotWarningModalScreen]: { titleId?: string; messageId?: string } | undefined;
   [Route.ScanHistoryDeeplinkScreen]: undefined;

@@ -206,7 +206,10 @@ const CARD_ENTRIES: Record<CardRoute, RootStackEntry> = {
   },
   [Route.EditTrustCardScreen]: { titleId: 'conversations.editTrustCard.title' },
   [Route.SelectPreferredLanguagesScreen]: { titleId: 'selectPreferredLanguages.header.title' },
-  [Route.QRCodeDetailScreen]: { options: ENTRY_OPTIONS.transparentHeader },
+  [Route.QRCodeDetailScreen]: {
+    component: lazyScreen(() => import('@/badges/qrCode/QRCodeDetailScreen'), 'QRCodeDetailScreen'),
+    options: ENTRY_OPTIONS.transparentHeader,
+  },
   [Route.TranslationLanguageSelectionScreen]: {
     component: lazyScreen(
       () => import('@/messaging/translation'),
@@ -232,7 +235,13 @@ const CARD_ENTRIES: Record<CardRoute, RootStackEntry> = {
     ),
     titleId: 'badgeGroups.title',
   },
-  [Route.RedeemBadgeFormScreen]: { titleId: 'eBadge.exhibitor.title' },
+  [Route.RedeemBadgeFormScreen]: {
+    component: lazyScreen(
+      () => import('@/badges/redeem/RedeemBadgeFormScreen'),
+      'RedeemBadgeFormScreen',
+    ),
+    titleId: 'eBadge.exhibitor.title',
+  },
   [Route.ExhibitorToolsScreen]: {
     component: lazyScreen(() => import('@/profile/exhibitorTools'), 'ExhibitorToolsScreen'),
     titleId: 'exhibitorTools.title',
@@ -333,7 +342,14 @@ const MODAL_ENTRIES: Record<ModalRoute, RootStackEntry> = {
     component: lazyScreen(() => import('@/home/article'), 'NewsFeedDetailScreen'),
     options: noHeader,
   },
-  [Route.CouponsTopTabNavigator]: { titleId: 'couponsTab.header.title', options: header },
+  [Route.CouponsTopTabNavigator]: {
+    component: lazyScreen(
+      () => import('@/badges/coupons/tabs/CouponsTopTabNavigator'),
+      'CouponsTopTabNavigator',
+    ),
+    titleId: 'couponsTab.header.title',
+    options: header,
+  },
   [Route.NFCCouponDeeplinkScreen]: {
     component: lazyScreen(
       () => import('@/badges/nfc/NFCCouponDeeplinkScreen'),
@@ -372,7 +388,11 @@ const MODAL_ENTRIES: Record<ModalRoute, RootStackEntry> = {
     titleId: 'exhibitorBadges.title',
     options: header,
   },
-  [Route.RedeemBadgeScreen]: { titleId: 'redeemBadge.title', options: header },
+  [Route.RedeemBadgeScreen]: {
+    component: lazyScreen(() => import('@/badges/redeem/RedeemBadgeScreen'), 'RedeemBadgeScreen'),
+    titleId: 'redeemBadge.title',
+    options: header,
+  },
   [Route.ExhibitorNoteScreen]: {
     component: lazyScreen(
       () => import('@/directory/note/ExhibitorNoteScreen'),
@@ -438,12 +458,24 @@ const TRANSPARENT_MODAL_ENTRIES: Record<TransparentModalRoute, RootStackEntry> =
     component: lazyScreen(() => import('@/directory/exhibitor'), 'BrandExhibitorActionsMenuScreen'),
     options: dimmedModal,
   },
-  [Route.BadgeVerificationModalScreen]: { options: dimmedModal },
+  [Route.BadgeVerificationModalScreen]: {
+    component: lazyScreen(
+      () => import('@/badges/qrCode/VerificationModalScreen'),
+      'VerificationModalScreen',
+    ),
+    options: dimmedModal,
+  },
   [Route.CaptchaScreen]: {
     component: lazyScreen(() => import('@/account/captchaScreen/CaptchaScreen'), 'CaptchaScreen'),
     options: { ...dimmedModal, headerShown: true },
   },
-  [Route.ScreenshotWarningModalScreen]: { options: dimmedModal },
+  [Route.ScreenshotWarningModalScreen]: {
+    component: lazyScreen(
+      () => import('@/badges/qrCode/ScreenshotWarningModalScreen'),
+      'ScreenshotWarningModalScreen',
+    ),
+    options: dimmedModal,
+  },
   [Route.ScanHistoryDeeplinkScreen]: {},
   [Route.BadgeGroupsDeeplinkScreen]: {
     component: lazyScreen(

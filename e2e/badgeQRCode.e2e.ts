@@ -1,0 +1,80 @@
+import type { Page } from 'playwright-core';
+
+import en from '../src/i18n/catalogues/en.json';
+
+import { closeBrowser, withPage } from './support/browser';
+import { acceptConsent } from './support/consent';
+import { shown, shownText } from './support/registration';
+import { signInAsDemoBuyer } from './support/signIn';
+
+afterAll(closeBrowser);
+
+const LUMEN_PARADE_BADGE = 'badge-list-card-VLP-B-204817';
+const FINE_FOOD_BADGE = 'badge-list-card-VFF-B-118402';
+
+function recordFailures(page: Page): string[] {
+  const failures: string[] = [];
+  page.on('pageerror', (error) => failures.push(`pageerror: ${error.message}`));
+  page.on('console', (message) => {
+    if (message.type() === 'error') failures.push(`console: ${message.text()}`);
+  });
+  return failures;
+}
+
+async function openBadge(page: Page, testId: string) {
+  await page.getByTestId('tab-CameraStackNavigator').click();
+  await page.getByTestId('shortcut-buyerBadge').click();
+  await shown(page.getByTestId(testId)).click({ position: { x: 40, y: 40 } });
+  await shown(page.getByTestId('badge-detail')).waitFor({ state: 'visible' });
+}
+
+async function openQRCode(page: Page) {
+  await shown(page.getByTestId('icon_qr_code_button')).click();
+  await shown(page.getByTestId('qr-code-detail')).waitFor({ state: 'visible' });
+}
+
+describe('badge QR code', () => {
+  it('shows a badge’s admission code with its holder and clock', async () => {
+    await withPage('badge QR code', async (page) => {
+      const failures = recordFailures(page);
+      await acceptConsent(page);
+      await signInAsDemoBuyer(page);
+      await openBadge(page, LUMEN_PARADE_BADGE);
+      await openQRCode(page);
+
+      const qr = shown(page.getByTestId('qr-code-detail'));
+      await qr.getByTestId('qr-normal-layout').waitFor({ state: 'visible' });
+      await qr.getByText('Ms Mira Castellane', { exact: true }).waitFor({ state: 'visible' });
+      await qr.getByText(en['qrCodeDetail.hint'], { exact: true }).waitFor({ state: 'visible' });
+      await qr.getByTestId('badge-qr-code').waitFor({ state: 'visible' });
+      await expect(qr.getByTestId('qr-clock').textContent()).resolves.toMatch(/^\d\d:\d\d:\d\d$/);
+      expect(await qr.getByText(en['eBadge.verificationToast.title']).count()).toBe(0);
+      expect(failures).toEqual([]);
+    });
+  });
+
+  it('leads the holder of an unverified photo badge from its code to verification', async () => {
+    await withPage('photo badge QR code', async (page) => {
+      const failures = recordFailures(page);
+      await acceptConsent(page);
+      await signInAsDemoBuyer(page);
+      await openBadge(page, FINE_FOOD_BADGE);
+
+      // The detail page asks for verification by itself; a check under way leaves only on-site.
+      const modal = shown(page.getByTestId('badge-verification-modal'));
+      await modal.waitFor({ state: 'visible' });
+      await modal
+        .getByText(en['eBadge.verificationModal.title'], { exact: true })
+        .waitFor({ state: 'visible' });
+      expect(await modal.getByText(en['eBadge.verificationModal.verifyNow']).count()).toBe(0);
+      await modal.getByLabel(en['alert.button.close'], { exact: true }).click();
+      await modal.waitFor({ state: 'detached' });
+
+      await openQRCode(page);
+      await shown(page.getByTestId('qr-photo-layout-gradient')).waitFor({ state: 'visible' });
+      await shownText(page, en['eBadge.verificationToast.title']).click();
+      await shown(page.getByTestId('badge-verification-modal')).waitFor({ state: 'visible' });
+      expect(failures).toEqual([]);
+    });
+  });
+});

@@ -1,0 +1,65 @@
+import type { BrowserContext, Page } from 'playwright-core';
+
+import en from '../src/i18n/catalogues/en.json';
+
+import { expectAccessible } from './support/accessibility';
+import { baseUrl, closeBrowser, withPage } from './support/browser';
+import { acceptConsent } from './support/consent';
+import { collectConsoleErrors, collectPageErrors, shown, shownText } from './support/registration';
+
+afterAll(closeBrowser);
+
+// The demo build's universal domain: its addresses are the app's own links.
+const APP_ORIGIN = 'https://app.varno.example';
+
+function redemptionLink(groupId: string, isPinRequired: boolean): string {
+  const d = Buffer.from(JSON.stringify({ groupId, isPinRequired })).toString('base64');
+  return `${APP_ORIGIN}/badge-redemption?d=${encodeURIComponent(d)}&locale=en`;
+}
+
+async function openLink(page: Page, context: BrowserContext, link: string) {
+  // Served under the universal domain, so the address opens as a link of the app.
+  await context.route(`${APP_ORIGIN}/**`, async (route) => {
+    const { pathname, search } = new URL(route.request().url());
+    const response = await route.fetch({ url: `${baseUrl()}${pathname}${search}` });
+    await route.fulfill({ response });
+  });
+  await page.goto(`${APP_ORIGIN}/`);
+  await acceptConsent(page);
+  await page.goto(link);
+}
+
+describe('badge redemption from a link', () => {
+  it('lists the group’s badges for a member of staff, free ones to select and used ones marked', async () => {
+    await withPage('redemption list', async (page, context) => {
+      const pageErrors = collectPageErrors(page);
+      const consoleErrors = collectConsoleErrors(page);
+      await openLink(page, context, redemptionLink('group-lp-booth', false));
+
+      const list = shown(page.getByTestId('redeem-badge-list'));
+      await list.waitFor({ state: 'visible' });
+      await shownText(page, en['redeemBadge.hint']).waitFor();
+      await shown(page.getByTestId('badge-row-VLP-E-410003'))
+        .getByText(en['badgeGroup.badge.used'], { exact: true })
+        .waitFor();
+      await expectAccessible(page, 'redemption list');
+
+      // A badge of a fair without photos asks for the wearer's name first.
+      await shown(page.getByTestId('badge-row-VLP-E-410001'))
+        .getByText(en['badgeGroup.badge.select'], { exact: true })
+        .click();
+      await shown(page.getByTestId('redeem-badge-form')).waitFor({ state: 'visible' });
+      expect(pageErrors).toEqual([]);
+      expect(consoleErrors).toEqual([]);
+    });
+  });
+
+  it('asks for the PIN of a group that wants one, whatever the link claims', async () => {
+    await withPage('redemption PIN', async (page, context) => {
+      const pageErrors = collectPageErrors(page);
+      await openLink(page, context, redemptionLink('group-cw-crew', false));
+      await shownText(page, en['badgeGroupPin.description']).waitFor();
+      expect(pageErrors).toEqual([]);
+    });
+  });
+});

@@ -1,0 +1,75 @@
+import type { Page } from 'playwright-core';
+
+import en from '../src/i18n/catalogues/en.json';
+
+import { closeBrowser, withPage } from './support/browser';
+import { acceptConsent } from './support/consent';
+import { shown, shownText } from './support/registration';
+import { signInAsDemoBuyer } from './support/signIn';
+
+afterAll(closeBrowser);
+
+function recordFailures(page: Page): string[] {
+  const failures: string[] = [];
+  page.on('pageerror', (error) => failures.push(`pageerror: ${error.message}`));
+  page.on('console', (message) => {
+    if (message.type() === 'error') failures.push(`console: ${message.text()}`);
+  });
+  return failures;
+}
+
+const COLLECTED = ['coupon-card-coupon-fair-shop', 'coupon-card-coupon-lounge-coffee'];
+
+// Every tab's page is in the document; the collected cards' order is what the sort changes.
+const collectedOrder = (page: Page) =>
+  page
+    .locator('[data-testid^="coupon-card-"]')
+    .evaluateAll(
+      (cards, ids) =>
+        cards
+          .map((card) => card.getAttribute('data-testid'))
+          .filter((id) => ids.includes(id ?? '')),
+      COLLECTED,
+    );
+
+describe('e-coupons', () => {
+  it('shows the buyer’s coupons in their tabs and reorders the collected ones', async () => {
+    await withPage('coupon tabs', async (page) => {
+      const failures = recordFailures(page);
+      await acceptConsent(page);
+      await signInAsDemoBuyer(page);
+      await page.getByTestId('tab-CameraStackNavigator').click();
+      await page.getByTestId('shortcut-coupon').click();
+
+      await shownText(page, en['couponsTab.header.title']).waitFor({ state: 'visible' });
+      await shown(page.getByTestId('coupon-card-coupon-fair-shop')).waitFor({ state: 'visible' });
+      // Latest collected first; the expiry order starts with the soonest.
+      expect(await collectedOrder(page)).toEqual([
+        'coupon-card-coupon-fair-shop',
+        'coupon-card-coupon-lounge-coffee',
+      ]);
+      await shownText(page, en['couponsTab.sort.fields.expiredAt']).click();
+      await shown(page.getByTestId('ic_sort_arrow_down.Asc')).waitFor({ state: 'visible' });
+      expect(await collectedOrder(page)).toEqual([
+        'coupon-card-coupon-lounge-coffee',
+        'coupon-card-coupon-fair-shop',
+      ]);
+
+      await page.getByRole('tab', { name: en['couponsRedeemedTab.header.title'] }).click();
+      const redeemed = shown(page.getByTestId('coupon-card-coupon-lounge-pastry'));
+      await redeemed.waitFor({ state: 'visible' });
+      await redeemed.getByText(en['coupon.status.redeemed'], { exact: true }).waitFor();
+
+      await page.getByRole('tab', { name: en['couponsExpiredTab.header.title'] }).click();
+      const expired = shown(page.getByTestId('coupon-card-coupon-fair-shop-preview'));
+      await expired.waitFor({ state: 'visible' });
+      await expired.getByText(en['coupon.status.expired'], { exact: true }).waitFor();
+
+      await expired.click();
+      await shownText(page, 'Preview-day tote bag at the Varno Fair Shop').waitFor({
+        state: 'visible',
+      });
+      expect(failures).toEqual([]);
+    });
+  });
+});

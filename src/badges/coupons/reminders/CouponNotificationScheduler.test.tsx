@@ -1,0 +1,77 @@
+import { render, waitFor } from '@testing-library/react-native';
+
+import en from '@/i18n/catalogues/en.json';
+import { createFakeLocalNotifications } from '@/test/fakes/localNotifications';
+import { UiTestProviders } from '@/test/UiTestProviders';
+
+import { fakeCoupon } from '../../testing/fakeCoupon';
+import { CouponsContext, type CouponsContextValue } from '../CouponsProvider';
+import {
+  CouponNotificationScheduler,
+  FALLBACK_COUPON_CHANNEL_ID,
+} from './CouponNotificationScheduler';
+
+const mockNotifications = createFakeLocalNotifications();
+// Read when the scheduler runs, after this module has set the fake up.
+jest.mock('@/shell/localNotifications', () => ({
+  get localNotifications() {
+    return mockNotifications.service;
+  },
+}));
+jest.mock('@/shell/serverConfig/ConfigProvider', () => ({
+  useConfig: () => ({ appConfig: { daysBeforeCouponExpiryNotification: 3 } }),
+}));
+
+function contextValue(overrides: Partial<CouponsContextValue>): CouponsContextValue {
+  return {
+    collectedCoupons: [fakeCoupon({ id: 'c1', expirationDate: '01-Jan-2099' })],
+    redeemedCoupons: [],
+    expiredCoupons: [],
+    isRefreshing: false,
+    refresh: async () => undefined,
+    findCouponById: () => undefined,
+    error: undefined,
+    utmParams: undefined,
+    setUTMParams: () => undefined,
+    ...overrides,
+  };
+}
+
+function renderScheduler(value: CouponsContextValue) {
+  return render(
+    <UiTestProviders messages={en}>
+      <CouponsContext.Provider value={value}>
+        <CouponNotificationScheduler>{null}</CouponNotificationScheduler>
+      </CouponsContext.Provider>
+    </UiTestProviders>,
+  );
+}
+
+beforeEach(() => {
+  mockNotifications.pending.clear();
+  mockNotifications.scheduled.length = 0;
+  mockNotifications.channels.length = 0;
+});
+
+describe('CouponNotificationScheduler', () => {
+  it.each([
+    ['while the list is fetched', { isRefreshing: true }],
+    ['after a failed fetch', { error: new Error('offline') }],
+  ])('plans nothing %s', async (_name, overrides) => {
+    renderScheduler(contextValue(overrides));
+    await waitFor(() => expect(mockNotifications.channels).toHaveLength(1));
+    expect(mockNotifications.scheduled).toEqual([]);
+  });
+
+  it('schedules on its own channel, worded in the app language', async () => {
+    renderScheduler(contextValue({}));
+    await waitFor(() => expect(mockNotifications.scheduled).toHaveLength(1));
+    expect(mockNotifications.channels).toEqual([[FALLBACK_COUPON_CHANNEL_ID, 'Coupon Channel']]);
+    expect(mockNotifications.scheduled[0]).toMatchObject({
+      title: 'Coupons Expire Soon',
+      message: 'You have 1 coupon(s) expire soon',
+      channelId: FALLBACK_COUPON_CHANNEL_ID,
+      data: { type: 'COUPON_NOTIFICATION', expiryDate: '01-Jan-2099', couponCount: 1 },
+    });
+  });
+});

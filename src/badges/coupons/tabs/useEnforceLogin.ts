@@ -1,0 +1,28 @@
+import { useEffect, useState } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+
+import { useAuth } from '@/account/auth/AuthProvider';
+import { ActionType } from '@/shell/actionFlow/ActionType';
+import type { RootStackParamList } from '@/shell/navigation/paramLists';
+import { Route } from '@/shell/navigation/routes';
+import { useScreenFocusEffect } from '@/shell/utils/useScreenFocusEffect';
+
+/** Sends a guest to sign in on each focus; a cancelled sign-in closes the screen. */
+export function useEnforceLogin(): void {
+  const user = useAuth()?.user;
+  const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
+  const [isCancelled, setCancelled] = useState(false);
+
+  useScreenFocusEffect(() => {
+    if (user || isCancelled) return;
+    navigation.navigate(Route.ActionStackNavigator, {
+      type: ActionType.Auth,
+      onActionCancelled: () => setCancelled(true),
+    });
+  }, [user, isCancelled, navigation]);
+
+  useEffect(() => {
+    if (isCancelled) navigation.goBack();
+  }, [isCancelled, navigation]);
+}

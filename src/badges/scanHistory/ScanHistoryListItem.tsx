@@ -1,0 +1,158 @@
+import { useRef } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
+import Swipeable from 'react-native-gesture-handler/Swipeable';
+
+import type { ScanHistoryFragment } from '@/api/generated';
+import { ExhibitorBookmarkButton } from '@/directory/bookmarks/ExhibitorBookmarkButton';
+import { ExhibitorNotePreview } from '@/directory/cards/ExhibitorNotePreview';
+import { VerifiedBadge } from '@/directory/cards/VerifiedBadge';
+import { displayDate } from '@/i18n/dates/displayDates';
+import { translateLocaleDescription } from '@/i18n/localeDescription';
+import { useIntl } from '@/i18n/useIntl';
+import { TouchableOpacity } from '@/ui/buttons/touchables';
+import { PlaceholderFastImage } from '@/ui/lists';
+import { AppText } from '@/ui/text/AppText';
+import { LocalizedText } from '@/ui/text/LocalizedText';
+import { Colors } from '@/ui/theme/Colors';
+
+export type SwipeHandle = Pick<Swipeable, 'close'>;
+
+export type ScanHistoryListItemProps = {
+  item: ScanHistoryFragment;
+  isEditing: boolean;
+  isSelected: boolean;
+  onSelect: (item: ScanHistoryFragment) => void;
+  onBookmarkComplete?: (item: ScanHistoryFragment, isBookmarked: boolean) => void;
+  onOpenDeleteActionButton?: (item: ScanHistoryFragment, handle: SwipeHandle) => void;
+  onPressDeleteActionButton?: (item: ScanHistoryFragment) => void;
+};
+
+const OPEN_THRESHOLD = 40;
+const OVERSHOOT_FRICTION = 8;
+
+export function DeleteActionButton({ onPress }: { onPress: () => void }) {
+  const { translate } = useIntl();
+  return (
+    <TouchableOpacity
+      onPress={onPress}
+      style={styles.delete}
+      accessibilityRole="button"
+      accessibilityLabel={translate('alert.button.delete')}
+    >
+      <FontAwesome6 name="trash-can" size={20} color={Colors.text.white} />
+    </TouchableOpacity>
+  );
+}
+
+/** One scanned exhibitor: swipe left to delete, tap to open or select. */
+export function ScanHistoryListItem({
+  item,
+  isEditing,
+  isSelected,
+  onSelect,
+  onBookmarkComplete,
+  onOpenDeleteActionButton,
+  onPressDeleteActionButton,
+}: ScanHistoryListItemProps) {
+  const { locale } = useIntl();
+  const frame = useRef<Swipeable>(null);
+  const natureOfBusiness = translateLocaleDescription(item.exhibitorNatureOfBusiness, locale);
+  const exhibitor = item.exhibitor;
+  return (
+    <Swipeable
+      ref={frame}
+      enabled={!isEditing}
+      rightThreshold={OPEN_THRESHOLD}
+      overshootFriction={OVERSHOOT_FRICTION}
+      renderRightActions={() => (
+        <DeleteActionButton onPress={() => onPressDeleteActionButton?.(item)} />
+      )}
+      onSwipeableWillOpen={() => {
+        if (frame.current) onOpenDeleteActionButton?.(item, frame.current);
+      }}
+    >
+      <Pressable
+        onPress={() => onSelect(item)}
+        accessibilityRole="button"
+        accessibilityState={isEditing ? { selected: isSelected } : undefined}
+        testID={`scan-history-${item.id}`}
+        style={[styles.row, isEditing && isSelected && styles.selected]}
+      >
+        <View>
+          <PlaceholderFastImage
+            source={item.exhibitorLogoUrl ? { uri: item.exhibitorLogoUrl } : null}
+            style={styles.logo}
+            resizeMode="contain"
+            placeholderStyles={styles.logo}
+          />
+          {item.exhibitorVerifiedLevel ? (
+            <VerifiedBadge level={item.exhibitorVerifiedLevel} style={styles.verified} />
+          ) : null}
+        </View>
+        <View style={styles.texts}>
+          <AppText style={styles.name} numberOfLines={1}>
+            {item.exhibitorName}
+          </AppText>
+          <View style={styles.country}>
+            <FontAwesome6 name="location-dot" size={12} color={Colors.text.secondaryColor} />
+            <AppText style={styles.detail} numberOfLines={1}>
+              {translateLocaleDescription(item.exhibitorCountry, locale)}
+            </AppText>
+          </View>
+          {natureOfBusiness ? <AppText style={styles.detail}>{natureOfBusiness}</AppText> : null}
+          <AppText style={styles.detail}>
+            {translateLocaleDescription(item.exhibitionName, locale)}
+          </AppText>
+          {exhibitor ? <ExhibitorNotePreview note={exhibitor.note} /> : null}
+          <LocalizedText
+            messageID="scanHistory.info.scanDate"
+            values={{ date: item.scanDate ? displayDate(item.scanDate, locale) : '' }}
+            style={styles.detail}
+            numberOfLines={1}
+          />
+        </View>
+        <View style={styles.corner}>
+          {isEditing ? (
+            <FontAwesome6
+              name={isSelected ? 'circle-check' : 'circle'}
+              solid={isSelected}
+              size={20}
+              color={isSelected ? Colors.background.primaryColor : Colors.text.tertiaryColor}
+              testID={isSelected ? 'selection-mark-on' : 'selection-mark-off'}
+            />
+          ) : exhibitor ? (
+            <>
+              {exhibitor.note?.__typename === 'ExhibitorNoteNormal' ? (
+                <FontAwesome6
+                  name="file-lines"
+                  size={16}
+                  color={Colors.text.secondaryColor}
+                  testID="note-mark"
+                />
+              ) : null}
+              <ExhibitorBookmarkButton
+                exhibitor={exhibitor}
+                isGestureEnabled
+                onBookmarkComplete={(isBookmarked) => onBookmarkComplete?.(item, isBookmarked)}
+              />
+            </>
+          ) : null}
+        </View>
+      </Pressable>
+    </Swipeable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', gap: 12, padding: 16, backgroundColor: Colors.background.white },
+  selected: { backgroundColor: Colors.background.secondaryColor },
+  logo: { width: 56, height: 56, borderRadius: 28 },
+  verified: { position: 'absolute', right: -4, bottom: -4 },
+  texts: { flex: 1, gap: 2 },
+  name: { fontWeight: '700', fontSize: 15 },
+  country: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  detail: { fontSize: 12, color: Colors.text.secondaryColor },
+  corner: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },
+  delete: { width: 72, alignItems: 'center', justifyContent: 'center', backgroundColor: '#E03A3A' },
+});
