@@ -23,6 +23,9 @@ import { Colors } from '@/ui/theme/Colors';
 
 import { Conversations2Screen } from './Conversations2Screen';
 
+// Message-centre tools: blocking, folders, search.
+import { BlockedUsersScreen } from '@/messaging/blocking/BlockedUsersScreen';
+
 const Stack = createStackNavigator<ParamListBase>();
 
 type Presentation = 'card' | 'modal' | 'transparentModal';
@@ -149,7 +152,7 @@ const SCREENS: readonly StackEntry[] = [
   },
   {
     name: Route.BlockedUsersScreen,
-    component: PlaceholderScreen,
+    component: BlockedUsersScreen,
     presentation: 'card',
     titleId: 'blockedUsers.header.title',
     headerLeft: 'default',
