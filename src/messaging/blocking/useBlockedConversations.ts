@@ -4,7 +4,8 @@ import { TrackerActions, useTracker } from '@/analytics/tracker';
 import type { ChatChannelListQuery } from '@/messaging/chat/adapter/types';
 import { useSendbirdClient } from '@/messaging/chat/SendbirdClientProvider';
 import { useSendbird } from '@/messaging/chat/SendbirdProvider';
-import { canFetchMore, type ConversationsState } from '@/messaging/lists/conversationsReducer';
+import { canFetchMore } from '@/messaging/lists/conversationsReducer';
+import { displayedConnectingState } from '@/messaging/lists/displayedConnectingState';
 import {
   createMainChannelListQuery,
   fetchBlockerConversations,
@@ -15,15 +16,6 @@ import { mergeConversations } from '@/messaging/records';
 import { useConversationEvent } from '@/messaging/store/ConversationEventProvider';
 import { useConversationStore } from '@/messaging/store/ConversationStoreProvider';
 import { useLatest } from '@/shell/utils/useLatest';
-
-/** While the chat connects, an idle machine shows as a first load. */
-export function displayedBlockedState(
-  state: ConversationsState,
-  isConnecting: boolean,
-): ConversationsState {
-  if (!isConnecting || state.type !== 'idle') return state;
-  return { ...state, type: 'loading', hasNext: false, isDisplayShowMoreButton: false };
-}
 
 /** The conversations whose counterpart the user blocked, in the chat service's order. */
 export function useBlockedConversations() {
@@ -86,7 +78,7 @@ export function useBlockedConversations() {
   }, [actions, bus, store]);
 
   const conversationsState = useMemo(
-    () => displayedBlockedState(state, sendbird?.isLoading ?? false),
+    () => displayedConnectingState(state, sendbird?.isLoading ?? false),
     [sendbird?.isLoading, state],
   );
 

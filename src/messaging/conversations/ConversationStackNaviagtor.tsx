@@ -25,6 +25,9 @@ import { Conversations2Screen } from './Conversations2Screen';
 
 // Message-centre tools: blocking, folders, search.
 import { BlockedUsersScreen } from '@/messaging/blocking/BlockedUsersScreen';
+import { ConversationAddToFolderScreen } from '@/messaging/folders/ConversationAddToFolderScreen';
+import { ConversationsAllFoldersScreen } from '@/messaging/folders/ConversationsAllFoldersScreen';
+import { ConversationsFolderActionScreen } from '@/messaging/folders/ConversationsFolderActionScreen';
 
 const Stack = createStackNavigator<ParamListBase>();
 
@@ -73,7 +76,7 @@ const SCREENS: readonly StackEntry[] = [
   },
   {
     name: Route.ConversationsFolderActionScreen,
-    component: PlaceholderScreen,
+    component: ConversationsFolderActionScreen,
     presentation: 'card',
     headerLeft: 'own',
   },
@@ -93,7 +96,7 @@ const SCREENS: readonly StackEntry[] = [
   },
   {
     name: Route.ConversationsAllFoldersScreen,
-    component: PlaceholderScreen,
+    component: ConversationsAllFoldersScreen,
     presentation: 'modal',
     headerLeft: 'close',
   },
@@ -106,7 +109,7 @@ const SCREENS: readonly StackEntry[] = [
   },
   {
     name: Route.ModalConversationsFolderActionScreen,
-    component: PlaceholderScreen,
+    component: ConversationsFolderActionScreen,
     presentation: 'modal',
     headerLeft: 'own',
   },
@@ -119,7 +122,7 @@ const SCREENS: readonly StackEntry[] = [
   },
   {
     name: Route.ConversationAddToFolderScreen,
-    component: PlaceholderScreen,
+    component: ConversationAddToFolderScreen,
     presentation: 'modal',
     titleId: 'conversationsAddToFolderScreen.title',
     headerLeft: 'own',

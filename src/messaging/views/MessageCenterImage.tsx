@@ -20,6 +20,10 @@ const MESSAGE_CENTER_IMAGES = {
   'ic_message_center_not-replied_off.png': 'comment',
   'chevron-down': 'chevron-down',
   ic_delete: 'trash-can',
+  // Folder screens.
+  ic_plus: 'plus',
+  ic_edit: 'pen',
+  icon_forward_arrow: 'chevron-right',
   ic_sensitive: 'eye-slash',
   ic_audio_call: 'phone',
   ic_video_call: 'video',
