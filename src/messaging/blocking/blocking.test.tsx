@@ -49,6 +49,9 @@ function chatWith(...channels: ReturnType<typeof supplierSideChannel>[]) {
   return chat;
 }
 
+// The list renders its rows in timed batches; let them land before the screen goes.
+afterEach(() => act(() => new Promise((resolve) => setTimeout(resolve, 50))));
+
 beforeEach(() => {
   jest.clearAllMocks();
   mockChat = { isLoading: false, sendbirdUser: CHAT_ME };

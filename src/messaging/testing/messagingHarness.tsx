@@ -3,7 +3,6 @@ import {
   ApolloClient,
   ApolloLink,
   ApolloProvider,
-  InMemoryCache,
   Observable,
 } from '@apollo/client';
 import { GraphQLError } from 'graphql';
@@ -14,6 +13,7 @@ import { ConversationEventProvider } from '@/messaging/store/ConversationEventPr
 import { ConversationStoreProvider } from '@/messaging/store/ConversationStoreProvider';
 import { fakeChannel, type FakeChatClient } from '@/test/fakes/chatClient';
 import { UiTestProviders } from '@/test/UiTestProviders';
+import { createCache } from '@/api/cache/cache';
 
 export type RecordedOperation = { operationName: string; variables: Record<string, unknown> };
 
@@ -64,7 +64,7 @@ export function createMessagingClient(answers: OperationAnswers = {}) {
         observer.complete();
       }),
   );
-  return { client: new ApolloClient({ cache: new InMemoryCache(), link }), operations };
+  return { client: new ApolloClient({ cache: createCache(), link }), operations };
 }
 
 export const CHAT_ME = { userId: 'mc-me', nickname: 'Me' };
