@@ -1,10 +1,5 @@
 import type { ReactNode } from 'react';
-import {
-  ApolloClient,
-  ApolloLink,
-  ApolloProvider,
-  Observable,
-} from '@apollo/client';
+import { ApolloClient, ApolloLink, ApolloProvider, Observable } from '@apollo/client';
 import { GraphQLError } from 'graphql';
 
 import en from '@/i18n/catalogues/en.json';
