@@ -11,6 +11,8 @@ import {
 import { createAccountResolvers } from './accountResolvers';
 import { createActivityResolvers } from './activityResolvers';
 import { createChatResolvers } from './chat/chatResolvers';
+// Message-centre tools: blocking and the unread channel.
+import { createMessageCentreToolResolvers } from './chat/messageCentreTools';
 import { createExhibitorToolResolvers } from './exhibitorToolResolvers';
 import { createBadgeResolvers } from './badgeResolvers';
 import { DemoAssets } from './assets';
@@ -63,6 +65,7 @@ export function createDemoResolvers(
   const accountResolvers = createAccountResolvers(store);
   const activityResolvers = createActivityResolvers(store);
   const chatResolvers = createChatResolvers(store);
+  const messageCentreToolResolvers = createMessageCentreToolResolvers(store);
   const exhibitorToolResolvers = createExhibitorToolResolvers(store);
   const badgeResolvers = createBadgeResolvers(store);
   const registrationResolvers = createRegistrationResolvers(store, new Map(), assets);
@@ -262,6 +265,7 @@ export function createDemoResolvers(
       ...accountResolvers.Query,
       ...activityResolvers.Query,
       ...chatResolvers.Query,
+      ...messageCentreToolResolvers.Query,
       ...exhibitorToolResolvers.Query,
       ...badgeResolvers.Query,
       ...registrationResolvers.Query,
@@ -492,6 +496,7 @@ export function createDemoResolvers(
     Mutation: {
       ...accountResolvers.Mutation,
       ...chatResolvers.Mutation,
+      ...messageCentreToolResolvers.Mutation,
       ...badgeResolvers.Mutation,
       ...registrationResolvers.Mutation,
       login: (

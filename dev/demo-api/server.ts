@@ -11,6 +11,7 @@ import { DemoAssets } from './assets';
 import { AUTHORIZATION_REPLY_HEADER, createDemoContext, type DemoContext } from './context';
 import { DEMO_MEDIA_PREFIX, serveDemoMedia } from './media';
 import { chatServiceOf } from './chat/chatResolvers';
+import { pushServiceOf } from './chat/messageCentreTools';
 import { ORGANISER_SITE_PREFIX, serveOrganiserPage } from './organiserPages';
 import { createDemoResolvers } from './resolvers';
 import { createDemoSchema } from './schema';
@@ -125,6 +126,8 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
   });
   // The demo's chat service answers on the same origin, over a WebSocket.
   chatServiceOf(store).attach(server);
+  // The unread-status channel, beside it.
+  pushServiceOf(store).attach(server);
   await new Promise<void>((resolve) => server.listen(options.port ?? 8090, host, resolve));
   const { address, port } = server.address() as AddressInfo;
   return { server, url: `http://${address}:${port}` };
