@@ -44,6 +44,7 @@ export function useSelectionConversations() {
       const current = chat.createMyGroupChannelListQuery({
         includeEmpty: true,
         joinedOnly: true,
+        // The service's own CHRONOLOGICAL order.
         orderByLastMessage: false,
         limit: SELECTION_PAGE_LIMIT,
       });

@@ -30,7 +30,16 @@ export function ConversationsIcon({ focused, color, size }: ConversationsIconPro
   );
 }
 
-/** Which of the four tab images the state stands for. */
+// The four tab images by state; drawn as a glyph with a dot until the image files join the assets.
+const CONVERSATIONS_ICONS = {
+  plain: 'icon_conversations.png',
+  unread: 'icon_conversations_unread.png',
+  focused: 'icon_conversations_focused.png',
+  focusedUnread: 'icon_conversations_focused_unread.png',
+} as const;
+
+/** Which of the four tab images the state stands for, without its extension. */
 export function conversationsIconName(focused: boolean, hasUnread: boolean): string {
-  return `icon_conversations${focused ? '_focused' : ''}${hasUnread ? '_unread' : ''}`;
+  const key = focused ? (hasUnread ? 'focusedUnread' : 'focused') : hasUnread ? 'unread' : 'plain';
+  return CONVERSATIONS_ICONS[key].replace(/\.png$/, '');
 }
