@@ -1,5 +1,6 @@
 import { ApolloProvider } from '@apollo/client';
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { AppState } from 'react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { type WebSocket as ServerSocket, WebSocket as NodeWebSocket, WebSocketServer } from 'ws';
 
 import { createMessagingClient } from '@/messaging/testing/messagingHarness';
@@ -156,6 +157,41 @@ describe('the unread-status channel', () => {
     service.push('{}');
     await waitFor(() => expect(service.received).toHaveLength(1));
     expect(operations.some((entry) => entry.operationName === 'UnreadStatus')).toBe(false);
+    unmount();
+  });
+});
+
+describe('the channel and the app state', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['background closes', 'background', false, { closes: 1, opens: 1 }],
+    ['active reopens a closed connection', 'active', true, { closes: 0, opens: 2 }],
+    ['active leaves an opening one alone', 'active', false, { closes: 0, opens: 1 }],
+    ['inactive changes nothing', 'inactive', true, { closes: 0, opens: 1 }],
+  ] as const)('%s', (_case, next, isClosed, expected) => {
+    const calls = { closes: 0, opens: 0 };
+    const socket = {
+      onOpen: jest.fn(),
+      onMessage: jest.fn(),
+      send: jest.fn(),
+      reconnect: () => void (calls.opens += 1),
+      close: () => void (calls.closes += 1),
+      isFullyClosed: () => isClosed,
+    };
+    const listeners: ((state: string) => void)[] = [];
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+      listeners.push(listener as (state: string) => void);
+      return { remove: jest.fn() } as unknown as ReturnType<typeof AppState.addEventListener>;
+    });
+    const api = createMessagingClient(unreadAnswers(false));
+    const { unmount } = render(
+      <ApolloProvider client={api.client}>
+        <PNSContextProvider createSocket={() => socket}>{null}</PNSContextProvider>
+      </ApolloProvider>,
+    );
+    act(() => listeners.forEach((listener) => listener(next)));
+    expect(calls).toEqual(expected);
     unmount();
   });
 });
