@@ -14,6 +14,8 @@ import { createChatResolvers } from './chat/chatResolvers';
 import { createConversationToolResolvers } from './chat/conversationToolResolvers';
 // Message pins, attachments and business cards
 import { createMessageToolResolvers } from './chat/messageToolResolvers';
+// Message-centre tools: blocking and the unread channel.
+import { createMessageCentreToolResolvers } from './chat/messageCentreTools';
 import { createExhibitorToolResolvers } from './exhibitorToolResolvers';
 import { createBadgeResolvers } from './badgeResolvers';
 import { DemoAssets } from './assets';
@@ -69,6 +71,7 @@ export function createDemoResolvers(
   const chatResolvers = createChatResolvers(store);
   const conversationToolResolvers = createConversationToolResolvers(store);
   const messageToolResolvers = createMessageToolResolvers(store);
+  const messageCentreToolResolvers = createMessageCentreToolResolvers(store);
   const exhibitorToolResolvers = createExhibitorToolResolvers(store);
   const badgeResolvers = createBadgeResolvers(store);
   const registrationResolvers = createRegistrationResolvers(store, new Map(), assets);
@@ -270,6 +273,7 @@ export function createDemoResolvers(
       ...chatResolvers.Query,
       ...conversationToolResolvers.Query,
       ...messageToolResolvers.Query,
+      ...messageCentreToolResolvers.Query,
       ...exhibitorToolResolvers.Query,
       ...badgeResolvers.Query,
       ...registrationResolvers.Query,
@@ -502,6 +506,7 @@ export function createDemoResolvers(
       ...chatResolvers.Mutation,
       ...conversationToolResolvers.Mutation,
       ...messageToolResolvers.Mutation,
+      ...messageCentreToolResolvers.Mutation,
       ...badgeResolvers.Mutation,
       ...registrationResolvers.Mutation,
       ...createBadgePhotoResolvers(store).Mutation,

@@ -13,6 +13,7 @@ import { DEMO_MEDIA_PREFIX, serveDemoMedia } from './media';
 import { chatServiceOf } from './chat/chatResolvers';
 // Message pins, attachments and business cards
 import { DEMO_UPLOAD_PREFIX, serveDemoUpload } from './chat/messageToolResolvers';
+import { pushServiceOf } from './chat/messageCentreTools';
 import { ORGANISER_SITE_PREFIX, serveOrganiserPage } from './organiserPages';
 import { createDemoResolvers } from './resolvers';
 import { createDemoSchema } from './schema';
@@ -131,6 +132,8 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
   });
   // The demo's chat service answers on the same origin, over a WebSocket.
   chatServiceOf(store).attach(server);
+  // The unread-status channel, beside it.
+  pushServiceOf(store).attach(server);
   await new Promise<void>((resolve) => server.listen(options.port ?? 8090, host, resolve));
   const { address, port } = server.address() as AddressInfo;
   return { server, url: `http://${address}:${port}` };

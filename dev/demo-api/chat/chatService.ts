@@ -288,6 +288,31 @@ export class DemoChatService {
     };
   }
 
+  // Message-centre tools (blocking, the unread channel) read and change channels through these.
+  /** Whether the user is a member of the channel. */
+  isMember(userId: string, channelUrl: string): boolean {
+    return this.channels.get(channelUrl)?.members.some((m) => m.userId === userId) ?? false;
+  }
+
+  /** Rewrites a channel's data record and tells its connected members. */
+  updateChannelData(channelUrl: string, change: (data: Record<string, unknown>) => void): void {
+    const channel = this.channels.get(channelUrl);
+    if (!channel) return;
+    const data = JSON.parse(channel.data) as Record<string, unknown>;
+    change(data);
+    channel.data = JSON.stringify(data);
+    this.broadcastChanged(channel);
+  }
+
+  /** Whether any channel of the user holds a message from someone else after the user's last read. */
+  hasUnread(userId: string): boolean {
+    return [...this.channels.values()].some(
+      (channel) =>
+        channel.members.some((member) => member.userId === userId) &&
+        this.wire(channel, userId).unreadMessageCount > 0,
+    );
+  }
+
   private broadcastChanged(channel: StoredChannel): void {
     this.sockets.forEach((userId, ws) => {
       if (!userId || !channel.members.some((member) => member.userId === userId)) return;

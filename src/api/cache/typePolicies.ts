@@ -58,6 +58,8 @@ export const typePolicies: TypePolicies = {
       messageCenterSearchChannels: { keyArgs: ['input', ['keyword']], ...REPLACE },
       messageCenterSpammerChannels: { keyArgs: ['input', ['messageCenterId']], ...REPLACE },
       exhibitorFairs: { keyArgs: false, ...REPLACE },
+      // A deleted folder leaves the list; the shorter list replaces the old one.
+      messageCenterChannelFolders: REPLACE,
     },
   },
 };

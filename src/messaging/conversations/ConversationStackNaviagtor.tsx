@@ -32,6 +32,11 @@ import {
 import { ConversationExportMessagesScreen } from '@/messaging/export';
 import { ConversationFAQListScreen, ConversationQuickReplyScreen } from '@/messaging/faq';
 import { ConversationTranslationLanguageSelectionModalScreen } from '@/messaging/translation';
+// Message-centre tools: blocking, folders, search.
+import { BlockedUsersScreen } from '@/messaging/blocking/BlockedUsersScreen';
+import { ConversationAddToFolderScreen } from '@/messaging/folders/ConversationAddToFolderScreen';
+import { ConversationsAllFoldersScreen } from '@/messaging/folders/ConversationsAllFoldersScreen';
+import { ConversationsFolderActionScreen } from '@/messaging/folders/ConversationsFolderActionScreen';
 
 const Stack = createStackNavigator<ParamListBase>();
 
@@ -80,7 +85,7 @@ const SCREENS: readonly StackEntry[] = [
   },
   {
     name: Route.ConversationsFolderActionScreen,
-    component: PlaceholderScreen,
+    component: ConversationsFolderActionScreen,
     presentation: 'card',
     headerLeft: 'own',
   },
@@ -100,7 +105,7 @@ const SCREENS: readonly StackEntry[] = [
   },
   {
     name: Route.ConversationsAllFoldersScreen,
-    component: PlaceholderScreen,
+    component: ConversationsAllFoldersScreen,
     presentation: 'modal',
     headerLeft: 'close',
   },
@@ -113,7 +118,7 @@ const SCREENS: readonly StackEntry[] = [
   },
   {
     name: Route.ModalConversationsFolderActionScreen,
-    component: PlaceholderScreen,
+    component: ConversationsFolderActionScreen,
     presentation: 'modal',
     headerLeft: 'own',
   },
@@ -126,7 +131,7 @@ const SCREENS: readonly StackEntry[] = [
   },
   {
     name: Route.ConversationAddToFolderScreen,
-    component: PlaceholderScreen,
+    component: ConversationAddToFolderScreen,
     presentation: 'modal',
     titleId: 'conversationsAddToFolderScreen.title',
     headerLeft: 'own',
@@ -159,7 +164,7 @@ const SCREENS: readonly StackEntry[] = [
   },
   {
     name: Route.BlockedUsersScreen,
-    component: PlaceholderScreen,
+    component: BlockedUsersScreen,
     presentation: 'card',
     titleId: 'blockedUsers.header.title',
     headerLeft: 'default',

@@ -22,6 +22,8 @@ import { CONVERSATION_PAGE_LIMIT } from '@/messaging/lists/loadSteps';
 import { useConversationEvent } from '@/messaging/store/ConversationEventProvider';
 import { logger } from '@/shell/logger';
 
+import { FolderMembersNotAddedError } from './folderActionErrors';
+
 export type MessageCenterChannelFolder = MessageCenterChannelFolderFragment;
 
 const collator = new Intl.Collator();
@@ -75,11 +77,16 @@ export function useFolder() {
       const folder = answer?.createChannelFolder;
       if (!folder) throw new Error('Failed to create folder');
       if (channelUrls && channelUrls.length > 0) {
-        await client.mutate({
-          mutation: AddChannelsToFolderDocument,
-          variables: { input: { id: folder.id, channelUrls } },
-          optimisticResponse: { __typename: 'Mutation', addChannelsToFolder: true },
-        });
+        try {
+          await client.mutate({
+            mutation: AddChannelsToFolderDocument,
+            variables: { input: { id: folder.id, channelUrls } },
+            optimisticResponse: { __typename: 'Mutation', addChannelsToFolder: true },
+          });
+        } catch (error) {
+          // The folder exists all the same: say so, rather than that creating it failed.
+          throw new FolderMembersNotAddedError(folder, error);
+        }
       }
       return folder;
     },

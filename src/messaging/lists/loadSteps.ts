@@ -44,7 +44,7 @@ export function createMainChannelListQuery(client: ChatClient): ChatChannelListQ
 type StepState<T> = { kept: T[]; counted: number; pages: number };
 
 /** Gathers pages until 10 counted records, 5 pages or the source's end, whichever comes first. */
-async function runStep<T>(
+export async function runStep<T>(
   hasNextPage: () => boolean,
   fetchPage: () => Promise<{ kept: T[]; counted: number }>,
 ): Promise<T[]> {

@@ -30,6 +30,10 @@ const MESSAGE_CENTER_IMAGES = {
   ic_typing_people: 'user-group',
   ic_typing_indicator: 'ellipsis',
   ic_delete: 'trash-can',
+  // Folder screens.
+  ic_plus: 'plus',
+  ic_edit: 'pen',
+  icon_forward_arrow: 'chevron-right',
   ic_sensitive: 'eye-slash',
   ic_audio_call: 'phone',
   ic_video_call: 'video',

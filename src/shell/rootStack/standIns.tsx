@@ -1,5 +1,4 @@
 import { makeVar } from '@apollo/client';
-import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
 
 import { useNotification as useInbox } from '@/analytics/notifications';
 
@@ -27,9 +26,5 @@ export function useNotification(): NotificationValue {
 /** Whether the conversation lists show only conversations not yet replied to. */
 export const isFilteringNotYetReliedVar = makeVar(false);
 
-export type ConversationsIconProps = { focused: boolean; color: string; size: number };
-
-/** The message centre's tab icon; the real one also shows the unread status. */
-export function ConversationsIcon({ focused, color, size }: ConversationsIconProps) {
-  return <FontAwesome6 name="comments" solid={focused} size={size} color={color} />;
-}
+// The message centre's tab icon follows the unread-status channel.
+export { ConversationsIcon, type ConversationsIconProps } from '@/messaging/pns/ConversationsIcon';

@@ -1,0 +1,147 @@
+import { randomUUID } from 'node:crypto';
+import type { IncomingMessage, Server } from 'node:http';
+import type { Duplex } from 'node:stream';
+
+import { GraphQLError } from 'graphql';
+import { type WebSocket, WebSocketServer } from 'ws';
+
+import type * as Api from '../../../src/api/generated';
+import type { DemoContext } from '../context';
+import type { DemoStore } from '../store';
+import { chatServiceOf } from './chatResolvers';
+
+type Resolver = (parent: unknown, args: never, context: DemoContext) => unknown;
+type Input<T> = { input: T };
+
+/** Where the demo serves the unread-status socket, on its own origin. */
+export const DEMO_PNS_PATH = '/demo-pns';
+
+/** The push service of the demo: hands out channel ids and pushes to subscribed ones. */
+class DemoPushService {
+  private readonly server = new WebSocketServer({ noServer: true });
+  private readonly sockets = new Map<string, WebSocket>();
+  private readonly owners = new Map<string, string>();
+
+  attach(http: Server): void {
+    http.on('upgrade', (request: IncomingMessage, socket: Duplex, head: Buffer) => {
+      if ((request.url ?? '').split('?')[0] !== DEMO_PNS_PATH) return;
+      this.server.handleUpgrade(request, socket, head, (ws) => this.serve(ws));
+    });
+  }
+
+  private serve(ws: WebSocket): void {
+    const channelId = randomUUID();
+    this.sockets.set(channelId, ws);
+    ws.on('message', (data) => {
+      let request: unknown;
+      try {
+        request = JSON.parse(String(data));
+      } catch {
+        return;
+      }
+      if ((request as { action?: unknown })?.action === 'getChannelId') {
+        ws.send(JSON.stringify({ channelId }));
+      }
+    });
+    ws.on('close', () => {
+      this.sockets.delete(channelId);
+      this.owners.delete(channelId);
+    });
+  }
+
+  subscribe(channelId: string, owner: string): boolean {
+    if (!this.sockets.has(channelId)) return false;
+    this.owners.set(channelId, owner);
+    // A new subscriber learns its status at once.
+    this.push(owner);
+    return true;
+  }
+
+  unsubscribe(channelId: string): boolean {
+    return this.owners.delete(channelId);
+  }
+
+  push(owner: string): void {
+    this.owners.forEach((id, channelId) => {
+      if (id === owner) this.sockets.get(channelId)?.send(JSON.stringify({ at: Date.now() }));
+    });
+  }
+}
+
+const pushServices = new WeakMap<DemoStore, DemoPushService>();
+
+export function pushServiceOf(store: DemoStore): DemoPushService {
+  let service = pushServices.get(store);
+  if (!service) {
+    service = new DemoPushService();
+    pushServices.set(store, service);
+  }
+  return service;
+}
+
+/** Blocking and the unread status over the demo chat service. */
+export function createMessageCentreToolResolvers(store: DemoStore): {
+  Query: Record<string, Resolver>;
+  Mutation: Record<string, Resolver>;
+} {
+  const chat = chatServiceOf(store);
+  const push = pushServiceOf(store);
+  const viewerOf = (context: DemoContext): string => {
+    if (!context.accountId) {
+      throw new GraphQLError('Sign in to continue.', {
+        extensions: { code: 'AUTHORIZATION_ERROR' },
+      });
+    }
+    return `mc-${store.account(context.accountId).user.ssoUid}`;
+  };
+  const memberOf = (context: DemoContext, channelUrl: string): string => {
+    const viewer = viewerOf(context);
+    if (!chat.isMember(viewer, channelUrl)) {
+      throw new GraphQLError('No such channel.', {
+        extensions: { code: 'CHANNEL_DOES_NOT_EXIST' },
+      });
+    }
+    return viewer;
+  };
+  const editBlocked = (channelUrl: string, change: (ids: string[]) => string[]) =>
+    chat.updateChannelData(channelUrl, (data) => {
+      const ids = Array.isArray(data.blockedUsersMessageCenterIds)
+        ? (data.blockedUsersMessageCenterIds as string[])
+        : [];
+      data.blockedUsersMessageCenterIds = change(ids);
+    });
+
+  return {
+    Query: {
+      messageCenterUnreadStatus: (_parent, { id }: { id: string }, context) => {
+        const viewer = viewerOf(context);
+        if (id !== viewer) return null;
+        return { id, system: false, message: chat.hasUnread(viewer) };
+      },
+    },
+    Mutation: {
+      blockChannel: (_parent, { input }: Input<Api.BlockChannelInput>, context) => {
+        const viewer = memberOf(context, input.channelUrl);
+        // Only the viewer can block in their own name.
+        if (input.blockInitiatorIndividualId !== viewer) {
+          throw new GraphQLError('Not allowed.', { extensions: { code: 'AUTHORIZATION_ERROR' } });
+        }
+        editBlocked(input.channelUrl, (ids) =>
+          ids.includes(input.blockedMessageCenterId) ? ids : [...ids, input.blockedMessageCenterId],
+        );
+        return true;
+      },
+      unblockChannel: (_parent, { input }: Input<Api.UnblockChannelInput>, context) => {
+        memberOf(context, input.channelUrl);
+        editBlocked(input.channelUrl, (ids) =>
+          ids.filter((id) => id !== input.unblockedMessageCenterId),
+        );
+        return true;
+      },
+      subscribeWebSocket: (_parent, { input }: Input<Api.SubscribeWebSocketInput>, context) =>
+        push.subscribe(input.channelId, viewerOf(context)),
+      unsubscribeWebSocket: (_parent, { input }: Input<Api.UnsubscribeWebSocketInput>) =>
+        push.unsubscribe(input.channelId),
+    },
+  };
+}

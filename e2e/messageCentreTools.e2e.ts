@@ -1,0 +1,68 @@
+import type { Page } from 'playwright-core';
+
+import en from '../src/i18n/catalogues/en.json';
+
+import { closeBrowser, withPage } from './support/browser';
+import { acceptConsent } from './support/consent';
+import { collectPageErrors, shown } from './support/registration';
+import { demoBuyerCredentials, signInThroughProfile } from './support/signIn';
+
+afterAll(closeBrowser);
+
+async function openConversations(page: Page): Promise<void> {
+  await page.getByTestId('tab-ConversationStackNavigator').click();
+  await shown(page.getByTestId('conversation-tab-all')).waitFor({ state: 'visible' });
+}
+
+describe('message-centre folders', () => {
+  it('creates a folder with a conversation, adds another in its edit screen and lists it', async () => {
+    await withPage('message centre folders', async (page) => {
+      const pageErrors = collectPageErrors(page);
+      await acceptConsent(page);
+      await signInThroughProfile(page, demoBuyerCredentials());
+      await openConversations(page);
+
+      // Create: the name is required, the counter follows it, a conversation is ticked.
+      await page.getByTestId('conversation-tab-newFolder').click();
+      await shown(page.getByText(en['conversationsFolderActionScreen.newFolder.title'])).waitFor();
+      const name = page.getByPlaceholder(
+        en['conversationsFolderActionScreen.form.name.placeholder'],
+      );
+      await name.fill('Trade leads');
+      await shown(page.getByText('11 / 30')).waitFor();
+      await name.fill('');
+      await shown(
+        page.getByText(en['conversationsFolderActionScreen.form.name.validation.required']),
+      ).waitFor();
+      await name.fill('Trade leads');
+      await shown(page.getByRole('checkbox', { name: /Lumen Textiles/ })).click();
+      await shown(page.getByText(en['conversationsFolderActionScreen.newFolder.create'])).click();
+
+      // Back on the tabs, the new folder's tab holds the ticked conversation.
+      await shown(page.getByText('Trade leads')).click();
+      const tabContent = page.locator('[data-testid^="conversation-tab-content-demo-folder-"]');
+      await shown(tabContent.getByText('Lumen Textiles').last()).waitFor();
+
+      // All folders: the folders and "All Messages"; edit mode renames nothing here but opens
+      // the folder's own screen, where a second conversation is ticked in.
+      await shown(page.getByTestId('conversation-side-menu')).click();
+      await shown(page.getByText(en['conversationAllFolders.header.title'])).waitFor();
+      await shown(page.getByText(en['conversations.tabs.allChannels'])).waitFor();
+      await shown(page.getByText('Textiles', { exact: true }).last()).waitFor();
+      await shown(page.getByText(en['conversationAllFolders.edit'], { exact: true })).click();
+      await shown(page.getByText(en['conversationAllFolders.edit.title'])).waitFor();
+      await shown(page.getByLabel(`${en['conversationAllFolders.edit']} Trade leads`)).click();
+      await shown(page.getByText(en['conversationsFolderActionScreen.editFolder.title'])).waitFor();
+      await shown(page.getByRole('checkbox', { name: /Northgate Circuitry/ })).click();
+      await shown(page.getByText(en['alert.button.done'], { exact: true })).click();
+
+      // Still in edit mode; leaving it and tapping the folder jumps to its tab.
+      await shown(page.getByText(en['conversationAllFolders.edit.title'])).waitFor();
+      await shown(page.getByText(en['alert.button.done'], { exact: true })).click();
+      await shown(page.getByText('Trade leads').last()).click();
+      await shown(tabContent.getByText('Northgate Circuitry').last()).waitFor();
+      await shown(tabContent.getByText('Lumen Textiles').last()).waitFor();
+      expect(pageErrors).toEqual([]);
+    });
+  });
+});
