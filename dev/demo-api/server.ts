@@ -11,6 +11,7 @@ import { DemoAssets } from './assets';
 import { AUTHORIZATION_REPLY_HEADER, createDemoContext, type DemoContext } from './context';
 import { DEMO_MEDIA_PREFIX, serveDemoMedia } from './media';
 import { chatServiceOf } from './chat/chatResolvers';
+import { faultInjectionPlugin } from './faults';
 import { ORGANISER_SITE_PREFIX, serveOrganiserPage } from './organiserPages';
 import { createDemoResolvers } from './resolvers';
 import { createDemoSchema } from './schema';
@@ -68,6 +69,7 @@ export function createDemoYoga(
         replyAuthorization.set(request, value),
       ),
     plugins: [
+      faultInjectionPlugin(),
       {
         onResponse({ request, response }) {
           const value = replyAuthorization.get(request);
