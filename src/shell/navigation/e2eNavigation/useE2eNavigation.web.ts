@@ -1,6 +1,8 @@
 import { useEffect } from 'react';
 import type { NavigationContainerRefWithCurrent } from '@react-navigation/native';
 
+import { platformLinking } from '@/shell/links/platformLinking';
+import { logger } from '@/shell/logger';
 import { ROOT_STACK_GROUPS } from '@/shell/rootStack/rootStackScreens';
 
 /** What the browser tests reach on `window` when the page is opened with `?e2eNavigation`. */
@@ -9,6 +11,8 @@ export type E2eNavigation = {
   placeholderRoutes: readonly string[];
   /** Opens a route of the root stack, as a screen of the app would. */
   open(routeName: string): void;
+  /** Hands an address to the app as a tapped link. */
+  openUrl(url: string): void;
   currentRouteName(): string | undefined;
 };
 
@@ -37,6 +41,11 @@ export function useE2eNavigation(
       open: (routeName) =>
         // The placeholder reads no params; the route's own screen is not there yet.
         (navigationRef.navigate as (name: string, params: object) => void)(routeName, {}),
+      openUrl: (url) => {
+        platformLinking
+          .openURL(url)
+          .catch((error: unknown) => logger.warn('e2eNavigation#openUrl', error));
+      },
       currentRouteName: () =>
         (navigationRef.getCurrentRoute() as { name: string } | undefined)?.name,
     };
