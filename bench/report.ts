@@ -4,10 +4,20 @@ export type Row = { label: string; app: number; blank: number; target?: number }
 const format = (value: number) =>
   Number.isFinite(value) ? value.toLocaleString('en-US', { maximumFractionDigits: 1 }) : '—';
 
+export type Headings = { figure: string; app: string; blank: string };
+
 /** A Markdown table, so it can go into the README as it stands. */
-export function formatTable(rows: readonly Row[], runs: number): string {
+export function formatTable(
+  rows: readonly Row[],
+  runs: number,
+  headings: Headings = {
+    figure: `figure (median of ${runs} loads each)`,
+    app: 'this app',
+    blank: 'blank app',
+  },
+): string {
   const lines = [
-    `| figure (median of ${runs} loads each) | this app | blank app | ratio | target |`,
+    `| ${headings.figure} | ${headings.app} | ${headings.blank} | ratio | target |`,
     '|---|---:|---:|---:|---|',
   ];
   for (const row of rows) {

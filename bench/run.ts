@@ -5,6 +5,11 @@ import { join } from 'node:path';
 import { chromium } from 'playwright-core';
 
 import { PROJECT_ROOT } from '../dev/env';
+import {
+  BENCH_FAIR_SIZE_SETTING,
+  BENCH_LARGE_FAIR,
+  BENCH_SMALL_FAIR,
+} from '../dev/demo-api/seed/benchFairs';
 import { startDemoServer } from '../dev/demo-api/server';
 import { findChromium } from '../e2e/support/chromium';
 
@@ -18,6 +23,8 @@ import {
   prepareBaseline,
   sizeOf,
 } from './builds';
+import { measureSnapshot } from './cacheSnapshot';
+import { type ListSample, type ListScreen, measureList } from './lists';
 import { type LoadSample, measureLoad } from './measure';
 import { formatTable, type Row } from './report';
 
@@ -27,7 +34,9 @@ import { formatTable, type Row } from './report';
  * much on a shared machine, so every load of one is interleaved with a load of the other.
  *
  * Options (environment): BENCH_RUNS (loads per app and speed, default 7), BENCH_WORK_DIR (where
- * the builds go), BENCH_SKIP_BUILD=1 (reuse the last builds), BENCH_SKIP_ANDROID=1.
+ * the builds go), BENCH_SKIP_BUILD=1 (reuse the last builds), BENCH_SKIP_ANDROID=1,
+ * BENCH_LIST_RUNS (openings of each long list, default 3), BENCH_SKIP_STARTUP=1 and
+ * BENCH_SKIP_LISTS=1 (leave out one table).
  */
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 7));
 const WORK_DIR = process.env.BENCH_WORK_DIR ?? join(tmpdir(), 'varno-bench');
@@ -35,6 +44,24 @@ const SKIP_BUILD = process.env.BENCH_SKIP_BUILD === '1';
 const SKIP_ANDROID = process.env.BENCH_SKIP_ANDROID === '1';
 const SLOWDOWNS = [1, 4] as const;
 const LOAD_TIMEOUT_MS = 60_000;
+const LIST_RUNS = Math.max(1, Number(process.env.BENCH_LIST_RUNS ?? 3));
+const SKIP_STARTUP = process.env.BENCH_SKIP_STARTUP === '1';
+const SKIP_LISTS = process.env.BENCH_SKIP_LISTS === '1';
+const LIST_SIZE = 1000;
+const SNAPSHOT_RUNS = 15;
+const APP_DOMAIN = 'https://app.varno.example';
+
+// Each list opened by its app link, on the 20-row fair and on the 1,000-row one.
+const LISTS: readonly { name: string; screen: (fair: string) => ListScreen }[] = [
+  {
+    name: 'exhibitor list',
+    screen: (fair) => ({
+      link: `${APP_DOMAIN}/event/${fair}/en/exhibitor-list`,
+      listTestId: 'exhibitors-list',
+      rowTestId: 'exhibitor-list-card',
+    }),
+  },
+];
 
 // A returning user: the statement is accepted, so the app starts on its tabs like the blank app.
 const RETURNING_USER = { 'varno-acceptance-statement-accepted': 'true' };
@@ -215,17 +242,114 @@ function report(samples: Map<string, LoadSample[]>): Row[] {
   return rows;
 }
 
+async function measureLists(): Promise<Map<string, ListSample[]>> {
+  // A server of its own, so the start-up figures keep the usual seed.
+  process.env[BENCH_FAIR_SIZE_SETTING] = String(LIST_SIZE);
+  const { server, url } = await startDemoServer({ port: 0, webDir: buildDir('app', 'web') });
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-sync'],
+  });
+  const samples = new Map<string, ListSample[]>();
+  try {
+    for (let run = 0; run < LIST_RUNS; run += 1) {
+      for (const list of LISTS) {
+        // Alternate which size goes first, so neither always meets a warm server.
+        const fairs =
+          run % 2 ? [BENCH_LARGE_FAIR, BENCH_SMALL_FAIR] : [BENCH_SMALL_FAIR, BENCH_LARGE_FAIR];
+        for (const fair of fairs) {
+          const key = `${list.name}@${fair}`;
+          const sample = await measureList(browser, {
+            url,
+            storage: RETURNING_USER,
+            screen: list.screen(fair),
+            timeoutMs: LOAD_TIMEOUT_MS,
+          });
+          samples.set(key, [...(samples.get(key) ?? []), sample]);
+        }
+      }
+      process.stdout.write(`list run ${run + 1}/${LIST_RUNS} done\n`);
+    }
+  } finally {
+    await browser.close();
+    server.close();
+  }
+  return samples;
+}
+
+function listReport(samples: Map<string, ListSample[]>): Row[] {
+  const pick = (list: string, fair: string, read: (sample: ListSample) => number) =>
+    median((samples.get(`${list}@${fair}`) ?? []).map(read));
+  return LISTS.flatMap(({ name }) => {
+    const both = (read: (sample: ListSample) => number) => ({
+      app: pick(name, BENCH_LARGE_FAIR, read),
+      blank: pick(name, BENCH_SMALL_FAIR, read),
+    });
+    return [
+      { label: `${name}: first screen of rows (ms)`, ...both((s) => s.firstRowsMs), target: 1.2 },
+      { label: `${name}: rows scrolled past to the end`, ...both((s) => s.rowsSeen) },
+      { label: `${name}: frames with a blank row while scrolling`, ...both((s) => s.blankFrames) },
+      { label: `${name}: frames scrolled`, ...both((s) => s.frames) },
+      {
+        label: `${name}: JS heap after GC at the end (MB)`,
+        ...both((s) => mb(s.heapBytes)),
+        target: 2,
+      },
+    ];
+  });
+}
+
+async function snapshotReport(): Promise<Row[]> {
+  const sample = await measureSnapshot(SNAPSHOT_RUNS);
+  const size = `${(sample.bytes / 1024 / 1024).toFixed(2)} MiB`;
+  return [
+    {
+      label: `cache restore of ${size} vs JSON.parse (ms)`,
+      app: sample.restoreMs,
+      blank: sample.parseMs,
+      target: 3,
+    },
+    {
+      label: `cache write of ${size} vs JSON.stringify (ms)`,
+      app: sample.writeMs,
+      blank: sample.stringifyMs,
+    },
+    {
+      label: 'cache write: longest task vs one frame (ms)',
+      app: sample.longestWriteBlockMs,
+      blank: 1000 / 60,
+      target: 1,
+    },
+  ];
+}
+
 async function main() {
   mkdirSync(WORK_DIR, { recursive: true });
   if (!SKIP_BUILD) build();
-  const samples = await measureAll();
-  const rows = report(samples);
   const resultFile = join(WORK_DIR, 'results.json');
-  writeFileSync(
-    resultFile,
-    JSON.stringify({ rows, samples: Object.fromEntries(samples) }, null, 2),
-  );
-  console.log(`\n${formatTable(rows, RUNS)}`);
+  const results: Record<string, unknown> = {};
+  const tables: string[] = [];
+  if (!SKIP_STARTUP) {
+    const samples = await measureAll();
+    const rows = report(samples);
+    Object.assign(results, { rows, samples: Object.fromEntries(samples) });
+    tables.push(formatTable(rows, RUNS));
+  }
+  if (!SKIP_LISTS) {
+    const samples = await measureLists();
+    const rows = [...listReport(samples), ...(await snapshotReport())];
+    Object.assign(results, { listRows: rows, listSamples: Object.fromEntries(samples) });
+    tables.push(
+      formatTable(rows, LIST_RUNS, {
+        figure: `figure (median of ${LIST_RUNS} openings; cache: ${SNAPSHOT_RUNS} rounds)`,
+        app: `${LIST_SIZE.toLocaleString('en-US')} rows / the app`,
+        blank: '20 rows / bare JSON',
+      }),
+    );
+  }
+  writeFileSync(resultFile, JSON.stringify(results, null, 2));
+  for (const table of tables) console.log(`\n${table}`);
   console.log(`\nEvery load: ${resultFile}`);
 }
 

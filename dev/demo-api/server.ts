@@ -14,6 +14,7 @@ import { chatServiceOf } from './chat/chatResolvers';
 // Message pins, attachments and business cards
 import { DEMO_UPLOAD_PREFIX, serveDemoUpload } from './chat/messageToolResolvers';
 import { pushServiceOf } from './chat/messageCentreTools';
+import { faultInjectionPlugin } from './faults';
 import { ORGANISER_SITE_PREFIX, serveOrganiserPage } from './organiserPages';
 import { createDemoResolvers } from './resolvers';
 import { createDemoSchema } from './schema';
@@ -71,6 +72,7 @@ export function createDemoYoga(
         replyAuthorization.set(request, value),
       ),
     plugins: [
+      faultInjectionPlugin(),
       {
         onResponse({ request, response }) {
           const value = replyAuthorization.get(request);

@@ -17,6 +17,7 @@ import { badgeGroupsSeed, type BadgeGroupSeed, badgeLandingUrl, badgesSeed } fro
 import { createSeedClock, displayedDate } from './seed/clock';
 import { configSeed } from './seed/config';
 import { couponsSeed } from './seed/coupons';
+import { benchFairsSeed } from './seed/benchFairs';
 import { exhibitorsSeed } from './seed/exhibitors';
 import { fairsSeed } from './seed/fairs';
 import { marketNewsSeed, postsSeed } from './seed/news';
@@ -158,7 +159,8 @@ export class DemoStore {
     // Read once, so a malformed setting stops the server at its start.
     this.passcode = demoPasscode(this.env);
     this.config = copy(configSeed);
-    this.fairs = fairsSeed(clock);
+    const bench = benchFairsSeed(this.env);
+    this.fairs = [...fairsSeed(clock), ...fairsSeed(clock, bench.plans)];
     const fairByCode = new Map(this.fairs.map((entry) => [entry.fair.fairCode, entry]));
     const fairOf = (code: string) => {
       const entry = fairByCode.get(code);
@@ -166,8 +168,8 @@ export class DemoStore {
       return entry;
     };
 
-    const products = copy(productsSeed);
-    this.exhibitors = copy(exhibitorsSeed).map((seed) => ({
+    const products = copy([...productsSeed, ...bench.products]);
+    this.exhibitors = copy([...exhibitorsSeed, ...bench.exhibitors]).map((seed) => ({
       ...seed,
       fairFiscalYear: fairOf(seed.fairCode).fair.fiscalYear,
       latestProducts: products

@@ -14,7 +14,7 @@ import type {
 /** The fair whose products the app shows as brands. */
 export const BRAND_FAIR_CODE = 'lumenparade';
 
-type FairPlan = {
+export type FairPlan = {
   code: string;
   title: string;
   name: LocaleText;
@@ -33,7 +33,7 @@ type FairPlan = {
   ebadgeMode?: EBadgeMode;
 };
 
-const PLANS: FairPlan[] = [
+export const PLANS: readonly FairPlan[] = [
   {
     code: BRAND_FAIR_CODE,
     title: 'Varno Lumen Parade: Lighting & Design Week',
@@ -393,8 +393,8 @@ function exhibition(plan: FairPlan, fiscalYear: string, clock: SeedClock): Exhib
   };
 }
 
-export function fairsSeed(clock: SeedClock): FairSeed[] {
-  return PLANS.map((plan) => {
+export function fairsSeed(clock: SeedClock, plans: readonly FairPlan[] = PLANS): FairSeed[] {
+  return plans.map((plan) => {
     const start = clock.at(plan.startsInDays, 10);
     const end = clock.at(plan.startsInDays + plan.lengthInDays - 1, 18);
     const fiscalYear = clock.yearOf(start);

@@ -34,8 +34,9 @@ function collectRecords(value: unknown, cache: JsonObject, collected: Map<string
 }
 
 export function createPersistenceMapper(now: () => number = Date.now) {
-  return async function persistenceMapper(data: string): Promise<string> {
-    const cache = JSON.parse(data) as JsonObject;
+  // The persistor hands the extracted cache itself; text is read too, as older callers gave it.
+  return async function persistenceMapper(data: string | object): Promise<string> {
+    const cache = (typeof data === 'string' ? JSON.parse(data) : data) as JsonObject;
     const root = isObject(cache[ROOT_QUERY]) ? (cache[ROOT_QUERY] as JsonObject) : {};
     // A cache never restored has no metadata yet; its marked fields start their entries now,
     // so they survive the very next restart.

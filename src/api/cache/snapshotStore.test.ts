@@ -6,7 +6,7 @@ import { GRAPHQL_CACHE_STORAGE_KEY } from '@/shell/storage/keys';
 import { assertProperty, PROPERTY_BUDGET_MS } from '@/test/propertyRuns';
 
 import { getPersistor, MAX_SNAPSHOT_BYTES } from './persistence';
-import { cappedSnapshotStore, utf8ByteLength } from './snapshotStore';
+import { cappedSnapshotStore, countUtf8Bytes, utf8ByteLength } from './snapshotStore';
 
 const mockStored = new Map<string, string>();
 jest.mock('@/shell/storage/plainStore', () => ({
@@ -23,13 +23,16 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-describe('utf8ByteLength', () => {
+describe.each([
+  ['the encoder', utf8ByteLength],
+  ['the fallback count', countUtf8Bytes],
+])('UTF-8 length by %s', (_name, byteLength) => {
   it(
     'counts what the text takes as UTF-8, lone surrogates included',
     () => {
       assertProperty(
         fc.property(fc.string({ unit: 'binary', maxLength: 40 }), (text) => {
-          expect(utf8ByteLength(text)).toBe(Buffer.byteLength(text, 'utf8'));
+          expect(byteLength(text)).toBe(Buffer.byteLength(text, 'utf8'));
         }),
       );
     },
@@ -65,6 +68,14 @@ describe('the cache snapshot cap', () => {
       bytes: expect.any(Number),
       maxBytes: MAX_SNAPSHOT_BYTES,
     });
+  });
+
+  it('restores what it stored into a new cache, as text on the storage', async () => {
+    const stored = await persistText('Varno 展覽');
+    expect(typeof stored).toBe('string');
+    const restored = new InMemoryCache();
+    await getPersistor(restored).restore();
+    expect(restored.extract().ROOT_QUERY?.[KEY]).toBe('Varno 展覽');
   });
 
   it('counts the cap inclusively', async () => {

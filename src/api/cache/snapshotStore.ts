@@ -1,8 +1,16 @@
 import { logger } from '@/shell/logger';
 import type { TextStore } from '@/shell/storage/textStore';
 
+const encoder = typeof TextEncoder === 'function' ? new TextEncoder() : undefined;
+
 /** Bytes of the text once stored as UTF-8; a lone surrogate is stored as U+FFFD (3 bytes). */
 export function utf8ByteLength(text: string): number {
+  // The engine's encoder counts a 2 MiB snapshot several times faster than a loop in script.
+  if (encoder) return encoder.encode(text).length;
+  return countUtf8Bytes(text);
+}
+
+export function countUtf8Bytes(text: string): number {
   let bytes = 0;
   for (let index = 0; index < text.length; index += 1) {
     const unit = text.charCodeAt(index);

@@ -33,7 +33,6 @@ const MESSAGE_CENTER_IMAGES = {
   // Folder screens.
   ic_plus: 'plus',
   ic_edit: 'pen',
-  icon_forward_arrow: 'chevron-right',
   ic_sensitive: 'eye-slash',
   ic_audio_call: 'phone',
   ic_video_call: 'video',

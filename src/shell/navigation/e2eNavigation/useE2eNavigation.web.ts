@@ -1,6 +1,8 @@
 import { useEffect } from 'react';
 import type { NavigationContainerRefWithCurrent } from '@react-navigation/native';
 
+import { platformLinking } from '@/shell/links/platformLinking';
+import { logger } from '@/shell/logger';
 import { ROOT_STACK_GROUPS } from '@/shell/rootStack/rootStackScreens';
 
 /** What the browser tests reach on `window` when the page is opened with `?e2eNavigation`. */
@@ -14,6 +16,8 @@ export type E2eNavigation = {
    * screen, with params a test can write out (no callbacks); the screens above stay below it.
    */
   openNested(path: readonly string[], params: object): void;
+  /** Hands an address to the app as a tapped link. */
+  openUrl(url: string): void;
   currentRouteName(): string | undefined;
 };
 
@@ -49,6 +53,11 @@ export function useE2eNavigation(
           params,
         );
         (navigationRef.navigate as (name: string, params: object) => void)(root, nested);
+      },
+      openUrl: (url) => {
+        platformLinking
+          .openURL(url)
+          .catch((error: unknown) => logger.warn('e2eNavigation#openUrl', error));
       },
       currentRouteName: () =>
         (navigationRef.getCurrentRoute() as { name: string } | undefined)?.name,
