@@ -8,6 +8,7 @@ import type {
   ChatGroupChannelHandler,
   ChatMember,
   ChatMessage,
+  ChatMessagesAroundParams,
   ChatUser,
   ChatUserMessageParams,
 } from '@/messaging/chat/adapter/types';
@@ -152,6 +153,26 @@ export class FakeChatClient implements ChatClient {
   async deleteMessage(_channelUrl: string, message: ChatMessage): Promise<void> {
     this.takeFailure();
     this.deleted.push(message);
+  }
+
+  /** Messages by channel URL, oldest first, for `getMessagesByMessageId`. */
+  messagesByChannel = new Map<string, ChatMessage[]>();
+  lookups: { channelUrl: string; messageId: number; params: ChatMessagesAroundParams }[] = [];
+
+  async getMessagesByMessageId(
+    channelUrl: string,
+    messageId: number,
+    params: ChatMessagesAroundParams,
+  ): Promise<ChatMessage[]> {
+    this.lookups.push({ channelUrl, messageId, params });
+    await Promise.resolve();
+    this.takeFailure();
+    const messages = this.messagesByChannel.get(channelUrl) ?? [];
+    const at = messages.findIndex((message) => message.messageId === messageId);
+    if (at < 0) return [];
+    const start = Math.max(0, at - params.prevResultSize);
+    const end = at + 1 + params.nextResultSize;
+    return messages.slice(start, end).filter((_m, i) => params.isInclusive || start + i !== at);
   }
 
   emitReconnectFailed(): void {

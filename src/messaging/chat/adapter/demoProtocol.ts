@@ -33,7 +33,16 @@ export type DemoChatRequest =
       limit: number;
     }
   | { id: number; op: 'sendMessage'; channelUrl: string; message: string; data: string }
-  | { id: number; op: 'markRead'; channelUrl: string };
+  | { id: number; op: 'markRead'; channelUrl: string }
+  | {
+      id: number;
+      op: 'getMessagesByMessageId';
+      channelUrl: string;
+      messageId: number;
+      prevResultSize: number;
+      nextResultSize: number;
+      isInclusive: boolean;
+    };
 
 export type DemoChatReply =
   { id: number; ok: true; result: unknown } | { id: number; ok: false; error: string };

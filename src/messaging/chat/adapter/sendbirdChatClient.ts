@@ -16,6 +16,7 @@ import type {
   ChatGroupChannelHandler,
   ChatInitSettings,
   ChatMessage,
+  ChatMessagesAroundParams,
   ChatSendingStatus,
   ChatUser,
   ChatUserMessageParams,
@@ -213,6 +214,17 @@ export class SendbirdChatClient implements ChatClient {
     const raw = sdkMessages.get(message);
     if (!raw) throw new Error('Unknown message');
     await channel.deleteMessage(raw as Parameters<typeof channel.deleteMessage>[0]);
+  }
+
+  async getMessagesByMessageId(
+    channelUrl: string,
+    messageId: number,
+    params: ChatMessagesAroundParams,
+  ): Promise<ChatMessage[]> {
+    const { chat } = await this.load();
+    const channel = await chat.groupChannel.getChannel(channelUrl);
+    const messages = await channel.getMessagesByMessageId(messageId, params);
+    return messages.map(toChatMessage);
   }
 
   private load() {

@@ -73,6 +73,13 @@ export type ChatChannelListQuery = {
 
 export type ChatUserMessageParams = { message: string; data: string };
 
+/** How many messages around a given one to answer, and whether it is itself among them. */
+export type ChatMessagesAroundParams = {
+  prevResultSize: number;
+  nextResultSize: number;
+  isInclusive: boolean;
+};
+
 export type ChatClient = {
   readonly connectionState: ChatConnectionState;
   connect(userId: string, accessToken: string | undefined): Promise<ChatUser>;
@@ -89,6 +96,12 @@ export type ChatClient = {
   /** Sends a failed message again; settles like `sendUserMessage`. */
   resendMessage(channelUrl: string, message: ChatMessage): Promise<ChatMessage>;
   deleteMessage(channelUrl: string, message: ChatMessage): Promise<void>;
+  /** The messages around one message of a channel, oldest first. */
+  getMessagesByMessageId(
+    channelUrl: string,
+    messageId: number,
+    params: ChatMessagesAroundParams,
+  ): Promise<ChatMessage[]>;
 };
 
 export type ChatInitSettings = {
