@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import { logger } from '@/shell/logger';
 import { useLatest } from '@/shell/utils/useLatest';
@@ -19,7 +19,12 @@ export type PinnedPagingOptions = {
  * Pages through the pinned messages. Offsets and the end count pin records, not rows: a record
  * whose message is gone gives no row but still takes its place on the server's page.
  */
-export function usePinnedPaging({ fetchPage, resolvePage, isReady, reloadKey }: PinnedPagingOptions) {
+export function usePinnedPaging({
+  fetchPage,
+  resolvePage,
+  isReady,
+  reloadKey,
+}: PinnedPagingOptions) {
   const [pinnedMessages, setPinnedMessages] = useState<PinnedMessage[]>([]);
   const [isInitializing, setIsInitializing] = useState(true);
   const [isEndReached, setIsEndReached] = useState(false);
@@ -30,13 +35,13 @@ export function usePinnedPaging({ fetchPage, resolvePage, isReady, reloadKey }: 
   const generation = useRef(0);
   const source = useLatest({ fetchPage, resolvePage });
 
-  const markEnd = useCallback((value: boolean) => {
+  const markEnd = (value: boolean) => {
     endReached.current = value;
     setIsEndReached(value);
-  }, []);
+  };
 
   /** Loads from offset 0 and replaces the list; rejects when the page fails. */
-  const loadFirstPage = useCallback(async () => {
+  const loadFirstPage = async () => {
     const run = ++generation.current;
     markEnd(true);
     const records = await source.current.fetchPage(0);
@@ -46,9 +51,9 @@ export function usePinnedPaging({ fetchPage, resolvePage, isReady, reloadKey }: 
     setPinnedMessages(rows);
     setLoadError(undefined);
     markEnd(records.length < PINNED_PAGE_SIZE);
-  }, [markEnd, source]);
+  };
 
-  const initialLoad = useCallback(async () => {
+  const initialLoad = async () => {
     const run = generation.current + 1;
     try {
       await loadFirstPage();
@@ -62,28 +67,29 @@ export function usePinnedPaging({ fetchPage, resolvePage, isReady, reloadKey }: 
         setIsBusy(false);
       }
     }
-  }, [loadFirstPage]);
+  };
 
+  const latestInitialLoad = useLatest(initialLoad);
   useEffect(() => {
     if (!isReady) return;
-    void initialLoad();
-  }, [initialLoad, isReady, reloadKey]);
+    void latestInitialLoad.current();
+  }, [isReady, latestInitialLoad, reloadKey]);
 
-  const refresh = useCallback(async () => {
+  const refresh = async () => {
     setIsBusy(true);
     try {
       await loadFirstPage();
     } finally {
       setIsBusy(false);
     }
-  }, [loadFirstPage]);
+  };
 
-  const retry = useCallback(async () => {
+  const retry = async () => {
     setIsBusy(true);
     await initialLoad();
-  }, [initialLoad]);
+  };
 
-  const fetchMore = useCallback(async () => {
+  const fetchMore = async () => {
     if (endReached.current) return;
     const run = generation.current;
     markEnd(true);
@@ -98,7 +104,7 @@ export function usePinnedPaging({ fetchPage, resolvePage, isReady, reloadKey }: 
     } finally {
       setIsBusy(false);
     }
-  }, [markEnd, source]);
+  };
 
   return {
     pinnedMessages,
