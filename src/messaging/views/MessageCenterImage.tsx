@@ -23,6 +23,11 @@ const MESSAGE_CENTER_IMAGES = {
   ic_sensitive: 'eye-slash',
   ic_audio_call: 'phone',
   ic_video_call: 'video',
+  // Trust cards, conversation detail and settings.
+  'ic_disclosure.png': 'chevron-right',
+  'ic_email_verified.png': 'circle-check',
+  icon_forward_arrow: 'chevron-right',
+  'chevron-up': 'chevron-up',
 } as const satisfies Record<string, GlyphName>;
 
 export type MessageCenterImageName = keyof typeof MESSAGE_CENTER_IMAGES;
