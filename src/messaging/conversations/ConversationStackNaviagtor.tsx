@@ -23,6 +23,11 @@ import { Colors } from '@/ui/theme/Colors';
 
 import { Conversations2Screen } from './Conversations2Screen';
 
+// Conversation tools: pinned items, the detail page and the settings.
+import { ConversationDetailScreen } from '@/messaging/conversationDetail/ConversationDetailScreen';
+import { ConversationSettingsScreen } from '@/messaging/conversationSettings/ConversationSettingsScreen';
+import { ConversationPinnedItemsScreen } from '@/messaging/pinnedItems/ConversationPinnedItemsScreen';
+
 const Stack = createStackNavigator<ParamListBase>();
 
 type Presentation = 'card' | 'modal' | 'transparentModal';
@@ -52,7 +57,7 @@ const SCREENS: readonly StackEntry[] = [
   },
   {
     name: Route.ConversationDetailScreen,
-    component: PlaceholderScreen,
+    component: ConversationDetailScreen,
     presentation: 'card',
     headerLeft: 'default',
   },
@@ -76,7 +81,7 @@ const SCREENS: readonly StackEntry[] = [
   },
   {
     name: Route.ConversationPinnedItemsScreen,
-    component: PlaceholderScreen,
+    component: ConversationPinnedItemsScreen,
     presentation: 'card',
     titleId: 'conversationPinnedItems.title',
     headerLeft: 'default',
@@ -142,7 +147,7 @@ const SCREENS: readonly StackEntry[] = [
   },
   {
     name: Route.ConversationSettingsScreen,
-    component: PlaceholderScreen,
+    component: ConversationSettingsScreen,
     presentation: 'modal',
     titleId: 'conversations.settings.title',
     headerLeft: 'default',
