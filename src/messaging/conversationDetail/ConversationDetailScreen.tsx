@@ -84,6 +84,7 @@ export function ConversationDetailScreen() {
   const [isReported] = useState(conversation.isReportedCounterpart);
   const [isBlocked, setIsBlocked] = useState(conversation.isBlockedCounterpart);
   const [isPinned, setIsPinned] = useState(conversation.isPinned);
+  const latestPinned = useRef(isPinned);
   const [isBlockDialogVisible, setIsBlockDialogVisible] = useState(false);
   const [bottomStyle] = useBottomStyle(styles.content);
 
@@ -112,9 +113,16 @@ export function ConversationDetailScreen() {
   useEffect(() => {
     store.didReportedStatusChange(conversation.id, isReported);
   }, [conversation.id, isReported, store]);
+  // The store hears every value of the switch, the optimistic one and its return included.
+  const setPinned = (value: boolean) => {
+    latestPinned.current = value;
+    setIsPinned(value);
+    store.didPinStatusChange(conversation.id, value);
+  };
+  const openingPinned = useRef(isPinned);
   useEffect(() => {
-    store.didPinStatusChange(conversation.id, isPinned);
-  }, [conversation.id, isPinned, store]);
+    store.didPinStatusChange(conversation.id, openingPinned.current);
+  }, [conversation.id, store]);
 
   const reportFailure = useCallback(
     (error: unknown) => {
@@ -135,16 +143,13 @@ export function ConversationDetailScreen() {
   );
 
   // Each flip sends its own request; a failure restores the value from before that flip.
-  const latestPinned = useRef(isPinned);
   const flipPin = async (value: boolean) => {
     const before = latestPinned.current;
-    latestPinned.current = value;
-    setIsPinned(value);
+    setPinned(value);
     try {
       await (value ? pinChannel(conversation) : unpinChannel(conversation));
     } catch (error) {
-      latestPinned.current = before;
-      setIsPinned(before);
+      setPinned(before);
       reportFailure(error);
       if (parseJOFError(error) instanceof PinChannelExceedLimitError) {
         alert(
