@@ -11,6 +11,7 @@ import {
 import { createAccountResolvers } from './accountResolvers';
 import { createActivityResolvers } from './activityResolvers';
 import { createChatResolvers } from './chat/chatResolvers';
+import { createConversationToolsResolvers } from './chat/conversationToolsResolvers';
 import { createExhibitorToolResolvers } from './exhibitorToolResolvers';
 import { createBadgeResolvers } from './badgeResolvers';
 import { DemoAssets } from './assets';
@@ -63,6 +64,7 @@ export function createDemoResolvers(
   const accountResolvers = createAccountResolvers(store);
   const activityResolvers = createActivityResolvers(store);
   const chatResolvers = createChatResolvers(store);
+  const conversationToolsResolvers = createConversationToolsResolvers(store);
   const exhibitorToolResolvers = createExhibitorToolResolvers(store);
   const badgeResolvers = createBadgeResolvers(store);
   const registrationResolvers = createRegistrationResolvers(store, new Map(), assets);
@@ -262,6 +264,7 @@ export function createDemoResolvers(
       ...accountResolvers.Query,
       ...activityResolvers.Query,
       ...chatResolvers.Query,
+      ...conversationToolsResolvers.Query,
       ...exhibitorToolResolvers.Query,
       ...badgeResolvers.Query,
       ...registrationResolvers.Query,
@@ -492,6 +495,7 @@ export function createDemoResolvers(
     Mutation: {
       ...accountResolvers.Mutation,
       ...chatResolvers.Mutation,
+      ...conversationToolsResolvers.Mutation,
       ...badgeResolvers.Mutation,
       ...registrationResolvers.Mutation,
       login: (

@@ -121,6 +121,11 @@ export class DemoChatService {
     this.sockets_.close();
   }
 
+  /** The ids of a channel's messages, oldest first; seed modules point at messages by them. */
+  messageIdsOf(channelUrl: string): number[] {
+    return (this.channels.get(channelUrl)?.messages ?? []).map((message) => message.messageId);
+  }
+
   /** Sends a message as a member; the service's own test helper and the socket use it. */
   sendMessage(userId: string, channelUrl: string, text: string, data: string): WireMessage {
     const channel = this.channels.get(channelUrl);

@@ -10,7 +10,23 @@ export type E2eNavigation = {
   /** Opens a route of the root stack, as a screen of the app would. */
   open(routeName: string): void;
   currentRouteName(): string | undefined;
+  /** Opens a screen inside nested navigators, outermost first, with the screen's params. */
+  openNested(path: readonly string[], params: object): void;
 };
+
+/** The nested navigate params that reach the last route of `path` through the ones before it. */
+export function nestedNavigation(
+  path: readonly string[],
+  params: object,
+): [name: string, params: object] | undefined {
+  const [first, ...rest] = path;
+  if (!first) return undefined;
+  const inner = rest.reduceRight<object>(
+    (child, screen) => ({ screen, params: child, initial: false }),
+    params,
+  );
+  return [first, inner];
+}
 
 declare global {
   interface Window {
@@ -37,6 +53,10 @@ export function useE2eNavigation(
       open: (routeName) =>
         // The placeholder reads no params; the route's own screen is not there yet.
         (navigationRef.navigate as (name: string, params: object) => void)(routeName, {}),
+      openNested: (path, params) => {
+        const target = nestedNavigation(path, params);
+        if (target) (navigationRef.navigate as (name: string, params: object) => void)(...target);
+      },
       currentRouteName: () =>
         (navigationRef.getCurrentRoute() as { name: string } | undefined)?.name,
     };
