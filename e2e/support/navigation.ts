@@ -38,12 +38,13 @@ export async function openConversationScreen(
   params: object,
 ): Promise<void> {
   await page.waitForFunction(() => window.varnoE2eNavigation !== undefined);
+  // No destructuring here: the function runs in the page as written after transpiling.
   await page.evaluate(
-    ([name, screenParams]) =>
+    (target) =>
       window.varnoE2eNavigation?.openNested(
-        ['RootBottomTabNavigator', 'ConversationStackNavigator', name as string],
-        screenParams as object,
+        ['RootBottomTabNavigator', 'ConversationStackNavigator', target.routeName],
+        target.params,
       ),
-    [routeName, params] as const,
+    { routeName, params },
   );
 }
