@@ -126,6 +126,30 @@ describe('conversation tools', () => {
       ).waitFor();
       await shownText(page, en['conversations.settings.option.blockedUser']).waitFor();
       await expectAccessible(page, 'conversation settings');
+
+      // The editor: a card without languages cannot be saved until one is picked.
+      await card.getByText('Mira Castellane').click();
+      await waitForRoute(page, 'EditTrustCardScreen');
+      const about = shown(page.getByLabel(en['editTrustCard.field.aboutMe']));
+      await about.fill('Buying lamps and linen for three shops.');
+      await shown(page.getByTestId('preference-tags-edit')).click();
+      await waitForRoute(page, 'SelectPreferredLanguagesScreen');
+      await shownText(page, 'English').click();
+      await shown(
+        page.getByRole('button', { name: en['selectPreferredLanguages.header.done'] }),
+      ).click();
+      await waitForRoute(page, 'EditTrustCardScreen');
+      await shown(page.getByTestId('preference-tag')).getByText('English').waitFor();
+      await expectAccessible(page, 'trust card editor');
+      await shown(
+        page.getByRole('button', { name: en['selectPreferredLanguages.header.done'] }),
+      ).click();
+
+      // Back on the settings page, the saved card shows without a reload.
+      await waitForRoute(page, 'ConversationSettingsScreen');
+      await shown(page.getByTestId('buyer-trust-card'))
+        .getByText('Buying lamps and linen for three shops.')
+        .waitFor();
       expect(consoleErrors).toEqual([]);
     });
   });

@@ -5,7 +5,7 @@ import type { DemoContext } from '../context';
 import { displayedDate } from '../seed/clock';
 import type { DemoStore } from '../store';
 import { chatServiceOf } from './chatResolvers';
-import { SUPPLIER_INFOS } from './chatSeed';
+import { BUYER_INFOS, SUPPLIER_INFOS } from './chatSeed';
 import {
   PINNED_MESSAGE_SEED,
   SUPPLIER_TRUST_CARD_SEED,
@@ -68,6 +68,26 @@ export function createConversationToolsResolvers(
       preferences.set(id, entry);
     }
     return entry;
+  };
+
+  // The saved card answers the save; the card query keeps its own demo record.
+  const saveBuyerProfile = (owner: string, input: Api.CreateBuyerProfileInput) => {
+    if (input.messageCenterId !== owner) {
+      throw new GraphQLError('Not your card.', { extensions: { code: 'FORBIDDEN' } });
+    }
+    const info = BUYER_INFOS.find((entry) => entry.id === owner);
+    return {
+      __typename: 'MessageCenterBuyerTrustCard',
+      id: owner,
+      name: info?.name ?? 'Tobin Achterveld',
+      country: info?.country ?? 'Hong Kong',
+      companyName: info?.companyName ?? 'Northgate Circuitry',
+      emailDomain: info?.emailDomain ?? 'northgate-circuitry.example.com',
+      isValid: true,
+      profilePicUrl: null,
+      aboutMe: input.aboutMe ?? '',
+      preferredLanguage: input.preferredLanguage,
+    };
   };
 
   return {
@@ -149,6 +169,10 @@ export function createConversationToolsResolvers(
         blocked.delete(`${owner}|${input.channelUrl}`);
         return true;
       },
+      createBuyerProfile: (_parent, { input }: Input<Api.CreateBuyerProfileInput>, context) =>
+        saveBuyerProfile(requireViewer(context), input),
+      editBuyerProfile: (_parent, { input }: Input<Api.CreateBuyerProfileInput>, context) =>
+        saveBuyerProfile(requireViewer(context), input),
       updateUserPreferences: (
         _parent,
         { input }: Input<Api.UpdateUserPreferencesInput>,
