@@ -140,7 +140,9 @@ function renderScreen() {
 
 const pinSwitch = () => screen.getByLabelText('Pin this channel');
 
+// Debounced presses and the scroll after an unpin leave timers; they run out before the next case.
 beforeEach(() => {
+  jest.useFakeTimers();
   jest.clearAllMocks();
   mockParams = { conversation: fakeConversation('channel-s'), counterpartLastOnlineTime: -1 };
   mockStore.findConversationById.mockReturnValue(undefined);
@@ -150,6 +152,11 @@ beforeEach(() => {
     supplierCard: SUPPLIER_CARD,
     retry: jest.fn(),
   };
+});
+
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
 });
 
 describe('ConversationDetailScreen', () => {

@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import * as Clipboard from 'expo-clipboard';
 import {
@@ -68,6 +68,8 @@ export function ConversationPinnedItemsScreen() {
   const [menuMessage, setMenuMessage] = useState<PinnedMessage | null>(null);
   const [, bottom] = useBottomStyle();
   const rows = useLatest(list.pinnedMessages);
+  const scrollTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
+  useEffect(() => () => clearTimeout(scrollTimer.current), []);
 
   useFocusEffect(
     useCallback(() => {
@@ -98,7 +100,8 @@ export function ConversationPinnedItemsScreen() {
       messageId: 'conversation.contextMenu.unpin.success',
       visibilityTime: UNPIN_SUCCESS_MS,
     });
-    setTimeout(() => {
+    clearTimeout(scrollTimer.current);
+    scrollTimer.current = setTimeout(() => {
       if (rows.current.length > 0) {
         listRef.current?.scrollToOffset({ offset: 0, animated: true });
       }
