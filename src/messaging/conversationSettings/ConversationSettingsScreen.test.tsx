@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import en from '@/i18n/catalogues/en.json';
 import { renderWithProviders } from '@/test/render';
@@ -59,7 +59,9 @@ function renderScreen() {
   );
 }
 
+// Debounced presses leave timers; they run out before the next case.
 beforeEach(() => {
+  jest.useFakeTimers();
   jest.clearAllMocks();
   mockLanguages = {
     loading: false,
@@ -68,6 +70,11 @@ beforeEach(() => {
   };
   mockPreference = { preferredTranslationLanguage: 'ja' };
   mockCard = undefined;
+});
+
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
 });
 
 describe('withTranslationChosen', () => {

@@ -89,12 +89,19 @@ function pickLanguages(ids: string[]) {
 
 const ABOUT_ME = () => screen.getByLabelText('About Me');
 
+// Debounced presses leave timers; they run out before the next case.
 beforeEach(() => {
+  jest.useFakeTimers();
   jest.clearAllMocks();
   listeners.length = 0;
   mockParams = { card: CARD, messageCenterId: 'mc-me' };
   mockCreate.mockResolvedValue({});
   mockEdit.mockResolvedValue({});
+});
+
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
 });
 
 describe('EditTrustCardScreen', () => {

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { MessageCenterSupplierTrustCardFieldsFragment } from '@/api/generated';
 import en from '@/i18n/catalogues/en.json';
@@ -74,6 +74,13 @@ function supplierCard(
 
 const wrap = (ui: React.ReactElement) =>
   render(<UiTestProviders messages={en}>{ui}</UiTestProviders>);
+
+// Debounced presses leave timers; they run out before the next case.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
 
 describe('responseTimeKey', () => {
   it.each([
