@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { Image } from 'expo-image';
+import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
 import {
   type NavigationProp,
   type ParamListBase,
@@ -12,7 +13,11 @@ import {
 
 import { MyTrustCardScreens, TrackerActions, TrackerView, useTracker } from '@/analytics/tracker';
 import { getErrorMessageId, parseGraphQLError, parseJofErrorCode } from '@/api/errors';
-import { useCreateBuyerTrustCardMutation, useEditBuyerTrustCardMutation } from '@/api/generated';
+import {
+  BuyerProfilePicAction,
+  useCreateBuyerTrustCardMutation,
+  useEditBuyerTrustCardMutation,
+} from '@/api/generated';
 import { useIntl } from '@/i18n/useIntl';
 import type { BuyerTrustCard } from '@/messaging/trustCards/views/BuyerTrustCardView';
 import { preferredLanguageNames } from '@/messaging/trustCards/views/trustCardTexts';
@@ -23,6 +28,7 @@ import { useConfig } from '@/shell/serverConfig/ConfigProvider';
 import { useLatest } from '@/shell/utils/useLatest';
 import { AlertButtonStyle } from '@/ui/alerts/types';
 import { useAlert } from '@/ui/alerts/useAlert';
+import { TouchableOpacity } from '@/ui/buttons/touchables';
 import { AppTextInput } from '@/ui/forms/AppTextInput';
 import { useLoadingOverlay } from '@/ui/loading/LoadingOverlayProvider';
 import { NavigationTextButton } from '@/ui/navigation/NavigationButton';
@@ -35,9 +41,12 @@ import {
   isAlreadyCreated,
   isChanged,
   isSavable,
+  pictureAction,
   saveInput,
   type TrustCardEdits,
 } from './trustCardEditRules';
+import { TrustCardPhotoSheet } from './TrustCardPhotoSheet';
+import { useProfilePictureUpload } from './useProfilePictureUpload';
 
 export type EditTrustCardParams = { card: BuyerTrustCard; messageCenterId: string };
 
@@ -59,6 +68,8 @@ export function EditTrustCardScreen() {
   const [createCard] = useCreateBuyerTrustCardMutation();
   const [editCard] = useEditBuyerTrustCardMutation();
   const isLeavingAfterSave = useRef(false);
+  const uploadProfilePicture = useProfilePictureUpload(messageCenterId);
+  const [isPhotoSheetVisible, setIsPhotoSheetVisible] = useState(false);
   const latest = useLatest({ card, edits });
   const canSave = isSavable(edits);
 
@@ -71,7 +82,16 @@ export function EditTrustCardScreen() {
   const save = useCallback(async () => {
     overlay?.showLoading();
     try {
-      const input = saveInput(messageCenterId, card, latest.current.edits);
+      const { edits: current } = latest.current;
+      const action = pictureAction(card, current.pictureUrl);
+      // A new picture goes up first; a failed upload leaves the card on the server unchanged.
+      if (
+        current.pictureUrl &&
+        (action === BuyerProfilePicAction.Add || action === BuyerProfilePicAction.Update)
+      ) {
+        await uploadProfilePicture(current.pictureUrl);
+      }
+      const input = saveInput(messageCenterId, card, current);
       const variables = { input };
       if (isAlreadyCreated(card)) await editCard({ variables });
       else await createCard({ variables });
@@ -95,6 +115,7 @@ export function EditTrustCardScreen() {
     overlay,
     trackEvent,
     translate,
+    uploadProfilePicture,
   ]);
 
   useLayoutEffect(() => {
@@ -144,13 +165,22 @@ export function EditTrustCardScreen() {
     >
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
         <AppText style={styles.note}>{translate('editTrustCard.title.description')}</AppText>
-        <View style={styles.picture}>
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel={translate('conversations.attachment.takePhoho')}
+          testID="trust-card-picture"
+          style={styles.picture}
+          onPress={() => setIsPhotoSheetVisible(true)}
+        >
           {edits.pictureUrl ? (
             <Image source={{ uri: edits.pictureUrl }} style={styles.pictureImage} />
           ) : (
             <AvatarImage profile={{ name: card.name }} width={120} fontSize={48} />
           )}
-        </View>
+          <View style={styles.camera}>
+            <FontAwesome6 name="camera" size={16} color={Colors.text.white} />
+          </View>
+        </TouchableOpacity>
         <AppText style={styles.section}>
           {translate('editTrustCard.title.personalInformation')}
         </AppText>
@@ -189,6 +219,11 @@ export function EditTrustCardScreen() {
           }
         />
       </ScrollView>
+      <TrustCardPhotoSheet
+        isVisible={isPhotoSheetVisible}
+        onClose={() => setIsPhotoSheetVisible(false)}
+        onPicture={(pictureUrl) => setEdits((current) => ({ ...current, pictureUrl }))}
+      />
     </KeyboardAvoidingView>
   );
 }
@@ -199,6 +234,17 @@ const styles = StyleSheet.create({
   note: { textAlign: 'center', fontSize: 13, color: Colors.text.secondaryColor },
   picture: { alignSelf: 'center', marginVertical: 16 },
   pictureImage: { width: 120, height: 120, borderRadius: 60 },
+  camera: {
+    position: 'absolute',
+    right: 0,
+    bottom: 0,
+    width: 32,
+    height: 32,
+    borderRadius: 16,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Colors.background.primaryColor,
+  },
   section: { fontSize: 16, fontWeight: 'bold', marginTop: 16, color: Colors.text.primaryColor },
   labelRow: { flexDirection: 'row', justifyContent: 'space-between' },
   label: { fontSize: 12, marginTop: 12, color: Colors.text.secondaryColor },

@@ -41,6 +41,20 @@ jest.mock('@/api/generated', () => ({
   useCreateBuyerTrustCardMutation: () => [mockCreate],
   useEditBuyerTrustCardMutation: () => [mockEdit],
 }));
+const mockUpload = jest.fn();
+const mockOpenPicker = jest.fn();
+let mockPermitted = true;
+jest.mock('./useProfilePictureUpload', () => ({ useProfilePictureUpload: () => mockUpload }));
+jest.mock('@/ui/photos/usePermission', () => ({
+  useCameraPermission: () => [async () => mockPermitted],
+  useAlbumPermission: () => [async () => mockPermitted],
+}));
+jest.mock('@/ui/photos/ImagePicker', () => ({
+  ImagePicker: {
+    openCamera: jest.fn(),
+    openPicker: (...args: unknown[]) => mockOpenPicker(...args),
+  },
+}));
 jest.mock('@/ui/alerts/useAlert', () => ({ useAlert: () => ({ alert: mockAlert }) }));
 jest.mock('@/shell/serverConfig/ConfigProvider', () => ({
   useConfig: () => ({
@@ -97,11 +111,67 @@ beforeEach(() => {
   mockParams = { card: CARD, messageCenterId: 'mc-me' };
   mockCreate.mockResolvedValue({});
   mockEdit.mockResolvedValue({});
+  mockUpload.mockResolvedValue(undefined);
+  mockOpenPicker.mockResolvedValue({ path: 'file:///tmp/me.jpg' });
+  mockPermitted = true;
 });
 
 afterEach(() => {
   act(() => jest.runOnlyPendingTimers());
   jest.useRealTimers();
+});
+
+async function choosePhotoEntry(entry: string) {
+  fireEvent.press(screen.getByTestId('trust-card-picture'));
+  await act(async () => fireEvent.press(screen.getByText(entry)));
+  // The sheet's entries are debounced; the next press of the picture comes after the window.
+  act(() => jest.runOnlyPendingTimers());
+}
+
+const sentInput = () => mockEdit.mock.calls[0]?.[0].variables.input;
+
+describe('EditTrustCardScreen picture', () => {
+  it.each([
+    ['a first picture from the album', null, 'Choose from album', 'ADD', true],
+    ['a new picture over the old one', 'https://cdn/old.jpg', 'Choose from album', 'UPDATE', true],
+    ['removing the picture', 'https://cdn/old.jpg', 'Remove Photo', 'DELETE', false],
+  ])('saves %s as %s', async (_case, before, entry, action, uploads) => {
+    mockParams = { card: { ...CARD, profilePicUrl: before }, messageCenterId: 'mc-me' };
+    render(<EditTrustCardScreen />);
+    await choosePhotoEntry(entry);
+    await act(async () => doneButton().onPress());
+    expect(mockUpload).toHaveBeenCalledTimes(uploads ? 1 : 0);
+    if (uploads) expect(mockUpload).toHaveBeenCalledWith('file:///tmp/me.jpg');
+    expect(sentInput().profilePicAction).toBe(action);
+  });
+
+  it('sends no picture action after picking and removing again on a card without one', async () => {
+    render(<EditTrustCardScreen />);
+    await choosePhotoEntry('Choose from album');
+    await choosePhotoEntry('Remove Photo');
+    await act(async () => doneButton().onPress());
+    expect(mockUpload).not.toHaveBeenCalled();
+    expect(sentInput()).not.toHaveProperty('profilePicAction');
+  });
+
+  it('keeps the picture when the album permission is refused', async () => {
+    mockPermitted = false;
+    render(<EditTrustCardScreen />);
+    await choosePhotoEntry('Choose from album');
+    expect(mockOpenPicker).not.toHaveBeenCalled();
+    await act(async () => doneButton().onPress());
+    expect(sentInput()).not.toHaveProperty('profilePicAction');
+  });
+
+  it('saves nothing when the upload fails, and says so', async () => {
+    mockUpload.mockRejectedValueOnce(new Error('offline'));
+    render(<EditTrustCardScreen />);
+    await choosePhotoEntry('Choose from album');
+    await act(async () => doneButton().onPress());
+    expect(mockEdit).not.toHaveBeenCalled();
+    expect(mockAlert).toHaveBeenCalled();
+    expect(mockNavigation.goBack).not.toHaveBeenCalled();
+  });
 });
 
 describe('EditTrustCardScreen', () => {
