@@ -21,7 +21,6 @@ import {
 import { useIntl } from '@/i18n/useIntl';
 import type { BuyerTrustCard } from '@/messaging/trustCards/views/BuyerTrustCardView';
 import { preferredLanguageNames } from '@/messaging/trustCards/views/trustCardTexts';
-import { AvatarImage } from '@/messaging/views/AvatarImage';
 import { PreferenceTagsView } from '@/profile/editProfile/PreferenceTagsView';
 import { Route } from '@/shell/navigation/routes';
 import { useConfig } from '@/shell/serverConfig/ConfigProvider';
@@ -175,9 +174,11 @@ export function EditTrustCardScreen() {
           {edits.pictureUrl ? (
             <Image source={{ uri: edits.pictureUrl }} style={styles.pictureImage} />
           ) : (
-            <AvatarImage profile={{ name: card.name }} width={120} fontSize={48} />
+            <View style={styles.placeholder} testID="ic_trust_card_placeholder.png">
+              <FontAwesome6 name="user" solid size={56} color={Colors.text.white} />
+            </View>
           )}
-          <View style={styles.camera}>
+          <View style={styles.camera} testID="icon_take_photo.png">
             <FontAwesome6 name="camera" size={16} color={Colors.text.white} />
           </View>
         </TouchableOpacity>
@@ -234,6 +235,14 @@ const styles = StyleSheet.create({
   note: { textAlign: 'center', fontSize: 13, color: Colors.text.secondaryColor },
   picture: { alignSelf: 'center', marginVertical: 16 },
   pictureImage: { width: 120, height: 120, borderRadius: 60 },
+  placeholder: {
+    width: 120,
+    height: 120,
+    borderRadius: 60,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Colors.placeholderColor,
+  },
   camera: {
     position: 'absolute',
     right: 0,
