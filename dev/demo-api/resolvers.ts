@@ -16,6 +16,7 @@ import { createConversationToolResolvers } from './chat/conversationToolResolver
 import { createMessageToolResolvers } from './chat/messageToolResolvers';
 // Message-centre tools: blocking and the unread channel.
 import { createMessageCentreToolResolvers } from './chat/messageCentreTools';
+import { createConversationToolsResolvers } from './chat/conversationToolsResolvers';
 import { createExhibitorToolResolvers } from './exhibitorToolResolvers';
 import { createBadgeResolvers } from './badgeResolvers';
 import { DemoAssets } from './assets';
@@ -72,6 +73,7 @@ export function createDemoResolvers(
   const conversationToolResolvers = createConversationToolResolvers(store);
   const messageToolResolvers = createMessageToolResolvers(store);
   const messageCentreToolResolvers = createMessageCentreToolResolvers(store);
+  const conversationToolsResolvers = createConversationToolsResolvers(store);
   const exhibitorToolResolvers = createExhibitorToolResolvers(store);
   const badgeResolvers = createBadgeResolvers(store);
   const registrationResolvers = createRegistrationResolvers(store, new Map(), assets);
@@ -274,6 +276,7 @@ export function createDemoResolvers(
       ...conversationToolResolvers.Query,
       ...messageToolResolvers.Query,
       ...messageCentreToolResolvers.Query,
+      ...conversationToolsResolvers.Query,
       ...exhibitorToolResolvers.Query,
       ...badgeResolvers.Query,
       ...registrationResolvers.Query,
@@ -507,6 +510,7 @@ export function createDemoResolvers(
       ...conversationToolResolvers.Mutation,
       ...messageToolResolvers.Mutation,
       ...messageCentreToolResolvers.Mutation,
+      ...conversationToolsResolvers.Mutation,
       ...badgeResolvers.Mutation,
       ...registrationResolvers.Mutation,
       ...createBadgePhotoResolvers(store).Mutation,

@@ -30,3 +30,21 @@ export async function placeholderRoutes(page: Page): Promise<string[]> {
 export async function openRoute(page: Page, routeName: string): Promise<void> {
   await page.evaluate((name) => window.varnoE2eNavigation?.open(name), routeName);
 }
+
+/** Opens a screen of the message-centre stack with its params, as the screen before it would. */
+export async function openConversationScreen(
+  page: Page,
+  routeName: string,
+  params: object,
+): Promise<void> {
+  await page.waitForFunction(() => window.varnoE2eNavigation !== undefined);
+  // No destructuring here: the function runs in the page as written after transpiling.
+  await page.evaluate(
+    (target) =>
+      window.varnoE2eNavigation?.openNested(
+        ['RootBottomTabNavigator', 'ConversationStackNavigator', target.routeName],
+        target.params,
+      ),
+    { routeName, params },
+  );
+}

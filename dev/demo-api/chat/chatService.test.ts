@@ -188,4 +188,26 @@ describe('the demo chat service', () => {
       expect(typingOf(exhibitor.frames)).toEqual([[BUYER_ID], [], [BUYER_ID], []]);
     });
   });
+
+  it('answers a message with the one before it, to members only', async () => {
+    const { request } = await open();
+    await request({ op: 'connect', userId: BUYER_ID, token: service.issueToken(BUYER_ID) });
+    const [first, second] = service.messageIdsOf('demo-channel-buyer-northgate');
+    const around = (channelUrl: string, messageId: number) =>
+      request({
+        op: 'getMessagesByMessageId',
+        channelUrl,
+        messageId,
+        prevResultSize: 1,
+        nextResultSize: 0,
+        isInclusive: true,
+      });
+    const reply = await around('demo-channel-buyer-northgate', second!);
+    expect((reply.result as { messageId: number }[]).map((m) => m.messageId)).toEqual([
+      first,
+      second,
+    ]);
+    expect((await around('demo-channel-buyer-northgate', 990_001)).result).toEqual([]);
+    expect(await around('demo-channel-aiko-northgate', 1)).toMatchObject({ ok: false });
+  });
 });

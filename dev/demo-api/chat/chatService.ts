@@ -123,6 +123,11 @@ export class DemoChatService {
     this.sockets_.close();
   }
 
+  /** The ids of a channel's messages, oldest first; seed modules point at messages by them. */
+  messageIdsOf(channelUrl: string): number[] {
+    return (this.channels.get(channelUrl)?.messages ?? []).map((message) => message.messageId);
+  }
+
   /** Sends a message as a member; the service's own test helper and the socket use it. */
   sendMessage(
     userId: string,
@@ -238,6 +243,17 @@ export class DemoChatService {
         channel.readReceipts[userId] = Date.now();
         this.broadcastChanged(channel);
         return null;
+      }
+      case 'getMessagesByMessageId': {
+        const channel = this.channels.get(request.channelUrl);
+        if (!channel?.members.some((member) => member.userId === userId)) {
+          throw new Error('Not a member of this channel');
+        }
+        const at = channel.messages.findIndex((message) => message.messageId === request.messageId);
+        if (at < 0) return [];
+        const before = channel.messages.slice(Math.max(0, at - request.prevResultSize), at);
+        const after = channel.messages.slice(at + 1, at + 1 + request.nextResultSize);
+        return [...before, ...(request.isInclusive ? [channel.messages[at]] : []), ...after];
       }
       default:
         throw new Error('Unknown request');

@@ -37,6 +37,10 @@ import { BlockedUsersScreen } from '@/messaging/blocking/BlockedUsersScreen';
 import { ConversationAddToFolderScreen } from '@/messaging/folders/ConversationAddToFolderScreen';
 import { ConversationsAllFoldersScreen } from '@/messaging/folders/ConversationsAllFoldersScreen';
 import { ConversationsFolderActionScreen } from '@/messaging/folders/ConversationsFolderActionScreen';
+// Conversation tools: pinned items, the detail page and the settings.
+import { ConversationDetailScreen } from '@/messaging/conversationDetail/ConversationDetailScreen';
+import { ConversationSettingsScreen } from '@/messaging/conversationSettings/ConversationSettingsScreen';
+import { ConversationPinnedItemsScreen } from '@/messaging/pinnedItems/ConversationPinnedItemsScreen';
 
 const Stack = createStackNavigator<ParamListBase>();
 
@@ -67,7 +71,7 @@ const SCREENS: readonly StackEntry[] = [
   },
   {
     name: Route.ConversationDetailScreen,
-    component: PlaceholderScreen,
+    component: ConversationDetailScreen,
     presentation: 'card',
     headerLeft: 'default',
   },
@@ -91,7 +95,7 @@ const SCREENS: readonly StackEntry[] = [
   },
   {
     name: Route.ConversationPinnedItemsScreen,
-    component: PlaceholderScreen,
+    component: ConversationPinnedItemsScreen,
     presentation: 'card',
     titleId: 'conversationPinnedItems.title',
     headerLeft: 'default',
@@ -157,7 +161,7 @@ const SCREENS: readonly StackEntry[] = [
   },
   {
     name: Route.ConversationSettingsScreen,
-    component: PlaceholderScreen,
+    component: ConversationSettingsScreen,
     presentation: 'modal',
     titleId: 'conversations.settings.title',
     headerLeft: 'default',

@@ -54,6 +54,10 @@ const MESSAGE_CENTER_IMAGES = {
   'businessCard/mobile_phone': 'mobile-screen',
   'businessCard/telephone': 'phone',
   'businessCard/share': 'arrow-up-right-from-square',
+  // Trust cards, conversation detail and settings.
+  'ic_disclosure.png': 'chevron-right',
+  'ic_email_verified.png': 'circle-check',
+  'chevron-up': 'chevron-up',
 } as const satisfies Record<string, GlyphName>;
 
 export type MessageCenterImageName = keyof typeof MESSAGE_CENTER_IMAGES;

@@ -204,8 +204,17 @@ const CARD_ENTRIES: Record<CardRoute, RootStackEntry> = {
   [Route.MutlipleSelectionScreen]: {
     component: lazyScreen(() => import('@/ui/selection'), 'MutlipleSelectionScreen'),
   },
-  [Route.EditTrustCardScreen]: { titleId: 'conversations.editTrustCard.title' },
-  [Route.SelectPreferredLanguagesScreen]: { titleId: 'selectPreferredLanguages.header.title' },
+  [Route.EditTrustCardScreen]: {
+    component: lazyScreen(() => import('@/messaging/trustCards/editing'), 'EditTrustCardScreen'),
+    titleId: 'conversations.editTrustCard.title',
+  },
+  [Route.SelectPreferredLanguagesScreen]: {
+    component: lazyScreen(
+      () => import('@/messaging/trustCards/editing'),
+      'SelectPreferredLanguagesScreen',
+    ),
+    titleId: 'selectPreferredLanguages.header.title',
+  },
   [Route.QRCodeDetailScreen]: {
     component: lazyScreen(() => import('@/badges/qrCode/QRCodeDetailScreen'), 'QRCodeDetailScreen'),
     options: ENTRY_OPTIONS.transparentHeader,

@@ -9,6 +9,7 @@ import type {
   ChatMember,
   ChatMessage,
   ChatMessageCollectionParams,
+  ChatMessagesAroundParams,
   ChatUser,
   ChatUserMessageParams,
 } from '@/messaging/chat/adapter/types';
@@ -220,6 +221,26 @@ export class FakeChatClient implements ChatClient {
 
   emitReconnectSucceeded(): void {
     this.connectionHandlers.forEach((handler) => handler.onReconnectSucceeded?.());
+  }
+
+  /** Messages by channel URL, oldest first, for `getMessagesByMessageId`. */
+  messagesByChannel = new Map<string, ChatMessage[]>();
+  lookups: { channelUrl: string; messageId: number; params: ChatMessagesAroundParams }[] = [];
+
+  async getMessagesByMessageId(
+    channelUrl: string,
+    messageId: number,
+    params: ChatMessagesAroundParams,
+  ): Promise<ChatMessage[]> {
+    this.lookups.push({ channelUrl, messageId, params });
+    await Promise.resolve();
+    this.takeFailure();
+    const messages = this.messagesByChannel.get(channelUrl) ?? [];
+    const at = messages.findIndex((message) => message.messageId === messageId);
+    if (at < 0) return [];
+    const start = Math.max(0, at - params.prevResultSize);
+    const end = at + 1 + params.nextResultSize;
+    return messages.slice(start, end).filter((_m, i) => params.isInclusive || start + i !== at);
   }
 
   emitReconnectFailed(): void {

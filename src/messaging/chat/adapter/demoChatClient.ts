@@ -20,6 +20,7 @@ import type {
   ChatMessage,
   ChatMessageCollection,
   ChatMessageCollectionParams,
+  ChatMessagesAroundParams,
   ChatUser,
   ChatUserMessageParams,
 } from './types';
@@ -226,6 +227,19 @@ export class DemoChatClient implements ChatClient {
 
   // The demo service never fails a send, so there is no unsent message for it to delete.
   async deleteMessage(): Promise<void> {}
+
+  async getMessagesByMessageId(
+    channelUrl: string,
+    messageId: number,
+    params: ChatMessagesAroundParams,
+  ): Promise<ChatMessage[]> {
+    return (await this.request({
+      op: 'getMessagesByMessageId',
+      channelUrl,
+      messageId,
+      ...params,
+    })) as WireMessage[];
+  }
 
   private open(): Promise<ChatUser> {
     this.close();

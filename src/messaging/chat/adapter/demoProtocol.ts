@@ -51,7 +51,16 @@ export type DemoChatRequest =
       point: number;
       limit: number;
     }
-  | { id: number; op: 'typing'; channelUrl: string; isTyping: boolean };
+  | { id: number; op: 'typing'; channelUrl: string; isTyping: boolean }
+  | {
+      id: number;
+      op: 'getMessagesByMessageId';
+      channelUrl: string;
+      messageId: number;
+      prevResultSize: number;
+      nextResultSize: number;
+      isInclusive: boolean;
+    };
 
 export type MessagePageDirection = 'previous' | 'next';
 

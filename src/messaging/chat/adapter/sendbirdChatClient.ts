@@ -21,6 +21,7 @@ import type {
   ChatGroupChannelHandler,
   ChatInitSettings,
   ChatMessage,
+  ChatMessagesAroundParams,
   ChatSendingStatus,
   ChatUser,
   ChatUserMessageParams,
@@ -376,6 +377,17 @@ export class SendbirdChatClient implements ChatClient {
     const channel = await chat.groupChannel.getChannel(channelUrl);
     this.knownChannels.set(channelUrl, channel);
     return channel;
+  }
+
+  async getMessagesByMessageId(
+    channelUrl: string,
+    messageId: number,
+    params: ChatMessagesAroundParams,
+  ): Promise<ChatMessage[]> {
+    const { chat } = await this.load();
+    const channel = await chat.groupChannel.getChannel(channelUrl);
+    const messages = await channel.getMessagesByMessageId(messageId, params);
+    return messages.map(toChatMessage);
   }
 
   private load() {

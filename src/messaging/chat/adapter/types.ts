@@ -83,6 +83,13 @@ export type ChatChannelListQuery = {
 
 export type ChatUserMessageParams = { message: string; data: string };
 
+/** How many messages around a given one to answer, and whether it is itself among them. */
+export type ChatMessagesAroundParams = {
+  prevResultSize: number;
+  nextResultSize: number;
+  isInclusive: boolean;
+};
+
 export type ChatClient = ChatMessageChannelOperations & {
   readonly connectionState: ChatConnectionState;
   connect(userId: string, accessToken: string | undefined): Promise<ChatUser>;
@@ -99,6 +106,12 @@ export type ChatClient = ChatMessageChannelOperations & {
   /** Sends a failed message again; settles like `sendUserMessage`. */
   resendMessage(channelUrl: string, message: ChatMessage): Promise<ChatMessage>;
   deleteMessage(channelUrl: string, message: ChatMessage): Promise<void>;
+  /** The messages around one message of a channel, oldest first. */
+  getMessagesByMessageId(
+    channelUrl: string,
+    messageId: number,
+    params: ChatMessagesAroundParams,
+  ): Promise<ChatMessage[]>;
 };
 
 export const MessageCollectionInitPolicy = {

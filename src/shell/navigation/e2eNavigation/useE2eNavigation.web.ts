@@ -21,6 +21,20 @@ export type E2eNavigation = {
   currentRouteName(): string | undefined;
 };
 
+/** The nested navigate params that reach the last route of `path` through the ones before it. */
+export function nestedNavigation(
+  path: readonly string[],
+  params: object,
+): [name: string, params: object] | undefined {
+  const [first, ...rest] = path;
+  if (!first) return undefined;
+  const inner = rest.reduceRight<object>(
+    (child, screen) => ({ screen, params: child, initial: false }),
+    params,
+  );
+  return [first, inner];
+}
+
 declare global {
   interface Window {
     varnoE2eNavigation?: E2eNavigation;
@@ -47,12 +61,8 @@ export function useE2eNavigation(
         // The placeholder reads no params; the route's own screen is not there yet.
         (navigationRef.navigate as (name: string, params: object) => void)(routeName, {}),
       openNested: (path, params) => {
-        const [root, ...inner] = path;
-        const nested = inner.reduceRight<object>(
-          (child, screen) => ({ screen, params: child, initial: false }),
-          params,
-        );
-        (navigationRef.navigate as (name: string, params: object) => void)(root, nested);
+        const target = nestedNavigation(path, params);
+        if (target) (navigationRef.navigate as (name: string, params: object) => void)(...target);
       },
       openUrl: (url) => {
         platformLinking

@@ -1,0 +1,82 @@
+/*
+ * Demo data of the conversation tools: the suppliers' trust cards, the buyer's pinned messages
+ * (one of them pointing at a message that no longer exists), and the translation languages.
+ */
+import { BUYER_ID, NORTHGATE_GROUP } from './chatSeed';
+
+export type SeedSupplierTrustCard = {
+  id: string;
+  location: string;
+  natureOfBusiness: string[];
+  averageResponseTime: number | null;
+  oxuLabel: 'Gold' | 'Silver' | 'Bronze' | null;
+  isVarnoExhibitor: boolean;
+  storeUrl: string | null;
+  certificateDisplayIcons: { imageUrl: string; isVerified: boolean }[];
+  advertisedDaysAgo: number | null;
+  updatedDaysAgo: number | null;
+};
+
+export const SUPPLIER_TRUST_CARD_SEED: SeedSupplierTrustCard[] = [
+  {
+    id: NORTHGATE_GROUP,
+    location: 'Hong Kong',
+    natureOfBusiness: ['Manufacturer', 'Exporter'],
+    averageResponseTime: 3 * 3600,
+    oxuLabel: 'Gold',
+    isVarnoExhibitor: true,
+    storeUrl: 'https://store.example.com/northgate-circuitry',
+    certificateDisplayIcons: [],
+    advertisedDaysAgo: 400,
+    updatedDaysAgo: 3,
+  },
+  {
+    id: 'mcg-harbour-lane',
+    location: 'Portugal',
+    natureOfBusiness: [],
+    averageResponseTime: null,
+    oxuLabel: null,
+    isVarnoExhibitor: false,
+    storeUrl: null,
+    certificateDisplayIcons: [],
+    advertisedDaysAgo: null,
+    updatedDaysAgo: null,
+  },
+];
+
+/** A pin: the channel, the message by its place in the channel (or a gone id), days ago. */
+export type SeedPin = {
+  owner: string;
+  channelUrl: string;
+  message: { index: number } | { goneId: number };
+  pinnedDaysAgo: number;
+};
+
+// The server's order: newest pin first.
+export const PINNED_MESSAGE_SEED: SeedPin[] = [
+  {
+    owner: BUYER_ID,
+    channelUrl: 'demo-channel-buyer-northgate',
+    message: { index: 1 },
+    pinnedDaysAgo: 0,
+  },
+  {
+    owner: BUYER_ID,
+    channelUrl: 'demo-channel-buyer-northgate',
+    message: { goneId: 990_001 },
+    pinnedDaysAgo: 2,
+  },
+  {
+    owner: BUYER_ID,
+    channelUrl: 'demo-channel-buyer-northgate',
+    message: { index: 0 },
+    pinnedDaysAgo: 2,
+  },
+];
+
+export const TRANSLATION_LANGUAGE_SEED = [
+  { code: 'en', name: 'English' },
+  { code: 'fr', name: 'French' },
+  { code: 'ja', name: 'Japanese' },
+  { code: 'zh-TW', name: 'Traditional Chinese' },
+];

@@ -1,0 +1,156 @@
+import type { Page } from 'playwright-core';
+
+import { BUYER_ID } from '../dev/demo-api/chat/chatSeed';
+import en from '../src/i18n/catalogues/en.json';
+
+import { expectAccessible } from './support/accessibility';
+import { closeBrowser, withPage } from './support/browser';
+import { acceptConsent } from './support/consent';
+import { openConversationScreen, openWithTestNavigation, waitForRoute } from './support/navigation';
+import { collectConsoleErrors, collectPageErrors, shown, shownText } from './support/registration';
+import { demoBuyerCredentials, signInThroughProfile } from './support/signIn';
+
+afterAll(closeBrowser);
+
+const NORTHGATE = 'demo-channel-buyer-northgate';
+const HARBOUR = 'demo-channel-buyer-harbour';
+
+// The screens take the stored record of the channel; the id is all they need to find it.
+const conversationParam = (id: string) => ({
+  id,
+  profile: { __typename: 'MessageCenterSupplierInfo', id },
+});
+
+async function signInAndOpenConversations(page: Page): Promise<void> {
+  await openWithTestNavigation(page);
+  await acceptConsent(page);
+  await signInThroughProfile(page, demoBuyerCredentials());
+  await page.getByTestId('tab-ConversationStackNavigator').click();
+  const all = page.getByTestId('conversation-tab-content-all');
+  await shown(all.getByText('Northgate Circuitry')).waitFor();
+}
+
+async function openDetail(page: Page, channelUrl: string): Promise<void> {
+  await openConversationScreen(page, 'ConversationDetailScreen', {
+    conversation: conversationParam(channelUrl),
+    counterpartLastOnlineTime: -1,
+  });
+  await waitForRoute(page, 'ConversationDetailScreen');
+}
+
+describe('conversation tools', () => {
+  it('shows a supplier’s trust card with its options, blocks and unblocks, and lists the pins', async () => {
+    await withPage('conversation detail and pins', async (page) => {
+      const pageErrors = collectPageErrors(page);
+      const consoleErrors = collectConsoleErrors(page);
+      await signInAndOpenConversations(page);
+
+      await openDetail(page, NORTHGATE);
+      await shownText(page, en['conversation.detail.header.supplierTrustCard.title']).waitFor();
+      const card = shown(page.getByTestId('supplier-trust-card'));
+      await card.getByText('Northgate Circuitry').waitFor();
+      await card.getByText(en['conversation.detail.supplierTrustCard.exhibitorFlag']).waitFor();
+      await card.getByText('Manufacturer, Exporter').waitFor();
+      await card.getByText(en['supplierTrustCard.field.responseTime.24hrs']).waitFor();
+      await shownText(page, en['conversationDetail.options.supplierStore']).waitFor();
+      await expectAccessible(page, 'conversation detail');
+
+      // Block asks first; then the unblock row stands in its place, and back again.
+      await shownText(page, en['conversationDetail.options.block']).click();
+      await shownText(page, en['blockUser.dialog.title']).waitFor();
+      await shown(page.getByTestId('block-user-dialog'))
+        .getByText(en['blockUser.dialog.button.confirm'], { exact: true })
+        .click();
+      await shownText(page, en['conversationDetail.blockUser.success']).waitFor();
+      await shownText(page, en['conversationDetail.options.unblock']).click();
+      await shownText(page, en['conversationDetail.options.block']).waitFor();
+
+      // The pins: newest first, one header per day; the pin of a gone message shows nothing.
+      await shownText(page, en['conversationDetail.options.pinnedItems']).click();
+      await waitForRoute(page, 'ConversationPinnedItemsScreen');
+      const list = shown(page.getByTestId('pinned-items-list'));
+      await list.getByText('Yes, every model. Shall I send the certificates?').waitFor();
+      await list.getByText('Are your USB-C hubs CE certified?').waitFor();
+      await expect(list.getByTestId('pin-day-header').count()).resolves.toBe(2);
+      await expect(list.getByTestId('message-row').count()).resolves.toBe(2);
+      await expectAccessible(page, 'pinned items');
+
+      // Unpinning the newest leaves the other, with the success toast.
+      await list
+        .getByText('Yes, every model. Shall I send the certificates?')
+        .click({ delay: 900 });
+      await shownText(page, en['conversation.contextMenu.unpin']).click();
+      await shownText(page, en['conversation.contextMenu.unpin.success']).waitFor();
+      await list
+        .getByText('Yes, every model. Shall I send the certificates?')
+        .waitFor({ state: 'detached' });
+      await expect(list.getByTestId('message-row').count()).resolves.toBe(1);
+
+      expect(pageErrors).toEqual([]);
+      expect(consoleErrors).toEqual([]);
+    });
+  });
+
+  it('shows no store row and an empty pin list for a supplier without either', async () => {
+    await withPage('conversation detail without store', async (page) => {
+      await signInAndOpenConversations(page);
+      await openDetail(page, HARBOUR);
+      const card = shown(page.getByTestId('supplier-trust-card'));
+      await card.getByText('Harbour Lane Ceramics').waitFor();
+      await expect(
+        shown(card.getByText(en['supplierTrustCard.field.na.value'])).count(),
+      ).resolves.toBe(1);
+      await expect(
+        page.getByText(en['conversationDetail.options.supplierStore'], { exact: true }).count(),
+      ).resolves.toBe(0);
+      await shownText(page, en['conversationDetail.options.pinnedItems']).click();
+      await shownText(page, en['conversationPinnedItems.empty']).waitFor();
+    });
+  });
+
+  it('shows the own trust card and the translation language on the settings page', async () => {
+    await withPage('conversation settings', async (page) => {
+      const consoleErrors = collectConsoleErrors(page);
+      await signInAndOpenConversations(page);
+      await openConversationScreen(page, 'ConversationSettingsScreen', {
+        messageCenterId: BUYER_ID,
+      });
+      await waitForRoute(page, 'ConversationSettingsScreen');
+      const card = shown(page.getByTestId('buyer-trust-card'));
+      await card.getByText('Mira Castellane').waitFor();
+      await card.getByText(en['buyerTrustCard.button.edit']).waitFor();
+      await shownText(page, en['conversations.settings.option.preferredLanguage']).waitFor();
+      await shownText(
+        page,
+        en['conversations.settings.option.preferredLanguage.placeholder'],
+      ).waitFor();
+      await shownText(page, en['conversations.settings.option.blockedUser']).waitFor();
+      await expectAccessible(page, 'conversation settings');
+
+      // The editor: a card without languages cannot be saved until one is picked.
+      await card.getByText('Mira Castellane').click();
+      await waitForRoute(page, 'EditTrustCardScreen');
+      const about = shown(page.getByLabel(en['editTrustCard.field.aboutMe']));
+      await about.fill('Buying lamps and linen for three shops.');
+      await shown(page.getByTestId('preference-tags-edit')).click();
+      await waitForRoute(page, 'SelectPreferredLanguagesScreen');
+      await shownText(page, 'English').click();
+      await shown(
+        page.getByRole('button', { name: en['selectPreferredLanguages.header.done'] }),
+      ).click();
+      await waitForRoute(page, 'EditTrustCardScreen');
+      await shown(page.getByTestId('preference-tag')).getByText('English').waitFor();
+      await expectAccessible(page, 'trust card editor');
+      await shown(
+        page.getByRole('button', { name: en['selectPreferredLanguages.header.done'] }),
+      ).click();
+
+      // Back on the settings page, the saved card shows without a reload.
+      await waitForRoute(page, 'ConversationSettingsScreen');
+      await shown(page.getByTestId('buyer-trust-card'))
+        .getByText('Buying lamps and linen for three shops.')
+        .waitFor();
+      expect(consoleErrors).toEqual([]);
+    });
+  });
+});

@@ -1,0 +1,282 @@
+import { ApolloError } from '@apollo/client';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { GraphQLError } from 'graphql';
+
+import en from '@/i18n/catalogues/en.json';
+import type { Conversation } from '@/messaging/records';
+import { fakeConversation } from '@/test/fakes/conversation';
+import { renderWithProviders } from '@/test/render';
+import { UiTestProviders } from '@/test/UiTestProviders';
+
+import { ConversationDetailScreen } from './ConversationDetailScreen';
+import type { CounterpartCardState } from './useCounterpartTrustCard';
+
+const mockNavigation = { navigate: jest.fn(), setOptions: jest.fn() };
+let mockParams: { conversation: Conversation; counterpartLastOnlineTime: number };
+const mockStore = {
+  findConversationById: jest.fn(),
+  didReportedStatusChange: jest.fn(),
+  didPinStatusChange: jest.fn(),
+};
+const mockPin = { pinChannel: jest.fn(), unpinChannel: jest.fn() };
+const mockBlock = { blockChannel: jest.fn(), unblockChannel: jest.fn() };
+let mockCard: CounterpartCardState & { retry: jest.Mock };
+const mockAlert = jest.fn();
+const mockToast = { showToast: jest.fn() };
+const mockTracker = { trackView: jest.fn(), trackEvent: jest.fn() };
+const mockOpenUrlInBrowser = jest.fn();
+
+jest.mock('@expo/vector-icons/FontAwesome6', () => ({ __esModule: true, default: 'FontAwesome6' }));
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => mockNavigation,
+  useRoute: () => ({ params: mockParams }),
+  useFocusEffect: (effect: () => void) => jest.requireActual('react').useEffect(effect, [effect]),
+}));
+jest.mock('@/messaging/store/ConversationStoreProvider', () => ({
+  useConversationStore: () => mockStore,
+}));
+jest.mock('@/messaging/conversations/usePinnedChannel', () => ({
+  usePinnedChannel: () => mockPin,
+}));
+jest.mock('@/messaging/chat/SendbirdProvider', () => ({
+  useSendbird: () => ({ sendbirdUser: { userId: 'mc-me', nickname: 'Me' } }),
+}));
+jest.mock('./useBlockAndUnblockChannel', () => ({ useBlockAndUnblockChannel: () => mockBlock }));
+jest.mock('./useCounterpartTrustCard', () => ({ useCounterpartTrustCard: () => mockCard }));
+jest.mock('@/analytics/tracker', () => ({
+  ...jest.requireActual('@/analytics/tracker'),
+  useTracker: () => mockTracker,
+}));
+jest.mock('@/ui/alerts/useAlert', () => ({ useAlert: () => ({ alert: mockAlert }) }));
+jest.mock('@/ui/toast/ToastProvider', () => ({ useToast: () => mockToast }));
+jest.mock('@/ui/loading/LoadingOverlayProvider', () => ({
+  useLoadingOverlay: () => ({ showLoading: jest.fn(), hideLoading: jest.fn() }),
+}));
+jest.mock('@/shell/browser/BrowserProvider', () => ({
+  useBrowser: () => ({ openUrlInBrowser: mockOpenUrlInBrowser }),
+}));
+jest.mock('@/shell/serverConfig/ConfigProvider', () => ({
+  useConfig: () => ({ preferredLanguageDefinitions: [] }),
+}));
+
+const SUPPLIER_CARD = {
+  __typename: 'MessageCenterSupplierTrustCard' as const,
+  id: 'group',
+  name: 'Northgate Circuitry',
+  location: 'Hong Kong',
+  supplierId: 's',
+  supplierUrn: 'urn:s',
+  natureOfBusiness: [],
+  isExpiredStore: false,
+  isVarnoExhibitor: false,
+  profilePicUrl: null,
+  averageResponseTime: null,
+  oxuLabel: null,
+  storeUrl: 'https://store.example.com/northgate',
+  lastAdvertisedDate: null,
+  lastUpdatedTime: null,
+  certificateDisplayIcons: [],
+};
+
+const BUYER_CARD = {
+  __typename: 'MessageCenterBuyerTrustCard' as const,
+  id: 'buyer',
+  name: 'Mira Castellane',
+  country: 'France',
+  preferredLanguage: [],
+  aboutMe: null,
+  profilePicUrl: null,
+  averageResponseTime: null,
+  email: null,
+  isValid: true,
+  companyName: null,
+  emailDomain: null,
+  emailVerified: false,
+  natureOfBusiness: null,
+  numOfStaff: null,
+  yearOfEstablishment: null,
+  yearOfRegistration: null,
+  yearOfRegistrationDisplay: null,
+  noOfEnquiryDisplay: null,
+  interestedKeywords: [],
+  lastActivityDateDisplay: null,
+  isVIPEmailDomain: false,
+  interestedCategories: [],
+  registeredFairs: [],
+};
+
+function buyerConversation(): Conversation {
+  const base = fakeConversation('channel-b', { type: 'buyer', visitorType: 'Supplier' });
+  const buyerProfile = {
+    __typename: 'MessageCenterBuyerInfo' as const,
+    id: 'buyer',
+    messageCenterIndividualId: 'buyer',
+    name: 'Mira Castellane',
+    country: null,
+    profilePicUrl: null,
+    companyName: null,
+    emailDomain: null,
+    isVIPEmailDomain: false,
+  } as unknown as Conversation['profile'];
+  return { ...base, profile: buyerProfile };
+}
+
+const pinLimit = () =>
+  new ApolloError({
+    graphQLErrors: [
+      new GraphQLError('limit', { extensions: { code: 'PIN_CHANNEL_EXCEED_LIMIT' } }),
+    ],
+  });
+
+function renderScreen() {
+  return renderWithProviders(
+    <UiTestProviders messages={en}>
+      <ConversationDetailScreen />
+    </UiTestProviders>,
+    { withNavigation: false },
+  );
+}
+
+const pinSwitch = () => screen.getByLabelText('Pin this channel');
+
+// Debounced presses and the scroll after an unpin leave timers; they run out before the next case.
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.clearAllMocks();
+  mockParams = { conversation: fakeConversation('channel-s'), counterpartLastOnlineTime: -1 };
+  mockStore.findConversationById.mockReturnValue(undefined);
+  mockCard = {
+    isLoading: false,
+    failure: undefined,
+    supplierCard: SUPPLIER_CARD,
+    retry: jest.fn(),
+  };
+});
+
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
+
+describe('ConversationDetailScreen', () => {
+  it.each([
+    [
+      'supplier',
+      () => fakeConversation('channel-s'),
+      "Supplier's Trust Card",
+      'Counterpart_Trust_Card_Company',
+      true,
+    ],
+    ['buyer', buyerConversation, "Buyer's Trust Card", 'Counterpart_Trust_Card_Buyer', false],
+  ])(
+    'titles and tracks a %s counterpart, with a store row only for a supplier',
+    (_kind, make, title, tracked, hasStore) => {
+      mockParams = { conversation: make(), counterpartLastOnlineTime: -1 };
+      mockCard = hasStore
+        ? { isLoading: false, failure: undefined, supplierCard: SUPPLIER_CARD, retry: jest.fn() }
+        : { isLoading: false, failure: undefined, buyerCard: BUYER_CARD, retry: jest.fn() };
+      renderScreen();
+      expect(mockNavigation.setOptions).toHaveBeenCalledWith({ title });
+      expect(mockTracker.trackView).toHaveBeenCalledWith(
+        'orapp_trustcard',
+        tracked,
+        expect.anything(),
+      );
+      expect(screen.queryByText('Supplier Store') !== null).toBe(hasStore);
+      expect(screen.getByText('Pinned Items')).toBeTruthy();
+    },
+  );
+
+  it('opens the store through the browser, signed in only where the browser allows', async () => {
+    renderScreen();
+    await act(async () => fireEvent.press(screen.getByText('Supplier Store')));
+    expect(mockOpenUrlInBrowser).toHaveBeenCalledWith('https://store.example.com/northgate');
+  });
+
+  it.each([
+    ['absent', null],
+    ['empty', ''],
+  ])('has no store row when the store address is %s', (_case, storeUrl) => {
+    mockCard = { ...mockCard, supplierCard: { ...SUPPLIER_CARD, storeUrl } };
+    renderScreen();
+    expect(screen.queryByText('Supplier Store')).toBeNull();
+  });
+
+  it('shows no rows when the server answers without a card', () => {
+    mockCard = { isLoading: false, failure: undefined, retry: jest.fn() };
+    renderScreen();
+    expect(screen.queryByText('Pin this channel')).toBeNull();
+  });
+
+  it('shows the error view with a retry when the card request fails', () => {
+    mockCard = { isLoading: false, failure: new Error('offline'), retry: jest.fn() };
+    renderScreen();
+    fireEvent.press(screen.getByText('Try Again'));
+    expect(mockCard.retry).toHaveBeenCalled();
+    expect(screen.queryByText('Pin this channel')).toBeNull();
+  });
+
+  it('works on the stored record when the store holds the conversation', () => {
+    mockStore.findConversationById.mockReturnValue(
+      fakeConversation('channel-s', { isBlockedCounterpart: true, isReportedCounterpart: true }),
+    );
+    renderScreen();
+    expect(screen.getByText('Unblock')).toBeTruthy();
+    expect(screen.queryByText('Block')).toBeNull();
+  });
+
+  it('moves the pin switch back and shows the limit when the server refuses the pin', async () => {
+    mockPin.pinChannel.mockRejectedValueOnce(pinLimit());
+    renderScreen();
+    await act(async () => fireEvent(pinSwitch(), 'valueChange', true));
+    expect(pinSwitch().props.value).toBe(false);
+    expect(mockStore.didPinStatusChange.mock.calls.map(([, value]) => value)).toEqual([
+      false,
+      true,
+      false,
+    ]);
+    expect(mockAlert).toHaveBeenCalledWith(
+      'Channel pin count exceeded',
+      'Please unpin some channels and try again.',
+    );
+    expect(mockTracker.trackEvent).toHaveBeenCalledWith(
+      'OnMessageCenterError',
+      expect.objectContaining({ visitorType: 'Buyer' }),
+    );
+  });
+
+  it('keeps the switch on when a pin succeeds and the following unpin fails', async () => {
+    mockPin.unpinChannel.mockRejectedValueOnce(new Error('offline'));
+    renderScreen();
+    await act(async () => fireEvent(pinSwitch(), 'valueChange', true));
+    await act(async () => fireEvent(pinSwitch(), 'valueChange', false));
+    expect(pinSwitch().props.value).toBe(true);
+    expect(mockAlert).toHaveBeenCalledTimes(1);
+  });
+
+  it('blocks after the confirmation and unblocks at once, with a toast after the block only', async () => {
+    renderScreen();
+    fireEvent.press(screen.getByText('Block'));
+    expect(screen.getByText('Are you sure to block this user?')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getAllByText('Block').at(-1)!));
+    expect(mockBlock.blockChannel).toHaveBeenCalled();
+    expect(mockToast.showToast).toHaveBeenCalledWith({
+      messageId: 'conversationDetail.blockUser.success',
+    });
+    await act(async () => fireEvent.press(screen.getByText('Unblock')));
+    expect(mockBlock.unblockChannel).toHaveBeenCalled();
+    expect(screen.getByText('Block')).toBeTruthy();
+    expect(mockToast.showToast).toHaveBeenCalledTimes(1);
+  });
+
+  it('says so and keeps the block row when blocking fails', async () => {
+    mockBlock.blockChannel.mockRejectedValueOnce(new Error('offline'));
+    renderScreen();
+    fireEvent.press(screen.getByText('Block'));
+    await act(async () => fireEvent.press(screen.getAllByText('Block').at(-1)!));
+    expect(mockAlert).toHaveBeenCalled();
+    expect(screen.queryByText('Unblock')).toBeNull();
+    expect(mockToast.showToast).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,2 @@
+export { EditTrustCardScreen } from './EditTrustCardScreen';
+export { SelectPreferredLanguagesScreen } from './SelectPreferredLanguagesScreen';

@@ -1,0 +1,75 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { MessageCenterImage } from '@/messaging/views/MessageCenterImage';
+import { AppText } from '@/ui/text/AppText';
+import { Colors } from '@/ui/theme/Colors';
+
+import { FieldView, fieldStyles } from './FieldView';
+
+export type FieldExpandableTextViewProps = {
+  titleId: string;
+  value: string;
+  numberOfLines: number;
+  style?: StyleProp<ViewStyle>;
+};
+
+type Measured = { value: string; numberOfLines: number; hasOverflow: boolean };
+
+/** A text folded to `numberOfLines`, with a chevron that unfolds it when it is longer. */
+export function FieldExpandableTextView({
+  titleId,
+  value,
+  numberOfLines,
+  style,
+}: FieldExpandableTextViewProps) {
+  const [isExpanded, setIsExpanded] = useState(false);
+  const [measured, setMeasured] = useState<Measured | null>(null);
+  // A new text or line limit is measured again.
+  const overflow =
+    measured && measured.value === value && measured.numberOfLines === numberOfLines
+      ? measured.hasOverflow
+      : undefined;
+
+  const lines = overflow === undefined ? numberOfLines + 1 : isExpanded ? undefined : numberOfLines;
+  return (
+    <FieldView titleId={titleId} style={style}>
+      <Pressable
+        testID="expandable-text"
+        disabled={!overflow}
+        onPress={() => setIsExpanded((current) => !current)}
+        style={styles.row}
+      >
+        <AppText
+          style={[fieldStyles.value, styles.text]}
+          numberOfLines={lines}
+          onTextLayout={(event) => {
+            if (overflow !== undefined) return;
+            setMeasured({
+              value,
+              numberOfLines,
+              hasOverflow: event.nativeEvent.lines.length > numberOfLines,
+            });
+          }}
+        >
+          {value}
+        </AppText>
+        <View style={styles.arrow}>
+          {overflow && (
+            <MessageCenterImage
+              image={isExpanded ? 'chevron-up' : 'chevron-down'}
+              size={14}
+              color={Colors.text.secondaryColor}
+            />
+          )}
+        </View>
+      </Pressable>
+    </FieldView>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'flex-start' },
+  text: { flex: 1 },
+  arrow: { width: 20, height: 20, alignItems: 'center', justifyContent: 'center' },
+});
