@@ -3,14 +3,14 @@ import type { BrowserContext, Page } from 'playwright-core';
 import en from '../src/i18n/catalogues/en.json';
 
 import { expectAccessible } from './support/accessibility';
-import { baseUrl, closeBrowser, withPage } from './support/browser';
+import { closeBrowser, withPage } from './support/browser';
 import { acceptConsent } from './support/consent';
 import { collectConsoleErrors, collectPageErrors, shown, shownText } from './support/registration';
+import { APP_ORIGIN, serveAtUniversalDomain } from './support/universalDomain';
 
 afterAll(closeBrowser);
 
 // The demo build's universal domain: its addresses are the app's own links.
-const APP_ORIGIN = 'https://app.varno.example';
 
 function redemptionLink(groupId: string, isPinRequired: boolean): string {
   const d = Buffer.from(JSON.stringify({ groupId, isPinRequired })).toString('base64');
@@ -18,12 +18,7 @@ function redemptionLink(groupId: string, isPinRequired: boolean): string {
 }
 
 async function openLink(page: Page, context: BrowserContext, link: string) {
-  // Served under the universal domain, so the address opens as a link of the app.
-  await context.route(`${APP_ORIGIN}/**`, async (route) => {
-    const { pathname, search } = new URL(route.request().url());
-    const response = await route.fetch({ url: `${baseUrl()}${pathname}${search}` });
-    await route.fulfill({ response });
-  });
+  await serveAtUniversalDomain(context);
   await page.goto(`${APP_ORIGIN}/`);
   await acceptConsent(page);
   await page.goto(link);

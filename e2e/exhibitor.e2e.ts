@@ -1,30 +1,20 @@
-import type { BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { exhibitorUrn } from '../dev/demo-api/seed/exhibitors';
 import en from '../src/i18n/catalogues/en.json';
 
-import { baseUrl, closeBrowser, withPage } from './support/browser';
+import { closeBrowser, withPage } from './support/browser';
 import { acceptConsent } from './support/consent';
 import { shown } from './support/registration';
 import { signInAsDemoBuyer } from './support/signIn';
+import { APP_ORIGIN, serveAtUniversalDomain } from './support/universalDomain';
 
 afterAll(closeBrowser);
 
-// The demo build's universal domain: its addresses are the app's own links.
-const APP_ORIGIN = 'https://app.varno.example';
 const FAIR = 'circuitweek';
 const FAIR_TITLE = 'Varno Circuit Week: Electronics & Smart Living';
 const EXHIBITOR = 'Northgate Circuitry Ltd.';
 const URN = exhibitorUrn('cw-01');
-
-/** Serves the app under its universal domain, so an address of it opens as a link of the app. */
-async function serveAtUniversalDomain(context: BrowserContext): Promise<void> {
-  await context.route(`${APP_ORIGIN}/**`, async (route) => {
-    const { pathname, search } = new URL(route.request().url());
-    const response = await route.fetch({ url: `${baseUrl()}${pathname}${search}` });
-    await route.fulfill({ response });
-  });
-}
 
 function recordFailures(page: Page): string[] {
   const failures: string[] = [];

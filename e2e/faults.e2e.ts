@@ -1,35 +1,23 @@
-import type { BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { type DemoFaultKind, faultHeader } from '../dev/demo-api/faults';
 import { exhibitorUrn } from '../dev/demo-api/seed/exhibitors';
 import en from '../src/i18n/catalogues/en.json';
 
-import { baseUrl, closeBrowser, withPage } from './support/browser';
+import { closeBrowser, withPage } from './support/browser';
 import { acceptConsent } from './support/consent';
 import { collectPageErrors, pressHeaderBack, shown, shownText } from './support/registration';
 import { signInAsDemoBuyer } from './support/signIn';
+import { APP_ORIGIN, serveAtUniversalDomain } from './support/universalDomain';
 
 afterAll(closeBrowser);
 
 const CIRCUIT_WEEK = 'Varno Circuit Week: Electronics & Smart Living';
-const APP_ORIGIN = 'https://app.varno.example';
 
 /** From now on the demo fails these operations for this page, until `healed`. */
 const failing = (page: Page, faults: Record<string, DemoFaultKind>) =>
   page.setExtraHTTPHeaders(faultHeader(faults));
 const healed = (page: Page) => page.setExtraHTTPHeaders({});
-
-/** Serves the app under its universal domain, so an address of it opens as a link of the app. */
-async function serveAtUniversalDomain(context: BrowserContext): Promise<void> {
-  await context.route(`${APP_ORIGIN}/**`, async (route) => {
-    const { pathname, search } = new URL(route.request().url());
-    // A connection the demo drops must reach the page as dropped, not hang in the proxy.
-    const response = await route
-      .fetch({ url: `${baseUrl()}${pathname}${search}` })
-      .catch(() => undefined);
-    await (response ? route.fulfill({ response }) : route.abort('connectionreset'));
-  });
-}
 
 describe('failures of the API', () => {
   it.each([

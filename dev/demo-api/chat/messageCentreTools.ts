@@ -114,6 +114,8 @@ export function createMessageCentreToolResolvers(store: DemoStore): {
   return {
     Query: {
       messageCenterUnreadStatus: (_parent, { id }: { id: string }, context) => {
+        // A read answers nothing for a guest, as the other reads do.
+        if (!context.accountId) return null;
         const viewer = viewerOf(context);
         if (id !== viewer) return null;
         return { id, system: false, message: chat.hasUnread(viewer) };
