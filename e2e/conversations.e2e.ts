@@ -49,7 +49,8 @@ describe('conversations', () => {
         `conversation-row-${BUYER_NORTHGATE}`,
         'conversation-row-demo-channel-buyer-lumen',
       ]);
-      await shown(all.getByText('Yes, every model. Shall I send the certificates?')).waitFor();
+      // Read on a conversation no other test writes to: the demo keeps its state for the run.
+      await shown(all.getByText('Our new glaze samples are ready for your visit.')).waitFor();
 
       await page.getByTestId('conversation-tab-demo-folder-textiles').click();
       const folder = page.getByTestId('conversation-tab-content-demo-folder-textiles');

@@ -7,6 +7,7 @@ import en from '@/i18n/catalogues/en.json';
 import { Route } from '@/shell/navigation/routes';
 import type { AlertButton } from '@/ui/alerts/types';
 import { DEFAULT_DEBOUNCE_MS } from '@/ui/buttons/withDebounce';
+import { ignoreStackTransitionUpdates } from '@/test/stackTransitions';
 import { UiTestProviders } from '@/test/UiTestProviders';
 
 import {
@@ -138,7 +139,9 @@ function alertButton(text: string): AlertButton {
 
 beforeEach(() => {
   sendResult = undefined;
+  ignoreStackTransitionUpdates();
 });
+afterEach(() => jest.restoreAllMocks());
 
 // Buttons drop presses for a second after one; a second press waits for the gate to reopen.
 const pressAgainWindow = () =>
