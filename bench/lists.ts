@@ -14,7 +14,13 @@ export type ListSample = {
   blankFrames: number;
   /** Rows scrolled past, to show the end was reached. */
   rowsSeen: number;
+  /** After GC, once the first screen is drawn and at the end of the list. */
+  heapAtFirstRowsBytes: number;
   heapBytes: number;
+  /** Elements on the page at the end: what stays drawn after scrolling the whole list. */
+  domNodes: number;
+  /** Bytes of the API's replies from opening the list to its end: the data the cache holds. */
+  apiBytes: number;
 };
 
 export type ListOptions = {
@@ -63,6 +69,16 @@ export async function measureList(browser: Browser, options: ListOptions): Promi
       .getByTestId('tab-ExhibitionsTopTabNavigator')
       .waitFor({ timeout: options.timeoutMs });
 
+    let apiBytes = 0;
+    let counting = false;
+    page.on('response', (response) => {
+      if (!counting || !response.url().includes('/graphql')) return;
+      void response
+        .body()
+        .then((body) => (apiBytes += body.length))
+        .catch(() => undefined);
+    });
+    counting = true;
     const started = await page.evaluate((link) => {
       const now = performance.now();
       window.varnoE2eNavigation?.openUrl(link);
@@ -87,12 +103,24 @@ export async function measureList(browser: Browser, options: ListOptions): Promi
       { polling: 'raf', timeout: options.timeoutMs },
     );
     const firstRowsAt = (await shown.jsonValue()) as number;
+    const cdp = await context.newCDPSession(page);
+    const heapAfterGc = async () => {
+      await cdp.send('HeapProfiler.collectGarbage');
+      return (await cdp.send('Runtime.getHeapUsage')).usedSize;
+    };
+    const heapAtFirstRowsBytes = await heapAfterGc();
 
     const scrolled = await scrollToEnd(page, options.screen);
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('HeapProfiler.collectGarbage');
-    const heap = await cdp.send('Runtime.getHeapUsage');
-    return { firstRowsMs: firstRowsAt - started, ...scrolled, heapBytes: heap.usedSize };
+    const heapBytes = await heapAfterGc();
+    const domNodes = await page.evaluate(() => document.getElementsByTagName('*').length);
+    return {
+      firstRowsMs: firstRowsAt - started,
+      ...scrolled,
+      heapAtFirstRowsBytes,
+      heapBytes,
+      domNodes,
+      apiBytes,
+    };
   } finally {
     await context.close();
   }

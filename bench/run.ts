@@ -61,6 +61,14 @@ const LISTS: readonly { name: string; screen: (fair: string) => ListScreen }[] =
       rowTestId: 'exhibitor-list-card',
     }),
   },
+  {
+    name: 'product list',
+    screen: (fair) => ({
+      link: `${APP_DOMAIN}/event/${fair}/en/product`,
+      listTestId: 'products-list',
+      rowTestId: 'fair-product-list-card',
+    }),
+  },
 ];
 
 // A returning user: the statement is accepted, so the app starts on its tabs like the blank app.
@@ -291,6 +299,12 @@ function listReport(samples: Map<string, ListSample[]>): Row[] {
       { label: `${name}: rows scrolled past to the end`, ...both((s) => s.rowsSeen) },
       { label: `${name}: frames with a blank row while scrolling`, ...both((s) => s.blankFrames) },
       { label: `${name}: frames scrolled`, ...both((s) => s.frames) },
+      {
+        label: `${name}: JS heap after GC at the first screen (MB)`,
+        ...both((s) => mb(s.heapAtFirstRowsBytes)),
+      },
+      { label: `${name}: elements on the page at the end`, ...both((s) => s.domNodes) },
+      { label: `${name}: API replies to the end (MB)`, ...both((s) => mb(s.apiBytes)) },
       {
         label: `${name}: JS heap after GC at the end (MB)`,
         ...both((s) => mb(s.heapBytes)),
