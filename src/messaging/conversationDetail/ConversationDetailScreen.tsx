@@ -28,6 +28,11 @@ import { useIntl } from '@/i18n/useIntl';
 import { useSendbird } from '@/messaging/chat/SendbirdProvider';
 import { usePinnedChannel } from '@/messaging/conversations/usePinnedChannel';
 import { type Conversation, ConversationType } from '@/messaging/records';
+import {
+  type DialogBottomSheetHandle,
+  ReportSpammerDialog,
+  useReportSpamStep,
+} from '@/messaging/report';
 import { useConversationStore } from '@/messaging/store/ConversationStoreProvider';
 import { BuyerTrustCardView } from '@/messaging/trustCards/views/BuyerTrustCardView';
 import { SupplierTrustCardView } from '@/messaging/trustCards/views/SupplierTrustCardView';
@@ -81,11 +86,20 @@ export function ConversationDetailScreen() {
     targetMessageCenterId: counterpartId,
   });
   const card = useCounterpartTrustCard(counterpartId, isSupplier);
-  const [isReported] = useState(conversation.isReportedCounterpart);
+  const [isReported, setIsReported] = useState(conversation.isReportedCounterpart);
   const [isBlocked, setIsBlocked] = useState(conversation.isBlockedCounterpart);
   const [isPinned, setIsPinned] = useState(conversation.isPinned);
   const latestPinned = useRef(isPinned);
   const [isBlockDialogVisible, setIsBlockDialogVisible] = useState(false);
+  const reportDialogRef = useRef<DialogBottomSheetHandle>(null);
+  const report = useReportSpamStep({
+    conversation,
+    isBlocked,
+    blockChannel,
+    onReported: () => setIsReported(true),
+    onBlocked: () => setIsBlocked(true),
+    dialogRef: reportDialogRef,
+  });
   const [bottomStyle] = useBottomStyle(styles.content);
 
   useLayoutEffect(() => {
@@ -267,6 +281,9 @@ export function ConversationDetailScreen() {
             />
           </View>
           <View style={styles.group}>
+            {!isReported && (
+              <OptionButton titleId="conversationDetail.options.reportSpam" onPress={report.open} />
+            )}
             {isBlocked ? (
               <OptionButton
                 titleId="conversationDetail.options.unblock"
@@ -288,6 +305,13 @@ export function ConversationDetailScreen() {
         isVisible={isBlockDialogVisible}
         onPressConfirm={() => void block()}
         onPressCancel={() => setIsBlockDialogVisible(false)}
+      />
+      <ReportSpammerDialog
+        key={report.dialogKey}
+        ref={reportDialogRef}
+        onPressConfirm={(values) => void report.onPressConfirm(values)}
+        onPressCancel={report.onPressCancel}
+        onClosed={report.onClosed}
       />
     </ScrollView>
   );
