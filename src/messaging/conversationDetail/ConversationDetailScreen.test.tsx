@@ -44,7 +44,9 @@ jest.mock('@/messaging/conversations/usePinnedChannel', () => ({
 jest.mock('@/messaging/chat/SendbirdProvider', () => ({
   useSendbird: () => ({ sendbirdUser: { userId: 'mc-me', nickname: 'Me' } }),
 }));
-jest.mock('./useBlockAndUnblockChannel', () => ({ useBlockAndUnblockChannel: () => mockBlock }));
+jest.mock('@/messaging/blocking/useBlockChannel', () => ({
+  useBlockAndUnblockChannel: () => mockBlock,
+}));
 jest.mock('./useCounterpartTrustCard', () => ({ useCounterpartTrustCard: () => mockCard }));
 jest.mock('@/analytics/tracker', () => ({
   ...jest.requireActual('@/analytics/tracker'),

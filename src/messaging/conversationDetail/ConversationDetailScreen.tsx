@@ -48,7 +48,7 @@ import { useToast } from '@/ui/toast/ToastProvider';
 
 import { BlockUserDialog } from './BlockUserDialog';
 import { OptionButton, OptionToggle } from './OptionRows';
-import { useBlockAndUnblockChannel } from './useBlockAndUnblockChannel';
+import { useBlockAndUnblockChannel } from '@/messaging/blocking/useBlockChannel';
 import { useCounterpartTrustCard } from './useCounterpartTrustCard';
 
 export type ConversationDetailParams = {
