@@ -323,6 +323,14 @@ describe('ConversationDetailScreen', () => {
     });
   });
 
+  it('closes the block sheet on Cancel without blocking', () => {
+    renderScreen();
+    fireEvent.press(screen.getByText('Block'));
+    fireEvent.press(within(screen.getByTestId('block-user-dialog')).getByText('Cancel'));
+    expect(screen.queryByTestId('block-user-dialog')).toBeNull();
+    expect(mockBlock.blockChannel).not.toHaveBeenCalled();
+  });
+
   it('says so and keeps the block row when blocking fails', async () => {
     mockBlock.blockChannel.mockRejectedValueOnce(new Error('offline'));
     renderScreen();

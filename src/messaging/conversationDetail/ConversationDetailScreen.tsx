@@ -90,7 +90,7 @@ export function ConversationDetailScreen() {
   const [isBlocked, setIsBlocked] = useState(conversation.isBlockedCounterpart);
   const [isPinned, setIsPinned] = useState(conversation.isPinned);
   const latestPinned = useRef(isPinned);
-  const [isBlockDialogVisible, setIsBlockDialogVisible] = useState(false);
+  const blockDialogRef = useRef<DialogBottomSheetHandle>(null);
   const reportDialogRef = useRef<DialogBottomSheetHandle>(null);
   const report = useReportSpamStep({
     conversation,
@@ -177,7 +177,7 @@ export function ConversationDetailScreen() {
   };
 
   const block = async () => {
-    setIsBlockDialogVisible(false);
+    blockDialogRef.current?.close();
     overlay?.showLoading();
     try {
       await blockChannel();
@@ -294,7 +294,7 @@ export function ConversationDetailScreen() {
                 titleId="conversationDetail.options.block"
                 onPress={() => {
                   trackView(TrackerView.MessageCenter, MessageCenterScreens.BlockUsers);
-                  setIsBlockDialogVisible(true);
+                  blockDialogRef.current?.open();
                 }}
               />
             )}
@@ -302,9 +302,9 @@ export function ConversationDetailScreen() {
         </>
       )}
       <BlockUserDialog
-        isVisible={isBlockDialogVisible}
+        ref={blockDialogRef}
         onPressConfirm={() => void block()}
-        onPressCancel={() => setIsBlockDialogVisible(false)}
+        onPressCancel={() => blockDialogRef.current?.close()}
       />
       <ReportSpammerDialog
         key={report.dialogKey}
