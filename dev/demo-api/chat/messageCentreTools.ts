@@ -114,6 +114,8 @@ export function createMessageCentreToolResolvers(store: DemoStore): {
   return {
     Query: {
       messageCenterUnreadStatus: (_parent, { id }: { id: string }, context) => {
+        // Reads answer empty for a guest or a stranger; only writes refuse.
+        if (!context.accountId) return null;
         const viewer = viewerOf(context);
         if (id !== viewer) return null;
         return { id, system: false, message: chat.hasUnread(viewer) };
