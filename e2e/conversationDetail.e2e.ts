@@ -90,6 +90,14 @@ describe('conversation tools', () => {
         .waitFor({ state: 'detached' });
       await expect(list.getByTestId('message-row').count()).resolves.toBe(1);
 
+      // Show message jumps to the message in its conversation.
+      await list.getByText('Are your USB-C hubs CE certified?').click({ delay: 900 });
+      await shown(page.getByTestId('message-context-menu'))
+        .getByText(en['conversation.contextMenu.showMesage'])
+        .click();
+      await waitForRoute(page, 'ConversationScreen');
+      await shownText(page, 'Are your USB-C hubs CE certified?').waitFor();
+
       expect(pageErrors).toEqual([]);
       expect(consoleErrors).toEqual([]);
     });
