@@ -139,6 +139,26 @@ describe('demo conversation tools', () => {
     expect(result.errors?.[0]?.extensions.code).toBe(code);
   });
 
+  it.each([
+    ['a member of the chat', 'demo-channel-buyer-harbour', undefined],
+    ['a stranger to the chat', 'demo-channel-aiko-northgate', 'CHANNEL_DOES_NOT_EXIST'],
+  ])('takes a spam report from %s only', async (_case, channelUrl, code) => {
+    const result = await run(
+      createApi(),
+      Api.ReportSpammerDocument,
+      {
+        input: {
+          channelUrl,
+          reportedSpammerMessageCenterId: 'mcg-harbour-lane',
+          reportDescription: '',
+          reportReason: 'SPAM',
+        },
+      },
+      'buyer',
+    );
+    expect(result.errors?.[0]?.extensions.code).toBe(code);
+  });
+
   it('gives a supplier’s card with its store, and none to a guest', async () => {
     const api = createApi();
     const variables = { id: 'mcg-northgate-circuitry' };
