@@ -75,16 +75,28 @@ describe('conversation tools', () => {
       await expect(list.getByTestId('message-row').count()).resolves.toBe(2);
       await expectAccessible(page, 'pinned items');
 
-      // Unpinning the newest leaves the other, with the success toast.
+      // Unpinning the newest leaves the other, with the success confirmation.
       await list
         .getByText('Yes, every model. Shall I send the certificates?')
         .click({ delay: 900 });
-      await shownText(page, en['conversation.contextMenu.unpin']).click();
+      const menu = shown(page.getByTestId('message-context-menu'));
+      await menu.getByText(en['conversation.contextMenu.showMesage']).waitFor();
+      await menu.getByText(en['conversation.contextMenu.copy']).waitFor();
+      await expect(menu.getByRole('menuitem').count()).resolves.toBe(3);
+      await menu.getByText(en['conversation.contextMenu.unpin']).click();
       await shownText(page, en['conversation.contextMenu.unpin.success']).waitFor();
       await list
         .getByText('Yes, every model. Shall I send the certificates?')
         .waitFor({ state: 'detached' });
       await expect(list.getByTestId('message-row').count()).resolves.toBe(1);
+
+      // Show message jumps to the message in its conversation.
+      await list.getByText('Are your USB-C hubs CE certified?').click({ delay: 900 });
+      await shown(page.getByTestId('message-context-menu'))
+        .getByText(en['conversation.contextMenu.showMesage'])
+        .click();
+      await waitForRoute(page, 'ConversationScreen');
+      await shownText(page, 'Are your USB-C hubs CE certified?').waitFor();
 
       expect(pageErrors).toEqual([]);
       expect(consoleErrors).toEqual([]);
@@ -105,6 +117,41 @@ describe('conversation tools', () => {
       ).resolves.toBe(0);
       await shownText(page, en['conversationDetail.options.pinnedItems']).click();
       await shownText(page, en['conversationPinnedItems.empty']).waitFor();
+    });
+  });
+
+  it('reports a supplier as a spammer from the detail page and blocks them too', async () => {
+    await withPage('report spam from the detail page', async (page) => {
+      const consoleErrors = collectConsoleErrors(page);
+      await signInAndOpenConversations(page);
+      await openDetail(page, HARBOUR);
+      await shown(page.getByTestId('supplier-trust-card'))
+        .getByText('Harbour Lane Ceramics')
+        .waitFor();
+
+      await shownText(page, en['conversationDetail.options.reportSpam']).click();
+      const dialog = shown(page.getByTestId('report-spammer-dialog'));
+      await dialog.getByText(en['reportSpammer.dialog.title']).waitFor();
+      const confirm = dialog.getByRole('button', {
+        name: en['reportSpammer.dialog.button.confirm'],
+      });
+      // Others needs a few words before it can be sent.
+      await dialog.getByText(en['reportSpammer.dialog.category.others'], { exact: true }).click();
+      await expect(confirm.isDisabled()).resolves.toBe(true);
+      await dialog
+        .getByPlaceholder(en['reportSpammer.dialog.reason.placeholder'])
+        .fill('Asks for payment up front.');
+      await expectAccessible(page, 'report spammer dialog');
+      await confirm.click();
+
+      await shownText(page, en['conversationDetail.reportSpamAndBlockUser.success']).waitFor();
+      await page.getByTestId('report-spammer-dialog').waitFor({ state: 'detached' });
+      await shownText(page, en['conversationDetail.options.unblock']).waitFor();
+      await expect(
+        page.getByText(en['conversationDetail.options.reportSpam'], { exact: true }).count(),
+      ).resolves.toBe(0);
+
+      expect(consoleErrors).toEqual([]);
     });
   });
 

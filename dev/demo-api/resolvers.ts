@@ -12,7 +12,7 @@ import { createAccountResolvers } from './accountResolvers';
 import { createActivityResolvers } from './activityResolvers';
 import { createChatResolvers } from './chat/chatResolvers';
 import { createConversationToolResolvers } from './chat/conversationToolResolvers';
-// Message pins, attachments and business cards
+// Message attachments and business cards
 import { createMessageToolResolvers } from './chat/messageToolResolvers';
 // Message-centre tools: blocking and the unread channel.
 import { createMessageCentreToolResolvers } from './chat/messageCentreTools';

@@ -128,6 +128,11 @@ export class DemoChatService {
     return (this.channels.get(channelUrl)?.messages ?? []).map((message) => message.messageId);
   }
 
+  /** One stored message, as members would receive it. */
+  messageOf(channelUrl: string, messageId: number): WireMessage | undefined {
+    return this.channels.get(channelUrl)?.messages.find((entry) => entry.messageId === messageId);
+  }
+
   /** Sends a message as a member; the service's own test helper and the socket use it. */
   sendMessage(
     userId: string,
@@ -318,6 +323,21 @@ export class DemoChatService {
     change(data);
     channel.data = JSON.stringify(data);
     this.broadcastChanged(channel);
+  }
+
+  /** Rewrites one message's data record (the server's own marks, such as pins) and tells members. */
+  updateMessageData(
+    channelUrl: string,
+    messageId: number,
+    change: (data: Record<string, unknown>) => void,
+  ): void {
+    const channel = this.channels.get(channelUrl);
+    const message = channel?.messages.find((entry) => entry.messageId === messageId);
+    if (!channel || !message) return;
+    const data = JSON.parse(message.data || '{}') as Record<string, unknown>;
+    change(data);
+    message.data = JSON.stringify(data);
+    this.broadcastEvent(channel, { event: 'messageUpdated', channelUrl, message });
   }
 
   /** Whether any channel of the user holds a message from someone else after the user's last read. */

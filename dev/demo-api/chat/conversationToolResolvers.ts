@@ -11,6 +11,7 @@ import {
   TRANSLATION_LANGUAGE_SEED,
 } from '../seed/conversationTools';
 import type { DemoStore } from '../store';
+import { chatServiceOf } from './chatResolvers';
 
 type Resolver = (parent: unknown, args: never, context: DemoContext) => unknown;
 type Input<T> = { input: T };
@@ -19,8 +20,9 @@ function failure(code: string, message: string): GraphQLError {
   return new GraphQLError(message, { extensions: { code } });
 }
 
-function requireSignIn(context: DemoContext): void {
+function requireSignIn(context: DemoContext): NonNullable<DemoContext['accountId']> {
   if (!context.accountId) throw failure('AUTHORIZATION_ERROR', 'Sign in to continue.');
+  return context.accountId;
 }
 
 function listOf<T>(seed: Record<string, T[]>, puxId: string): T[] {
@@ -69,7 +71,11 @@ export function createConversationToolResolvers(store: DemoStore): {
     },
     Mutation: {
       reportSpammer: (_parent, { input }: Input<Api.ReportSpammerInput>, context) => {
-        requireSignIn(context);
+        // Only a member of the chat can report its counterpart.
+        const viewer = `mc-${store.account(requireSignIn(context)).user.ssoUid}`;
+        if (!chatServiceOf(store).isMember(viewer, input.channelUrl)) {
+          throw failure('CHANNEL_DOES_NOT_EXIST', 'No such channel.');
+        }
         reports.push(input);
         return true;
       },

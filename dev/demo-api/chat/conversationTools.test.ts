@@ -8,7 +8,8 @@ import { createDemoResolvers } from '../resolvers';
 import { createDemoSchema } from '../schema';
 import type { AccountId } from '../seed/types';
 import { DemoStore } from '../store';
-import { BUYER_ID } from './chatSeed';
+import { chatServiceOf } from './chatResolvers';
+import { BUYER_ID, EXHIBITOR_ID } from './chatSeed';
 
 function createApi() {
   const store = new DemoStore({ startedAt: Date.UTC(2026, 2, 2, 2), env: {} });
@@ -30,8 +31,10 @@ async function run(
   });
 }
 
+const CHANNEL = 'demo-channel-buyer-northgate';
+
 const pinsInput = (messageCenterId: string, offset = 0, limit = 20) => ({
-  input: { messageCenterId, channelUrl: 'demo-channel-buyer-northgate', offset, limit },
+  input: { messageCenterId, channelUrl: CHANNEL, offset, limit },
 });
 
 describe('demo conversation tools', () => {
@@ -67,6 +70,93 @@ describe('demo conversation tools', () => {
     expect((await unpin('buyer')).errors).toBeUndefined();
     const left = await run(api, Api.GetPinnedMessagesDocument, pinsInput(BUYER_ID), 'buyer');
     expect(left.data?.messageCenterPinnedMessages).toHaveLength(2);
+  });
+
+  it('pins a message once, marks it pinned for its user, and unpins it again', async () => {
+    const api = createApi();
+    const channelUrl = 'demo-channel-buyer-harbour';
+    const [first] = chatServiceOf(api.store).messageIdsOf(channelUrl);
+    const pinnedFor = () =>
+      JSON.parse(chatServiceOf(api.store).messageOf(channelUrl, Number(first))?.data ?? '{}')
+        .isPinnedFor as string[] | undefined;
+    const listed = async () =>
+      (
+        (
+          await run(
+            api,
+            Api.GetPinnedMessagesDocument,
+            { input: { messageCenterId: BUYER_ID, channelUrl } },
+            'buyer',
+          )
+        ).data?.messageCenterPinnedMessages as { messageId: string }[]
+      ).map((pin) => pin.messageId);
+    const pin = () =>
+      run(
+        api,
+        Api.PinMessageCenterMessageDocument,
+        { input: { messageCenterId: BUYER_ID, channelUrl, messageId: first } },
+        'buyer',
+      );
+    await pin();
+    await pin();
+    expect(await listed()).toEqual([String(first)]);
+    expect(pinnedFor()).toEqual([BUYER_ID]);
+    await run(
+      api,
+      Api.UnpinMessageCenterMessageDocument,
+      { input: { messageCenterId: BUYER_ID, messageId: first } },
+      'buyer',
+    );
+    expect(await listed()).toEqual([]);
+    expect(pinnedFor()).toEqual([]);
+  });
+
+  it('marks the seeded pins in their messages', () => {
+    const chat = chatServiceOf(createApi().store);
+    const ids = chat.messageIdsOf(CHANNEL);
+    expect(
+      ids.map((id) => JSON.parse(chat.messageOf(CHANNEL, id)?.data ?? '{}').isPinnedFor),
+    ).toEqual(ids.map(() => [BUYER_ID]));
+  });
+
+  it.each([
+    ['in another user’s name', 'buyer', 'mc-someone-else', CHANNEL, 'AUTHORIZATION_ERROR'],
+    ['by a guest', null, BUYER_ID, CHANNEL, 'AUTHORIZATION_ERROR'],
+    [
+      'in a channel the user is not in',
+      'exhibitor',
+      EXHIBITOR_ID,
+      'demo-channel-buyer-harbour',
+      'CHANNEL_DOES_NOT_EXIST',
+    ],
+  ] as const)('refuses a pin %s', async (_case, accountId, messageCenterId, channelUrl, code) => {
+    const result = await run(
+      createApi(),
+      Api.PinMessageCenterMessageDocument,
+      { input: { messageCenterId, channelUrl, messageId: 1 } },
+      accountId,
+    );
+    expect(result.errors?.[0]?.extensions.code).toBe(code);
+  });
+
+  it.each([
+    ['a member of the chat', 'demo-channel-buyer-harbour', undefined],
+    ['a stranger to the chat', 'demo-channel-aiko-northgate', 'CHANNEL_DOES_NOT_EXIST'],
+  ])('takes a spam report from %s only', async (_case, channelUrl, code) => {
+    const result = await run(
+      createApi(),
+      Api.ReportSpammerDocument,
+      {
+        input: {
+          channelUrl,
+          reportedSpammerMessageCenterId: 'mcg-harbour-lane',
+          reportDescription: '',
+          reportReason: 'SPAM',
+        },
+      },
+      'buyer',
+    );
+    expect(result.errors?.[0]?.extensions.code).toBe(code);
   });
 
   it('gives a supplier’s card with its store, and none to a guest', async () => {

@@ -1,3 +1,5 @@
+import { randomUUID } from 'node:crypto';
+
 import { GraphQLError } from 'graphql';
 
 import type * as Api from '../../../src/api/generated';
@@ -6,11 +8,7 @@ import { displayedDate } from '../seed/clock';
 import type { DemoStore } from '../store';
 import { chatServiceOf } from './chatResolvers';
 import { BUYER_INFOS, SUPPLIER_INFOS } from './chatSeed';
-import {
-  PINNED_MESSAGE_SEED,
-  SUPPLIER_TRUST_CARD_SEED,
-  TRANSLATION_LANGUAGE_SEED,
-} from './conversationToolsSeed';
+import { PINNED_MESSAGE_SEED, SUPPLIER_TRUST_CARD_SEED } from './conversationToolsSeed';
 
 type Resolver = (parent: unknown, args: never, context: DemoContext) => unknown;
 type Input<T> = { input: T };
@@ -24,13 +22,20 @@ type StoredPin = {
   messageId: string;
   createdAt: number;
 };
+const pinRecordOf = (pin: StoredPin) => ({
+  __typename: 'MessageCenterPinnedMessage',
+  id: pin.id,
+  messageId: pin.messageId,
+  createdAt: displayedDate(pin.createdAt),
+});
+
 type Preferences = {
   id: string;
   emailNotification: boolean;
   preferredTranslationLanguage: string | null;
 };
 
-/** Trust cards, pinned messages, blocking and preferences of the message centre, in memory. */
+/** Trust cards, pinned messages and preferences of the message centre, in memory. */
 export function createConversationToolsResolvers(
   store: DemoStore,
   now: number = Date.now(),
@@ -47,7 +52,6 @@ export function createConversationToolsResolvers(
     ),
     createdAt: now - seed.pinnedDaysAgo * DAY,
   }));
-  const blocked = new Set<string>();
   const preferences = new Map<string, Preferences>();
 
   const viewerOf = (context: DemoContext): string | null =>
@@ -61,6 +65,22 @@ export function createConversationToolsResolvers(
     }
     return id;
   };
+  /** A user pins and unpins only in their own name, whatever id the request names. */
+  const requirePinOwner = (context: DemoContext, claimed: string): string => {
+    const owner = requireViewer(context);
+    if (claimed !== owner) {
+      throw new GraphQLError('Not your pins.', { extensions: { code: 'AUTHORIZATION_ERROR' } });
+    }
+    return owner;
+  };
+  // The server keeps the pinning users in the message's own data, as `isPinnedFor`.
+  const markPinned = (pin: StoredPin, isPinned: boolean) =>
+    chat.updateMessageData(pin.channelUrl, Number(pin.messageId), (data) => {
+      const ids = Array.isArray(data.isPinnedFor) ? (data.isPinnedFor as string[]) : [];
+      const others = ids.filter((id) => id !== pin.owner);
+      data.isPinnedFor = isPinned ? [...others, pin.owner] : others;
+    });
+  pins.forEach((pin) => markPinned(pin, true));
   const preferencesOf = (id: string): Preferences => {
     let entry = preferences.get(id);
     if (!entry) {
@@ -133,40 +153,47 @@ export function createConversationToolsResolvers(
             (pin) => pin.owner === input.messageCenterId && pin.channelUrl === input.channelUrl,
           )
           .slice(offset, offset + (input.limit ?? 20))
-          .map((pin) => ({
-            __typename: 'MessageCenterPinnedMessage',
-            id: pin.id,
-            messageId: pin.messageId,
-            createdAt: displayedDate(pin.createdAt),
-          }));
+          .map(pinRecordOf);
       },
       messageCenterUserPreferences: (_parent, { id }: { id: string }, context) =>
         viewerOf(context) === id ? preferencesOf(id) : null,
-      messageCenterTranslationLanguages: () => TRANSLATION_LANGUAGE_SEED,
     },
     Mutation: {
+      pinMessageCenterMessage: (
+        _parent,
+        { input }: Input<Api.PinMessageCenterMessageInput>,
+        context,
+      ) => {
+        const owner = requirePinOwner(context, input.messageCenterId);
+        if (!chat.isMember(owner, input.channelUrl)) {
+          throw new GraphQLError('No such channel.', {
+            extensions: { code: 'CHANNEL_DOES_NOT_EXIST' },
+          });
+        }
+        const messageId = String(input.messageId);
+        const existing = pins.find((pin) => pin.owner === owner && pin.messageId === messageId);
+        if (existing) return pinRecordOf(existing);
+        const pin = {
+          id: randomUUID(),
+          owner,
+          channelUrl: input.channelUrl,
+          messageId,
+          createdAt: Date.now(),
+        };
+        pins = [pin, ...pins];
+        markPinned(pin, true);
+        return pinRecordOf(pin);
+      },
       unpinMessageCenterMessage: (
         _parent,
         { input }: Input<Api.UnpinMessageCenterMessageInput>,
         context,
       ) => {
-        const owner = requireViewer(context);
-        if (input.messageCenterId !== owner) {
-          throw new GraphQLError('Not your pins.', { extensions: { code: 'FORBIDDEN' } });
-        }
-        pins = pins.filter(
-          (pin) => !(pin.owner === owner && pin.messageId === String(input.messageId)),
-        );
-        return true;
-      },
-      blockChannel: (_parent, { input }: Input<Api.BlockChannelInput>, context) => {
-        const owner = requireViewer(context);
-        blocked.add(`${owner}|${input.channelUrl}`);
-        return true;
-      },
-      unblockChannel: (_parent, { input }: Input<Api.UnblockChannelInput>, context) => {
-        const owner = requireViewer(context);
-        blocked.delete(`${owner}|${input.channelUrl}`);
+        const owner = requirePinOwner(context, input.messageCenterId);
+        const messageId = String(input.messageId);
+        const gone = pins.filter((pin) => pin.owner === owner && pin.messageId === messageId);
+        pins = pins.filter((pin) => !gone.includes(pin));
+        gone.forEach((pin) => markPinned(pin, false));
         return true;
       },
       createBuyerProfile: (_parent, { input }: Input<Api.CreateBuyerProfileInput>, context) =>

@@ -1,6 +1,6 @@
 /*
- * Demo data of the conversation tools: the suppliers' trust cards, the buyer's pinned messages
- * (one of them pointing at a message that no longer exists), and the translation languages.
+ * Demo data of the conversation tools: the suppliers' trust cards and the buyer's pinned messages
+ * (one of them pointing at a message that no longer exists).
  */
 import { BUYER_ID, NORTHGATE_GROUP } from './chatSeed';
 
@@ -72,11 +72,4 @@ export const PINNED_MESSAGE_SEED: SeedPin[] = [
     message: { index: 0 },
     pinnedDaysAgo: 2,
   },
-];
-
-export const TRANSLATION_LANGUAGE_SEED = [
-  { code: 'en', name: 'English' },
-  { code: 'fr', name: 'French' },
-  { code: 'ja', name: 'Japanese' },
-  { code: 'zh-TW', name: 'Traditional Chinese' },
 ];

@@ -114,7 +114,7 @@ export function createMessageCentreToolResolvers(store: DemoStore): {
   return {
     Query: {
       messageCenterUnreadStatus: (_parent, { id }: { id: string }, context) => {
-        // A read answers nothing for a guest, as the other reads do.
+        // Reads answer empty for a guest or a stranger; only writes refuse.
         if (!context.accountId) return null;
         const viewer = viewerOf(context);
         if (id !== viewer) return null;

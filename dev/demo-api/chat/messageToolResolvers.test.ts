@@ -9,7 +9,6 @@ import { createDemoSchema } from '../schema';
 import type { AccountId } from '../seed/types';
 import { DemoStore } from '../store';
 
-const BUYER = 'mc-sso-7f3c2a10-buyer';
 const CHANNEL = 'demo-channel-buyer-northgate';
 
 function createApi() {
@@ -32,35 +31,7 @@ function run(
   });
 }
 
-const pinnedIds = async (api: ReturnType<typeof createApi>, messageCenterId = BUYER) => {
-  const result = await run(api, Api.GetPinnedMessagesDocument, {
-    input: { channelUrl: CHANNEL, messageCenterId },
-  });
-  return (result.data as Api.GetPinnedMessagesQuery | null)?.messageCenterPinnedMessages?.map(
-    (pin) => pin.messageId,
-  );
-};
-
 describe('demo message tools', () => {
-  it('pins and unpins a message for its user', async () => {
-    const api = createApi();
-    await run(api, Api.PinMessageCenterMessageDocument, {
-      input: { messageCenterId: BUYER, channelUrl: CHANNEL, messageId: 7 },
-    });
-    expect(await pinnedIds(api)).toEqual(['7']);
-    await run(api, Api.UnpinMessageCenterMessageDocument, {
-      input: { messageCenterId: BUYER, messageId: 7 },
-    });
-    expect(await pinnedIds(api)).toEqual([]);
-  });
-
-  it("refuses another user's pins", async () => {
-    const result = await run(createApi(), Api.PinMessageCenterMessageDocument, {
-      input: { messageCenterId: 'mc-someone-else', channelUrl: CHANNEL, messageId: 7 },
-    });
-    expect(result.errors?.[0]?.extensions.code).toBe('AUTHORIZATION_ERROR');
-  });
-
   it('hands out an upload address on its own upload route and registers the upload', async () => {
     const api = createApi();
     const presigned = await run(api, Api.CreateAttachmentPresignedUrlDocument, {

@@ -8,7 +8,7 @@ import type { DemoContext } from '../context';
 import type { DemoStore } from '../store';
 
 /*
- * Message pins, attachments and business cards of the demo's message centre, kept in memory.
+ * Attachments and business cards of the demo's message centre, kept in memory.
  * Uploads go to the demo's own upload route, which takes the file and keeps nothing.
  */
 
@@ -16,7 +16,6 @@ export const DEMO_UPLOAD_PREFIX = '/demo-upload';
 
 type Resolver = (parent: unknown, args: never, context: DemoContext) => unknown;
 type Input<T> = { input: T };
-type Pin = { id: string; channelUrl: string; messageId: string; createdAt: number };
 
 const DEMO_FILE_URL = `${DEMO_UPLOAD_PREFIX}/file`;
 
@@ -38,34 +37,8 @@ export function createMessageToolResolvers(store: DemoStore): {
   Query: Record<string, Resolver>;
   Mutation: Record<string, Resolver>;
 } {
-  const pins = new Map<string, Pin[]>();
   const attachments = new Set<string>(['att-demo-price-list', 'att-demo-scanning']);
 
-  const ownerOf = (context: DemoContext, claimed: string): string => {
-    if (!context.accountId) {
-      throw new GraphQLError('Sign in to continue.', {
-        extensions: { code: 'AUTHORIZATION_ERROR' },
-      });
-    }
-    const own = `mc-${store.account(context.accountId).user.ssoUid}`;
-    // A user pins and reads only their own pins, whatever id the request names.
-    if (claimed !== own) {
-      throw new GraphQLError('Not allowed.', { extensions: { code: 'AUTHORIZATION_ERROR' } });
-    }
-    return own;
-  };
-  const viewerOf = (context: DemoContext): string | null =>
-    context.accountId ? `mc-${store.account(context.accountId).user.ssoUid}` : null;
-  const pinRecord = (pin: Pin) => ({
-    __typename: 'MessageCenterPinnedMessage',
-    id: pin.id,
-    messageId: pin.messageId,
-    createdAt: {
-      __typename: 'DisplayedDate',
-      date: pin.createdAt,
-      displayInTimezone: 'Asia/Hong_Kong',
-    },
-  });
   const presigned = (prefix: string) => {
     const id = `${prefix}-${randomUUID()}`;
     return {
@@ -77,18 +50,6 @@ export function createMessageToolResolvers(store: DemoStore): {
 
   return {
     Query: {
-      messageCenterPinnedMessages: (
-        _parent,
-        { input }: Input<Api.MessageCenterPinnedMessagesInput>,
-        context,
-      ) => {
-        // Queries of another user's pins answer empty; only writes refuse.
-        const viewer = viewerOf(context);
-        if (!viewer || viewer !== input.messageCenterId) return [];
-        const list = (pins.get(viewer) ?? []).filter((pin) => pin.channelUrl === input.channelUrl);
-        const start = input.offset ?? 0;
-        return list.slice(start, start + (input.limit ?? 20)).map(pinRecord);
-      },
       messageCenterAttachmentURL: (_parent, { id }: { id: string }, context) =>
         context.accountId && attachments.has(id) ? DEMO_FILE_URL : null,
       messageCenterAttachmentPreviews: (_parent, { ids }: { ids: string[] }) =>
@@ -117,38 +78,6 @@ export function createMessageToolResolvers(store: DemoStore): {
       },
     },
     Mutation: {
-      pinMessageCenterMessage: (
-        _parent,
-        { input }: Input<Api.PinMessageCenterMessageInput>,
-        context,
-      ) => {
-        const owner = ownerOf(context, String(input.messageCenterId));
-        const messageId = String(input.messageId);
-        const list = pins.get(owner) ?? [];
-        const existing = list.find((pin) => pin.messageId === messageId);
-        if (existing) return pinRecord(existing);
-        const pin = {
-          id: randomUUID(),
-          channelUrl: input.channelUrl,
-          messageId,
-          createdAt: Date.now(),
-        };
-        pins.set(owner, [pin, ...list]);
-        return pinRecord(pin);
-      },
-      unpinMessageCenterMessage: (
-        _parent,
-        { input }: Input<Api.UnpinMessageCenterMessageInput>,
-        context,
-      ) => {
-        const owner = ownerOf(context, String(input.messageCenterId));
-        const messageId = String(input.messageId);
-        pins.set(
-          owner,
-          (pins.get(owner) ?? []).filter((pin) => pin.messageId !== messageId),
-        );
-        return true;
-      },
       createAttachmentPresignedUrl: (_parent, _args, context) => {
         if (!context.accountId) throw new GraphQLError('Sign in to continue.');
         return presigned('att');

@@ -1,9 +1,10 @@
 import { ApolloError } from '@apollo/client';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { GraphQLError } from 'graphql';
 
 import en from '@/i18n/catalogues/en.json';
 import type { Conversation } from '@/messaging/records';
+import { PortalHost } from '@/shell/rootStack/PortalHost';
 import { fakeConversation } from '@/test/fakes/conversation';
 import { renderWithProviders } from '@/test/render';
 import { UiTestProviders } from '@/test/UiTestProviders';
@@ -25,6 +26,7 @@ const mockAlert = jest.fn();
 const mockToast = { showToast: jest.fn() };
 const mockTracker = { trackView: jest.fn(), trackEvent: jest.fn() };
 const mockOpenUrlInBrowser = jest.fn();
+const mockReportSpammer = jest.fn();
 
 jest.mock('@expo/vector-icons/FontAwesome6', () => ({ __esModule: true, default: 'FontAwesome6' }));
 jest.mock('@react-navigation/native', () => ({
@@ -42,7 +44,9 @@ jest.mock('@/messaging/conversations/usePinnedChannel', () => ({
 jest.mock('@/messaging/chat/SendbirdProvider', () => ({
   useSendbird: () => ({ sendbirdUser: { userId: 'mc-me', nickname: 'Me' } }),
 }));
-jest.mock('./useBlockAndUnblockChannel', () => ({ useBlockAndUnblockChannel: () => mockBlock }));
+jest.mock('@/messaging/blocking/useBlockChannel', () => ({
+  useBlockAndUnblockChannel: () => mockBlock,
+}));
 jest.mock('./useCounterpartTrustCard', () => ({ useCounterpartTrustCard: () => mockCard }));
 jest.mock('@/analytics/tracker', () => ({
   ...jest.requireActual('@/analytics/tracker'),
@@ -51,7 +55,11 @@ jest.mock('@/analytics/tracker', () => ({
 jest.mock('@/ui/alerts/useAlert', () => ({ useAlert: () => ({ alert: mockAlert }) }));
 jest.mock('@/ui/toast/ToastProvider', () => ({ useToast: () => mockToast }));
 jest.mock('@/ui/loading/LoadingOverlayProvider', () => ({
+  ...jest.requireActual('@/ui/loading/LoadingOverlayProvider'),
   useLoadingOverlay: () => ({ showLoading: jest.fn(), hideLoading: jest.fn() }),
+}));
+jest.mock('@/messaging/report/useReportSpammer', () => ({
+  useReportSpammer: () => ({ reportSpammer: mockReportSpammer }),
 }));
 jest.mock('@/shell/browser/BrowserProvider', () => ({
   useBrowser: () => ({ openUrlInBrowser: mockOpenUrlInBrowser }),
@@ -132,7 +140,9 @@ const pinLimit = () =>
 function renderScreen() {
   return renderWithProviders(
     <UiTestProviders messages={en}>
-      <ConversationDetailScreen />
+      <PortalHost>
+        <ConversationDetailScreen />
+      </PortalHost>
     </UiTestProviders>,
     { withNavigation: false },
   );
@@ -224,6 +234,7 @@ describe('ConversationDetailScreen', () => {
     renderScreen();
     expect(screen.getByText('Unblock')).toBeTruthy();
     expect(screen.queryByText('Block')).toBeNull();
+    expect(screen.queryByText('Report spam')).toBeNull();
   });
 
   it('moves the pin switch back and shows the limit when the server refuses the pin', async () => {
@@ -268,6 +279,56 @@ describe('ConversationDetailScreen', () => {
     expect(mockBlock.unblockChannel).toHaveBeenCalled();
     expect(screen.getByText('Block')).toBeTruthy();
     expect(mockToast.showToast).toHaveBeenCalledTimes(1);
+  });
+
+  describe('reporting', () => {
+    const confirmReport = () =>
+      within(screen.getByTestId('report-spammer-dialog')).getByRole('button', {
+        name: 'Report spam',
+      });
+    const report = async ({ alsoBlock }: { alsoBlock: boolean }) => {
+      fireEvent.press(screen.getByText('Report spam'));
+      fireEvent.press(screen.getByText('Scam'));
+      if (!alsoBlock) fireEvent.press(screen.getByText('Also block this user'));
+      await act(async () => fireEvent.press(confirmReport()));
+    };
+
+    it.each([
+      ['also blocks', true, 'Unblock', 'conversationDetail.reportSpamAndBlockUser.success'],
+      ['only reports', false, 'Block', 'conversationDetail.reportSpam.success'],
+    ])('%s, then hides the report row for good', async (_case, alsoBlock, blockRow, toastId) => {
+      mockReportSpammer.mockResolvedValue(undefined);
+      renderScreen();
+      await report({ alsoBlock });
+      expect(mockReportSpammer).toHaveBeenCalledWith('', 'SCAM');
+      expect(mockBlock.blockChannel).toHaveBeenCalledTimes(alsoBlock ? 1 : 0);
+      expect(mockToast.showToast).toHaveBeenCalledWith(
+        expect.objectContaining({ messageId: toastId }),
+      );
+      expect(screen.queryByTestId('report-spammer-dialog')).toBeNull();
+      expect(screen.queryByText('Report spam')).toBeNull();
+      expect(screen.getByText(blockRow)).toBeTruthy();
+      expect(mockStore.didReportedStatusChange).toHaveBeenLastCalledWith('channel-s', true);
+    });
+
+    it('keeps the report row after a failed report, and the next opening starts afresh', async () => {
+      mockReportSpammer.mockRejectedValueOnce(new Error('offline'));
+      renderScreen();
+      await report({ alsoBlock: true });
+      expect(mockAlert).toHaveBeenCalled();
+      expect(mockBlock.blockChannel).not.toHaveBeenCalled();
+      expect(screen.queryByTestId('report-spammer-dialog')).toBeNull();
+      fireEvent.press(screen.getByText('Report spam'));
+      expect(confirmReport()).toBeDisabled();
+    });
+  });
+
+  it('closes the block sheet on Cancel without blocking', () => {
+    renderScreen();
+    fireEvent.press(screen.getByText('Block'));
+    fireEvent.press(within(screen.getByTestId('block-user-dialog')).getByText('Cancel'));
+    expect(screen.queryByTestId('block-user-dialog')).toBeNull();
+    expect(mockBlock.blockChannel).not.toHaveBeenCalled();
   });
 
   it('says so and keeps the block row when blocking fails', async () => {

@@ -28,6 +28,11 @@ import { useIntl } from '@/i18n/useIntl';
 import { useSendbird } from '@/messaging/chat/SendbirdProvider';
 import { usePinnedChannel } from '@/messaging/conversations/usePinnedChannel';
 import { type Conversation, ConversationType } from '@/messaging/records';
+import {
+  type DialogBottomSheetHandle,
+  ReportSpammerDialog,
+  useReportSpamStep,
+} from '@/messaging/report';
 import { useConversationStore } from '@/messaging/store/ConversationStoreProvider';
 import { BuyerTrustCardView } from '@/messaging/trustCards/views/BuyerTrustCardView';
 import { SupplierTrustCardView } from '@/messaging/trustCards/views/SupplierTrustCardView';
@@ -43,7 +48,7 @@ import { useToast } from '@/ui/toast/ToastProvider';
 
 import { BlockUserDialog } from './BlockUserDialog';
 import { OptionButton, OptionToggle } from './OptionRows';
-import { useBlockAndUnblockChannel } from './useBlockAndUnblockChannel';
+import { useBlockAndUnblockChannel } from '@/messaging/blocking/useBlockChannel';
 import { useCounterpartTrustCard } from './useCounterpartTrustCard';
 
 export type ConversationDetailParams = {
@@ -81,11 +86,20 @@ export function ConversationDetailScreen() {
     targetMessageCenterId: counterpartId,
   });
   const card = useCounterpartTrustCard(counterpartId, isSupplier);
-  const [isReported] = useState(conversation.isReportedCounterpart);
+  const [isReported, setIsReported] = useState(conversation.isReportedCounterpart);
   const [isBlocked, setIsBlocked] = useState(conversation.isBlockedCounterpart);
   const [isPinned, setIsPinned] = useState(conversation.isPinned);
   const latestPinned = useRef(isPinned);
-  const [isBlockDialogVisible, setIsBlockDialogVisible] = useState(false);
+  const blockDialogRef = useRef<DialogBottomSheetHandle>(null);
+  const reportDialogRef = useRef<DialogBottomSheetHandle>(null);
+  const report = useReportSpamStep({
+    conversation,
+    isBlocked,
+    blockChannel,
+    onReported: () => setIsReported(true),
+    onBlocked: () => setIsBlocked(true),
+    dialogRef: reportDialogRef,
+  });
   const [bottomStyle] = useBottomStyle(styles.content);
 
   useLayoutEffect(() => {
@@ -163,7 +177,7 @@ export function ConversationDetailScreen() {
   };
 
   const block = async () => {
-    setIsBlockDialogVisible(false);
+    blockDialogRef.current?.close();
     overlay?.showLoading();
     try {
       await blockChannel();
@@ -267,6 +281,9 @@ export function ConversationDetailScreen() {
             />
           </View>
           <View style={styles.group}>
+            {!isReported && (
+              <OptionButton titleId="conversationDetail.options.reportSpam" onPress={report.open} />
+            )}
             {isBlocked ? (
               <OptionButton
                 titleId="conversationDetail.options.unblock"
@@ -277,7 +294,7 @@ export function ConversationDetailScreen() {
                 titleId="conversationDetail.options.block"
                 onPress={() => {
                   trackView(TrackerView.MessageCenter, MessageCenterScreens.BlockUsers);
-                  setIsBlockDialogVisible(true);
+                  blockDialogRef.current?.open();
                 }}
               />
             )}
@@ -285,9 +302,16 @@ export function ConversationDetailScreen() {
         </>
       )}
       <BlockUserDialog
-        isVisible={isBlockDialogVisible}
+        ref={blockDialogRef}
         onPressConfirm={() => void block()}
-        onPressCancel={() => setIsBlockDialogVisible(false)}
+        onPressCancel={() => blockDialogRef.current?.close()}
+      />
+      <ReportSpammerDialog
+        key={report.dialogKey}
+        ref={reportDialogRef}
+        onPressConfirm={(values) => void report.onPressConfirm(values)}
+        onPressCancel={report.onPressCancel}
+        onClosed={report.onClosed}
       />
     </ScrollView>
   );

@@ -32,7 +32,7 @@ jest.mock('@/api/generated', () => ({
 jest.mock('@/messaging/conversations/useTrustCard', () => ({
   useTrustCard: () => ({ userTrustCard: mockCard }),
 }));
-jest.mock('./useUserPreferences', () => ({
+jest.mock('@/messaging/chat/useUserPreferences', () => ({
   useUserPreferences: () => ({
     userPreference: mockPreference,
     updatePreferredLanguage: mockUpdate,

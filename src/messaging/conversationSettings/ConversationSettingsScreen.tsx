@@ -32,7 +32,7 @@ import {
   type TranslationLanguage,
   withTranslationChosen,
 } from './translationChoice';
-import { useUserPreferences } from './useUserPreferences';
+import { useUserPreferences } from '@/messaging/chat/useUserPreferences';
 
 type SettingsRoute = RouteProp<{ settings: { messageCenterId: string } }, 'settings'>;
 

@@ -1,4 +1,6 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
+import { MockedProvider } from '@apollo/client/testing';
 import * as Clipboard from 'expo-clipboard';
 
 import en from '@/i18n/catalogues/en.json';
@@ -25,7 +27,7 @@ let mockList: {
 };
 const mockUnpin = jest.fn();
 const mockAlert = jest.fn();
-const mockToast = { showToast: jest.fn() };
+const mockOpenUrl = jest.fn();
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn() }));
 jest.mock('@expo/vector-icons/FontAwesome6', () => ({ __esModule: true, default: 'FontAwesome6' }));
@@ -37,49 +39,70 @@ jest.mock('@react-navigation/native', () => ({
 }));
 jest.mock('@/analytics/tracker', () => ({
   ...jest.requireActual('@/analytics/tracker'),
-  useTracker: () => ({ trackView: jest.fn() }),
+  useTracker: () => ({
+    trackView: jest.fn(),
+    appendTrackingQuery: (address: string) => `${address}?handoff=1`,
+    appendORAPPTrackingQuery: (address: string, options: { medium?: string }) =>
+      `${address}?ref_medium=${options.medium}`,
+  }),
 }));
 jest.mock('@/messaging/chat/SendbirdProvider', () => ({
   useSendbird: () => ({ sendbirdUser: { userId: 'me', nickname: 'Me' } }),
 }));
 jest.mock('./usePinnedMessageList', () => ({ usePinnedMessageList: () => mockList }));
-jest.mock('./useUnpinMessage', () => ({ useUnpinMessage: () => mockUnpin }));
+jest.mock('@/messaging/pins/usePinnedMessage', () => ({
+  usePinnedMessage: () => ({ pinMessage: jest.fn(), unpinMessage: mockUnpin }),
+}));
 jest.mock('@/ui/alerts/useAlert', () => ({ useAlert: () => ({ alert: mockAlert }) }));
 jest.mock('@/shell/browser/BrowserProvider', () => ({
-  useBrowser: () => ({ openUrl: jest.fn(), openUrlInBrowser: jest.fn() }),
+  useBrowser: () => ({ openUrl: mockOpenUrl, openUrlInBrowser: jest.fn() }),
 }));
-jest.mock('@/ui/toast/ToastProvider', () => ({ useToast: () => mockToast }));
 
-function row(id: number, text: string, pinnedDay: number, type = 'Text'): PinnedMessage {
+const PINNED_BY_ME = { isPinnedFor: ['someone', 'me'] };
+
+function row(
+  id: number,
+  text: string,
+  pinnedDay: number,
+  fields: Partial<Record<string, unknown>> = {},
+): PinnedMessage {
   return {
     _id: id,
-    type,
+    type: 'Text',
     text,
-    createdAt: 0,
+    createdAt: Date.UTC(2025, 5, 3, 4),
     user: { _id: 'staff', name: 'Staff' },
     failed: false,
     pending: false,
     sent: true,
     received: true,
-    data: {},
+    data: PINNED_BY_ME,
     isLastUnread: false,
     isSender: false,
-    rawMessage: {},
+    rawMessage: { messageId: id },
     pinnedAt: { date: Date.UTC(2026, 11, pinnedDay, 4), displayInTimezone: 'Asia/Hong_Kong' },
+    ...fields,
   } as unknown as Message & PinnedMessage;
 }
 
 function renderScreen() {
   return renderWithProviders(
-    <UiTestProviders messages={en}>
-      <ConversationPinnedItemsScreen />
-    </UiTestProviders>,
+    <MockedProvider>
+      <UiTestProviders messages={en}>
+        <ConversationPinnedItemsScreen />
+      </UiTestProviders>
+    </MockedProvider>,
     { withNavigation: false },
   );
 }
 
-async function chooseFromMenu(text: string, entry: string) {
+function openMenu(text: string) {
   fireEvent(screen.getByText(text), 'longPress');
+  return screen.getAllByRole('menuitem').map((item) => within(item).getByText(/./).props.children);
+}
+
+async function chooseFromMenu(text: string, entry: string) {
+  openMenu(text);
   await act(async () => fireEvent.press(screen.getByText(entry)));
 }
 
@@ -106,62 +129,140 @@ afterEach(() => {
 });
 
 describe('ConversationPinnedItemsScreen', () => {
-  it('heads each day of pinning once', () => {
-    renderScreen();
-    expect(screen.getAllByTestId('pin-day-header')).toHaveLength(2);
-    expect(screen.getByText('Pinned on: 20 Dec 2026')).toBeTruthy();
-    expect(screen.getByText('Pinned on: 18 Dec 2026')).toBeTruthy();
+  describe('the list', () => {
+    it('heads each day of pinning once and shows each row’s date with its year', () => {
+      renderScreen();
+      expect(screen.getAllByTestId('pin-day-header')).toHaveLength(2);
+      expect(screen.getByText('Pinned on: 20 Dec 2026')).toBeTruthy();
+      expect(screen.getByText('Pinned on: 18 Dec 2026')).toBeTruthy();
+      expect(screen.getAllByText(/2025/)).toHaveLength(3);
+    });
+
+    it('says there are no pinned items for an empty list', () => {
+      mockList.pinnedMessages = [];
+      renderScreen();
+      expect(screen.getByText('No pinned items')).toBeTruthy();
+    });
+
+    it('shows a failed load as an error whose retry loads again, not as an empty list', () => {
+      mockList = { ...mockList, pinnedMessages: [], loadError: new Error('offline') };
+      renderScreen();
+      expect(screen.queryByText('No pinned items')).toBeNull();
+      fireEvent.press(screen.getByText('Try Again'));
+      expect(mockList.retry).toHaveBeenCalled();
+    });
   });
 
-  it('says there are no pinned items for an empty list', () => {
-    mockList.pinnedMessages = [];
-    renderScreen();
-    expect(screen.getByText('No pinned items')).toBeTruthy();
+  describe('the message menu', () => {
+    it.each([
+      ['a text pinned by the user', {}, ['Show message', 'Copy', 'Unpin']],
+      [
+        'a text pinned by someone else only',
+        { data: { isPinnedFor: ['someone'] } },
+        ['Show message', 'Copy', 'Pin'],
+      ],
+      [
+        'an own text',
+        { isSender: true, user: { _id: 'me', name: 'Me' } },
+        ['Show message', 'Copy', 'Unpin'],
+      ],
+      [
+        'an order',
+        {
+          type: 'Order',
+          orderNumber: 'A-1',
+          orderUrl: 'https://o.example.com/A-1',
+          itemDetails: [],
+        },
+        ['Show message', 'Unpin'],
+      ],
+    ])('offers for %s: %j', (_case, fields, entries) => {
+      mockList.pinnedMessages = [row(1, 'First', 20, fields)];
+      renderScreen();
+      fireEvent(screen.getAllByTestId('message-bubble')[0]!, 'longPress');
+      expect(
+        screen.getAllByRole('menuitem').map((item) => within(item).getByText(/./).props.children),
+      ).toEqual(entries);
+    });
+
+    it('does nothing for Pin', async () => {
+      mockList.pinnedMessages = [row(1, 'First', 20, { data: { isPinnedFor: [] } })];
+      renderScreen();
+      await chooseFromMenu('First', 'Pin');
+      expect(mockUnpin).not.toHaveBeenCalled();
+      expect(screen.queryByRole('menuitem')).toBeNull();
+    });
+
+    it('copies the text of a text message and jumps to a message in the conversation', async () => {
+      renderScreen();
+      await chooseFromMenu('First', 'Copy');
+      expect(Clipboard.setStringAsync).toHaveBeenCalledWith('First');
+      await chooseFromMenu('Third', 'Show message');
+      expect(mockNavigation.navigate).toHaveBeenCalledWith('ConversationScreen', {
+        conversation: mockConversation,
+        highlightedMessage: expect.objectContaining({ _id: 3 }),
+      });
+    });
   });
 
-  it('shows a failed load as an error whose retry loads again, not as an empty list', () => {
-    mockList = { ...mockList, pinnedMessages: [], loadError: new Error('offline') };
-    renderScreen();
-    expect(screen.queryByText('No pinned items')).toBeNull();
-    fireEvent.press(screen.getByText('Try Again'));
-    expect(mockList.retry).toHaveBeenCalled();
-  });
+  describe('unpinning', () => {
+    it('unpins, reloads, confirms for 2000 ms and scrolls to the top', async () => {
+      renderScreen();
+      const scroll = jest.spyOn(FlatList.prototype, 'scrollToOffset').mockReturnValue(undefined);
+      await chooseFromMenu('Second', 'Unpin');
+      expect(mockUnpin).toHaveBeenCalledWith(expect.objectContaining({ _id: 2 }));
+      expect(mockList.refresh).toHaveBeenCalled();
+      expect(screen.getByText('Pinned item removed')).toBeTruthy();
+      act(() => jest.advanceTimersByTime(500));
+      expect(scroll).toHaveBeenCalledWith({ offset: 0, animated: true });
+      act(() => jest.advanceTimersByTime(1499));
+      expect(screen.getByText('Pinned item removed')).toBeTruthy();
+      act(() => jest.advanceTimersByTime(1));
+      expect(screen.queryByText('Pinned item removed')).toBeNull();
+      scroll.mockRestore();
+    });
 
-  it('unpins, reloads and confirms', async () => {
-    renderScreen();
-    await chooseFromMenu('Second', 'Unpin');
-    expect(mockUnpin).toHaveBeenCalledWith(expect.objectContaining({ _id: 2 }));
-    expect(mockList.refresh).toHaveBeenCalled();
-    expect(mockToast.showToast).toHaveBeenCalledWith(
-      expect.objectContaining({
-        messageId: 'conversation.contextMenu.unpin.success',
-        visibilityTime: 2000,
-      }),
-    );
+    it.each([
+      ['the unpin', () => mockUnpin.mockRejectedValueOnce(new Error('offline'))],
+      ['the reload', () => mockList.refresh.mockRejectedValueOnce(new Error('offline'))],
+    ])('says so when %s fails, without the confirmation', async (_case, fail) => {
+      const warn = jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
+      fail();
+      renderScreen();
+      await chooseFromMenu('Second', 'Unpin');
+      expect(mockAlert).toHaveBeenCalled();
+      expect(screen.queryByText('Pinned item removed')).toBeNull();
+      expect(warn).toHaveBeenCalledWith(
+        'ConversationPinnedItemsScreen#unpin',
+        new Error('offline'),
+      );
+      warn.mockRestore();
+    });
   });
 
   it.each([
-    ['the unpin', () => mockUnpin.mockRejectedValueOnce(new Error('offline'))],
-    ['the reload', () => mockList.refresh.mockRejectedValueOnce(new Error('offline'))],
-  ])('says so when %s fails, without the success toast', async (_case, fail) => {
-    const warn = jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
-    fail();
+    [
+      'an enquiry with the message centre’s referral',
+      {
+        type: 'Enquiry',
+        enquiryType: 'company',
+        enquiryId: 'E-1',
+        enquiryUrl: 'https://e.example.com/E-1',
+        itemDescription: 'Hubs',
+      },
+      'View Enquiry',
+      'https://e.example.com/E-1?ref_medium=message_centre',
+    ],
+    [
+      'an order with the analytics hand-off',
+      { type: 'Order', orderNumber: 'A-1', orderUrl: 'https://o.example.com/A-1', itemDetails: [] },
+      'View Order',
+      'https://o.example.com/A-1?handoff=1',
+    ],
+  ])('opens %s', (_case, fields, button, address) => {
+    mockList.pinnedMessages = [row(1, '', 20, fields)];
     renderScreen();
-    await chooseFromMenu('Second', 'Unpin');
-    expect(mockAlert).toHaveBeenCalled();
-    expect(mockToast.showToast).not.toHaveBeenCalled();
-    expect(warn).toHaveBeenCalledWith('ConversationPinnedItemsScreen#unpin', new Error('offline'));
-    warn.mockRestore();
-  });
-
-  it('copies the text of a text message and jumps to a message in the conversation', async () => {
-    renderScreen();
-    await chooseFromMenu('First', 'Copy');
-    expect(Clipboard.setStringAsync).toHaveBeenCalledWith('First');
-    await chooseFromMenu('Third', 'Show message');
-    expect(mockNavigation.navigate).toHaveBeenCalledWith('ConversationScreen', {
-      conversation: mockConversation,
-      highlightedMessage: expect.objectContaining({ _id: 3 }),
-    });
+    fireEvent.press(screen.getByText(button));
+    expect(mockOpenUrl).toHaveBeenCalledWith(address);
   });
 });

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 import * as Clipboard from 'expo-clipboard';
 import {
   type NavigationProp,
@@ -10,15 +10,28 @@ import {
   type RouteProp,
 } from '@react-navigation/native';
 
-import { MessageCenterScreens, TrackerView, useTracker } from '@/analytics/tracker';
+import {
+  MessageCenterScreens,
+  QueryTrackerMedium,
+  TrackerView,
+  useTracker,
+} from '@/analytics/tracker';
 import { getErrorMessageId, parseGraphQLError } from '@/api/errors';
 import { ErrorView } from '@/api/errors/views/ErrorView';
 import { displayDate } from '@/i18n/dates/displayDates';
 import { useIntl } from '@/i18n/useIntl';
-import { MessageView } from '@/messaging/messages/MessageView';
+import { AttachmentPreviewProvider } from '@/messaging/messages/attachments/AttachmentPreviewProvider';
+import { MessagesEmptyView } from '@/messaging/messages/decorations';
+import { MessageView, type MessageViewProps } from '@/messaging/messages/MessageView';
 import { useSendbird } from '@/messaging/chat/SendbirdProvider';
+import {
+  ActionSuccessOverlay,
+  type ActionSuccessOverlayHandle,
+} from '@/messaging/pins/ActionSuccessOverlay';
+import { usePinnedMessage } from '@/messaging/pins/usePinnedMessage';
 import { type Conversation, type Message, MessageType } from '@/messaging/records';
 import { AvatarImage } from '@/messaging/views/AvatarImage';
+import { useBrowser } from '@/shell/browser/BrowserProvider';
 import { logger } from '@/shell/logger';
 import { Route } from '@/shell/navigation/routes';
 import { useLatest } from '@/shell/utils/useLatest';
@@ -27,19 +40,17 @@ import { LoadingView } from '@/ui/loading/LoadingView';
 import { AppText } from '@/ui/text/AppText';
 import { Colors } from '@/ui/theme/Colors';
 import { useBottomStyle } from '@/ui/theme/useBottomStyle';
-import { useToast } from '@/ui/toast/ToastProvider';
-import { ToastType } from '@/ui/toast/types';
 
 import { hasPinDayHeader } from './pinDayHeader';
 import type { PinnedMessage } from './pinnedMessages';
-import { PinnedMessageAction, PinnedMessageMenu } from './PinnedMessageMenu';
 import { usePinnedMessageList } from './usePinnedMessageList';
-import { useUnpinMessage } from './useUnpinMessage';
 
 type PinnedItemsRoute = RouteProp<{ pinned: { conversation: Conversation } }, 'pinned'>;
 
 const UNPIN_SUCCESS_MS = 2000;
 const SCROLL_AFTER_UNPIN_MS = 500;
+
+const doNothing = () => undefined;
 
 function PinDayHeader({ row }: { row: PinnedMessage }) {
   const { locale, translate } = useIntl();
@@ -53,21 +64,28 @@ function PinDayHeader({ row }: { row: PinnedMessage }) {
   );
 }
 
+// The rows draw the pin day where the conversation draws the day chip.
+const renderPinDay = ({ currentMessage, previousMessage }: MessageViewProps) =>
+  currentMessage && hasPinDayHeader(currentMessage, previousMessage) ? (
+    <PinDayHeader row={currentMessage} />
+  ) : null;
+
 /** The messages the user pinned in one conversation, grouped by the day of pinning. */
 export function ConversationPinnedItemsScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { conversation } = useRoute<PinnedItemsRoute>().params;
   const { translate } = useIntl();
-  const { trackView } = useTracker();
+  const { trackView, appendTrackingQuery, appendORAPPTrackingQuery } = useTracker();
+  const { openUrl } = useBrowser();
   const { alert } = useAlert();
-  const toast = useToast();
   const chatUser = useSendbird()?.sendbirdUser ?? null;
   const list = usePinnedMessageList(conversation);
-  const unpinMessage = useUnpinMessage();
+  const { unpinMessage } = usePinnedMessage(conversation);
   const listRef = useRef<FlatList<PinnedMessage>>(null);
-  const [menuMessage, setMenuMessage] = useState<PinnedMessage | null>(null);
+  const overlayRef = useRef<ActionSuccessOverlayHandle>(null);
+  const [isMenuOpen, setIsMenuOpen] = useState(false);
   const [, bottom] = useBottomStyle();
-  const rows = useLatest(list.pinnedMessages);
+  const latest = useLatest({ list, unpinMessage, navigation, conversation, translate, alert });
   const scrollTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
   useEffect(() => () => clearTimeout(scrollTimer.current), []);
 
@@ -80,58 +98,83 @@ export function ConversationPinnedItemsScreen() {
     }, [conversation.id, conversation.visitorType, trackView]),
   );
 
-  const showFailure = (error: unknown) => {
-    const [titleId, messageId] = getErrorMessageId(parseGraphQLError(error).errorType);
-    alert(translate(titleId), translate(messageId));
-  };
-
-  const unpin = async (message: PinnedMessage) => {
+  // The rows skip redrawing on new handlers, so the handlers read the screen's latest state.
+  const unpin = async (message: Message) => {
+    const current = latest.current;
     try {
-      await unpinMessage(message);
-      await list.refresh();
+      await current.unpinMessage(message);
+      await current.list.refresh();
     } catch (error) {
       // The list keeps its rows; the user learns the pin is still there.
       logger.warn('ConversationPinnedItemsScreen#unpin', error);
-      showFailure(error);
+      const [titleId, messageId] = getErrorMessageId(parseGraphQLError(error).errorType);
+      current.alert(current.translate(titleId), current.translate(messageId));
       return;
     }
-    toast?.showToast({
-      type: ToastType.success,
-      messageId: 'conversation.contextMenu.unpin.success',
-      visibilityTime: UNPIN_SUCCESS_MS,
-    });
+    overlayRef.current?.show('conversation.contextMenu.unpin.success', UNPIN_SUCCESS_MS);
     clearTimeout(scrollTimer.current);
     scrollTimer.current = setTimeout(() => {
-      if (rows.current.length > 0) {
+      if (latest.current.list.pinnedMessages.length > 0) {
         listRef.current?.scrollToOffset({ offset: 0, animated: true });
       }
     }, SCROLL_AFTER_UNPIN_MS);
   };
 
   const showMessage = (message: Message) => {
-    const params = { conversation, highlightedMessage: message };
-    const isInStack = navigation
+    const { navigation: nav, conversation: shown } = latest.current;
+    const params = { conversation: shown, highlightedMessage: message };
+    const isInStack = nav
       .getState()
       ?.routes.some((route) => route.name === Route.ConversationScreen);
     if (isInStack) {
-      (navigation as unknown as { popTo(name: string, params: object): void }).popTo(
+      (nav as unknown as { popTo(name: string, params: object): void }).popTo(
         Route.ConversationScreen,
         params,
       );
     } else {
-      navigation.navigate(Route.ConversationScreen, params);
+      nav.navigate(Route.ConversationScreen, params);
     }
   };
 
-  const onSelect = (action: PinnedMessageAction) => {
-    const message = menuMessage;
-    setMenuMessage(null);
-    if (!message) return;
-    if (action === PinnedMessageAction.ShowMessage) showMessage(message);
-    else if (action === PinnedMessageAction.Copy) {
-      if (message.type === MessageType.Text) void Clipboard.setStringAsync(message.text);
-    } else void unpin(message);
-  };
+  const copy = useCallback((message: Message) => {
+    if (message.type === MessageType.Text) void Clipboard.setStringAsync(message.text);
+  }, []);
+
+  const viewEnquiry = useCallback(
+    (message: Message) => {
+      if (message.type !== MessageType.Enquiry) return;
+      void openUrl(
+        appendORAPPTrackingQuery(message.enquiryUrl, { medium: QueryTrackerMedium.MessageCenter }),
+      );
+    },
+    [appendORAPPTrackingQuery, openUrl],
+  );
+
+  const viewOrder = useCallback(
+    (message: Message) => {
+      if (message.type === MessageType.Order) void openUrl(appendTrackingQuery(message.orderUrl));
+    },
+    [appendTrackingQuery, openUrl],
+  );
+
+  const avatarOf = useCallback(
+    (message: Message) => {
+      const profile =
+        message.user._id !== conversation.buyerUserId
+          ? conversation.supplierProfile
+          : conversation.profile;
+      return (
+        <View style={styles.avatar}>
+          <AvatarImage
+            profile={{ name: message.user.name ?? '', profilePicUrl: profile.profilePicUrl }}
+            width={36}
+            fontSize={14}
+          />
+        </View>
+      );
+    },
+    [conversation.buyerUserId, conversation.profile, conversation.supplierProfile],
+  );
 
   const onEndReached = () => {
     if (list.isLoading) return;
@@ -151,75 +194,55 @@ export function ConversationPinnedItemsScreen() {
     );
   }
 
-  const avatarOf = (message: Message) => {
-    const profile =
-      message.user._id !== conversation.buyerUserId
-        ? conversation.supplierProfile
-        : conversation.profile;
-    return (
-      <View style={styles.avatar}>
-        <AvatarImage
-          profile={{ name: message.user.name, profilePicUrl: profile.profilePicUrl }}
-          width={36}
-          fontSize={14}
-        />
-      </View>
-    );
-  };
-
+  const ownUserId = chatUser?.userId ?? '';
+  const isEmpty = list.pinnedMessages.length === 0;
   return (
-    <View style={styles.screen}>
-      <FlatList
-        ref={listRef}
-        testID="pinned-items-list"
-        data={list.pinnedMessages}
-        keyExtractor={(row) => String(row._id)}
-        scrollEnabled={menuMessage === null}
-        contentContainerStyle={[styles.content, bottom]}
-        onEndReached={onEndReached}
-        onScrollToIndexFailed={({ index }) =>
-          setTimeout(
-            () => listRef.current?.scrollToIndex({ index, animated: true, viewPosition: 0 }),
-            500,
-          )
-        }
-        ListEmptyComponent={
-          <View style={styles.empty}>
-            <AppText style={styles.emptyText}>{translate('conversationPinnedItems.empty')}</AppText>
-          </View>
-        }
-        ListFooterComponent={list.isLoading ? <LoadingView style={styles.footer} /> : null}
-        renderItem={({ item, index }) => {
-          const above = list.pinnedMessages[index - 1];
-          const below = list.pinnedMessages[index + 1];
-          const isMine = item.user._id === (chatUser?.userId ?? '');
-          return (
-            <View>
-              {hasPinDayHeader(item, above) && <PinDayHeader row={item} />}
-              <Pressable
-                testID={`pinned-message-${item._id}`}
-                accessibilityRole="button"
-                onLongPress={() => setMenuMessage(item)}
-              >
-                <MessageView
-                  currentMessage={item}
-                  previousMessage={above}
-                  nextMessage={below}
-                  position={isMine ? 'right' : 'left'}
-                  user={{ _id: chatUser?.userId ?? '' }}
-                  renderAvatar={avatarOf}
-                />
-              </Pressable>
-            </View>
-          );
-        }}
-      />
-      <PinnedMessageMenu
-        isVisible={menuMessage !== null}
-        onSelect={onSelect}
-        onClose={() => setMenuMessage(null)}
-      />
-    </View>
+    <AttachmentPreviewProvider>
+      <View style={styles.screen}>
+        <FlatList
+          ref={listRef}
+          testID="pinned-items-list"
+          data={list.pinnedMessages}
+          // Drawn inverted only while empty, so that the empty view reads upright.
+          inverted={isEmpty}
+          keyExtractor={(row) => String(row._id)}
+          scrollEnabled={!isMenuOpen}
+          contentContainerStyle={[styles.content, bottom]}
+          onEndReached={onEndReached}
+          onScrollToIndexFailed={({ index }) =>
+            setTimeout(
+              () => listRef.current?.scrollToIndex({ index, animated: true, viewPosition: 0 }),
+              500,
+            )
+          }
+          ListEmptyComponent={<MessagesEmptyView messageId="conversationPinnedItems.empty" />}
+          ListFooterComponent={list.isLoading ? <LoadingView style={styles.footer} /> : null}
+          renderItem={({ item, index }) => (
+            <MessageView
+              currentMessage={item}
+              previousMessage={list.pinnedMessages[index - 1]}
+              nextMessage={list.pinnedMessages[index + 1]}
+              position={item.user._id === ownUserId ? 'right' : 'left'}
+              user={{ _id: ownUserId }}
+              displayYear
+              renderDay={renderPinDay}
+              renderAvatar={avatarOf}
+              onPressResend={doNothing}
+              onPressDelete={doNothing}
+              onDirectToMessage={showMessage}
+              onPressCopy={copy}
+              onPressPin={doNothing}
+              onPressUnpin={unpin}
+              onPressViewEnquiry={viewEnquiry}
+              onPressViewOrder={viewOrder}
+              onContextMenuVisible={() => setIsMenuOpen(true)}
+              onContextMenuDismiss={() => setIsMenuOpen(false)}
+            />
+          )}
+        />
+        <ActionSuccessOverlay ref={overlayRef} />
+      </View>
+    </AttachmentPreviewProvider>
   );
 }
 
@@ -235,7 +258,5 @@ const styles = StyleSheet.create({
   },
   pinDayText: { fontSize: 12, color: Colors.text.secondaryColor },
   avatar: { marginRight: 8 },
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  emptyText: { color: Colors.text.secondaryColor },
   footer: { paddingVertical: 12 },
 });

@@ -54,6 +54,7 @@ function ReportSpammerForm({
       <TouchableOpacity
         accessibilityRole="checkbox"
         accessibilityState={{ checked: isAlsoBlockUser }}
+        aria-checked={isAlsoBlockUser}
         style={styles.alsoBlock}
         onPress={() => setIsAlsoBlockUser((value) => !value)}
       >
