@@ -37,6 +37,9 @@ import { BlockedUsersScreen } from '@/messaging/blocking/BlockedUsersScreen';
 import { ConversationAddToFolderScreen } from '@/messaging/folders/ConversationAddToFolderScreen';
 import { ConversationsAllFoldersScreen } from '@/messaging/folders/ConversationsAllFoldersScreen';
 import { ConversationsFolderActionScreen } from '@/messaging/folders/ConversationsFolderActionScreen';
+// Message search.
+import { ConversationSearchScreen } from '@/messaging/search/ConversationSearchScreen';
+import { ConversationsSearchTopTabNavigator } from '@/messaging/search/ConversationsSearchTopTabNavigator';
 
 const Stack = createStackNavigator<ParamListBase>();
 
@@ -73,13 +76,13 @@ const SCREENS: readonly StackEntry[] = [
   },
   {
     name: Route.ConversationSearchScreen,
-    component: PlaceholderScreen,
+    component: ConversationSearchScreen,
     presentation: 'card',
     headerLeft: 'default',
   },
   {
     name: Route.ConversationsSearchTopTabNavigator,
-    component: PlaceholderScreen,
+    component: ConversationsSearchTopTabNavigator,
     presentation: 'card',
     headerLeft: 'default',
   },

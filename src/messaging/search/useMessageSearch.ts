@@ -119,9 +119,7 @@ export function useSearchChannelMessages(
       const matches = filter(await next.next()).filter(isTextMatch);
       const initial = options?.initialMatchedMessage;
       const found = initial
-        ? matches.findIndex(
-            (match) => match.rawMessage.messageId === initial.rawMessage.messageId,
-          )
+        ? matches.findIndex((match) => match.rawMessage.messageId === initial.rawMessage.messageId)
         : -1;
       const start = Math.max(0, found);
       if (matches.length > 0 && !initial) {
@@ -176,7 +174,6 @@ export function useSearchChannelMessages(
     if (current === held.length - 2 && kept?.hasNext) {
       const more = filter(await kept.next()).filter(isTextMatch);
       matches = [...held, ...more];
-      latest.current.matchedMessages = matches;
       setMatchedMessages(matches);
     }
     if (current < held.length - 1) await visit(matches[current + 1], current + 1);
@@ -242,7 +239,11 @@ export function useSearchMessages() {
       return raw.flatMap((message) => {
         const conversation = store.findConversationById(message.channelUrl ?? '');
         if (!conversation) return [];
-        const [mapped] = filterConversationMessages([message], conversation, latest.current.context);
+        const [mapped] = filterConversationMessages(
+          [message],
+          conversation,
+          latest.current.context,
+        );
         return mapped ? [{ conversation, message: mapped }] : [];
       });
     },

@@ -54,6 +54,9 @@ const MESSAGE_CENTER_IMAGES = {
   'businessCard/mobile_phone': 'mobile-screen',
   'businessCard/telephone': 'phone',
   'businessCard/share': 'arrow-up-right-from-square',
+  // Message search.
+  ic_search_arrow_up: 'chevron-up',
+  ic_search_arrow_down: 'chevron-down',
 } as const satisfies Record<string, GlyphName>;
 
 export type MessageCenterImageName = keyof typeof MESSAGE_CENTER_IMAGES;

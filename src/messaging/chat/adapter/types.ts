@@ -87,23 +87,24 @@ export type ChatChannelListQuery = {
 
 export type ChatUserMessageParams = { message: string; data: string };
 
-export type ChatClient = ChatMessageChannelOperations & ChatMessageSearchOperations & {
-  readonly connectionState: ChatConnectionState;
-  connect(userId: string, accessToken: string | undefined): Promise<ChatUser>;
-  disconnect(): Promise<void>;
-  /** Asks the service to reconnect at once; false when there is nothing to reconnect. */
-  reconnect(): boolean;
-  addConnectionHandler(id: string, handler: ChatConnectionHandler): void;
-  removeConnectionHandler(id: string): void;
-  addGroupChannelHandler(id: string, handler: ChatGroupChannelHandler): void;
-  removeGroupChannelHandler(id: string): void;
-  createMyGroupChannelListQuery(params: ChatChannelListQueryParams): ChatChannelListQuery;
-  /** Sends as the connected user; settles once the service accepted or refused the message. */
-  sendUserMessage(channelUrl: string, params: ChatUserMessageParams): Promise<ChatMessage>;
-  /** Sends a failed message again; settles like `sendUserMessage`. */
-  resendMessage(channelUrl: string, message: ChatMessage): Promise<ChatMessage>;
-  deleteMessage(channelUrl: string, message: ChatMessage): Promise<void>;
-};
+export type ChatClient = ChatMessageChannelOperations &
+  ChatMessageSearchOperations & {
+    readonly connectionState: ChatConnectionState;
+    connect(userId: string, accessToken: string | undefined): Promise<ChatUser>;
+    disconnect(): Promise<void>;
+    /** Asks the service to reconnect at once; false when there is nothing to reconnect. */
+    reconnect(): boolean;
+    addConnectionHandler(id: string, handler: ChatConnectionHandler): void;
+    removeConnectionHandler(id: string): void;
+    addGroupChannelHandler(id: string, handler: ChatGroupChannelHandler): void;
+    removeGroupChannelHandler(id: string): void;
+    createMyGroupChannelListQuery(params: ChatChannelListQueryParams): ChatChannelListQuery;
+    /** Sends as the connected user; settles once the service accepted or refused the message. */
+    sendUserMessage(channelUrl: string, params: ChatUserMessageParams): Promise<ChatMessage>;
+    /** Sends a failed message again; settles like `sendUserMessage`. */
+    resendMessage(channelUrl: string, message: ChatMessage): Promise<ChatMessage>;
+    deleteMessage(channelUrl: string, message: ChatMessage): Promise<void>;
+  };
 
 export const MessageCollectionInitPolicy = {
   CACHE_AND_REPLACE_BY_API: 'CACHE_AND_REPLACE_BY_API',

@@ -1,0 +1,125 @@
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import {
+  createMaterialTopTabNavigator,
+  type MaterialTopTabNavigationOptions,
+} from '@react-navigation/material-top-tabs';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+
+import { MessageCenterScreens, TrackerView, useTracker } from '@/analytics/tracker';
+import { useIntl } from '@/i18n/useIntl';
+import type { ConversationStackParamList } from '@/messaging/conversations/conversationStackParams';
+import { Route } from '@/shell/navigation/routes';
+import { useDebounceValue } from '@/shell/utils/useDebounceValue';
+import { SearchTextInput, type SearchTextInputHandle } from '@/ui/lists/SearchTextInput';
+import { Colors } from '@/ui/theme/Colors';
+
+import { conversationSearchQueryKeywordVar } from './conversationSearchKeyword';
+import { ConversationsSearchChannelsTab } from './ConversationsSearchChannelsTab';
+import { ConversationsSearchMessagesTab } from './ConversationsSearchMessagesTab';
+
+const KEYWORD_MAX_LENGTH = 150;
+const COMMIT_PAUSE_MS = 2000;
+
+const Tab = createMaterialTopTabNavigator();
+
+const TAB_OPTIONS: MaterialTopTabNavigationOptions = {
+  tabBarActiveTintColor: Colors.tabBar.activeTintColor,
+  tabBarInactiveTintColor: Colors.tabBar.inactiveTintColor,
+  tabBarLabelStyle: { fontSize: 14, fontWeight: '500', textTransform: 'none' },
+  tabBarIndicatorStyle: { backgroundColor: Colors.tabBar.activeTintColor },
+  tabBarAllowFontScaling: false,
+};
+
+/**
+ * The keyword is whichever changed last: the typed text after a pause, or the text committed at
+ * once (search key, emptied field). A commit of the text it already committed is no change.
+ */
+function useCommittedKeyword(typed: string) {
+  const paused = useDebounceValue(typed, COMMIT_PAUSE_MS);
+  const [keyword, setKeyword] = useState('');
+  const lastImmediate = useRef('');
+  useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the pause is a commit of its own
+    setKeyword(paused);
+  }, [paused]);
+  const commitNow = useCallback((text: string) => {
+    if (lastImmediate.current === text) return;
+    lastImmediate.current = text;
+    setKeyword(text);
+  }, []);
+  return { keyword, commitNow };
+}
+
+/** The message centre's search across conversations: a keyword field and two tabs. */
+export function ConversationsSearchTopTabNavigator() {
+  const navigation = useNavigation<StackNavigationProp<ConversationStackParamList>>();
+  const { translate } = useIntl();
+  const { trackView } = useTracker();
+  const field = useRef<SearchTextInputHandle>(null);
+  const [typed, setTyped] = useState('');
+  const { keyword, commitNow } = useCommittedKeyword(typed);
+
+  const onChangeText = useCallback(
+    (text: string) => {
+      setTyped(text);
+      if (text === '') commitNow('');
+    },
+    [commitNow],
+  );
+
+  useEffect(() => {
+    conversationSearchQueryKeywordVar(keyword);
+  }, [keyword]);
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerTitleAlign: 'left',
+      headerTitleContainerStyle: styles.headerTitle,
+      headerRightContainerStyle: styles.headerRight,
+      headerTitle: () => (
+        <SearchTextInput
+          ref={field}
+          testID="conversations-search-field"
+          style={styles.field}
+          placeholder={translate('conversations.search.placeholder')}
+          maxLength={KEYWORD_MAX_LENGTH}
+          returnKeyType="search"
+          autoFocus
+          onChangeText={onChangeText}
+          onSubmitEditing={(event) => commitNow(event.nativeEvent.text)}
+        />
+      ),
+    });
+  }, [navigation, translate, onChangeText, commitNow]);
+
+  useFocusEffect(
+    useCallback(() => {
+      trackView(TrackerView.ContactSearch, MessageCenterScreens.ContactSearch as never);
+    }, [trackView]),
+  );
+
+  if (keyword === '') return <View style={styles.empty} testID="conversations-search-empty" />;
+  return (
+    <Tab.Navigator screenOptions={TAB_OPTIONS}>
+      <Tab.Screen
+        name={Route.ConversationsSearchMessagesTab}
+        component={ConversationsSearchMessagesTab}
+        options={{ title: translate('conversationsSearchMessagesTab.header.title') }}
+      />
+      <Tab.Screen
+        name={Route.ConversationsSearchChannelsTab}
+        component={ConversationsSearchChannelsTab}
+        options={{ title: translate('conversationsSearchChannelsTab.header.title') }}
+      />
+    </Tab.Navigator>
+  );
+}
+
+const styles = StyleSheet.create({
+  headerTitle: { flex: 1, marginLeft: 0, maxWidth: undefined },
+  headerRight: { flexGrow: 0 },
+  field: { flex: 1 },
+  empty: { flex: 1, backgroundColor: Colors.background.white },
+});
