@@ -335,6 +335,20 @@ export class DemoChatService {
     );
   }
 
+  /** The user's channels whose name or member names hold the keyword, literally, in any case. */
+  channelsMatching(userId: string, keyword: string): string[] {
+    const needle = keyword.trim().toLowerCase();
+    if (!needle) return [];
+    return [...this.channels.values()]
+      .filter((channel) => channel.members.some((member) => member.userId === userId))
+      .filter((channel) =>
+        [channel.name, ...channel.members.map((member) => member.nickname)].some((name) =>
+          name.toLowerCase().includes(needle),
+        ),
+      )
+      .map((channel) => channel.url);
+  }
+
   private broadcastChanged(channel: StoredChannel): void {
     this.sockets.forEach((userId, ws) => {
       if (!userId || !channel.members.some((member) => member.userId === userId)) return;
