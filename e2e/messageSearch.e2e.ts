@@ -51,6 +51,17 @@ describe('message search', () => {
       await shown(page.getByTestId('conversation-screen')).waitFor();
       await page.goBack();
       await shown(hit).waitFor();
+
+      // The channels tab finds conversations by their names.
+      await field.fill('harbour');
+      await field.press('Enter');
+      await page.getByText(en['conversationsSearchChannelsTab.header.title']).click();
+      await shown(page.getByTestId('search-result-Channel-demo-channel-buyer-harbour')).waitFor();
+      await field.fill('zeppelin');
+      await field.press('Enter');
+      await shown(
+        page.getByText(en['conversationsSearchChannelsTab.search.noResult']).last(),
+      ).waitFor();
       expect(pageErrors).toEqual([]);
     });
   });

@@ -97,6 +97,18 @@ export function ConversationSearchScreen() {
     [underOverlay, search],
   );
 
+  // The header mounts the field after this screen: its text is set once it is there.
+  const hasShownInitialKeyword = useRef(false);
+  const attachField = useCallback(
+    (handle: SearchTextInputHandle | null) => {
+      field.current = handle;
+      if (!handle || !initialKeyword || hasShownInitialKeyword.current) return;
+      hasShownInitialKeyword.current = true;
+      handle.setText(initialKeyword);
+    },
+    [initialKeyword],
+  );
+
   useLayoutEffect(() => {
     navigation.setOptions({
       headerTitleAlign: 'left',
@@ -104,7 +116,7 @@ export function ConversationSearchScreen() {
       headerRightContainerStyle: styles.headerRight,
       headerTitle: () => (
         <SearchTextInput
-          ref={field}
+          ref={attachField}
           testID="conversation-search-field"
           style={styles.field}
           placeholder={translate('conversation.search.placeholder')}
@@ -116,11 +128,7 @@ export function ConversationSearchScreen() {
         />
       ),
     });
-  }, [navigation, translate, onSubmit]);
-
-  useEffect(() => {
-    if (initialKeyword) field.current?.setText(initialKeyword);
-  }, [initialKeyword]);
+  }, [navigation, translate, onSubmit, attachField]);
 
   // A hit of the global search opens here on its match, once.
   useEffect(() => {

@@ -70,18 +70,21 @@ export function ConversationsSearchMessagesTab() {
       } finally {
         overlay?.hideLoading();
       }
-      const state = navigation.getState();
-      navigation.reset({
+      // The tab's own navigator is a child: the message-centre stack is its parent.
+      const stack = navigation.getParent<Navigation>() ?? navigation;
+      const state = stack.getState();
+      const opened = `${conversation.id}-${String(message._id)}`;
+      stack.reset({
         ...state,
         routes: [
           ...state.routes,
           {
-            key: `${Route.ConversationScreen}-${Date.now()}`,
+            key: `${Route.ConversationScreen}-${opened}`,
             name: Route.ConversationScreen,
             params: { conversation },
           },
           {
-            key: `${Route.ConversationSearchScreen}-${Date.now()}`,
+            key: `${Route.ConversationSearchScreen}-${opened}`,
             name: Route.ConversationSearchScreen,
             params: {
               conversation,
