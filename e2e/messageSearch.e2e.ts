@@ -55,7 +55,9 @@ describe('message search', () => {
       // The channels tab finds conversations by their names.
       await field.fill('harbour');
       await field.press('Enter');
-      await page.getByText(en['conversationsSearchChannelsTab.header.title']).click();
+      await page
+        .getByRole('tab', { name: en['conversationsSearchChannelsTab.header.title'] })
+        .click();
       await shown(page.getByTestId('search-result-Channel-demo-channel-buyer-harbour')).waitFor();
       await field.fill('zeppelin');
       await field.press('Enter');
