@@ -6,7 +6,11 @@ import type { Message } from '@/messaging/records';
 import { fakeConversation } from '@/test/fakes/conversation';
 import { UiTestProviders } from '@/test/UiTestProviders';
 
-import { ConversationResultItem, ConversationResultItemType } from './ConversationResultItem';
+import {
+  ConversationResultItem,
+  type ConversationResultItemProps,
+  ConversationResultItemType,
+} from './ConversationResultItem';
 import { markKeyword } from './keywordMarks';
 
 describe('markKeyword', () => {
@@ -76,8 +80,8 @@ describe('ConversationResultItem', () => {
   it('refuses a row type it does not know', () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const unknown = { type: 'Other', conversation: withLast, onPress: jest.fn() } as never;
-    expect(() => show(<ConversationResultItem {...(unknown as object)} />)).toThrow(
-      'Should not have reached here',
-    );
+    expect(() =>
+      show(<ConversationResultItem {...(unknown as ConversationResultItemProps)} />),
+    ).toThrow('Should not have reached here');
   });
 });
