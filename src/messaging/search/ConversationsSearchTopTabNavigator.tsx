@@ -11,16 +11,15 @@ import { MessageCenterScreens, TrackerView, useTracker } from '@/analytics/track
 import { useIntl } from '@/i18n/useIntl';
 import type { ConversationStackParamList } from '@/messaging/conversations/conversationStackParams';
 import { Route } from '@/shell/navigation/routes';
-import { useDebounceValue } from '@/shell/utils/useDebounceValue';
 import { SearchTextInput, type SearchTextInputHandle } from '@/ui/lists/SearchTextInput';
 import { Colors } from '@/ui/theme/Colors';
 
 import { conversationSearchQueryKeywordVar } from './conversationSearchKeyword';
 import { ConversationsSearchChannelsTab } from './ConversationsSearchChannelsTab';
 import { ConversationsSearchMessagesTab } from './ConversationsSearchMessagesTab';
+import { useCommittedKeyword } from './useCommittedKeyword';
 
 const KEYWORD_MAX_LENGTH = 150;
-const COMMIT_PAUSE_MS = 2000;
 
 const Tab = createMaterialTopTabNavigator();
 
@@ -31,26 +30,6 @@ const TAB_OPTIONS: MaterialTopTabNavigationOptions = {
   tabBarIndicatorStyle: { backgroundColor: Colors.tabBar.activeTintColor },
   tabBarAllowFontScaling: false,
 };
-
-/**
- * The keyword is whichever changed last: the typed text after a pause, or the text committed at
- * once (search key, emptied field). A commit of the text it already committed is no change.
- */
-function useCommittedKeyword(typed: string) {
-  const paused = useDebounceValue(typed, COMMIT_PAUSE_MS);
-  const [keyword, setKeyword] = useState('');
-  const lastImmediate = useRef('');
-  useEffect(() => {
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- the pause is a commit of its own
-    setKeyword(paused);
-  }, [paused]);
-  const commitNow = useCallback((text: string) => {
-    if (lastImmediate.current === text) return;
-    lastImmediate.current = text;
-    setKeyword(text);
-  }, []);
-  return { keyword, commitNow };
-}
 
 /** The message centre's search across conversations: a keyword field and two tabs. */
 export function ConversationsSearchTopTabNavigator() {
