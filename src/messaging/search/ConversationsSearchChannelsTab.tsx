@@ -11,6 +11,7 @@ import type { ConversationStackParamList } from '@/messaging/conversations/conve
 import { canFetchMore, isRefreshing } from '@/messaging/lists/conversationsReducer';
 import { ShowMoreButton } from '@/messaging/views/ShowMoreButton';
 import { Route } from '@/shell/navigation/routes';
+import { useLatest } from '@/shell/utils/useLatest';
 import { PullDownRefreshFlatList } from '@/ui/lists/withPullDownRefresh';
 import { LoadingSpinner } from '@/ui/loading/LoadingSpinner';
 import { AppText } from '@/ui/text/AppText';
@@ -41,10 +42,12 @@ export function ConversationsSearchChannelsTab() {
     isInitializing,
   } = useSearchConversations();
 
+  // Each new keyword searches once, whatever else changed meanwhile.
+  const latest = useLatest({ search, clear });
   useEffect(() => {
-    if (keyword === '') clear();
-    else search(keyword);
-  }, [keyword, search, clear]);
+    if (keyword === '') latest.current.clear();
+    else latest.current.search(keyword);
+  }, [keyword, latest]);
 
   useEffect(() => {
     if (error) reportFailure(error);

@@ -10,6 +10,7 @@ import { useIntl } from '@/i18n/useIntl';
 import type { ConversationStackParamList } from '@/messaging/conversations/conversationStackParams';
 import type { Message } from '@/messaging/records';
 import { logger } from '@/shell/logger';
+import { useLatest } from '@/shell/utils/useLatest';
 import { Route } from '@/shell/navigation/routes';
 import { PullDownRefreshFlatList } from '@/ui/lists/withPullDownRefresh';
 import { useLoadingOverlay } from '@/ui/loading/LoadingOverlayProvider';
@@ -41,9 +42,11 @@ export function ConversationsSearchMessagesTab() {
     search(keyword).catch((error: unknown) => reportFailure(error));
   }, [search, keyword, reportFailure]);
 
+  // Each new keyword searches once, whatever else changed meanwhile.
+  const latestSearch = useLatest(runSearch);
   useEffect(() => {
-    if (keyword !== '') runSearch();
-  }, [keyword, runSearch]);
+    if (keyword !== '') latestSearch.current();
+  }, [keyword, latestSearch]);
 
   useFocusEffect(
     useCallback(() => {
@@ -81,7 +84,8 @@ export function ConversationsSearchMessagesTab() {
           {
             key: `${Route.ConversationScreen}-${opened}`,
             name: Route.ConversationScreen,
-            params: { conversation },
+            // Back from the search lands on the hit in its conversation.
+            params: { conversation, highlightedMessage: message },
           },
           {
             key: `${Route.ConversationSearchScreen}-${opened}`,
