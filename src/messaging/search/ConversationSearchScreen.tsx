@@ -7,6 +7,7 @@ import {
   Platform,
   StyleSheet,
 } from 'react-native';
+import { useHeaderHeight } from '@react-navigation/elements';
 import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import * as Clipboard from 'expo-clipboard';
@@ -62,6 +63,7 @@ export function ConversationSearchScreen() {
   const { openUrl } = useBrowser();
   const overlay = useLoadingOverlay();
   const insets = useSafeAreaInsets();
+  const headerHeight = useHeaderHeight();
   const reportFailure = useReportSearchFailure();
   const searching = useSearchChannelMessages(conversation, params.messages);
   const { search, loadPreviousMatch, loadNextMatch, currentMatchedMessage, messages } = searching;
@@ -202,11 +204,11 @@ export function ConversationSearchScreen() {
           Clipboard.setStringAsync(message.text).catch(() => undefined);
         }
       },
-      contextMenuOffsetInsets: { top: 0, bottom: barHeight, left: 0, right: 0 },
+      contextMenuOffsetInsets: { top: headerHeight, bottom: barHeight, left: 0, right: 0 },
       onContextMenuVisible: () => setIsScrollEnabled(false),
       onContextMenuDismiss: () => setIsScrollEnabled(true),
     }),
-    [openUrl, appendORAPPTrackingQuery, appendTrackingQuery, barHeight],
+    [openUrl, appendORAPPTrackingQuery, appendTrackingQuery, headerHeight, barHeight],
   );
 
   const renderAvatar = useCallback(

@@ -73,9 +73,13 @@ export function ConversationsSearchTopTabNavigator() {
     });
   }, [navigation, translate, onChangeText, commitNow]);
 
+  // The field takes the keyboard again each time the search is back in front.
+  const hasBeenFocused = useRef(false);
   useFocusEffect(
     useCallback(() => {
       trackView(TrackerView.ContactSearch, MessageCenterScreens.ContactSearch as never);
+      if (hasBeenFocused.current) field.current?.focus();
+      hasBeenFocused.current = true;
     }, [trackView]),
   );
 
