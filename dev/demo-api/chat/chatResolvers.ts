@@ -127,6 +127,15 @@ export function createChatResolvers(store: DemoStore): {
         { input }: Input<Api.MessageCenterFolderChannelsInput>,
         context,
       ) => pageOf(folderUrls(context, input.folderId), input.limit, input.offset),
+      messageCenterSearchChannels: (
+        _parent,
+        { input }: Input<Api.MessageCenterSearchChannelsInput>,
+        context,
+      ) => {
+        const viewer = viewerOf(context);
+        if (!viewer) return pageOf([], 0, 0);
+        return pageOf(chat.channelsMatching(viewer, input.keyword), input.limit, input.offset);
+      },
       messageCenterSpammerChannels: (
         _parent,
         { input }: Input<Api.MessageCenterSpammerChannelsInput>,

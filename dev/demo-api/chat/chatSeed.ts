@@ -110,6 +110,12 @@ export const CHANNEL_SEED: SeedChannel[] = [
     openedBy: 'supplier',
     messages: [
       {
+        from: BUYER_ID,
+        text: 'Could the cobalt-blue glaze come in a matte finish?',
+        minutesAgo: 60 * 27,
+        sendAsGroup: false,
+      },
+      {
         from: 'mc-staff-harbour',
         text: 'Our new glaze samples are ready for your visit.',
         minutesAgo: 60 * 26,

@@ -210,4 +210,36 @@ describe('the demo chat service', () => {
     expect((await around('demo-channel-buyer-northgate', 990_001)).result).toEqual([]);
     expect(await around('demo-channel-aiko-northgate', 1)).toMatchObject({ ok: false });
   });
+
+  describe('message search', () => {
+    const search = (channelUrl: string | null, keyword: string) => ({
+      op: 'searchMessages',
+      keyword,
+      channelUrl,
+      offset: 0,
+      limit: 20,
+    });
+    type Hits = { messages: { message: string; channelUrl: string }[]; hasNext: boolean };
+
+    it('searches only the member’s own channels, each hit with its channel', async () => {
+      const { request } = await open();
+      await request({ op: 'connect', userId: BUYER_ID, token: service.issueToken(BUYER_ID) });
+      const all = (await request(search(null, 'cobalt\\x2dblue'))).result as Hits;
+      expect(all.messages.map((hit) => hit.channelUrl)).toEqual(['demo-channel-buyer-harbour']);
+      // Aiko's channel is not the demo buyer's: neither searched nor read around.
+      expect(await request(search('demo-channel-aiko-northgate', 'a'))).toMatchObject({
+        ok: false,
+        error: 'Not a member of this channel',
+      });
+      const around = {
+        op: 'messagesAround',
+        channelUrl: 'demo-channel-aiko-northgate',
+        timestamp: Date.UTC(2026, 0, 1),
+        before: 50,
+        after: 50,
+        isInclusive: true,
+      };
+      expect(await request(around)).toMatchObject({ ok: false });
+    });
+  });
 });

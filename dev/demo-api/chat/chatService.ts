@@ -12,7 +12,7 @@ import {
   type WireMessage,
 } from '../../../src/messaging/chat/adapter/demoProtocol';
 import { CHANNEL_SEED, type SeedChannel, type SeedMember } from './chatSeed';
-import { pageMessages, TypingRegistry } from './messageStore';
+import { messagesAround, pageMessages, searchMessages, TypingRegistry } from './messageStore';
 
 type StoredChannel = {
   url: string;
@@ -235,6 +235,28 @@ export class DemoChatService {
         const channel = this.memberChannel(userId, request.channelUrl);
         return pageMessages(channel.messages, request.direction, request.point, request.limit);
       }
+      case 'searchMessages': {
+        // Only the user's own channels are searched, one or all of them.
+        const mine = request.channelUrl
+          ? [this.memberChannel(userId, request.channelUrl)]
+          : [...this.channels.values()].filter((channel) =>
+              channel.members.some((member) => member.userId === userId),
+            );
+        const tagged = mine.flatMap((channel) =>
+          channel.messages.map((message) => ({ ...message, channelUrl: channel.url })),
+        );
+        return searchMessages(tagged, request.keyword, request.offset, request.limit);
+      }
+      case 'messagesAround': {
+        const channel = this.memberChannel(userId, request.channelUrl);
+        return messagesAround(
+          channel.messages,
+          request.timestamp,
+          request.before,
+          request.after,
+          request.isInclusive,
+        ).map((message) => ({ ...message, channelUrl: channel.url }));
+      }
       case 'typing': {
         const channel = this.memberChannel(userId, request.channelUrl);
         if (this.typing.set(channel.url, userId, request.isTyping)) this.broadcastTyping(channel);
@@ -347,6 +369,20 @@ export class DemoChatService {
         channel.members.some((member) => member.userId === userId) &&
         this.wire(channel, userId).unreadMessageCount > 0,
     );
+  }
+
+  /** The user's channels whose name or member names hold the keyword, literally, in any case. */
+  channelsMatching(userId: string, keyword: string): string[] {
+    const needle = keyword.trim().toLowerCase();
+    if (!needle) return [];
+    return [...this.channels.values()]
+      .filter((channel) => channel.members.some((member) => member.userId === userId))
+      .filter((channel) =>
+        [channel.name, ...channel.members.map((member) => member.nickname)].some((name) =>
+          name.toLowerCase().includes(needle),
+        ),
+      )
+      .map((channel) => channel.url);
   }
 
   private broadcastChanged(channel: StoredChannel): void {

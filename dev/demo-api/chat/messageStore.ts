@@ -57,3 +57,45 @@ export class TypingRegistry {
     return [...(this.typing.get(channelUrl) ?? [])];
   }
 }
+
+/** The keyword the client escaped for a pattern search, back to the literal text. */
+export function literalKeyword(sent: string): string {
+  return sent.replace(/\\x2d/g, '-').replace(/\\(.)/g, '$1');
+}
+
+/** Messages holding the keyword in any case, newest first, one page from the offset. */
+export function searchMessages(
+  messages: readonly WireMessage[],
+  sentKeyword: string,
+  offset: number,
+  limit: number,
+): { messages: WireMessage[]; hasNext: boolean } {
+  const keyword = literalKeyword(sentKeyword).toLowerCase();
+  const size = Math.min(MAX_MESSAGE_PAGE, Math.max(0, Math.floor(limit)));
+  const start = Math.max(0, Math.floor(offset));
+  if (!keyword) return { messages: [], hasNext: false };
+  const hits = messages
+    .filter((message) => message.kind === 'user' && message.message.toLowerCase().includes(keyword))
+    .sort((a, b) => b.createdAt - a.createdAt);
+  return { messages: hits.slice(start, start + size), hasNext: start + size < hits.length };
+}
+
+/** Up to `before` messages before the point and `after` after it, oldest first. */
+export function messagesAround(
+  messages: readonly WireMessage[],
+  point: number,
+  before: number,
+  after: number,
+  isInclusive: boolean,
+): WireMessage[] {
+  const clamp = (count: number) => Math.min(MAX_MESSAGE_PAGE, Math.max(0, Math.floor(count)));
+  const at = isInclusive ? messages.filter((message) => message.createdAt === point) : [];
+  const older = messages.filter((message) => message.createdAt < point);
+  const newer = messages.filter((message) => message.createdAt > point);
+  const olderCount = clamp(before);
+  return [
+    ...(olderCount > 0 ? older.slice(-olderCount) : []),
+    ...at,
+    ...newer.slice(0, clamp(after)),
+  ];
+}

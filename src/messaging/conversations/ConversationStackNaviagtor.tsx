@@ -41,6 +41,9 @@ import { ConversationsFolderActionScreen } from '@/messaging/folders/Conversatio
 import { ConversationDetailScreen } from '@/messaging/conversationDetail/ConversationDetailScreen';
 import { ConversationSettingsScreen } from '@/messaging/conversationSettings/ConversationSettingsScreen';
 import { ConversationPinnedItemsScreen } from '@/messaging/pinnedItems/ConversationPinnedItemsScreen';
+// Message search.
+import { ConversationSearchScreen } from '@/messaging/search/ConversationSearchScreen';
+import { ConversationsSearchTopTabNavigator } from '@/messaging/search/ConversationsSearchTopTabNavigator';
 
 const Stack = createStackNavigator<ParamListBase>();
 
@@ -77,13 +80,13 @@ const SCREENS: readonly StackEntry[] = [
   },
   {
     name: Route.ConversationSearchScreen,
-    component: PlaceholderScreen,
+    component: ConversationSearchScreen,
     presentation: 'card',
     headerLeft: 'default',
   },
   {
     name: Route.ConversationsSearchTopTabNavigator,
-    component: PlaceholderScreen,
+    component: ConversationsSearchTopTabNavigator,
     presentation: 'card',
     headerLeft: 'default',
   },

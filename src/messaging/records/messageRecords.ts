@@ -18,6 +18,7 @@ import {
   type MessageMetadata,
   MessageType,
 } from './messageTypes';
+import { addressWithId } from './addressSegment';
 
 export type TranslateText = (id: string, values?: Record<string, string | number>) => string;
 
@@ -173,13 +174,13 @@ export function mapUserMessageToMessage(
     const coverId = data.itemCoverPhotoMediaId;
     const itemCoverPhotoUrl =
       typeof coverId === 'string' && coverId !== ''
-        ? `${getExternalLink(locale, LinkType.MessageCenterMedia)}${coverId}`
+        ? addressWithId(getExternalLink(locale, LinkType.MessageCenterMedia), coverId) || undefined
         : undefined;
     const common = {
       ...base,
       type: MessageType.Enquiry,
       enquiryType: data.enquiryType,
-      enquiryUrl: `${getExternalLink(locale, LinkType.MessageCenterEnquiry)}${enquiryId}`,
+      enquiryUrl: addressWithId(getExternalLink(locale, LinkType.MessageCenterEnquiry), enquiryId),
       enquiryId,
       itemDescription: data.itemDescription ?? '',
     };
@@ -207,7 +208,7 @@ export function mapUserMessageToMessage(
       ...base,
       type: MessageType.Order,
       orderNumber,
-      orderUrl: `${getExternalLink(locale, orderLink)}${orderNumber}`,
+      orderUrl: addressWithId(getExternalLink(locale, orderLink), orderNumber),
       itemDetails: data.itemDetails ?? [],
       text: translate('conversations.item.order.message', { orderNumber }),
     };

@@ -332,6 +332,37 @@ describe('mapUserMessageToMessage', () => {
   });
 });
 
+describe('addresses built from ids in message data', () => {
+  const raw = mapRawConversation(channel(buyerOpened, { readBy: [STAFF] }), { userId: BUYER });
+  const map = (fields: Record<string, unknown>) =>
+    mapUserMessageToMessage(
+      fakeChatMessage({ data: messageData(fields) }),
+      raw!,
+      'en',
+      translate,
+      { userId: BUYER },
+      'HKG',
+    ) as Record<string, unknown> | null;
+  const enquiry = (enquiryId: string, coverId = 'm1') =>
+    map({ channel: 'ENQUIRY', enquiryType: 'product', enquiryId, itemCoverPhotoMediaId: coverId });
+
+  it.each([
+    ['E 1&x=2', /E%201%26x%3D2$/],
+    ['42', /42$/],
+  ])('percent-encodes the enquiry id %j', (enquiryId, ending) => {
+    expect(enquiry(enquiryId)?.enquiryUrl).toMatch(ending);
+  });
+
+  it.each(['../admin', 'a/b', 'a?next=evil', 'a#frag', '..'])(
+    'refuses the id %j: no address to open',
+    (id) => {
+      expect(enquiry(id)?.enquiryUrl).toBe('');
+      expect(enquiry('1', id)?.itemCoverPhotoUrl).toBeUndefined();
+      expect(map({ channel: 'ORDER', orderNumber: id })?.orderUrl).toBe('');
+    },
+  );
+});
+
 describe('mapConversation', () => {
   const me = { userId: BUYER };
   function cacheWith({ supplier = true, buyer = true, pinned = [] as string[] }) {

@@ -58,6 +58,9 @@ const MESSAGE_CENTER_IMAGES = {
   'ic_disclosure.png': 'chevron-right',
   'ic_email_verified.png': 'circle-check',
   'chevron-up': 'chevron-up',
+  // Message search.
+  ic_search_arrow_up: 'chevron-up',
+  ic_search_arrow_down: 'chevron-down',
 } as const satisfies Record<string, GlyphName>;
 
 export type MessageCenterImageName = keyof typeof MESSAGE_CENTER_IMAGES;

@@ -10,6 +10,8 @@ import type {
   ChatMessage,
   ChatMessageCollectionParams,
   ChatMessagesAroundParams,
+  ChatMessageSearchParams,
+  ChatMessageSearchQuery,
   ChatUser,
   ChatUserMessageParams,
 } from '@/messaging/chat/adapter/types';
@@ -212,6 +214,53 @@ export class FakeChatClient implements ChatClient {
   async markAsRead(channelUrl: string): Promise<void> {
     this.markedAsRead.push(channelUrl);
     this.takeFailure();
+  }
+
+  /** What the message search finds, newest first; served in pages of the query's limit. */
+  searchHits: ChatMessage[] = [];
+  searchQueries: ChatMessageSearchParams[] = [];
+  /** Each channel's messages, oldest first, for the requests around a moment. */
+  channelMessages = new Map<string, ChatMessage[]>();
+  aroundCalls: { channelUrl: string; timestamp: number; params: ChatMessagesAroundParams }[] = [];
+
+  createMessageSearchQuery(params: ChatMessageSearchParams): ChatMessageSearchQuery {
+    this.searchQueries.push(params);
+    const hits = this.searchHits.filter(
+      (hit) => params.channelUrl === undefined || hit.channelUrl === params.channelUrl,
+    );
+    let offset = 0;
+    const client = this;
+    return {
+      get hasNext() {
+        return offset < hits.length;
+      },
+      async next() {
+        await Promise.resolve();
+        client.takeFailure();
+        const page = hits.slice(offset, offset + params.limit);
+        offset += params.limit;
+        return page;
+      },
+    };
+  }
+
+  async getMessagesByTimestamp(
+    channelUrl: string,
+    timestamp: number,
+    params: ChatMessagesAroundParams,
+  ): Promise<ChatMessage[]> {
+    this.aroundCalls.push({ channelUrl, timestamp, params });
+    this.takeFailure();
+    const all = this.channelMessages.get(channelUrl) ?? [];
+    const older = all.filter((message) => message.createdAt < timestamp);
+    const at = params.isInclusive ? all.filter((message) => message.createdAt === timestamp) : [];
+    const newer = all.filter((message) => message.createdAt > timestamp);
+    const around = [
+      ...(params.prevResultSize > 0 ? older.slice(-params.prevResultSize) : []),
+      ...at,
+      ...newer.slice(0, params.nextResultSize),
+    ];
+    return params.reverse ? around.reverse() : around;
   }
 
   emitTyping(channelUrl: string, users: ChatUser[]): void {

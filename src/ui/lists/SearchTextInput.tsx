@@ -19,6 +19,7 @@ export type SearchTextInputHandle = {
   /** Shows the text without telling `onChangeText` and without the clear button. */
   setText: (text: string) => void;
   clear: () => void;
+  focus: () => void;
 };
 
 export type SearchTextInputProps = Omit<AppTextInputProps, 'ref' | 'style'> & {
@@ -42,7 +43,11 @@ export function SearchTextInput({
   const [text, setText] = useState('');
   const [isClearShown, setIsClearShown] = useState(false);
 
-  useImperativeHandle(ref, () => ({ setText, clear: () => setText('') }), []);
+  useImperativeHandle(
+    ref,
+    () => ({ setText, clear: () => setText(''), focus: () => inputRef.current?.focus() }),
+    [],
+  );
 
   const changeText = useCallback(
     (next: string) => {

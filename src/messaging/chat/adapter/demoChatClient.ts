@@ -6,6 +6,7 @@ import {
   type DemoChatRequest,
   type ListChannelsResult,
   type ListMessagesResult,
+  type SearchMessagesResult,
   type WireChannel,
   type WireMessage,
 } from './demoProtocol';
@@ -21,6 +22,8 @@ import type {
   ChatMessageCollection,
   ChatMessageCollectionParams,
   ChatMessagesAroundParams,
+  ChatMessageSearchParams,
+  ChatMessageSearchQuery,
   ChatUser,
   ChatUserMessageParams,
 } from './types';
@@ -195,6 +198,46 @@ export class DemoChatClient implements ChatClient {
     );
     this.collections.add(collection);
     return collection;
+  }
+
+  createMessageSearchQuery(params: ChatMessageSearchParams): ChatMessageSearchQuery {
+    let offset = 0;
+    let hasNext = true;
+    return {
+      get hasNext() {
+        return hasNext;
+      },
+      next: async () => {
+        const result = (await this.request({
+          op: 'searchMessages',
+          keyword: params.keyword,
+          channelUrl: params.channelUrl ?? null,
+          offset,
+          limit: params.limit,
+        })) as SearchMessagesResult;
+        offset += result.messages.length;
+        hasNext = result.hasNext;
+        // The demo answers newest first; the reverse order is the oldest first.
+        return params.reverse ? [...result.messages].reverse() : result.messages;
+      },
+    };
+  }
+
+  async getMessagesByTimestamp(
+    channelUrl: string,
+    timestamp: number,
+    params: ChatMessagesAroundParams,
+  ): Promise<ChatMessage[]> {
+    const messages = (await this.request({
+      op: 'messagesAround',
+      channelUrl,
+      timestamp,
+      before: params.prevResultSize,
+      after: params.nextResultSize,
+      isInclusive: params.isInclusive,
+    })) as WireMessage[];
+    // Oldest first on the wire.
+    return params.reverse ? [...messages].reverse() : messages;
   }
 
   async translateUserMessage(): Promise<ChatMessage> {

@@ -60,7 +60,29 @@ export type DemoChatRequest =
       prevResultSize: number;
       nextResultSize: number;
       isInclusive: boolean;
+    }
+  | {
+      id: number;
+      op: 'searchMessages';
+      /** As the chat SDK is sent it: pattern characters escaped. */
+      keyword: string;
+      /** One channel; all of the user's when null. */
+      channelUrl: string | null;
+      offset: number;
+      limit: number;
+    }
+  | {
+      id: number;
+      op: 'messagesAround';
+      channelUrl: string;
+      timestamp: number;
+      before: number;
+      after: number;
+      isInclusive: boolean;
     };
+
+/** One page of hits, newest first, each with its channel URL. */
+export type SearchMessagesResult = { messages: WireMessage[]; hasNext: boolean };
 
 export type MessagePageDirection = 'previous' | 'next';
 

@@ -22,6 +22,8 @@ import type {
   ChatInitSettings,
   ChatMessage,
   ChatMessagesAroundParams,
+  ChatMessageSearchParams,
+  ChatMessageSearchQuery,
   ChatSendingStatus,
   ChatUser,
   ChatUserMessageParams,
@@ -76,6 +78,7 @@ function toChatMessage(message: BaseMessage): ChatMessage {
     createdAt: message.createdAt,
     sender: sender ? { userId: sender.userId, nickname: sender.nickname } : null,
     sendingStatus: (isUser ? message.sendingStatus : 'succeeded') as ChatSendingStatus,
+    channelUrl: message.channelUrl,
   };
   sdkMessages.set(record, message);
   return record;
@@ -96,6 +99,7 @@ function toChatChannel(channel: GroupChannel): ChatGroupChannel {
     lastMessage,
     myLastRead: channel.myLastRead,
     unreadMessageCount: channel.unreadMessageCount,
+    messageOffsetTimestamp: channel.messageOffsetTimestamp,
     getReadMembers: (message) => {
       const raw = sdkMessages.get(message);
       if (!raw) return [];
@@ -370,6 +374,45 @@ export class SendbirdChatClient implements ChatClient {
 
   async markAsRead(channelUrl: string): Promise<void> {
     await (await this.channel(channelUrl)).markAsRead();
+  }
+
+  createMessageSearchQuery(params: ChatMessageSearchParams): ChatMessageSearchQuery {
+    // The SDK's query is made on first use, once the SDK has loaded.
+    const created = this.load().then(({ chat }) =>
+      chat.createMessageSearchQuery({
+        keyword: params.keyword,
+        ...(params.channelUrl !== undefined && { channelUrl: params.channelUrl }),
+        ...(params.channelCustomType !== undefined && {
+          channelCustomType: params.channelCustomType,
+        }),
+        exactMatch: params.exactMatch,
+        // The SDK's value for ordering by time.
+        order: 'ts' as Parameters<typeof chat.createMessageSearchQuery>[0]['order'],
+        reverse: params.reverse,
+        limit: params.limit,
+      }),
+    );
+    let hasNext = true;
+    return {
+      get hasNext() {
+        return hasNext;
+      },
+      next: async () => {
+        const query = await created;
+        const page = toChatMessages(await query.next());
+        hasNext = query.hasNext;
+        return page;
+      },
+    };
+  }
+
+  async getMessagesByTimestamp(
+    channelUrl: string,
+    timestamp: number,
+    params: ChatMessagesAroundParams,
+  ): Promise<ChatMessage[]> {
+    const channel = await this.channel(channelUrl);
+    return toChatMessages(await channel.getMessagesByTimestamp(timestamp, { ...params }));
   }
 
   private async channel(channelUrl: string): Promise<GroupChannel> {

@@ -32,6 +32,8 @@ export type ChatMessage = {
   sendingStatus: ChatSendingStatus;
   /** Translated texts by language code. */
   translations?: Readonly<Record<string, string>>;
+  /** The channel the message belongs to; always set on search results. */
+  channelUrl?: string;
 };
 
 export type ChatGroupChannel = {
@@ -44,6 +46,8 @@ export type ChatGroupChannel = {
   /** Milliseconds since the epoch. */
   myLastRead: number;
   unreadMessageCount: number;
+  /** Milliseconds since the epoch; messages before it are hidden from me. 0 when none. */
+  messageOffsetTimestamp?: number;
   /** Members, me included, who have read the message. */
   getReadMembers(message: ChatMessage): readonly ChatMember[];
 };
@@ -83,36 +87,41 @@ export type ChatChannelListQuery = {
 
 export type ChatUserMessageParams = { message: string; data: string };
 
-/** How many messages around a given one to answer, and whether it is itself among them. */
+/**
+ * How many messages around a given one or a moment to answer, whether that one is itself among
+ * them, and (true) newest first.
+ */
 export type ChatMessagesAroundParams = {
   prevResultSize: number;
   nextResultSize: number;
   isInclusive: boolean;
+  reverse?: boolean;
 };
 
-export type ChatClient = ChatMessageChannelOperations & {
-  readonly connectionState: ChatConnectionState;
-  connect(userId: string, accessToken: string | undefined): Promise<ChatUser>;
-  disconnect(): Promise<void>;
-  /** Asks the service to reconnect at once; false when there is nothing to reconnect. */
-  reconnect(): boolean;
-  addConnectionHandler(id: string, handler: ChatConnectionHandler): void;
-  removeConnectionHandler(id: string): void;
-  addGroupChannelHandler(id: string, handler: ChatGroupChannelHandler): void;
-  removeGroupChannelHandler(id: string): void;
-  createMyGroupChannelListQuery(params: ChatChannelListQueryParams): ChatChannelListQuery;
-  /** Sends as the connected user; settles once the service accepted or refused the message. */
-  sendUserMessage(channelUrl: string, params: ChatUserMessageParams): Promise<ChatMessage>;
-  /** Sends a failed message again; settles like `sendUserMessage`. */
-  resendMessage(channelUrl: string, message: ChatMessage): Promise<ChatMessage>;
-  deleteMessage(channelUrl: string, message: ChatMessage): Promise<void>;
-  /** The messages around one message of a channel, oldest first. */
-  getMessagesByMessageId(
-    channelUrl: string,
-    messageId: number,
-    params: ChatMessagesAroundParams,
-  ): Promise<ChatMessage[]>;
-};
+export type ChatClient = ChatMessageChannelOperations &
+  ChatMessageSearchOperations & {
+    readonly connectionState: ChatConnectionState;
+    connect(userId: string, accessToken: string | undefined): Promise<ChatUser>;
+    disconnect(): Promise<void>;
+    /** Asks the service to reconnect at once; false when there is nothing to reconnect. */
+    reconnect(): boolean;
+    addConnectionHandler(id: string, handler: ChatConnectionHandler): void;
+    removeConnectionHandler(id: string): void;
+    addGroupChannelHandler(id: string, handler: ChatGroupChannelHandler): void;
+    removeGroupChannelHandler(id: string): void;
+    createMyGroupChannelListQuery(params: ChatChannelListQueryParams): ChatChannelListQuery;
+    /** Sends as the connected user; settles once the service accepted or refused the message. */
+    sendUserMessage(channelUrl: string, params: ChatUserMessageParams): Promise<ChatMessage>;
+    /** Sends a failed message again; settles like `sendUserMessage`. */
+    resendMessage(channelUrl: string, message: ChatMessage): Promise<ChatMessage>;
+    deleteMessage(channelUrl: string, message: ChatMessage): Promise<void>;
+    /** The messages around one message of a channel, oldest first. */
+    getMessagesByMessageId(
+      channelUrl: string,
+      messageId: number,
+      params: ChatMessagesAroundParams,
+    ): Promise<ChatMessage[]>;
+  };
 
 export const MessageCollectionInitPolicy = {
   CACHE_AND_REPLACE_BY_API: 'CACHE_AND_REPLACE_BY_API',
@@ -177,6 +186,45 @@ export type ChatMessageChannelOperations = {
   getTypingUsers(channelUrl: string): readonly ChatUser[];
   markAsRead(channelUrl: string): Promise<void>;
 };
+
+export const ChatMessageSearchOrder = { Timestamp: 'timestamp' } as const;
+export type ChatMessageSearchOrder =
+  (typeof ChatMessageSearchOrder)[keyof typeof ChatMessageSearchOrder];
+
+export type ChatMessageSearchParams = {
+  /** Read by the service as a pattern: callers escape what must be taken literally. */
+  keyword: string;
+  /** One channel; all of mine when absent. */
+  channelUrl?: string;
+  channelCustomType?: string;
+  exactMatch: boolean;
+  order: ChatMessageSearchOrder;
+  /** False: newest first, each further page older. */
+  reverse: boolean;
+  limit: number;
+};
+
+/** A paged message search; each result carries its `channelUrl`. */
+export type ChatMessageSearchQuery = {
+  readonly hasNext: boolean;
+  next(): Promise<ChatMessage[]>;
+};
+
+export type ChatMessageSearchOperations = {
+  createMessageSearchQuery(params: ChatMessageSearchParams): ChatMessageSearchQuery;
+  /** The channel's messages around a moment, in milliseconds since the epoch. */
+  getMessagesByTimestamp(
+    channelUrl: string,
+    timestamp: number,
+    params: ChatMessagesAroundParams,
+  ): Promise<ChatMessage[]>;
+};
+
+/** The same message: by the service's id once sent, else by the sender's request id. */
+export function isSameChatMessage(a: ChatMessage, b: ChatMessage): boolean {
+  if (a.messageId > 0 || b.messageId > 0) return a.messageId === b.messageId;
+  return a.reqId !== '' && a.reqId === b.reqId;
+}
 
 export type ChatInitSettings = {
   appId: string;

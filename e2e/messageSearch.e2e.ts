@@ -1,0 +1,97 @@
+import type { Page } from 'playwright-core';
+
+import en from '../src/i18n/catalogues/en.json';
+
+import { closeBrowser, withPage } from './support/browser';
+import { acceptConsent } from './support/consent';
+import { collectPageErrors, shown } from './support/registration';
+import { demoBuyerCredentials, signInThroughProfile } from './support/signIn';
+
+afterAll(closeBrowser);
+
+const SEEDED = 'Could the cobalt-blue glaze come in a matte finish?';
+
+async function openConversations(page: Page): Promise<void> {
+  await page.getByTestId('tab-ConversationStackNavigator').click();
+  await shown(page.getByTestId('conversation-tab-all')).waitFor({ state: 'visible' });
+}
+
+describe('message search', () => {
+  it('finds a seeded message from the message centre and opens it in its conversation', async () => {
+    await withPage('message centre search', async (page) => {
+      const pageErrors = collectPageErrors(page);
+      await acceptConsent(page);
+      await signInThroughProfile(page, demoBuyerCredentials());
+      await openConversations(page);
+
+      await page.getByTestId('conversation-search-bar').click();
+      const field = page.getByPlaceholder(en['conversations.search.placeholder'], { exact: true });
+      // A keyword nobody wrote: both tabs say so.
+      await shown(field).fill('zeppelin');
+      await field.press('Enter');
+      await shown(page.getByText(en['conversationsSearchMessagesTab.header.title'])).waitFor();
+      await shown(page.getByText(en['conversationsSearchMessagesTab.search.noResult'])).waitFor();
+
+      // The seeded hit, in any case, with its keyword marked.
+      await field.fill('COBALT-blue');
+      await field.press('Enter');
+      const hit = page.getByTestId('search-result-Message-demo-channel-buyer-harbour');
+      await shown(hit).waitFor();
+      await shown(hit.getByTestId('search-keyword-mark')).waitFor();
+      await hit.click();
+
+      // The conversation's own search opens on the hit, with the keyword in its field.
+      await shown(page.getByTestId('conversation-search-screen')).waitFor();
+      const inner = page.getByPlaceholder(en['conversation.search.placeholder']);
+      await expect(inner.inputValue()).resolves.toBe('COBALT-blue');
+      await shown(page.getByTestId('conversation-search-messages').getByText(SEEDED)).waitFor();
+
+      // Back: the conversation, then the search with its results.
+      await page.goBack();
+      await shown(page.getByTestId('conversation-screen')).waitFor();
+      await page.goBack();
+      await shown(hit).waitFor();
+
+      // The channels tab finds conversations by their names.
+      await field.fill('harbour');
+      await field.press('Enter');
+      await page
+        .getByRole('tab', { name: en['conversationsSearchChannelsTab.header.title'] })
+        .click();
+      await shown(page.getByTestId('search-result-Channel-demo-channel-buyer-harbour')).waitFor();
+      await field.fill('zeppelin');
+      await field.press('Enter');
+      await shown(
+        page.getByText(en['conversationsSearchChannelsTab.search.noResult']).last(),
+      ).waitFor();
+      expect(pageErrors).toEqual([]);
+    });
+  });
+
+  it('searches inside a conversation and says when nothing matches', async () => {
+    await withPage('in-conversation search', async (page) => {
+      const pageErrors = collectPageErrors(page);
+      await acceptConsent(page);
+      await signInThroughProfile(page, demoBuyerCredentials());
+      await openConversations(page);
+      await shown(page.getByTestId('conversation-row-demo-channel-buyer-harbour')).click();
+      await shown(page.getByTestId('conversation-screen')).waitFor();
+      await page.getByLabel('search').click();
+
+      const field = page.getByPlaceholder(en['conversation.search.placeholder']);
+      await shown(field).fill('zeppelin');
+      await field.press('Enter');
+      await shown(page.getByText(en['conversation.search.noResult'])).waitFor();
+
+      await field.fill('glaze');
+      await field.press('Enter');
+      await shown(page.getByText(en['conversation.search.noResult'])).waitFor({ state: 'hidden' });
+      // Newest match first: the older one is a step away, the newer none.
+      const older = page.getByTestId('previous-match');
+      await expect(older.getAttribute('aria-disabled')).resolves.not.toBe('true');
+      await older.click();
+      await shown(page.getByTestId('conversation-search-messages').getByText(SEEDED)).waitFor();
+      expect(pageErrors).toEqual([]);
+    });
+  });
+});
