@@ -21,6 +21,8 @@ import { createBadgeResolvers } from './badgeResolvers';
 import { DemoAssets } from './assets';
 import { createRegistrationResolvers } from './registrationResolvers';
 import { createBadgePhotoResolvers } from './badgePhotoResolvers';
+// Booth scans of the signed-in account
+import { createScanHistoryResolvers } from './scanHistoryResolvers';
 import type { DemoContext } from './context';
 import {
   applyFacets,
@@ -75,6 +77,7 @@ export function createDemoResolvers(
   const exhibitorToolResolvers = createExhibitorToolResolvers(store);
   const badgeResolvers = createBadgeResolvers(store);
   const registrationResolvers = createRegistrationResolvers(store, new Map(), assets);
+  const scanHistoryResolvers = createScanHistoryResolvers(store);
   const requireAccount = (context: DemoContext): AccountId => {
     // Sign-in comes first in the app, so a missing session is one that has ended.
     if (!context.accountId) throw failure('Sign in to continue.', 'AUTHORIZATION_ERROR');
@@ -273,6 +276,7 @@ export function createDemoResolvers(
       ...chatResolvers.Query,
       ...conversationToolResolvers.Query,
       ...messageToolResolvers.Query,
+      ...scanHistoryResolvers.Query,
       ...messageCentreToolResolvers.Query,
       ...exhibitorToolResolvers.Query,
       ...badgeResolvers.Query,
@@ -510,6 +514,7 @@ export function createDemoResolvers(
       ...badgeResolvers.Mutation,
       ...registrationResolvers.Mutation,
       ...createBadgePhotoResolvers(store).Mutation,
+      ...scanHistoryResolvers.Mutation,
       login: (
         _: unknown,
         { email, password }: { email: string; password: string },
