@@ -21,10 +21,10 @@ async function openPhotoBadge(page: Page) {
   await shown(page.getByTestId(FINE_FOOD_BADGE)).click({ position: { x: 40, y: 40 } });
   await shown(page.getByTestId('badge-detail')).waitFor({ state: 'visible' });
   // An unverified photo badge first offers its verification; this path declines it.
-  const prompt = page.getByTestId('placeholder-BadgeVerificationModalScreen');
+  const prompt = shown(page.getByTestId('badge-verification-modal'));
   await prompt.waitFor({ state: 'visible' });
-  await prompt.getByText(en['alert.button.goBack'], { exact: true }).click();
-  await prompt.waitFor({ state: 'detached' });
+  await prompt.getByLabel(en['alert.button.close'], { exact: true }).click();
+  await page.getByTestId('badge-verification-modal').waitFor({ state: 'detached' });
 }
 
 describe('badge photo', () => {

@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { inPersonPortraitField } from '../dev/demo-api/seed/registrationFollowUps';
 import en from '../src/i18n/catalogues/en.json';
 
 import { closeBrowser, withPage } from './support/browser';
@@ -16,6 +17,7 @@ import { signInAsDemoBuyer } from './support/signIn';
 afterAll(closeBrowser);
 
 const FAIR = 'Varno Hearth & Gifts Fair';
+const PORTRAIT_LABEL = inPersonPortraitField().label;
 
 async function openFairRegistration(page: Page): Promise<void> {
   await page.getByTestId('tab-ExhibitionsTopTabNavigator').click();
@@ -59,6 +61,13 @@ describe('fair registration', () => {
         .waitFor({ state: 'detached' });
       await shownText(page, 'Gift sets').click();
       await shownText(page, en['fairRegister.toggle.yes']).waitFor();
+      // The portrait is asked only of a buyer who comes in person.
+      await shownText(page, PORTRAIT_LABEL).waitFor();
+      await field(page, 'br_come_to_fair').click();
+      await shownText(page, en['fairRegister.toggle.no']).waitFor();
+      await page.getByText(PORTRAIT_LABEL, { exact: true }).waitFor({ state: 'detached' });
+      await field(page, 'br_come_to_fair').click();
+      await shownText(page, PORTRAIT_LABEL).waitFor();
       await shownText(page, en['fairRegister.next']).click();
 
       // Step 2; back keeps the first step's answers.

@@ -22,6 +22,8 @@ import { createBadgeResolvers } from './badgeResolvers';
 import { DemoAssets } from './assets';
 import { createRegistrationResolvers } from './registrationResolvers';
 import { createBadgePhotoResolvers } from './badgePhotoResolvers';
+// Booth scans of the signed-in account
+import { createScanHistoryResolvers } from './scanHistoryResolvers';
 import type { DemoContext } from './context';
 import {
   applyFacets,
@@ -77,6 +79,7 @@ export function createDemoResolvers(
   const exhibitorToolResolvers = createExhibitorToolResolvers(store);
   const badgeResolvers = createBadgeResolvers(store);
   const registrationResolvers = createRegistrationResolvers(store, new Map(), assets);
+  const scanHistoryResolvers = createScanHistoryResolvers(store);
   const requireAccount = (context: DemoContext): AccountId => {
     // Sign-in comes first in the app, so a missing session is one that has ended.
     if (!context.accountId) throw failure('Sign in to continue.', 'AUTHORIZATION_ERROR');
@@ -275,6 +278,7 @@ export function createDemoResolvers(
       ...chatResolvers.Query,
       ...conversationToolResolvers.Query,
       ...messageToolResolvers.Query,
+      ...scanHistoryResolvers.Query,
       ...messageCentreToolResolvers.Query,
       ...conversationToolsResolvers.Query,
       ...exhibitorToolResolvers.Query,
@@ -514,6 +518,7 @@ export function createDemoResolvers(
       ...badgeResolvers.Mutation,
       ...registrationResolvers.Mutation,
       ...createBadgePhotoResolvers(store).Mutation,
+      ...scanHistoryResolvers.Mutation,
       login: (
         _: unknown,
         { email, password }: { email: string; password: string },

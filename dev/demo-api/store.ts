@@ -23,6 +23,8 @@ import { fairsSeed } from './seed/fairs';
 import { marketNewsSeed, postsSeed } from './seed/news';
 import { productsSeed } from './seed/products';
 import { seminarsSeed } from './seed/seminars';
+// Scan records of the demo accounts
+import { type ScanSeed, scanHistoriesSeed } from './seed/scanHistories';
 import type {
   AccountId,
   AccountSeed,
@@ -243,6 +245,21 @@ export class DemoStore {
     this.activities = activitiesSeed(clock).map((seed) =>
       this.activityRecord(seed, (code) => fairOf(code).fair),
     );
+    const scanSeeds = scanHistoriesSeed();
+    const scanRecord = ({ id, exhibitorUrn, daysAgo }: ScanSeed): ScanRecord => {
+      const exhibitor = exhibitorByUrn.get(exhibitorUrn);
+      if (!exhibitor) throw new Error(`Scan ${id} names an unknown exhibitor`);
+      const { fair } = fairOf(exhibitor.fairCode);
+      return {
+        id,
+        fairSymbol: fair.fairCode,
+        fiscalYear: fair.fiscalYear,
+        exhibitionName: fair.localeFairName,
+        exhibitorUrn,
+        boothType: null,
+        scanDate: clock.at(-daysAgo),
+      };
+    };
     for (const account of copy(accountsSeed)) {
       this.accounts.set(account.id, {
         user: account.user,
@@ -250,7 +267,7 @@ export class DemoStore {
         productBookmarks: new Set(),
         notes: this.seedNotes(account),
         seminarIds: new Set(account.registeredSeminarIds),
-        scans: [],
+        scans: (scanSeeds[account.id] ?? []).map(scanRecord),
       });
     }
   }

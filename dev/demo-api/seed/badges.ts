@@ -88,6 +88,24 @@ export function badgesSeed(clock: SeedClock): EBadge[] {
       admissionCode: 'VARNO-ADM-VCW-E-300551',
       readableRefId: 'CW-300551',
     },
+    {
+      ...buyer,
+      // The exhibitor visits another fair as a buyer; the identity check asked for another try.
+      ownerId: 'exhibitor' as const,
+      salutation: 'Mr',
+      gender: Gender.Male,
+      firstName: 'Tobin',
+      lastName: 'Achterveld',
+      companyName: 'Northgate Circuitry Ltd.',
+      isPhotoVerified: false,
+      photoVerificationStatus: EBadgePhotoStatus.Unverified,
+      fairCode: 'finefood',
+      registrationCode: 'VFF-B-118777',
+      lastModifyDate: clock.iso(-3, 9),
+      localeLandingUrl: badgeLandingUrl('finefood'),
+      admissionCode: 'VARNO-ADM-VFF-B-118777',
+      readableRefId: 'FF-118777',
+    },
   ];
 }
 

@@ -1,5 +1,6 @@
 import type { RegistrationFormFragment } from '../../../src/api/generated';
 import { RegistrationFormToggleFieldType } from '../../../src/api/generated/enums';
+import { COME_TO_FAIR_FIELD_ID, inPersonPortraitField } from './registrationFollowUps';
 
 /** The buyer form of the fairs that register through plain fields. */
 export const PLAIN_REGISTRATION_FAIR_CODES = ['hearthgifts', 'circuitweek'];
@@ -91,13 +92,14 @@ export function plainRegistrationForm(fairCode: string): StoredForm {
           },
           {
             __typename: 'RegistrationFormToggleField',
-            id: 'br_come_to_fair',
+            id: COME_TO_FAIR_FIELD_ID,
             label: 'I will visit the fairground in person',
             type: RegistrationFormToggleFieldType.YesNo,
             // The schema's name: the app selects it under the alias toggleDefault.
             default: true,
             visible: true,
           },
+          inPersonPortraitField(),
         ],
       },
       {

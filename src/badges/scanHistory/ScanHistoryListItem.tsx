@@ -72,56 +72,62 @@ export function ScanHistoryListItem({
         if (frame.current) onOpenDeleteActionButton?.(item, frame.current);
       }}
     >
-      <Pressable
-        onPress={() => onSelect(item)}
-        accessibilityRole="button"
-        accessibilityState={isEditing ? { selected: isSelected } : undefined}
-        testID={`scan-history-${item.id}`}
-        style={[styles.row, isEditing && isSelected && styles.selected]}
-      >
-        <View>
-          <PlaceholderFastImage
-            source={item.exhibitorLogoUrl ? { uri: item.exhibitorLogoUrl } : null}
-            style={styles.logo}
-            resizeMode="contain"
-            placeholderStyles={styles.logo}
-          />
-          {item.exhibitorVerifiedLevel ? (
-            <VerifiedBadge level={item.exhibitorVerifiedLevel} style={styles.verified} />
-          ) : null}
-        </View>
-        <View style={styles.texts}>
-          <AppText style={styles.name} numberOfLines={1}>
-            {item.exhibitorName}
-          </AppText>
-          <View style={styles.country}>
-            <FontAwesome6 name="location-dot" size={12} color={Colors.text.secondaryColor} />
-            <AppText style={styles.detail} numberOfLines={1}>
-              {translateLocaleDescription(item.exhibitorCountry, locale)}
-            </AppText>
-          </View>
-          {natureOfBusiness ? <AppText style={styles.detail}>{natureOfBusiness}</AppText> : null}
-          <AppText style={styles.detail}>
-            {translateLocaleDescription(item.exhibitionName, locale)}
-          </AppText>
-          {exhibitor ? <ExhibitorNotePreview note={exhibitor.note} /> : null}
-          <LocalizedText
-            messageID="scanHistory.info.scanDate"
-            values={{ date: item.scanDate ? displayDate(item.scanDate, locale) : '' }}
-            style={styles.detail}
-            numberOfLines={1}
-          />
-        </View>
-        <View style={styles.corner}>
-          {isEditing ? (
-            <FontAwesome6
-              name={isSelected ? 'circle-check' : 'circle'}
-              solid={isSelected}
-              size={20}
-              color={isSelected ? Colors.background.primaryColor : Colors.text.tertiaryColor}
-              testID={isSelected ? 'selection-mark-on' : 'selection-mark-off'}
+      {/* The bookmark sits beside the pressable row, as one control may not hold another. */}
+      <View style={[styles.row, isEditing && isSelected && styles.selected]}>
+        <Pressable
+          onPress={() => onSelect(item)}
+          accessibilityRole="button"
+          accessibilityState={isEditing ? { selected: isSelected } : undefined}
+          testID={`scan-history-${item.id}`}
+          style={styles.pressable}
+        >
+          <View>
+            <PlaceholderFastImage
+              source={item.exhibitorLogoUrl ? { uri: item.exhibitorLogoUrl } : null}
+              style={styles.logo}
+              resizeMode="contain"
+              placeholderStyles={styles.logo}
             />
-          ) : exhibitor ? (
+            {item.exhibitorVerifiedLevel ? (
+              <VerifiedBadge level={item.exhibitorVerifiedLevel} style={styles.verified} />
+            ) : null}
+          </View>
+          <View style={styles.texts}>
+            <AppText style={styles.name} numberOfLines={1}>
+              {item.exhibitorName}
+            </AppText>
+            <View style={styles.country}>
+              <FontAwesome6 name="location-dot" size={12} color={Colors.text.secondaryColor} />
+              <AppText style={styles.detail} numberOfLines={1}>
+                {translateLocaleDescription(item.exhibitorCountry, locale)}
+              </AppText>
+            </View>
+            {natureOfBusiness ? <AppText style={styles.detail}>{natureOfBusiness}</AppText> : null}
+            <AppText style={styles.detail}>
+              {translateLocaleDescription(item.exhibitionName, locale)}
+            </AppText>
+            {exhibitor ? <ExhibitorNotePreview note={exhibitor.note} /> : null}
+            <LocalizedText
+              messageID="scanHistory.info.scanDate"
+              values={{ date: item.scanDate ? displayDate(item.scanDate, locale) : '' }}
+              style={styles.detail}
+              numberOfLines={1}
+            />
+          </View>
+          {isEditing ? (
+            <View style={styles.corner}>
+              <FontAwesome6
+                name={isSelected ? 'circle-check' : 'circle'}
+                solid={isSelected}
+                size={20}
+                color={isSelected ? Colors.background.primaryColor : Colors.text.tertiaryColor}
+                testID={isSelected ? 'selection-mark-on' : 'selection-mark-off'}
+              />
+            </View>
+          ) : null}
+        </Pressable>
+        <View style={styles.corner}>
+          {!isEditing && exhibitor ? (
             <>
               {exhibitor.note?.__typename === 'ExhibitorNoteNormal' ? (
                 <FontAwesome6
@@ -139,13 +145,14 @@ export function ScanHistoryListItem({
             </>
           ) : null}
         </View>
-      </Pressable>
+      </View>
     </Swipeable>
   );
 }
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', gap: 12, padding: 16, backgroundColor: Colors.background.white },
+  pressable: { flex: 1, flexDirection: 'row', gap: 12 },
   selected: { backgroundColor: Colors.background.secondaryColor },
   logo: { width: 56, height: 56, borderRadius: 28 },
   verified: { position: 'absolute', right: -4, bottom: -4 },

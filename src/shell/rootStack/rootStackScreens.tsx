@@ -264,7 +264,14 @@ const CARD_ENTRIES: Record<CardRoute, RootStackEntry> = {
 };
 
 const MODAL_ENTRIES: Record<ModalRoute, RootStackEntry> = {
-  [Route.ScanHistoryScreen]: { titleId: 'scanHistory.title', options: header },
+  [Route.ScanHistoryScreen]: {
+    component: lazyScreen(
+      () => import('@/badges/scanHistory/ScanHistoryScreen'),
+      'ScanHistoryScreen',
+    ),
+    titleId: 'scanHistory.title',
+    options: header,
+  },
   [Route.ExhibitionDetailScreen]: {
     component: lazyScreen(() => import('@/exhibitions/detail'), 'ExhibitionDetailScreen'),
     options: header,
@@ -485,7 +492,12 @@ const TRANSPARENT_MODAL_ENTRIES: Record<TransparentModalRoute, RootStackEntry> =
     ),
     options: dimmedModal,
   },
-  [Route.ScanHistoryDeeplinkScreen]: {},
+  [Route.ScanHistoryDeeplinkScreen]: {
+    component: lazyScreen(
+      () => import('@/badges/scanHistory/ScanHistoryDeeplinkScreen'),
+      'ScanHistoryDeeplinkScreen',
+    ),
+  },
   [Route.BadgeGroupsDeeplinkScreen]: {
     component: lazyScreen(
       () => import('@/badges/badgeGroups/BadgeGroupsDeeplinkScreen'),

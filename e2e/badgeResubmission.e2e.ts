@@ -1,0 +1,71 @@
+import path from 'node:path';
+
+import type { Page } from 'playwright-core';
+
+import en from '../src/i18n/catalogues/en.json';
+
+import { closeBrowser, withPage } from './support/browser';
+import { acceptConsent } from './support/consent';
+import {
+  choose,
+  collectConsoleErrors,
+  collectPageErrors,
+  shown,
+  shownText,
+} from './support/registration';
+import { signInAsDemoExhibitor } from './support/signIn';
+
+afterAll(closeBrowser);
+
+// The demo exhibitor's buyer badge of the photo fair, whose identity check asked for another try.
+const UNVERIFIED_BADGE = 'badge-list-card-VFF-B-118777';
+const IMAGE = path.join(__dirname, '../src/assets/images/img_take_your_photo.png');
+
+/** Picks the image in the file chooser that `open` brings up. */
+async function chooseFile(page: Page, open: () => Promise<void>) {
+  const chooser = page.waitForEvent('filechooser');
+  await open();
+  await (await chooser).setFiles(IMAGE);
+}
+
+describe('badge identity resubmission', () => {
+  it('takes the holder from the badge to the identity step: nationality, its document, the hint, the reader', async () => {
+    await withPage('badge resubmission', async (page) => {
+      const errors = collectPageErrors(page);
+      const consoleErrors = collectConsoleErrors(page);
+      await acceptConsent(page);
+      await signInAsDemoExhibitor(page);
+      await page.getByTestId('tab-CameraStackNavigator').click();
+      await page.getByTestId('shortcut-buyerBadge').click();
+      await shown(page.getByTestId(UNVERIFIED_BADGE)).click({ position: { x: 40, y: 40 } });
+      await shown(page.getByTestId('badge-detail')).waitFor({ state: 'visible' });
+
+      // No check under way: the sheet offers the online verification.
+      const sheet = shown(page.getByTestId('badge-verification-modal'));
+      await sheet.waitFor({ state: 'visible' });
+      // On the web the open item's fold first measures as empty: fold it and open it again.
+      const online = sheet.getByRole('button', { name: /Online Identity Verification/ });
+      await online.click();
+      await online.click();
+      await sheet.getByText(en['eBadge.verificationModal.verifyNow'], { exact: true }).click();
+
+      await shownText(page, 'Country or region that issued your document*').waitFor();
+      await choose(page, 'Please select', 'Hong Kong, China');
+      await shownText(page, en['fairRegister.productInterest.done']).click();
+      await shown(page.getByText('Hong Kong Identity Card')).waitFor();
+      expect(await page.getByText(/^Passport\*?$/).count()).toBe(0);
+
+      await shownText(page, en['fairRegister.fileUploader.uploadDocument']).click();
+      await shownText(page, en['fairRegister.travelDocument.imageRequirement.title']).waitFor();
+      await shownText(page, en['fairRegister.travelDocument.imageRequirement.continue']).click();
+      // The reader's browser stand-in takes an image file from the album.
+      await chooseFile(page, () => shownText(page, en['photoPicker.album']).click());
+      await shown(page.getByTestId('br_travel_document.br_id_upload_hk-preview')).waitFor();
+
+      // The portrait stays to be given before the step may be sent.
+      await shownText(page, en['fairRegister.fileUploader.uploadProfilePicture']).waitFor();
+      expect(errors).toEqual([]);
+      expect(consoleErrors).toEqual([]);
+    });
+  });
+});

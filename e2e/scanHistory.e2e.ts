@@ -1,0 +1,78 @@
+import type { Page } from 'playwright-core';
+
+import en from '../src/i18n/catalogues/en.json';
+
+import { expectAccessible } from './support/accessibility';
+import { closeBrowser, withPage } from './support/browser';
+import { acceptConsent } from './support/consent';
+import { collectConsoleErrors, collectPageErrors, shown, shownText } from './support/registration';
+import { signInAsDemoBuyer, signInAsDemoExhibitor } from './support/signIn';
+
+afterAll(closeBrowser);
+
+const row = (page: Page, number: number) =>
+  page.getByTestId(`scan-history-scan-exhibitor-${String(number).padStart(2, '0')}`);
+
+async function openScanHistory(page: Page) {
+  await page.getByTestId('tab-CameraStackNavigator').click();
+  await page.getByTestId('shortcut-scanExhibitor').click();
+  await shown(page.getByTestId('scan-history')).waitFor({ state: 'visible' });
+}
+
+describe('scan history', () => {
+  it('lets the exhibitor page through the scans and delete one in edit mode', async () => {
+    await withPage('scan history', async (page) => {
+      const errors = collectPageErrors(page);
+      const consoleErrors = collectConsoleErrors(page);
+      await acceptConsent(page);
+      await signInAsDemoExhibitor(page);
+      await openScanHistory(page);
+
+      await shown(row(page, 1)).waitFor({ state: 'visible' });
+      await shownText(page, en['scanHistory.section.title']).waitFor({ state: 'visible' });
+      await expectAccessible(page, 'scan history');
+      // A first page of twenty; the rest comes when the list nears its end.
+      expect(await row(page, 21).count()).toBe(0);
+      for (let step = 0; step < 20 && (await row(page, 23).count()) === 0; step += 1) {
+        await page
+          .getByTestId(/^scan-history-scan-/)
+          .last()
+          .scrollIntoViewIfNeeded();
+        await page.waitForTimeout(250);
+      }
+      await row(page, 23).waitFor({ state: 'attached' });
+      // The scan older than the window stays out.
+      expect(await page.getByTestId('scan-history-scan-exhibitor-old').count()).toBe(0);
+
+      await row(page, 1).scrollIntoViewIfNeeded();
+      await shownText(page, en['scanHistory.section.edit']).click();
+      await shown(row(page, 2)).click();
+      await shown(page.getByText('Clear (1)', { exact: true })).click();
+      await shownText(page, en['scanHistory.confirmDelete.title']).waitFor({ state: 'visible' });
+      await shown(page.getByRole('button', { name: en['alert.button.confirm'] })).click();
+
+      await row(page, 2).waitFor({ state: 'detached' });
+      await shown(row(page, 1)).waitFor({ state: 'visible' });
+      // Deleting ends edit mode.
+      await shownText(page, en['scanHistory.section.edit']).waitFor({ state: 'visible' });
+      expect(errors).toEqual([]);
+      expect(consoleErrors).toEqual([]);
+    });
+  });
+
+  it('offers a scan to a user without records', async () => {
+    await withPage('empty scan history', async (page) => {
+      const errors = collectPageErrors(page);
+      await acceptConsent(page);
+      await signInAsDemoBuyer(page);
+      await openScanHistory(page);
+
+      await shown(page.getByTestId('scan-history-empty')).waitFor({ state: 'visible' });
+      await shownText(page, en['scanHistory.empty.title']).waitFor({ state: 'visible' });
+      await shownText(page, en['scanHistory.empty.description']).waitFor({ state: 'visible' });
+      expect(await page.getByText(en['scanHistory.section.edit'], { exact: true }).count()).toBe(0);
+      await expectAccessible(page, 'empty scan history');
+      expect(errors).toEqual([]);
+    });
+  });
+});
