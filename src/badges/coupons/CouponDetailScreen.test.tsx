@@ -160,7 +160,10 @@ describe('CouponDetailScreen', () => {
     expect(names()).toContain(Route.CouponDetailScreen);
     await act(async () => fireEvent.press(screen.getByTestId('coupon-back')));
     await pressAlert(en['alert.button.confirm']);
-    await waitFor(() => expect(names()).toEqual([Route.RootBottomTabNavigator]));
+    // The card's closing animation runs on real timers here, past waitFor's default second.
+    await waitFor(() => expect(names()).toEqual([Route.RootBottomTabNavigator]), {
+      timeout: 3000,
+    });
   });
 
   it('leaves at once after a redemption whose QR image the server hides', async () => {
