@@ -5,6 +5,7 @@ import WebSocket from 'ws';
 
 import { BUYER_ID, EXHIBITOR_ID } from './chatSeed';
 import { DemoChatService } from './chatService';
+import { MESSAGE_KINDS_CHANNEL, MESSAGE_KINDS_SEED } from './messageKindsSeed';
 
 type Frame = { id?: number; ok?: boolean; result?: unknown; error?: string; event?: string };
 
@@ -145,6 +146,26 @@ describe('the demo chat service', () => {
         limit: 10,
       });
       expect(stranger).toMatchObject({ ok: false, error: 'Not a member of this channel' });
+    });
+
+    it('holds one message of each kind, oldest first, with its kind’s data', async () => {
+      const { buyer } = await connectBoth();
+      const { result } = await buyer.request({
+        op: 'listMessages',
+        channelUrl: MESSAGE_KINDS_CHANNEL,
+        direction: 'previous',
+        point: Number.MAX_SAFE_INTEGER,
+        limit: 100,
+      });
+      const messages = (result as { messages: { message: string; data: string }[] }).messages;
+      const kinds = MESSAGE_KINDS_SEED.map((seed) => seed.text);
+      expect(messages.map((message) => message.message).slice(0, kinds.length)).toEqual(kinds);
+      const order = messages.find((message) => message.message === 'Order');
+      expect(JSON.parse(order!.data)).toMatchObject({
+        channel: 'ORDER',
+        orderNumber: 'PO-2026-0418',
+        initiatorMessageCenterIds: [BUYER_ID],
+      });
     });
 
     it('announces a sent message to both members with the sender’s request id', async () => {

@@ -11,7 +11,8 @@ import {
   type WireChannel,
   type WireMessage,
 } from '../../../src/messaging/chat/adapter/demoProtocol';
-import { CHANNEL_SEED, type SeedChannel, type SeedMember } from './chatSeed';
+import { CHANNEL_SEED, type SeedChannel, type SeedMember, type SeedMessage } from './chatSeed';
+import { MESSAGE_KINDS_CHANNEL, MESSAGE_KINDS_SEED } from './messageKindsSeed';
 import { pageMessages, TypingRegistry } from './messageStore';
 
 type StoredChannel = {
@@ -40,7 +41,12 @@ function channelData(seed: SeedChannel): string {
   });
 }
 
-function messageData(seed: SeedChannel, from: string, sendAsGroup: boolean): string {
+function messageData(
+  seed: SeedChannel,
+  from: string,
+  sendAsGroup: boolean,
+  kindData: Record<string, unknown> = {},
+): string {
   const side =
     from === seed.buyer.userId ? [seed.buyer.userId] : seed.suppliers.map((m) => m.userId);
   return JSON.stringify({
@@ -50,7 +56,14 @@ function messageData(seed: SeedChannel, from: string, sendAsGroup: boolean): str
     sendAsGroup,
     hitSensitiveKeywords: false,
     channel: 'OTHERS',
+    ...kindData,
   });
+}
+
+/** A channel's seeded messages, oldest first; one conversation also holds a message of each kind. */
+function seedMessagesOf(seed: SeedChannel): (SeedMessage & { data?: Record<string, unknown> })[] {
+  if (seed.url !== MESSAGE_KINDS_CHANNEL) return seed.messages;
+  return [...MESSAGE_KINDS_SEED, ...seed.messages].sort((a, b) => b.minutesAgo - a.minutesAgo);
 }
 
 /**
@@ -69,7 +82,7 @@ export class DemoChatService {
   constructor(now: number = Date.now()) {
     for (const seed of CHANNEL_SEED) {
       const members = [seed.buyer, ...seed.suppliers];
-      const messages = seed.messages.map((entry): WireMessage => {
+      const messages = seedMessagesOf(seed).map((entry): WireMessage => {
         const sender = members.find((member) => member.userId === entry.from);
         const id = this.nextMessageId++;
         return {
@@ -77,7 +90,7 @@ export class DemoChatService {
           messageId: id,
           reqId: `seed-${id}`,
           message: entry.text,
-          data: messageData(seed, entry.from, entry.sendAsGroup),
+          data: messageData(seed, entry.from, entry.sendAsGroup, entry.data),
           createdAt: now - entry.minutesAgo * 60_000,
           sender: { userId: entry.from, nickname: sender?.nickname ?? '' },
           sendingStatus: 'succeeded',
