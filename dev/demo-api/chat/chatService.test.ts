@@ -168,6 +168,29 @@ describe('the demo chat service', () => {
       });
     });
 
+    it('translates a held message for a member only', async () => {
+      const { buyer } = await connectBoth();
+      const { result } = await buyer.request({
+        op: 'listMessages',
+        channelUrl: NORTHGATE,
+        direction: 'previous',
+        point: Number.MAX_SAFE_INTEGER,
+        limit: 1,
+      });
+      const [last] = (result as { messages: { messageId: number; message: string }[] }).messages;
+      const translate = (channelUrl: string, messageId: number) =>
+        buyer.request({ op: 'translate', channelUrl, messageId, languages: ['fr'] });
+      expect(await translate(NORTHGATE, last!.messageId)).toMatchObject({
+        ok: true,
+        result: { messageId: last!.messageId, translations: { fr: `[fr] ${last!.message}` } },
+      });
+      expect(await translate(NORTHGATE, -1)).toMatchObject({ ok: false, error: 'No such message' });
+      expect(await translate('demo-channel-aiko-northgate', 1)).toMatchObject({
+        ok: false,
+        error: 'Not a member of this channel',
+      });
+    });
+
     it('announces a sent message to both members with the sender’s request id', async () => {
       const { buyer, exhibitor } = await connectBoth();
       await buyer.request({

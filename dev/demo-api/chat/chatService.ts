@@ -60,6 +60,11 @@ function messageData(
   });
 }
 
+/** The demo has no translator: a "translation" is the text marked with its language. */
+function demoTranslations(text: string, languages: readonly string[]): Record<string, string> {
+  return Object.fromEntries(languages.slice(0, 5).map((code) => [code, `[${code}] ${text}`]));
+}
+
 /** A channel's seeded messages, oldest first; one conversation also holds a message of each kind. */
 function seedMessagesOf(seed: SeedChannel): (SeedMessage & { data?: Record<string, unknown> })[] {
   if (seed.url !== MESSAGE_KINDS_CHANNEL) return seed.messages;
@@ -242,6 +247,12 @@ export class DemoChatService {
         const channel = this.memberChannel(userId, request.channelUrl);
         if (this.typing.set(channel.url, userId, request.isTyping)) this.broadcastTyping(channel);
         return null;
+      }
+      case 'translate': {
+        const channel = this.memberChannel(userId, request.channelUrl);
+        const message = channel.messages.find((entry) => entry.messageId === request.messageId);
+        if (!message) throw new Error('No such message');
+        return { ...message, translations: demoTranslations(message.message, request.languages) };
       }
       case 'markRead': {
         const channel = this.channels.get(request.channelUrl);

@@ -51,7 +51,8 @@ export type DemoChatRequest =
       point: number;
       limit: number;
     }
-  | { id: number; op: 'typing'; channelUrl: string; isTyping: boolean };
+  | { id: number; op: 'typing'; channelUrl: string; isTyping: boolean }
+  | { id: number; op: 'translate'; channelUrl: string; messageId: number; languages: string[] };
 
 export type MessagePageDirection = 'previous' | 'next';
 
