@@ -14,6 +14,8 @@ import { createChatResolvers } from './chat/chatResolvers';
 import { createConversationToolResolvers } from './chat/conversationToolResolvers';
 // Message pins, attachments and business cards
 import { createMessageToolResolvers } from './chat/messageToolResolvers';
+// Message-centre preferences (the translation language).
+import { createUserPreferenceResolvers } from './chat/userPreferenceResolvers';
 // Message-centre tools: blocking and the unread channel.
 import { createMessageCentreToolResolvers } from './chat/messageCentreTools';
 import { createExhibitorToolResolvers } from './exhibitorToolResolvers';
@@ -71,6 +73,7 @@ export function createDemoResolvers(
   const chatResolvers = createChatResolvers(store);
   const conversationToolResolvers = createConversationToolResolvers(store);
   const messageToolResolvers = createMessageToolResolvers(store);
+  const userPreferenceResolvers = createUserPreferenceResolvers(store);
   const messageCentreToolResolvers = createMessageCentreToolResolvers(store);
   const exhibitorToolResolvers = createExhibitorToolResolvers(store);
   const badgeResolvers = createBadgeResolvers(store);
@@ -273,6 +276,7 @@ export function createDemoResolvers(
       ...chatResolvers.Query,
       ...conversationToolResolvers.Query,
       ...messageToolResolvers.Query,
+      ...userPreferenceResolvers.Query,
       ...messageCentreToolResolvers.Query,
       ...exhibitorToolResolvers.Query,
       ...badgeResolvers.Query,
@@ -506,6 +510,7 @@ export function createDemoResolvers(
       ...chatResolvers.Mutation,
       ...conversationToolResolvers.Mutation,
       ...messageToolResolvers.Mutation,
+      ...userPreferenceResolvers.Mutation,
       ...messageCentreToolResolvers.Mutation,
       ...badgeResolvers.Mutation,
       ...registrationResolvers.Mutation,
