@@ -82,6 +82,40 @@ describe('acting on a conversation', () => {
     });
   });
 
+  it('translates a received message once a language is chosen', async () => {
+    await withPage('conversation translate', async (page) => {
+      const pageErrors = collectPageErrors(page);
+      const consoleErrors = collectConsoleErrors(page);
+      await openConversation(page, demoBuyerCredentials(), 'demo-channel-buyer-harbour');
+      const received = 'Our new glaze samples are ready for your visit.';
+
+      await openMenuOf(page, received);
+      await shown(
+        page.getByText(en['conversation.contextMenu.translate'], { exact: true }),
+      ).click();
+      // The first time, the language is asked for.
+      const sheet = shown(page.getByTestId('translation-language-sheet'));
+      await sheet.getByTestId('translation-language-field').click();
+      const search = shown(
+        page.getByPlaceholder(
+          en['conversation.translationLanguageSelectionModal.selectionList.searchBar.placeholder'],
+        ),
+      );
+      await search.fill('fre');
+      await shown(page.getByTestId('translation-language-list'))
+        .getByText('French', { exact: true })
+        .click();
+      await shown(page.getByTestId('translation-language-sheet')).getByText('French').waitFor();
+      await shown(page.getByRole('button', { name: en['alert.button.confirm'] })).click();
+
+      const list = page.getByTestId('conversation-messages');
+      await shown(list.getByText(`[fr] ${received}`)).waitFor();
+
+      expect(pageErrors).toEqual([]);
+      expect(consoleErrors).toEqual([]);
+    });
+  });
+
   it('puts a quick reply into the exhibitor’s composer without sending it', async () => {
     await withPage('conversation quick reply', async (page) => {
       const pageErrors = collectPageErrors(page);
