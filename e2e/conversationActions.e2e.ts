@@ -59,7 +59,7 @@ describe('acting on a conversation', () => {
     });
   });
 
-  it('sends a text and pins it, then sends an FAQ from its chip', async () => {
+  it('sends a text, pins it, deletes it, then sends an FAQ from its chip', async () => {
     await withPage('conversation pin', async (page) => {
       const pageErrors = collectPageErrors(page);
       await openConversation(page, demoBuyerCredentials(), 'demo-channel-buyer-northgate');
@@ -72,6 +72,19 @@ describe('acting on a conversation', () => {
       await openMenuOf(page, 'Keep this price in mind.');
       await shown(page.getByText(en['conversation.contextMenu.pin'], { exact: true })).click();
       await shown(page.getByText(en['conversation.contextMenu.pin.success'])).waitFor();
+      await page.getByTestId('action-success-overlay').waitFor({ state: 'detached' });
+
+      // Taking it back asks first, then shows it deleted for both sides.
+      await openMenuOf(page, 'Keep this price in mind.');
+      await shown(page.getByText(en['conversation.contextMenu.delete'], { exact: true })).click();
+      await shown(page.getByText(en['conversation.contextMenu.delete.prompt.title'])).waitFor();
+      await shown(
+        page.getByRole('button', { name: en['conversation.contextMenu.delete.prompt.confirm'] }),
+      ).click();
+      await shown(list.getByText(en['conversations.item.deleted.message'])).waitFor();
+      await expect(
+        list.getByText('Keep this price in mind.', { exact: true }).count(),
+      ).resolves.toBe(0);
 
       // The supplier's FAQ chips sit above the composer; one goes out as a question.
       const chips = page.getByTestId('conversation-faq-row');

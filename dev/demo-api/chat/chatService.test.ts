@@ -210,6 +210,32 @@ describe('the demo chat service', () => {
       }
     });
 
+    it('soft-deletes a sender’s own message for both members, and no one else’s', async () => {
+      const { buyer, exhibitor } = await connectBoth();
+      const sent = (await buyer.request({
+        op: 'sendMessage',
+        channelUrl: NORTHGATE,
+        message: 'Wrong price',
+        data: '{"channel":"OTHERS"}',
+      })) as { result: { messageId: number } };
+      const { messageId } = sent.result;
+      expect(() => service.softDeleteMessage(NORTHGATE, messageId, EXHIBITOR_ID)).toThrow(
+        'Not your message',
+      );
+      service.softDeleteMessage(NORTHGATE, messageId, BUYER_ID);
+      await settle();
+      for (const side of [buyer, exhibitor]) {
+        const updated = side.frames.find(
+          (frame) => (frame as { event?: string }).event === 'messageUpdated',
+        ) as { message: { messageId: number; data: string } } | undefined;
+        expect(updated?.message.messageId).toBe(messageId);
+        expect(JSON.parse(updated!.message.data)).toEqual({
+          channel: 'OTHERS',
+          isSoftDeleted: true,
+        });
+      }
+    });
+
     it('tells the other members who is typing, and ends it with a send or a leave', async () => {
       const { buyer, exhibitor } = await connectBoth();
       const typingOf = (frames: { event?: string }[]) =>

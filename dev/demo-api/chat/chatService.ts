@@ -268,6 +268,18 @@ export class DemoChatService {
     }
   }
 
+  /** Marks a sent message deleted for everybody and tells the members; only its sender may. */
+  softDeleteMessage(channelUrl: string, messageId: number, userId: string): void {
+    const channel = this.memberChannel(userId, channelUrl);
+    const index = channel.messages.findIndex((entry) => entry.messageId === messageId);
+    const message = channel.messages[index];
+    if (!message || message.sender?.userId !== userId) throw new Error('Not your message');
+    const data = JSON.stringify({ ...JSON.parse(message.data || '{}'), isSoftDeleted: true });
+    const updated = { ...message, data };
+    channel.messages[index] = updated;
+    this.broadcastEvent(channel, { event: 'messageUpdated', channelUrl, message: updated });
+  }
+
   private memberChannel(userId: string, channelUrl: string): StoredChannel {
     const channel = this.channels.get(channelUrl);
     if (!channel?.members.some((member) => member.userId === userId)) {

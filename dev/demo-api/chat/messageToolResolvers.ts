@@ -6,6 +6,7 @@ import { GraphQLError } from 'graphql';
 import type * as Api from '../../../src/api/generated';
 import type { DemoContext } from '../context';
 import type { DemoStore } from '../store';
+import { chatServiceOf } from './chatResolvers';
 
 /*
  * Message pins, attachments and business cards of the demo's message centre, kept in memory.
@@ -147,6 +148,11 @@ export function createMessageToolResolvers(store: DemoStore): {
           owner,
           (pins.get(owner) ?? []).filter((pin) => pin.messageId !== messageId),
         );
+        return true;
+      },
+      softDeleteMessage: (_parent, { input }: Input<Api.SoftDeleteMessageInput>, context) => {
+        const owner = ownerOf(context, input.messageCenterId);
+        chatServiceOf(store).softDeleteMessage(input.channelUrl, Number(input.messageId), owner);
         return true;
       },
       createAttachmentPresignedUrl: (_parent, _args, context) => {
