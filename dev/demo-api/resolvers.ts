@@ -14,6 +14,8 @@ import { createChatResolvers } from './chat/chatResolvers';
 import { createConversationToolResolvers } from './chat/conversationToolResolvers';
 // Message attachments and business cards
 import { createMessageToolResolvers } from './chat/messageToolResolvers';
+// Message-centre preferences (the translation language).
+import { createUserPreferenceResolvers } from './chat/userPreferenceResolvers';
 // Message-centre tools: blocking and the unread channel.
 import { createMessageCentreToolResolvers } from './chat/messageCentreTools';
 import { createConversationToolsResolvers } from './chat/conversationToolsResolvers';
@@ -74,6 +76,7 @@ export function createDemoResolvers(
   const chatResolvers = createChatResolvers(store);
   const conversationToolResolvers = createConversationToolResolvers(store);
   const messageToolResolvers = createMessageToolResolvers(store);
+  const userPreferenceResolvers = createUserPreferenceResolvers(store);
   const messageCentreToolResolvers = createMessageCentreToolResolvers(store);
   const conversationToolsResolvers = createConversationToolsResolvers(store);
   const exhibitorToolResolvers = createExhibitorToolResolvers(store);
@@ -279,6 +282,7 @@ export function createDemoResolvers(
       ...conversationToolResolvers.Query,
       ...messageToolResolvers.Query,
       ...scanHistoryResolvers.Query,
+      ...userPreferenceResolvers.Query,
       ...messageCentreToolResolvers.Query,
       ...conversationToolsResolvers.Query,
       ...exhibitorToolResolvers.Query,
@@ -513,6 +517,7 @@ export function createDemoResolvers(
       ...chatResolvers.Mutation,
       ...conversationToolResolvers.Mutation,
       ...messageToolResolvers.Mutation,
+      ...userPreferenceResolvers.Mutation,
       ...messageCentreToolResolvers.Mutation,
       ...conversationToolsResolvers.Mutation,
       ...badgeResolvers.Mutation,

@@ -20,6 +20,12 @@ import { createDemoResolvers } from './resolvers';
 import { createDemoSchema } from './schema';
 import { DemoStore } from './store';
 
+/** Own messages can be deleted for a day. */
+const DEMO_DELETE_MESSAGES_CONFIG = {
+  not_allow_delete: [],
+  not_allow_delete_older_than_hours: 24,
+};
+
 export { type DemoAccountSummary, describeDemoAccounts, describeDemoPasscode } from './accounts';
 
 const CONTENT_TYPES: Record<string, string> = {
@@ -125,6 +131,12 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
       return;
     }
     if (assets.handle(req, res, path)) return;
+    // The message centre's delete rules, as the organiser publishes them.
+    if (path === '/message-centre-assets/delete_messages_config.json') {
+      res.writeHead(200, { 'content-type': 'application/json' });
+      res.end(JSON.stringify(DEMO_DELETE_MESSAGES_CONFIG));
+      return;
+    }
     if (path === '/lodestrand/location/v1/location-service') {
       res.writeHead(200, { 'content-type': 'application/json' });
       res.end(JSON.stringify({ countrySymbol: 'HKG' }));

@@ -108,7 +108,7 @@ export function createChatResolvers(store: DemoStore): {
         SUPPLIER_INFOS.filter((entry) => ids.includes(entry.id)).map((entry) => ({
           ...entry,
           messageCenterGroupId: entry.id,
-          puxId: entry.id,
+          puxId: entry.puxId ?? entry.id,
           enName: entry.name,
           profilePicUrl: null,
         })),

@@ -4,6 +4,8 @@
  * spammer. Message-centre ids follow the GraphQL side: "mc-" and the account's SSO id.
  */
 
+import { DEMO_EMPTY_PUX_ID, DEMO_FAQ_PUX_ID } from '../seed/conversationTools';
+
 export const BUYER_ID = 'mc-sso-7f3c2a10-buyer';
 export const EXHIBITOR_ID = 'mc-sso-91d4e6b2-exhibitor';
 export const NORTHGATE_GROUP = 'mcg-northgate-circuitry';
@@ -31,7 +33,8 @@ export type SeedChannel = {
   readUpToEnd: string[];
 };
 
-export type SeedSupplierInfo = { id: string; name: string; country: string };
+/** `puxId`: the company id the FAQ and template lists are kept under. */
+export type SeedSupplierInfo = { id: string; name: string; country: string; puxId?: string };
 export type SeedBuyerInfo = {
   id: string;
   name: string;
@@ -45,8 +48,18 @@ const DEMO_BUYER: SeedMember = { userId: BUYER_ID, nickname: 'Mira Castellane' }
 const DEMO_EXHIBITOR: SeedMember = { userId: EXHIBITOR_ID, nickname: 'Tobin Achterveld' };
 
 export const SUPPLIER_INFOS: SeedSupplierInfo[] = [
-  { id: NORTHGATE_GROUP, name: 'Northgate Circuitry', country: 'Hong Kong' },
-  { id: 'mcg-harbour-lane', name: 'Harbour Lane Ceramics', country: 'Portugal' },
+  {
+    id: NORTHGATE_GROUP,
+    name: 'Northgate Circuitry',
+    country: 'Hong Kong',
+    puxId: DEMO_FAQ_PUX_ID,
+  },
+  {
+    id: 'mcg-harbour-lane',
+    name: 'Harbour Lane Ceramics',
+    country: 'Portugal',
+    puxId: DEMO_EMPTY_PUX_ID,
+  },
   { id: 'mcg-lumen-textiles', name: 'Lumen Textiles', country: 'Viet Nam' },
 ];
 

@@ -5,6 +5,7 @@ import WebSocket from 'ws';
 
 import { BUYER_ID, EXHIBITOR_ID } from './chatSeed';
 import { DemoChatService } from './chatService';
+import { MESSAGE_KINDS_CHANNEL, MESSAGE_KINDS_SEED } from './messageKindsSeed';
 
 type Frame = { id?: number; ok?: boolean; result?: unknown; error?: string; event?: string };
 
@@ -147,6 +148,49 @@ describe('the demo chat service', () => {
       expect(stranger).toMatchObject({ ok: false, error: 'Not a member of this channel' });
     });
 
+    it('holds one message of each kind, oldest first, with its kind’s data', async () => {
+      const { buyer } = await connectBoth();
+      const { result } = await buyer.request({
+        op: 'listMessages',
+        channelUrl: MESSAGE_KINDS_CHANNEL,
+        direction: 'previous',
+        point: Number.MAX_SAFE_INTEGER,
+        limit: 100,
+      });
+      const messages = (result as { messages: { message: string; data: string }[] }).messages;
+      const kinds = MESSAGE_KINDS_SEED.map((seed) => seed.text);
+      expect(messages.map((message) => message.message).slice(0, kinds.length)).toEqual(kinds);
+      const order = messages.find((message) => message.message === 'Order');
+      expect(JSON.parse(order!.data)).toMatchObject({
+        channel: 'ORDER',
+        orderNumber: 'PO-2026-0418',
+        initiatorMessageCenterIds: [BUYER_ID],
+      });
+    });
+
+    it('translates a held message for a member only', async () => {
+      const { buyer } = await connectBoth();
+      const { result } = await buyer.request({
+        op: 'listMessages',
+        channelUrl: NORTHGATE,
+        direction: 'previous',
+        point: Number.MAX_SAFE_INTEGER,
+        limit: 1,
+      });
+      const [last] = (result as { messages: { messageId: number; message: string }[] }).messages;
+      const translate = (channelUrl: string, messageId: number) =>
+        buyer.request({ op: 'translate', channelUrl, messageId, languages: ['fr'] });
+      expect(await translate(NORTHGATE, last!.messageId)).toMatchObject({
+        ok: true,
+        result: { messageId: last!.messageId, translations: { fr: `[fr] ${last!.message}` } },
+      });
+      expect(await translate(NORTHGATE, -1)).toMatchObject({ ok: false, error: 'No such message' });
+      expect(await translate('demo-channel-aiko-northgate', 1)).toMatchObject({
+        ok: false,
+        error: 'Not a member of this channel',
+      });
+    });
+
     it('announces a sent message to both members with the sender’s request id', async () => {
       const { buyer, exhibitor } = await connectBoth();
       await buyer.request({
@@ -162,6 +206,32 @@ describe('the demo chat service', () => {
           event: 'messageAdded',
           channelUrl: NORTHGATE,
           message: expect.objectContaining({ message: 'Samples?', reqId: 'local-7' }),
+        });
+      }
+    });
+
+    it('soft-deletes a sender’s own message for both members, and no one else’s', async () => {
+      const { buyer, exhibitor } = await connectBoth();
+      const sent = (await buyer.request({
+        op: 'sendMessage',
+        channelUrl: NORTHGATE,
+        message: 'Wrong price',
+        data: '{"channel":"OTHERS"}',
+      })) as { result: { messageId: number } };
+      const { messageId } = sent.result;
+      expect(() => service.softDeleteMessage(NORTHGATE, messageId, EXHIBITOR_ID)).toThrow(
+        'Not your message',
+      );
+      service.softDeleteMessage(NORTHGATE, messageId, BUYER_ID);
+      await settle();
+      for (const side of [buyer, exhibitor]) {
+        const updated = side.frames.find(
+          (frame) => (frame as { event?: string }).event === 'messageUpdated',
+        ) as { message: { messageId: number; data: string } } | undefined;
+        expect(updated?.message.messageId).toBe(messageId);
+        expect(JSON.parse(updated!.message.data)).toEqual({
+          channel: 'OTHERS',
+          isSoftDeleted: true,
         });
       }
     });

@@ -11,7 +11,8 @@ import {
   type WireChannel,
   type WireMessage,
 } from '../../../src/messaging/chat/adapter/demoProtocol';
-import { CHANNEL_SEED, type SeedChannel, type SeedMember } from './chatSeed';
+import { CHANNEL_SEED, type SeedChannel, type SeedMember, type SeedMessage } from './chatSeed';
+import { MESSAGE_KINDS_CHANNEL, MESSAGE_KINDS_SEED } from './messageKindsSeed';
 import { messagesAround, pageMessages, searchMessages, TypingRegistry } from './messageStore';
 
 type StoredChannel = {
@@ -40,7 +41,12 @@ function channelData(seed: SeedChannel): string {
   });
 }
 
-function messageData(seed: SeedChannel, from: string, sendAsGroup: boolean): string {
+function messageData(
+  seed: SeedChannel,
+  from: string,
+  sendAsGroup: boolean,
+  kindData: Record<string, unknown> = {},
+): string {
   const side =
     from === seed.buyer.userId ? [seed.buyer.userId] : seed.suppliers.map((m) => m.userId);
   return JSON.stringify({
@@ -50,7 +56,19 @@ function messageData(seed: SeedChannel, from: string, sendAsGroup: boolean): str
     sendAsGroup,
     hitSensitiveKeywords: false,
     channel: 'OTHERS',
+    ...kindData,
   });
+}
+
+/** The demo has no translator: a "translation" is the text marked with its language. */
+function demoTranslations(text: string, languages: readonly string[]): Record<string, string> {
+  return Object.fromEntries(languages.slice(0, 5).map((code) => [code, `[${code}] ${text}`]));
+}
+
+/** A channel's seeded messages, oldest first; one conversation also holds a message of each kind. */
+function seedMessagesOf(seed: SeedChannel): (SeedMessage & { data?: Record<string, unknown> })[] {
+  if (seed.url !== MESSAGE_KINDS_CHANNEL) return seed.messages;
+  return [...MESSAGE_KINDS_SEED, ...seed.messages].sort((a, b) => b.minutesAgo - a.minutesAgo);
 }
 
 /**
@@ -69,7 +87,7 @@ export class DemoChatService {
   constructor(now: number = Date.now()) {
     for (const seed of CHANNEL_SEED) {
       const members = [seed.buyer, ...seed.suppliers];
-      const messages = seed.messages.map((entry): WireMessage => {
+      const messages = seedMessagesOf(seed).map((entry): WireMessage => {
         const sender = members.find((member) => member.userId === entry.from);
         const id = this.nextMessageId++;
         return {
@@ -77,7 +95,7 @@ export class DemoChatService {
           messageId: id,
           reqId: `seed-${id}`,
           message: entry.text,
-          data: messageData(seed, entry.from, entry.sendAsGroup),
+          data: messageData(seed, entry.from, entry.sendAsGroup, entry.data),
           createdAt: now - entry.minutesAgo * 60_000,
           sender: { userId: entry.from, nickname: sender?.nickname ?? '' },
           sendingStatus: 'succeeded',
@@ -262,6 +280,12 @@ export class DemoChatService {
         if (this.typing.set(channel.url, userId, request.isTyping)) this.broadcastTyping(channel);
         return null;
       }
+      case 'translate': {
+        const channel = this.memberChannel(userId, request.channelUrl);
+        const message = channel.messages.find((entry) => entry.messageId === request.messageId);
+        if (!message) throw new Error('No such message');
+        return { ...message, translations: demoTranslations(message.message, request.languages) };
+      }
       case 'markRead': {
         const channel = this.channels.get(request.channelUrl);
         if (!channel?.members.some((member) => member.userId === userId)) {
@@ -285,6 +309,18 @@ export class DemoChatService {
       default:
         throw new Error('Unknown request');
     }
+  }
+
+  /** Marks a sent message deleted for everybody and tells the members; only its sender may. */
+  softDeleteMessage(channelUrl: string, messageId: number, userId: string): void {
+    const channel = this.memberChannel(userId, channelUrl);
+    const index = channel.messages.findIndex((entry) => entry.messageId === messageId);
+    const message = channel.messages[index];
+    if (!message || message.sender?.userId !== userId) throw new Error('Not your message');
+    const data = JSON.stringify({ ...JSON.parse(message.data || '{}'), isSoftDeleted: true });
+    const updated = { ...message, data };
+    channel.messages[index] = updated;
+    this.broadcastEvent(channel, { event: 'messageUpdated', channelUrl, message: updated });
   }
 
   private memberChannel(userId: string, channelUrl: string): StoredChannel {

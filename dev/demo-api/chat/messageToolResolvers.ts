@@ -6,6 +6,7 @@ import { GraphQLError } from 'graphql';
 import type * as Api from '../../../src/api/generated';
 import type { DemoContext } from '../context';
 import type { DemoStore } from '../store';
+import { chatServiceOf } from './chatResolvers';
 
 /*
  * Attachments and business cards of the demo's message centre, kept in memory.
@@ -38,6 +39,19 @@ export function createMessageToolResolvers(store: DemoStore): {
   Mutation: Record<string, Resolver>;
 } {
   const attachments = new Set<string>(['att-demo-price-list', 'att-demo-scanning']);
+  const ownerOf = (context: DemoContext, claimed: string): string => {
+    if (!context.accountId) {
+      throw new GraphQLError('Sign in to continue.', {
+        extensions: { code: 'AUTHORIZATION_ERROR' },
+      });
+    }
+    const own = `mc-${store.account(context.accountId).user.ssoUid}`;
+    // A user deletes only in their own name, whatever id the request names.
+    if (claimed !== own) {
+      throw new GraphQLError('Not allowed.', { extensions: { code: 'AUTHORIZATION_ERROR' } });
+    }
+    return own;
+  };
 
   const presigned = (prefix: string) => {
     const id = `${prefix}-${randomUUID()}`;
@@ -78,6 +92,11 @@ export function createMessageToolResolvers(store: DemoStore): {
       },
     },
     Mutation: {
+      softDeleteMessage: (_parent, { input }: Input<Api.SoftDeleteMessageInput>, context) => {
+        const owner = ownerOf(context, input.messageCenterId);
+        chatServiceOf(store).softDeleteMessage(input.channelUrl, Number(input.messageId), owner);
+        return true;
+      },
       createAttachmentPresignedUrl: (_parent, _args, context) => {
         if (!context.accountId) throw new GraphQLError('Sign in to continue.');
         return presigned('att');

@@ -6,6 +6,8 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 
 import { MessageCenterScreens, TrackerActions, TrackerView, useTracker } from '@/analytics/tracker';
 import { useIntl } from '@/i18n/useIntl';
+import { mapMessageBusinessCard } from '@/messaging/businessCards/businessCardMappers';
+import { BusinessCardView } from '@/messaging/businessCards/BusinessCardView';
 import { useToolScreenView } from '@/messaging/toolViews/useToolScreenView';
 import { Route } from '@/shell/navigation/routes';
 import PrimaryButton from '@/ui/buttons/PrimaryButton';
@@ -15,14 +17,12 @@ import { AppText } from '@/ui/text/AppText';
 import { Colors } from '@/ui/theme/Colors';
 import { useBottomStyle } from '@/ui/theme/useBottomStyle';
 
-import { BusinessCardSummary } from './BusinessCardSummary';
 import {
   canSendBusinessCard,
   type ConversationBusinessCardEditScreenParams,
   type ConversationBusinessCardPreviewModalScreenParams,
   type EditableBusinessCard,
 } from './cardTypes';
-import { mapMessageBusinessCard } from './mapMessageBusinessCard';
 
 type PreviewRoute = RouteProp<
   { Preview: ConversationBusinessCardPreviewModalScreenParams },
@@ -104,7 +104,7 @@ export function ConversationBusinessCardPreviewModalScreen() {
         {card ? (
           <>
             <ScrollView style={styles.cardArea} contentContainerStyle={styles.cardContent}>
-              <BusinessCardSummary card={mapMessageBusinessCard(card)} />
+              <BusinessCardView businessCard={mapMessageBusinessCard(card)} />
             </ScrollView>
             <View style={[buttonRowStyle, bottomStyle, styles.row]}>
               <View style={styles.half}>

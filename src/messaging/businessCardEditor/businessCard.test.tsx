@@ -4,6 +4,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import en from '@/i18n/catalogues/en.json';
+import { mapMessageBusinessCard } from '@/messaging/businessCards/businessCardMappers';
 import { Route } from '@/shell/navigation/routes';
 import type { AlertButton } from '@/ui/alerts/types';
 import { DEFAULT_DEBOUNCE_MS } from '@/ui/buttons/withDebounce';
@@ -17,7 +18,6 @@ import {
 } from './cardTypes';
 import { ConversationBusinessCardEditScreen } from './ConversationBusinessCardEditScreen';
 import { ConversationBusinessCardPreviewModalScreen } from './ConversationBusinessCardPreviewModalScreen';
-import { mapMessageBusinessCard } from './mapMessageBusinessCard';
 
 const mockAlert = jest.fn();
 const mockTrackEvent = jest.fn();

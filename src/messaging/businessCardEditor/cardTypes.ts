@@ -1,42 +1,13 @@
-import type { CountryDefinition } from '@/i18n/reference';
 import type { Conversation } from '@/messaging/records';
 
-// The card records as the editor and the preview need them. The card data module defines the
-// same shapes; these go once it lands.
+import type {
+  EditableBusinessCard,
+  MessageBusinessCard,
+  PhoneRecord,
+} from '@/messaging/businessCards/businessCardTypes';
 
-export type BusinessCardPhone = { countryCode: CountryDefinition | null; number: string };
-
-export type EditableBusinessCard = {
-  firstName: string;
-  lastName: string;
-  position: string;
-  email: string;
-  mobilePhone: BusinessCardPhone;
-  profilePictureUrl: string;
-  companyName: string;
-  companyNumber: BusinessCardPhone;
-  companyWebsite: string;
-  companyAddress1: string;
-  companyAddress2: string;
-  companyAddress3: string;
-  companyAddress4: string;
-  companyLogoUrl: string;
-  saveEditsToDevice: boolean;
-};
-
-export type MessageBusinessCard = {
-  id?: string;
-  name: string;
-  position?: string;
-  emailAddress: string;
-  mobileNumber?: string;
-  companyName?: string;
-  companyNumber?: string;
-  companyWebsite?: string;
-  companyAddress?: string;
-  companyLogoUrl?: string;
-  profilePictureUrl?: string;
-};
+export type { EditableBusinessCard, MessageBusinessCard };
+export type BusinessCardPhone = PhoneRecord;
 
 export type BusinessCardConversation = Pick<Conversation, 'id' | 'visitorType'>;
 

@@ -1,6 +1,5 @@
-export { BusinessCardSummary } from './BusinessCardSummary';
 export { businessCardRules } from './businessCardRules';
 export * from './cardTypes';
 export { ConversationBusinessCardEditScreen } from './ConversationBusinessCardEditScreen';
 export { ConversationBusinessCardPreviewModalScreen } from './ConversationBusinessCardPreviewModalScreen';
-export { mapMessageBusinessCard } from './mapMessageBusinessCard';
+export { mapMessageBusinessCard } from '@/messaging/businessCards/businessCardMappers';

@@ -1,8 +1,11 @@
 import { Alert } from 'react-native';
+import { ApolloClient, ApolloLink, ApolloProvider, Observable } from '@apollo/client';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createStackNavigator } from '@react-navigation/stack';
 
+import { createCache } from '@/api/cache/cache';
 import en from '@/i18n/catalogues/en.json';
+import type { FAQEntry } from '@/messaging/faq';
 import type { Conversation } from '@/messaging/records';
 import { ConversationEventProvider } from '@/messaging/store/ConversationEventProvider';
 import { Route } from '@/shell/navigation/routes';
@@ -41,8 +44,25 @@ jest.mock('@/messaging/chat/useSendMessage', () => ({
     sendMessages: mockSendMessages,
     sendFAQ: jest.fn(),
     sendBusinessCard: jest.fn(),
+    sendAttachment: jest.fn(),
     resendMessage: jest.fn(),
     deleteMessage: jest.fn(),
+    softDeleteMessage: jest.fn(),
+  }),
+}));
+let mockFAQ: { faqs: FAQEntry[]; isLoading: boolean };
+jest.mock('@/messaging/faq', () => ({
+  ...jest.requireActual('@/messaging/faq'),
+  useFAQ: () => mockFAQ,
+}));
+let mockBusinessCardReady: boolean;
+const mockSendCard = jest.fn(async () => true);
+jest.mock('@/messaging/chat/useConversationBusinessCard', () => ({
+  useConversationBusinessCard: () => ({
+    isInitialized: mockBusinessCardReady,
+    businessCard: null,
+    onSendBusinessCard: mockSendCard,
+    saveBusinessCard: jest.fn(),
   }),
 }));
 const mockUnblockChannel = jest.fn(async () => undefined);
@@ -56,23 +76,33 @@ function Other() {
   return null;
 }
 
-function setup(conversation: Conversation) {
+// The API is never answered here: the screen's own rules are under test, not the server's.
+const silentApi = () =>
+  new ApolloClient({ cache: createCache(), link: new ApolloLink(() => new Observable(() => {})) });
+
+function setup(conversation: Conversation, params: Record<string, unknown> = {}) {
   const chat = new FakeChatClient();
   renderWithProviders(
-    <UiTestProviders messages={en}>
-      <SendbirdClientProvider initChatClient={() => chat}>
-        <ConversationEventProvider>
-          <Stack.Navigator>
-            <Stack.Screen
-              name={Route.ConversationScreen}
-              component={ConversationScreen}
-              initialParams={{ conversation }}
-            />
-            <Stack.Screen name="Other" component={Other} />
-          </Stack.Navigator>
-        </ConversationEventProvider>
-      </SendbirdClientProvider>
-    </UiTestProviders>,
+    <ApolloProvider client={silentApi()}>
+      <UiTestProviders messages={en}>
+        <SendbirdClientProvider initChatClient={() => chat}>
+          <ConversationEventProvider>
+            <Stack.Navigator>
+              <Stack.Screen
+                name={Route.ConversationScreen}
+                component={ConversationScreen}
+                initialParams={{ conversation, ...params }}
+              />
+              <Stack.Screen
+                name={Route.ConversationBusinessCardPreviewModalScreen}
+                component={Other}
+              />
+              <Stack.Screen name="Other" component={Other} />
+            </Stack.Navigator>
+          </ConversationEventProvider>
+        </SendbirdClientProvider>
+      </UiTestProviders>
+    </ApolloProvider>,
   );
   return chat;
 }
@@ -102,6 +132,8 @@ async function opened(overrides: Partial<Conversation> = {}) {
 
 let warn: jest.SpyInstance;
 beforeEach(() => {
+  mockFAQ = { faqs: [], isLoading: false };
+  mockBusinessCardReady = true;
   ignoreStackTransitionUpdates();
   warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
@@ -119,6 +151,41 @@ describe('ConversationScreen', () => {
     expect(screen.queryByTestId('conversation-screen')).toBeNull();
     await answered(chat, [seller]);
     expect(screen.getByText('Welcome to our booth')).toBeTruthy();
+  });
+
+  it('keeps the loading view while the FAQ list loads', async () => {
+    mockFAQ = { faqs: [], isLoading: true };
+    const chat = setup(fakeConversation('c1'));
+    await answered(chat, [seller]);
+    expect(screen.queryByTestId('conversation-screen')).toBeNull();
+  });
+
+  it('shows the FAQ chips once the list has entries', async () => {
+    mockFAQ = { faqs: [{ id: 'q1', question: 'Minimum order?', answer: '500' }], isLoading: false };
+    await opened();
+    expect(screen.getByText('Minimum order?')).toBeTruthy();
+  });
+
+  it.each([
+    [false, true],
+    [true, false],
+  ])('with the card ready: %p, the card button is disabled: %p', async (ready, disabled) => {
+    mockBusinessCardReady = ready;
+    await opened();
+    expect(screen.getByTestId('conversation-business-card').props.accessibilityState).toEqual(
+      expect.objectContaining({ disabled }),
+    );
+  });
+
+  it('opened to send a card, tracks the preview once the card is ready', async () => {
+    mockBusinessCardReady = true;
+    const chat = setup(fakeConversation('c1'), { openBusinessCardModal: true });
+    await answered(chat, [seller]);
+    await settle();
+    const previews = mockTrackEvent.mock.calls.filter(
+      ([name]) => name === 'OnClickBusinessCardPreview',
+    );
+    expect(previews).toHaveLength(1);
   });
 
   it('offers a retry after a failed first load', async () => {

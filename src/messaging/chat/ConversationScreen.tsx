@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import * as Clipboard from 'expo-clipboard';
+import { useHeaderHeight } from '@react-navigation/elements';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { MessageCenterScreens, TrackerActions, TrackerView, useTracker } from '@/analytics/tracker';
@@ -22,7 +22,6 @@ import type { ConversationStackParamList } from '@/messaging/conversations/conve
 import { MessageView } from '@/messaging/messages/MessageView';
 import { ConversationType, type Message } from '@/messaging/records';
 import { AvatarImage } from '@/messaging/views/AvatarImage';
-import { useBrowser } from '@/shell/browser/BrowserProvider';
 import { logger } from '@/shell/logger';
 import { Route } from '@/shell/navigation/routes';
 import { useDebounceValue } from '@/shell/utils/useDebounceValue';
@@ -30,6 +29,20 @@ import { useAlert } from '@/ui/alerts/useAlert';
 import { LoadingSpinner } from '@/ui/loading/LoadingSpinner';
 import { LoadingView } from '@/ui/loading/LoadingView';
 import { useLoadingOverlay, withLoadingOverlay } from '@/ui/loading/LoadingOverlayProvider';
+// Conversation tools joined to the chat.
+import { AttachmentPreviewProvider } from '@/messaging/messages/attachments/AttachmentPreviewProvider';
+import { useAttachFile } from '@/messaging/messages/attachments/useAttachFile';
+import { useAttachmentSources } from '@/messaging/messages/attachments/useAttachmentSources';
+import { appendQuickReply, type MessageTemplate, useFAQ } from '@/messaging/faq';
+import {
+  ActionSuccessOverlay,
+  type ActionSuccessOverlayHandle,
+} from '@/messaging/pins/ActionSuccessOverlay';
+import type { EditableBusinessCard } from '@/messaging/businessCards/businessCardTypes';
+import { MessagesEmptyView } from '@/messaging/messages/decorations';
+import { useTranslation } from './useTranslation';
+import { useConversationBusinessCard } from './useConversationBusinessCard';
+import { useMessageActions } from './useMessageActions';
 
 import ActionMenuView from './composer/ActionMenuView';
 import BlockToolbarView from './composer/BlockToolbarView';
@@ -48,7 +61,6 @@ import {
   counterpartLastOnlineTime,
   createScrollRetry,
   SCROLL_RETRY_MS,
-  withTemplate,
 } from './conversationScreenRules';
 import { useSendbirdClient } from './SendbirdClientProvider';
 import { useMessages } from './useMessages';
@@ -60,11 +72,10 @@ const REST_MS = 1000;
 const MARK_AS_READ_MS = 2000;
 const FAQ_ROW_SPACE = 58;
 const PAGE_BATCH = 100;
+const NO_INSETS = { top: 0, bottom: 0, left: 0, right: 0 };
 
 type ScreenRoute = RouteProp<ConversationStackParamList, typeof Route.ConversationScreen>;
 type ScreenNavigation = StackNavigationProp<ConversationStackParamList>;
-
-export type MessageTemplate = { id: string; title: string; body: string };
 
 /** The chat page of one conversation. */
 export function ConversationScreen() {
@@ -73,24 +84,43 @@ export function ConversationScreen() {
   const { translate } = useIntl();
   const { alert } = useAlert();
   const overlay = useLoadingOverlay();
-  const { openUrl } = useBrowser();
   const { trackView, trackEvent } = useTracker();
   const insets = useSafeAreaInsets();
   const client = useSendbirdClient();
 
   const state = useMessages(params.conversation);
   const { conversation, messages, user, lastUnreadIndex } = state;
-  const { sendMessages, sendFAQ, sendBusinessCard, resendMessage, deleteMessage } = useSendMessage(
-    conversation,
-    user,
-  );
+  const {
+    sendMessages,
+    sendAttachment,
+    sendFAQ,
+    sendBusinessCard,
+    resendMessage,
+    deleteMessage,
+    softDeleteMessage,
+  } = useSendMessage(conversation, user);
   const { startTyping, endTyping, typingMembers } = useTyping(conversation.channel);
   const { unblockChannel } = useUnblockChannel({
     channelId: conversation.id,
     targetMessageCenterId: conversation.profile.id,
   });
-  // The FAQ list of the supplier joins here once it is loaded for the conversation.
-  const faqs: readonly FAQEntry[] = [];
+  const { faqs, isLoading: isLoadingFAQs } = useFAQ(conversation);
+  const {
+    isInitialized: isBusinessCardReady,
+    businessCard,
+    onSendBusinessCard,
+    saveBusinessCard,
+  } = useConversationBusinessCard({
+    openedConversation: params.conversation,
+    conversation,
+    sendBusinessCard,
+    isInitiatedMsg: messages.length === 0,
+  });
+  const attachFile = useAttachFile(conversation, sendAttachment);
+  const { takePhoto, chooseFromAlbum, chooseDocument } = useAttachmentSources(attachFile);
+  const { targetLanguage, translateMessage } = useTranslation(conversation, messages, state);
+  const successOverlay = useRef<ActionSuccessOverlayHandle>(null);
+  const headerHeight = useHeaderHeight();
 
   const [text, setText] = useState('');
   const [isExpanded, setIsExpanded] = useState(true);
@@ -220,7 +250,7 @@ export function ConversationScreen() {
 
   // A message shown from elsewhere: scrolled to when loaded, otherwise the view moves to it.
   const highlighted = params.highlightedMessage;
-  const isBusy = state.isLoading;
+  const isBusy = state.isLoading || isLoadingFAQs;
   useFocusEffect(
     useCallback(() => {
       if (!highlighted || isBusy) return;
@@ -238,50 +268,38 @@ export function ConversationScreen() {
     }, [highlighted, isBusy, messages, navigation, scrollToIndex, scrollRetry]),
   );
 
-  // Business card: the preview screen sends it back through this sender.
-  const onSendBusinessCard = useCallback(
-    async (card: Record<string, unknown>) => {
-      try {
-        await withLoadingOverlay(overlay, async () => {
-          const messageId = await sendBusinessCard(card);
-          const isSupplier = conversation.type === ConversationType.Supplier;
-          trackEvent(TrackerActions.OnClickBusinessCardSend, {
-            visitorType,
-            channelId,
-            messageId: [String(messageId)],
-            isInitiatedMsg: messages.length === 0,
-            toMsgcenterGroupId: isSupplier ? conversation.supplierGroupId : '',
-            toMsgcenterId: isSupplier ? '' : conversation.profile.id,
-            supplierType: isSupplier ? ['E'] : [],
-            supplierCompanyName: isSupplier ? [conversation.supplierProfile.enName ?? ''] : [],
-            exhibitorUrn: [],
-          });
-        });
-      } catch (error) {
-        logger.error('Cannot send business card', error);
-        alert(translate('errorView.unknown.title'), translate('errorView.unknown.message'));
-      }
-    },
-    [
-      overlay,
-      sendBusinessCard,
-      conversation,
-      trackEvent,
-      visitorType,
-      channelId,
-      messages,
-      alert,
-      translate,
-    ],
-  );
-
   const openBusinessCardPreview = useCallback(() => {
     trackEvent(TrackerActions.OnClickBusinessCardPreview, { visitorType, channelId });
     navigation.push(Route.ConversationBusinessCardPreviewModalScreen, {
       conversation,
+      businessCard,
       onSendBusinessCard,
+      onSaveBusinessCard: (card: EditableBusinessCard) => {
+        saveBusinessCard(card).catch((error: unknown) =>
+          logger.warn('Cannot save business card', error),
+        );
+      },
     });
-  }, [trackEvent, visitorType, channelId, navigation, conversation, onSendBusinessCard]);
+  }, [
+    trackEvent,
+    visitorType,
+    channelId,
+    navigation,
+    conversation,
+    businessCard,
+    onSendBusinessCard,
+    saveBusinessCard,
+  ]);
+
+  // Opened to send a card: the preview comes up once the card is ready.
+  const wantsBusinessCard = params.openBusinessCardModal === true;
+  useFocusEffect(
+    useCallback(() => {
+      if (!wantsBusinessCard || !isBusinessCardReady) return;
+      navigation.setParams({ openBusinessCardModal: undefined });
+      openBusinessCardPreview();
+    }, [wantsBusinessCard, isBusinessCardReady, navigation, openBusinessCardPreview]),
+  );
 
   const openQuickReply = useCallback(() => {
     trackEvent(TrackerActions.OnClickMessageCenterQuickReply, { visitorType, channelId });
@@ -290,7 +308,7 @@ export function ConversationScreen() {
       profile: conversation.supplierProfile,
       // Put into the composer, not sent, and no typing mark.
       onSelectItem: (template: MessageTemplate) =>
-        setText((current) => withTemplate(current, template.body)),
+        setText((current) => appendQuickReply(current, template.body)),
     });
   }, [trackEvent, visitorType, channelId, navigation, conversation]);
 
@@ -325,40 +343,25 @@ export function ConversationScreen() {
   }, [overlay, unblockChannel, trackEvent, visitorType, alert, translate]);
 
   // What each row may do with its message.
-  const { removeFailedMessage } = state;
+  const messageActions = useMessageActions({
+    conversation,
+    resendMessage,
+    deleteMessage,
+    softDeleteMessage,
+    removeFailedMessage: state.removeFailedMessage,
+    translate: translateMessage,
+    successOverlay,
+  });
   const rowActions = useMemo(
     () => ({
-      onPressViewEnquiry: (message: Message) => {
-        if ('enquiryUrl' in message && message.enquiryUrl) openUrl(message.enquiryUrl);
-      },
-      onPressViewOrder: (message: Message) => {
-        if ('orderUrl' in message && message.orderUrl) openUrl(message.orderUrl);
-      },
-      // The failed copy, and its text, stay until the service has taken the new one.
-      onPressResend: (message: Message) => {
-        resendMessage(message, () => {
-          removeFailedMessage(message).catch((error: unknown) =>
-            logger.warn('Cannot remove failed message', error),
-          );
-        }).catch(() => undefined);
-      },
-      onPressDelete: (message: Message) => {
-        deleteMessage(message).catch((error: unknown) =>
-          logger.warn('Cannot delete message', error),
-        );
-        removeFailedMessage(message).catch((error: unknown) =>
-          logger.warn('Cannot remove failed message', error),
-        );
-      },
-      onPressCopy: (message: Message) => {
-        if (message.type === 'Text') Clipboard.setStringAsync(message.text).catch(() => undefined);
-      },
-      // The message menu keeps clear of the bottom bar, and the list holds still under it.
-      contextMenuOffsetInsets: { top: 0, bottom: bottomBarHeight, left: 0, right: 0 },
+      ...messageActions,
+      targetTranslationLanguage: targetLanguage,
+      // The message menu keeps clear of the header and the bottom bar; the list holds still under it.
+      contextMenuOffsetInsets: { ...NO_INSETS, top: headerHeight, bottom: bottomBarHeight },
       onContextMenuVisible: () => setIsScrollEnabled(false),
       onContextMenuDismiss: () => setIsScrollEnabled(true),
     }),
-    [openUrl, resendMessage, deleteMessage, removeFailedMessage, bottomBarHeight],
+    [messageActions, targetLanguage, headerHeight, bottomBarHeight],
   );
 
   const renderAvatar = useCallback(
@@ -391,9 +394,7 @@ export function ConversationScreen() {
         inverted
         renderAvatar={renderAvatar}
         {...rowActions}
-        {...{
-          isHighlighted: highlightedId !== undefined && item.rawMessage.messageId === highlightedId,
-        }}
+        isHighlighted={highlightedId !== undefined && item.rawMessage.messageId === highlightedId}
       />
     ),
     [messages, user, renderAvatar, rowActions, highlightedId],
@@ -404,7 +405,7 @@ export function ConversationScreen() {
     [],
   );
 
-  if (state.isLoading) return <LoadingView />;
+  if (state.isLoading || isLoadingFAQs) return <LoadingView />;
   if (state.initializeError) {
     return <ErrorView errorType={ErrorType.NetworkError} onRetry={state.reinitialize} />;
   }
@@ -427,8 +428,15 @@ export function ConversationScreen() {
       )}
       renderActions={() => (
         <ActionMenuView isExpanded={isExpanded} onExpand={() => setIsExpanded(true)}>
-          <AttachmentView />
-          <BusinessCardView disabled={false} onPressBusinessCard={openBusinessCardPreview} />
+          <AttachmentView
+            onPressTakePhoto={() => void takePhoto()}
+            onPressChooseFromAlbum={() => void chooseFromAlbum()}
+            onPressChooseFromDocument={() => void chooseDocument()}
+          />
+          <BusinessCardView
+            disabled={!isBusinessCardReady}
+            onPressBusinessCard={openBusinessCardPreview}
+          />
           {conversation.type === ConversationType.Buyer && (
             <QuickReplyView onPressQuickReply={openQuickReply} />
           )}
@@ -438,47 +446,51 @@ export function ConversationScreen() {
   );
 
   return (
-    <KeyboardAvoidingView
-      testID="conversation-screen"
-      style={styles.screen}
-      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-    >
-      <FlatList
-        ref={listRef}
-        testID="conversation-messages"
-        style={styles.list}
-        data={messages}
-        inverted
-        keyExtractor={(message) => String(message._id)}
-        renderItem={renderItem}
-        initialNumToRender={PAGE_BATCH}
-        maxToRenderPerBatch={PAGE_BATCH}
-        windowSize={PAGE_BATCH}
-        keyboardShouldPersistTaps="handled"
-        scrollEnabled={isScrollEnabled}
-        onScrollToIndexFailed={onScrollToIndexFailed}
-        onEndReached={() => {
-          if (state.canLoadPrevious && !state.isLoadingPrevious) state.loadPrevious();
-        }}
-        onStartReached={() => {
-          if (state.canLoadNext && !state.isLoadingNext) state.loadNext();
-        }}
-        ListFooterComponent={
-          state.isLoadingPrevious ? <LoadingSpinner style={styles.spinner} /> : null
-        }
-        ListHeaderComponent={
-          showsTyping ? (
-            <TypingIndicatorView members={typingMembers} conversation={conversation} />
-          ) : null
-        }
-        contentContainerStyle={[
-          styles.content,
-          { paddingTop: faqs.length > 0 ? FAQ_ROW_SPACE : 0 },
-          { paddingBottom: isKeyboardShown ? 0 : insets.bottom },
-        ]}
-      />
-      {bottomBar}
-    </KeyboardAvoidingView>
+    <AttachmentPreviewProvider>
+      <KeyboardAvoidingView
+        testID="conversation-screen"
+        style={styles.screen}
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      >
+        <FlatList
+          ref={listRef}
+          testID="conversation-messages"
+          style={styles.list}
+          data={messages}
+          inverted
+          keyExtractor={(message) => String(message._id)}
+          renderItem={renderItem}
+          initialNumToRender={PAGE_BATCH}
+          maxToRenderPerBatch={PAGE_BATCH}
+          windowSize={PAGE_BATCH}
+          keyboardShouldPersistTaps="handled"
+          scrollEnabled={isScrollEnabled}
+          onScrollToIndexFailed={onScrollToIndexFailed}
+          onEndReached={() => {
+            if (state.canLoadPrevious && !state.isLoadingPrevious) state.loadPrevious();
+          }}
+          onStartReached={() => {
+            if (state.canLoadNext && !state.isLoadingNext) state.loadNext();
+          }}
+          ListEmptyComponent={<MessagesEmptyView />}
+          ListFooterComponent={
+            state.isLoadingPrevious ? <LoadingSpinner style={styles.spinner} /> : null
+          }
+          ListHeaderComponent={
+            showsTyping ? (
+              <TypingIndicatorView members={typingMembers} conversation={conversation} />
+            ) : null
+          }
+          contentContainerStyle={[
+            styles.content,
+            { paddingTop: faqs.length > 0 ? FAQ_ROW_SPACE : 0 },
+            { paddingBottom: isKeyboardShown ? 0 : insets.bottom },
+          ]}
+        />
+        {bottomBar}
+        <ActionSuccessOverlay ref={successOverlay} />
+      </KeyboardAvoidingView>
+    </AttachmentPreviewProvider>
   );
 }
 

@@ -1,9 +1,10 @@
+import { appendQuickReply } from '@/messaging/faq/appendQuickReply';
+
 import {
   counterpartLastOnlineTime,
   createScrollRetry,
   MAX_SCROLL_RETRIES,
   SCROLL_RETRY_MS,
-  withTemplate,
 } from './conversationScreenRules';
 
 describe('counterpartLastOnlineTime', () => {
@@ -38,12 +39,12 @@ describe('counterpartLastOnlineTime', () => {
   });
 });
 
-describe('withTemplate', () => {
+describe('appendQuickReply', () => {
   it.each([
     ['', ' Body'],
     ['Hi  ', 'Hi Body'],
   ])('puts the body after %p', (text, expected) => {
-    expect(withTemplate(text, 'Body')).toBe(expected);
+    expect(appendQuickReply(text, 'Body')).toBe(expected);
   });
 });
 

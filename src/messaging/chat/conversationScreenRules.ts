@@ -9,9 +9,6 @@ export function counterpartLastOnlineTime(members: readonly ChatMember[], ownId:
   }, -1);
 }
 
-/** A chosen template joins the text after one blank; the text's own trailing blanks go. */
-export const withTemplate = (text: string, body: string) => `${text.trimEnd()} ${body}`;
-
 export const SCROLL_RETRY_MS = 500;
 export const MAX_SCROLL_RETRIES = 10;
 

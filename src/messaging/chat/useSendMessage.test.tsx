@@ -18,6 +18,7 @@ jest.mock('@/shell/location/LocationProvider', () => ({
 jest.mock('@/messaging/conversations/useTrustCard', () => ({
   useTrustCard: () => ({ userTrustCard: undefined, fetchBuyerTrustCard: jest.fn() }),
 }));
+jest.mock('./useSoftDeleteMessage', () => ({ useSoftDeleteMessage: () => jest.fn() }));
 jest.mock('@/api/generated', () => ({
   useGetBuyerTrustCardQuery: () => ({ data: mockBuyerCard }),
   useGetSupplierTrustCardQuery: () => ({ data: mockSupplierCard }),

@@ -14,6 +14,7 @@ import {
   type OutgoingMessage,
 } from './messageMetadata';
 import { useSendbirdClient } from './SendbirdClientProvider';
+import { useSoftDeleteMessage } from './useSoftDeleteMessage';
 
 /** The chat user record the message list and the sending operations share. */
 export type ChatUserRecord = { _id: string; name: string; avatar: string };
@@ -114,5 +115,15 @@ export function useSendMessage(conversation: Conversation, user: ChatUserRecord)
     [client, conversation.id],
   );
 
-  return { sendMessages, sendAttachment, sendFAQ, sendBusinessCard, resendMessage, deleteMessage };
+  const softDeleteMessage = useSoftDeleteMessage(conversation);
+
+  return {
+    sendMessages,
+    sendAttachment,
+    sendFAQ,
+    sendBusinessCard,
+    resendMessage,
+    deleteMessage,
+    softDeleteMessage,
+  };
 }

@@ -1,4 +1,4 @@
-import { type ComponentType, useMemo } from 'react';
+import { type ComponentType, useEffect, useMemo } from 'react';
 import { InteractionManager } from 'react-native';
 import type { ParamListBase } from '@react-navigation/native';
 import {
@@ -9,8 +9,10 @@ import {
 
 import { useIntl } from '@/i18n/useIntl';
 import { SendbirdProvider } from '@/messaging/chat/SendbirdProvider';
+import { useMessageCenterConfig } from '@/messaging/messages/messageCenterConfig';
 import { ConversationEventProvider } from '@/messaging/store/ConversationEventProvider';
 import { ConversationStoreProvider } from '@/messaging/store/ConversationStoreProvider';
+import { logger } from '@/shell/logger';
 import { navigationBarStyles } from '@/shell/navigation/navigationBarStyles';
 import { PlaceholderScreen } from '@/shell/navigation/PlaceholderScreen';
 import { Route } from '@/shell/navigation/routes';
@@ -219,6 +221,13 @@ type TabNavigation = {
 export function ConversationStackNaviagtor({ navigation }: { navigation: TabNavigation }) {
   const { translate } = useIntl();
   const tabBarStyle = useTabBarStyle();
+  // The delete rules every message menu reads; fetch never fails.
+  const { fetch: fetchMessageCenterConfig } = useMessageCenterConfig();
+  useEffect(() => {
+    fetchMessageCenterConfig().catch((error: unknown) =>
+      logger.warn('Failed to fetch message center config', error),
+    );
+  }, [fetchMessageCenterConfig]);
   const screens = useMemo(
     () =>
       SCREENS.map((entry) => {

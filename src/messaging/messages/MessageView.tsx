@@ -5,7 +5,7 @@ import type { Message } from '@/messaging/records';
 import { AppText } from '@/ui/text/AppText';
 import { Colors } from '@/ui/theme/Colors';
 
-import { BubbleView, type BubbleViewProps } from './BubbleView';
+import { BubbleView, type BubbleViewProps, translatedTextOf } from './BubbleView';
 import { DayView, NotDeliveredView, TimeView, UnreadSeparatorView } from './decorations';
 
 export type MessageViewProps = Omit<BubbleViewProps, 'currentMessage'> & {
@@ -108,6 +108,9 @@ export function isSameRow(a: MessageViewProps, b: MessageViewProps): boolean {
     x.text === y.text &&
     (x.data.isPinnedFor?.length ?? 0) === (y.data.isPinnedFor?.length ?? 0) &&
     a.targetTranslationLanguage === b.targetTranslationLanguage &&
+    // A translation that arrives later must show.
+    translatedTextOf(x, a.targetTranslationLanguage) ===
+      translatedTextOf(y, b.targetTranslationLanguage) &&
     a.previousMessage === b.previousMessage &&
     a.nextMessage === b.nextMessage &&
     a.matched === b.matched &&

@@ -103,6 +103,23 @@ describe('message row', () => {
     expect(!!screen.queryByText('Guten Morgen')).toBe(shown);
   });
 
+  it('shows a translation that arrives after the row was drawn', () => {
+    const props = {
+      position: 'left' as const,
+      user: { _id: 'me' },
+      targetTranslationLanguage: 'de',
+    };
+    const row = (rawMessage: Message['rawMessage']) => (
+      <UiTestProviders>
+        <MessageView currentMessage={message({ rawMessage })} {...props} />
+      </UiTestProviders>
+    );
+    const { rerender } = render(row(fakeChatMessage()));
+    expect(screen.queryByText('Guten Morgen')).toBeNull();
+    rerender(row({ ...fakeChatMessage(), translations: { de: 'Guten Morgen' } }));
+    expect(screen.getByText('Guten Morgen')).toBeTruthy();
+  });
+
   it('names the counterpart once above a run and spaces the run tightly', () => {
     const [first, second, third] = [1, 2, 3].map((id) => message({ _id: id, text: `#${id}` }));
     const mine = message({ _id: 4, user: { _id: 'me', name: 'Me' }, isSender: true });

@@ -240,8 +240,17 @@ export class DemoChatClient implements ChatClient {
     return params.reverse ? [...messages].reverse() : messages;
   }
 
-  async translateUserMessage(): Promise<ChatMessage> {
-    throw new Error('The demo chat service does not translate');
+  async translateUserMessage(
+    channelUrl: string,
+    message: ChatMessage,
+    languages: readonly string[],
+  ): Promise<ChatMessage> {
+    return (await this.request({
+      op: 'translate',
+      channelUrl,
+      messageId: message.messageId,
+      languages: [...languages],
+    })) as WireMessage;
   }
 
   async startTyping(channelUrl: string): Promise<void> {

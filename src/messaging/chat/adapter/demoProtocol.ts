@@ -79,7 +79,8 @@ export type DemoChatRequest =
       before: number;
       after: number;
       isInclusive: boolean;
-    };
+    }
+  | { id: number; op: 'translate'; channelUrl: string; messageId: number; languages: string[] };
 
 /** One page of hits, newest first, each with its channel URL. */
 export type SearchMessagesResult = { messages: WireMessage[]; hasNext: boolean };

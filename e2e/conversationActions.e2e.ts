@@ -1,0 +1,173 @@
+import type { Page } from 'playwright-core';
+
+import en from '../src/i18n/catalogues/en.json';
+
+import { closeBrowser, withPage } from './support/browser';
+import { demoExhibitorCredentials } from './support/chat';
+import { acceptConsent } from './support/consent';
+import { collectConsoleErrors, collectPageErrors, shown } from './support/registration';
+import { type DemoCredentials, demoBuyerCredentials, signInThroughProfile } from './support/signIn';
+
+afterAll(closeBrowser);
+
+async function openConversation(
+  page: Page,
+  credentials: DemoCredentials,
+  channelUrl: string,
+): Promise<void> {
+  await acceptConsent(page);
+  await signInThroughProfile(page, credentials);
+  await page.getByTestId('tab-ConversationStackNavigator').click();
+  await shown(page.getByTestId(`conversation-row-${channelUrl}`)).click();
+  await shown(page.getByTestId('conversation-screen')).waitFor();
+}
+
+/** Opens a message's menu the way a finger does: a press held past the long-press delay. */
+async function openMenuOf(page: Page, text: string): Promise<void> {
+  const bubble = shown(
+    page.getByTestId('message-bubble').filter({ has: page.getByText(text, { exact: true }) }),
+  );
+  await bubble.scrollIntoViewIfNeeded();
+  await bubble.click({ delay: 600 });
+  await shown(page.getByTestId('message-context-menu')).waitFor();
+}
+
+describe('acting on a conversation', () => {
+  it('shows one message of each kind the buyer’s Northgate conversation holds', async () => {
+    await withPage('conversation kinds', async (page) => {
+      const pageErrors = collectPageErrors(page);
+      const consoleErrors = collectConsoleErrors(page);
+      await openConversation(page, demoBuyerCredentials(), 'demo-channel-buyer-northgate');
+      const list = page.getByTestId('conversation-messages');
+
+      for (const text of [
+        'Braided USB-C cable, 2 m',
+        'Northgate-price-list.pdf',
+        en['conversations.attachment.scanning'],
+        en['conversations.item.businessCard.title'],
+        en['conversations.item.sensitive.message'],
+        en['conversations.item.deleted.message'],
+      ]) {
+        await list.getByText(text).first().waitFor({ state: 'attached' });
+      }
+      for (const testId of ['rich-preview', 'faq-quote', 'call-video']) {
+        await list.getByTestId(testId).first().waitFor({ state: 'attached' });
+      }
+
+      expect(pageErrors).toEqual([]);
+      expect(consoleErrors).toEqual([]);
+    });
+  });
+
+  it('sends a text, pins it, deletes it, then sends an FAQ from its chip', async () => {
+    await withPage('conversation pin', async (page) => {
+      const pageErrors = collectPageErrors(page);
+      await openConversation(page, demoBuyerCredentials(), 'demo-channel-buyer-northgate');
+      const list = page.getByTestId('conversation-messages');
+
+      await page.getByTestId('conversation-composer').fill('Keep this price in mind.');
+      await page.getByTestId('conversation-send').click();
+      await shown(list.getByText('Keep this price in mind.', { exact: true })).waitFor();
+
+      await openMenuOf(page, 'Keep this price in mind.');
+      await shown(page.getByText(en['conversation.contextMenu.pin'], { exact: true })).click();
+      await shown(page.getByText(en['conversation.contextMenu.pin.success'])).waitFor();
+      await page.getByTestId('action-success-overlay').waitFor({ state: 'detached' });
+
+      // Taking it back asks first, then shows it deleted for both sides.
+      await openMenuOf(page, 'Keep this price in mind.');
+      await shown(page.getByText(en['conversation.contextMenu.delete'], { exact: true })).click();
+      await shown(page.getByText(en['conversation.contextMenu.delete.prompt.title'])).waitFor();
+      await shown(
+        page.getByRole('button', { name: en['conversation.contextMenu.delete.prompt.confirm'] }),
+      ).click();
+      await shown(list.getByText(en['conversations.item.deleted.message'])).waitFor();
+      await expect(
+        list.getByText('Keep this price in mind.', { exact: true }).count(),
+      ).resolves.toBe(0);
+
+      // The supplier's FAQ chips sit above the composer; one goes out as a question.
+      const chips = page.getByTestId('conversation-faq-row');
+      await shown(chips.getByText('How long is the lead time for a new order?')).click();
+      await shown(list.getByText('How long is the lead time for a new order?')).waitFor();
+
+      expect(pageErrors).toEqual([]);
+    });
+  });
+
+  it('translates a received message once a language is chosen', async () => {
+    await withPage('conversation translate', async (page) => {
+      const pageErrors = collectPageErrors(page);
+      const consoleErrors = collectConsoleErrors(page);
+      await openConversation(page, demoBuyerCredentials(), 'demo-channel-buyer-harbour');
+      const received = 'Our new glaze samples are ready for your visit.';
+
+      await openMenuOf(page, received);
+      await shown(
+        page.getByText(en['conversation.contextMenu.translate'], { exact: true }),
+      ).click();
+      // The first time, the language is asked for.
+      const sheet = shown(page.getByTestId('translation-language-sheet'));
+      await sheet.getByTestId('translation-language-field').click();
+      const search = shown(
+        page.getByPlaceholder(
+          en['conversation.translationLanguageSelectionModal.selectionList.searchBar.placeholder'],
+        ),
+      );
+      await search.fill('fre');
+      await shown(page.getByTestId('translation-language-list'))
+        .getByText('French', { exact: true })
+        .click();
+      await shown(page.getByTestId('translation-language-sheet')).getByText('French').waitFor();
+      await shown(page.getByRole('button', { name: en['alert.button.confirm'] })).click();
+
+      const list = page.getByTestId('conversation-messages');
+      await shown(list.getByText(`[fr] ${received}`)).waitFor();
+
+      expect(pageErrors).toEqual([]);
+      expect(consoleErrors).toEqual([]);
+    });
+  });
+
+  it('puts a quick reply into the exhibitor’s composer without sending it', async () => {
+    await withPage('conversation quick reply', async (page) => {
+      const pageErrors = collectPageErrors(page);
+      const consoleErrors = collectConsoleErrors(page);
+      await openConversation(page, demoExhibitorCredentials(), 'demo-channel-aiko-northgate');
+      const composer = page.getByTestId('conversation-composer');
+      await composer.fill('Dear Aiko,');
+
+      await shown(page.getByTestId('conversation-quick-reply')).click();
+      await shown(page.getByTestId('quick-reply-item-template-thanks')).click();
+      await expect(composer.inputValue()).resolves.toBe(
+        'Dear Aiko, Thank you for visiting our booth. We will send you our catalogue today.',
+      );
+
+      expect(pageErrors).toEqual([]);
+      expect(consoleErrors).toEqual([]);
+    });
+  });
+
+  it('sends the buyer’s business card from its preview', async () => {
+    await withPage('conversation business card', async (page) => {
+      const pageErrors = collectPageErrors(page);
+      const consoleErrors = collectConsoleErrors(page);
+      await openConversation(page, demoBuyerCredentials(), 'demo-channel-buyer-harbour');
+      const list = page.getByTestId('conversation-messages');
+
+      await shown(page.getByTestId('conversation-business-card')).click();
+      const preview = shown(page.getByTestId('business-card-preview'));
+      await shown(preview.getByText('Mira Castellane')).waitFor();
+      await shown(
+        preview.getByText(en['conversation.businessCard.preview.send'], { exact: true }),
+      ).click();
+      await preview.waitFor({ state: 'detached' });
+
+      await shown(list.getByText(en['conversations.item.businessCard.title'])).waitFor();
+      await shown(list.getByText('Mira Castellane')).waitFor();
+
+      expect(pageErrors).toEqual([]);
+      expect(consoleErrors).toEqual([]);
+    });
+  });
+});

@@ -1,0 +1,118 @@
+import type { ReactNode } from 'react';
+import { act, renderHook } from '@testing-library/react-native';
+
+import en from '@/i18n/catalogues/en.json';
+import type { Message } from '@/messaging/records';
+import { UiTestProviders } from '@/test/UiTestProviders';
+
+import { useMessageActions } from './useMessageActions';
+
+const mockAlert = jest.fn();
+const mockOpenUrl = jest.fn(async () => undefined);
+const mockPin = jest.fn();
+const mockUnpin = jest.fn();
+jest.mock('@/ui/alerts/useAlert', () => ({ useAlert: () => ({ alert: mockAlert }) }));
+jest.mock('@/shell/browser/BrowserProvider', () => ({
+  useBrowser: () => ({ openUrl: mockOpenUrl }),
+}));
+jest.mock('@/analytics/tracker', () => ({
+  useTracker: () => ({ appendTrackingQuery: (address: string) => `${address}?tiq_vid=v1` }),
+}));
+jest.mock('@/messaging/pins/usePinnedMessage', () => ({
+  usePinnedMessage: () => ({ pinMessage: mockPin, unpinMessage: mockUnpin }),
+}));
+
+const text = { _id: 7, type: 'Text', text: 'Hello' } as unknown as Message;
+
+function setUp() {
+  const operations = {
+    resendMessage: jest.fn(async (_message: Message, _onAccepted?: () => void) => undefined),
+    deleteMessage: jest.fn(async () => undefined),
+    softDeleteMessage: jest.fn(async () => undefined),
+    removeFailedMessage: jest.fn(async () => undefined),
+    translate: jest.fn(async () => undefined),
+  };
+  const show = jest.fn();
+  const { result } = renderHook(
+    () =>
+      useMessageActions({
+        conversation: { id: 'c1' },
+        ...operations,
+        successOverlay: { current: { show } },
+      }),
+    {
+      wrapper: ({ children }: { children: ReactNode }) => (
+        <UiTestProviders messages={en}>{children}</UiTestProviders>
+      ),
+    },
+  );
+  return { actions: result.current, operations, show };
+}
+
+beforeEach(() => {
+  mockPin.mockResolvedValue(undefined);
+  mockUnpin.mockResolvedValue(undefined);
+});
+afterEach(() => jest.clearAllMocks());
+
+describe('message actions', () => {
+  it.each([
+    ['onPressPin', mockPin, 'conversation.contextMenu.pin.success'],
+    ['onPressUnpin', mockUnpin, 'conversation.contextMenu.unpin.success'],
+  ] as const)('%s shows its success once the server agreed', async (action, call, key) => {
+    const { actions, show } = setUp();
+    await act(() => actions[action](text));
+    expect(call).toHaveBeenCalledWith(text);
+    expect(show).toHaveBeenCalledWith(key);
+    expect(mockAlert).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['onPressPin', () => mockPin.mockRejectedValue(new Error('refused'))],
+    ['onPressUnpin', () => mockUnpin.mockRejectedValue(new Error('refused'))],
+    ['onPressSoftDelete', undefined],
+  ] as const)('%s that fails says so and shows no success', async (action, fail) => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    fail?.();
+    const { actions, operations, show } = setUp();
+    operations.softDeleteMessage.mockRejectedValue(new Error('refused'));
+    await act(() => actions[action](text));
+    expect(show).not.toHaveBeenCalled();
+    expect(mockAlert).toHaveBeenCalledWith(en['dialog.error.title'], en['dialog.error.content']);
+  });
+
+  it('removes a failed copy only once the service took the resend', () => {
+    const { actions, operations } = setUp();
+    actions.onPressResend(text);
+    expect(operations.removeFailedMessage).not.toHaveBeenCalled();
+    const [, onAccepted] = operations.resendMessage.mock.calls[0]!;
+    onAccepted?.();
+    expect(operations.removeFailedMessage).toHaveBeenCalledWith(text);
+  });
+
+  it.each([
+    [
+      'an enquiry',
+      'onPressViewEnquiry',
+      { type: 'Enquiry', enquiryUrl: 'https://varno.example/enquiry/1' },
+      'https://varno.example/enquiry/1?ref_source=ORAPP&ref_medium=message_centre',
+    ],
+    [
+      'an order',
+      'onPressViewOrder',
+      { type: 'Order', orderUrl: 'https://varno.example/order/2' },
+      'https://varno.example/order/2?tiq_vid=v1',
+    ],
+  ] as const)('opens %s page with its tracking query', (_kind, action, message, address) => {
+    const { actions } = setUp();
+    actions[action](message as unknown as Message);
+    expect(mockOpenUrl).toHaveBeenCalledWith(address);
+  });
+
+  it('opens nothing for a message of another kind', () => {
+    const { actions } = setUp();
+    actions.onPressViewEnquiry(text);
+    actions.onPressViewOrder(text);
+    expect(mockOpenUrl).not.toHaveBeenCalled();
+  });
+});

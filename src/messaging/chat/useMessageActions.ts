@@ -1,0 +1,136 @@
+import { type RefObject, useCallback, useMemo } from 'react';
+import * as Clipboard from 'expo-clipboard';
+
+import { useTracker } from '@/analytics/tracker';
+import { appendORAPPTrackingQuery } from '@/analytics/tracker/trackingQuery';
+import { QueryTrackerMedium } from '@/analytics/tracker/trackerViews';
+import { useIntl } from '@/i18n/useIntl';
+import type { ActionSuccessOverlayHandle } from '@/messaging/pins/ActionSuccessOverlay';
+import { usePinnedMessage } from '@/messaging/pins/usePinnedMessage';
+import { type Conversation, type Message, MessageType } from '@/messaging/records';
+import { useBrowser } from '@/shell/browser/BrowserProvider';
+import { logger } from '@/shell/logger';
+import { useAlert } from '@/ui/alerts/useAlert';
+
+type MessageOperation = (message: Message) => Promise<unknown>;
+
+export type MessageActionsArgs = {
+  conversation: Pick<Conversation, 'id'>;
+  resendMessage: (message: Message, onAccepted?: () => void) => Promise<unknown>;
+  deleteMessage: MessageOperation;
+  softDeleteMessage: MessageOperation;
+  removeFailedMessage: MessageOperation;
+  translate: (message: Message) => Promise<unknown>;
+  successOverlay: RefObject<ActionSuccessOverlayHandle | null>;
+};
+
+/** What each message row may do with its message. */
+export function useMessageActions({
+  conversation,
+  resendMessage,
+  deleteMessage,
+  softDeleteMessage,
+  removeFailedMessage,
+  translate: translateMessage,
+  successOverlay,
+}: MessageActionsArgs) {
+  const { openUrl } = useBrowser();
+  const { appendTrackingQuery } = useTracker();
+  const { alert } = useAlert();
+  const { translate } = useIntl();
+  const { pinMessage, unpinMessage } = usePinnedMessage(conversation);
+
+  // The user asked for it, so a failure is said, not only logged.
+  const reportFailure = useCallback(
+    (what: string, error: unknown) => {
+      logger.warn(what, error);
+      alert(translate('dialog.error.title'), translate('dialog.error.content'));
+    },
+    [alert, translate],
+  );
+
+  const open = useCallback(
+    (address: string) => {
+      openUrl(address).catch((error: unknown) => logger.warn('Cannot open address', error));
+    },
+    [openUrl],
+  );
+
+  return useMemo(
+    () => ({
+      onPressViewEnquiry: (message: Message) => {
+        if (message.type !== MessageType.Enquiry || !message.enquiryUrl) return;
+        open(
+          appendORAPPTrackingQuery(message.enquiryUrl, {
+            medium: QueryTrackerMedium.MessageCenter,
+          }),
+        );
+      },
+      onPressViewOrder: (message: Message) => {
+        if (message.type !== MessageType.Order || !message.orderUrl) return;
+        open(appendTrackingQuery(message.orderUrl));
+      },
+      // The failed copy, and its text, stay until the service has taken the new one.
+      onPressResend: (message: Message) => {
+        resendMessage(message, () => {
+          removeFailedMessage(message).catch((error: unknown) =>
+            logger.warn('Cannot remove failed message', error),
+          );
+        }).catch(() => undefined);
+      },
+      onPressDelete: (message: Message) => {
+        deleteMessage(message).catch((error: unknown) =>
+          logger.warn('Cannot delete message', error),
+        );
+        removeFailedMessage(message).catch((error: unknown) =>
+          logger.warn('Cannot remove failed message', error),
+        );
+      },
+      onPressCopy: (message: Message) => {
+        if (message.type !== MessageType.Text) return;
+        Clipboard.setStringAsync(message.text).catch(() => undefined);
+      },
+      onPressTranslate: (message: Message) => {
+        translateMessage(message).catch((error: unknown) =>
+          logger.warn('Cannot translate message', error),
+        );
+      },
+      onPressSoftDelete: async (message: Message) => {
+        try {
+          await softDeleteMessage(message);
+        } catch (error) {
+          reportFailure('Cannot delete message', error);
+        }
+      },
+      onPressPin: async (message: Message) => {
+        try {
+          await pinMessage(message);
+          successOverlay.current?.show('conversation.contextMenu.pin.success');
+        } catch (error) {
+          reportFailure('Cannot pin message', error);
+        }
+      },
+      onPressUnpin: async (message: Message) => {
+        try {
+          await unpinMessage(message);
+          successOverlay.current?.show('conversation.contextMenu.unpin.success');
+        } catch (error) {
+          reportFailure('Cannot unpin message', error);
+        }
+      },
+    }),
+    [
+      appendTrackingQuery,
+      deleteMessage,
+      open,
+      pinMessage,
+      removeFailedMessage,
+      reportFailure,
+      resendMessage,
+      softDeleteMessage,
+      successOverlay,
+      translateMessage,
+      unpinMessage,
+    ],
+  );
+}
