@@ -14,8 +14,6 @@ import { createChatResolvers } from './chat/chatResolvers';
 import { createConversationToolResolvers } from './chat/conversationToolResolvers';
 // Message attachments and business cards
 import { createMessageToolResolvers } from './chat/messageToolResolvers';
-// Message-centre preferences (the translation language).
-import { createUserPreferenceResolvers } from './chat/userPreferenceResolvers';
 // Message-centre tools: blocking and the unread channel.
 import { createMessageCentreToolResolvers } from './chat/messageCentreTools';
 import { createConversationToolsResolvers } from './chat/conversationToolsResolvers';
@@ -76,7 +74,6 @@ export function createDemoResolvers(
   const chatResolvers = createChatResolvers(store);
   const conversationToolResolvers = createConversationToolResolvers(store);
   const messageToolResolvers = createMessageToolResolvers(store);
-  const userPreferenceResolvers = createUserPreferenceResolvers(store);
   const messageCentreToolResolvers = createMessageCentreToolResolvers(store);
   const conversationToolsResolvers = createConversationToolsResolvers(store);
   const exhibitorToolResolvers = createExhibitorToolResolvers(store);
@@ -282,7 +279,6 @@ export function createDemoResolvers(
       ...conversationToolResolvers.Query,
       ...messageToolResolvers.Query,
       ...scanHistoryResolvers.Query,
-      ...userPreferenceResolvers.Query,
       ...messageCentreToolResolvers.Query,
       ...conversationToolsResolvers.Query,
       ...exhibitorToolResolvers.Query,
@@ -517,7 +513,6 @@ export function createDemoResolvers(
       ...chatResolvers.Mutation,
       ...conversationToolResolvers.Mutation,
       ...messageToolResolvers.Mutation,
-      ...userPreferenceResolvers.Mutation,
       ...messageCentreToolResolvers.Mutation,
       ...conversationToolsResolvers.Mutation,
       ...badgeResolvers.Mutation,

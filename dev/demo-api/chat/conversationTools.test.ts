@@ -111,12 +111,16 @@ describe('demo conversation tools', () => {
     expect(pinnedFor()).toEqual([]);
   });
 
-  it('marks the seeded pins in their messages', () => {
+  it('marks the seeded pins in their messages, the two newest of the channel', () => {
     const chat = chatServiceOf(createApi().store);
     const ids = chat.messageIdsOf(CHANNEL);
-    expect(
-      ids.map((id) => JSON.parse(chat.messageOf(CHANNEL, id)?.data ?? '{}').isPinnedFor),
-    ).toEqual(ids.map(() => [BUYER_ID]));
+    const pinnedFor = ids.map(
+      (id) =>
+        (JSON.parse(chat.messageOf(CHANNEL, id)?.data ?? '{}') as { isPinnedFor?: string[] })
+          .isPinnedFor,
+    );
+    expect(pinnedFor.slice(-2)).toEqual([[BUYER_ID], [BUYER_ID]]);
+    expect(pinnedFor.slice(0, -2).filter((owners) => owners?.includes(BUYER_ID))).toEqual([]);
   });
 
   it.each([

@@ -48,7 +48,7 @@ export function createConversationToolsResolvers(
     messageId: String(
       'goneId' in seed.message
         ? seed.message.goneId
-        : (chat.messageIdsOf(seed.channelUrl)[seed.message.index] ?? 0),
+        : (chat.messageIdsOf(seed.channelUrl).at(-1 - seed.message.fromNewest) ?? 0),
     ),
     createdAt: now - seed.pinnedDaysAgo * DAY,
   }));

@@ -44,11 +44,14 @@ export const SUPPLIER_TRUST_CARD_SEED: SeedSupplierTrustCard[] = [
   },
 ];
 
-/** A pin: the channel, the message by its place in the channel (or a gone id), days ago. */
+/**
+ * A pin: the channel, the message by its place counted from the channel's newest (or a gone id),
+ * days ago. Counted from the newest, so older messages seeded into the channel move nothing.
+ */
 export type SeedPin = {
   owner: string;
   channelUrl: string;
-  message: { index: number } | { goneId: number };
+  message: { fromNewest: number } | { goneId: number };
   pinnedDaysAgo: number;
 };
 
@@ -57,7 +60,7 @@ export const PINNED_MESSAGE_SEED: SeedPin[] = [
   {
     owner: BUYER_ID,
     channelUrl: 'demo-channel-buyer-northgate',
-    message: { index: 1 },
+    message: { fromNewest: 0 },
     pinnedDaysAgo: 0,
   },
   {
@@ -69,7 +72,7 @@ export const PINNED_MESSAGE_SEED: SeedPin[] = [
   {
     owner: BUYER_ID,
     channelUrl: 'demo-channel-buyer-northgate',
-    message: { index: 0 },
+    message: { fromNewest: 1 },
     pinnedDaysAgo: 2,
   },
 ];
