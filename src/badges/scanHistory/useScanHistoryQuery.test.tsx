@@ -54,8 +54,11 @@ function setUp(pages: Record<number, number>) {
 describe('useScanHistoryQuery', () => {
   it('pages on after a full first page and stops at an empty one', async () => {
     const { hook, offsets, sent } = setUp({ 0: LIMIT });
-    await waitFor(() => expect(hook.result.current.data).toHaveLength(LIMIT));
-    expect(hook.result.current.isEndReached).toBe(false);
+    // The end counts as reached while a load runs; the page's rows can show before it settles.
+    await waitFor(() => {
+      expect(hook.result.current.data).toHaveLength(LIMIT);
+      expect(hook.result.current.isEndReached).toBe(false);
+    });
     expect(sent[0].variables).toMatchObject({ sessionId: 'sso-1', input: { limit: 20 } });
 
     await act(() => hook.result.current.fetchMore());

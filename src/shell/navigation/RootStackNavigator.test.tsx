@@ -130,6 +130,7 @@ jest.mock('@/analytics/notifications', () => {
 });
 jest.mock('@/analytics/push/LaunchAppEventHandler', () => ({ LaunchAppEventHandler: () => null }));
 jest.mock('@/exhibitions/list', () => ({ ExhibitionsTopTabNavigator: () => null }));
+jest.mock('@/badges/scanHistory/ScanHistoryScreen', () => ({ ScanHistoryScreen: () => null }));
 jest.mock('@/home/screen', () => ({ HomeScreen: () => null }));
 jest.mock('@/exhibitions/detail', () => ({ ExhibitionDetailScreen: () => null }));
 jest.mock('@/directory/exhibitor', () => ({
