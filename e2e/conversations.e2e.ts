@@ -49,8 +49,9 @@ describe('conversations', () => {
         `conversation-row-${BUYER_NORTHGATE}`,
         'conversation-row-demo-channel-buyer-lumen',
       ]);
-      // Read on a conversation no other test writes to: the demo keeps its state for the run.
-      await shown(all.getByText('Our new glaze samples are ready for your visit.')).waitFor();
+      // Read on a conversation no other test writes to or blocks: the demo keeps its state for
+      // the whole run.
+      await shown(all.getByText('Do you ship linen by the metre?')).waitFor();
 
       await page.getByTestId('conversation-tab-demo-folder-textiles').click();
       const folder = page.getByTestId('conversation-tab-content-demo-folder-textiles');
