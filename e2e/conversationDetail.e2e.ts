@@ -151,6 +151,10 @@ describe('conversation tools', () => {
         page.getByText(en['conversationDetail.options.reportSpam'], { exact: true }).count(),
       ).resolves.toBe(0);
 
+      // Unblocked again: the demo keeps its state for the run, and other tests write here.
+      await shownText(page, en['conversationDetail.options.unblock']).click();
+      await shownText(page, en['conversationDetail.options.block']).waitFor();
+
       expect(consoleErrors).toEqual([]);
     });
   });
