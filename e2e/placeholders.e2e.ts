@@ -1,44 +1,19 @@
-import en from '../src/i18n/catalogues/en.json';
-
-import { expectAccessible } from './support/accessibility';
 import { closeBrowser, withPage } from './support/browser';
 import { acceptConsent } from './support/consent';
-import {
-  openRoute,
-  openWithTestNavigation,
-  placeholderRoutes,
-  waitForRoute,
-} from './support/navigation';
-import { collectConsoleErrors, shown } from './support/registration';
+import { openWithTestNavigation, placeholderRoutes } from './support/navigation';
+import { collectConsoleErrors } from './support/registration';
 
 afterAll(closeBrowser);
 
-describe('placeholder screens', () => {
-  it('each one the root stack registers opens and is left by its own Back button', async () => {
+describe('root stack', () => {
+  it('shows a screen of its own on every route it registers', async () => {
     await withPage('placeholders', async (page) => {
       const consoleErrors = collectConsoleErrors(page);
       await openWithTestNavigation(page);
       await acceptConsent(page);
       await page.getByTestId('tab-HomeScreen').waitFor({ state: 'visible' });
-      const routes = await placeholderRoutes(page);
-      expect(routes.length).toBeGreaterThan(0);
-
-      const stuck: string[] = [];
-      for (const route of routes) {
-        await openRoute(page, route);
-        const screen = shown(page.getByTestId(`placeholder-${route}`));
-        await screen.waitFor({ state: 'visible' });
-        if (route === routes[0]) await expectAccessible(page, `placeholder ${route}`);
-        await screen.getByRole('button', { name: en['alert.button.goBack'] }).click();
-        try {
-          await waitForRoute(page, 'HomeScreen');
-        } catch {
-          stuck.push(route);
-          await page.reload();
-          await page.getByTestId('tab-HomeScreen').waitFor({ state: 'visible' });
-        }
-      }
-      expect(stuck).toEqual([]);
+      // The app lists the routes still drawn by the placeholder; none is left.
+      await expect(placeholderRoutes(page)).resolves.toEqual([]);
       expect(consoleErrors).toEqual([]);
     });
   });
