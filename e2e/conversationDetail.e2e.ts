@@ -170,11 +170,8 @@ describe('conversation tools', () => {
       const card = shown(page.getByTestId('buyer-trust-card'));
       await card.getByText('Mira Castellane').waitFor();
       await card.getByText(en['buyerTrustCard.button.edit']).waitFor();
+      // The row names the language chosen so far; the translation test may have picked one.
       await shownText(page, en['conversations.settings.option.preferredLanguage']).waitFor();
-      await shownText(
-        page,
-        en['conversations.settings.option.preferredLanguage.placeholder'],
-      ).waitFor();
       await shownText(page, en['conversations.settings.option.blockedUser']).waitFor();
       await expectAccessible(page, 'conversation settings');
 
