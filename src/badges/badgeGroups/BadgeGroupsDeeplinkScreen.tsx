@@ -1,33 +1,9 @@
-import { useEffect, useRef } from 'react';
-import { useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
-
-import { useAuth } from '@/account/auth/AuthProvider';
-import { ActionType } from '@/shell/actionFlow/ActionType';
+import { useOpenSignedIn } from '@/shell/deeplinkScreens/useOpenSignedIn';
 import { createBadgeGroupsUrl } from '@/shell/links/linkBuilders';
-import { platformLinking } from '@/shell/links/platformLinking';
-import type { RootStackParamList } from '@/shell/navigation/paramLists';
 import { Route } from '@/shell/navigation/routes';
 
 /** Opens the badge groups from a link, signing the user in first when needed. */
 export function BadgeGroupsDeeplinkScreen() {
-  const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
-  const user = useAuth()?.user;
-  const hasActed = useRef(false);
-  useEffect(() => {
-    if (hasActed.current) return;
-    hasActed.current = true;
-    if (user) {
-      navigation.replace(Route.BadgeGroupsScreen);
-      return;
-    }
-    // The link comes back through the router once signed in and opens this screen again.
-    navigation.replace(Route.ActionStackNavigator, {
-      type: ActionType.Auth,
-      onActionFinished: async () => {
-        await platformLinking.openURL(createBadgeGroupsUrl());
-      },
-    });
-  }, [navigation, user]);
+  useOpenSignedIn(Route.BadgeGroupsScreen, createBadgeGroupsUrl);
   return null;
 }

@@ -19,6 +19,27 @@ export type BookmarkedListProduct = {
   exhibitorInfo?: { name?: string | null; urn?: string | null; supplierUrn?: string | null } | null;
 };
 
+/** What every product list reports of a bookmark toggle on one of its products. */
+export function productBookmarkParams(
+  product: BookmarkedListProduct,
+  locale: Locale,
+): TrackerParams {
+  return {
+    fairYear: product.fairFiscalYear ?? '',
+    fairCode: product.fairSymbol ?? '',
+    productUrn: [product.productIdUrn ?? ''],
+    productName: [translateLocaleDescription(product.localeName, locale)],
+    productType: [ProductType.Product],
+    supplierId: [product.exhibitorInfo?.supplierUrn ?? ''],
+    supplierType: [CompanyType.Exhibitor],
+    supplierCompanyName: [product.exhibitorInfo?.name ?? ''],
+    supplierCompanyCountry: [translateLocaleDescription(product.localeCountry, locale)],
+    exhibitorUrn: [product.exhibitorInfo?.urn ?? ''],
+    exhibitorPuxid: [product.puxid ?? ''],
+    visitorType: VisitorType.None,
+  };
+}
+
 /** The All tab's report of a finished bookmark toggle on a product or brand. */
 export function productListBookmarkEvent(
   isBookmarked: boolean,
@@ -29,20 +50,6 @@ export function productListBookmarkEvent(
     isBookmarked
       ? TrackerActions.OnClickProductListBookmark
       : TrackerActions.OnClickProductListUnBookmark,
-    {
-      fairYear: product.fairFiscalYear ?? '',
-      fairCode: product.fairSymbol ?? '',
-      productUrn: [product.productIdUrn ?? ''],
-      productName: [translateLocaleDescription(product.localeName, locale)],
-      productType: [ProductType.Product],
-      supplierId: [product.exhibitorInfo?.supplierUrn ?? ''],
-      supplierType: [CompanyType.Exhibitor],
-      supplierCompanyName: [product.exhibitorInfo?.name ?? ''],
-      supplierCompanyCountry: [translateLocaleDescription(product.localeCountry, locale)],
-      exhibitorUrn: [product.exhibitorInfo?.urn ?? ''],
-      exhibitorPuxid: [product.puxid ?? ''],
-      visitorType: VisitorType.None,
-      listingType: ListingTabType.All,
-    },
+    { ...productBookmarkParams(product, locale), listingType: ListingTabType.All },
   ];
 }

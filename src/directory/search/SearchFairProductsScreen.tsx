@@ -6,10 +6,8 @@ import { useIsFocused } from '@react-navigation/native';
 import { v4 as uuidv4 } from 'uuid';
 
 import {
-  CompanyType,
   ExhibitionsScreens,
   ProductSearchScreens,
-  ProductType,
   TrackerActions,
   TrackerView,
   useTracker,
@@ -24,12 +22,12 @@ import { isBrandFair } from '@/exhibitions/search/inFair/mapToListItems';
 import { KeywordsContextView, SearchType } from '@/exhibitions/search/keywords';
 import { makeSearchScreen, type QueryKeywordSource } from '@/exhibitions/search/kit';
 import { ADType } from '@/home/ads';
-import { translateLocaleDescription } from '@/i18n/localeDescription';
 import { useIntl } from '@/i18n/useIntl';
 import { LinkType } from '@/shell/links/externalLinks';
 import type { RootStackParamList } from '@/shell/navigation/paramLists';
 import { Route } from '@/shell/navigation/routes';
 import { Colors } from '@/ui/theme/Colors';
+import { productBookmarkParams } from '@/directory/products/productBookmarkEvent';
 
 import { noResultParams, productResultParams } from './searchTracking';
 import { useSearchFairProductsQuery } from './useSearchFairProductsQuery';
@@ -142,20 +140,7 @@ export function SearchFairProductsScreen() {
         isBookmarked
           ? TrackerActions.OnClickProductSearchBookmark
           : TrackerActions.OnClickProductSearchUnBookmark,
-        {
-          fairYear: product.fairFiscalYear ?? '',
-          fairCode: product.fairSymbol ?? '',
-          productUrn: [product.productIdUrn ?? ''],
-          productName: [translateLocaleDescription(product.localeName, locale)],
-          productType: [ProductType.Product],
-          supplierId: [product.exhibitorInfo?.supplierUrn ?? ''],
-          supplierType: [CompanyType.Exhibitor],
-          supplierCompanyName: [product.exhibitorInfo?.name ?? ''],
-          supplierCompanyCountry: [translateLocaleDescription(product.localeCountry, locale)],
-          exhibitorUrn: [product.exhibitorInfo?.urn ?? ''],
-          exhibitorPuxid: [product.puxid ?? ''],
-          visitorType: VisitorType.None,
-        },
+        productBookmarkParams(product, locale),
       ),
     [trackEvent, locale],
   );

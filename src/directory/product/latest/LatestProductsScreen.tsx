@@ -4,18 +4,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 
-import {
-  CompanyType,
-  HomeScreens,
-  ProductType,
-  TrackerActions,
-  TrackerView,
-  useTracker,
-  VisitorType,
-} from '@/analytics/tracker';
+import { HomeScreens, TrackerActions, TrackerView, useTracker } from '@/analytics/tracker';
 import type { HomeScreenLatestProductFragment } from '@/api/generated';
 import { FairProductCard } from '@/directory/product/card';
-import { translateLocaleDescription } from '@/i18n/localeDescription';
 import { useIntl } from '@/i18n/useIntl';
 import type { RootStackParamList } from '@/shell/navigation/paramLists';
 import { Route } from '@/shell/navigation/routes';
@@ -24,6 +15,7 @@ import { TouchableOpacity } from '@/ui/buttons/touchables';
 import { ScrollToTopFlatList } from '@/ui/lists';
 import { LocalizedText } from '@/ui/text/LocalizedText';
 import { Colors } from '@/ui/theme/Colors';
+import { productBookmarkParams } from '@/directory/products/productBookmarkEvent';
 
 type LatestRoute = RouteProp<RootStackParamList, typeof Route.LatestProductsScreen>;
 type Product = HomeScreenLatestProductFragment;
@@ -59,20 +51,7 @@ export function LatestProductsScreen() {
         isBookmarked
           ? TrackerActions.OnClickHomeScreenLatestProductListBookmark
           : TrackerActions.OnClickHomeScreenLatestProductListUnBookmark,
-        {
-          fairYear: product.fairFiscalYear ?? '',
-          fairCode: product.fairSymbol ?? '',
-          productUrn: [product.productIdUrn ?? ''],
-          productName: [translateLocaleDescription(product.localeName, locale)],
-          productType: [ProductType.Product],
-          supplierId: [product.exhibitorInfo?.supplierUrn ?? ''],
-          supplierType: [CompanyType.Exhibitor],
-          supplierCompanyName: [product.exhibitorInfo?.name ?? ''],
-          supplierCompanyCountry: [translateLocaleDescription(product.localeCountry, locale)],
-          exhibitorUrn: [product.exhibitorInfo?.urn ?? ''],
-          exhibitorPuxid: [product.puxid ?? ''],
-          visitorType: VisitorType.None,
-        },
+        productBookmarkParams(product, locale),
       ),
     [trackEvent, locale],
   );

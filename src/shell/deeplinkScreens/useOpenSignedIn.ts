@@ -1,0 +1,39 @@
+import { useEffect, useRef } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+
+import { useAuth } from '@/account/auth/AuthProvider';
+import { ActionType } from '@/shell/actionFlow/ActionType';
+import { platformLinking } from '@/shell/links/platformLinking';
+import type { RootStackParamList } from '@/shell/navigation/paramLists';
+import { Route } from '@/shell/navigation/routes';
+
+/** Root-stack routes that take no params. */
+export type RouteWithoutParams = {
+  [Name in keyof RootStackParamList]: RootStackParamList[Name] extends undefined ? Name : never;
+}[keyof RootStackParamList];
+
+/**
+ * A link screen's one step: replaces itself with `route` for a signed-in user; otherwise signs
+ * the user in, and the link, opened again through the router, comes back here and opens it then.
+ */
+export function useOpenSignedIn(route: RouteWithoutParams, link: () => string): void {
+  const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
+  const user = useAuth()?.user;
+  const hasActed = useRef(false);
+  const linkRef = useRef(link);
+  useEffect(() => {
+    if (hasActed.current) return;
+    hasActed.current = true;
+    if (user) {
+      navigation.replace(route);
+      return;
+    }
+    navigation.replace(Route.ActionStackNavigator, {
+      type: ActionType.Auth,
+      onActionFinished: async () => {
+        await platformLinking.openURL(linkRef.current());
+      },
+    });
+  }, [navigation, user, route]);
+}
