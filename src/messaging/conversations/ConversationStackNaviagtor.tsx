@@ -14,7 +14,6 @@ import { ConversationEventProvider } from '@/messaging/store/ConversationEventPr
 import { ConversationStoreProvider } from '@/messaging/store/ConversationStoreProvider';
 import { logger } from '@/shell/logger';
 import { navigationBarStyles } from '@/shell/navigation/navigationBarStyles';
-import { PlaceholderScreen } from '@/shell/navigation/PlaceholderScreen';
 import { Route } from '@/shell/navigation/routes';
 import { useTabBarStyle } from '@/shell/navigation/useTabBarStyle';
 import {

@@ -145,81 +145,111 @@ export default {
   errLDS_AA_Signature_IncorrectData: 'Error - AA signature: Incorrect data',
   errLDS_AA_UnsupportedDigestAlgorithm: 'Error - AA: Unsupported digest algorithm',
   errLDS_AA_UnsupportedRecoveryScheme: 'Error - AA: Unsupported recovery scheme',
-  errLDS_ASN_Certificate_Extensions_IncorrectData: 'Error - ASN certificate extensions: Incorrect data',
+  errLDS_ASN_Certificate_Extensions_IncorrectData:
+    'Error - ASN certificate extensions: Incorrect data',
   errLDS_ASN_Certificate_IncorrectData: 'Error - ASN certificate: Incorrect data',
   errLDS_ASN_Certificate_Issuer_IncorrectData: 'Error - ASN certificate issuer: Incorrect data',
   errLDS_ASN_Certificate_SN_IncorrectData: 'Error - ASN certificate serial number: Incorrect data',
-  errLDS_ASN_Certificate_Signature_IncorrectData: 'Error - ASN certificate signature: Incorrect data',
-  errLDS_ASN_Certificate_SubjectPK_IncorrectData: 'Error - ASN certificate subject public key: Incorrect data',
+  errLDS_ASN_Certificate_Signature_IncorrectData:
+    'Error - ASN certificate signature: Incorrect data',
+  errLDS_ASN_Certificate_SubjectPK_IncorrectData:
+    'Error - ASN certificate subject public key: Incorrect data',
   errLDS_ASN_Certificate_Subject_IncorrectData: 'Error - ASN certificate subject: Incorrect data',
   errLDS_ASN_Certificate_Validity_IncorrectData: 'Error - ASN certificate validity: Incorrect data',
   errLDS_ASN_Certificate_Version_IncorrectData: 'Error - ASN certificate version: Incorrect data',
   errLDS_ASN_Contents_UnexpectedData: 'Error - ASN contents: Unexpected data',
   errLDS_ASN_IncorrectData: 'Error - ASN: Incorrect data',
   errLDS_ASN_LDSObject_DGHashes_IncorrectData: 'Error - ASN LDS object DG hashes: Incorrect data',
-  errLDS_ASN_LDSObject_DigestAlgorithm_IncorrectData: 'Error - ASN LDS object digest algorithm: Incorrect data',
+  errLDS_ASN_LDSObject_DigestAlgorithm_IncorrectData:
+    'Error - ASN LDS object digest algorithm: Incorrect data',
   errLDS_ASN_LDSObject_IncorrectData: 'Error - ASN LDS object: Incorrect data',
-  errLDS_ASN_LDSObject_VersionInfo_IncorrectData: 'Error - ASN LDS object version info: Incorrect data',
+  errLDS_ASN_LDSObject_VersionInfo_IncorrectData:
+    'Error - ASN LDS object version info: Incorrect data',
   errLDS_ASN_LDSObject_Version_IncorrectData: 'Error - ASN LDS object version: Incorrect data',
   errLDS_ASN_NotEnoughData: 'Error - ASN: Not enough data',
-  errLDS_ASN_SignedData_DigestAlgorithms_IncorrectData: 'Error - ASN signed data digest algorithms: Incorrect data',
-  errLDS_ASN_SignedData_EncapContents_IncorrectData: 'Error - ASN signed data encapsulated contents: Incorrect data',
+  errLDS_ASN_SignedData_DigestAlgorithms_IncorrectData:
+    'Error - ASN signed data digest algorithms: Incorrect data',
+  errLDS_ASN_SignedData_EncapContents_IncorrectData:
+    'Error - ASN signed data encapsulated contents: Incorrect data',
   errLDS_ASN_SignedData_IncorrectData: 'Error - ASN signed data: Incorrect data',
   errLDS_ASN_SignedData_Version_IncorrectData: 'Error - ASN signed data version: Incorrect data',
-  errLDS_ASN_SignerInfo_DigestAlg_IncorrectData: 'Error - ASN signer info digest algorithm: Incorrect data',
+  errLDS_ASN_SignerInfo_DigestAlg_IncorrectData:
+    'Error - ASN signer info digest algorithm: Incorrect data',
   errLDS_ASN_SignerInfo_IncorrectData: 'Error - ASN signer info: Incorrect data',
   errLDS_ASN_SignerInfo_SID_IncorrectData: 'Error - ASN signer info SID: Incorrect data',
-  errLDS_ASN_SignerInfo_SignAlg_IncorrectData: 'Error - ASN signer info signature algorithm: Incorrect data',
-  errLDS_ASN_SignerInfo_Signature_IncorrectData: 'Error - ASN signer info signature: Incorrect data',
-  errLDS_ASN_SignerInfo_SignedAttrs_IncorrectData: 'Error - ASN signer info signed attributes: Incorrect data',
-  errLDS_ASN_SignerInfo_UnsignedAttrs_IncorrectData: 'Error - ASN signer info unsigned attributes: Incorrect data',
+  errLDS_ASN_SignerInfo_SignAlg_IncorrectData:
+    'Error - ASN signer info signature algorithm: Incorrect data',
+  errLDS_ASN_SignerInfo_Signature_IncorrectData:
+    'Error - ASN signer info signature: Incorrect data',
+  errLDS_ASN_SignerInfo_SignedAttrs_IncorrectData:
+    'Error - ASN signer info signed attributes: Incorrect data',
+  errLDS_ASN_SignerInfo_UnsignedAttrs_IncorrectData:
+    'Error - ASN signer info unsigned attributes: Incorrect data',
   errLDS_ASN_SignerInfo_Version_IncorrectData: 'Error - ASN signer info version: Incorrect data',
-  errLDS_Auth_AlgorithmParametersDataInvalid: 'Error - Authentication: Invalid algorithm parameters',
-  errLDS_Auth_AlgorithmParametersNotDefined: 'Error - Authentication: Algorithm parameters not defined',
+  errLDS_Auth_AlgorithmParametersDataInvalid:
+    'Error - Authentication: Invalid algorithm parameters',
+  errLDS_Auth_AlgorithmParametersNotDefined:
+    'Error - Authentication: Algorithm parameters not defined',
   errLDS_Auth_Error: 'Error - Authentication: Failed',
   errLDS_Auth_MessedAlgorithms: 'Error - Authentication: Mixed-up algorithms',
   errLDS_Auth_PublicKeyDataInvalid: 'Error - Authentication: Invalid public key data',
   errLDS_Auth_SignatureCheckFailed: 'Error - Authentication: Signature check failed',
   errLDS_Auth_SignatureDataIncorrect: 'Error - Authentication: Incorrect signature data',
   errLDS_Auth_SignatureDataInvalid: 'Error - Authentication: Invalid signature data',
-  errLDS_Auth_SignerInfo_CantFindCertificate: 'Error - Authentication signer info: Certificate not found',
+  errLDS_Auth_SignerInfo_CantFindCertificate:
+    'Error - Authentication signer info: Certificate not found',
   errLDS_Auth_UnsupportedDigestAlgorithm: 'Error - Authentication: Unsupported digest algorithm',
-  errLDS_Auth_UnsupportedPublicKeyAlgorithm: 'Error - Authentication: Unsupported public key algorithm',
-  errLDS_Auth_UnsupportedSignatureAlgorithm: 'Error - Authentication: Unsupported signature algorithm',
+  errLDS_Auth_UnsupportedPublicKeyAlgorithm:
+    'Error - Authentication: Unsupported public key algorithm',
+  errLDS_Auth_UnsupportedSignatureAlgorithm:
+    'Error - Authentication: Unsupported signature algorithm',
   errLDS_BAP_SymmetricCypher_CantInitialize: 'Error - BAP symmetric cipher: Cannot initialize',
   errLDS_CA_CantFindDomainParameters: 'Error - Chip authentication: Domain parameters not found',
   errLDS_CA_CantFindInfo: 'Error - Chip authentication: Info not found',
   errLDS_CA_CantFindPublicKey: 'Error - Chip authentication: Public key not found',
   errLDS_CA_EphemeralKeys_CantCreate: 'Error - Chip authentication ephemeral keys: Cannot create',
   errLDS_CA_IncorrectVersion: 'Error - Chip authentication: Incorrect version',
-  errLDS_CA_KeyAgreement_CantInitialize: 'Error - Chip authentication key agreement: Cannot initialize',
-  errLDS_CA_NonMatchingAuthTokens: 'Error - Chip authentication: Authentication tokens do not match',
-  errLDS_CA_PublicKey_UnsupportedAlgorithm: 'Error - Chip authentication public key: Unsupported algorithm',
+  errLDS_CA_KeyAgreement_CantInitialize:
+    'Error - Chip authentication key agreement: Cannot initialize',
+  errLDS_CA_NonMatchingAuthTokens:
+    'Error - Chip authentication: Authentication tokens do not match',
+  errLDS_CA_PublicKey_UnsupportedAlgorithm:
+    'Error - Chip authentication public key: Unsupported algorithm',
   errLDS_CA_SharedSecret_CantCreate: 'Error - Chip authentication shared secret: Cannot create',
   errLDS_CV_Certificate_CAR_IncorrectData: 'Error - CV certificate CAR: Incorrect data',
   errLDS_CV_Certificate_CHAT_IncorrectData: 'Error - CV certificate CHAT: Incorrect data',
-  errLDS_CV_Certificate_CHAT_UnsupportedTerminalType: 'Error - CV certificate CHAT: Unsupported terminal type',
+  errLDS_CV_Certificate_CHAT_UnsupportedTerminalType:
+    'Error - CV certificate CHAT: Unsupported terminal type',
   errLDS_CV_Certificate_CHR_IncorrectData: 'Error - CV certificate CHR: Incorrect data',
   errLDS_CV_Certificate_CPI_IncorrectData: 'Error - CV certificate CPI: Incorrect data',
-  errLDS_CV_Certificate_Extensions_IncorrectData: 'Error - CV certificate extensions: Incorrect data',
+  errLDS_CV_Certificate_Extensions_IncorrectData:
+    'Error - CV certificate extensions: Incorrect data',
   errLDS_CV_Certificate_IncorrectData: 'Error - CV certificate: Incorrect data',
-  errLDS_CV_Certificate_MissingMandatoryData_PK: 'Error - CV certificate: Mandatory public key data missing',
-  errLDS_CV_Certificate_PrivateKey_IncorrectData: 'Error - CV certificate private key: Incorrect data',
-  errLDS_CV_Certificate_PrivateKey_InvalidParams: 'Error - CV certificate private key: Invalid parameters',
+  errLDS_CV_Certificate_MissingMandatoryData_PK:
+    'Error - CV certificate: Mandatory public key data missing',
+  errLDS_CV_Certificate_PrivateKey_IncorrectData:
+    'Error - CV certificate private key: Incorrect data',
+  errLDS_CV_Certificate_PrivateKey_InvalidParams:
+    'Error - CV certificate private key: Invalid parameters',
   errLDS_CV_Certificate_PrivateKey_Missing: 'Error - CV certificate private key: Missing',
   errLDS_CV_Certificate_PrivateKey_Unsupported: 'Error - CV certificate private key: Unsupported',
-  errLDS_CV_Certificate_PublicKey_IncorrectData: 'Error - CV certificate public key: Incorrect data',
+  errLDS_CV_Certificate_PublicKey_IncorrectData:
+    'Error - CV certificate public key: Incorrect data',
   errLDS_CV_Certificate_PublicKey_Unsupported: 'Error - CV certificate public key: Unsupported',
-  errLDS_CV_Certificate_ValidFrom_IncorrectData: 'Error - CV certificate valid from: Incorrect data',
+  errLDS_CV_Certificate_ValidFrom_IncorrectData:
+    'Error - CV certificate valid from: Incorrect data',
   errLDS_CV_Certificate_ValidTo_IncorrectData: 'Error - CV certificate valid to: Incorrect data',
   errLDS_DG_Contents_UnexpectedData: 'Error - Data group contents: Unexpected data',
   errLDS_DG_WrongTag: 'Error - Data group: Wrong tag',
-  errLDS_ICAO_LDSObject_UnsupportedDigestAlgorithm: 'Error - ICAO LDS object: Unsupported digest algorithm',
+  errLDS_ICAO_LDSObject_UnsupportedDigestAlgorithm:
+    'Error - ICAO LDS object: Unsupported digest algorithm',
   errLDS_ICAO_SignedData_SignerInfos_Empty: 'Error - ICAO signed data signer infos: Empty',
   errLDS_ICAO_SignerInfo_MessageDigestError: 'Error - ICAO signer info: Message digest error',
   errLDS_ICAO_SignerInfo_SignedAttrs_Missed: 'Error - ICAO signer info signed attributes: Missing',
-  errLDS_ICAO_SignerInfo_UnsupportedDigestAlgorithm: 'Error - ICAO signer info: Unsupported digest algorithm',
-  errLDS_ICAO_SignerInfo_UnsupportedSignatureAlgorithm: 'Error - ICAO signer info: Unsupported signature algorithm',
+  errLDS_ICAO_SignerInfo_UnsupportedDigestAlgorithm:
+    'Error - ICAO signer info: Unsupported digest algorithm',
+  errLDS_ICAO_SignerInfo_UnsupportedSignatureAlgorithm:
+    'Error - ICAO signer info: Unsupported signature algorithm',
   errLDS_Ok: 'OK',
   errLDS_PACE_CAM_Data_CantVerify: 'Error - PACE CAM data: Cannot verify',
   errLDS_PACE_CAM_Data_Incorrect: 'Error - PACE CAM data: Incorrect',
@@ -238,13 +268,17 @@ export default {
   errLDS_PACE_SharedSecret_CantCreate: 'Error - PACE shared secret: Cannot create',
   errLDS_PACE_SymmetricCypher_CantInitialize: 'Error - PACE symmetric cipher: Cannot initialize',
   errLDS_RI_SectorKey_CantFind: 'Error - Restricted identification sector key: Not found',
-  errLDS_RI_SectorKey_IncompleteData: 'Error - Restricted identification sector key: Incomplete data',
+  errLDS_RI_SectorKey_IncompleteData:
+    'Error - Restricted identification sector key: Incomplete data',
   errLDS_RI_SectorKey_IncorrectData: 'Error - Restricted identification sector key: Incorrect data',
-  errLDS_TA_CantBuildCertificateChain: 'Error - Terminal authentication: Cannot build the certificate chain',
+  errLDS_TA_CantBuildCertificateChain:
+    'Error - Terminal authentication: Cannot build the certificate chain',
   errLDS_TA_CantFindISPrivateKey: 'Error - Terminal authentication: IS private key not found',
   errLDS_TA_IncorrectVersion: 'Error - Terminal authentication: Incorrect version',
-  errLDS_TA_InvalidKeyAlgorithmParameters: 'Error - Terminal authentication: Invalid key algorithm parameters',
-  errLDS_TA_PublicKey_UnsupportedAlgorithm: 'Error - Terminal authentication public key: Unsupported algorithm',
+  errLDS_TA_InvalidKeyAlgorithmParameters:
+    'Error - Terminal authentication: Invalid key algorithm parameters',
+  errLDS_TA_PublicKey_UnsupportedAlgorithm:
+    'Error - Terminal authentication public key: Unsupported algorithm',
   errLDS_TA_SignatureBuildingError: 'Error - Terminal authentication: Signature building error',
   errLDS_VDS_Issuing_Country_IncorrectData: 'Error - VDS issuing country: Incorrect data',
   errLDS_VDS_Issuing_Country_Size: 'Error - VDS issuing country: Wrong size',
@@ -252,9 +286,11 @@ export default {
   errLDS_VDS_NC_MissingOrIncorrect_Certificate: 'Error - VDS NC: Missing or incorrect certificate',
   errLDS_VDS_NC_MissingOrIncorrect_Data: 'Error - VDS NC: Missing or incorrect data',
   errLDS_VDS_NC_MissingOrIncorrect_Header: 'Error - VDS NC: Missing or incorrect header',
-  errLDS_VDS_NC_MissingOrIncorrect_IssuingCountry: 'Error - VDS NC: Missing or incorrect issuing country',
+  errLDS_VDS_NC_MissingOrIncorrect_IssuingCountry:
+    'Error - VDS NC: Missing or incorrect issuing country',
   errLDS_VDS_NC_MissingOrIncorrect_Message: 'Error - VDS NC: Missing or incorrect message',
-  errLDS_VDS_NC_MissingOrIncorrect_SigAlgorithm: 'Error - VDS NC: Missing or incorrect signature algorithm',
+  errLDS_VDS_NC_MissingOrIncorrect_SigAlgorithm:
+    'Error - VDS NC: Missing or incorrect signature algorithm',
   errLDS_VDS_NC_MissingOrIncorrect_SigValue: 'Error - VDS NC: Missing or incorrect signature value',
   errLDS_VDS_NC_MissingOrIncorrect_Signature: 'Error - VDS NC: Missing or incorrect signature',
   errLDS_VDS_NC_MissingOrIncorrect_Type: 'Error - VDS NC: Missing or incorrect type',
@@ -266,56 +302,92 @@ export default {
   gf_ContactChip: 'Contact chip',
   'hint.addIllumination': 'Add illumination',
   'hint.stayStill': 'Hold steady',
-  ntfLDS_ASN_Certificate_DuplicatingExtensions: 'Notification - ASN certificate: Duplicate extensions',
+  ntfLDS_ASN_Certificate_DuplicatingExtensions:
+    'Notification - ASN certificate: Duplicate extensions',
   ntfLDS_ASN_Certificate_EmptyIssuer: 'Notification - ASN certificate: Empty issuer',
   ntfLDS_ASN_Certificate_EmptySubject: 'Notification - ASN certificate: Empty subject',
-  ntfLDS_ASN_Certificate_ForcedDefaultCSCARole: 'Notification - ASN certificate: Default CSCA role forced',
-  ntfLDS_ASN_Certificate_ForcedDefaultDSRole: 'Notification - ASN certificate: Default DS role forced',
-  ntfLDS_ASN_Certificate_IncorrectIssuerSubjectDS: 'Notification - ASN certificate: Incorrect DS issuer or subject',
-  ntfLDS_ASN_Certificate_IncorrectTimeCoding: 'Notification - ASN certificate: Incorrect time coding',
-  ntfLDS_ASN_Certificate_IncorrectUseOfGeneralizedTime: 'Notification - ASN certificate: Incorrect use of generalized time',
+  ntfLDS_ASN_Certificate_ForcedDefaultCSCARole:
+    'Notification - ASN certificate: Default CSCA role forced',
+  ntfLDS_ASN_Certificate_ForcedDefaultDSRole:
+    'Notification - ASN certificate: Default DS role forced',
+  ntfLDS_ASN_Certificate_IncorrectIssuerSubjectDS:
+    'Notification - ASN certificate: Incorrect DS issuer or subject',
+  ntfLDS_ASN_Certificate_IncorrectTimeCoding:
+    'Notification - ASN certificate: Incorrect time coding',
+  ntfLDS_ASN_Certificate_IncorrectUseOfGeneralizedTime:
+    'Notification - ASN certificate: Incorrect use of generalized time',
   ntfLDS_ASN_Certificate_IncorrectVersion: 'Notification - ASN certificate: Incorrect version',
-  ntfLDS_ASN_Certificate_NonMatchingSignatureAlgorithm: 'Notification - ASN certificate: Signature algorithm does not match',
-  ntfLDS_ASN_Certificate_UnsupportedCriticalExtension: 'Notification - ASN certificate: Unsupported critical extension',
-  ntfLDS_ASN_SignedData_ContentOID_Incorrect: 'Notification - ASN signed data content OID: Incorrect',
+  ntfLDS_ASN_Certificate_NonMatchingSignatureAlgorithm:
+    'Notification - ASN certificate: Signature algorithm does not match',
+  ntfLDS_ASN_Certificate_UnsupportedCriticalExtension:
+    'Notification - ASN certificate: Unsupported critical extension',
+  ntfLDS_ASN_SignedData_ContentOID_Incorrect:
+    'Notification - ASN signed data content OID: Incorrect',
   ntfLDS_ASN_SignedData_OID_Incorrect: 'Notification - ASN signed data OID: Incorrect',
   ntfLDS_ASN_SignedData_Version_Incorrect: 'Notification - ASN signed data version: Incorrect',
-  ntfLDS_ASN_SignerInfo_ContentTypeAttr_Data: 'Notification - ASN signer info content type attribute: Wrong data',
-  ntfLDS_ASN_SignerInfo_ContentTypeAttr_Missing: 'Notification - ASN signer info content type attribute: Missing',
-  ntfLDS_ASN_SignerInfo_ContentTypeAttr_Value: 'Notification - ASN signer info content type attribute: Wrong value',
-  ntfLDS_ASN_SignerInfo_ListContentDescriptionAttr_Data: 'Notification - ASN signer info list content description attribute: Wrong data',
-  ntfLDS_ASN_SignerInfo_ListContentDescriptionAttr_Missing: 'Notification - ASN signer info list content description attribute: Missing',
-  ntfLDS_ASN_SignerInfo_MessageDigestAttr_Data: 'Notification - ASN signer info message digest attribute: Wrong data',
-  ntfLDS_ASN_SignerInfo_MessageDigestAttr_Missing: 'Notification - ASN signer info message digest attribute: Missing',
-  ntfLDS_ASN_SignerInfo_MessageDigestAttr_Value: 'Notification - ASN signer info message digest attribute: Wrong value',
-  ntfLDS_ASN_SignerInfo_SID_DigestAlgorithmNotListed: 'Notification - ASN signer info SID: Digest algorithm not listed',
+  ntfLDS_ASN_SignerInfo_ContentTypeAttr_Data:
+    'Notification - ASN signer info content type attribute: Wrong data',
+  ntfLDS_ASN_SignerInfo_ContentTypeAttr_Missing:
+    'Notification - ASN signer info content type attribute: Missing',
+  ntfLDS_ASN_SignerInfo_ContentTypeAttr_Value:
+    'Notification - ASN signer info content type attribute: Wrong value',
+  ntfLDS_ASN_SignerInfo_ListContentDescriptionAttr_Data:
+    'Notification - ASN signer info list content description attribute: Wrong data',
+  ntfLDS_ASN_SignerInfo_ListContentDescriptionAttr_Missing:
+    'Notification - ASN signer info list content description attribute: Missing',
+  ntfLDS_ASN_SignerInfo_MessageDigestAttr_Data:
+    'Notification - ASN signer info message digest attribute: Wrong data',
+  ntfLDS_ASN_SignerInfo_MessageDigestAttr_Missing:
+    'Notification - ASN signer info message digest attribute: Missing',
+  ntfLDS_ASN_SignerInfo_MessageDigestAttr_Value:
+    'Notification - ASN signer info message digest attribute: Wrong value',
+  ntfLDS_ASN_SignerInfo_SID_DigestAlgorithmNotListed:
+    'Notification - ASN signer info SID: Digest algorithm not listed',
   ntfLDS_ASN_SignerInfo_SID_IncorrectChoice: 'Notification - ASN signer info SID: Incorrect choice',
-  ntfLDS_ASN_SignerInfo_SigningTimeAttr_Data: 'Notification - ASN signer info signing time attribute: Wrong data',
-  ntfLDS_ASN_SignerInfo_SigningTimeAttr_Missing: 'Notification - ASN signer info signing time attribute: Missing',
-  ntfLDS_ASN_SignerInfo_SigningTimeAttr_Value: 'Notification - ASN signer info signing time attribute: Wrong value',
+  ntfLDS_ASN_SignerInfo_SigningTimeAttr_Data:
+    'Notification - ASN signer info signing time attribute: Wrong data',
+  ntfLDS_ASN_SignerInfo_SigningTimeAttr_Missing:
+    'Notification - ASN signer info signing time attribute: Missing',
+  ntfLDS_ASN_SignerInfo_SigningTimeAttr_Value:
+    'Notification - ASN signer info signing time attribute: Wrong value',
   ntfLDS_ASN_SignerInfo_Version_Incorrect: 'Notification - ASN signer info version: Incorrect',
-  ntfLDS_Auth_MLSignerInfo_Certificate_CantFindCSCA: 'Notification - Authentication master list signer info certificate: CSCA not found',
-  ntfLDS_Auth_MLSignerInfo_Certificate_Revoked: 'Notification - Authentication master list signer info certificate: Revoked',
-  ntfLDS_Auth_MLSignerInfo_Certificate_RootIsNotTrusted: 'Notification - Authentication master list signer info certificate: Root not trusted',
-  ntfLDS_Auth_MLSignerInfo_Certificate_SignatureInvalid: 'Notification - Authentication master list signer info certificate: Invalid signature',
-  ntfLDS_Auth_MLSignerInfo_Certificate_Validity: 'Notification - Authentication master list signer info certificate: Not valid at this date',
-  ntfLDS_Auth_SignerInfo_Certificate_CantFindCSCA: 'Notification - Authentication signer info certificate: CSCA not found',
-  ntfLDS_Auth_SignerInfo_Certificate_Revoked: 'Notification - Authentication signer info certificate: Revoked',
-  ntfLDS_Auth_SignerInfo_Certificate_RootIsNotTrusted: 'Notification - Authentication signer info certificate: Root not trusted',
-  ntfLDS_Auth_SignerInfo_Certificate_SignatureInvalid: 'Notification - Authentication signer info certificate: Invalid signature',
-  ntfLDS_Auth_SignerInfo_Certificate_Validity: 'Notification - Authentication signer info certificate: Not valid at this date',
+  ntfLDS_Auth_MLSignerInfo_Certificate_CantFindCSCA:
+    'Notification - Authentication master list signer info certificate: CSCA not found',
+  ntfLDS_Auth_MLSignerInfo_Certificate_Revoked:
+    'Notification - Authentication master list signer info certificate: Revoked',
+  ntfLDS_Auth_MLSignerInfo_Certificate_RootIsNotTrusted:
+    'Notification - Authentication master list signer info certificate: Root not trusted',
+  ntfLDS_Auth_MLSignerInfo_Certificate_SignatureInvalid:
+    'Notification - Authentication master list signer info certificate: Invalid signature',
+  ntfLDS_Auth_MLSignerInfo_Certificate_Validity:
+    'Notification - Authentication master list signer info certificate: Not valid at this date',
+  ntfLDS_Auth_SignerInfo_Certificate_CantFindCSCA:
+    'Notification - Authentication signer info certificate: CSCA not found',
+  ntfLDS_Auth_SignerInfo_Certificate_Revoked:
+    'Notification - Authentication signer info certificate: Revoked',
+  ntfLDS_Auth_SignerInfo_Certificate_RootIsNotTrusted:
+    'Notification - Authentication signer info certificate: Root not trusted',
+  ntfLDS_Auth_SignerInfo_Certificate_SignatureInvalid:
+    'Notification - Authentication signer info certificate: Invalid signature',
+  ntfLDS_Auth_SignerInfo_Certificate_Validity:
+    'Notification - Authentication signer info certificate: Not valid at this date',
   ntfLDS_BSI_BlackList_Version_Incorrect: 'Notification - BSI black list version: Incorrect',
   ntfLDS_BSI_DefectList_Version_Incorrect: 'Notification - BSI defect list version: Incorrect',
-  ntfLDS_Biometrics_BDB_DataLength_Incorrect: 'Notification - Biometrics BDB data length: Incorrect',
+  ntfLDS_Biometrics_BDB_DataLength_Incorrect:
+    'Notification - Biometrics BDB data length: Incorrect',
   ntfLDS_Biometrics_BDB_Data_EyeColor: 'Notification - Biometrics BDB data: Eye color',
   ntfLDS_Biometrics_BDB_Data_FaceImageType: 'Notification - Biometrics BDB data: Face image type',
   ntfLDS_Biometrics_BDB_Data_Gender: 'Notification - Biometrics BDB data: Gender',
   ntfLDS_Biometrics_BDB_Data_HairColor: 'Notification - Biometrics BDB data: Hair color',
   ntfLDS_Biometrics_BDB_Data_ImageDataType: 'Notification - Biometrics BDB data: Image data type',
-  ntfLDS_Biometrics_BDB_Data_PoseAngleU_Pitch: 'Notification - Biometrics BDB data pose angle uncertainty: Pitch',
-  ntfLDS_Biometrics_BDB_Data_PoseAngleU_Roll: 'Notification - Biometrics BDB data pose angle uncertainty: Roll',
-  ntfLDS_Biometrics_BDB_Data_PoseAngleU_Yaw: 'Notification - Biometrics BDB data pose angle uncertainty: Yaw',
-  ntfLDS_Biometrics_BDB_Data_PoseAngle_Pitch: 'Notification - Biometrics BDB data pose angle: Pitch',
+  ntfLDS_Biometrics_BDB_Data_PoseAngleU_Pitch:
+    'Notification - Biometrics BDB data pose angle uncertainty: Pitch',
+  ntfLDS_Biometrics_BDB_Data_PoseAngleU_Roll:
+    'Notification - Biometrics BDB data pose angle uncertainty: Roll',
+  ntfLDS_Biometrics_BDB_Data_PoseAngleU_Yaw:
+    'Notification - Biometrics BDB data pose angle uncertainty: Yaw',
+  ntfLDS_Biometrics_BDB_Data_PoseAngle_Pitch:
+    'Notification - Biometrics BDB data pose angle: Pitch',
   ntfLDS_Biometrics_BDB_Data_PoseAngle_Roll: 'Notification - Biometrics BDB data pose angle: Roll',
   ntfLDS_Biometrics_BDB_Data_PoseAngle_Yaw: 'Notification - Biometrics BDB data pose angle: Yaw',
   ntfLDS_Biometrics_BDB_FormatID_Incorrect: 'Notification - Biometrics BDB format ID: Incorrect',
@@ -328,119 +400,214 @@ export default {
   ntfLDS_Biometrics_SubType_Incorrect: 'Notification - Biometrics subtype: Incorrect',
   ntfLDS_Biometrics_SubType_Missing: 'Notification - Biometrics subtype: Missing',
   ntfLDS_Biometrics_Type_Incorrect: 'Notification - Biometrics type: Incorrect',
-  ntfLDS_CVCertificate_NonCVCADomainParameters: 'Notification - CV certificate: Domain parameters of a non-CVCA certificate',
-  ntfLDS_CVCertificate_Profile_IncorrectVersion: 'Notification - CV certificate profile: Incorrect version',
+  ntfLDS_CVCertificate_NonCVCADomainParameters:
+    'Notification - CV certificate: Domain parameters of a non-CVCA certificate',
+  ntfLDS_CVCertificate_Profile_IncorrectVersion:
+    'Notification - CV certificate profile: Incorrect version',
   ntfLDS_CVCertificate_Validity: 'Notification - CV certificate: Not valid at this date',
-  ntfLDS_CV_Certificate_PrivateKey_IncorrectVersion: 'Notification - CV certificate private key: Incorrect version',
-  ntfLDS_ICAO_Application_LDSVersion_Inconsistent: 'Notification - ICAO application LDS version: Inconsistent',
-  ntfLDS_ICAO_Application_LDSVersion_Unsupported: 'Notification - ICAO application LDS version: Unsupported',
-  ntfLDS_ICAO_Application_UnicodeVersion_Inconsistent: 'Notification - ICAO application Unicode version: Inconsistent',
-  ntfLDS_ICAO_Application_UnicodeVersion_Unsupported: 'Notification - ICAO application Unicode version: Unsupported',
+  ntfLDS_CV_Certificate_PrivateKey_IncorrectVersion:
+    'Notification - CV certificate private key: Incorrect version',
+  ntfLDS_ICAO_Application_LDSVersion_Inconsistent:
+    'Notification - ICAO application LDS version: Inconsistent',
+  ntfLDS_ICAO_Application_LDSVersion_Unsupported:
+    'Notification - ICAO application LDS version: Unsupported',
+  ntfLDS_ICAO_Application_UnicodeVersion_Inconsistent:
+    'Notification - ICAO application Unicode version: Inconsistent',
+  ntfLDS_ICAO_Application_UnicodeVersion_Unsupported:
+    'Notification - ICAO application Unicode version: Unsupported',
   ntfLDS_ICAO_COM_DGPM_Incorrect: 'Notification - ICAO EF.COM DG presence map: Incorrect',
   ntfLDS_ICAO_COM_DGPM_Missing: 'Notification - ICAO EF.COM DG presence map: Missing',
   ntfLDS_ICAO_COM_DGPM_Unexpected: 'Notification - ICAO EF.COM DG presence map: Unexpected',
   ntfLDS_ICAO_COM_LDS_Version_Incorrect: 'Notification - ICAO EF.COM LDS version: Incorrect',
   ntfLDS_ICAO_COM_LDS_Version_Missing: 'Notification - ICAO EF.COM LDS version: Missing',
-  ntfLDS_ICAO_COM_Unicode_Version_Incorrect: 'Notification - ICAO EF.COM Unicode version: Incorrect',
+  ntfLDS_ICAO_COM_Unicode_Version_Incorrect:
+    'Notification - ICAO EF.COM Unicode version: Incorrect',
   ntfLDS_ICAO_COM_Unicode_Version_Missing: 'Notification - ICAO EF.COM Unicode version: Missing',
-  ntfLDS_ICAO_Certificate_Chain_Country_NonMatching: 'Notification - ICAO certificate chain country: Do not match',
-  ntfLDS_ICAO_Certificate_Ext_AuthKeyID_IncorrectData: 'Notification - ICAO certificate extension authority key ID: Incorrect data',
-  ntfLDS_ICAO_Certificate_Ext_AuthKeyID_KeyID_Missed: 'Notification - ICAO certificate extension authority key ID key ID: Missing',
-  ntfLDS_ICAO_Certificate_Ext_AuthKeyID_Missed: 'Notification - ICAO certificate extension authority key ID: Missing',
-  ntfLDS_ICAO_Certificate_Ext_BasicC_IncorrectData: 'Notification - ICAO certificate extension basic constraints: Incorrect data',
-  ntfLDS_ICAO_Certificate_Ext_BasicC_IncorrectUsage1: 'Notification - ICAO certificate extension basic constraints: Incorrect usage (1)',
-  ntfLDS_ICAO_Certificate_Ext_BasicC_IncorrectUsage2: 'Notification - ICAO certificate extension basic constraints: Incorrect usage (2)',
-  ntfLDS_ICAO_Certificate_Ext_BasicC_Missed: 'Notification - ICAO certificate extension basic constraints: Missing',
-  ntfLDS_ICAO_Certificate_Ext_BasicC_NotCritical: 'Notification - ICAO certificate extension basic constraints: Not marked critical',
-  ntfLDS_ICAO_Certificate_Ext_BasicC_PathLenC_Incorrect: 'Notification - ICAO certificate extension basic constraints path length constraint: Incorrect',
-  ntfLDS_ICAO_Certificate_Ext_BasicC_PathLenC_Missed: 'Notification - ICAO certificate extension basic constraints path length constraint: Missing',
-  ntfLDS_ICAO_Certificate_Ext_CRLDistPoint_Empty: 'Notification - ICAO certificate extension CRL distribution point: Empty',
-  ntfLDS_ICAO_Certificate_Ext_CRLDistPoint_IncorrectData: 'Notification - ICAO certificate extension CRL distribution point: Incorrect data',
-  ntfLDS_ICAO_Certificate_Ext_CRLDistPoint_Missed: 'Notification - ICAO certificate extension CRL distribution point: Missing',
-  ntfLDS_ICAO_Certificate_Ext_CRLDistPoint_PointMissed: 'Notification - ICAO certificate extension CRL distribution point: Point missing',
-  ntfLDS_ICAO_Certificate_Ext_CSCA_AltNames_NonMatching: 'Notification - ICAO certificate extension CSCA alternative names: Do not match',
-  ntfLDS_ICAO_Certificate_Ext_CertPolicies_Empty: 'Notification - ICAO certificate extension certificate policies: Empty',
-  ntfLDS_ICAO_Certificate_Ext_CertPolicies_IncorrectData: 'Notification - ICAO certificate extension certificate policies: Incorrect data',
-  ntfLDS_ICAO_Certificate_Ext_CertPolicies_PolicyID_Missed: 'Notification - ICAO certificate extension certificate policies policy ID: Missing',
-  ntfLDS_ICAO_Certificate_Ext_DocTypeList_Critical: 'Notification - ICAO certificate extension document type list: Marked critical',
-  ntfLDS_ICAO_Certificate_Ext_DocTypeList_DocTypes: 'Notification - ICAO certificate extension document type list: Document types',
-  ntfLDS_ICAO_Certificate_Ext_DocTypeList_DocTypes_Empty: 'Notification - ICAO certificate extension document type list document types: Empty',
-  ntfLDS_ICAO_Certificate_Ext_DocTypeList_IncorrectData: 'Notification - ICAO certificate extension document type list: Incorrect data',
-  ntfLDS_ICAO_Certificate_Ext_DocTypeList_Missed: 'Notification - ICAO certificate extension document type list: Missing',
-  ntfLDS_ICAO_Certificate_Ext_DocTypeList_NonCompliant: 'Notification - ICAO certificate extension document type list: Not compliant',
-  ntfLDS_ICAO_Certificate_Ext_DocTypeList_Version: 'Notification - ICAO certificate extension document type list: Wrong version',
-  ntfLDS_ICAO_Certificate_Ext_ExtKeyUsage_IncorrectData: 'Notification - ICAO certificate extension extended key usage: Incorrect data',
-  ntfLDS_ICAO_Certificate_Ext_ExtKeyUsage_IncorrectUsage: 'Notification - ICAO certificate extension extended key usage: Incorrect usage',
-  ntfLDS_ICAO_Certificate_Ext_ExtKeyUsage_NotCritical: 'Notification - ICAO certificate extension extended key usage: Not marked critical',
-  ntfLDS_ICAO_Certificate_Ext_IssuerAltName_Critical: 'Notification - ICAO certificate extension issuer alternative name: Marked critical',
-  ntfLDS_ICAO_Certificate_Ext_IssuerAltName_DN_Empty: 'Notification - ICAO certificate extension issuer alternative name DN: Empty',
-  ntfLDS_ICAO_Certificate_Ext_IssuerAltName_DN_Incorrect: 'Notification - ICAO certificate extension issuer alternative name DN: Incorrect',
-  ntfLDS_ICAO_Certificate_Ext_IssuerAltName_DN_NonCompliant: 'Notification - ICAO certificate extension issuer alternative name DN: Not compliant',
-  ntfLDS_ICAO_Certificate_Ext_IssuerAltName_Empty: 'Notification - ICAO certificate extension issuer alternative name: Empty',
-  ntfLDS_ICAO_Certificate_Ext_IssuerAltName_IncorrectData: 'Notification - ICAO certificate extension issuer alternative name: Incorrect data',
-  ntfLDS_ICAO_Certificate_Ext_IssuerAltName_Missed: 'Notification - ICAO certificate extension issuer alternative name: Missing',
-  ntfLDS_ICAO_Certificate_Ext_IssuerAltName_NonCompliant: 'Notification - ICAO certificate extension issuer alternative name: Not compliant',
-  ntfLDS_ICAO_Certificate_Ext_KeyUsage_IncorrectData: 'Notification - ICAO certificate extension key usage: Incorrect data',
-  ntfLDS_ICAO_Certificate_Ext_KeyUsage_Missed: 'Notification - ICAO certificate extension key usage: Missing',
-  ntfLDS_ICAO_Certificate_Ext_KeyUsage_NotCritical: 'Notification - ICAO certificate extension key usage: Not marked critical',
-  ntfLDS_ICAO_Certificate_Ext_NameChange_Critical: 'Notification - ICAO certificate extension name change: Marked critical',
-  ntfLDS_ICAO_Certificate_Ext_NameChange_IncorrectData: 'Notification - ICAO certificate extension name change: Incorrect data',
-  ntfLDS_ICAO_Certificate_Ext_NameChange_NonCompliant: 'Notification - ICAO certificate extension name change: Not compliant',
-  ntfLDS_ICAO_Certificate_Ext_Optional_Critical: 'Notification - ICAO certificate extension optional: Marked critical',
-  ntfLDS_ICAO_Certificate_Ext_PrivateKeyUP_Empty: 'Notification - ICAO certificate extension private key usage period: Empty',
-  ntfLDS_ICAO_Certificate_Ext_PrivateKeyUP_IncorrectData: 'Notification - ICAO certificate extension private key usage period: Incorrect data',
-  ntfLDS_ICAO_Certificate_Ext_PrivateKeyUP_Missed: 'Notification - ICAO certificate extension private key usage period: Missing',
-  ntfLDS_ICAO_Certificate_Ext_SubjectAltName_Critical: 'Notification - ICAO certificate extension subject alternative name: Marked critical',
-  ntfLDS_ICAO_Certificate_Ext_SubjectAltName_DN_Empty: 'Notification - ICAO certificate extension subject alternative name DN: Empty',
-  ntfLDS_ICAO_Certificate_Ext_SubjectAltName_DN_Incorrect: 'Notification - ICAO certificate extension subject alternative name DN: Incorrect',
-  ntfLDS_ICAO_Certificate_Ext_SubjectAltName_DN_NonCompliant: 'Notification - ICAO certificate extension subject alternative name DN: Not compliant',
-  ntfLDS_ICAO_Certificate_Ext_SubjectAltName_Empty: 'Notification - ICAO certificate extension subject alternative name: Empty',
-  ntfLDS_ICAO_Certificate_Ext_SubjectAltName_IncorrectData: 'Notification - ICAO certificate extension subject alternative name: Incorrect data',
-  ntfLDS_ICAO_Certificate_Ext_SubjectAltName_Missed: 'Notification - ICAO certificate extension subject alternative name: Missing',
-  ntfLDS_ICAO_Certificate_Ext_SubjectAltName_NonCompliant: 'Notification - ICAO certificate extension subject alternative name: Not compliant',
-  ntfLDS_ICAO_Certificate_Ext_SubjectKeyID_IncorrectData: 'Notification - ICAO certificate extension subject key ID: Incorrect data',
-  ntfLDS_ICAO_Certificate_Ext_SubjectKeyID_Missed: 'Notification - ICAO certificate extension subject key ID: Missing',
-  ntfLDS_ICAO_Certificate_Ext_UsingNonCompliantData: 'Notification - ICAO certificate extension: Uses non-compliant data',
-  ntfLDS_ICAO_Certificate_IssuerSubject_Country_NonMatching: 'Notification - ICAO certificate issuer and subject country: Do not match',
-  ntfLDS_ICAO_Certificate_Issuer_AttributeNonCompliant: 'Notification - ICAO certificate issuer: Non-compliant attribute',
-  ntfLDS_ICAO_Certificate_Issuer_CommonName_Missed: 'Notification - ICAO certificate issuer common name: Missing',
-  ntfLDS_ICAO_Certificate_Issuer_CountryNonCompliant: 'Notification - ICAO certificate issuer: Non-compliant country',
-  ntfLDS_ICAO_Certificate_Issuer_CountryNonUpperCase: 'Notification - ICAO certificate issuer: Country not in upper case',
-  ntfLDS_ICAO_Certificate_Issuer_Country_Missed: 'Notification - ICAO certificate issuer country: Missing',
-  ntfLDS_ICAO_Certificate_Issuer_SN_NonCompliant: 'Notification - ICAO certificate issuer serial number: Not compliant',
-  ntfLDS_ICAO_Certificate_MRZ_Country_NonMatching: 'Notification - ICAO certificate MRZ country: Do not match',
+  ntfLDS_ICAO_Certificate_Chain_Country_NonMatching:
+    'Notification - ICAO certificate chain country: Do not match',
+  ntfLDS_ICAO_Certificate_Ext_AuthKeyID_IncorrectData:
+    'Notification - ICAO certificate extension authority key ID: Incorrect data',
+  ntfLDS_ICAO_Certificate_Ext_AuthKeyID_KeyID_Missed:
+    'Notification - ICAO certificate extension authority key ID key ID: Missing',
+  ntfLDS_ICAO_Certificate_Ext_AuthKeyID_Missed:
+    'Notification - ICAO certificate extension authority key ID: Missing',
+  ntfLDS_ICAO_Certificate_Ext_BasicC_IncorrectData:
+    'Notification - ICAO certificate extension basic constraints: Incorrect data',
+  ntfLDS_ICAO_Certificate_Ext_BasicC_IncorrectUsage1:
+    'Notification - ICAO certificate extension basic constraints: Incorrect usage (1)',
+  ntfLDS_ICAO_Certificate_Ext_BasicC_IncorrectUsage2:
+    'Notification - ICAO certificate extension basic constraints: Incorrect usage (2)',
+  ntfLDS_ICAO_Certificate_Ext_BasicC_Missed:
+    'Notification - ICAO certificate extension basic constraints: Missing',
+  ntfLDS_ICAO_Certificate_Ext_BasicC_NotCritical:
+    'Notification - ICAO certificate extension basic constraints: Not marked critical',
+  ntfLDS_ICAO_Certificate_Ext_BasicC_PathLenC_Incorrect:
+    'Notification - ICAO certificate extension basic constraints path length constraint: Incorrect',
+  ntfLDS_ICAO_Certificate_Ext_BasicC_PathLenC_Missed:
+    'Notification - ICAO certificate extension basic constraints path length constraint: Missing',
+  ntfLDS_ICAO_Certificate_Ext_CRLDistPoint_Empty:
+    'Notification - ICAO certificate extension CRL distribution point: Empty',
+  ntfLDS_ICAO_Certificate_Ext_CRLDistPoint_IncorrectData:
+    'Notification - ICAO certificate extension CRL distribution point: Incorrect data',
+  ntfLDS_ICAO_Certificate_Ext_CRLDistPoint_Missed:
+    'Notification - ICAO certificate extension CRL distribution point: Missing',
+  ntfLDS_ICAO_Certificate_Ext_CRLDistPoint_PointMissed:
+    'Notification - ICAO certificate extension CRL distribution point: Point missing',
+  ntfLDS_ICAO_Certificate_Ext_CSCA_AltNames_NonMatching:
+    'Notification - ICAO certificate extension CSCA alternative names: Do not match',
+  ntfLDS_ICAO_Certificate_Ext_CertPolicies_Empty:
+    'Notification - ICAO certificate extension certificate policies: Empty',
+  ntfLDS_ICAO_Certificate_Ext_CertPolicies_IncorrectData:
+    'Notification - ICAO certificate extension certificate policies: Incorrect data',
+  ntfLDS_ICAO_Certificate_Ext_CertPolicies_PolicyID_Missed:
+    'Notification - ICAO certificate extension certificate policies policy ID: Missing',
+  ntfLDS_ICAO_Certificate_Ext_DocTypeList_Critical:
+    'Notification - ICAO certificate extension document type list: Marked critical',
+  ntfLDS_ICAO_Certificate_Ext_DocTypeList_DocTypes:
+    'Notification - ICAO certificate extension document type list: Document types',
+  ntfLDS_ICAO_Certificate_Ext_DocTypeList_DocTypes_Empty:
+    'Notification - ICAO certificate extension document type list document types: Empty',
+  ntfLDS_ICAO_Certificate_Ext_DocTypeList_IncorrectData:
+    'Notification - ICAO certificate extension document type list: Incorrect data',
+  ntfLDS_ICAO_Certificate_Ext_DocTypeList_Missed:
+    'Notification - ICAO certificate extension document type list: Missing',
+  ntfLDS_ICAO_Certificate_Ext_DocTypeList_NonCompliant:
+    'Notification - ICAO certificate extension document type list: Not compliant',
+  ntfLDS_ICAO_Certificate_Ext_DocTypeList_Version:
+    'Notification - ICAO certificate extension document type list: Wrong version',
+  ntfLDS_ICAO_Certificate_Ext_ExtKeyUsage_IncorrectData:
+    'Notification - ICAO certificate extension extended key usage: Incorrect data',
+  ntfLDS_ICAO_Certificate_Ext_ExtKeyUsage_IncorrectUsage:
+    'Notification - ICAO certificate extension extended key usage: Incorrect usage',
+  ntfLDS_ICAO_Certificate_Ext_ExtKeyUsage_NotCritical:
+    'Notification - ICAO certificate extension extended key usage: Not marked critical',
+  ntfLDS_ICAO_Certificate_Ext_IssuerAltName_Critical:
+    'Notification - ICAO certificate extension issuer alternative name: Marked critical',
+  ntfLDS_ICAO_Certificate_Ext_IssuerAltName_DN_Empty:
+    'Notification - ICAO certificate extension issuer alternative name DN: Empty',
+  ntfLDS_ICAO_Certificate_Ext_IssuerAltName_DN_Incorrect:
+    'Notification - ICAO certificate extension issuer alternative name DN: Incorrect',
+  ntfLDS_ICAO_Certificate_Ext_IssuerAltName_DN_NonCompliant:
+    'Notification - ICAO certificate extension issuer alternative name DN: Not compliant',
+  ntfLDS_ICAO_Certificate_Ext_IssuerAltName_Empty:
+    'Notification - ICAO certificate extension issuer alternative name: Empty',
+  ntfLDS_ICAO_Certificate_Ext_IssuerAltName_IncorrectData:
+    'Notification - ICAO certificate extension issuer alternative name: Incorrect data',
+  ntfLDS_ICAO_Certificate_Ext_IssuerAltName_Missed:
+    'Notification - ICAO certificate extension issuer alternative name: Missing',
+  ntfLDS_ICAO_Certificate_Ext_IssuerAltName_NonCompliant:
+    'Notification - ICAO certificate extension issuer alternative name: Not compliant',
+  ntfLDS_ICAO_Certificate_Ext_KeyUsage_IncorrectData:
+    'Notification - ICAO certificate extension key usage: Incorrect data',
+  ntfLDS_ICAO_Certificate_Ext_KeyUsage_Missed:
+    'Notification - ICAO certificate extension key usage: Missing',
+  ntfLDS_ICAO_Certificate_Ext_KeyUsage_NotCritical:
+    'Notification - ICAO certificate extension key usage: Not marked critical',
+  ntfLDS_ICAO_Certificate_Ext_NameChange_Critical:
+    'Notification - ICAO certificate extension name change: Marked critical',
+  ntfLDS_ICAO_Certificate_Ext_NameChange_IncorrectData:
+    'Notification - ICAO certificate extension name change: Incorrect data',
+  ntfLDS_ICAO_Certificate_Ext_NameChange_NonCompliant:
+    'Notification - ICAO certificate extension name change: Not compliant',
+  ntfLDS_ICAO_Certificate_Ext_Optional_Critical:
+    'Notification - ICAO certificate extension optional: Marked critical',
+  ntfLDS_ICAO_Certificate_Ext_PrivateKeyUP_Empty:
+    'Notification - ICAO certificate extension private key usage period: Empty',
+  ntfLDS_ICAO_Certificate_Ext_PrivateKeyUP_IncorrectData:
+    'Notification - ICAO certificate extension private key usage period: Incorrect data',
+  ntfLDS_ICAO_Certificate_Ext_PrivateKeyUP_Missed:
+    'Notification - ICAO certificate extension private key usage period: Missing',
+  ntfLDS_ICAO_Certificate_Ext_SubjectAltName_Critical:
+    'Notification - ICAO certificate extension subject alternative name: Marked critical',
+  ntfLDS_ICAO_Certificate_Ext_SubjectAltName_DN_Empty:
+    'Notification - ICAO certificate extension subject alternative name DN: Empty',
+  ntfLDS_ICAO_Certificate_Ext_SubjectAltName_DN_Incorrect:
+    'Notification - ICAO certificate extension subject alternative name DN: Incorrect',
+  ntfLDS_ICAO_Certificate_Ext_SubjectAltName_DN_NonCompliant:
+    'Notification - ICAO certificate extension subject alternative name DN: Not compliant',
+  ntfLDS_ICAO_Certificate_Ext_SubjectAltName_Empty:
+    'Notification - ICAO certificate extension subject alternative name: Empty',
+  ntfLDS_ICAO_Certificate_Ext_SubjectAltName_IncorrectData:
+    'Notification - ICAO certificate extension subject alternative name: Incorrect data',
+  ntfLDS_ICAO_Certificate_Ext_SubjectAltName_Missed:
+    'Notification - ICAO certificate extension subject alternative name: Missing',
+  ntfLDS_ICAO_Certificate_Ext_SubjectAltName_NonCompliant:
+    'Notification - ICAO certificate extension subject alternative name: Not compliant',
+  ntfLDS_ICAO_Certificate_Ext_SubjectKeyID_IncorrectData:
+    'Notification - ICAO certificate extension subject key ID: Incorrect data',
+  ntfLDS_ICAO_Certificate_Ext_SubjectKeyID_Missed:
+    'Notification - ICAO certificate extension subject key ID: Missing',
+  ntfLDS_ICAO_Certificate_Ext_UsingNonCompliantData:
+    'Notification - ICAO certificate extension: Uses non-compliant data',
+  ntfLDS_ICAO_Certificate_IssuerSubject_Country_NonMatching:
+    'Notification - ICAO certificate issuer and subject country: Do not match',
+  ntfLDS_ICAO_Certificate_Issuer_AttributeNonCompliant:
+    'Notification - ICAO certificate issuer: Non-compliant attribute',
+  ntfLDS_ICAO_Certificate_Issuer_CommonName_Missed:
+    'Notification - ICAO certificate issuer common name: Missing',
+  ntfLDS_ICAO_Certificate_Issuer_CountryNonCompliant:
+    'Notification - ICAO certificate issuer: Non-compliant country',
+  ntfLDS_ICAO_Certificate_Issuer_CountryNonUpperCase:
+    'Notification - ICAO certificate issuer: Country not in upper case',
+  ntfLDS_ICAO_Certificate_Issuer_Country_Missed:
+    'Notification - ICAO certificate issuer country: Missing',
+  ntfLDS_ICAO_Certificate_Issuer_SN_NonCompliant:
+    'Notification - ICAO certificate issuer serial number: Not compliant',
+  ntfLDS_ICAO_Certificate_MRZ_Country_NonMatching:
+    'Notification - ICAO certificate MRZ country: Do not match',
   ntfLDS_ICAO_Certificate_MissedExtensions: 'Notification - ICAO certificate: Extensions missing',
-  ntfLDS_ICAO_Certificate_SN_NonCompliant: 'Notification - ICAO certificate serial number: Not compliant',
-  ntfLDS_ICAO_Certificate_Subject_AttributeNonCompliant: 'Notification - ICAO certificate subject: Non-compliant attribute',
-  ntfLDS_ICAO_Certificate_Subject_CommonNameNonCompliant: 'Notification - ICAO certificate subject: Non-compliant common name',
-  ntfLDS_ICAO_Certificate_Subject_CommonName_Missed: 'Notification - ICAO certificate subject common name: Missing',
-  ntfLDS_ICAO_Certificate_Subject_CountryNonCompliant: 'Notification - ICAO certificate subject: Non-compliant country',
-  ntfLDS_ICAO_Certificate_Subject_CountryNonUpperCase: 'Notification - ICAO certificate subject: Country not in upper case',
-  ntfLDS_ICAO_Certificate_Subject_Country_Missed: 'Notification - ICAO certificate subject country: Missing',
-  ntfLDS_ICAO_Certificate_Subject_NonCompliant: 'Notification - ICAO certificate subject: Not compliant',
-  ntfLDS_ICAO_Certificate_Subject_SN_NonCompliant: 'Notification - ICAO certificate subject serial number: Not compliant',
-  ntfLDS_ICAO_Certificate_UnsupportedPublicKeyAlgorithm: 'Notification - ICAO certificate: Unsupported public key algorithm',
-  ntfLDS_ICAO_Certificate_UnsupportedSignatureAlgorithm: 'Notification - ICAO certificate: Unsupported signature algorithm',
-  ntfLDS_ICAO_Certificate_UsingNonCompliantData: 'Notification - ICAO certificate: Uses non-compliant data',
+  ntfLDS_ICAO_Certificate_SN_NonCompliant:
+    'Notification - ICAO certificate serial number: Not compliant',
+  ntfLDS_ICAO_Certificate_Subject_AttributeNonCompliant:
+    'Notification - ICAO certificate subject: Non-compliant attribute',
+  ntfLDS_ICAO_Certificate_Subject_CommonNameNonCompliant:
+    'Notification - ICAO certificate subject: Non-compliant common name',
+  ntfLDS_ICAO_Certificate_Subject_CommonName_Missed:
+    'Notification - ICAO certificate subject common name: Missing',
+  ntfLDS_ICAO_Certificate_Subject_CountryNonCompliant:
+    'Notification - ICAO certificate subject: Non-compliant country',
+  ntfLDS_ICAO_Certificate_Subject_CountryNonUpperCase:
+    'Notification - ICAO certificate subject: Country not in upper case',
+  ntfLDS_ICAO_Certificate_Subject_Country_Missed:
+    'Notification - ICAO certificate subject country: Missing',
+  ntfLDS_ICAO_Certificate_Subject_NonCompliant:
+    'Notification - ICAO certificate subject: Not compliant',
+  ntfLDS_ICAO_Certificate_Subject_SN_NonCompliant:
+    'Notification - ICAO certificate subject serial number: Not compliant',
+  ntfLDS_ICAO_Certificate_UnsupportedPublicKeyAlgorithm:
+    'Notification - ICAO certificate: Unsupported public key algorithm',
+  ntfLDS_ICAO_Certificate_UnsupportedSignatureAlgorithm:
+    'Notification - ICAO certificate: Unsupported signature algorithm',
+  ntfLDS_ICAO_Certificate_UsingNonCompliantData:
+    'Notification - ICAO certificate: Uses non-compliant data',
   ntfLDS_ICAO_Certificate_Validity: 'Notification - ICAO certificate: Not valid at this date',
   ntfLDS_ICAO_Certificate_Version_Incorrect: 'Notification - ICAO certificate version: Incorrect',
   ntfLDS_ICAO_Certificate_Version_Missed: 'Notification - ICAO certificate version: Missing',
-  ntfLDS_ICAO_Certificate_VisualMrz_Country_NonMatching: 'Notification - ICAO certificate visual MRZ country: Do not match',
-  ntfLDS_ICAO_DeviationList_Version_Incorrect: 'Notification - ICAO deviation list version: Incorrect',
+  ntfLDS_ICAO_Certificate_VisualMrz_Country_NonMatching:
+    'Notification - ICAO certificate visual MRZ country: Do not match',
+  ntfLDS_ICAO_DeviationList_Version_Incorrect:
+    'Notification - ICAO deviation list version: Incorrect',
   ntfLDS_ICAO_LDSObject_DGHash_Extra: 'Notification - ICAO LDS object DG hash: Extra',
   ntfLDS_ICAO_LDSObject_DGHash_Missing: 'Notification - ICAO LDS object DG hash: Missing',
   ntfLDS_ICAO_LDSObject_DGNumber_Incorrect: 'Notification - ICAO LDS object DG number: Incorrect',
-  ntfLDS_ICAO_LDSObject_IncorrectContentOID: 'Notification - ICAO LDS object: Incorrect content OID',
+  ntfLDS_ICAO_LDSObject_IncorrectContentOID:
+    'Notification - ICAO LDS object: Incorrect content OID',
   ntfLDS_ICAO_LDSObject_Version_Incorrect: 'Notification - ICAO LDS object version: Incorrect',
   ntfLDS_ICAO_MasterList_Version_Incorrect: 'Notification - ICAO master list version: Incorrect',
-  ntfLDS_ICAO_SignedData_CRLs_IncorrectUsage: 'Notification - ICAO signed data CRLs: Incorrect usage',
+  ntfLDS_ICAO_SignedData_CRLs_IncorrectUsage:
+    'Notification - ICAO signed data CRLs: Incorrect usage',
   ntfLDS_ICAO_SignedData_Certificates_Empty: 'Notification - ICAO signed data certificates: Empty',
-  ntfLDS_ICAO_SignedData_Certificates_Missed: 'Notification - ICAO signed data certificates: Missing',
-  ntfLDS_ICAO_SignedData_DigestAlgorithms_Empty: 'Notification - ICAO signed data digest algorithms: Empty',
-  ntfLDS_ICAO_SignedData_DigestAlgorithms_Unsupported: 'Notification - ICAO signed data digest algorithms: Unsupported',
-  ntfLDS_ICAO_SignedData_SignerInfos_MultipleEntries: 'Notification - ICAO signed data signer infos: Multiple entries',
+  ntfLDS_ICAO_SignedData_Certificates_Missed:
+    'Notification - ICAO signed data certificates: Missing',
+  ntfLDS_ICAO_SignedData_DigestAlgorithms_Empty:
+    'Notification - ICAO signed data digest algorithms: Empty',
+  ntfLDS_ICAO_SignedData_DigestAlgorithms_Unsupported:
+    'Notification - ICAO signed data digest algorithms: Unsupported',
+  ntfLDS_ICAO_SignedData_SignerInfos_MultipleEntries:
+    'Notification - ICAO signed data signer infos: Multiple entries',
   ntfLDS_ICAO_SignedData_Version_Incorrect: 'Notification - ICAO signed data version: Incorrect',
-  ntfLDS_MRZ_CountryCode_VisualMrz_NonMatching: 'Notification - MRZ country code visual MRZ: Do not match',
+  ntfLDS_MRZ_CountryCode_VisualMrz_NonMatching:
+    'Notification - MRZ country code visual MRZ: Do not match',
   ntfLDS_MRZ_DOB_Error: 'Notification - MRZ date of birth: Error',
   ntfLDS_MRZ_DOB_IncorrectChecksum: 'Notification - MRZ date of birth: Incorrect checksum',
   ntfLDS_MRZ_DOB_SyntaxError: 'Notification - MRZ date of birth: Syntax error',
@@ -456,39 +623,71 @@ export default {
   ntfLDS_MRZ_Number_IncorrectChecksum: 'Notification - MRZ number: Incorrect checksum',
   ntfLDS_MRZ_OptionalData_IncorrectChecksum: 'Notification - MRZ optional data: Incorrect checksum',
   ntfLDS_MRZ_Sex_Incorrect: 'Notification - MRZ sex: Incorrect',
-  ntfLDS_SI_AA_Info_InconsistentAlgorithmReference: 'Notification - Security info AA info: Inconsistent algorithm reference',
+  ntfLDS_SI_AA_Info_InconsistentAlgorithmReference:
+    'Notification - Security info AA info: Inconsistent algorithm reference',
   ntfLDS_SI_AA_Info_IncorrectVersion: 'Notification - Security info AA info: Incorrect version',
-  ntfLDS_SI_AA_Info_UnsupportedAlgorithm: 'Notification - Security info AA info: Unsupported algorithm',
-  ntfLDS_SI_CA_DomainParams_UnsupportedAlgorithm: 'Notification - Security info chip authentication domain parameters: Unsupported algorithm',
-  ntfLDS_SI_CA_Info_IncorrectVersion: 'Notification - Security info chip authentication info: Incorrect version',
-  ntfLDS_SI_CA_PublicKey_UnsupportedAlgorithm: 'Notification - Security info chip authentication public key: Unsupported algorithm',
-  ntfLDS_SI_PACE_DomainParams_UnsupportedAlgorithm: 'Notification - Security info PACE domain parameters: Unsupported algorithm',
-  ntfLDS_SI_PACE_DomainParams_UsingStdRef: 'Notification - Security info PACE domain parameters: Uses standard reference',
-  ntfLDS_SI_PACE_Info_DeprecatedVersion: 'Notification - Security info PACE info: Deprecated version',
-  ntfLDS_SI_PACE_Info_UnsupportedStdParameters: 'Notification - Security info PACE info: Unsupported standard parameters',
-  ntfLDS_SI_RI_DomainParams_UnsupportedAlgorithm: 'Notification - Security info restricted identification domain parameters: Unsupported algorithm',
-  ntfLDS_SI_RI_Info_IncorrectVersion: 'Notification - Security info restricted identification info: Incorrect version',
-  ntfLDS_SI_Storage_CA_AnonymousInfos: 'Notification - Security info storage chip authentication: Anonymous infos',
-  ntfLDS_SI_Storage_CA_DomainParams_NoRequiredOption: 'Notification - Security info storage chip authentication domain parameters: Required option missing',
-  ntfLDS_SI_Storage_CA_DomainParams_NotAvailable: 'Notification - Security info storage chip authentication domain parameters: Not available',
-  ntfLDS_SI_Storage_CA_IncorrectInfosQuantity: 'Notification - Security info storage chip authentication: Incorrect number of infos',
-  ntfLDS_SI_Storage_CA_Info_NoMatchingDomainParams: 'Notification - Security info storage chip authentication info: No matching domain parameters',
-  ntfLDS_SI_Storage_CA_Info_NoMatchingPublicKey: 'Notification - Security info storage chip authentication info: No matching public key',
-  ntfLDS_SI_Storage_CA_Info_NotAvailable: 'Notification - Security info storage chip authentication info: Not available',
-  ntfLDS_SI_Storage_CardInfoLocator_MultipleEntries: 'Notification - Security info storage card info locator: Multiple entries',
-  ntfLDS_SI_Storage_PACEInfos_NonConsistant: 'Notification - Security info storage PACE infos: Inconsistent',
-  ntfLDS_SI_Storage_PACE_Info_NoMatchingDomainParams: 'Notification - Security info storage PACE info: No matching domain parameters',
-  ntfLDS_SI_Storage_PACE_Info_NoStdParameters: 'Notification - Security info storage PACE info: No standard parameters',
-  ntfLDS_SI_Storage_PACE_Info_NotAvailable: 'Notification - Security info storage PACE info: Not available',
-  ntfLDS_SI_Storage_PrivilegedTI_IncorrectUsage: 'Notification - Security info storage privileged terminal info: Incorrect usage',
-  ntfLDS_SI_Storage_PrivilegedTI_MultipleEntries: 'Notification - Security info storage privileged terminal info: Multiple entries',
-  ntfLDS_SI_Storage_RI_DomainParams_MultipleEntries: 'Notification - Security info storage restricted identification domain parameters: Multiple entries',
-  ntfLDS_SI_Storage_TA_Info_NotAvailable: 'Notification - Security info storage terminal authentication info: Not available',
-  ntfLDS_SI_Storage_eIDSecurityInfo_MultipleEntries: 'Notification - Security info storage eID security info: Multiple entries',
-  ntfLDS_SI_TA_Info_FileIDForVersion2: 'Notification - Security info terminal authentication info: File ID for version 2',
-  ntfLDS_SI_TA_Info_IncorrectVersion: 'Notification - Security info terminal authentication info: Incorrect version',
-  ntfLDS_SI_eIDSecurity_UnsupportedDigestAlgorithm: 'Notification - Security info eID security: Unsupported digest algorithm',
-  ntfLDS_TA_PACEStaticBindingUsed: 'Notification - Terminal authentication: PACE static binding used',
+  ntfLDS_SI_AA_Info_UnsupportedAlgorithm:
+    'Notification - Security info AA info: Unsupported algorithm',
+  ntfLDS_SI_CA_DomainParams_UnsupportedAlgorithm:
+    'Notification - Security info chip authentication domain parameters: Unsupported algorithm',
+  ntfLDS_SI_CA_Info_IncorrectVersion:
+    'Notification - Security info chip authentication info: Incorrect version',
+  ntfLDS_SI_CA_PublicKey_UnsupportedAlgorithm:
+    'Notification - Security info chip authentication public key: Unsupported algorithm',
+  ntfLDS_SI_PACE_DomainParams_UnsupportedAlgorithm:
+    'Notification - Security info PACE domain parameters: Unsupported algorithm',
+  ntfLDS_SI_PACE_DomainParams_UsingStdRef:
+    'Notification - Security info PACE domain parameters: Uses standard reference',
+  ntfLDS_SI_PACE_Info_DeprecatedVersion:
+    'Notification - Security info PACE info: Deprecated version',
+  ntfLDS_SI_PACE_Info_UnsupportedStdParameters:
+    'Notification - Security info PACE info: Unsupported standard parameters',
+  ntfLDS_SI_RI_DomainParams_UnsupportedAlgorithm:
+    'Notification - Security info restricted identification domain parameters: Unsupported algorithm',
+  ntfLDS_SI_RI_Info_IncorrectVersion:
+    'Notification - Security info restricted identification info: Incorrect version',
+  ntfLDS_SI_Storage_CA_AnonymousInfos:
+    'Notification - Security info storage chip authentication: Anonymous infos',
+  ntfLDS_SI_Storage_CA_DomainParams_NoRequiredOption:
+    'Notification - Security info storage chip authentication domain parameters: Required option missing',
+  ntfLDS_SI_Storage_CA_DomainParams_NotAvailable:
+    'Notification - Security info storage chip authentication domain parameters: Not available',
+  ntfLDS_SI_Storage_CA_IncorrectInfosQuantity:
+    'Notification - Security info storage chip authentication: Incorrect number of infos',
+  ntfLDS_SI_Storage_CA_Info_NoMatchingDomainParams:
+    'Notification - Security info storage chip authentication info: No matching domain parameters',
+  ntfLDS_SI_Storage_CA_Info_NoMatchingPublicKey:
+    'Notification - Security info storage chip authentication info: No matching public key',
+  ntfLDS_SI_Storage_CA_Info_NotAvailable:
+    'Notification - Security info storage chip authentication info: Not available',
+  ntfLDS_SI_Storage_CardInfoLocator_MultipleEntries:
+    'Notification - Security info storage card info locator: Multiple entries',
+  ntfLDS_SI_Storage_PACEInfos_NonConsistant:
+    'Notification - Security info storage PACE infos: Inconsistent',
+  ntfLDS_SI_Storage_PACE_Info_NoMatchingDomainParams:
+    'Notification - Security info storage PACE info: No matching domain parameters',
+  ntfLDS_SI_Storage_PACE_Info_NoStdParameters:
+    'Notification - Security info storage PACE info: No standard parameters',
+  ntfLDS_SI_Storage_PACE_Info_NotAvailable:
+    'Notification - Security info storage PACE info: Not available',
+  ntfLDS_SI_Storage_PrivilegedTI_IncorrectUsage:
+    'Notification - Security info storage privileged terminal info: Incorrect usage',
+  ntfLDS_SI_Storage_PrivilegedTI_MultipleEntries:
+    'Notification - Security info storage privileged terminal info: Multiple entries',
+  ntfLDS_SI_Storage_RI_DomainParams_MultipleEntries:
+    'Notification - Security info storage restricted identification domain parameters: Multiple entries',
+  ntfLDS_SI_Storage_TA_Info_NotAvailable:
+    'Notification - Security info storage terminal authentication info: Not available',
+  ntfLDS_SI_Storage_eIDSecurityInfo_MultipleEntries:
+    'Notification - Security info storage eID security info: Multiple entries',
+  ntfLDS_SI_TA_Info_FileIDForVersion2:
+    'Notification - Security info terminal authentication info: File ID for version 2',
+  ntfLDS_SI_TA_Info_IncorrectVersion:
+    'Notification - Security info terminal authentication info: Incorrect version',
+  ntfLDS_SI_eIDSecurity_UnsupportedDigestAlgorithm:
+    'Notification - Security info eID security: Unsupported digest algorithm',
+  ntfLDS_TA_PACEStaticBindingUsed:
+    'Notification - Terminal authentication: PACE static binding used',
   ntfLDS_UnsupportedImageFormat: 'Notification - Unsupported image format',
   strAGY: 'Agency',
   strAKADateofBirth: 'Also known as: date of birth',
@@ -830,8 +1029,8 @@ export default {
   strDataDiscriminator: 'Data discriminator',
   strDateFirstRenewal: 'Date of first renewal',
   strDateOfArrival: 'Date of arrival',
-  strDateOfBirthOfHusband: 'Husband\'s date of birth',
-  strDateOfBirthOfWife: 'Wife\'s date of birth',
+  strDateOfBirthOfHusband: "Husband's date of birth",
+  strDateOfBirthOfWife: "Wife's date of birth",
   strDateOfInsuranceExpiry: 'Date of insurance expiry',
   strDateSecondRenewal: 'Date of second renewal',
   strDateofBirth: 'Date of birth',
@@ -922,14 +1121,14 @@ export default {
   strFamilyName: 'Family name',
   strFamilyNameTruncation: 'Family name truncation',
   strFastTrack: 'Fast track',
-  strFatherCountryOfBirth: 'Father\'s country of birth',
-  strFatherDateOfBirth: 'Father\'s date of birth',
-  strFatherGivenName: 'Father\'s given name',
-  strFatherPersonalNumber: 'Father\'s personal number',
-  strFatherPlaceOfBirth: 'Father\'s place of birth',
-  strFatherSurname: 'Father\'s surname',
-  strFathersName: 'Father\'s name',
-  strFathersNameRUS: 'Father\'s name (national)',
+  strFatherCountryOfBirth: "Father's country of birth",
+  strFatherDateOfBirth: "Father's date of birth",
+  strFatherGivenName: "Father's given name",
+  strFatherPersonalNumber: "Father's personal number",
+  strFatherPlaceOfBirth: "Father's place of birth",
+  strFatherSurname: "Father's surname",
+  strFathersName: "Father's name",
+  strFathersNameRUS: "Father's name (national)",
   strFederalElections: 'Federal elections',
   strFee: 'Fee',
   strFieldFromMRZ: 'Field from MRZ',
@@ -959,8 +1158,8 @@ export default {
   strGivenNames: 'Given names',
   strGivenNamesRUS: 'Given names (national)',
   strGlaresOnDocument: 'Avoid glare on the document',
-  strGrandfatherName: 'Grandfather\'s name',
-  strGrandfatherNameMaternal: 'Maternal grandfather\'s name',
+  strGrandfatherName: "Grandfather's name",
+  strGrandfatherNameMaternal: "Maternal grandfather's name",
   strHairColor: 'Hair color',
   strHealthNumber: 'Health number',
   strHeight: 'Height',
@@ -1052,13 +1251,13 @@ export default {
   strMonth: 'Month',
   strMonthOfBirth: 'Month of birth',
   strMortgageBy: 'Mortgage by',
-  strMotherCountryOfBirth: 'Mother\'s country of birth',
-  strMotherDateOfBirth: 'Mother\'s date of birth',
-  strMotherGivenName: 'Mother\'s given name',
-  strMotherPersonalNumber: 'Mother\'s personal number',
-  strMotherPlaceOfBirth: 'Mother\'s place of birth',
-  strMotherSurname: 'Mother\'s surname',
-  strMothersName: 'Mother\'s name',
+  strMotherCountryOfBirth: "Mother's country of birth",
+  strMotherDateOfBirth: "Mother's date of birth",
+  strMotherGivenName: "Mother's given name",
+  strMotherPersonalNumber: "Mother's personal number",
+  strMotherPlaceOfBirth: "Mother's place of birth",
+  strMotherSurname: "Mother's surname",
+  strMothersName: "Mother's name",
   strNamePrefix: 'Name prefix',
   strNameSuffix: 'Name suffix',
   strNationality: 'Nationality',
@@ -1093,12 +1292,12 @@ export default {
   strOrganization: 'Organization',
   strOther: 'Other',
   strOtherName: 'Other name',
-  strOtherPersonName: 'Other person\'s name',
+  strOtherPersonName: "Other person's name",
   strOtherValidID: 'Other valid ID',
   strOwner: 'Owner',
   strPDF417Codec: 'PDF417 codec',
   strPNRCode: 'PNR code',
-  strParrentsGivenNames: 'Parents\' given names',
+  strParrentsGivenNames: "Parents' given names",
   strPassportNumber: 'Passport number',
   strPassportNumberCheckDigit: 'Passport number check digit',
   strPassportNumberChecksum: 'Passport number checksum',
@@ -1225,9 +1424,9 @@ export default {
   strSpCode: 'SP code',
   strSpecialNotes: 'Special notes',
   strSponsor: 'Sponsor',
-  strSponsorSSN: 'Sponsor\'s social security number',
-  strSponsorService: 'Sponsor\'s service',
-  strSponsorStatus: 'Sponsor\'s status',
+  strSponsorSSN: "Sponsor's social security number",
+  strSponsorService: "Sponsor's service",
+  strSponsorStatus: "Sponsor's status",
   strStamp: 'Stamp',
   strStampNumber: 'Stamp number',
   strStatus: 'Status',
@@ -1238,9 +1437,9 @@ export default {
   strSurnameAndGivenNamesChecksum: 'Surname and given names checksum',
   strSurnameAndGivenNamesRUS: 'Surname and given names (national)',
   strSurnameAtBirth: 'Surname at birth',
-  strSurnameOfHusbandAfterRegistration: 'Husband\'s surname after registration',
-  strSurnameOfWifeAfterRegistration: 'Wife\'s surname after registration',
-  strSurnameofSpose: 'Spouse\'s surname',
+  strSurnameOfHusbandAfterRegistration: "Husband's surname after registration",
+  strSurnameOfWifeAfterRegistration: "Wife's surname after registration",
+  strSurnameofSpose: "Spouse's surname",
   strTax: 'Tax',
   strTaxNumber: 'Tax number',
   strTelexCode: 'Telex code',

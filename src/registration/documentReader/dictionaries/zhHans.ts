@@ -283,8 +283,10 @@ export default {
   ntfLDS_ASN_SignerInfo_ContentTypeAttr_Data: '通知 - ASN 签名者信息内容类型属性：数据错误',
   ntfLDS_ASN_SignerInfo_ContentTypeAttr_Missing: '通知 - ASN 签名者信息内容类型属性：缺失',
   ntfLDS_ASN_SignerInfo_ContentTypeAttr_Value: '通知 - ASN 签名者信息内容类型属性：值错误',
-  ntfLDS_ASN_SignerInfo_ListContentDescriptionAttr_Data: '通知 - ASN 签名者信息列表内容描述属性：数据错误',
-  ntfLDS_ASN_SignerInfo_ListContentDescriptionAttr_Missing: '通知 - ASN 签名者信息列表内容描述属性：缺失',
+  ntfLDS_ASN_SignerInfo_ListContentDescriptionAttr_Data:
+    '通知 - ASN 签名者信息列表内容描述属性：数据错误',
+  ntfLDS_ASN_SignerInfo_ListContentDescriptionAttr_Missing:
+    '通知 - ASN 签名者信息列表内容描述属性：缺失',
   ntfLDS_ASN_SignerInfo_MessageDigestAttr_Data: '通知 - ASN 签名者信息消息摘要属性：数据错误',
   ntfLDS_ASN_SignerInfo_MessageDigestAttr_Missing: '通知 - ASN 签名者信息消息摘要属性：缺失',
   ntfLDS_ASN_SignerInfo_MessageDigestAttr_Value: '通知 - ASN 签名者信息消息摘要属性：值错误',
@@ -296,8 +298,10 @@ export default {
   ntfLDS_ASN_SignerInfo_Version_Incorrect: '通知 - ASN 签名者信息版本：不正确',
   ntfLDS_Auth_MLSignerInfo_Certificate_CantFindCSCA: '通知 - 认证主列表签名者信息证书：找不到 CSCA',
   ntfLDS_Auth_MLSignerInfo_Certificate_Revoked: '通知 - 认证主列表签名者信息证书：已吊销',
-  ntfLDS_Auth_MLSignerInfo_Certificate_RootIsNotTrusted: '通知 - 认证主列表签名者信息证书：根证书不受信任',
-  ntfLDS_Auth_MLSignerInfo_Certificate_SignatureInvalid: '通知 - 认证主列表签名者信息证书：签名无效',
+  ntfLDS_Auth_MLSignerInfo_Certificate_RootIsNotTrusted:
+    '通知 - 认证主列表签名者信息证书：根证书不受信任',
+  ntfLDS_Auth_MLSignerInfo_Certificate_SignatureInvalid:
+    '通知 - 认证主列表签名者信息证书：签名无效',
   ntfLDS_Auth_MLSignerInfo_Certificate_Validity: '通知 - 认证主列表签名者信息证书：在当前日期无效',
   ntfLDS_Auth_SignerInfo_Certificate_CantFindCSCA: '通知 - 认证签名者信息证书：找不到 CSCA',
   ntfLDS_Auth_SignerInfo_Certificate_Revoked: '通知 - 认证签名者信息证书：已吊销',
@@ -344,42 +348,64 @@ export default {
   ntfLDS_ICAO_COM_Unicode_Version_Incorrect: '通知 - ICAO EF.COM Unicode 版本：不正确',
   ntfLDS_ICAO_COM_Unicode_Version_Missing: '通知 - ICAO EF.COM Unicode 版本：缺失',
   ntfLDS_ICAO_Certificate_Chain_Country_NonMatching: '通知 - ICAO 证书链国家：不匹配',
-  ntfLDS_ICAO_Certificate_Ext_AuthKeyID_IncorrectData: '通知 - ICAO 证书扩展授权密钥 ID：数据不正确',
-  ntfLDS_ICAO_Certificate_Ext_AuthKeyID_KeyID_Missed: '通知 - ICAO 证书扩展授权密钥 ID 密钥 ID：缺失',
+  ntfLDS_ICAO_Certificate_Ext_AuthKeyID_IncorrectData:
+    '通知 - ICAO 证书扩展授权密钥 ID：数据不正确',
+  ntfLDS_ICAO_Certificate_Ext_AuthKeyID_KeyID_Missed:
+    '通知 - ICAO 证书扩展授权密钥 ID 密钥 ID：缺失',
   ntfLDS_ICAO_Certificate_Ext_AuthKeyID_Missed: '通知 - ICAO 证书扩展授权密钥 ID：缺失',
   ntfLDS_ICAO_Certificate_Ext_BasicC_IncorrectData: '通知 - ICAO 证书扩展基本约束：数据不正确',
-  ntfLDS_ICAO_Certificate_Ext_BasicC_IncorrectUsage1: '通知 - ICAO 证书扩展基本约束：用法不正确 (1)',
-  ntfLDS_ICAO_Certificate_Ext_BasicC_IncorrectUsage2: '通知 - ICAO 证书扩展基本约束：用法不正确 (2)',
+  ntfLDS_ICAO_Certificate_Ext_BasicC_IncorrectUsage1:
+    '通知 - ICAO 证书扩展基本约束：用法不正确 (1)',
+  ntfLDS_ICAO_Certificate_Ext_BasicC_IncorrectUsage2:
+    '通知 - ICAO 证书扩展基本约束：用法不正确 (2)',
   ntfLDS_ICAO_Certificate_Ext_BasicC_Missed: '通知 - ICAO 证书扩展基本约束：缺失',
   ntfLDS_ICAO_Certificate_Ext_BasicC_NotCritical: '通知 - ICAO 证书扩展基本约束：未标记为关键',
-  ntfLDS_ICAO_Certificate_Ext_BasicC_PathLenC_Incorrect: '通知 - ICAO 证书扩展基本约束路径长度约束：不正确',
-  ntfLDS_ICAO_Certificate_Ext_BasicC_PathLenC_Missed: '通知 - ICAO 证书扩展基本约束路径长度约束：缺失',
+  ntfLDS_ICAO_Certificate_Ext_BasicC_PathLenC_Incorrect:
+    '通知 - ICAO 证书扩展基本约束路径长度约束：不正确',
+  ntfLDS_ICAO_Certificate_Ext_BasicC_PathLenC_Missed:
+    '通知 - ICAO 证书扩展基本约束路径长度约束：缺失',
   ntfLDS_ICAO_Certificate_Ext_CRLDistPoint_Empty: '通知 - ICAO 证书扩展 CRL 分发点：为空',
-  ntfLDS_ICAO_Certificate_Ext_CRLDistPoint_IncorrectData: '通知 - ICAO 证书扩展 CRL 分发点：数据不正确',
+  ntfLDS_ICAO_Certificate_Ext_CRLDistPoint_IncorrectData:
+    '通知 - ICAO 证书扩展 CRL 分发点：数据不正确',
   ntfLDS_ICAO_Certificate_Ext_CRLDistPoint_Missed: '通知 - ICAO 证书扩展 CRL 分发点：缺失',
-  ntfLDS_ICAO_Certificate_Ext_CRLDistPoint_PointMissed: '通知 - ICAO 证书扩展 CRL 分发点：缺少分发点',
-  ntfLDS_ICAO_Certificate_Ext_CSCA_AltNames_NonMatching: '通知 - ICAO 证书扩展 CSCA 备用名称：不匹配',
+  ntfLDS_ICAO_Certificate_Ext_CRLDistPoint_PointMissed:
+    '通知 - ICAO 证书扩展 CRL 分发点：缺少分发点',
+  ntfLDS_ICAO_Certificate_Ext_CSCA_AltNames_NonMatching:
+    '通知 - ICAO 证书扩展 CSCA 备用名称：不匹配',
   ntfLDS_ICAO_Certificate_Ext_CertPolicies_Empty: '通知 - ICAO 证书扩展证书策略：为空',
-  ntfLDS_ICAO_Certificate_Ext_CertPolicies_IncorrectData: '通知 - ICAO 证书扩展证书策略：数据不正确',
-  ntfLDS_ICAO_Certificate_Ext_CertPolicies_PolicyID_Missed: '通知 - ICAO 证书扩展证书策略策略 ID：缺失',
-  ntfLDS_ICAO_Certificate_Ext_DocTypeList_Critical: '通知 - ICAO 证书扩展证件类型列表：被标记为关键',
+  ntfLDS_ICAO_Certificate_Ext_CertPolicies_IncorrectData:
+    '通知 - ICAO 证书扩展证书策略：数据不正确',
+  ntfLDS_ICAO_Certificate_Ext_CertPolicies_PolicyID_Missed:
+    '通知 - ICAO 证书扩展证书策略策略 ID：缺失',
+  ntfLDS_ICAO_Certificate_Ext_DocTypeList_Critical:
+    '通知 - ICAO 证书扩展证件类型列表：被标记为关键',
   ntfLDS_ICAO_Certificate_Ext_DocTypeList_DocTypes: '通知 - ICAO 证书扩展证件类型列表：证件类型',
-  ntfLDS_ICAO_Certificate_Ext_DocTypeList_DocTypes_Empty: '通知 - ICAO 证书扩展证件类型列表证件类型：为空',
-  ntfLDS_ICAO_Certificate_Ext_DocTypeList_IncorrectData: '通知 - ICAO 证书扩展证件类型列表：数据不正确',
+  ntfLDS_ICAO_Certificate_Ext_DocTypeList_DocTypes_Empty:
+    '通知 - ICAO 证书扩展证件类型列表证件类型：为空',
+  ntfLDS_ICAO_Certificate_Ext_DocTypeList_IncorrectData:
+    '通知 - ICAO 证书扩展证件类型列表：数据不正确',
   ntfLDS_ICAO_Certificate_Ext_DocTypeList_Missed: '通知 - ICAO 证书扩展证件类型列表：缺失',
   ntfLDS_ICAO_Certificate_Ext_DocTypeList_NonCompliant: '通知 - ICAO 证书扩展证件类型列表：不合规',
   ntfLDS_ICAO_Certificate_Ext_DocTypeList_Version: '通知 - ICAO 证书扩展证件类型列表：版本错误',
-  ntfLDS_ICAO_Certificate_Ext_ExtKeyUsage_IncorrectData: '通知 - ICAO 证书扩展扩展密钥用法：数据不正确',
-  ntfLDS_ICAO_Certificate_Ext_ExtKeyUsage_IncorrectUsage: '通知 - ICAO 证书扩展扩展密钥用法：用法不正确',
-  ntfLDS_ICAO_Certificate_Ext_ExtKeyUsage_NotCritical: '通知 - ICAO 证书扩展扩展密钥用法：未标记为关键',
-  ntfLDS_ICAO_Certificate_Ext_IssuerAltName_Critical: '通知 - ICAO 证书扩展签发者备用名称：被标记为关键',
+  ntfLDS_ICAO_Certificate_Ext_ExtKeyUsage_IncorrectData:
+    '通知 - ICAO 证书扩展扩展密钥用法：数据不正确',
+  ntfLDS_ICAO_Certificate_Ext_ExtKeyUsage_IncorrectUsage:
+    '通知 - ICAO 证书扩展扩展密钥用法：用法不正确',
+  ntfLDS_ICAO_Certificate_Ext_ExtKeyUsage_NotCritical:
+    '通知 - ICAO 证书扩展扩展密钥用法：未标记为关键',
+  ntfLDS_ICAO_Certificate_Ext_IssuerAltName_Critical:
+    '通知 - ICAO 证书扩展签发者备用名称：被标记为关键',
   ntfLDS_ICAO_Certificate_Ext_IssuerAltName_DN_Empty: '通知 - ICAO 证书扩展签发者备用名称 DN：为空',
-  ntfLDS_ICAO_Certificate_Ext_IssuerAltName_DN_Incorrect: '通知 - ICAO 证书扩展签发者备用名称 DN：不正确',
-  ntfLDS_ICAO_Certificate_Ext_IssuerAltName_DN_NonCompliant: '通知 - ICAO 证书扩展签发者备用名称 DN：不合规',
+  ntfLDS_ICAO_Certificate_Ext_IssuerAltName_DN_Incorrect:
+    '通知 - ICAO 证书扩展签发者备用名称 DN：不正确',
+  ntfLDS_ICAO_Certificate_Ext_IssuerAltName_DN_NonCompliant:
+    '通知 - ICAO 证书扩展签发者备用名称 DN：不合规',
   ntfLDS_ICAO_Certificate_Ext_IssuerAltName_Empty: '通知 - ICAO 证书扩展签发者备用名称：为空',
-  ntfLDS_ICAO_Certificate_Ext_IssuerAltName_IncorrectData: '通知 - ICAO 证书扩展签发者备用名称：数据不正确',
+  ntfLDS_ICAO_Certificate_Ext_IssuerAltName_IncorrectData:
+    '通知 - ICAO 证书扩展签发者备用名称：数据不正确',
   ntfLDS_ICAO_Certificate_Ext_IssuerAltName_Missed: '通知 - ICAO 证书扩展签发者备用名称：缺失',
-  ntfLDS_ICAO_Certificate_Ext_IssuerAltName_NonCompliant: '通知 - ICAO 证书扩展签发者备用名称：不合规',
+  ntfLDS_ICAO_Certificate_Ext_IssuerAltName_NonCompliant:
+    '通知 - ICAO 证书扩展签发者备用名称：不合规',
   ntfLDS_ICAO_Certificate_Ext_KeyUsage_IncorrectData: '通知 - ICAO 证书扩展密钥用法：数据不正确',
   ntfLDS_ICAO_Certificate_Ext_KeyUsage_Missed: '通知 - ICAO 证书扩展密钥用法：缺失',
   ntfLDS_ICAO_Certificate_Ext_KeyUsage_NotCritical: '通知 - ICAO 证书扩展密钥用法：未标记为关键',
@@ -388,20 +414,28 @@ export default {
   ntfLDS_ICAO_Certificate_Ext_NameChange_NonCompliant: '通知 - ICAO 证书扩展名称变更：不合规',
   ntfLDS_ICAO_Certificate_Ext_Optional_Critical: '通知 - ICAO 证书扩展可选：被标记为关键',
   ntfLDS_ICAO_Certificate_Ext_PrivateKeyUP_Empty: '通知 - ICAO 证书扩展私钥使用期限：为空',
-  ntfLDS_ICAO_Certificate_Ext_PrivateKeyUP_IncorrectData: '通知 - ICAO 证书扩展私钥使用期限：数据不正确',
+  ntfLDS_ICAO_Certificate_Ext_PrivateKeyUP_IncorrectData:
+    '通知 - ICAO 证书扩展私钥使用期限：数据不正确',
   ntfLDS_ICAO_Certificate_Ext_PrivateKeyUP_Missed: '通知 - ICAO 证书扩展私钥使用期限：缺失',
-  ntfLDS_ICAO_Certificate_Ext_SubjectAltName_Critical: '通知 - ICAO 证书扩展主体备用名称：被标记为关键',
+  ntfLDS_ICAO_Certificate_Ext_SubjectAltName_Critical:
+    '通知 - ICAO 证书扩展主体备用名称：被标记为关键',
   ntfLDS_ICAO_Certificate_Ext_SubjectAltName_DN_Empty: '通知 - ICAO 证书扩展主体备用名称 DN：为空',
-  ntfLDS_ICAO_Certificate_Ext_SubjectAltName_DN_Incorrect: '通知 - ICAO 证书扩展主体备用名称 DN：不正确',
-  ntfLDS_ICAO_Certificate_Ext_SubjectAltName_DN_NonCompliant: '通知 - ICAO 证书扩展主体备用名称 DN：不合规',
+  ntfLDS_ICAO_Certificate_Ext_SubjectAltName_DN_Incorrect:
+    '通知 - ICAO 证书扩展主体备用名称 DN：不正确',
+  ntfLDS_ICAO_Certificate_Ext_SubjectAltName_DN_NonCompliant:
+    '通知 - ICAO 证书扩展主体备用名称 DN：不合规',
   ntfLDS_ICAO_Certificate_Ext_SubjectAltName_Empty: '通知 - ICAO 证书扩展主体备用名称：为空',
-  ntfLDS_ICAO_Certificate_Ext_SubjectAltName_IncorrectData: '通知 - ICAO 证书扩展主体备用名称：数据不正确',
+  ntfLDS_ICAO_Certificate_Ext_SubjectAltName_IncorrectData:
+    '通知 - ICAO 证书扩展主体备用名称：数据不正确',
   ntfLDS_ICAO_Certificate_Ext_SubjectAltName_Missed: '通知 - ICAO 证书扩展主体备用名称：缺失',
-  ntfLDS_ICAO_Certificate_Ext_SubjectAltName_NonCompliant: '通知 - ICAO 证书扩展主体备用名称：不合规',
-  ntfLDS_ICAO_Certificate_Ext_SubjectKeyID_IncorrectData: '通知 - ICAO 证书扩展主体密钥 ID：数据不正确',
+  ntfLDS_ICAO_Certificate_Ext_SubjectAltName_NonCompliant:
+    '通知 - ICAO 证书扩展主体备用名称：不合规',
+  ntfLDS_ICAO_Certificate_Ext_SubjectKeyID_IncorrectData:
+    '通知 - ICAO 证书扩展主体密钥 ID：数据不正确',
   ntfLDS_ICAO_Certificate_Ext_SubjectKeyID_Missed: '通知 - ICAO 证书扩展主体密钥 ID：缺失',
   ntfLDS_ICAO_Certificate_Ext_UsingNonCompliantData: '通知 - ICAO 证书扩展：使用了不合规数据',
-  ntfLDS_ICAO_Certificate_IssuerSubject_Country_NonMatching: '通知 - ICAO 证书签发者与主体国家：不匹配',
+  ntfLDS_ICAO_Certificate_IssuerSubject_Country_NonMatching:
+    '通知 - ICAO 证书签发者与主体国家：不匹配',
   ntfLDS_ICAO_Certificate_Issuer_AttributeNonCompliant: '通知 - ICAO 证书签发者：属性不合规',
   ntfLDS_ICAO_Certificate_Issuer_CommonName_Missed: '通知 - ICAO 证书签发者通用名称：缺失',
   ntfLDS_ICAO_Certificate_Issuer_CountryNonCompliant: '通知 - ICAO 证书签发者：国家不合规',
@@ -438,7 +472,8 @@ export default {
   ntfLDS_ICAO_SignedData_Certificates_Missed: '通知 - ICAO 签名数据证书：缺失',
   ntfLDS_ICAO_SignedData_DigestAlgorithms_Empty: '通知 - ICAO 签名数据摘要算法：为空',
   ntfLDS_ICAO_SignedData_DigestAlgorithms_Unsupported: '通知 - ICAO 签名数据摘要算法：不受支持',
-  ntfLDS_ICAO_SignedData_SignerInfos_MultipleEntries: '通知 - ICAO 签名数据签名者信息：存在多个条目',
+  ntfLDS_ICAO_SignedData_SignerInfos_MultipleEntries:
+    '通知 - ICAO 签名数据签名者信息：存在多个条目',
   ntfLDS_ICAO_SignedData_Version_Incorrect: '通知 - ICAO 签名数据版本：不正确',
   ntfLDS_MRZ_CountryCode_VisualMrz_NonMatching: '通知 - MRZ 国家代码可视 MRZ：不匹配',
   ntfLDS_MRZ_DOB_Error: '通知 - MRZ 出生日期：错误',
@@ -469,22 +504,28 @@ export default {
   ntfLDS_SI_RI_DomainParams_UnsupportedAlgorithm: '通知 - 安全信息限制识别域参数：算法不受支持',
   ntfLDS_SI_RI_Info_IncorrectVersion: '通知 - 安全信息限制识别信息：版本不正确',
   ntfLDS_SI_Storage_CA_AnonymousInfos: '通知 - 安全信息存储芯片认证：匿名信息',
-  ntfLDS_SI_Storage_CA_DomainParams_NoRequiredOption: '通知 - 安全信息存储芯片认证域参数：缺少必需选项',
+  ntfLDS_SI_Storage_CA_DomainParams_NoRequiredOption:
+    '通知 - 安全信息存储芯片认证域参数：缺少必需选项',
   ntfLDS_SI_Storage_CA_DomainParams_NotAvailable: '通知 - 安全信息存储芯片认证域参数：不可用',
   ntfLDS_SI_Storage_CA_IncorrectInfosQuantity: '通知 - 安全信息存储芯片认证：信息数量不正确',
-  ntfLDS_SI_Storage_CA_Info_NoMatchingDomainParams: '通知 - 安全信息存储芯片认证信息：没有匹配的域参数',
+  ntfLDS_SI_Storage_CA_Info_NoMatchingDomainParams:
+    '通知 - 安全信息存储芯片认证信息：没有匹配的域参数',
   ntfLDS_SI_Storage_CA_Info_NoMatchingPublicKey: '通知 - 安全信息存储芯片认证信息：没有匹配的公钥',
   ntfLDS_SI_Storage_CA_Info_NotAvailable: '通知 - 安全信息存储芯片认证信息：不可用',
-  ntfLDS_SI_Storage_CardInfoLocator_MultipleEntries: '通知 - 安全信息存储卡信息定位符：存在多个条目',
+  ntfLDS_SI_Storage_CardInfoLocator_MultipleEntries:
+    '通知 - 安全信息存储卡信息定位符：存在多个条目',
   ntfLDS_SI_Storage_PACEInfos_NonConsistant: '通知 - 安全信息存储 PACE 信息：不一致',
-  ntfLDS_SI_Storage_PACE_Info_NoMatchingDomainParams: '通知 - 安全信息存储 PACE 信息：没有匹配的域参数',
+  ntfLDS_SI_Storage_PACE_Info_NoMatchingDomainParams:
+    '通知 - 安全信息存储 PACE 信息：没有匹配的域参数',
   ntfLDS_SI_Storage_PACE_Info_NoStdParameters: '通知 - 安全信息存储 PACE 信息：没有标准参数',
   ntfLDS_SI_Storage_PACE_Info_NotAvailable: '通知 - 安全信息存储 PACE 信息：不可用',
   ntfLDS_SI_Storage_PrivilegedTI_IncorrectUsage: '通知 - 安全信息存储特权终端信息：用法不正确',
   ntfLDS_SI_Storage_PrivilegedTI_MultipleEntries: '通知 - 安全信息存储特权终端信息：存在多个条目',
-  ntfLDS_SI_Storage_RI_DomainParams_MultipleEntries: '通知 - 安全信息存储限制识别域参数：存在多个条目',
+  ntfLDS_SI_Storage_RI_DomainParams_MultipleEntries:
+    '通知 - 安全信息存储限制识别域参数：存在多个条目',
   ntfLDS_SI_Storage_TA_Info_NotAvailable: '通知 - 安全信息存储终端认证信息：不可用',
-  ntfLDS_SI_Storage_eIDSecurityInfo_MultipleEntries: '通知 - 安全信息存储 eID 安全信息：存在多个条目',
+  ntfLDS_SI_Storage_eIDSecurityInfo_MultipleEntries:
+    '通知 - 安全信息存储 eID 安全信息：存在多个条目',
   ntfLDS_SI_TA_Info_FileIDForVersion2: '通知 - 安全信息终端认证信息：版本 2 的文件 ID',
   ntfLDS_SI_TA_Info_IncorrectVersion: '通知 - 安全信息终端认证信息：版本不正确',
   ntfLDS_SI_eIDSecurity_UnsupportedDigestAlgorithm: '通知 - 安全信息 eID 安全：摘要算法不受支持',

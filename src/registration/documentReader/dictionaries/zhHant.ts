@@ -283,8 +283,10 @@ export default {
   ntfLDS_ASN_SignerInfo_ContentTypeAttr_Data: '通知 - ASN 簽名者信息內容類型屬性：數據錯誤',
   ntfLDS_ASN_SignerInfo_ContentTypeAttr_Missing: '通知 - ASN 簽名者信息內容類型屬性：缺失',
   ntfLDS_ASN_SignerInfo_ContentTypeAttr_Value: '通知 - ASN 簽名者信息內容類型屬性：值錯誤',
-  ntfLDS_ASN_SignerInfo_ListContentDescriptionAttr_Data: '通知 - ASN 簽名者信息列表內容描述屬性：數據錯誤',
-  ntfLDS_ASN_SignerInfo_ListContentDescriptionAttr_Missing: '通知 - ASN 簽名者信息列表內容描述屬性：缺失',
+  ntfLDS_ASN_SignerInfo_ListContentDescriptionAttr_Data:
+    '通知 - ASN 簽名者信息列表內容描述屬性：數據錯誤',
+  ntfLDS_ASN_SignerInfo_ListContentDescriptionAttr_Missing:
+    '通知 - ASN 簽名者信息列表內容描述屬性：缺失',
   ntfLDS_ASN_SignerInfo_MessageDigestAttr_Data: '通知 - ASN 簽名者信息消息摘要屬性：數據錯誤',
   ntfLDS_ASN_SignerInfo_MessageDigestAttr_Missing: '通知 - ASN 簽名者信息消息摘要屬性：缺失',
   ntfLDS_ASN_SignerInfo_MessageDigestAttr_Value: '通知 - ASN 簽名者信息消息摘要屬性：值錯誤',
@@ -296,8 +298,10 @@ export default {
   ntfLDS_ASN_SignerInfo_Version_Incorrect: '通知 - ASN 簽名者信息版本：不正確',
   ntfLDS_Auth_MLSignerInfo_Certificate_CantFindCSCA: '通知 - 認證主列表簽名者信息證書：找不到 CSCA',
   ntfLDS_Auth_MLSignerInfo_Certificate_Revoked: '通知 - 認證主列表簽名者信息證書：已吊銷',
-  ntfLDS_Auth_MLSignerInfo_Certificate_RootIsNotTrusted: '通知 - 認證主列表簽名者信息證書：根證書不受信任',
-  ntfLDS_Auth_MLSignerInfo_Certificate_SignatureInvalid: '通知 - 認證主列表簽名者信息證書：簽名無效',
+  ntfLDS_Auth_MLSignerInfo_Certificate_RootIsNotTrusted:
+    '通知 - 認證主列表簽名者信息證書：根證書不受信任',
+  ntfLDS_Auth_MLSignerInfo_Certificate_SignatureInvalid:
+    '通知 - 認證主列表簽名者信息證書：簽名無效',
   ntfLDS_Auth_MLSignerInfo_Certificate_Validity: '通知 - 認證主列表簽名者信息證書：在當前日期無效',
   ntfLDS_Auth_SignerInfo_Certificate_CantFindCSCA: '通知 - 認證簽名者信息證書：找不到 CSCA',
   ntfLDS_Auth_SignerInfo_Certificate_Revoked: '通知 - 認證簽名者信息證書：已吊銷',
@@ -344,42 +348,64 @@ export default {
   ntfLDS_ICAO_COM_Unicode_Version_Incorrect: '通知 - ICAO EF.COM Unicode 版本：不正確',
   ntfLDS_ICAO_COM_Unicode_Version_Missing: '通知 - ICAO EF.COM Unicode 版本：缺失',
   ntfLDS_ICAO_Certificate_Chain_Country_NonMatching: '通知 - ICAO 證書鏈國家：不匹配',
-  ntfLDS_ICAO_Certificate_Ext_AuthKeyID_IncorrectData: '通知 - ICAO 證書擴展授權密鑰 ID：數據不正確',
-  ntfLDS_ICAO_Certificate_Ext_AuthKeyID_KeyID_Missed: '通知 - ICAO 證書擴展授權密鑰 ID 密鑰 ID：缺失',
+  ntfLDS_ICAO_Certificate_Ext_AuthKeyID_IncorrectData:
+    '通知 - ICAO 證書擴展授權密鑰 ID：數據不正確',
+  ntfLDS_ICAO_Certificate_Ext_AuthKeyID_KeyID_Missed:
+    '通知 - ICAO 證書擴展授權密鑰 ID 密鑰 ID：缺失',
   ntfLDS_ICAO_Certificate_Ext_AuthKeyID_Missed: '通知 - ICAO 證書擴展授權密鑰 ID：缺失',
   ntfLDS_ICAO_Certificate_Ext_BasicC_IncorrectData: '通知 - ICAO 證書擴展基本約束：數據不正確',
-  ntfLDS_ICAO_Certificate_Ext_BasicC_IncorrectUsage1: '通知 - ICAO 證書擴展基本約束：用法不正確 (1)',
-  ntfLDS_ICAO_Certificate_Ext_BasicC_IncorrectUsage2: '通知 - ICAO 證書擴展基本約束：用法不正確 (2)',
+  ntfLDS_ICAO_Certificate_Ext_BasicC_IncorrectUsage1:
+    '通知 - ICAO 證書擴展基本約束：用法不正確 (1)',
+  ntfLDS_ICAO_Certificate_Ext_BasicC_IncorrectUsage2:
+    '通知 - ICAO 證書擴展基本約束：用法不正確 (2)',
   ntfLDS_ICAO_Certificate_Ext_BasicC_Missed: '通知 - ICAO 證書擴展基本約束：缺失',
   ntfLDS_ICAO_Certificate_Ext_BasicC_NotCritical: '通知 - ICAO 證書擴展基本約束：未標記為關鍵',
-  ntfLDS_ICAO_Certificate_Ext_BasicC_PathLenC_Incorrect: '通知 - ICAO 證書擴展基本約束路徑長度約束：不正確',
-  ntfLDS_ICAO_Certificate_Ext_BasicC_PathLenC_Missed: '通知 - ICAO 證書擴展基本約束路徑長度約束：缺失',
+  ntfLDS_ICAO_Certificate_Ext_BasicC_PathLenC_Incorrect:
+    '通知 - ICAO 證書擴展基本約束路徑長度約束：不正確',
+  ntfLDS_ICAO_Certificate_Ext_BasicC_PathLenC_Missed:
+    '通知 - ICAO 證書擴展基本約束路徑長度約束：缺失',
   ntfLDS_ICAO_Certificate_Ext_CRLDistPoint_Empty: '通知 - ICAO 證書擴展 CRL 分發點：為空',
-  ntfLDS_ICAO_Certificate_Ext_CRLDistPoint_IncorrectData: '通知 - ICAO 證書擴展 CRL 分發點：數據不正確',
+  ntfLDS_ICAO_Certificate_Ext_CRLDistPoint_IncorrectData:
+    '通知 - ICAO 證書擴展 CRL 分發點：數據不正確',
   ntfLDS_ICAO_Certificate_Ext_CRLDistPoint_Missed: '通知 - ICAO 證書擴展 CRL 分發點：缺失',
-  ntfLDS_ICAO_Certificate_Ext_CRLDistPoint_PointMissed: '通知 - ICAO 證書擴展 CRL 分發點：缺少分發點',
-  ntfLDS_ICAO_Certificate_Ext_CSCA_AltNames_NonMatching: '通知 - ICAO 證書擴展 CSCA 備用名稱：不匹配',
+  ntfLDS_ICAO_Certificate_Ext_CRLDistPoint_PointMissed:
+    '通知 - ICAO 證書擴展 CRL 分發點：缺少分發點',
+  ntfLDS_ICAO_Certificate_Ext_CSCA_AltNames_NonMatching:
+    '通知 - ICAO 證書擴展 CSCA 備用名稱：不匹配',
   ntfLDS_ICAO_Certificate_Ext_CertPolicies_Empty: '通知 - ICAO 證書擴展證書策略：為空',
-  ntfLDS_ICAO_Certificate_Ext_CertPolicies_IncorrectData: '通知 - ICAO 證書擴展證書策略：數據不正確',
-  ntfLDS_ICAO_Certificate_Ext_CertPolicies_PolicyID_Missed: '通知 - ICAO 證書擴展證書策略策略 ID：缺失',
-  ntfLDS_ICAO_Certificate_Ext_DocTypeList_Critical: '通知 - ICAO 證書擴展證件類型列表：被標記為關鍵',
+  ntfLDS_ICAO_Certificate_Ext_CertPolicies_IncorrectData:
+    '通知 - ICAO 證書擴展證書策略：數據不正確',
+  ntfLDS_ICAO_Certificate_Ext_CertPolicies_PolicyID_Missed:
+    '通知 - ICAO 證書擴展證書策略策略 ID：缺失',
+  ntfLDS_ICAO_Certificate_Ext_DocTypeList_Critical:
+    '通知 - ICAO 證書擴展證件類型列表：被標記為關鍵',
   ntfLDS_ICAO_Certificate_Ext_DocTypeList_DocTypes: '通知 - ICAO 證書擴展證件類型列表：證件類型',
-  ntfLDS_ICAO_Certificate_Ext_DocTypeList_DocTypes_Empty: '通知 - ICAO 證書擴展證件類型列表證件類型：為空',
-  ntfLDS_ICAO_Certificate_Ext_DocTypeList_IncorrectData: '通知 - ICAO 證書擴展證件類型列表：數據不正確',
+  ntfLDS_ICAO_Certificate_Ext_DocTypeList_DocTypes_Empty:
+    '通知 - ICAO 證書擴展證件類型列表證件類型：為空',
+  ntfLDS_ICAO_Certificate_Ext_DocTypeList_IncorrectData:
+    '通知 - ICAO 證書擴展證件類型列表：數據不正確',
   ntfLDS_ICAO_Certificate_Ext_DocTypeList_Missed: '通知 - ICAO 證書擴展證件類型列表：缺失',
   ntfLDS_ICAO_Certificate_Ext_DocTypeList_NonCompliant: '通知 - ICAO 證書擴展證件類型列表：不合規',
   ntfLDS_ICAO_Certificate_Ext_DocTypeList_Version: '通知 - ICAO 證書擴展證件類型列表：版本錯誤',
-  ntfLDS_ICAO_Certificate_Ext_ExtKeyUsage_IncorrectData: '通知 - ICAO 證書擴展擴展密鑰用法：數據不正確',
-  ntfLDS_ICAO_Certificate_Ext_ExtKeyUsage_IncorrectUsage: '通知 - ICAO 證書擴展擴展密鑰用法：用法不正確',
-  ntfLDS_ICAO_Certificate_Ext_ExtKeyUsage_NotCritical: '通知 - ICAO 證書擴展擴展密鑰用法：未標記為關鍵',
-  ntfLDS_ICAO_Certificate_Ext_IssuerAltName_Critical: '通知 - ICAO 證書擴展簽發者備用名稱：被標記為關鍵',
+  ntfLDS_ICAO_Certificate_Ext_ExtKeyUsage_IncorrectData:
+    '通知 - ICAO 證書擴展擴展密鑰用法：數據不正確',
+  ntfLDS_ICAO_Certificate_Ext_ExtKeyUsage_IncorrectUsage:
+    '通知 - ICAO 證書擴展擴展密鑰用法：用法不正確',
+  ntfLDS_ICAO_Certificate_Ext_ExtKeyUsage_NotCritical:
+    '通知 - ICAO 證書擴展擴展密鑰用法：未標記為關鍵',
+  ntfLDS_ICAO_Certificate_Ext_IssuerAltName_Critical:
+    '通知 - ICAO 證書擴展簽發者備用名稱：被標記為關鍵',
   ntfLDS_ICAO_Certificate_Ext_IssuerAltName_DN_Empty: '通知 - ICAO 證書擴展簽發者備用名稱 DN：為空',
-  ntfLDS_ICAO_Certificate_Ext_IssuerAltName_DN_Incorrect: '通知 - ICAO 證書擴展簽發者備用名稱 DN：不正確',
-  ntfLDS_ICAO_Certificate_Ext_IssuerAltName_DN_NonCompliant: '通知 - ICAO 證書擴展簽發者備用名稱 DN：不合規',
+  ntfLDS_ICAO_Certificate_Ext_IssuerAltName_DN_Incorrect:
+    '通知 - ICAO 證書擴展簽發者備用名稱 DN：不正確',
+  ntfLDS_ICAO_Certificate_Ext_IssuerAltName_DN_NonCompliant:
+    '通知 - ICAO 證書擴展簽發者備用名稱 DN：不合規',
   ntfLDS_ICAO_Certificate_Ext_IssuerAltName_Empty: '通知 - ICAO 證書擴展簽發者備用名稱：為空',
-  ntfLDS_ICAO_Certificate_Ext_IssuerAltName_IncorrectData: '通知 - ICAO 證書擴展簽發者備用名稱：數據不正確',
+  ntfLDS_ICAO_Certificate_Ext_IssuerAltName_IncorrectData:
+    '通知 - ICAO 證書擴展簽發者備用名稱：數據不正確',
   ntfLDS_ICAO_Certificate_Ext_IssuerAltName_Missed: '通知 - ICAO 證書擴展簽發者備用名稱：缺失',
-  ntfLDS_ICAO_Certificate_Ext_IssuerAltName_NonCompliant: '通知 - ICAO 證書擴展簽發者備用名稱：不合規',
+  ntfLDS_ICAO_Certificate_Ext_IssuerAltName_NonCompliant:
+    '通知 - ICAO 證書擴展簽發者備用名稱：不合規',
   ntfLDS_ICAO_Certificate_Ext_KeyUsage_IncorrectData: '通知 - ICAO 證書擴展密鑰用法：數據不正確',
   ntfLDS_ICAO_Certificate_Ext_KeyUsage_Missed: '通知 - ICAO 證書擴展密鑰用法：缺失',
   ntfLDS_ICAO_Certificate_Ext_KeyUsage_NotCritical: '通知 - ICAO 證書擴展密鑰用法：未標記為關鍵',
@@ -388,20 +414,28 @@ export default {
   ntfLDS_ICAO_Certificate_Ext_NameChange_NonCompliant: '通知 - ICAO 證書擴展名稱變更：不合規',
   ntfLDS_ICAO_Certificate_Ext_Optional_Critical: '通知 - ICAO 證書擴展可選：被標記為關鍵',
   ntfLDS_ICAO_Certificate_Ext_PrivateKeyUP_Empty: '通知 - ICAO 證書擴展私鑰使用期限：為空',
-  ntfLDS_ICAO_Certificate_Ext_PrivateKeyUP_IncorrectData: '通知 - ICAO 證書擴展私鑰使用期限：數據不正確',
+  ntfLDS_ICAO_Certificate_Ext_PrivateKeyUP_IncorrectData:
+    '通知 - ICAO 證書擴展私鑰使用期限：數據不正確',
   ntfLDS_ICAO_Certificate_Ext_PrivateKeyUP_Missed: '通知 - ICAO 證書擴展私鑰使用期限：缺失',
-  ntfLDS_ICAO_Certificate_Ext_SubjectAltName_Critical: '通知 - ICAO 證書擴展主體備用名稱：被標記為關鍵',
+  ntfLDS_ICAO_Certificate_Ext_SubjectAltName_Critical:
+    '通知 - ICAO 證書擴展主體備用名稱：被標記為關鍵',
   ntfLDS_ICAO_Certificate_Ext_SubjectAltName_DN_Empty: '通知 - ICAO 證書擴展主體備用名稱 DN：為空',
-  ntfLDS_ICAO_Certificate_Ext_SubjectAltName_DN_Incorrect: '通知 - ICAO 證書擴展主體備用名稱 DN：不正確',
-  ntfLDS_ICAO_Certificate_Ext_SubjectAltName_DN_NonCompliant: '通知 - ICAO 證書擴展主體備用名稱 DN：不合規',
+  ntfLDS_ICAO_Certificate_Ext_SubjectAltName_DN_Incorrect:
+    '通知 - ICAO 證書擴展主體備用名稱 DN：不正確',
+  ntfLDS_ICAO_Certificate_Ext_SubjectAltName_DN_NonCompliant:
+    '通知 - ICAO 證書擴展主體備用名稱 DN：不合規',
   ntfLDS_ICAO_Certificate_Ext_SubjectAltName_Empty: '通知 - ICAO 證書擴展主體備用名稱：為空',
-  ntfLDS_ICAO_Certificate_Ext_SubjectAltName_IncorrectData: '通知 - ICAO 證書擴展主體備用名稱：數據不正確',
+  ntfLDS_ICAO_Certificate_Ext_SubjectAltName_IncorrectData:
+    '通知 - ICAO 證書擴展主體備用名稱：數據不正確',
   ntfLDS_ICAO_Certificate_Ext_SubjectAltName_Missed: '通知 - ICAO 證書擴展主體備用名稱：缺失',
-  ntfLDS_ICAO_Certificate_Ext_SubjectAltName_NonCompliant: '通知 - ICAO 證書擴展主體備用名稱：不合規',
-  ntfLDS_ICAO_Certificate_Ext_SubjectKeyID_IncorrectData: '通知 - ICAO 證書擴展主體密鑰 ID：數據不正確',
+  ntfLDS_ICAO_Certificate_Ext_SubjectAltName_NonCompliant:
+    '通知 - ICAO 證書擴展主體備用名稱：不合規',
+  ntfLDS_ICAO_Certificate_Ext_SubjectKeyID_IncorrectData:
+    '通知 - ICAO 證書擴展主體密鑰 ID：數據不正確',
   ntfLDS_ICAO_Certificate_Ext_SubjectKeyID_Missed: '通知 - ICAO 證書擴展主體密鑰 ID：缺失',
   ntfLDS_ICAO_Certificate_Ext_UsingNonCompliantData: '通知 - ICAO 證書擴展：使用了不合規數據',
-  ntfLDS_ICAO_Certificate_IssuerSubject_Country_NonMatching: '通知 - ICAO 證書籤發者與主體國家：不匹配',
+  ntfLDS_ICAO_Certificate_IssuerSubject_Country_NonMatching:
+    '通知 - ICAO 證書籤發者與主體國家：不匹配',
   ntfLDS_ICAO_Certificate_Issuer_AttributeNonCompliant: '通知 - ICAO 證書籤發者：屬性不合規',
   ntfLDS_ICAO_Certificate_Issuer_CommonName_Missed: '通知 - ICAO 證書籤發者通用名稱：缺失',
   ntfLDS_ICAO_Certificate_Issuer_CountryNonCompliant: '通知 - ICAO 證書籤發者：國家不合規',
@@ -438,7 +472,8 @@ export default {
   ntfLDS_ICAO_SignedData_Certificates_Missed: '通知 - ICAO 簽名數據證書：缺失',
   ntfLDS_ICAO_SignedData_DigestAlgorithms_Empty: '通知 - ICAO 簽名數據摘要算法：為空',
   ntfLDS_ICAO_SignedData_DigestAlgorithms_Unsupported: '通知 - ICAO 簽名數據摘要算法：不受支持',
-  ntfLDS_ICAO_SignedData_SignerInfos_MultipleEntries: '通知 - ICAO 簽名數據簽名者信息：存在多個條目',
+  ntfLDS_ICAO_SignedData_SignerInfos_MultipleEntries:
+    '通知 - ICAO 簽名數據簽名者信息：存在多個條目',
   ntfLDS_ICAO_SignedData_Version_Incorrect: '通知 - ICAO 簽名數據版本：不正確',
   ntfLDS_MRZ_CountryCode_VisualMrz_NonMatching: '通知 - MRZ 國家代碼可視 MRZ：不匹配',
   ntfLDS_MRZ_DOB_Error: '通知 - MRZ 出生日期：錯誤',
@@ -469,22 +504,28 @@ export default {
   ntfLDS_SI_RI_DomainParams_UnsupportedAlgorithm: '通知 - 安全信息限制識別域參數：算法不受支持',
   ntfLDS_SI_RI_Info_IncorrectVersion: '通知 - 安全信息限制識別信息：版本不正確',
   ntfLDS_SI_Storage_CA_AnonymousInfos: '通知 - 安全信息存儲芯片認證：匿名信息',
-  ntfLDS_SI_Storage_CA_DomainParams_NoRequiredOption: '通知 - 安全信息存儲芯片認證域參數：缺少必需選項',
+  ntfLDS_SI_Storage_CA_DomainParams_NoRequiredOption:
+    '通知 - 安全信息存儲芯片認證域參數：缺少必需選項',
   ntfLDS_SI_Storage_CA_DomainParams_NotAvailable: '通知 - 安全信息存儲芯片認證域參數：不可用',
   ntfLDS_SI_Storage_CA_IncorrectInfosQuantity: '通知 - 安全信息存儲芯片認證：信息數量不正確',
-  ntfLDS_SI_Storage_CA_Info_NoMatchingDomainParams: '通知 - 安全信息存儲芯片認證信息：沒有匹配的域參數',
+  ntfLDS_SI_Storage_CA_Info_NoMatchingDomainParams:
+    '通知 - 安全信息存儲芯片認證信息：沒有匹配的域參數',
   ntfLDS_SI_Storage_CA_Info_NoMatchingPublicKey: '通知 - 安全信息存儲芯片認證信息：沒有匹配的公鑰',
   ntfLDS_SI_Storage_CA_Info_NotAvailable: '通知 - 安全信息存儲芯片認證信息：不可用',
-  ntfLDS_SI_Storage_CardInfoLocator_MultipleEntries: '通知 - 安全信息存儲卡信息定位符：存在多個條目',
+  ntfLDS_SI_Storage_CardInfoLocator_MultipleEntries:
+    '通知 - 安全信息存儲卡信息定位符：存在多個條目',
   ntfLDS_SI_Storage_PACEInfos_NonConsistant: '通知 - 安全信息存儲 PACE 信息：不一致',
-  ntfLDS_SI_Storage_PACE_Info_NoMatchingDomainParams: '通知 - 安全信息存儲 PACE 信息：沒有匹配的域參數',
+  ntfLDS_SI_Storage_PACE_Info_NoMatchingDomainParams:
+    '通知 - 安全信息存儲 PACE 信息：沒有匹配的域參數',
   ntfLDS_SI_Storage_PACE_Info_NoStdParameters: '通知 - 安全信息存儲 PACE 信息：沒有標準參數',
   ntfLDS_SI_Storage_PACE_Info_NotAvailable: '通知 - 安全信息存儲 PACE 信息：不可用',
   ntfLDS_SI_Storage_PrivilegedTI_IncorrectUsage: '通知 - 安全信息存儲特權終端信息：用法不正確',
   ntfLDS_SI_Storage_PrivilegedTI_MultipleEntries: '通知 - 安全信息存儲特權終端信息：存在多個條目',
-  ntfLDS_SI_Storage_RI_DomainParams_MultipleEntries: '通知 - 安全信息存儲限制識別域參數：存在多個條目',
+  ntfLDS_SI_Storage_RI_DomainParams_MultipleEntries:
+    '通知 - 安全信息存儲限制識別域參數：存在多個條目',
   ntfLDS_SI_Storage_TA_Info_NotAvailable: '通知 - 安全信息存儲終端認證信息：不可用',
-  ntfLDS_SI_Storage_eIDSecurityInfo_MultipleEntries: '通知 - 安全信息存儲 eID 安全信息：存在多個條目',
+  ntfLDS_SI_Storage_eIDSecurityInfo_MultipleEntries:
+    '通知 - 安全信息存儲 eID 安全信息：存在多個條目',
   ntfLDS_SI_TA_Info_FileIDForVersion2: '通知 - 安全信息終端認證信息：版本 2 的文件 ID',
   ntfLDS_SI_TA_Info_IncorrectVersion: '通知 - 安全信息終端認證信息：版本不正確',
   ntfLDS_SI_eIDSecurity_UnsupportedDigestAlgorithm: '通知 - 安全信息 eID 安全：摘要算法不受支持',
