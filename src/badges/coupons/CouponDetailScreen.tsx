@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Image } from 'expo-image';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -98,12 +98,13 @@ export function CouponDetailScreen() {
   }, [coupon.id, coupon.status, utmParams]);
 
   const isGuarded = state.isFirstTimeRedeem && current.isQRCodeVisible === true;
+  // Set once the user confirms, so the held navigation passes the second time. Kept across
+  // re-subscriptions: a listener added while the alert was open must let it pass too.
+  const isLeavingRef = useRef(false);
   useEffect(() => {
     if (!isGuarded) return undefined;
-    // Set once the user confirms, so the held navigation passes the second time.
-    let isLeaving = false;
     return navigation.addListener('beforeRemove', (event) => {
-      if (isLeaving) return;
+      if (isLeavingRef.current) return;
       event.preventDefault();
       alert(
         translate('coupon.detail.alert.leave.title'),
@@ -114,7 +115,7 @@ export function CouponDetailScreen() {
             text: translate('alert.button.confirm'),
             style: 'destructive',
             onPress: () => {
-              isLeaving = true;
+              isLeavingRef.current = true;
               navigation.dispatch(event.data.action);
             },
           },
