@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import en from '../src/i18n/catalogues/en.json';
 
 import { closeBrowser, withPage } from './support/browser';
+import { recordFailures } from './support/failures';
 import { acceptConsent } from './support/consent';
 import { shown, shownText } from './support/registration';
 import { signInAsDemoBuyer } from './support/signIn';
@@ -11,15 +12,6 @@ afterAll(closeBrowser);
 
 const LUMEN_PARADE_BADGE = 'badge-list-card-VLP-B-204817';
 const FINE_FOOD_BADGE = 'badge-list-card-VFF-B-118402';
-
-function recordFailures(page: Page): string[] {
-  const failures: string[] = [];
-  page.on('pageerror', (error) => failures.push(`pageerror: ${error.message}`));
-  page.on('console', (message) => {
-    if (message.type() === 'error') failures.push(`console: ${message.text()}`);
-  });
-  return failures;
-}
 
 async function openBadge(page: Page, testId: string) {
   await page.getByTestId('tab-CameraStackNavigator').click();

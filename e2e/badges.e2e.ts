@@ -4,6 +4,7 @@ import en from '../src/i18n/catalogues/en.json';
 
 import { expectAccessible } from './support/accessibility';
 import { closeBrowser, withPage } from './support/browser';
+import { recordFailures } from './support/failures';
 import { acceptConsent } from './support/consent';
 import { shown, shownText } from './support/registration';
 import { signInAsDemoBuyer } from './support/signIn';
@@ -12,15 +13,6 @@ afterAll(closeBrowser);
 
 const LUMEN_PARADE_BADGE = 'badge-list-card-VLP-B-204817';
 const FINE_FOOD_BADGE = 'badge-list-card-VFF-B-118402';
-
-function recordFailures(page: Page): string[] {
-  const failures: string[] = [];
-  page.on('pageerror', (error) => failures.push(`pageerror: ${error.message}`));
-  page.on('console', (message) => {
-    if (message.type() === 'error') failures.push(`console: ${message.text()}`);
-  });
-  return failures;
-}
 
 async function openWallet(page: Page) {
   await page.getByTestId('tab-CameraStackNavigator').click();

@@ -4,6 +4,7 @@ import en from '../src/i18n/catalogues/en.json';
 
 import { expectAccessible } from './support/accessibility';
 import { closeBrowser, withPage } from './support/browser';
+import { recordFailures } from './support/failures';
 import { acceptConsent } from './support/consent';
 import { signInAsDemoBuyer } from './support/signIn';
 
@@ -11,16 +12,6 @@ afterAll(closeBrowser);
 
 const UPCOMING_FAIR = 'Varno Circuit Week: Electronics & Smart Living';
 const PAST_FAIR = 'Varno Fine Food Week';
-
-/** Runtime failures of the page, so a broken screen fails the test and not only its looks. */
-function recordFailures(page: Page): string[] {
-  const failures: string[] = [];
-  page.on('pageerror', (error) => failures.push(`pageerror: ${error.message}`));
-  page.on('console', (message) => {
-    if (message.type() === 'error') failures.push(`console: ${message.text()}`);
-  });
-  return failures;
-}
 
 async function openExhibitionsTab(page: Page): Promise<void> {
   await acceptConsent(page);

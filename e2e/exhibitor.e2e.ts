@@ -4,6 +4,7 @@ import { exhibitorUrn } from '../dev/demo-api/seed/exhibitors';
 import en from '../src/i18n/catalogues/en.json';
 
 import { closeBrowser, withPage } from './support/browser';
+import { recordFailures } from './support/failures';
 import { acceptConsent } from './support/consent';
 import { shown } from './support/registration';
 import { signInAsDemoBuyer } from './support/signIn';
@@ -15,15 +16,6 @@ const FAIR = 'circuitweek';
 const FAIR_TITLE = 'Varno Circuit Week: Electronics & Smart Living';
 const EXHIBITOR = 'Northgate Circuitry Ltd.';
 const URN = exhibitorUrn('cw-01');
-
-function recordFailures(page: Page): string[] {
-  const failures: string[] = [];
-  page.on('pageerror', (error) => failures.push(`pageerror: ${error.message}`));
-  page.on('console', (message) => {
-    if (message.type() === 'error') failures.push(`console: ${message.text()}`);
-  });
-  return failures;
-}
 
 async function openFairAsBuyer(page: Page): Promise<void> {
   await page.goto(`${APP_ORIGIN}/`);

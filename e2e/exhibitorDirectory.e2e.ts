@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import en from '../src/i18n/catalogues/en.json';
 
 import { closeBrowser, withPage } from './support/browser';
+import { recordFailures } from './support/failures';
 import { acceptConsent } from './support/consent';
 import { shown } from './support/registration';
 import { signInAsDemoBuyer } from './support/signIn';
@@ -12,15 +13,6 @@ afterAll(closeBrowser);
 const FAIR_TITLE = 'Varno Circuit Week: Electronics & Smart Living';
 const GERMAN_EXHIBITOR = 'Alder Webcams';
 const OTHER_EXHIBITOR = 'Northgate Circuitry Ltd.';
-
-function recordFailures(page: Page): string[] {
-  const failures: string[] = [];
-  page.on('pageerror', (error) => failures.push(`pageerror: ${error.message}`));
-  page.on('console', (message) => {
-    if (message.type() === 'error') failures.push(`console: ${message.text()}`);
-  });
-  return failures;
-}
 
 const card = (page: Page, name: string) =>
   page.getByTestId('exhibitor-list-card').filter({ hasText: name });

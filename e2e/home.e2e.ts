@@ -4,6 +4,7 @@ import en from '../src/i18n/catalogues/en.json';
 
 import { expectAccessible } from './support/accessibility';
 import { closeBrowser, withPage } from './support/browser';
+import { recordFailures } from './support/failures';
 import { acceptConsent } from './support/consent';
 
 afterAll(closeBrowser);
@@ -12,16 +13,6 @@ const NEAREST_FAIR = 'Varno Lumen Parade: Lighting & Design Week';
 const CIRCUIT_WEEK = 'Varno Circuit Week: Electronics & Smart Living';
 const PINNED_POST = 'Your fairs, in your pocket';
 const FAIR_POST = 'Lumen Parade opens in three weeks';
-
-/** Runtime failures of the page, so a broken screen fails the test and not only its looks. */
-function recordFailures(page: Page): string[] {
-  const failures: string[] = [];
-  page.on('pageerror', (error) => failures.push(`pageerror: ${error.message}`));
-  page.on('console', (message) => {
-    if (message.type() === 'error') failures.push(`console: ${message.text()}`);
-  });
-  return failures;
-}
 
 async function openHome(page: Page): Promise<void> {
   await acceptConsent(page);

@@ -5,6 +5,7 @@ import en from '../src/i18n/catalogues/en.json';
 
 import { expectAccessible } from './support/accessibility';
 import { closeBrowser, withPage } from './support/browser';
+import { recordFailures } from './support/failures';
 import { acceptConsent } from './support/consent';
 import { shown } from './support/registration';
 import { signInAsDemoBuyer } from './support/signIn';
@@ -14,15 +15,6 @@ afterAll(closeBrowser);
 
 const FAIR = 'circuitweek';
 const FAIR_TITLE = 'Varno Circuit Week: Electronics & Smart Living';
-
-function recordFailures(page: Page): string[] {
-  const failures: string[] = [];
-  page.on('pageerror', (error) => failures.push(`pageerror: ${error.message}`));
-  page.on('console', (message) => {
-    if (message.type() === 'error') failures.push(`console: ${message.text()}`);
-  });
-  return failures;
-}
 
 /** Signs the demo buyer in and opens an exhibitor's page through the fair's exhibitor link. */
 async function openExhibitorAsBuyer(

@@ -1,21 +1,10 @@
-import type { Page } from 'playwright-core';
-
 import en from '../src/i18n/catalogues/en.json';
 
 import { closeBrowser, withPage } from './support/browser';
+import { recordFailures } from './support/failures';
 import { acceptConsent } from './support/consent';
 
 afterAll(closeBrowser);
-
-/** Runtime failures of the page, so a broken screen fails the test and not only its looks. */
-function recordFailures(page: Page): string[] {
-  const failures: string[] = [];
-  page.on('pageerror', (error) => failures.push(`pageerror: ${error.message}`));
-  page.on('console', (message) => {
-    if (message.type() === 'error') failures.push(`console: ${message.text()}`);
-  });
-  return failures;
-}
 
 describe('product listings', () => {
   it('opens the home page’s products in full, then the fair’s product listing and a product', async () => {

@@ -1,9 +1,8 @@
-import type { Page } from 'playwright-core';
-
 import en from '../src/i18n/catalogues/en.json';
 
 import { expectAccessible } from './support/accessibility';
 import { closeBrowser, withPage } from './support/browser';
+import { recordFailures } from './support/failures';
 import { acceptConsent } from './support/consent';
 import { pressHeaderBack, shown, shownText } from './support/registration';
 import { signInAsDemoBuyer } from './support/signIn';
@@ -18,16 +17,6 @@ const HISTORY = [
   "Redeemed the Varno Lumen Parade's e-badge",
   'Attended the Varno Fine Food Week',
 ];
-
-/** Runtime failures of the page, so a broken screen fails the test and not only its looks. */
-function recordFailures(page: Page): string[] {
-  const failures: string[] = [];
-  page.on('pageerror', (error) => failures.push(`pageerror: ${error.message}`));
-  page.on('console', (message) => {
-    if (message.type() === 'error') failures.push(`console: ${message.text()}`);
-  });
-  return failures;
-}
 
 describe('recent activities', () => {
   it('opens the whole history from the Profile tab and goes back to it', async () => {

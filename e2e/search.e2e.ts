@@ -3,21 +3,12 @@ import type { Page } from 'playwright-core';
 import en from '../src/i18n/catalogues/en.json';
 
 import { closeBrowser, withPage } from './support/browser';
+import { recordFailures } from './support/failures';
 import { acceptConsent } from './support/consent';
 
 afterAll(closeBrowser);
 
 const NOTICE_FAIR = 'Varno Hearth & Gifts Fair';
-
-/** Runtime failures of the page, so a broken screen fails the test and not only its looks. */
-function recordFailures(page: Page): string[] {
-  const failures: string[] = [];
-  page.on('pageerror', (error) => failures.push(`pageerror: ${error.message}`));
-  page.on('console', (message) => {
-    if (message.type() === 'error') failures.push(`console: ${message.text()}`);
-  });
-  return failures;
-}
 
 /** An accordion header by its test id, once it is open (or closed). */
 const expanded = (page: Page, testId: string, isOpen: boolean) =>

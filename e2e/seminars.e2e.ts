@@ -5,7 +5,10 @@ import { seminarsSeed } from '../dev/demo-api/seed/seminars';
 import en from '../src/i18n/catalogues/en.json';
 
 import { closeBrowser, withPage } from './support/browser';
+import { recordFailures } from './support/failures';
+import { testNow } from './support/clock';
 import { acceptConsent } from './support/consent';
+import { scrollTo, tap } from './support/person';
 import { signInAsDemoBuyer } from './support/signIn';
 
 afterAll(closeBrowser);
@@ -15,18 +18,9 @@ const UNDER_WAY = 'Live from the Studio: Making a Paper Lamp';
 const TO_REGISTER = 'Smart Lighting Standards Briefing';
 const FINISHED = 'Pre-fair Webinar: Lighting Trends to Watch';
 
-function recordFailures(page: Page): string[] {
-  const failures: string[] = [];
-  page.on('pageerror', (error) => failures.push(`pageerror: ${error.message}`));
-  page.on('console', (message) => {
-    if (message.type() === 'error') failures.push(`console: ${message.text()}`);
-  });
-  return failures;
-}
-
 /** The seed's start of a seminar, as the server made it moments ago. */
 function seedStartOf(seminarName: string): number {
-  const seminar = seminarsSeed(createSeedClock(Date.now())).find(
+  const seminar = seminarsSeed(createSeedClock(testNow())).find(
     (entry) => entry.name === seminarName,
   );
   if (!seminar) throw new Error(`No seed seminar ${seminarName}`);
@@ -98,12 +92,16 @@ describe('seminars', () => {
       const failures = recordFailures(page);
       await acceptConsent(page);
       await openSchedule(page);
-      const yesterday = await page.evaluate((start) => {
+      // It ended on the fair's yesterday, which on the device may be today: the day shown first,
+      // whose item is then disabled.
+      const finishedDay = await page.evaluate((start) => {
         const date = new Date(start);
         date.setHours(0, 0, 0, 0);
         return date.getTime();
       }, seedStartOf(FINISHED));
-      await page.getByTestId(`calendar-day-${yesterday}`).click();
+      const dayButton = page.getByTestId(`calendar-day-${finishedDay}`);
+      await scrollTo(dayButton, { within: page.getByTestId('calendar-list'), direction: 'left' });
+      if ((await dayButton.getAttribute('aria-disabled')) !== 'true') await tap(dayButton);
       const finished = page.getByTestId('seminar-card').filter({ hasText: FINISHED });
       await finished.getByText(en['seminar.status.finished']).waitFor({ state: 'visible' });
       await finished.getByText(en['seminar.detail.button.playback']).waitFor();

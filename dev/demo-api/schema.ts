@@ -13,7 +13,10 @@ export function loadSchemaText(): string {
 }
 
 /** The app's schema, answering with seed data where it has some and with mocks elsewhere. */
-export function createDemoSchema(resolvers: IResolvers = {}): GraphQLSchema {
+export function createDemoSchema(
+  resolvers: IResolvers = {},
+  now: () => number = Date.now,
+): GraphQLSchema {
   const schema = makeExecutableSchema({ typeDefs: loadSchemaText(), resolvers });
   return addMocksToSchema({
     schema,
@@ -22,7 +25,7 @@ export function createDemoSchema(resolvers: IResolvers = {}): GraphQLSchema {
       Upload: () => null,
       JSON: () => ({}),
       // Instants near now, so dates in the demo look plausible.
-      Float: () => Date.now(),
+      Float: () => now(),
     },
   });
 }

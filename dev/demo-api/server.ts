@@ -40,7 +40,13 @@ const CONTENT_TYPES: Record<string, string> = {
   '.css': 'text/css',
 };
 
-export type DemoServerOptions = { port?: number; host?: string; webDir?: string };
+export type DemoServerOptions = {
+  port?: number;
+  host?: string;
+  webDir?: string;
+  /** The server's clock; the browser tests run the demo at a moment of their choosing. */
+  now?: () => number;
+};
 
 function serveStatic(webDir: string, req: IncomingMessage, res: ServerResponse): void {
   const path = decodeURIComponent(new URL(req.url ?? '/', 'http://demo').pathname);
@@ -68,7 +74,7 @@ export function createDemoYoga(
 ): YogaServerInstance<Record<string, unknown>, DemoContext> {
   const replyAuthorization = new WeakMap<Request, string>();
   return createYoga<Record<string, unknown>, DemoContext>({
-    schema: createDemoSchema(createDemoResolvers(store, assets)),
+    schema: createDemoSchema(createDemoResolvers(store, assets), store.now),
     graphqlEndpoint: '/graphql',
     logging: false,
     // A web build served from another origin must be able to read the token header.
@@ -108,7 +114,8 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
     );
   }
   // Every start begins from a fresh copy of the seed, dated from now.
-  const store = new DemoStore();
+  const now = options.now ?? Date.now;
+  const store = new DemoStore({ startedAt: now(), now });
   const assets = new DemoAssets();
   const yoga = createDemoYoga(store, assets);
   const server = createServer((req, res) => {

@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
 
 import { findChromium } from './chromium';
+import { testNow, testTimezone } from './clock';
 
 const SCREENSHOT_DIR = join(__dirname, '..', 'screenshots');
 
@@ -47,7 +48,9 @@ export async function withPage(
 ): Promise<void> {
   const context = await (
     await launchBrowser()
-  ).newContext({ viewport: { width: 390, height: 844 } });
+  ).newContext({ viewport: { width: 390, height: 844 }, timezoneId: testTimezone() });
+  // The page's clock runs from the tests' moment, as the demo server's does.
+  await context.clock.install({ time: testNow() });
   const page = await context.newPage();
   try {
     await page.goto(baseUrl());

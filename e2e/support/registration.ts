@@ -25,15 +25,6 @@ export function collectPageErrors(page: Page): Error[] {
   return errors;
 }
 
-/** What the page writes to the console as errors, to be checked once the flow is through. */
-export function collectConsoleErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on('console', (message) => {
-    if (message.type() === 'error') errors.push(message.text());
-  });
-  return errors;
-}
-
 /** Opens the sign-in screen through the shortcut sheet's buyer badge, which needs an account. */
 export async function openSignInFromShortcuts(page: Page): Promise<void> {
   await page.getByTestId('tab-CameraStackNavigator').click();
@@ -64,3 +55,5 @@ export async function pressHeaderBack(page: Page): Promise<void> {
   }
   throw new Error('No back button in the header');
 }
+
+export { collectConsoleErrors } from './failures';

@@ -15,7 +15,7 @@ const services = new WeakMap<DemoStore, DemoChatService>();
 export function chatServiceOf(store: DemoStore): DemoChatService {
   let service = services.get(store);
   if (!service) {
-    service = new DemoChatService();
+    service = new DemoChatService(store.now);
     services.set(store, service);
   }
   return service;

@@ -15,7 +15,7 @@ let url: string;
 const sockets: WebSocket[] = [];
 
 beforeEach(async () => {
-  service = new DemoChatService(Date.UTC(2026, 0, 1));
+  service = new DemoChatService(() => Date.UTC(2026, 0, 1));
   server = createServer();
   service.attach(server);
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));

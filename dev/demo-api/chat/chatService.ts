@@ -84,7 +84,9 @@ export class DemoChatService {
   private readonly sockets_ = new WebSocketServer({ noServer: true });
   private readonly typing = new TypingRegistry();
 
-  constructor(now: number = Date.now()) {
+  // The clock is the server's, so the browser tests can run the demo at a fixed moment.
+  constructor(private readonly clock: () => number = Date.now) {
+    const now = clock();
     for (const seed of CHANNEL_SEED) {
       const members = [seed.buyer, ...seed.suppliers];
       const messages = seedMessagesOf(seed).map((entry): WireMessage => {
@@ -169,7 +171,7 @@ export class DemoChatService {
       reqId: reqId || `demo-${id}`,
       message: text,
       data,
-      createdAt: Date.now(),
+      createdAt: this.clock(),
       sender: { userId, nickname: sender.nickname },
       sendingStatus: 'succeeded',
     };
@@ -291,7 +293,7 @@ export class DemoChatService {
         if (!channel?.members.some((member) => member.userId === userId)) {
           throw new Error('Not a member of this channel');
         }
-        channel.readReceipts[userId] = Date.now();
+        channel.readReceipts[userId] = this.clock();
         this.broadcastChanged(channel);
         return null;
       }

@@ -38,7 +38,7 @@ type Preferences = {
 /** Trust cards, pinned messages and preferences of the message centre, in memory. */
 export function createConversationToolsResolvers(
   store: DemoStore,
-  now: number = Date.now(),
+  now: number = store.now(),
 ): { Query: Record<string, Resolver>; Mutation: Record<string, Resolver> } {
   const chat = chatServiceOf(store);
   let pins: StoredPin[] = PINNED_MESSAGE_SEED.map((seed, index) => ({
@@ -178,7 +178,7 @@ export function createConversationToolsResolvers(
           owner,
           channelUrl: input.channelUrl,
           messageId,
-          createdAt: Date.now(),
+          createdAt: store.now(),
         };
         pins = [pin, ...pins];
         markPinned(pin, true);

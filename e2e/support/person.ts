@@ -1,0 +1,249 @@
+import type { Locator, Page } from 'playwright-core';
+
+/**
+ * Moves through the app as a person does: the wheel scrolls whatever lies under the pointer, and
+ * a tap lands on a point of the screen. Nothing is scrolled into view by script, so a screen that
+ * a person cannot scroll, or a control that sits under another, fails the test.
+ */
+
+type Point = { x: number; y: number };
+
+type TargetState =
+  | { kind: 'missing' }
+  | { kind: 'ambiguous'; count: number }
+  | { kind: 'hidden' }
+  | { kind: 'disabled' }
+  | { kind: 'off-screen'; below: boolean; right: boolean; box: string }
+  | { kind: 'covered'; by: string; at: Point }
+  | { kind: 'ready'; at: Point };
+
+const POLL_MS = 50;
+const DEFAULT_TIMEOUT_MS = 10000;
+const WHEEL_STEP_PX = 300;
+const MAX_WHEEL_STEPS = 80;
+
+/** Where the target stands on the screen: the centre of its visible part, if a tap would reach it. */
+async function stateOf(target: Locator): Promise<TargetState> {
+  return target.evaluateAll((elements): TargetState => {
+    if (elements.length === 0) return { kind: 'missing' };
+    if (elements.length > 1) return { kind: 'ambiguous', count: elements.length };
+    const element = elements[0] as HTMLElement;
+    const rect = element.getBoundingClientRect();
+    const style = getComputedStyle(element);
+    if (rect.width === 0 || rect.height === 0 || style.visibility === 'hidden') {
+      return { kind: 'hidden' };
+    }
+    // The visible part: the viewport, cut by every ancestor that clips its content.
+    let left = Math.max(rect.left, 0);
+    let top = Math.max(rect.top, 0);
+    let right = Math.min(rect.right, window.innerWidth);
+    let bottom = Math.min(rect.bottom, window.innerHeight);
+    for (let parent = element.parentElement; parent; parent = parent.parentElement) {
+      const parentStyle = getComputedStyle(parent);
+      if (!/(auto|scroll|hidden|clip)/.test(parentStyle.overflowX + parentStyle.overflowY)) {
+        continue;
+      }
+      const clip = parent.getBoundingClientRect();
+      left = Math.max(left, clip.left);
+      top = Math.max(top, clip.top);
+      right = Math.min(right, clip.right);
+      bottom = Math.min(bottom, clip.bottom);
+    }
+    const box = `${Math.round(rect.left)},${Math.round(rect.top)} ${Math.round(rect.width)}×${Math.round(rect.height)}`;
+    if (right - left < 1 || bottom - top < 1) {
+      return {
+        kind: 'off-screen',
+        below: rect.top >= bottom || rect.top >= window.innerHeight,
+        right: rect.left >= right || rect.left >= window.innerWidth,
+        box,
+      };
+    }
+    if (element.closest('[aria-disabled="true"], :disabled')) return { kind: 'disabled' };
+    const at = { x: (left + right) / 2, y: (top + bottom) / 2 };
+    const hit = document.elementFromPoint(at.x, at.y);
+    if (!hit || !(hit === element || element.contains(hit))) {
+      const by = hit
+        ? `${hit.tagName.toLowerCase()}${hit.getAttribute('data-testid') ? `[data-testid=${hit.getAttribute('data-testid')}]` : ''} "${(hit.textContent ?? '').trim().slice(0, 40)}"`
+        : 'nothing';
+      return { kind: 'covered', by, at };
+    }
+    return { kind: 'ready', at };
+  });
+}
+
+function describe(state: TargetState): string {
+  switch (state.kind) {
+    case 'missing':
+      return 'is not on the page';
+    case 'ambiguous':
+      return `matches ${state.count} elements`;
+    case 'hidden':
+      return 'is not visible';
+    case 'disabled':
+      return 'is disabled';
+    case 'off-screen':
+      return `is outside the screen (at ${state.box})`;
+    case 'covered':
+      return `is covered by ${state.by} at ${Math.round(state.at.x)},${Math.round(state.at.y)}`;
+    case 'ready':
+      return 'is on screen';
+  }
+}
+
+async function nextFrames(page: Page): Promise<void> {
+  await page.evaluate(
+    () =>
+      new Promise<void>((resolve) =>
+        requestAnimationFrame(() => requestAnimationFrame(() => resolve())),
+      ),
+  );
+}
+
+export type TapOptions = { timeout?: number };
+
+/**
+ * Taps the target where a person sees it. Waits for it to appear, settle and be enabled, but
+ * fails when it stays outside the screen or under another element.
+ */
+export async function tap(target: Locator, { timeout = DEFAULT_TIMEOUT_MS }: TapOptions = {}) {
+  const page = target.page();
+  const deadline = Date.now() + timeout;
+  let last: TargetState = { kind: 'missing' };
+  let previous: Point | undefined;
+  for (;;) {
+    last = await stateOf(target);
+    if (last.kind === 'ready') {
+      // Twice at the same point: not mid-animation.
+      if (previous && previous.x === last.at.x && previous.y === last.at.y) {
+        await page.mouse.click(last.at.x, last.at.y);
+        return;
+      }
+      previous = last.at;
+    } else {
+      previous = undefined;
+    }
+    if (Date.now() > deadline) break;
+    await page.waitForTimeout(POLL_MS);
+  }
+  throw new Error(`Cannot tap ${String(target)}: it ${describe(last)}`);
+}
+
+/** Taps a text field and types into it, replacing what it holds. */
+export async function typeInto(target: Locator, text: string, options: TapOptions = {}) {
+  await tap(target, options);
+  await target.fill(text);
+}
+
+export type ScrollOptions = {
+  /** The scrolling area to put the pointer over; the middle of the screen by default. */
+  within?: Locator;
+  /** Which way to scroll while the target is not rendered yet (a virtualised list). */
+  direction?: 'down' | 'up' | 'left' | 'right';
+  step?: number;
+  maxSteps?: number;
+};
+
+async function pointerFor(page: Page, within: Locator | undefined): Promise<Point> {
+  const viewport = page.viewportSize() ?? { width: 390, height: 844 };
+  if (!within) return { x: viewport.width / 2, y: viewport.height / 2 };
+  await within.waitFor({ state: 'visible' });
+  const box = await within.boundingBox();
+  if (!box) throw new Error(`${String(within)} has no box to scroll over`);
+  const top = Math.max(box.y, 0);
+  const bottom = Math.min(box.y + box.height, viewport.height);
+  const left = Math.max(box.x, 0);
+  const right = Math.min(box.x + box.width, viewport.width);
+  return { x: (left + right) / 2, y: (top + bottom) / 2 };
+}
+
+/** The scroll offsets of everything under the pointer: what a wheel there can move. */
+async function scrollSignature(page: Page, at: Point): Promise<string> {
+  return page.evaluate(({ x, y }) => {
+    const offsets: number[] = [window.scrollX, window.scrollY];
+    for (let node = document.elementFromPoint(x, y); node; node = node.parentElement) {
+      offsets.push(node.scrollLeft, node.scrollTop);
+    }
+    return offsets.join(',');
+  }, at);
+}
+
+async function wheelOnce(
+  page: Page,
+  at: Point,
+  direction: ScrollOptions['direction'],
+  step: number,
+) {
+  const before = await scrollSignature(page, at);
+  await page.mouse.move(at.x, at.y);
+  const dx = direction === 'left' ? -step : direction === 'right' ? step : 0;
+  const dy = direction === 'up' ? -step : direction === 'down' ? step : 0;
+  await page.mouse.wheel(dx, dy);
+  // Let a smooth scroll come to rest.
+  let after = before;
+  for (let frame = 0; frame < 20; frame += 1) {
+    await nextFrames(page);
+    const now = await scrollSignature(page, at);
+    if (now === after && now !== before) break;
+    after = now;
+  }
+  return after !== before;
+}
+
+/**
+ * Scrolls with the wheel until the target can be tapped. Fails when the screen under the pointer
+ * stops moving first: that is where a person is stuck.
+ */
+export async function scrollTo(target: Locator, options: ScrollOptions = {}): Promise<void> {
+  const page = target.page();
+  const { step = WHEEL_STEP_PX, maxSteps = MAX_WHEEL_STEPS } = options;
+  const at = await pointerFor(page, options.within);
+  let stuckSteps = 0;
+  let last: TargetState = { kind: 'missing' };
+  for (let steps = 0; steps < maxSteps; steps += 1) {
+    last = await stateOf(target);
+    if (last.kind === 'ready' || last.kind === 'disabled') return;
+    let direction = options.direction ?? 'down';
+    if (last.kind === 'off-screen') {
+      const horizontal = direction === 'left' || direction === 'right';
+      direction = horizontal ? (last.right ? 'right' : 'left') : last.below ? 'down' : 'up';
+    }
+    const moved = await wheelOnce(page, at, direction, step);
+    stuckSteps = moved ? 0 : stuckSteps + 1;
+    // A list may still be loading its next page; a few still steps say it is the end.
+    if (stuckSteps >= 4) break;
+    if (!moved) await page.waitForTimeout(200);
+  }
+  throw new Error(
+    `Scrolling does not bring ${String(target)} on screen: it ${describe(last)} and the screen stopped moving`,
+  );
+}
+
+/** Scrolls, then taps. */
+export async function scrollToAndTap(target: Locator, options: ScrollOptions & TapOptions = {}) {
+  await scrollTo(target, options);
+  await tap(target, options);
+}
+
+/** Wheels down until the area under the pointer stops moving. */
+export async function scrollToEnd(page: Page, options: Omit<ScrollOptions, 'direction'> = {}) {
+  const { step = WHEEL_STEP_PX * 3, maxSteps = MAX_WHEEL_STEPS } = options;
+  const at = await pointerFor(page, options.within);
+  let stillSteps = 0;
+  for (let steps = 0; steps < maxSteps && stillSteps < 3; steps += 1) {
+    const moved = await wheelOnce(page, at, 'down', step);
+    stillSteps = moved ? 0 : stillSteps + 1;
+    if (!moved) await page.waitForTimeout(200);
+  }
+}
+
+/** Fails unless the target is on screen and uncovered now, without scrolling. */
+export async function expectOnScreen(target: Locator, { timeout = DEFAULT_TIMEOUT_MS } = {}) {
+  const deadline = Date.now() + timeout;
+  let last: TargetState;
+  do {
+    last = await stateOf(target);
+    if (last.kind === 'ready' || last.kind === 'disabled') return;
+    await target.page().waitForTimeout(POLL_MS);
+  } while (Date.now() < deadline);
+  throw new Error(`${String(target)} is not on screen: it ${describe(last)}`);
+}
