@@ -95,6 +95,7 @@ const names = () => navigationRef.getRootState()?.routes.map((route) => route.na
 
 beforeEach(ignoreStackTransitionUpdates);
 beforeEach(() => {
+  jest.useFakeTimers();
   jest.clearAllMocks();
   mockUser = fakeUser();
   fakeLinking.reset();
@@ -104,6 +105,7 @@ beforeEach(() => {
   });
   __resetLinkingConfigForTests();
 });
+afterEach(() => jest.useRealTimers());
 
 describe('BadgeGroupsScreen', () => {
   it('lists the groups and opens each the way its PIN calls for', async () => {
@@ -118,7 +120,10 @@ describe('BadgeGroupsScreen', () => {
       targetRoute: Route.BadgeGroupScreen,
     });
     await act(async () => navigationRef.goBack());
-    await act(() => new Promise((resolve) => setTimeout(resolve, 1100)));
+    // Past the back transition and the rows' press window.
+    await act(async () => {
+      jest.advanceTimersByTime(1100);
+    });
     await act(async () => fireEvent.press(screen.getByTestId('badge-group-open')));
     expect(current()?.name).toBe(Route.BadgeGroupScreen);
     expect(current()?.params).toEqual({ info: info('open', false) });

@@ -113,8 +113,12 @@ async function openPreview(card: EditableBusinessCard | null) {
 const placeholder = (id: keyof typeof en) => screen.getByPlaceholderText(en[id]);
 const button = (id: keyof typeof en) => screen.getByRole('button', { name: en[id] });
 
-// Lets a screen transition run to its end inside act.
-const transition = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 500)));
+// Runs the fake clock past a screen transition, inside act.
+const advance = (ms: number) =>
+  act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+const transition = () => advance(500);
 
 async function press(element: Parameters<typeof fireEvent.press>[0]) {
   await act(async () => fireEvent.press(element));
@@ -138,14 +142,17 @@ function alertButton(text: string): AlertButton {
 }
 
 beforeEach(() => {
+  jest.useFakeTimers();
   sendResult = undefined;
   ignoreStackTransitionUpdates();
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 // Buttons drop presses for a second after one; a second press waits for the gate to reopen.
-const pressAgainWindow = () =>
-  act(() => new Promise<void>((resolve) => setTimeout(resolve, DEFAULT_DEBOUNCE_MS)));
+const pressAgainWindow = () => advance(DEFAULT_DEBOUNCE_MS);
 
 describe('business card preview and editor', () => {
   it('without a card offers Edit alone; Done in the editor brings the card and Send', async () => {

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { Animated, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Colors } from '@/ui/theme/Colors';
@@ -23,13 +23,17 @@ export function ErrorSeparator({ hasError, style }: ErrorSeparatorProps) {
     return () => animation.stop();
   }, [hasError, progress]);
 
-  const backgroundColor = progress.interpolate({
-    inputRange: [0, 1],
-    outputRange: [Colors.border.secondaryColor, Colors.border.error],
-  });
-  return (
-    <Animated.View testID="error-separator" style={[styles.line, style, { backgroundColor }]} />
+  // One interpolation for the view's life: a new one per render would rebuild the animated props.
+  const colour = useMemo(
+    () => ({
+      backgroundColor: progress.interpolate({
+        inputRange: [0, 1],
+        outputRange: [Colors.border.secondaryColor, Colors.border.error],
+      }),
+    }),
+    [progress],
   );
+  return <Animated.View testID="error-separator" style={[styles.line, style, colour]} />;
 }
 
 const styles = StyleSheet.create({
