@@ -188,6 +188,11 @@ describe('StarSpeakersView', () => {
 });
 
 describe('StoriesView', () => {
+  // The HTML renderer loads with the first HTML shown. On a fake clock the wait for it advances
+  // inside act and the load itself is promise work, so a busy machine cannot run the wait out.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
   it.each([
     ['with a link', 'https://stories.example.com', true],
     ['without a link', null, false],
@@ -200,7 +205,6 @@ describe('StoriesView', () => {
       />,
     );
     expect(!!screen.queryByTestId('story-proceed')).toBe(hasProceed);
-    // The HTML renderer loads with the first HTML shown.
     expect(await screen.findByText('Great show')).toBeOnTheScreen();
   });
 });
