@@ -37,6 +37,12 @@ const MESSAGES = {
   'eventSchedule.title': 'Event Schedule',
 };
 
+// On a fake clock: the lists' timed render batches run only inside act, and the wait for the
+// lazily loaded HTML renderer advances inside act while the load itself is promise work, so a
+// busy machine can run neither out.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 const show = (ui: ReactElement) =>
   render(<UiTestProviders messages={MESSAGES}>{ui}</UiTestProviders>);
 
@@ -188,11 +194,6 @@ describe('StarSpeakersView', () => {
 });
 
 describe('StoriesView', () => {
-  // The HTML renderer loads with the first HTML shown. On a fake clock the wait for it advances
-  // inside act and the load itself is promise work, so a busy machine cannot run the wait out.
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
-
   it.each([
     ['with a link', 'https://stories.example.com', true],
     ['without a link', null, false],
