@@ -17,6 +17,9 @@ module.exports = {
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|@formatjs/.*|uuid|apollo-upload-client|extract-files|is-plain-obj|@apollo/client|react-intl|intl-messageformat|@formatjs/.*|query-string|decode-uri-component|split-on-first|filter-obj))',
   ],
+  // No code here reads a faked performance clock; a faked one starts at 0, so the HTML renderer's
+  // dev profiler takes every first mount for an update 0 ms after the last and warns.
+  fakeTimers: { doNotFake: ['performance'] },
   testPathIgnorePatterns: ['/node_modules/', '/e2e/'],
   // A clean machine transforms every module on first use; the first test of a suite pays for it.
   testTimeout: 20000,

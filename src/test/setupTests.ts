@@ -43,11 +43,12 @@ jest.mock('expo-font', () => ({
   loadAsync: async () => undefined,
 }));
 
-// Library notices about our stack, not faults of the code under test: the stack navigator still
-// imports the deprecated InteractionManager, and the action flow passes its callbacks in params
-// on purpose (no screen state is persisted or deep-linked with them).
+// Library notices that are no fault of the code under test, each with its reason.
 const IGNORED_WARNINGS = [
+  // Printed once per file at the first read; the stack navigator reads it at its own import.
   /^InteractionManager has been deprecated/,
+  // Flows hand callbacks over in route params by design; no navigation state is persisted or
+  // deep-linked with them (the app silences the same notice).
   /^Non-serializable values were found in the navigation state/,
 ];
 const warn = console.warn.bind(console);

@@ -364,8 +364,10 @@ describe('logout', () => {
         variables: {},
         context: { listOf: user?.ssoUid ?? 'guest' },
         skip: user !== undefined,
-        onError: (failure) => errors.push(failure.message),
       });
+      useEffect(() => {
+        if (error) errors.push(error.message);
+      }, [error]);
       return <Text testID="guest-list">{error ? 'failed' : data ? 'shown' : 'waiting'}</Text>;
     }
     const client = createTestClient();

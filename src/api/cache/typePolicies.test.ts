@@ -154,6 +154,14 @@ describe('paged lists', () => {
     expect(
       Object.keys(root).filter((key) => key.startsWith('messageCenterTranslationLanguages')),
     ).toHaveLength(2);
+    const codes = (locale: string) =>
+      cache
+        .readQuery<{ messageCenterTranslationLanguages: { code: string }[] }>({
+          query: LANGUAGES,
+          variables: { locale },
+        })
+        ?.messageCenterTranslationLanguages.map((language) => language.code);
+    expect([codes('en'), codes('zh_Hant')]).toEqual([['fr'], ['ja']]);
   });
 });
 

@@ -170,11 +170,14 @@ const upstream = (errorCode: string) => ({
 });
 
 beforeEach(ignoreStackTransitionUpdates);
+// On a fake clock the list's timed render batches run only inside act (waitFor advances it).
 beforeEach(() => {
+  jest.useFakeTimers();
   mockSteps.length = 0;
   jest.clearAllMocks();
   jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 });
+afterEach(() => jest.useRealTimers());
 
 describe('BadgeGroupScreen', () => {
   it('redeems a photo badge at once, then rebuilds the stack onto the wallet', async () => {

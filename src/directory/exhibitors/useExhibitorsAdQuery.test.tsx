@@ -93,9 +93,13 @@ describe('useExhibitorsAdQuery', () => {
     await act(async () => void result.current.fetchMore());
     expect(result.current.isEndReached).toBe(true);
     expect(inputOf(held[1])).toMatchObject({ offset: 20, countries: ['ITA'] });
-    // A repeated exhibitor is left out and the next page starts at the new count.
-    await answer(held[1], listReply([...fakeExhibitors(19, 1), ...fakeExhibitors(20, 20)]));
-    expect(names(result.current.data)).toHaveLength(40);
+    // A repeated exhibitor is left out where it repeats, and the next page starts at the new count.
+    const repeat = fakeExhibitors(5, 1);
+    await answer(
+      held[1],
+      listReply([...fakeExhibitors(20, 10), ...repeat, ...fakeExhibitors(30, 10)]),
+    );
+    expect(names(result.current.data)).toEqual(fakeExhibitors(0, 40).map(({ id }) => id));
     expect(result.current.isEndReached).toBe(false);
     expect(result.current.getPageNumber()).toBe(1);
 
@@ -114,7 +118,7 @@ describe('useExhibitorsAdQuery', () => {
       held[1].answer(new Error('offline'));
       await page;
     });
-    expect(failure).toBeDefined();
+    expect(failure).toMatchObject({ name: 'ApolloError', message: 'offline' });
     expect(result.current.isEndReached).toBe(true);
     expect(names(result.current.data)).toHaveLength(20);
   });
@@ -156,7 +160,11 @@ describe('useExhibitorsAdQuery', () => {
   it('gives the first load failure as its error', async () => {
     const { result, held } = setUp();
     await answer(held[0], new Error('down'));
-    expect(result.current.error).toBeDefined();
+    expect(result.current.error).toMatchObject({
+      name: 'ApolloError',
+      message: 'down',
+      networkError: expect.objectContaining({ message: 'down' }),
+    });
     expect(result.current.loading).toBe(false);
     expect(result.current.data).toBeUndefined();
   });

@@ -97,6 +97,17 @@ describe('ApiClientProvider', () => {
     },
   );
 
+  it('joins an endpoint written with a trailing slash without a double slash', async () => {
+    __setSettingsForTests({ MESSAGE_CENTER_ASSET_ENDPOINT: 'https://assets.example/' });
+    mockLocation = 'HKG';
+    const fetch = jest.fn<ReturnType<AdFetch>, Parameters<AdFetch>>(async () =>
+      reply(async () => ({})),
+    );
+    const { result } = renderClient(fetch);
+    await result.current?.fetchMessageCenterDeleteConfig();
+    expect(fetch.mock.calls[0][0]).toBe('https://assets.example/delete_messages_config.json');
+  });
+
   it.each([
     ['a page that is no JSON', async () => reply(() => Promise.reject(new SyntaxError('<html>')))],
     ['no network', () => Promise.reject(new TypeError('Network request failed'))],

@@ -49,13 +49,13 @@ function chatWith(...channels: ReturnType<typeof supplierSideChannel>[]) {
   return chat;
 }
 
-// The list renders its rows in timed batches; let them land before the screen goes.
-afterEach(() => act(() => new Promise((resolve) => setTimeout(resolve, 50))));
-
+// On a fake clock the list's timed render batches run only inside act (waitFor advances it).
 beforeEach(() => {
+  jest.useFakeTimers();
   jest.clearAllMocks();
   mockChat = { isLoading: false, sendbirdUser: CHAT_ME };
 });
+afterEach(() => jest.useRealTimers());
 
 describe('BlockedUsersScreen', () => {
   it('lists only counterparts the user blocked, and unblocking drops the row with a toast', async () => {

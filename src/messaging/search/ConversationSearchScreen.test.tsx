@@ -13,7 +13,6 @@ import { Route } from '@/shell/navigation/routes';
 import { FakeChatClient, fakeChatMessage } from '@/test/fakes/chatClient';
 import { fakeConversation } from '@/test/fakes/conversation';
 import { renderWithProviders } from '@/test/render';
-import { ignoreStackTransitionUpdates } from '@/test/stackTransitions';
 import { UiTestProviders } from '@/test/UiTestProviders';
 
 import {
@@ -85,7 +84,10 @@ function setUp(params: Partial<ConversationSearchScreenParams> = {}, hits: numbe
   return { chat, all };
 }
 
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+// On a fake clock: the list's timed render batches and the scroll to the match all land inside
+// act, however slow the machine.
+const settle = () => act(() => jest.advanceTimersByTimeAsync(SETTLE_MS));
+const SETTLE_MS = 1000;
 const submit = async (text: string) => {
   fireEvent(screen.getByPlaceholderText(en['conversation.search.placeholder']), 'submitEditing', {
     nativeEvent: { text },
@@ -96,10 +98,13 @@ const isDisabled = (testID: string) =>
   screen.getByTestId(testID).props.accessibilityState?.disabled === true;
 
 beforeEach(() => {
-  ignoreStackTransitionUpdates();
+  jest.useFakeTimers();
   jest.clearAllMocks();
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 describe('ConversationSearchScreen', () => {
   it('does nothing on an empty submit and says "No results" when nothing matches', async () => {

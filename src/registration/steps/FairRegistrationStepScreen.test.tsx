@@ -88,6 +88,8 @@ const noNetwork = new ApolloLink(
   () => new Observable((observer) => observer.error(new Error('offline'))),
 );
 
+const HomeScreen = () => <Text>home</Text>;
+
 let pressBack: () => boolean | null | undefined = () => null;
 
 async function openFlow(overrides: Partial<FairRegistrationStepScreenParams> = {}) {
@@ -118,7 +120,7 @@ async function openFlow(overrides: Partial<FairRegistrationStepScreenParams> = {
           <LoadingOverlayProvider>
             <NavigationContainer ref={navigation}>
               <Outer.Navigator screenOptions={{ animation: 'none' }}>
-                <Outer.Screen name="Home" component={() => <Text>home</Text>} />
+                <Outer.Screen name="Home" component={HomeScreen} />
                 <Outer.Screen name="Flow" component={FlowStack} />
               </Outer.Navigator>
             </NavigationContainer>

@@ -41,6 +41,11 @@ async function enabledFeatures(featuresEnabled: string | undefined, mock: Mocked
 }
 
 describe('FeatureContextProvider', () => {
+  // The mocked server answers from a timer; on a fake clock the wait for the answer advances it
+  // inside act, so a busy machine cannot run the wait out before the answer is read.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
   it.each([
     [
       'a bare comma splits the list',

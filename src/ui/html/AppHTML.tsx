@@ -60,6 +60,9 @@ export const APP_TABLE_STYLE: Partial<TableStyle> = {
   outerBorderWidthPx: 1,
 };
 
+// Module constants, not literals in render: the renderer rebuilds its engine and registry
+// whenever these props change identity.
+const IGNORED_STYLES = [...IGNORED_HTML_STYLES];
 const RENDERERS = { table: HTMLTableRenderer };
 const SYSTEM_FONTS = [...defaultSystemFonts, ...fonyFamilies];
 
@@ -99,16 +102,20 @@ export function AppHTML({
       table: renderersProps?.table ?? defaultTable,
     };
   }, [renderersProps, onPressLink, openUrl]);
+  const mergedRenderers = useMemo(
+    () => (renderers ? { ...RENDERERS, ...renderers } : RENDERERS),
+    [renderers],
+  );
 
   return (
     <RenderHTML
       systemFonts={SYSTEM_FONTS}
-      ignoredStyles={[...IGNORED_HTML_STYLES]}
+      ignoredStyles={IGNORED_STYLES}
       emSize={emSize}
       {...props}
       baseStyle={mergedBaseStyle}
       tagsStyles={mergedTagsStyles}
-      renderers={{ ...RENDERERS, ...renderers }}
+      renderers={mergedRenderers}
       renderersProps={mergedRenderersProps}
     />
   );

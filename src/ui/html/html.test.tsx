@@ -1,4 +1,5 @@
 import { StyleSheet } from 'react-native';
+import RenderHTML from 'react-native-render-html';
 import { WebView } from 'react-native-webview';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
@@ -84,6 +85,28 @@ describe('AppHTML styles', () => {
     expect(styleOf('link').color).toBe(Colors.accentColor);
     renderHTML('<p><a href="https://a.test">own</a></p>', { tagsStyles: { a: { color: 'navy' } } });
     expect(styleOf('own').color).toBe('navy');
+  });
+});
+
+describe('AppHTML re-render', () => {
+  const OwnRenderer = () => null;
+  const ownRenderers = { hr: OwnRenderer };
+
+  // A changed identity makes the renderer rebuild its engine and registry for the whole tree.
+  it.each([
+    ['the default renderers', {}],
+    ["a caller's own renderers", { renderers: ownRenderers }],
+  ])('hands the renderer the same settings again with %s', (_case, props) => {
+    const { rerender } = renderHTML('<p>x</p>', props);
+    const first = screen.UNSAFE_getByType(RenderHTML).props;
+    rerender(
+      <OpenUrlProvider openUrl={openUrl}>
+        <AppHTML source={{ html: '<p>x</p>' }} contentWidth={320} {...props} />
+      </OpenUrlProvider>,
+    );
+    const second = screen.UNSAFE_getByType(RenderHTML).props;
+    const settings = ['ignoredStyles', 'renderers', 'renderersProps', 'baseStyle', 'tagsStyles'];
+    expect(settings.filter((prop) => second[prop] !== first[prop])).toEqual([]);
   });
 });
 

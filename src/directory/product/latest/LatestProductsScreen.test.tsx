@@ -12,6 +12,7 @@ import { fakeLatestProduct } from '@/home/testing';
 import en from '@/i18n/catalogues/en.json';
 import { Locale } from '@/i18n/Locale';
 import { Route } from '@/shell/navigation/routes';
+import { DEFAULT_DEBOUNCE_MS } from '@/ui/buttons/withDebounce';
 import { fakeUser } from '@/test/fakes/user';
 
 import { LatestProductsScreen } from './LatestProductsScreen';
@@ -75,7 +76,7 @@ async function show(params: LatestProductsParams, locale: Locale = Locale.en) {
       }),
     );
     // The cards' bookmark buttons see the records on the next turn.
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await jest.advanceTimersByTimeAsync(0);
   });
   return server;
 }
@@ -83,7 +84,12 @@ async function show(params: LatestProductsParams, locale: Locale = Locale.en) {
 const FAIR = { eventFairCode: 'lp', fiscalYear: '2027' };
 const NO_YEAR = { eventFairCode: 'lp', fiscalYear: '' };
 
-beforeEach(() => jest.clearAllMocks());
+// On a fake clock, so the stack's transitions and the button's debounce end inside act.
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.clearAllMocks();
+});
+afterEach(() => jest.useRealTimers());
 
 describe('LatestProductsScreen', () => {
   it('shows the empty text with the view-more row under it, and reports its view', async () => {
@@ -102,6 +108,7 @@ describe('LatestProductsScreen', () => {
       screen.getAllByTestId('fair-product-card-fair').map((line) => line.props.children),
     ).toEqual(['燈飾', '燈飾']);
     await act(async () => fireEvent.press(screen.getAllByTestId('fair-product-list-card')[1]));
+    await act(() => jest.runOnlyPendingTimersAsync());
     expect(landedParams(Route.FairProductDetailScreen)).toEqual({
       fairSymbol: 'otherfair',
       productIdUrn: 'urn:product:2',
@@ -115,6 +122,7 @@ describe('LatestProductsScreen', () => {
   ])('view more %s', async (_, exhibition, expected) => {
     await show({ products: [product('1')], exhibition });
     await act(async () => fireEvent.press(screen.getByTestId('latest-products-view-more')));
+    await act(() => jest.runOnlyPendingTimersAsync());
     if (expected) expect(landedParams(Route.ProductsTopTabNavigator)).toEqual(expected);
     else expect(stackRouteNames()).toEqual([Route.LatestProductsScreen]);
   });
@@ -126,7 +134,7 @@ describe('LatestProductsScreen', () => {
     );
     await act(async () => fireEvent.press(button));
     // Past the button's own debounce, so the second tap counts.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 1100)));
+    await act(() => jest.advanceTimersByTimeAsync(DEFAULT_DEBOUNCE_MS));
     await act(async () => fireEvent.press(button));
     const [[first, fields], [second, sameFields]] = mockTrackEvent.mock.calls;
     expect([first, second]).toEqual([

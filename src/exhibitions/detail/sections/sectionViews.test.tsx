@@ -37,6 +37,12 @@ const MESSAGES = {
   'eventSchedule.title': 'Event Schedule',
 };
 
+// On a fake clock: the lists' timed render batches run only inside act, and the wait for the
+// lazily loaded HTML renderer advances inside act while the load itself is promise work, so a
+// busy machine can run neither out.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 const show = (ui: ReactElement) =>
   render(<UiTestProviders messages={MESSAGES}>{ui}</UiTestProviders>);
 
@@ -200,7 +206,6 @@ describe('StoriesView', () => {
       />,
     );
     expect(!!screen.queryByTestId('story-proceed')).toBe(hasProceed);
-    // The HTML renderer loads with the first HTML shown.
     expect(await screen.findByText('Great show')).toBeOnTheScreen();
   });
 });
