@@ -83,10 +83,10 @@ describe('e-badges', () => {
       // The prompt comes up by itself, with one way explained and its text shown.
       const sheet = page.getByTestId('badge-verification-modal');
       await sheet.waitFor({ state: 'visible' });
-      const open = sheet.locator('[aria-expanded="true"]');
-      await open.waitFor();
-      const body = open.locator('xpath=following-sibling::*[1]');
-      await expectOnScreen(body.getByText(/\w/).first());
+      await sheet.locator('[aria-expanded="true"]').waitFor();
+      await expectOnScreen(
+        sheet.getByText('Please proceed in person to the', { exact: false }).last(),
+      );
       expect(failures).toEqual([]);
     });
   });

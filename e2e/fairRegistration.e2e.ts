@@ -19,8 +19,7 @@ afterAll(closeBrowser);
 
 const FAIR = 'Varno Hearth & Gifts Fair';
 const PORTRAIT_LABEL = inPersonPortraitField().label;
-const DECLARATION =
-  'I confirm that I am a trade buyer and that the information given is true.';
+const DECLARATION = 'I confirm that I am a trade buyer and that the information given is true.';
 
 async function openFairRegistration(page: Page): Promise<void> {
   await page.getByTestId('tab-ExhibitionsTopTabNavigator').click();

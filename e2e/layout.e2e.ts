@@ -23,14 +23,13 @@ describe('home layout', () => {
     await withPage('layout carousel dots', async (page) => {
       const failures = recordFailures(page);
       await openHome(page);
-      const dots = page
-        .getByTestId('home-event-carousel')
-        .getByTestId(/^carousel-pagination-dot-/);
+      const dots = page.getByTestId('home-event-carousel').getByTestId(/^carousel-pagination-dot-/);
       await dots.first().waitFor({ state: 'visible' });
       const count = await dots.count();
       expect(count).toBeGreaterThan(1);
       const extents = [];
-      for (let index = 0; index < count; index += 1) extents.push(await drawnExtent(dots.nth(index)));
+      for (let index = 0; index < count; index += 1)
+        extents.push(await drawnExtent(dots.nth(index)));
       for (let index = 1; index < count; index += 1) {
         expect(extents[index].top).toBe(extents[0].top);
         expect(extents[index].left).toBeGreaterThanOrEqual(extents[index - 1].right);
@@ -90,8 +89,12 @@ describe('business card preview layout', () => {
         businessCard: CARD,
       });
       const preview = page.getByTestId('business-card-preview');
-      const edit = preview.getByRole('button', { name: en['conversation.businessCard.preview.edit'] });
-      const send = preview.getByRole('button', { name: en['conversation.businessCard.preview.send'] });
+      const edit = preview.getByRole('button', {
+        name: en['conversation.businessCard.preview.edit'],
+      });
+      const send = preview.getByRole('button', {
+        name: en['conversation.businessCard.preview.send'],
+      });
       await expectOnScreen(send);
       await expectWithinScreenWidth(edit);
       await expectWithinScreenWidth(send);

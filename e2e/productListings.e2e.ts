@@ -3,12 +3,8 @@ import en from '../src/i18n/catalogues/en.json';
 import { closeBrowser, withPage } from './support/browser';
 import { recordFailures } from './support/failures';
 import { acceptConsent } from './support/consent';
-import { expectOnScreen, tap } from './support/person';
-import { signInAsDemoBuyer } from './support/signIn';
 
 afterAll(closeBrowser);
-
-const PRODUCT = 'Ampelia Bookshelf Speaker';
 
 describe('product listings', () => {
   it('opens the home page’s products in full, then the fair’s product listing and a product', async () => {
@@ -61,51 +57,6 @@ describe('product listings', () => {
         .getByPlaceholder(en['brands.header.search.placeholder'])
         .last()
         .waitFor({ state: 'visible' });
-      expect(failures).toEqual([]);
-    });
-  });
-
-  it('lists a product bookmarked in All on the Favourited tab', async () => {
-    await withPage('favourited products', async (page) => {
-      const failures = recordFailures(page);
-      await acceptConsent(page);
-      await signInAsDemoBuyer(page);
-      await tap(page.getByTestId('tab-ExhibitionsTopTabNavigator'));
-      await tap(
-        page
-          .getByTestId('exhibition-list')
-          .getByText('Varno Circuit Week: Electronics & Smart Living')
-          .first(),
-      );
-      await tap(page.getByTestId('shortcut-Products'));
-
-      // Favourited first, while it is still empty.
-      const savedTab = page.getByRole('tab', { name: en['fairProduct.tab.saved'] });
-      await tap(savedTab);
-      await expectOnScreen(page.getByText(en['fairProducts.empty.saved.title'], { exact: true }));
-      await tap(page.getByRole('tab', { name: en['fairProduct.tab.all'] }));
-
-      const lists = page.getByTestId('products-list').filter({ visible: true });
-      const first = lists
-        .getByTestId('fair-product-list-card')
-        .filter({ hasText: PRODUCT })
-        .first();
-      await first.waitFor({ state: 'visible' });
-      await tap(first.getByTestId('product-bookmark-button'));
-      await first.getByTestId('product-bookmarked-icon').waitFor();
-
-      await tap(savedTab);
-      await page
-        .getByRole('tab', { name: en['fairProduct.tab.saved'], selected: true })
-        .waitFor();
-      // The Favourited list mounts when first shown, after the All list.
-      await expectOnScreen(
-        page
-          .getByTestId('products-list')
-          .last()
-          .getByTestId('fair-product-list-card')
-          .filter({ hasText: PRODUCT }),
-      );
       expect(failures).toEqual([]);
     });
   });

@@ -27,12 +27,15 @@ export async function drawnExtent(target: Locator): Promise<Extent> {
 export async function expectWithinScreenWidth(target: Locator): Promise<void> {
   const width = target.page().viewportSize()?.width ?? 390;
   const extent = await drawnExtent(target);
-  expect({ target: String(target), left: Math.round(extent.left), right: Math.round(extent.right) })
-    .toEqual({
-      target: String(target),
-      left: Math.max(0, Math.round(extent.left)),
-      right: Math.min(width, Math.round(extent.right)),
-    });
+  expect({
+    target: String(target),
+    left: Math.round(extent.left),
+    right: Math.round(extent.right),
+  }).toEqual({
+    target: String(target),
+    left: Math.max(0, Math.round(extent.left)),
+    right: Math.min(width, Math.round(extent.right)),
+  });
 }
 
 /** Whether the text fits its own box: a single-line text cut with an ellipsis does not. */

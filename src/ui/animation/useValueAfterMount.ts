@@ -7,6 +7,10 @@ import { useEffect, useState } from 'react';
  */
 export function useValueAfterMount<T>(value: T, beforeMount: T): T {
   const [isMounted, setIsMounted] = useState(false);
-  useEffect(() => setIsMounted(true), []);
+  useEffect(() => {
+    // The next frame: the section has mounted shut and can measure itself as it opens.
+    const frame = requestAnimationFrame(() => setIsMounted(true));
+    return () => cancelAnimationFrame(frame);
+  }, []);
   return isMounted ? value : beforeMount;
 }
