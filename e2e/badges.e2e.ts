@@ -6,6 +6,7 @@ import { expectAccessible } from './support/accessibility';
 import { closeBrowser, withPage } from './support/browser';
 import { recordFailures } from './support/failures';
 import { acceptConsent } from './support/consent';
+import { expectOnScreen } from './support/person';
 import { shown, shownText } from './support/registration';
 import { signInAsDemoBuyer } from './support/signIn';
 
@@ -78,6 +79,14 @@ describe('e-badges', () => {
         .getByText(en['eBadge.verificationToast.title'], { exact: true })
         .waitFor({ state: 'visible' });
       await expectAccessible(page, 'unverified photo badge');
+
+      // The prompt comes up by itself, with one way explained and its text shown.
+      const sheet = page.getByTestId('badge-verification-modal');
+      await sheet.waitFor({ state: 'visible' });
+      await sheet.locator('[aria-expanded="true"]').waitFor();
+      await expectOnScreen(
+        sheet.getByText('Please proceed in person to the', { exact: false }).last(),
+      );
       expect(failures).toEqual([]);
     });
   });

@@ -12,12 +12,14 @@ import {
   shown,
   shownText,
 } from './support/registration';
+import { expectWithinScreenWidth } from './support/layout';
 import { signInAsDemoBuyer } from './support/signIn';
 
 afterAll(closeBrowser);
 
 const FAIR = 'Varno Hearth & Gifts Fair';
 const PORTRAIT_LABEL = inPersonPortraitField().label;
+const DECLARATION = 'I confirm that I am a trade buyer and that the information given is true.';
 
 async function openFairRegistration(page: Page): Promise<void> {
   await page.getByTestId('tab-ExhibitionsTopTabNavigator').click();
@@ -77,6 +79,8 @@ describe('fair registration', () => {
       expect(await field(page, 'br_job_title').inputValue()).toBe('Buyer');
       await shownText(page, en['fairRegister.next']).click();
 
+      // The declaration wraps inside the screen.
+      await expectWithinScreenWidth(shownText(page, DECLARATION));
       await field(page, 'br_remarks').fill('Wheelchair access, please.');
       await shownText(page, '26 / 200').waitFor();
       await shownText(page, en['fairRegister.next']).click();

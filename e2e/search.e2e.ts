@@ -5,6 +5,7 @@ import en from '../src/i18n/catalogues/en.json';
 import { closeBrowser, withPage } from './support/browser';
 import { recordFailures } from './support/failures';
 import { acceptConsent } from './support/consent';
+import { expectOnScreen } from './support/person';
 
 afterAll(closeBrowser);
 
@@ -176,7 +177,8 @@ describe('fair page', () => {
       const visiting = page.getByTestId('fair-info-group-hearthgifts-info-visit');
       await visiting.waitFor({ state: 'visible' });
       await expanded(page, 'fair-info-group-hearthgifts-info-visit', true).waitFor();
-      await page.getByText('Opening hours').waitFor({ state: 'visible' });
+      // The open section shows its entries at once, not a shut box.
+      await expectOnScreen(page.getByText('Opening hours'));
       await page.getByText('Buyer lounge').waitFor({ state: 'visible' });
       await page.getByText('Frequently asked questions').waitFor({ state: 'visible' });
       await visiting.click();

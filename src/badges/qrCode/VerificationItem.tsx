@@ -10,6 +10,7 @@ import {
 import Collapsible from 'react-native-collapsible';
 
 import { useIntl, type RichValues } from '@/i18n/useIntl';
+import { useValueAfterMount } from '@/ui/animation/useValueAfterMount';
 import { TouchableOpacity } from '@/ui/buttons/touchables';
 import { AppText } from '@/ui/text/AppText';
 import { Colors } from '@/ui/theme/Colors';
@@ -39,22 +40,23 @@ export function VerificationItem({
 }: VerificationItemProps) {
   const { translate } = useIntl();
   const { height } = useWindowDimensions();
+  const isOpen = useValueAfterMount(isExpanded, false);
   return (
     <View style={style}>
       <TouchableOpacity
         style={styles.header}
         onPress={onToggle}
         accessibilityRole="button"
-        accessibilityState={{ expanded: isExpanded }}
+        aria-expanded={isOpen}
       >
         <AppText style={styles.headerText}>
           {translate(itemDescriptionMessageId, itemDescriptionMessageArgs ?? {})}
         </AppText>
-        <View style={isExpanded ? undefined : styles.turned}>
+        <View style={isOpen ? undefined : styles.turned}>
           <BadgeImage image="icon_up_arrow" size={14} color={Colors.text.primaryColor} />
         </View>
       </TouchableOpacity>
-      <Collapsible collapsed={!isExpanded} align="top">
+      <Collapsible collapsed={!isOpen} align="top">
         <ScrollView
           style={[styles.body, { maxHeight: height * ITEM_BODY_MAX_HEIGHT_RATIO }]}
           contentContainerStyle={styles.bodyContent}

@@ -3,6 +3,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import Accordion from 'react-native-collapsible/Accordion';
 import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
 
+import { useValueAfterMount } from '@/ui/animation/useValueAfterMount';
 import { AppText } from '@/ui/text/AppText';
 import { Colors } from '@/ui/theme/Colors';
 
@@ -19,6 +20,7 @@ export type FairInfoGroupViewProps = {
 };
 
 const FIRST_OPEN = [0];
+const NONE_OPEN: number[] = [];
 
 /** An expandable section per child of the group; several may be open at once. */
 export function FairInfoGroupView({
@@ -28,13 +30,14 @@ export function FairInfoGroupView({
   initialActiveSections = FIRST_OPEN,
 }: FairInfoGroupViewProps) {
   const [activeSections, setActiveSections] = useState<number[]>(initialActiveSections);
+  const shownSections = useValueAfterMount(activeSections, NONE_OPEN);
   const children = group.children ?? NO_CHILDREN;
   const { row, title } = levelStyle(level);
 
   return (
     <Accordion
       sections={[...children]}
-      activeSections={activeSections}
+      activeSections={shownSections}
       expandMultiple
       touchableComponent={TouchableOpacity}
       onChange={setActiveSections}

@@ -6,6 +6,7 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import type { ImportantNoticeFragment } from '@/api/generated';
 import type { RootStackParamList } from '@/shell/navigation/paramLists';
 import type { Route } from '@/shell/navigation/routes';
+import { useValueAfterMount } from '@/ui/animation/useValueAfterMount';
 import { Colors } from '@/ui/theme/Colors';
 
 import { ImportantNoticeHeader, ImportantNoticeItem } from './NoticeParts';
@@ -13,17 +14,19 @@ import { ImportantNoticeHeader, ImportantNoticeItem } from './NoticeParts';
 type NoticesRoute = RouteProp<RootStackParamList, typeof Route.ImportantNoticesScreen>;
 
 const FIRST_OPEN = [0];
+const NONE_OPEN: number[] = [];
 
 /** All of a fair's notices, one open at a time; the page hands them over as it had them. */
 export function ImportantNoticesScreen() {
   const { params } = useRoute<NoticesRoute>();
   const notices = params?.importantNotices ?? NO_NOTICES;
   const [activeSections, setActiveSections] = useState<number[]>(FIRST_OPEN);
+  const shownSections = useValueAfterMount(activeSections, NONE_OPEN);
   return (
     <ScrollView style={styles.screen} testID="important-notices">
       <Accordion
         sections={[...notices]}
-        activeSections={activeSections}
+        activeSections={shownSections}
         touchableComponent={TouchableOpacity}
         onChange={setActiveSections}
         renderHeader={(notice: ImportantNoticeFragment, _index: number, isActive: boolean) => (

@@ -90,9 +90,11 @@ const styles = StyleSheet.create({
   content: { flexDirection: 'row', gap: 10 },
   image: { width: 70, aspectRatio: 4 / 3 },
   column: { flex: 1, alignItems: 'flex-start' },
-  titleLine: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  title: { flexShrink: 1, fontWeight: '900', fontSize: 15 },
+  // The title gives way to the label: a long title is cut, the label never.
+  titleLine: { alignSelf: 'stretch', flexDirection: 'row', alignItems: 'center', gap: 6 },
+  title: { flexShrink: 1, minWidth: 0, fontWeight: '900', fontSize: 15 },
   label: {
+    flexShrink: 0,
     fontSize: 10,
     color: LABEL_COLOR,
     borderWidth: 1,

@@ -86,10 +86,10 @@ describe('displayTimeRange', () => {
     expect(displayTimeRange(start, end, zhHant, withDate)).toBe(chinese);
   });
 
-  it('takes the date from the end in English and from the start in Chinese', () => {
+  it('dates an overnight range by its start, in English as in Chinese', () => {
     const start = hk('2025-03-05', '22:00');
     const end = hk('2025-03-06', '01:00');
-    expect(displayTimeRange(start, end, en)).toBe('10pm - 1am, 6 Mar 2025');
+    expect(displayTimeRange(start, end, en)).toBe('10pm - 1am, 5 Mar 2025');
     expect(displayTimeRange(start, end, zhHans)).toBe('2025年3月5日 下午10:00 - 上午1:00');
   });
 

@@ -142,8 +142,9 @@ export function displayTimeRange(
     const endTime = shownTime(end);
     if (isEnglish(locale)) {
       const times = `${englishTime(startTime)} - ${englishTime(endTime)}`.toLowerCase();
-      // The date is added after lower-casing so the month keeps its capital.
-      return withDate ? `${times}, ${write(endTime, 'd MMM yyyy', locale)}` : times;
+      // The date is added after lower-casing so the month keeps its capital. It is the start's,
+      // as in Chinese: an overnight range dated by its end would say it starts a day late.
+      return withDate ? `${times}, ${write(startTime, 'd MMM yyyy', locale)}` : times;
     }
     const first = write(startTime, withDate ? 'yoMMMdo ah:mm' : 'ah:mm', locale);
     return `${first} - ${write(endTime, chineseEndPattern(startTime, endTime), locale)}`;

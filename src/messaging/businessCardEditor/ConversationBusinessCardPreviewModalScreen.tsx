@@ -110,12 +110,14 @@ export function ConversationBusinessCardPreviewModalScreen() {
               <View style={styles.half}>
                 <SecondaryButton
                   messageId="conversation.businessCard.preview.edit"
+                  buttonStyle={styles.fill}
                   onPress={edit}
                 />
               </View>
               <View style={styles.half}>
                 <PrimaryButton
                   messageId="conversation.businessCard.preview.send"
+                  buttonStyle={styles.fill}
                   disabled={!canSendBusinessCard(card) || isSending}
                   onPress={() => void send()}
                 />
@@ -158,6 +160,8 @@ const styles = StyleSheet.create({
   buttons: { paddingHorizontal: 16, paddingTop: 16 },
   row: { flexDirection: 'row', gap: 12 },
   half: { flex: 1 },
+  // Each button fills its half, not the usual share of the window.
+  fill: { width: '100%' },
   noCard: { alignItems: 'center', paddingHorizontal: 24, paddingTop: 8, gap: 16 },
   error: { fontSize: 14, textAlign: 'center', color: Colors.text.secondaryColor },
 });

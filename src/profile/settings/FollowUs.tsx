@@ -63,8 +63,9 @@ export function FollowUs() {
           </TouchableOpacity>
         ))}
       </View>
+      {/* Without a build number the version stands alone, not before empty brackets. */}
       <LocalizedText
-        messageID="settings.version"
+        messageID={buildNumber ? 'settings.version' : 'settings.versionWithoutBuild'}
         values={{ version, buildNumber }}
         style={styles.small}
       />

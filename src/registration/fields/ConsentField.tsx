@@ -48,10 +48,13 @@ export function ConsentField({
         <Checkbox isChecked={isChecked} isError={Boolean(fieldState.error)} />
         <View style={styles.text}>
           {definition.required ? <AppText style={styles.asterisk}>*</AppText> : null}
-          <AppHTML
-            contentWidth={width - HTML_INSET}
-            source={{ html: definition.acceptanceText ?? '' }}
-          />
+          {/* Without a shrinking box the text keeps one line and runs off the screen. */}
+          <View style={styles.html}>
+            <AppHTML
+              contentWidth={width - HTML_INSET}
+              source={{ html: definition.acceptanceText ?? '' }}
+            />
+          </View>
         </View>
       </TouchableOpacity>
       <FieldFooter errorMessage={fieldState.error?.message} />
@@ -62,5 +65,6 @@ export function ConsentField({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-start' },
   text: { flex: 1, flexDirection: 'row', marginLeft: 14 },
+  html: { flex: 1, minWidth: 0 },
   asterisk: { color: Colors.accentColor, fontSize: 14, marginRight: 2 },
 });

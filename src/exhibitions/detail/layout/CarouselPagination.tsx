@@ -1,4 +1,4 @@
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 export type CarouselPaginationProps = {
   dotsLength: number;
@@ -28,8 +28,12 @@ export function CarouselPagination({
     />
   ));
   return (
-    <View testID="carousel-pagination" style={containerStyle}>
+    <View testID="carousel-pagination" style={[styles.row, containerStyle]}>
       {dots}
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row' },
+});

@@ -6,4 +6,5 @@ export type { AppVersionSource } from './types';
 
 export const appVersion: AppVersionSource = {
   getInstalledVersion: () => Application.nativeApplicationVersion,
+  getBuildNumber: () => Application.nativeBuildVersion,
 };

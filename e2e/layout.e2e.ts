@@ -1,0 +1,108 @@
+import type { Page } from 'playwright-core';
+
+import en from '../src/i18n/catalogues/en.json';
+
+import { closeBrowser, withPage } from './support/browser';
+import { acceptConsent } from './support/consent';
+import { DEMO_TOOL_CHANNEL, openConversationTool } from './support/conversationTools';
+import { recordFailures } from './support/failures';
+import { drawnExtent, expectWithinScreenWidth, isTextCut } from './support/layout';
+import { openWithTestNavigation } from './support/navigation';
+import { expectOnScreen, scrollTo } from './support/person';
+import { demoBuyerCredentials, signInThroughProfile } from './support/signIn';
+
+afterAll(closeBrowser);
+
+async function openHome(page: Page): Promise<void> {
+  await acceptConsent(page);
+  await page.getByTestId('home-screen').waitFor({ state: 'visible' });
+}
+
+describe('home layout', () => {
+  it('lays the carousel’s page dots out in one row, left to right', async () => {
+    await withPage('layout carousel dots', async (page) => {
+      const failures = recordFailures(page);
+      await openHome(page);
+      const dots = page.getByTestId('home-event-carousel').getByTestId(/^carousel-pagination-dot-/);
+      await dots.first().waitFor({ state: 'visible' });
+      const count = await dots.count();
+      expect(count).toBeGreaterThan(1);
+      const extents = [];
+      for (let index = 0; index < count; index += 1)
+        extents.push(await drawnExtent(dots.nth(index)));
+      for (let index = 1; index < count; index += 1) {
+        expect(extents[index].top).toBe(extents[0].top);
+        expect(extents[index].left).toBeGreaterThanOrEqual(extents[index - 1].right);
+      }
+      expect(failures).toEqual([]);
+    });
+  });
+
+  it('shows every feed’s NEW label whole, inside the screen', async () => {
+    await withPage('layout new label', async (page) => {
+      const failures = recordFailures(page);
+      await openHome(page);
+      const labels = page
+        .getByTestId('home-feeds')
+        .getByText(en['home.feeds.label.new'], { exact: true });
+      await scrollTo(labels.first());
+      const count = await labels.count();
+      expect(count).toBeGreaterThan(0);
+      for (let index = 0; index < count; index += 1) {
+        await expectWithinScreenWidth(labels.nth(index));
+        expect(await isTextCut(labels.nth(index))).toBe(false);
+      }
+      expect(failures).toEqual([]);
+    });
+  });
+});
+
+const NO_PHONE = { countryCode: null, number: '' };
+const CARD = {
+  firstName: 'Mira',
+  lastName: 'Castellane',
+  position: 'Buyer',
+  email: 'mira@example.com',
+  mobilePhone: NO_PHONE,
+  profilePictureUrl: '',
+  companyName: 'Castellane Living',
+  companyNumber: NO_PHONE,
+  companyWebsite: '',
+  companyAddress1: '',
+  companyAddress2: '',
+  companyAddress3: '',
+  companyAddress4: '',
+  companyLogoUrl: '',
+  saveEditsToDevice: false,
+};
+
+describe('business card preview layout', () => {
+  it('keeps Edit and Send side by side inside the screen', async () => {
+    await withPage('layout business card', async (page) => {
+      const failures = recordFailures(page);
+      // The preview opens from the composer, which the conversation does not scroll to yet.
+      await openWithTestNavigation(page);
+      await acceptConsent(page);
+      await signInThroughProfile(page, demoBuyerCredentials());
+      await openConversationTool(page, 'ConversationBusinessCardPreviewModalScreen', {
+        conversation: { id: DEMO_TOOL_CHANNEL, visitorType: 'Buyer' },
+        businessCard: CARD,
+      });
+      const preview = page.getByTestId('business-card-preview');
+      const edit = preview.getByRole('button', {
+        name: en['conversation.businessCard.preview.edit'],
+      });
+      const send = preview.getByRole('button', {
+        name: en['conversation.businessCard.preview.send'],
+      });
+      await expectOnScreen(send);
+      await expectWithinScreenWidth(edit);
+      await expectWithinScreenWidth(send);
+      const [editBox, sendBox] = [await drawnExtent(edit), await drawnExtent(send)];
+      expect(Math.round(sendBox.right - sendBox.left)).toBe(
+        Math.round(editBox.right - editBox.left),
+      );
+      expect(failures).toEqual([]);
+    });
+  });
+});
