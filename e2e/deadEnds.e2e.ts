@@ -120,6 +120,32 @@ describe('sharing without a share sheet', () => {
   });
 });
 
+describe('the notifications switch', () => {
+  it('keeps its position over a reload', async () => {
+    await withPage('dead end notifications', async (page) => {
+      const failures = recordFailures(page);
+      await acceptConsent(page);
+      const notifications = page.getByTestId('settings-notifications-switch');
+      const reopenSettings = async () => {
+        await page.reload();
+        await page.getByTestId('home-screen').waitFor({ state: 'visible' });
+        await openSettings(page);
+      };
+      // The first launch opts in.
+      await openSettings(page);
+      await expect(notifications.getAttribute('aria-checked')).resolves.toBe('true');
+      await reopenSettings();
+      await expect(notifications.getAttribute('aria-checked')).resolves.toBe('true');
+
+      await scrollToAndTap(notifications);
+      await expect(notifications.getAttribute('aria-checked')).resolves.toBe('false');
+      await reopenSettings();
+      await expect(notifications.getAttribute('aria-checked')).resolves.toBe('false');
+      expect(failures).toEqual([]);
+    });
+  });
+});
+
 describe('the favourite exhibitors’ floor plan', () => {
   it('opens the fair’s e-Floorplan, not the app again', async () => {
     await withPage('dead end floor plan', async (page, context) => {
