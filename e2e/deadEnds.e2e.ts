@@ -6,7 +6,9 @@ import en from '../src/i18n/catalogues/en.json';
 import { baseUrl, closeBrowser, withPage } from './support/browser';
 import { acceptConsent } from './support/consent';
 import { recordFailures } from './support/failures';
+import { currentRoute, openWithTestNavigation, waitForRoute } from './support/navigation';
 import { expectOnScreen, scrollToAndTap, tap } from './support/person';
+import { pressHeaderBack } from './support/registration';
 import { signInAsDemoBuyer } from './support/signIn';
 import { APP_ORIGIN, serveAtUniversalDomain } from './support/universalDomain';
 
@@ -15,6 +17,8 @@ afterAll(closeBrowser);
 const FAIR = 'circuitweek';
 const FAIR_TITLE = 'Varno Circuit Week: Electronics & Smart Living';
 const EXHIBITOR = 'Northgate Circuitry Ltd.';
+const LUMEN_PARADE = 'Varno Lumen Parade: Lighting & Design Week';
+const SEMINAR_UNDER_WAY = 'Live from the Studio: Making a Paper Lamp';
 
 /** The tab a tap opens, once it has loaded its page. */
 async function tabOpenedBy(context: BrowserContext, press: () => Promise<void>): Promise<Page> {
@@ -166,6 +170,32 @@ describe('the favourite exhibitors’ floor plan', () => {
         'e-Floorplan',
         `/organiser/fair-site/event/${FAIR}/en/floorplan`,
       );
+      expect(failures).toEqual([]);
+    });
+  });
+});
+
+describe('a seminar’s check-in', () => {
+  it('goes back to the schedule, not to a badge wallet the user never opened', async () => {
+    await withPage('dead end check-in', async (page) => {
+      const failures = recordFailures(page);
+      await openWithTestNavigation(page);
+      await acceptConsent(page);
+      await signInAsDemoBuyer(page);
+      await tap(page.getByTestId('tab-ExhibitionsTopTabNavigator'));
+      await scrollToAndTap(page.getByTestId('exhibition-list').getByText(LUMEN_PARADE).first());
+      await tap(page.getByTestId('shortcut-Events'));
+      // The schedule holds a page per day; today's is the one shown.
+      const underWay = page
+        .getByTestId('seminar-card')
+        .filter({ hasText: SEMINAR_UNDER_WAY, visible: true })
+        .first();
+      await scrollToAndTap(underWay.getByText(en['seminar.detail.button.checkIn']));
+      await waitForRoute(page, 'BadgeDetailScreen');
+
+      await pressHeaderBack(page);
+      await expectOnScreen(underWay.getByText(en['seminar.detail.button.checkIn']));
+      expect(await currentRoute(page)).not.toBe('BuyerBadgesScreen');
       expect(failures).toEqual([]);
     });
   });
