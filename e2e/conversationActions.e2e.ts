@@ -89,7 +89,11 @@ describe('acting on a conversation', () => {
       // The supplier's FAQ chips sit above the composer; one goes out as a question.
       const chips = page.getByTestId('conversation-faq-row');
       await shown(chips.getByText('How long is the lead time for a new order?')).click();
-      await shown(list.getByText('How long is the lead time for a new order?')).waitFor();
+      await shown(list.getByText('How long is the lead time for a new order?')).first().waitFor();
+      // The supplier's FAQ answers it, quoting the question.
+      await shown(
+        list.getByTestId('faq-quote').filter({ hasText: 'How long is the lead time' }),
+      ).waitFor();
 
       expect(pageErrors).toEqual([]);
     });
@@ -145,6 +149,19 @@ describe('acting on a conversation', () => {
 
       expect(pageErrors).toEqual([]);
       expect(consoleErrors).toEqual([]);
+    });
+  });
+
+  it('puts a quick reply into an empty composer with no blank before it', async () => {
+    await withPage('conversation quick reply alone', async (page) => {
+      const pageErrors = collectPageErrors(page);
+      await openConversation(page, demoExhibitorCredentials(), 'demo-channel-aiko-northgate');
+      await shown(page.getByTestId('conversation-quick-reply')).click();
+      await shown(page.getByTestId('quick-reply-item-template-thanks')).click();
+      await expect(page.getByTestId('conversation-composer').inputValue()).resolves.toBe(
+        'Thank you for visiting our booth. We will send you our catalogue today.',
+      );
+      expect(pageErrors).toEqual([]);
     });
   });
 

@@ -1,7 +1,8 @@
 import type { ServerResponse } from 'node:http';
 
-// The organiser's statement pages that the demo build links to (ORGANISER_MAIN_SITE_URL in
-// dev/demo.env): short stand-in texts, so the links show a page instead of the app again.
+// The organiser's pages that the demo build links to (ORGANISER_MAIN_SITE_URL and the other
+// addresses in dev/demo.env): short stand-in texts, so a link shows a page that says where it
+// leads instead of the app again or nothing at all.
 export const ORGANISER_SITE_PREFIX = '/organiser';
 
 type OrganiserPage = { title: string; paragraphs: readonly string[] };
@@ -25,6 +26,34 @@ const PAGES: Record<string, OrganiserPage> = {
     title: 'Contact VARNO',
     paragraphs: ['Write to the Varno Fairs Board through the service desk of any fair.'],
   },
+  sourcing: {
+    title: 'Varno Sourcing',
+    paragraphs: [
+      'Varno Sourcing is the organiser’s sourcing website, where buyers find suppliers all year round.',
+      'It is outside this demo: the app opens the organiser’s site here.',
+    ],
+  },
+  'app-store': {
+    title: 'VARNO Orlenta in the app store',
+    paragraphs: [
+      'The app’s page in the app store opens here, to rate the app or to download it.',
+      'It is outside this demo.',
+    ],
+  },
+  'account-deletion': {
+    title: 'Account deletion enquiry',
+    paragraphs: [
+      'The organiser’s enquiry form for deleting a VARNO account opens here.',
+      'It is outside this demo: no account is deleted.',
+    ],
+  },
+  floorplan: {
+    title: 'e-Floorplan',
+    paragraphs: [
+      'The fair’s e-Floorplan, with the booths of your favourite exhibitors and products, opens here.',
+      'It is outside this demo.',
+    ],
+  },
 };
 
 const LANGUAGES: Record<string, string> = { en: 'en', sc: 'zh-Hans', tc: 'zh-Hant' };
@@ -33,7 +62,9 @@ const LANGUAGES: Record<string, string> = { en: 'en', sc: 'zh-Hans', tc: 'zh-Han
 export function findOrganiserPage(
   path: string,
 ): (OrganiserPage & { language: string }) | undefined {
-  const match = /^\/organiser\/(en|sc|tc)\/(.+?)\/?$/.exec(path);
+  // A fair's floor plan: "/organiser/fair-site/event/<fair>/<language>/floorplan".
+  const fairPage = /^\/organiser\/fair-site\/event\/[^/]+\/(en|sc|tc)\/(floorplan)\/?$/.exec(path);
+  const match = fairPage ?? /^\/organiser\/(en|sc|tc)\/(.+?)\/?$/.exec(path);
   if (!match) return undefined;
   const page = PAGES[match[2]];
   return page && { ...page, language: LANGUAGES[match[1]] };

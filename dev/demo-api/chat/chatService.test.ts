@@ -313,3 +313,39 @@ describe('the demo chat service', () => {
     });
   });
 });
+
+describe('the demo FAQ bot', () => {
+  const channel = 'demo-channel-buyer-northgate';
+  const question = (questionId: string) =>
+    JSON.stringify({ msgType: 'FAQ_QUESTION', faq: { questionId } });
+  const lastMessage = () => service.messageOf(channel, service.messageIdsOf(channel).at(-1) ?? -1);
+  const settle = () => new Promise((resolve) => setImmediate(resolve));
+
+  it('answers a buyer’s FAQ question for the supplier, with the company’s answer', async () => {
+    service.sendMessage(
+      BUYER_ID,
+      channel,
+      'What is your minimum order quantity?',
+      question('faq-moq'),
+    );
+    await settle();
+    const answer = lastMessage();
+    expect(answer?.sender?.userId).not.toBe(BUYER_ID);
+    expect(JSON.parse(answer?.data ?? '{}')).toMatchObject({
+      msgType: 'FAQ_ANSWER',
+      sendAsGroup: true,
+      faq: { questionId: 'faq-moq', question: 'What is your minimum order quantity?' },
+      receiverName: 'Mira Castellane',
+      richContent: '<p>Our minimum order is 500 units per model.</p>',
+    });
+  });
+
+  it.each([
+    ['a plain text', JSON.stringify({ channel: 'OTHERS' })],
+    ['a question the company has no entry for', question('faq-unknown')],
+  ])('leaves %s unanswered', async (_case, data) => {
+    service.sendMessage(BUYER_ID, channel, 'Hello', data);
+    await settle();
+    expect(lastMessage()?.message).toBe('Hello');
+  });
+});

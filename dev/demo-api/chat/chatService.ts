@@ -12,6 +12,7 @@ import {
   type WireMessage,
 } from '../../../src/messaging/chat/adapter/demoProtocol';
 import { CHANNEL_SEED, type SeedChannel, type SeedMember, type SeedMessage } from './chatSeed';
+import { faqAnswerData } from './faqAnswers';
 import { MESSAGE_KINDS_CHANNEL, MESSAGE_KINDS_SEED } from './messageKindsSeed';
 import { messagesAround, pageMessages, searchMessages, TypingRegistry } from './messageStore';
 
@@ -22,6 +23,7 @@ type StoredChannel = {
   members: SeedMember[];
   messages: WireMessage[];
   readReceipts: Record<string, number>;
+  seed: SeedChannel;
 };
 
 function channelData(seed: SeedChannel): string {
@@ -118,6 +120,7 @@ export class DemoChatService {
         members,
         messages,
         readReceipts,
+        seed,
       });
     }
   }
@@ -180,7 +183,25 @@ export class DemoChatService {
     if (this.typing.set(channelUrl, userId, false)) this.broadcastTyping(channel);
     this.broadcastEvent(channel, { event: 'messageAdded', channelUrl, message });
     this.broadcastChanged(channel);
+    this.answerFAQ(channel, userId, data);
     return message;
+  }
+
+  // The supplier's FAQ bot answers a buyer's FAQ question, after the question is confirmed.
+  private answerFAQ(channel: StoredChannel, userId: string, data: string): void {
+    const { seed } = channel;
+    if (userId !== seed.buyer.userId) return;
+    const answer = faqAnswerData(seed.groupId, data, seed.buyer.nickname);
+    const answerer = seed.suppliers[0];
+    if (!answer || !answerer) return;
+    setImmediate(() => {
+      this.sendMessage(
+        answerer.userId,
+        channel.url,
+        '',
+        messageData(seed, answerer.userId, true, answer),
+      );
+    });
   }
 
   private serve(ws: WebSocket): void {

@@ -146,6 +146,8 @@ describe('BuyerBadgesScreen', () => {
     });
     await waitFor(() => expect(detailVisits).toHaveLength(1));
     expect(detailVisits[0]).toMatchObject({ badge: { registrationCode: 'LATER' } });
+    // The list was only the way to the badge: Back returns to where the action came from.
+    expect(routes()).toEqual([Route.RootBottomTabNavigator, Route.BadgeDetailScreen]);
 
     detailVisits.length = 0;
     await open([badgesReply([LATER]), badgesReply([LATER, RUNNING])], {

@@ -47,11 +47,11 @@ export function useHandleBadgesScreenAction(
           ? undefined
           : pickAutomaticBadge(badges);
     navigation.setParams({ initialAction: undefined });
-    if (badge) {
-      navigation.navigate(Route.BadgeDetailScreen, {
-        badge,
-        initialAction: InitialBadgeDetailAction.ScanNFC,
-      });
-    }
+    if (!badge) return;
+    const detail = { badge, initialAction: InitialBadgeDetailAction.ScanNFC };
+    // Asked for one badge (a seminar's check-in, a link): the list was only the way there, so
+    // Back from the badge returns to where the user came from.
+    if (initialAction) navigation.replace(Route.BadgeDetailScreen, detail);
+    else navigation.navigate(Route.BadgeDetailScreen, detail);
   }, [badges, initialAction, navigation]);
 }

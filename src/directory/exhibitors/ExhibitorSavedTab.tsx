@@ -1,5 +1,5 @@
 import { useCallback, useState } from 'react';
-import { Share, View } from 'react-native';
+import { View } from 'react-native';
 import { useApolloClient } from '@apollo/client';
 
 import { useAuth } from '@/account/auth/AuthProvider';
@@ -14,6 +14,7 @@ import { getExternalLink, LinkType } from '@/shell/links/externalLinks';
 import { logger } from '@/shell/logger';
 import { useAlert } from '@/ui/alerts/useAlert';
 import { useLoadingOverlay } from '@/ui/loading/LoadingOverlayProvider';
+import { useShare } from '@/ui/share';
 
 import { ExhibitorDisclaimer } from './ExhibitorAllTab';
 import {
@@ -40,6 +41,7 @@ function SignedInSavedTab() {
   const client = useApolloClient();
   const { locale, translate } = useIntl();
   const { alert } = useAlert();
+  const shareContent = useShare();
   const overlay = useLoadingOverlay();
   const { openUrlInBrowser } = useBrowser();
   const openSourcingWebsite = useOpenSourcingWebsite();
@@ -73,7 +75,7 @@ function SignedInSavedTab() {
       if (!url) {
         alert(translate('dialog.error.title'));
       } else {
-        await Share.share({ message: url }).catch((error: unknown) =>
+        await shareContent({ message: url }).catch((error: unknown) =>
           logger.warn('Failed to share exhibitor bookmark list', error),
         );
       }
@@ -83,7 +85,7 @@ function SignedInSavedTab() {
     } finally {
       overlay?.hideLoading();
     }
-  }, [overlay, client, fairSymbol, fiscalYear, selection, alert, translate]);
+  }, [overlay, client, fairSymbol, fiscalYear, selection, alert, translate, shareContent]);
 
   const renderHeader = useCallback(
     () => (

@@ -41,7 +41,8 @@ describe('counterpartLastOnlineTime', () => {
 
 describe('appendQuickReply', () => {
   it.each([
-    ['', ' Body'],
+    ['', 'Body'],
+    [' \n', 'Body'],
     ['Hi  ', 'Hi Body'],
   ])('puts the body after %p', (text, expected) => {
     expect(appendQuickReply(text, 'Body')).toBe(expected);

@@ -194,7 +194,7 @@ describe('appendQuickReply', () => {
   it.each([
     ['Hello', 'Body', 'Hello Body'],
     ['Hello  \n', 'Body', 'Hello Body'],
-    ['', 'Body', ' Body'],
+    ['', 'Body', 'Body'],
   ])('puts %j and %j together as %j', (current, body, expected) => {
     expect(appendQuickReply(current, body)).toBe(expected);
   });

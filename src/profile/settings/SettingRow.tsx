@@ -63,6 +63,20 @@ export function SettingRow({
   testID,
 }: SettingRowProps) {
   const { translate } = useIntl();
+  if (type === SettingRowType.Toggle) {
+    // Only the switch acts: a row around it that is a disabled button would disable it too.
+    return (
+      <View testID={testID} style={[styles.row, style]}>
+        <LocalizedText messageID={messageId} style={styles.label} />
+        <SettingSwitch
+          testID={testID ? `${testID}-switch` : undefined}
+          value={toggleValue}
+          label={translate(messageId)}
+          onValueChange={onValueChange}
+        />
+      </View>
+    );
+  }
   return (
     <TouchableOpacity
       testID={testID}
@@ -72,14 +86,6 @@ export function SettingRow({
       style={[styles.row, style]}
     >
       <LocalizedText messageID={messageId} style={styles.label} />
-      {type === SettingRowType.Toggle ? (
-        <SettingSwitch
-          testID={testID ? `${testID}-switch` : undefined}
-          value={toggleValue}
-          label={translate(messageId)}
-          onValueChange={onValueChange}
-        />
-      ) : null}
     </TouchableOpacity>
   );
 }

@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { ScrollView, Share, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 
 import { useAuth } from '@/account/auth/AuthProvider';
@@ -20,6 +20,7 @@ import { useLatest } from '@/shell/utils/useLatest';
 import { useScreenFocusEffect } from '@/shell/utils/useScreenFocusEffect';
 import { AlertButtonStyle } from '@/ui/alerts/types';
 import { useAlert } from '@/ui/alerts/useAlert';
+import { useShare } from '@/ui/share';
 import { Colors } from '@/ui/theme/Colors';
 import { useBottomStyle } from '@/ui/theme/useBottomStyle';
 import { useToast } from '@/ui/toast/ToastProvider';
@@ -42,6 +43,7 @@ export function SettingsScreen() {
   const { alert } = useAlert();
   const { openUrl } = useBrowser();
   const toast = useToast();
+  const share = useShare();
   const { isFeatureEnabled } = useFeatures();
   const tracker = useLatest(useTracker());
   const autoBookmark = useAutoBookmarkScannedExhibitor();
@@ -69,7 +71,7 @@ export function SettingsScreen() {
   const storeLink = getExternalLink(locale, LinkType.Store);
 
   const onPressShareApp = () => {
-    Share.share({ message: translate('settings.shareApp.message'), url: storeLink }).catch(
+    share({ message: translate('settings.shareApp.message'), url: storeLink }).catch(
       (error: unknown) => logger.error('SettingsScreen#onPressShareApp', error),
     );
   };

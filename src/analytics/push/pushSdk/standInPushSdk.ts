@@ -50,17 +50,32 @@ function demoInbox(now: number): InboxMessage[] {
   ];
 }
 
+/** Where the user's opt-in is kept, as the real SDK keeps it on the device across launches. */
+export type OptInStore = { read(): boolean; write(isEnabled: boolean): void };
+
+function memoryOptInStore(): OptInStore {
+  let isEnabled = false;
+  return {
+    read: () => isEnabled,
+    write: (value) => {
+      isEnabled = value;
+    },
+  };
+}
+
 /**
  * A push SDK that sends nothing: it records each call, creates a channel when asked, serves a
  * small demonstration inbox and raises the events the real SDK would.
  */
-export function createStandInPushSdk(now: number = Date.now()) {
+export function createStandInPushSdk(
+  now: number = Date.now(),
+  optIn: OptInStore = memoryOptInStore(),
+) {
   const hub = createPushEventHub();
   const recorded: RecordedPushCall[] = [];
   let messages = demoInbox(now);
   let channelId: string | null = null;
   let namedUserId: string | null = null;
-  let isUserNotificationsEnabled = false;
 
   const record = (method: string, ...args: unknown[]) => {
     recorded.push({ method, args });
@@ -94,10 +109,10 @@ export function createStandInPushSdk(now: number = Date.now()) {
     push: {
       setUserNotificationsEnabled: async (enabled) => {
         record('push.setUserNotificationsEnabled', enabled);
-        isUserNotificationsEnabled = enabled;
+        optIn.write(enabled);
       },
       getNotificationStatus: async () => ({
-        isOptedIn: isUserNotificationsEnabled,
+        isOptedIn: optIn.read(),
         permissionStatus: NotificationPermissionStatus.Granted,
       }),
       getPushToken: async () => STAND_IN_PUSH_TOKEN,

@@ -1,5 +1,5 @@
 import { useCallback, useLayoutEffect, useMemo } from 'react';
-import { RefreshControl, ScrollView, Share, StyleSheet, View } from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 
@@ -22,6 +22,7 @@ import { Route } from '@/shell/navigation/routes';
 import { useScreenFocusEffect } from '@/shell/utils/useScreenFocusEffect';
 import { LoadingView } from '@/ui/loading/LoadingView';
 import { NavigationButton } from '@/ui/navigation/NavigationButton';
+import { useShare } from '@/ui/share';
 import { Colors } from '@/ui/theme/Colors';
 
 import { ExhibitorActionButtons } from '../actions/ExhibitorActionButtons';
@@ -127,14 +128,15 @@ export function ExhibitorPage({ kind }: { kind: ExhibitorPageKind }) {
     bookmark: actions.bookmark,
   });
 
+  const share = useShare();
   const onShare = useCallback(async () => {
     if (!exhibitor) return actions.showErrorAlert();
     try {
-      await Share.share({ message: exhibitor.shareUrl ?? '' });
+      await share({ message: exhibitor.shareUrl ?? '' });
     } catch (failure) {
       logger.warn(`ExhibitorDetailScreen#share ${exhibitor.urn ?? ''}`, failure);
     }
-  }, [exhibitor, actions]);
+  }, [exhibitor, actions, share]);
 
   const onBookmarkComplete = useCallback(
     (isBookmarked: boolean) => {

@@ -1,5 +1,4 @@
 import { useCallback, useMemo } from 'react';
-import { Share } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 
@@ -15,6 +14,7 @@ import type { RootStackParamList } from '@/shell/navigation/paramLists';
 import { Route } from '@/shell/navigation/routes';
 import { useLatest } from '@/shell/utils/useLatest';
 import { useAlert } from '@/ui/alerts/useAlert';
+import { useShare } from '@/ui/share';
 
 import type { ProductImagePressRequest } from '../parts/ProductThumbnailCarousel';
 import {
@@ -45,6 +45,7 @@ export function useProductPageActions(context: ProductPageContext) {
   const { trackEvent, appendORAPPTrackingQuery } = useTracker();
   const { openUrl } = useBrowser();
   const { alert } = useAlert();
+  const shareContent = useShare();
   const { translate, locale } = useIntl();
 
   const showErrorAlert = useCallback(
@@ -73,11 +74,11 @@ export function useProductPageActions(context: ProductPageContext) {
     const { product } = latest.current;
     if (!product) return showErrorAlert();
     try {
-      await Share.share({ message: product.shareUrl ?? '' });
+      await shareContent({ message: product.shareUrl ?? '' });
     } catch (error) {
       logger.warn(`Cannot share fair product ${product.productIdUrn ?? ''}`, error);
     }
-  }, [latest, showErrorAlert]);
+  }, [latest, showErrorAlert, shareContent]);
 
   const bookmarkComplete = useCallback(
     (isBookmarked: boolean) => {

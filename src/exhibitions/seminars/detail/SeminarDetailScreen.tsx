@@ -1,12 +1,5 @@
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
-import {
-  RefreshControl,
-  ScrollView,
-  Share,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 
@@ -36,6 +29,7 @@ import { AppHTML } from '@/ui/html';
 import { PlaceholderFastImage } from '@/ui/lists/PlaceholderFastImage';
 import { LoadingView } from '@/ui/loading/LoadingView';
 import { NavigationButton } from '@/ui/navigation/NavigationButton';
+import { useShare } from '@/ui/share';
 import { AppText } from '@/ui/text/AppText';
 import { LocalizedText } from '@/ui/text/LocalizedText';
 import { Colors } from '@/ui/theme/Colors';
@@ -74,10 +68,11 @@ function LabelledRow({ labelId, value }: { labelId: string; value: string }) {
 }
 
 function ShareButton({ shareUrl }: { shareUrl: string }) {
+  const share = useShare();
   return (
     <NavigationButton
       onPress={() => {
-        Share.share({ message: shareUrl }).catch((error: unknown) =>
+        share({ message: shareUrl }).catch((error: unknown) =>
           logger.error('Failed to share seminar', error),
         );
       }}

@@ -1,0 +1,2 @@
+export type { ShareContent } from './types';
+export { useShare } from './useShare';
