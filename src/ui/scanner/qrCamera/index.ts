@@ -1,5 +1,6 @@
 import { scanFromURLAsync } from 'expo-camera';
 import { prepareZXingModule } from 'barcode-detector';
+import readerWasmUrl from 'zxing-wasm/reader/zxing_reader.wasm';
 
 import type { QRCameraModule } from './types';
 
@@ -7,7 +8,6 @@ export * from './types';
 
 // The reader's WebAssembly comes with the build, from the app's own origin: by default the
 // library would fetch it from a public CDN, which fails offline and without a word.
-const readerWasmUrl: string = require('zxing-wasm/reader/zxing_reader.wasm');
 prepareZXingModule({
   overrides: {
     locateFile: (path: string, prefix: string) =>
