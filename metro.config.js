@@ -17,4 +17,7 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return context.resolveRequest(context, moduleName, platform);
 };
 
+// The browser's QR reader runs as WebAssembly; the build ships its binary as an asset of the app.
+config.resolver.assetExts.push('wasm');
+
 module.exports = config;

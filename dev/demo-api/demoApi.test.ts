@@ -1403,3 +1403,111 @@ describe('badge photo upload', () => {
     expect(result.errors?.[0].extensions.code).toBe('BAD_REQUEST');
   });
 });
+
+describe('what the app asks of the server beside its screens', () => {
+  const fairOf = (api: ReturnType<typeof createApi>, code: string) => {
+    const entry = api.store.fair(code);
+    if (!entry) throw new Error(`No fair ${code}`);
+    return entry.fair;
+  };
+  const supplierUrnOf = (api: ReturnType<typeof createApi>, key: string) =>
+    api.store.exhibitor(`urn:varno:exhibitor:${key}`)?.supplierUrn ?? '';
+
+  it('opens the buyer’s channel with an exhibitor’s staff once, with the group’s card', async () => {
+    const api = createApi();
+    const { fairCode, year: fairYear } = fairOf(api, 'circuitweek');
+    const open = async (key: string) => {
+      const result = await run(
+        api,
+        Api.CreateSupplierChannelDocument,
+        { input: { fairCode, fairYear, supplierUrn: supplierUrnOf(api, key) } },
+        'buyer',
+      );
+      expect(result.errors).toBeUndefined();
+      return (result.data as Api.CreateSupplierChannelMutation).createSupplierChannel?.channelUrl;
+    };
+
+    // The seeded company of the demo exhibitor: the channel the buyer already has.
+    expect(await open('cw-01')).toBe('demo-channel-buyer-northgate');
+    const url = await open('cw-02');
+    expect(url).toMatch(/^demo-channel-/);
+    expect(await open('cw-02')).toBe(url);
+
+    const groupId = 'mcg-' + (api.store.exhibitor('urn:varno:exhibitor:cw-02')?.puxid ?? '');
+    const infos = await run(
+      api,
+      Api.MessageCenterUserInfosDocument,
+      { supplierIds: [groupId.toLowerCase()], buyerIds: [] },
+      'buyer',
+    );
+    const card = await run(
+      api,
+      Api.GetSupplierTrustCardDocument,
+      { id: groupId.toLowerCase() },
+      'buyer',
+    );
+    const name = api.store.exhibitor('urn:varno:exhibitor:cw-02')?.name;
+    expect(
+      (infos.data as Api.MessageCenterUserInfosQuery).messageCenterSupplierInfos?.[0]?.name,
+    ).toBe(name);
+    expect((card.data as Api.GetSupplierTrustCardQuery).card?.name).toBe(name);
+
+    const unknown = await run(
+      api,
+      Api.CreateSupplierChannelDocument,
+      { input: { fairCode, fairYear, supplierUrn: 'urn:varno:supplier:none' } },
+      'buyer',
+    );
+    expect(unknown.errors?.[0]?.extensions.code).toBe('INVALID_MESSAGE_CENTER_PARAMS');
+  });
+
+  it('issues the stand’s coupon to a badge holder once, and records it', async () => {
+    const api = createApi();
+    const issue = (nfcId: string, accountId: AccountId) =>
+      run(
+        api,
+        Api.IssueCouponDocument,
+        { input: { nfcId, deviceId: 'device-1', locale: 'en', userId: 'sso' } },
+        accountId,
+      );
+    const first = (await issue('LP-COUPON-STAND', 'buyer')).data as Api.IssueCouponMutation;
+    const again = (await issue('LP-COUPON-STAND', 'buyer')).data as Api.IssueCouponMutation;
+    expect(first.issueNFCCoupon?.isNewIssued).toBe(true);
+    expect(again.issueNFCCoupon).toMatchObject({
+      isNewIssued: false,
+      coupon: { id: first.issueNFCCoupon?.coupon?.id },
+    });
+    expect(api.store.activitiesOf('buyer').filter((entry) => entry.type === 'GetCoupon')).toEqual(
+      expect.arrayContaining([
+        expect.objectContaining({
+          coupon: expect.objectContaining({ id: first.issueNFCCoupon?.coupon?.id }),
+        }),
+      ]),
+    );
+    expect((await issue('LP-HALL1-GATE', 'buyer')).errors?.[0]?.extensions.code).toBe(
+      'COUPON_NFC_NOT_FOUND',
+    );
+  });
+
+  it('records a reported activity in the account’s history', async () => {
+    const api = createApi();
+    const { projectNumber, year } = fairOf(api, 'circuitweek');
+    const result = await run(
+      api,
+      Api.SendActivityDocument,
+      { input: { type: 'AttendFair', fairProjectNumber: projectNumber, fairYear: year } },
+      'buyer',
+    );
+    expect(result.errors).toBeUndefined();
+    const history = await run(
+      api,
+      Api.ListRecentActivitiesDocument,
+      { offset: 0, limit: 1 },
+      'buyer',
+    );
+    expect((history.data as Api.ListRecentActivitiesQuery).recentActivities?.[0]).toMatchObject({
+      __typename: 'AttendFairActivity',
+      fair: { fairCode: 'circuitweek' },
+    });
+  });
+});

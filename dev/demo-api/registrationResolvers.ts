@@ -17,6 +17,20 @@ function typeNameOf(value: unknown): string | undefined {
   return (value as { __typename?: string }).__typename;
 }
 
+// The document reader's thresholds and checks, as the organiser configures them.
+const DOCUMENT_READER_CONFIG = {
+  timeout: 30,
+  timeoutFromFirstDetect: 15,
+  timeoutFromFirstDocType: 10,
+  dpiThreshold: 150,
+  angleThreshold: 8,
+  focusCheck: true,
+  glaresCheck: true,
+  colornessCheck: true,
+  moireCheck: false,
+  returnUncroppedImage: false,
+};
+
 /** Keys handed out per account and fair; a submission must bring the latest one. */
 export type SubmissionKeys = Map<string, string>;
 
@@ -35,6 +49,7 @@ export function createRegistrationResolvers(
 
   return {
     Query: {
+      regulaConfig: () => DOCUMENT_READER_CONFIG,
       registrationForm: (
         _: unknown,
         { input }: Input<{ fairCode: string; resubmission?: boolean | null }>,
@@ -86,6 +101,22 @@ export function createRegistrationResolvers(
         const accountId = requireAccount(context);
         if (keys.get(keyOf(accountId, input.fairCode)) !== input.submissionKey) {
           throw failure('The registration session has expired.', 'SUBMISSION_KEY_EXPIRED');
+        }
+        return true;
+      },
+      // A step of a resubmission is checked against the badge it sends again: only a holder of a
+      // badge of a fair that asks for its identity data again may send it.
+      validateResubmitVerification: (
+        _: unknown,
+        { input }: Input<{ fairCode: string; step: number }>,
+        context: DemoContext,
+      ) => {
+        const accountId = requireAccount(context);
+        const holdsBadge = store
+          .badgesOf(accountId)
+          .some((held) => held.fairCode === input.fairCode);
+        if (!holdsBadge || !RESUBMISSION_FAIR_CODES.includes(input.fairCode)) {
+          throw failure('This badge cannot be verified again.', 'BAD_REQUEST');
         }
         return true;
       },

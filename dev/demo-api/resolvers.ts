@@ -3,6 +3,7 @@ import { GraphQLError } from 'graphql';
 
 import type * as Api from '../../src/api/generated';
 import {
+  ActivityType,
   CouponRedemptionMethod,
   CouponStatus,
   RegistrationErrorType,
@@ -18,6 +19,7 @@ import { createMessageToolResolvers } from './chat/messageToolResolvers';
 import { createMessageCentreToolResolvers } from './chat/messageCentreTools';
 import { createConversationToolsResolvers } from './chat/conversationToolsResolvers';
 import { createExhibitorToolResolvers } from './exhibitorToolResolvers';
+import { createLinkResolvers } from './linkResolvers';
 import { createBadgeResolvers } from './badgeResolvers';
 import { DemoAssets } from './assets';
 import { createRegistrationResolvers } from './registrationResolvers';
@@ -36,6 +38,8 @@ import {
 } from './lists';
 import type { AccountId, ClosedReason, Exhibitor, FairProduct, FairSeed } from './seed/types';
 import { EXHIBITOR_WINES, WINE_FACET_NAMES, type WineFacetName } from './seed/wines';
+import { createSeedClock } from './seed/clock';
+import { NFC_STAND_COUPON, nfcStandCoupon } from './seed/coupons';
 import type { DemoStore } from './store';
 
 type Input<T> = { input: T };
@@ -510,6 +514,7 @@ export function createDemoResolvers(
 
     Mutation: {
       ...accountResolvers.Mutation,
+      ...activityResolvers.Mutation,
       ...chatResolvers.Mutation,
       ...conversationToolResolvers.Mutation,
       ...messageToolResolvers.Mutation,
@@ -519,6 +524,7 @@ export function createDemoResolvers(
       ...registrationResolvers.Mutation,
       ...createBadgePhotoResolvers(store).Mutation,
       ...scanHistoryResolvers.Mutation,
+      ...createLinkResolvers(store).Mutation,
       login: (
         _: unknown,
         { email, password }: { email: string; password: string },
@@ -707,6 +713,34 @@ export function createDemoResolvers(
         return { badge, exhibition: store.fair(input.fairCode)?.exhibition ?? null };
       },
 
+      // The stand's tag gives a badge holder of its fair one coupon; a second tap shows the same.
+      issueNFCCoupon: (
+        _: unknown,
+        { input }: Input<Api.IssueNFCCouponInput>,
+        context: DemoContext,
+      ) => {
+        const accountId = requireAccount(context);
+        if (input.nfcId !== NFC_STAND_COUPON.nfcId) {
+          throw failure('No coupon is given at this tag.', 'COUPON_NFC_NOT_FOUND');
+        }
+        const holdsBadge = store
+          .badgesOf(accountId)
+          .some((badge) => badge.fairCode === NFC_STAND_COUPON.fairCode);
+        if (!holdsBadge)
+          throw failure('A badge of the fair is needed.', 'COPUON_FAIR_BADGE_NOT_FOUND');
+        const id = `coupon-${input.nfcId.toLowerCase()}-${accountId}`;
+        const held = store.couponsOf(accountId).find((coupon) => coupon.id === id);
+        if (held) return { isNewIssued: false, coupon: held };
+        const coupon = nfcStandCoupon(createSeedClock(store.now()), accountId, id);
+        store.coupons.push(coupon);
+        store.recordActivity({
+          ownerId: accountId,
+          type: ActivityType.GetCoupon,
+          couponId: coupon.id,
+          fallbackCouponName: coupon.name,
+        });
+        return { isNewIssued: true, coupon };
+      },
       redeemCoupon: (_: unknown, { input }: Input<Api.RedeemCouponInput>, context: DemoContext) => {
         const accountId = requireAccount(context);
         const coupon = store.couponsOf(accountId).find((held) => held.code === input.code);

@@ -127,6 +127,11 @@ function copy<T>(value: T): T {
   return JSON.parse(JSON.stringify(value)) as T;
 }
 
+type DistributiveOmit<T, K extends PropertyKey> = T extends unknown ? Omit<T, K> : never;
+
+/** A history entry before the store names and dates it. */
+export type ActivityEntry = DistributiveOmit<ActivitySeed, 'id' | 'createdAt'>;
+
 /** One in-memory copy of the seed per server start, and what the demo users change in it. */
 export class DemoStore {
   readonly now: () => number;
@@ -504,6 +509,22 @@ export class DemoStore {
 
   nowDate(): DisplayedDate {
     return displayedDate(this.now());
+  }
+
+  /** Adds an entry, dated now, to an account's history; a fair, seminar or coupon it does not know throws. */
+  recordActivity(entry: ActivityEntry): RecentActivityRecord {
+    const seed = {
+      ...entry,
+      id: this.createId('activity'),
+      createdAt: this.nowDate(),
+    } as ActivitySeed;
+    const record = this.activityRecord(seed, (code) => {
+      const found = this.fairs.find((entry) => entry.fair.fairCode === code);
+      if (!found) throw new Error(`Activity names an unknown fair ${code}`);
+      return found.fair;
+    });
+    this.activities.push(record);
+    return record;
   }
 
   /** A buyer badge for a fair the account has just registered for. */

@@ -2,9 +2,11 @@ import { GraphQLError } from 'graphql';
 
 import type * as Api from '../../../src/api/generated';
 import type { DemoContext } from '../context';
+import type { AccountId } from '../seed/types';
 import type { DemoStore } from '../store';
-import { BUYER_INFOS, FOLDER_SEED, PINNED_SEED, SPAMMER_SEED, SUPPLIER_INFOS } from './chatSeed';
+import { BUYER_INFOS, FOLDER_SEED, PINNED_SEED, SPAMMER_SEED } from './chatSeed';
 import { DemoChatService } from './chatService';
+import { supplierDirectoryOf } from './supplierDirectory';
 
 type Resolver = (parent: unknown, args: never, context: DemoContext) => unknown;
 type Input<T> = { input: T };
@@ -39,6 +41,7 @@ export function createChatResolvers(store: DemoStore): {
   Mutation: Record<string, Resolver>;
 } {
   const chat = chatServiceOf(store);
+  const suppliers = supplierDirectoryOf(store);
   const pinned = new Map(Object.entries(PINNED_SEED).map(([id, urls]) => [id, [...urls]]));
   const folders = new Map<string, Folder>(
     FOLDER_SEED.map((folder) => [folder.id, { ...folder, channelUrls: [...folder.channelUrls] }]),
@@ -105,13 +108,16 @@ export function createChatResolvers(store: DemoStore): {
           profilePicUrl: null,
         })),
       messageCenterSupplierInfos: (_parent, { ids }: { ids: string[] }) =>
-        SUPPLIER_INFOS.filter((entry) => ids.includes(entry.id)).map((entry) => ({
-          ...entry,
-          messageCenterGroupId: entry.id,
-          puxId: entry.puxId ?? entry.id,
-          enName: entry.name,
-          profilePicUrl: null,
-        })),
+        ids
+          .map((id) => suppliers.info(id))
+          .filter((entry) => entry !== undefined)
+          .map((entry) => ({
+            ...entry,
+            messageCenterGroupId: entry.id,
+            puxId: entry.puxId ?? entry.id,
+            enName: entry.name,
+            profilePicUrl: null,
+          })),
       messageCenterPinnedChannels: (_parent, { id }: { id: string }, context) => {
         if (id !== viewerOf(context)) return [];
         return pinned.get(id) ?? [];
@@ -146,6 +152,27 @@ export function createChatResolvers(store: DemoStore): {
       },
     },
     Mutation: {
+      // A chat button: the buyer's channel with the exhibitor's staff, opened when it is new.
+      createSupplierChannel: (
+        _parent,
+        { input }: Input<Api.CreateSupplierChannelInput>,
+        context,
+      ) => {
+        const buyerId = messageCenterIdOf(context);
+        const exhibitor = suppliers.exhibitorOf(input.fairCode, input.supplierUrn);
+        if (!exhibitor) {
+          throw new GraphQLError('No such exhibitor.', {
+            extensions: { code: 'INVALID_MESSAGE_CENTER_PARAMS' },
+          });
+        }
+        const { firstName, lastName } = store.account(context.accountId as AccountId).user
+          .basicProfile;
+        const url = chat.openSupplierChannel(
+          { userId: buyerId, nickname: `${firstName} ${lastName}`.trim() },
+          suppliers.groupOf(exhibitor),
+        );
+        return { id: url, channelUrl: url };
+      },
       // The app keeps the message-centre id this gives; it must be the chat's own.
       subscribeAppPush: (_parent, _args, context) => {
         const id = messageCenterIdOf(context);

@@ -5,6 +5,7 @@
  */
 
 import { DEMO_EMPTY_PUX_ID, DEMO_FAQ_PUX_ID } from '../seed/conversationTools';
+import { exhibitorUrn } from '../seed/exhibitors';
 
 export const BUYER_ID = 'mc-sso-7f3c2a10-buyer';
 export const EXHIBITOR_ID = 'mc-sso-91d4e6b2-exhibitor';
@@ -33,8 +34,17 @@ export type SeedChannel = {
   readUpToEnd: string[];
 };
 
-/** `puxId`: the company id the FAQ and template lists are kept under. */
-export type SeedSupplierInfo = { id: string; name: string; country: string; puxId?: string };
+/**
+ * `puxId`: the company id the FAQ and template lists are kept under; `exhibitorUrn`: the
+ * exhibitor whose chat buttons reach this group.
+ */
+export type SeedSupplierInfo = {
+  id: string;
+  name: string;
+  country: string;
+  puxId?: string;
+  exhibitorUrn?: string;
+};
 export type SeedBuyerInfo = {
   id: string;
   name: string;
@@ -53,6 +63,7 @@ export const SUPPLIER_INFOS: SeedSupplierInfo[] = [
     name: 'Northgate Circuitry',
     country: 'Hong Kong',
     puxId: DEMO_FAQ_PUX_ID,
+    exhibitorUrn: exhibitorUrn('cw-01'),
   },
   {
     id: 'mcg-harbour-lane',

@@ -99,6 +99,22 @@ describe('the demo chat service', () => {
     expect(event?.channel.unreadMessageCount).toBe(1);
   });
 
+  it.each([
+    ['a picture', 'jpg', { fileScanStatus: 'CLEAN' }],
+    ['a PDF', 'pdf', { fileScanStatus: 'CLEAN', thumbnailStatus: 'SUCCESS' }],
+  ])(
+    'scans %s sent as an attachment and writes its verdict into the message',
+    (_kind, ext, verdict) => {
+      const data = JSON.stringify({ attachment: { attachmentId: 'a-1', fileExtension: ext } });
+      const sent = service.sendMessage(BUYER_ID, 'demo-channel-buyer-northgate', 'file', data);
+      const stored = service.messageOf('demo-channel-buyer-northgate', sent.messageId);
+      expect(JSON.parse(stored?.data ?? '{}')).toMatchObject(verdict);
+      // A plain text has nothing to scan.
+      const text = service.sendMessage(BUYER_ID, 'demo-channel-buyer-northgate', 'Hi', '{}');
+      expect(JSON.parse(text.data)).not.toHaveProperty('fileScanStatus');
+    },
+  );
+
   describe('messages of a channel', () => {
     const NORTHGATE = 'demo-channel-buyer-northgate';
 

@@ -14,11 +14,14 @@ import {
 import { CHANNEL_SEED, type SeedChannel, type SeedMember, type SeedMessage } from './chatSeed';
 import { faqAnswerData } from './faqAnswers';
 import { MESSAGE_KINDS_CHANNEL, MESSAGE_KINDS_SEED } from './messageKindsSeed';
+import type { SupplierGroup } from './supplierDirectory';
 import { messagesAround, pageMessages, searchMessages, TypingRegistry } from './messageStore';
 
 type StoredChannel = {
   url: string;
   name: string;
+  /** The supplier's message-centre group. */
+  groupId: string;
   data: string;
   members: SeedMember[];
   messages: WireMessage[];
@@ -62,6 +65,15 @@ function messageData(
   });
 }
 
+function parseData(text: string): Record<string, unknown> | undefined {
+  try {
+    const value: unknown = JSON.parse(text || '{}');
+    return value && typeof value === 'object' ? (value as Record<string, unknown>) : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
 /** The demo has no translator: a "translation" is the text marked with its language. */
 function demoTranslations(text: string, languages: readonly string[]): Record<string, string> {
   return Object.fromEntries(languages.slice(0, 5).map((code) => [code, `[${code}] ${text}`]));
@@ -88,41 +100,75 @@ export class DemoChatService {
 
   // The clock is the server's, so the browser tests can run the demo at a fixed moment.
   constructor(private readonly clock: () => number = Date.now) {
+    // One moment for the whole seed, so its channels keep their order.
     const now = clock();
-    for (const seed of CHANNEL_SEED) {
-      const members = [seed.buyer, ...seed.suppliers];
-      const messages = seedMessagesOf(seed).map((entry): WireMessage => {
-        const sender = members.find((member) => member.userId === entry.from);
-        const id = this.nextMessageId++;
-        return {
-          kind: 'user',
-          messageId: id,
-          reqId: `seed-${id}`,
-          message: entry.text,
-          data: messageData(seed, entry.from, entry.sendAsGroup, entry.data),
-          createdAt: now - entry.minutesAgo * 60_000,
-          sender: { userId: entry.from, nickname: sender?.nickname ?? '' },
-          sendingStatus: 'succeeded',
-        };
-      });
-      const end = messages.at(-1)?.createdAt ?? now;
-      const readReceipts: Record<string, number> = {};
-      for (const member of members) {
-        const own = messages.filter((message) => message.sender?.userId === member.userId);
-        readReceipts[member.userId] = seed.readUpToEnd.includes(member.userId)
-          ? end
-          : (own.at(-1)?.createdAt ?? 0);
-      }
-      this.channels.set(seed.url, {
-        url: seed.url,
-        name: seed.name,
-        data: channelData(seed),
-        members,
-        messages,
-        readReceipts,
-        seed,
-      });
+    for (const seed of CHANNEL_SEED) this.addChannel(seed, now);
+  }
+
+  private addChannel(seed: SeedChannel, now: number): StoredChannel {
+    const members = [seed.buyer, ...seed.suppliers];
+    const messages = seedMessagesOf(seed).map((entry): WireMessage => {
+      const sender = members.find((member) => member.userId === entry.from);
+      const id = this.nextMessageId++;
+      return {
+        kind: 'user',
+        messageId: id,
+        reqId: `seed-${id}`,
+        message: entry.text,
+        data: messageData(seed, entry.from, entry.sendAsGroup, entry.data),
+        createdAt: now - entry.minutesAgo * 60_000,
+        sender: { userId: entry.from, nickname: sender?.nickname ?? '' },
+        sendingStatus: 'succeeded',
+      };
+    });
+    const end = messages.at(-1)?.createdAt ?? now;
+    const readReceipts: Record<string, number> = {};
+    for (const member of members) {
+      const own = messages.filter((message) => message.sender?.userId === member.userId);
+      readReceipts[member.userId] = seed.readUpToEnd.includes(member.userId)
+        ? end
+        : (own.at(-1)?.createdAt ?? 0);
     }
+    const channel: StoredChannel = {
+      url: seed.url,
+      name: seed.name,
+      groupId: seed.groupId,
+      data: channelData(seed),
+      members,
+      messages,
+      readReceipts,
+      seed,
+    };
+    this.channels.set(seed.url, channel);
+    return channel;
+  }
+
+  /**
+   * The buyer's channel with a supplier's group, as the server opens it for a chat button: the
+   * one they already share, else a new empty one with the group's staff.
+   */
+  openSupplierChannel(buyer: SeedMember, group: SupplierGroup): string {
+    const existing = [...this.channels.values()].find(
+      (channel) =>
+        channel.groupId === group.info.id &&
+        channel.members.some((member) => member.userId === buyer.userId),
+    );
+    if (existing) return existing.url;
+    const channel = this.addChannel(
+      {
+        url: `demo-channel-${buyer.userId}-${group.info.id}`,
+        name: group.info.name,
+        buyer,
+        groupId: group.info.id,
+        suppliers: group.staff,
+        openedBy: 'buyer',
+        messages: [],
+        readUpToEnd: [],
+      },
+      this.clock(),
+    );
+    this.broadcastChanged(channel);
+    return channel.url;
   }
 
   /** A new session token for a message-centre id; only the GraphQL side hands it out. */
@@ -183,6 +229,7 @@ export class DemoChatService {
     if (this.typing.set(channelUrl, userId, false)) this.broadcastTyping(channel);
     this.broadcastEvent(channel, { event: 'messageAdded', channelUrl, message });
     this.broadcastChanged(channel);
+    this.scanAttachment(channelUrl, message);
     this.answerFAQ(channel, userId, data);
     return message;
   }
@@ -201,6 +248,23 @@ export class DemoChatService {
         '',
         messageData(seed, answerer.userId, true, answer),
       );
+    });
+  }
+
+  /**
+   * The service scans each sent file and writes its verdict into the message, as the real one
+   * does once its scan ends; the demo's scan finds every file clean at once, and makes the
+   * preview of a PDF with it.
+   */
+  private scanAttachment(channelUrl: string, message: WireMessage): void {
+    const data = parseData(message.data);
+    const attachment = data?.attachment as { fileExtension?: unknown } | undefined;
+    if (!attachment || data?.fileScanStatus !== undefined) return;
+    this.updateMessageData(channelUrl, message.messageId, (record) => {
+      record.fileScanStatus = 'CLEAN';
+      if (String(attachment.fileExtension).toLowerCase() === 'pdf') {
+        record.thumbnailStatus = 'SUCCESS';
+      }
     });
   }
 

@@ -7,8 +7,9 @@ import type { DemoContext } from '../context';
 import { displayedDate } from '../seed/clock';
 import type { DemoStore } from '../store';
 import { chatServiceOf } from './chatResolvers';
-import { BUYER_INFOS, SUPPLIER_INFOS } from './chatSeed';
-import { PINNED_MESSAGE_SEED, SUPPLIER_TRUST_CARD_SEED } from './conversationToolsSeed';
+import { BUYER_INFOS } from './chatSeed';
+import { PINNED_MESSAGE_SEED } from './conversationToolsSeed';
+import { supplierDirectoryOf } from './supplierDirectory';
 
 type Resolver = (parent: unknown, args: never, context: DemoContext) => unknown;
 type Input<T> = { input: T };
@@ -41,6 +42,7 @@ export function createConversationToolsResolvers(
   now: number = store.now(),
 ): { Query: Record<string, Resolver>; Mutation: Record<string, Resolver> } {
   const chat = chatServiceOf(store);
+  const suppliers = supplierDirectoryOf(store);
   let pins: StoredPin[] = PINNED_MESSAGE_SEED.map((seed, index) => ({
     id: `demo-pin-${index + 1}`,
     owner: seed.owner,
@@ -114,8 +116,8 @@ export function createConversationToolsResolvers(
     Query: {
       messageCenterSupplierTrustCard: (_parent, { id }: { id: string }, context) => {
         if (!viewerOf(context)) return null;
-        const info = SUPPLIER_INFOS.find((entry) => entry.id === id);
-        const seed = SUPPLIER_TRUST_CARD_SEED.find((entry) => entry.id === id);
+        const info = suppliers.info(id);
+        const seed = suppliers.trustCard(id);
         if (!info || !seed) return null;
         return {
           __typename: 'MessageCenterSupplierTrustCard',

@@ -42,6 +42,18 @@ export const SUPPLIER_TRUST_CARD_SEED: SeedSupplierTrustCard[] = [
     advertisedDaysAgo: null,
     updatedDaysAgo: null,
   },
+  {
+    id: 'mcg-lumen-textiles',
+    location: 'Viet Nam',
+    natureOfBusiness: ['Manufacturer'],
+    averageResponseTime: 2 * 24 * 3600,
+    oxuLabel: 'Silver',
+    isVarnoExhibitor: false,
+    storeUrl: 'https://store.example.com/lumen-textiles',
+    certificateDisplayIcons: [],
+    advertisedDaysAgo: 30,
+    updatedDaysAgo: 12,
+  },
 ];
 
 /**

@@ -136,3 +136,31 @@ export function couponsSeed(clock: SeedClock): Coupon[] {
     },
   ];
 }
+
+/** The coupon stand's offer, issued to a badge holder of its fair who taps the stand's tag. */
+export const NFC_STAND_COUPON = { nfcId: 'LP-COUPON-STAND', fairCode: 'lumenparade' } as const;
+
+export function nfcStandCoupon(clock: SeedClock, ownerId: Coupon['ownerId'], id: string): Coupon {
+  return {
+    ownerId,
+    id,
+    code: `STAND-${id.replace(/\W/g, '').slice(-6).toUpperCase()}`,
+    startDate: clock.iso(0, 0),
+    expirationDate: clock.day(14),
+    status: CouponStatus.Open,
+    redemptionMethod: CouponRedemptionMethod.Oneoff,
+    issueDate: new Date(clock.now).toISOString(),
+    redemptionDate: null,
+    name: 'Free catalogue at the Varno Fair Shop',
+    description:
+      '<p>One printed fair catalogue for badge holders who visited the coupon stand.</p>',
+    terms: '<ul><li>One catalogue per badge holder.</li></ul>',
+    redemptionInfo: '<p>Show this coupon at the shop counter and tap Redeem.</p>',
+    redeemAllowed: true,
+    provider: FAIR_SHOP,
+    bannerURL: `${MEDIA}/wide/coupons/fair-shop-offer.svg`,
+    qrCodeURL: `${MEDIA}/square/coupons/fair-shop-qr.svg`,
+    isQRCodeVisible: true,
+    isVoucherCodeVisible: true,
+  };
+}

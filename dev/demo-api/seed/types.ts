@@ -624,7 +624,7 @@ type CouponActivityType = Extract<ActivityType, 'GetCoupon' | 'RedeemCoupon'>;
 /** A history entry as the seed writes it: what it is about named by code or id. */
 export type ActivitySeed = {
   /** The account whose history it is; no schema field. */
-  ownerId: SeedAccountId;
+  ownerId: AccountId;
   id: string;
   createdAt: DisplayedDate;
 } & (

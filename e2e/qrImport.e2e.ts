@@ -1,0 +1,124 @@
+import { mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import type { BrowserContext, Page } from 'playwright-core';
+import { prepareZXingModule, writeBarcode, type WriterOptions } from 'zxing-wasm/writer';
+
+import { exhibitorUrn } from '../dev/demo-api/seed/exhibitors';
+import en from '../src/i18n/catalogues/en.json';
+
+import { baseUrl, closeBrowser, withPage } from './support/browser';
+import { acceptConsent } from './support/consent';
+import { recordFailures } from './support/failures';
+import { expectOnScreen, tap } from './support/person';
+import { shown, shownText } from './support/registration';
+import { signInAsDemoBuyer } from './support/signIn';
+import { APP_ORIGIN, serveAtUniversalDomain } from './support/universalDomain';
+
+afterAll(closeBrowser);
+
+const EXHIBITOR_LINK = `${APP_ORIGIN}/fairs/circuitweek/years/2026/exhibitor/${exhibitorUrn('cw-01')}?booth_type=A`;
+
+const fixtures = mkdtempSync(join(tmpdir(), 'qr-import-'));
+
+// The pictures are drawn here, by the same code library, from its local binary.
+prepareZXingModule({
+  overrides: {
+    wasmBinary: readFileSync(require.resolve('zxing-wasm/writer/zxing_writer.wasm'))
+      .buffer as ArrayBuffer,
+  },
+});
+
+async function picture(name: string, text: string, options: WriterOptions): Promise<string> {
+  const { image, error } = await writeBarcode(text, { scale: 8, ...options });
+  if (!image) throw new Error(`Cannot draw ${name}: ${error}`);
+  const path = join(fixtures, `${name}.png`);
+  writeFileSync(path, Buffer.from(await image.arrayBuffer()));
+  return path;
+}
+
+const qrImage = (text: string) => picture('qr', text, { format: 'QRCode' });
+// A bar code is no QR code: the scanner reads QR codes only.
+const imageWithoutQR = () => picture('bar-code', 'VARNO-2026', { format: 'Code128', scale: 4 });
+
+/** Only the app's own origin answers, as on a device without internet beyond the fair's site. */
+async function blockOtherHosts(context: BrowserContext): Promise<string[]> {
+  const own = [new URL(APP_ORIGIN).origin, new URL(baseUrl()).origin];
+  const blocked: string[] = [];
+  await context.route(
+    (url) => !own.includes(url.origin) && /^https?:$/.test(url.protocol),
+    async (route) => {
+      blocked.push(route.request().url());
+      await route.abort('internetdisconnected');
+    },
+  );
+  return blocked;
+}
+
+/** Scan Exhibitor from the camera tab, then the scanner's album button with this picture. */
+async function importIntoScanner(page: Page, picture: string) {
+  await tap(page.getByTestId('tab-CameraStackNavigator'));
+  await tap(page.getByTestId('shortcut-scanExhibitor'));
+  await shown(page.getByTestId('scan-history')).waitFor({ state: 'visible' });
+  await tap(shown(page.getByLabel(en['scanHistory.title'], { exact: true })));
+  const chooser = page.waitForEvent('filechooser');
+  await tap(shown(page.getByLabel('import-from-album', { exact: true })));
+  await (await chooser).setFiles(picture);
+}
+
+async function openAppSignedIn(page: Page, context: BrowserContext) {
+  await serveAtUniversalDomain(context);
+  await page.goto(`${APP_ORIGIN}/`);
+  await acceptConsent(page);
+  await signInAsDemoBuyer(page);
+}
+
+describe('QR import from an image', () => {
+  it('reads an exhibitor’s code with nothing beyond the app’s origin and opens its menu', async () => {
+    await withPage('qr import exhibitor', async (page, context) => {
+      const failures = recordFailures(page);
+      const blocked = await blockOtherHosts(context);
+      await openAppSignedIn(page, context);
+
+      await importIntoScanner(page, await qrImage(EXHIBITOR_LINK));
+
+      await expectOnScreen(shownText(page, en['autoBookmarkPrompt.title']));
+      await tap(shownText(page, en['autoBookmarkPrompt.button.maybeLater']));
+      const menu = page.getByTestId('exhibitor-actions-menu');
+      await expectOnScreen(shown(menu.getByText(en['exhibitor.details.interactCard.title'])));
+      expect(blocked).toEqual([]);
+      expect(failures).toEqual([]);
+    });
+  });
+
+  it('says so when the image holds no code', async () => {
+    await withPage('qr import no code', async (page, context) => {
+      const failures = recordFailures(page);
+      await blockOtherHosts(context);
+      await openAppSignedIn(page, context);
+
+      await importIntoScanner(page, await imageWithoutQR());
+
+      await expectOnScreen(shownText(page, en['scanQRCode.detect.failure.title']));
+      await expectOnScreen(shownText(page, en['scanQRCode.detect.failure.description']));
+      expect(failures).toEqual([]);
+    });
+  });
+
+  it('tells the user when the reader itself cannot run', async () => {
+    await withPage('qr import reader fails', async (page, context) => {
+      const failures = recordFailures(page);
+      await openAppSignedIn(page, context);
+      // The reader's own code cannot be fetched.
+      await context.route(/\.wasm(\?|$)/, (route) => route.abort('internetdisconnected'));
+
+      await importIntoScanner(page, await qrImage(EXHIBITOR_LINK));
+
+      await expectOnScreen(shownText(page, en['dialog.error.title']));
+      // The browser and the reader's runtime report the blocked binary on the console; the page
+      // itself must not fail.
+      expect(failures.filter((failure) => failure.startsWith('pageerror'))).toEqual([]);
+    });
+  });
+});
