@@ -4,15 +4,10 @@ import type { Page } from 'playwright-core';
 type AxeNode = { html: string };
 
 /**
- * Findings the app is known to have; they are never failed on. Everything else "critical" or
- * "serious" fails the test.
+ * Findings in what a library draws and no code of the app can change; they are never failed on.
+ * Everything else "critical" or "serious" fails the test.
  */
 const KNOWN_FINDINGS: readonly { rule: string; isKnown(node: AxeNode): boolean; why: string }[] = [
-  {
-    rule: 'color-contrast',
-    isKnown: () => true,
-    why: 'the colours are the design’s, until it sets them anew',
-  },
   {
     rule: 'label-content-name-mismatch',
     isKnown: (node) => node.html.includes('role="tab"'),
@@ -42,7 +37,8 @@ export async function expectAccessible(page: Page, screen: string): Promise<void
       help: violation.help,
       elements: violation.nodes
         .filter((node) => !isKnown(violation.id, node))
-        .map((node) => node.html.slice(0, 200)),
+        // The summary names what is wrong, e.g. the two colours and their contrast.
+        .map((node) => `${node.html.slice(0, 200)} — ${node.failureSummary ?? ''}`),
     }))
     .filter((finding) => finding.elements.length > 0)
     .map((finding) => ({ ...finding, elements: finding.elements.slice(0, 5) }));

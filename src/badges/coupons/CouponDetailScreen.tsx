@@ -175,6 +175,8 @@ export function CouponDetailScreen() {
               style={styles.banner}
               contentFit="cover"
               accessible={false}
+              // Decorative: an empty text alternative keeps screen readers off it on the web.
+              accessibilityLabel=""
             />
             <View style={styles.stampEdge} testID="edge_stamp" />
           </View>

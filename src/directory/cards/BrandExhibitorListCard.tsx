@@ -2,12 +2,12 @@ import { memo } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { ExhibitorBookmarkButton } from '@/directory/bookmarks/ExhibitorBookmarkButton';
-import { TouchableOpacity } from '@/ui/buttons/touchables';
 import { Colors } from '@/ui/theme/Colors';
 
 import { DirectoryIcon } from './DirectoryIcon';
 import {
   cardStyles,
+  ExhibitorCardFrame,
   ExhibitorCardLowerSections,
   ExhibitorCertificates,
   ExhibitorDetailLines,
@@ -38,16 +38,14 @@ export const BrandExhibitorListCard = memo(function BrandExhibitorListCard({
   onBookmarkComplete,
 }: BrandExhibitorListCardProps) {
   return (
-    <TouchableOpacity
+    <ExhibitorCardFrame
       testID="brand-exhibitor-list-card"
-      accessibilityRole="button"
       style={[cardStyles.card, style]}
       onPress={() => onPress(exhibitor)}
-    >
-      <View style={cardStyles.info}>
-        <ExhibitorLogo exhibitor={exhibitor} />
-        <View style={cardStyles.column}>
-          <View style={cardStyles.header}>
+      info={
+        <>
+          <ExhibitorLogo exhibitor={exhibitor} />
+          <View style={cardStyles.column}>
             <ExhibitorTitleLines
               exhibitor={exhibitor}
               isFactoryShown={false}
@@ -59,27 +57,31 @@ export const BrandExhibitorListCard = memo(function BrandExhibitorListCard({
                 />
               }
             />
-            <ExhibitorBookmarkButton
-              exhibitor={exhibitor}
-              onBookmarkComplete={(isBookmarked) => onBookmarkComplete?.(isBookmarked, exhibitor)}
-            />
+            <ExhibitorDetailLines exhibitor={exhibitor} />
+            <ExhibitorCertificates exhibitor={exhibitor} />
           </View>
-          <ExhibitorDetailLines exhibitor={exhibitor} />
-          <ExhibitorCertificates exhibitor={exhibitor} />
-        </View>
-      </View>
-      <ExhibitorCardLowerSections
-        exhibitor={exhibitor}
-        highlightedTitleId="brands.exhibitor.card.highlightedProduct"
-        onPressVirtualBooth={onPressVirtualBooth}
-        renderStrip={(items) => (
-          <ExhibitorHighlightedBrandsView
-            brands={items}
-            style={cardStyles.strip}
-            onPressBrand={onPressHighlightedBrand}
-          />
-        )}
-      />
-    </TouchableOpacity>
+        </>
+      }
+      trailing={
+        <ExhibitorBookmarkButton
+          exhibitor={exhibitor}
+          onBookmarkComplete={(isBookmarked) => onBookmarkComplete?.(isBookmarked, exhibitor)}
+        />
+      }
+      lower={
+        <ExhibitorCardLowerSections
+          exhibitor={exhibitor}
+          highlightedTitleId="brands.exhibitor.card.highlightedProduct"
+          onPressVirtualBooth={onPressVirtualBooth}
+          renderStrip={(items) => (
+            <ExhibitorHighlightedBrandsView
+              brands={items}
+              style={cardStyles.strip}
+              onPressBrand={onPressHighlightedBrand}
+            />
+          )}
+        />
+      }
+    />
   );
 });

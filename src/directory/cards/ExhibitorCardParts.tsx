@@ -1,5 +1,13 @@
-import type { ReactNode } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import type { ComponentType, ReactNode } from 'react';
+import {
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type AccessibilityState,
+  type StyleProp,
+  type TouchableOpacityProps,
+  type ViewStyle,
+} from 'react-native';
 import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
 
 import type { ExhibitorListInfoFragment } from '@/api/generated';
@@ -113,6 +121,63 @@ export function ExhibitorCertificates({ exhibitor }: { exhibitor: ListExhibitor 
   return <CertificateIconListView certificates={icons} containerStyle={styles.certificates} />;
 }
 
+type FrameProps = {
+  testID: string;
+  style?: StyleProp<ViewStyle>;
+  Touchable?: ComponentType<TouchableOpacityProps>;
+  activeOpacity?: number;
+  accessibilityState?: AccessibilityState;
+  onPress: () => void;
+  /** The logo and the text lines: the card's button for keyboards and screen readers. */
+  info: ReactNode;
+  /** Controls at the top right, beside the button and not inside it. */
+  trailing: ReactNode;
+  /** The highlighted items and the virtual booth, buttons of their own. */
+  lower: ReactNode;
+};
+
+/**
+ * A card that a tap anywhere opens, holding buttons of its own. The whole card is no button: a
+ * button holding buttons hides them from screen readers, so the info block is the card's button
+ * and the other controls are its siblings.
+ */
+export function ExhibitorCardFrame({
+  testID,
+  style,
+  Touchable = TouchableOpacity,
+  activeOpacity,
+  accessibilityState,
+  onPress,
+  info,
+  trailing,
+  lower,
+}: FrameProps) {
+  return (
+    <Touchable
+      testID={testID}
+      accessible={false}
+      focusable={false}
+      activeOpacity={activeOpacity}
+      style={style}
+      onPress={onPress}
+    >
+      <View style={cardStyles.top}>
+        <Touchable
+          accessibilityRole="button"
+          accessibilityState={accessibilityState}
+          activeOpacity={activeOpacity}
+          style={cardStyles.info}
+          onPress={onPress}
+        >
+          {info}
+        </Touchable>
+        {trailing}
+      </View>
+      {lower}
+    </Touchable>
+  );
+}
+
 type LowerProps = {
   exhibitor: ListExhibitor;
   highlightedTitleId: string;
@@ -178,9 +243,9 @@ export const cardStyles = StyleSheet.create({
     borderColor: Colors.border.primaryColor,
   },
   selected: { backgroundColor: Colors.background.secondaryColor },
-  info: { flexDirection: 'row', alignItems: 'flex-start', columnGap: 12 },
+  top: { flexDirection: 'row', alignItems: 'flex-start', columnGap: 8 },
+  info: { flex: 1, flexDirection: 'row', alignItems: 'flex-start', columnGap: 12 },
   column: { flex: 1 },
-  header: { flexDirection: 'row', alignItems: 'flex-start', columnGap: 8 },
   trailing: { flexDirection: 'row', alignItems: 'center', columnGap: 6 },
   strip: { marginTop: 8 },
 });

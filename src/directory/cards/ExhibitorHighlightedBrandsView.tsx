@@ -5,7 +5,10 @@ import { Colors } from '@/ui/theme/Colors';
 
 import { DirectoryIcon } from './DirectoryIcon';
 import { DirectoryImage } from './DirectoryImage';
-import type { HighlightedProduct } from './ExhibitorHighlightedProductsView';
+import {
+  useHighlightedItemLabel,
+  type HighlightedProduct,
+} from './ExhibitorHighlightedProductsView';
 
 export type ExhibitorHighlightedBrandsViewProps<Brand extends HighlightedProduct> = {
   brands: readonly Brand[];
@@ -21,6 +24,7 @@ export function ExhibitorHighlightedBrandsView<Brand extends HighlightedProduct>
   style,
   onPressBrand,
 }: ExhibitorHighlightedBrandsViewProps<Brand>) {
+  const labelOf = useHighlightedItemLabel('brands.exhibitor.card.highlightedProduct');
   return (
     <FlatList
       horizontal
@@ -32,6 +36,7 @@ export function ExhibitorHighlightedBrandsView<Brand extends HighlightedProduct>
         <TouchableOpacity
           testID="highlighted-brand"
           accessibilityRole="button"
+          accessibilityLabel={labelOf(item)}
           onPress={() => onPressBrand(item)}
         >
           <DirectoryImage

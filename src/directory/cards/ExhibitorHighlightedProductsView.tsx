@@ -1,5 +1,7 @@
 import { FlatList, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { translateLocaleDescription, type LocaleDescription } from '@/i18n/localeDescription';
+import { useIntl } from '@/i18n/useIntl';
 import { TouchableOpacity } from '@/ui/buttons/touchables';
 import { Colors } from '@/ui/theme/Colors';
 
@@ -8,8 +10,15 @@ import { DirectoryImage } from './DirectoryImage';
 
 export type HighlightedProduct = {
   urn?: string | null;
+  name?: LocaleDescription | null;
   media?: { __typename?: string; thumbnailUrl?: string | null } | null;
 };
+
+/** What a screen reader calls a thumbnail: the item's name, else the strip's title. */
+export function useHighlightedItemLabel(fallbackId: string): (item: HighlightedProduct) => string {
+  const { locale, translate } = useIntl();
+  return (item) => translateLocaleDescription(item.name, locale) || translate(fallbackId);
+}
 
 export type ExhibitorHighlightedProductsViewProps<Product extends HighlightedProduct> = {
   products: readonly Product[];
@@ -25,6 +34,7 @@ export function ExhibitorHighlightedProductsView<Product extends HighlightedProd
   style,
   onPressProduct,
 }: ExhibitorHighlightedProductsViewProps<Product>) {
+  const labelOf = useHighlightedItemLabel('exhibitor.card.highlightedProduct');
   return (
     <FlatList
       horizontal
@@ -37,6 +47,7 @@ export function ExhibitorHighlightedProductsView<Product extends HighlightedProd
         <TouchableOpacity
           testID="highlighted-product"
           accessibilityRole="button"
+          accessibilityLabel={labelOf(item)}
           onPress={() => onPressProduct(item)}
         >
           <DirectoryImage

@@ -9,6 +9,7 @@ import { Colors } from '@/ui/theme/Colors';
 
 import {
   cardStyles,
+  ExhibitorCardFrame,
   ExhibitorCardLowerSections,
   ExhibitorCertificates,
   ExhibitorDetailLines,
@@ -71,20 +72,18 @@ export const ExhibitorListCard = memo(function ExhibitorListCard({
     </View>
   );
   // Choosing for a share takes every tap; browsing taps wait out the debounce window.
-  const Touchable = isSelectionMode ? InstantTouchable : TouchableOpacity;
   return (
-    <Touchable
+    <ExhibitorCardFrame
       testID="exhibitor-list-card"
-      accessibilityRole="button"
+      Touchable={isSelectionMode ? InstantTouchable : TouchableOpacity}
       accessibilityState={isSelectionMode ? { selected: isSelected } : undefined}
       activeOpacity={isSelectionMode ? 0.8 : undefined}
       style={[cardStyles.card, isSelectionMode && isSelected ? cardStyles.selected : null, style]}
       onPress={() => onPress(exhibitor)}
-    >
-      <View style={cardStyles.info}>
-        <ExhibitorLogo exhibitor={exhibitor} />
-        <View style={cardStyles.column}>
-          <View style={cardStyles.header}>
+      info={
+        <>
+          <ExhibitorLogo exhibitor={exhibitor} />
+          <View style={cardStyles.column}>
             <ExhibitorTitleLines
               exhibitor={exhibitor}
               isFactoryShown
@@ -92,25 +91,27 @@ export const ExhibitorListCard = memo(function ExhibitorListCard({
                 <FontAwesome6 name="location-dot" size={12} color={Colors.text.secondaryColor} />
               }
             />
-            {trailing}
+            <ExhibitorDetailLines exhibitor={exhibitor} />
+            {isExhibitorNotePreviewEnabled ? <ExhibitorNotePreview note={exhibitor.note} /> : null}
+            <ExhibitorCertificates exhibitor={exhibitor} />
           </View>
-          <ExhibitorDetailLines exhibitor={exhibitor} />
-          {isExhibitorNotePreviewEnabled ? <ExhibitorNotePreview note={exhibitor.note} /> : null}
-          <ExhibitorCertificates exhibitor={exhibitor} />
-        </View>
-      </View>
-      <ExhibitorCardLowerSections
-        exhibitor={exhibitor}
-        highlightedTitleId="exhibitor.card.highlightedProduct"
-        onPressVirtualBooth={onPressVirtualBooth}
-        renderStrip={(items) => (
-          <ExhibitorHighlightedProductsView
-            products={items}
-            style={cardStyles.strip}
-            onPressProduct={onPressHighlightedProduct}
-          />
-        )}
-      />
-    </Touchable>
+        </>
+      }
+      trailing={trailing}
+      lower={
+        <ExhibitorCardLowerSections
+          exhibitor={exhibitor}
+          highlightedTitleId="exhibitor.card.highlightedProduct"
+          onPressVirtualBooth={onPressVirtualBooth}
+          renderStrip={(items) => (
+            <ExhibitorHighlightedProductsView
+              products={items}
+              style={cardStyles.strip}
+              onPressProduct={onPressHighlightedProduct}
+            />
+          )}
+        />
+      }
+    />
   );
 });

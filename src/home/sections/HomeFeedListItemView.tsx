@@ -30,7 +30,8 @@ export function hasHomeRegisterButton(post: PostListItemFragment): boolean {
   return isSeminarPostListItem(post) && isSeminarRegistrable(post.seminar);
 }
 
-const LABEL_COLOR = '#fb5003';
+// The highlight orange, dark enough to read at 10 points on white.
+const LABEL_COLOR = Colors.text.highlight;
 
 /** One post of the home's feed section. */
 export const HomeFeedListItemView = memo(function HomeFeedListItemView({

@@ -67,21 +67,24 @@ export const Conversation2TabView = forwardRef<
           showsHorizontalScrollIndicator={false}
           contentContainerStyle={styles.barContent}
         >
-          {tabs.map((tab) => (
-            <TouchableOpacity
-              key={tab.key}
-              accessibilityRole="tab"
-              accessibilityState={{ selected: tab.key === shownKey }}
-              testID={`conversation-tab-${tab.key}`}
-              onPress={() => setSelectedKey(tab.key)}
-              style={styles.tab}
-            >
-              <AppText style={[styles.tabLabel, tab.key === shownKey && styles.tabLabelActive]}>
-                {titleOf(tab)}
-              </AppText>
-              {tab.key === shownKey ? <View style={styles.indicator} /> : null}
-            </TouchableOpacity>
-          ))}
+          {/* Only the tabs: the new-folder button beside them is no tab. */}
+          <View accessibilityRole="tablist" style={styles.tabList}>
+            {tabs.map((tab) => (
+              <TouchableOpacity
+                key={tab.key}
+                accessibilityRole="tab"
+                accessibilityState={{ selected: tab.key === shownKey }}
+                testID={`conversation-tab-${tab.key}`}
+                onPress={() => setSelectedKey(tab.key)}
+                style={styles.tab}
+              >
+                <AppText style={[styles.tabLabel, tab.key === shownKey && styles.tabLabelActive]}>
+                  {titleOf(tab)}
+                </AppText>
+                {tab.key === shownKey ? <View style={styles.indicator} /> : null}
+              </TouchableOpacity>
+            ))}
+          </View>
           <Pressable
             accessibilityRole="button"
             testID="conversation-tab-newFolder"
@@ -174,6 +177,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.background.white },
   bar: { height: 44, borderBottomWidth: 1, borderBottomColor: Colors.separatorColor },
   barContent: { paddingRight: SIDE_MENU_SPACE, alignItems: 'stretch' },
+  tabList: { flexDirection: 'row', alignItems: 'stretch' },
   tab: { paddingHorizontal: 14, justifyContent: 'center' },
   tabLabel: { fontSize: 14, color: Colors.text.secondaryColor },
   tabLabelActive: { color: Colors.text.highlight, fontWeight: '600' },

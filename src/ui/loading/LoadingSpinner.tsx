@@ -7,6 +7,7 @@ import {
   type StyleProp,
 } from 'react-native';
 
+import { useIntl } from '@/i18n/useIntl';
 import { USE_NATIVE_DRIVER } from '@/ui/animation/nativeDriver';
 
 // Images are bundled by require; the project declares no module type for them.
@@ -21,6 +22,7 @@ const TURN_MS = 800;
 
 /** The spinner image turning once every 800 ms at constant speed, driven on the UI thread. */
 export function LoadingSpinner({ style }: LoadingSpinnerProps) {
+  const { translate } = useIntl();
   const [turn] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
@@ -47,6 +49,8 @@ export function LoadingSpinner({ style }: LoadingSpinnerProps) {
     <Animated.Image
       accessible
       accessibilityRole="progressbar"
+      // A progress bar needs a name for screen readers to announce.
+      accessibilityLabel={translate('exhibition.processing')}
       source={spinnerImage}
       style={[style, { transform: [{ rotate }] }]}
     />

@@ -1,6 +1,8 @@
+import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 import { act, render, renderHook, screen } from '@testing-library/react-native';
 
+import en from '@/i18n/catalogues/en.json';
 import { UiTestProviders } from '@/test/UiTestProviders';
 import { ToastProvider, useToast } from '@/ui/toast/ToastProvider';
 
@@ -17,7 +19,11 @@ afterEach(() => jest.useRealTimers());
 
 function renderOverlay() {
   const { result, rerender } = renderHook(() => useLoadingOverlay(), {
-    wrapper: LoadingOverlayProvider,
+    wrapper: ({ children }: { children: ReactNode }) => (
+      <UiTestProviders messages={en}>
+        <LoadingOverlayProvider>{children}</LoadingOverlayProvider>
+      </UiTestProviders>
+    ),
   });
   const overlay = () => result.current as LoadingOverlayContextValue;
   const isShown = () => screen.queryByTestId('loading-overlay') !== null;
@@ -112,8 +118,13 @@ describe('withLoadingOverlay', () => {
 });
 
 it('LoadingView fills its parent and takes the caller style last', () => {
-  render(<LoadingView style={{ flex: 0, backgroundColor: 'white' }} />);
-  expect(screen.getByRole('progressbar')).toBeOnTheScreen();
+  render(
+    <UiTestProviders messages={en}>
+      <LoadingView style={{ flex: 0, backgroundColor: 'white' }} />
+    </UiTestProviders>,
+  );
+  // Screen readers announce the spinner by its name.
+  expect(screen.getByRole('progressbar', { name: en['exhibition.processing'] })).toBeOnTheScreen();
   expect(screen.toJSON()).toHaveStyle({
     flex: 0,
     alignItems: 'center',

@@ -42,6 +42,8 @@ export function CouponCard({ coupon, onClick }: CouponCardProps) {
           style={StyleSheet.absoluteFill}
           contentFit="cover"
           accessible={false}
+          // Decorative: an empty text alternative keeps screen readers off it on the web.
+          accessibilityLabel=""
         />
         {overlay ? (
           <View style={[styles.overlay, { backgroundColor: overlay.color }]}>

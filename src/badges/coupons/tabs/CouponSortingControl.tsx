@@ -87,6 +87,7 @@ const styles = StyleSheet.create({
   },
   label: { fontWeight: '500', fontSize: 14 },
   selected: { color: Colors.text.primaryColor },
-  unselected: { color: Colors.text.tertiaryColor },
+  // The secondary grey: the tertiary one is too faint to read (2:1) on white.
+  unselected: { color: Colors.text.secondaryColor },
   turned: { transform: [{ rotate: '180deg' }] },
 });
