@@ -1,3 +1,5 @@
+import { TZDate } from '@date-fns/tz';
+import { format } from 'date-fns/format';
 import type { Page } from 'playwright-core';
 
 import { createSeedClock } from '../dev/demo-api/seed/clock';
@@ -8,7 +10,7 @@ import { closeBrowser, withPage } from './support/browser';
 import { recordFailures } from './support/failures';
 import { testNow } from './support/clock';
 import { acceptConsent } from './support/consent';
-import { scrollTo, tap } from './support/person';
+import { expectOnScreen, scrollTo, tap } from './support/person';
 import { signInAsDemoBuyer } from './support/signIn';
 
 afterAll(closeBrowser);
@@ -17,14 +19,19 @@ const FAIR = 'Varno Lumen Parade: Lighting & Design Week';
 const UNDER_WAY = 'Live from the Studio: Making a Paper Lamp';
 const TO_REGISTER = 'Smart Lighting Standards Briefing';
 const FINISHED = 'Pre-fair Webinar: Lighting Trends to Watch';
+const OVERNIGHT = 'After Dark: Lighting the Night Market';
 
-/** The seed's start of a seminar, as the server made it moments ago. */
-function seedStartOf(seminarName: string): number {
+function seedSeminar(seminarName: string) {
   const seminar = seminarsSeed(createSeedClock(testNow())).find(
     (entry) => entry.name === seminarName,
   );
   if (!seminar) throw new Error(`No seed seminar ${seminarName}`);
-  return seminar.startTime.date;
+  return seminar;
+}
+
+/** The seed's start of a seminar, as the server made it moments ago. */
+function seedStartOf(seminarName: string): number {
+  return seedSeminar(seminarName).startTime.date;
 }
 
 async function openSchedule(page: Page): Promise<void> {
@@ -108,6 +115,35 @@ describe('seminars', () => {
       expect(
         await page.getByRole('tab', { name: en['eventSchedule.tab.registered'] }).count(),
       ).toBe(0);
+      expect(failures).toEqual([]);
+    });
+  });
+
+  it('shows an overnight seminar in its own zone, dated by its start', async () => {
+    await withPage('seminars overnight', async (page) => {
+      const failures = recordFailures(page);
+      await acceptConsent(page);
+      await openSchedule(page);
+      const { startTime } = seedSeminar(OVERNIGHT);
+      const day = await page.evaluate((start) => {
+        const date = new Date(start);
+        date.setHours(0, 0, 0, 0);
+        return date.getTime();
+      }, startTime.date);
+      const dayButton = page.getByTestId(`calendar-day-${day}`);
+      await scrollTo(dayButton, { within: page.getByTestId('calendar-list'), direction: 'right' });
+      await tap(dayButton);
+
+      // 22:45 to 02:45 in the seminar's zone, whatever the device's.
+      const card = page.getByTestId('seminar-card').filter({ hasText: OVERNIGHT });
+      await expectOnScreen(card.getByText('10:45pm - 2:45am', { exact: true }));
+      await tap(card.getByText(OVERNIGHT));
+      const startDate = format(
+        new TZDate(startTime.date, startTime.displayInTimezone),
+        'd MMM yyyy',
+      );
+      const detail = page.getByTestId('seminar-detail-screen');
+      await expectOnScreen(detail.getByText(`10:45pm - 2:45am, ${startDate}`, { exact: true }));
       expect(failures).toEqual([]);
     });
   });
