@@ -11,6 +11,7 @@ import { recordFailures } from './support/failures';
 import { testNow } from './support/clock';
 import { acceptConsent } from './support/consent';
 import { expectOnScreen, scrollTo, tap } from './support/person';
+import { shown, shownText } from './support/registration';
 import { signInAsDemoBuyer } from './support/signIn';
 
 afterAll(closeBrowser);
@@ -34,9 +35,9 @@ function seedStartOf(seminarName: string): number {
   return seedSeminar(seminarName).startTime.date;
 }
 
-async function openSchedule(page: Page): Promise<void> {
+async function openSchedule(page: Page, fair = FAIR): Promise<void> {
   await page.getByTestId('tab-ExhibitionsTopTabNavigator').click();
-  await page.getByTestId('exhibition-list').getByText(FAIR).first().click();
+  await page.getByTestId('exhibition-list').getByText(fair).first().click();
   await page.getByTestId('shortcut-Events').click();
   await page.getByText(en['eventSchedule.title']).first().waitFor({ state: 'visible' });
 }
@@ -144,6 +145,54 @@ describe('seminars', () => {
       );
       const detail = page.getByTestId('seminar-detail-screen');
       await expectOnScreen(detail.getByText(`10:45pm - 2:45am, ${startDate}`, { exact: true }));
+      expect(failures).toEqual([]);
+    });
+  });
+
+  it('after a fair registration from one seminar, Register Now on another goes straight to its seat', async () => {
+    await withPage('seminars after fair registration', async (page) => {
+      const failures = recordFailures(page);
+      await acceptConsent(page);
+      await signInAsDemoBuyer(page);
+      // The demo buyer is not yet registered for this fair.
+      await openSchedule(page, 'Varno Circuit Week: Electronics & Smart Living');
+      const first = page.getByTestId('seminar-card').filter({ hasText: 'Connected Homes' });
+      await tap(first.getByTestId('seminar-action-Register'));
+
+      // The fair's form first. Its Next lies below the fold of the pushed step, which does not
+      // scroll yet, so the form is filled as the fair registration tests fill it.
+      const field = (id: string) => shown(page.getByTestId(`registration-field-${id}`));
+      await shownText(page, 'Job title*').waitFor();
+      await field('br_job_title').fill('Buyer');
+      await field('br_colleagues').fill('2');
+      await shownText(page, 'Sourcing new suppliers').click();
+      await shownText(page, 'Gift sets').click();
+      await field('br_come_to_fair').click();
+      await shownText(page, en['fairRegister.next']).click();
+      await shownText(page, 'Declaration').waitFor();
+      await field('br_consent').click();
+      await shownText(page, en['fairRegister.next']).click();
+
+      // Then the seat, and Done leads back to the schedule.
+      await shownText(page, en['seminar.success.title']).waitFor();
+      await tap(page.getByText(en['seminar.success.button.done'], { exact: true }));
+
+      const dayOf = (start: number) =>
+        page.evaluate((value) => {
+          const date = new Date(value);
+          date.setHours(0, 0, 0, 0);
+          return date.getTime();
+        }, start);
+      const day = page.getByTestId(
+        `calendar-day-${await dayOf(seedStartOf('GaN Charging: What Buyers Should Ask'))}`,
+      );
+      await scrollTo(day, { within: page.getByTestId('calendar-list'), direction: 'right' });
+      await tap(day);
+      const second = page.getByTestId('seminar-card').filter({ hasText: 'GaN Charging' });
+      await tap(second.getByTestId('seminar-action-Register'));
+      // The seminar's own questions, not the fair's form again.
+      await page.getByTestId('seminar-registration-form').waitFor({ state: 'visible' });
+      expect(await page.getByText('Job title*', { exact: true }).count()).toBe(0);
       expect(failures).toEqual([]);
     });
   });
