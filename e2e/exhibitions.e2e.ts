@@ -1,11 +1,15 @@
 import type { Page } from 'playwright-core';
 
+import { EVENT_FORMAT_NAMES } from '../dev/demo-api/seed/reference';
 import en from '../src/i18n/catalogues/en.json';
+import zhHant from '../src/i18n/catalogues/zh_Hant.json';
 
 import { expectAccessible } from './support/accessibility';
 import { closeBrowser, withPage } from './support/browser';
 import { recordFailures } from './support/failures';
 import { acceptConsent } from './support/consent';
+import { expectOnScreen, scrollToAndTap, tap } from './support/person';
+import { pressHeaderBack } from './support/registration';
 import { signInAsDemoBuyer } from './support/signIn';
 
 afterAll(closeBrowser);
@@ -61,6 +65,26 @@ describe('exhibitions tab', () => {
         .getByRole('tab', { name: en['exhibitions.tab.recommended'], selected: true })
         .waitFor({ state: 'visible' });
       await page.getByText('Varno Lumen Parade: Lighting & Design Week').first().waitFor();
+      expect(failures).toEqual([]);
+    });
+  });
+
+  it('names the event formats in the language the app is switched to', async () => {
+    await withPage('exhibitions in Chinese', async (page) => {
+      const failures = recordFailures(page);
+      await openExhibitionsTab(page);
+      const { Physical, Online } = EVENT_FORMAT_NAMES;
+      const card = page.getByTestId('exhibition-list').first();
+      await expectOnScreen(card.getByText(`${Physical.en}, ${Online.en}`).first());
+
+      await tap(page.getByTestId('tab-ProfileViewScreen'));
+      await scrollToAndTap(page.getByText(en['profileView.actions.settings'], { exact: true }));
+      await scrollToAndTap(page.getByText(en['settings.language.zhHant'], { exact: true }));
+      await expectOnScreen(page.getByText(zhHant['settings.notifications.title']).first());
+      await pressHeaderBack(page);
+      await tap(page.getByTestId('tab-ExhibitionsTopTabNavigator').first());
+      await expectOnScreen(card.getByText(`${Physical.zhTW}, ${Online.zhTW}`).first());
+      expect(await card.getByText(`${Physical.en}, ${Online.en}`).count()).toBe(0);
       expect(failures).toEqual([]);
     });
   });

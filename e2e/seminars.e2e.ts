@@ -1,3 +1,5 @@
+import { TZDate } from '@date-fns/tz';
+import { format } from 'date-fns/format';
 import type { Page } from 'playwright-core';
 
 import { createSeedClock } from '../dev/demo-api/seed/clock';
@@ -8,7 +10,8 @@ import { closeBrowser, withPage } from './support/browser';
 import { recordFailures } from './support/failures';
 import { testNow } from './support/clock';
 import { acceptConsent } from './support/consent';
-import { scrollTo, tap } from './support/person';
+import { expectOnScreen, scrollTo, tap } from './support/person';
+import { shown, shownText } from './support/registration';
 import { signInAsDemoBuyer } from './support/signIn';
 
 afterAll(closeBrowser);
@@ -17,19 +20,24 @@ const FAIR = 'Varno Lumen Parade: Lighting & Design Week';
 const UNDER_WAY = 'Live from the Studio: Making a Paper Lamp';
 const TO_REGISTER = 'Smart Lighting Standards Briefing';
 const FINISHED = 'Pre-fair Webinar: Lighting Trends to Watch';
+const OVERNIGHT = 'After Dark: Lighting the Night Market';
 
-/** The seed's start of a seminar, as the server made it moments ago. */
-function seedStartOf(seminarName: string): number {
+function seedSeminar(seminarName: string) {
   const seminar = seminarsSeed(createSeedClock(testNow())).find(
     (entry) => entry.name === seminarName,
   );
   if (!seminar) throw new Error(`No seed seminar ${seminarName}`);
-  return seminar.startTime.date;
+  return seminar;
 }
 
-async function openSchedule(page: Page): Promise<void> {
+/** The seed's start of a seminar, as the server made it moments ago. */
+function seedStartOf(seminarName: string): number {
+  return seedSeminar(seminarName).startTime.date;
+}
+
+async function openSchedule(page: Page, fair = FAIR): Promise<void> {
   await page.getByTestId('tab-ExhibitionsTopTabNavigator').click();
-  await page.getByTestId('exhibition-list').getByText(FAIR).first().click();
+  await page.getByTestId('exhibition-list').getByText(fair).first().click();
   await page.getByTestId('shortcut-Events').click();
   await page.getByText(en['eventSchedule.title']).first().waitFor({ state: 'visible' });
 }
@@ -108,6 +116,83 @@ describe('seminars', () => {
       expect(
         await page.getByRole('tab', { name: en['eventSchedule.tab.registered'] }).count(),
       ).toBe(0);
+      expect(failures).toEqual([]);
+    });
+  });
+
+  it('shows an overnight seminar in its own zone, dated by its start', async () => {
+    await withPage('seminars overnight', async (page) => {
+      const failures = recordFailures(page);
+      await acceptConsent(page);
+      await openSchedule(page);
+      const { startTime } = seedSeminar(OVERNIGHT);
+      const day = await page.evaluate((start) => {
+        const date = new Date(start);
+        date.setHours(0, 0, 0, 0);
+        return date.getTime();
+      }, startTime.date);
+      const dayButton = page.getByTestId(`calendar-day-${day}`);
+      await scrollTo(dayButton, { within: page.getByTestId('calendar-list'), direction: 'right' });
+      await tap(dayButton);
+
+      // 22:45 to 02:45 in the seminar's zone, whatever the device's.
+      const card = page.getByTestId('seminar-card').filter({ hasText: OVERNIGHT });
+      await expectOnScreen(card.getByText('10:45pm - 2:45am', { exact: true }));
+      await tap(card.getByText(OVERNIGHT));
+      const startDate = format(
+        new TZDate(startTime.date, startTime.displayInTimezone),
+        'd MMM yyyy',
+      );
+      const detail = page.getByTestId('seminar-detail-screen');
+      await expectOnScreen(detail.getByText(`10:45pm - 2:45am, ${startDate}`, { exact: true }));
+      expect(failures).toEqual([]);
+    });
+  });
+
+  it('after a fair registration from one seminar, Register Now on another goes straight to its seat', async () => {
+    await withPage('seminars after fair registration', async (page) => {
+      const failures = recordFailures(page);
+      await acceptConsent(page);
+      await signInAsDemoBuyer(page);
+      // The demo buyer is not yet registered for this fair.
+      await openSchedule(page, 'Varno Circuit Week: Electronics & Smart Living');
+      const first = page.getByTestId('seminar-card').filter({ hasText: 'Connected Homes' });
+      await tap(first.getByTestId('seminar-action-Register'));
+
+      // The fair's form first. Its Next lies below the fold of the pushed step, which does not
+      // scroll yet, so the form is filled as the fair registration tests fill it.
+      const field = (id: string) => shown(page.getByTestId(`registration-field-${id}`));
+      await shownText(page, 'Job title*').waitFor();
+      await field('br_job_title').fill('Buyer');
+      await field('br_colleagues').fill('2');
+      await shownText(page, 'Sourcing new suppliers').click();
+      await shownText(page, 'Gift sets').click();
+      await field('br_come_to_fair').click();
+      await shownText(page, en['fairRegister.next']).click();
+      await shownText(page, 'Declaration').waitFor();
+      await field('br_consent').click();
+      await shownText(page, en['fairRegister.next']).click();
+
+      // Then the seat, and Done leads back to the schedule.
+      await shownText(page, en['seminar.success.title']).waitFor();
+      await tap(page.getByText(en['seminar.success.button.done'], { exact: true }));
+
+      const dayOf = (start: number) =>
+        page.evaluate((value) => {
+          const date = new Date(value);
+          date.setHours(0, 0, 0, 0);
+          return date.getTime();
+        }, start);
+      const day = page.getByTestId(
+        `calendar-day-${await dayOf(seedStartOf('GaN Charging: What Buyers Should Ask'))}`,
+      );
+      await scrollTo(day, { within: page.getByTestId('calendar-list'), direction: 'right' });
+      await tap(day);
+      const second = page.getByTestId('seminar-card').filter({ hasText: 'GaN Charging' });
+      await tap(second.getByTestId('seminar-action-Register'));
+      // The seminar's own questions, not the fair's form again.
+      await page.getByTestId('seminar-registration-form').waitFor({ state: 'visible' });
+      expect(await page.getByText('Job title*', { exact: true }).count()).toBe(0);
       expect(failures).toEqual([]);
     });
   });

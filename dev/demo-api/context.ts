@@ -1,12 +1,27 @@
-import type { AccountId } from './seed/types';
+import type { AccountId, LocaleText } from './seed/types';
 import type { DemoStore } from './store';
 
 /** The reply header from which the app takes its token. */
 export const AUTHORIZATION_REPLY_HEADER = 'x-orapp-authorization';
 
+/** The request header in which the app names its language. */
+export { HEADER_X_LOCALE as LOCALE_REQUEST_HEADER } from '../../src/api/client/headers';
+
+/** Which form of a seed text a request asked for. */
+export type DemoLanguage = keyof LocaleText;
+
+const LANGUAGES: Record<string, DemoLanguage> = { zh_Hant: 'zhTW', zh_Hans: 'zhCN' };
+
+/** The app's locale header as a seed language; English when absent or unknown. */
+export function demoLanguage(localeHeader: string | null): DemoLanguage {
+  return (localeHeader && LANGUAGES[localeHeader.trim()]) || 'en';
+}
+
 export type DemoContext = {
   /** The account whose live session the request's token names, or who signed in with it. */
   accountId: AccountId | null;
+  /** The language in which the server's own texts are answered. */
+  language: DemoLanguage;
   /** Opens a session for the account and hands its token to the reply. */
   signIn(accountId: AccountId): void;
 };
@@ -24,6 +39,7 @@ export function createDemoContext(
   store: DemoStore,
   authorization: string | null,
   setReplyAuthorization: (value: string) => void,
+  localeHeader: string | null = null,
 ): DemoContext {
   const token = bearerToken(authorization);
   const accountId = token ? store.sessionAccount(token) : null;
@@ -31,6 +47,7 @@ export function createDemoContext(
   if (token && accountId) setReplyAuthorization(`Bearer ${token}`);
   const context: DemoContext = {
     accountId,
+    language: demoLanguage(localeHeader),
     signIn(id) {
       context.accountId = id;
       setReplyAuthorization(`Bearer ${store.openSession(id)}`);

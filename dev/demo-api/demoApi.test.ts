@@ -200,6 +200,27 @@ describe('demo API', () => {
     });
   });
 
+  it.each([
+    ['en', ['Physical', 'Online']],
+    ['zh_Hant', ['實體', '線上']],
+    ['zh_Hans', ['实体', '线上']],
+    ['fr', ['Physical', 'Online']],
+  ])(
+    'answers the event formats in the language of the locale header %s',
+    async (locale, formats) => {
+      const yoga = createDemoYoga(createApi().store);
+      const response = await yoga.fetch('http://demo.test/graphql', {
+        method: 'POST',
+        headers: { 'content-type': 'application/json', 'x-varno-app-locale': locale },
+        body: JSON.stringify({
+          query: `{ exhibition(fairCode: "${BRAND_FAIR_CODE}") { eventFormats } }`,
+        }),
+      });
+      const body = (await response.json()) as { data: { exhibition: { eventFormats: string[] } } };
+      expect(body.data.exhibition.eventFormats).toEqual(formats);
+    },
+  );
+
   describe('sign-in over HTTP', () => {
     async function post(
       yoga: ReturnType<typeof createDemoYoga>,

@@ -26,7 +26,8 @@ import { createRegistrationResolvers } from './registrationResolvers';
 import { createBadgePhotoResolvers } from './badgePhotoResolvers';
 // Booth scans of the signed-in account
 import { createScanHistoryResolvers } from './scanHistoryResolvers';
-import type { DemoContext } from './context';
+import type { DemoContext, DemoLanguage } from './context';
+import { EVENT_FORMAT_NAMES } from './seed/reference';
 import {
   applyFacets,
   type Facet,
@@ -64,6 +65,11 @@ function typeNameOf(value: unknown): string | undefined {
 }
 
 /** A field of a parent that may be a seed record or a mocked reference. */
+/** An event format in the request's language; a format without translations stays as it is. */
+function eventFormatIn(format: string, language: DemoLanguage): string {
+  return EVENT_FORMAT_NAMES[format]?.[language] ?? format;
+}
+
 function textField(parent: unknown, name: string): string | undefined {
   const value = (parent as Record<string, unknown>)[name];
   return typeof value === 'string' ? value : undefined;
@@ -763,6 +769,11 @@ export function createDemoResolvers(
     BadgeGroup: badgeResolvers.BadgeGroup,
     UnlockBadgeByRegistrationCodePayload: badgeResolvers.UnlockBadgeByRegistrationCodePayload,
     Exhibition: {
+      eventFormats: (
+        parent: { eventFormats?: string[] | null },
+        _: unknown,
+        context: DemoContext,
+      ) => parent.eventFormats?.map((format) => eventFormatIn(format, context.language)) ?? null,
       registrationStatus: (parent: unknown, _: unknown, context: DemoContext) => {
         const code = textField(parent, 'eventFairCode');
         const entry = code ? store.fair(code) : undefined;

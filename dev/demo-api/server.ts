@@ -8,7 +8,12 @@ import { createYoga, type YogaServerInstance } from 'graphql-yoga';
 import { WEB_BUILD_DIR } from '../env';
 import { usesDevelopmentPasswords } from './accounts';
 import { DemoAssets } from './assets';
-import { AUTHORIZATION_REPLY_HEADER, createDemoContext, type DemoContext } from './context';
+import {
+  AUTHORIZATION_REPLY_HEADER,
+  LOCALE_REQUEST_HEADER,
+  createDemoContext,
+  type DemoContext,
+} from './context';
 import { DEMO_MEDIA_PREFIX, serveDemoMedia } from './media';
 import { chatServiceOf } from './chat/chatResolvers';
 // Message pins, attachments and business cards
@@ -82,8 +87,11 @@ export function createDemoYoga(
     // A web build served from another origin must be able to read the token header.
     cors: { exposedHeaders: [AUTHORIZATION_REPLY_HEADER] },
     context: ({ request }) =>
-      createDemoContext(store, request.headers.get('authorization'), (value) =>
-        replyAuthorization.set(request, value),
+      createDemoContext(
+        store,
+        request.headers.get('authorization'),
+        (value) => replyAuthorization.set(request, value),
+        request.headers.get(LOCALE_REQUEST_HEADER),
       ),
     plugins: [
       faultInjectionPlugin(),

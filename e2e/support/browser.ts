@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
 
 import { findChromium } from './chromium';
-import { testNow, testTimezone } from './clock';
+import { shiftedClockScript, testTimezone } from './clock';
 
 const SCREENSHOT_DIR = join(__dirname, '..', 'screenshots');
 
@@ -50,7 +50,7 @@ export async function withPage(
     await launchBrowser()
   ).newContext({ viewport: { width: 390, height: 844 }, timezoneId: testTimezone() });
   // The page's clock runs from the tests' moment, as the demo server's does.
-  await context.clock.install({ time: testNow() });
+  await context.addInitScript({ content: shiftedClockScript() });
   const page = await context.newPage();
   try {
     await page.goto(baseUrl());

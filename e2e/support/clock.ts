@@ -22,6 +22,25 @@ export function testNow(): number {
   return Date.now() + offset;
 }
 
+/**
+ * A page script that moves the page's clock to the tests' moment. Only the current time moves:
+ * `Date` stays the browser's own, so dates that subclass it (zoned dates) keep their methods, and
+ * timers run as they do for a person. Written as text so that no test transform rewrites it.
+ */
+export function shiftedClockScript(): string {
+  return `(() => {
+    const offset = ${offset};
+    const NativeDate = Date;
+    const now = () => NativeDate.now() + offset;
+    globalThis.Date = new Proxy(NativeDate, {
+      construct: (target, args, newTarget) =>
+        Reflect.construct(target, args.length ? args : [now()], newTarget),
+      apply: () => new NativeDate(now()).toString(),
+      get: (target, key, receiver) => (key === 'now' ? now : Reflect.get(target, key, receiver)),
+    });
+  })();`;
+}
+
 /** The device's time zone in the browser. */
 export function testTimezone(): string {
   return process.env.E2E_TIMEZONE || DEFAULT_TIMEZONE;

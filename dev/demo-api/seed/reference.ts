@@ -39,4 +39,10 @@ export const NATURES_OF_BUSINESS = {
 
 export type NatureOfBusinessCode = keyof typeof NATURES_OF_BUSINESS;
 
+/** The fairs' event formats as the server words them in each language, by their English name. */
+export const EVENT_FORMAT_NAMES: Readonly<Record<string, LocaleText>> = {
+  Physical: text('Physical', '實體', '实体'),
+  Online: text('Online', '線上', '线上'),
+};
+
 export const VENUE = 'Varno Harbourfront Exhibition Centre';

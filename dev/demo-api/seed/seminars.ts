@@ -18,6 +18,7 @@ type Plan = Pick<
   /** Day of the fair, from 0. */
   day: number;
   startHour: number;
+  startMinute?: number;
   minutes: number;
   room: string;
   summary: string;
@@ -303,6 +304,24 @@ const PLANS: Plan[] = [
     summary: 'Bring your specification sheet: ratings, finishes and lead times, one by one.',
     speakers: [],
   },
+  {
+    fairCode: 'lumenparade',
+    id: 'seminar-lp-07',
+    name: 'After Dark: Lighting the Night Market',
+    shortName: 'LP-AFTERDARK',
+    type: SeminarType.Physical,
+    category: 'Tour',
+    isFull: false,
+    language: 'English',
+    // Runs past midnight, Varno time.
+    day: 3,
+    startHour: 22,
+    startMinute: 45,
+    minutes: 240,
+    room: 'Harbour Promenade',
+    summary: 'A late walk along the night market to see outdoor fittings at work after dark.',
+    speakers: [],
+  },
 ];
 
 function sponsorBlock(plan: Plan): DisplayBlock[] {
@@ -356,7 +375,7 @@ function timesOf(plan: Plan, clock: SeedClock): Pick<Seminar, 'startTime' | 'end
     return { startTime: displayedDate(start), endTime: displayedDate(start + length) };
   }
   const day = plan.timing === 'yesterday' ? -1 : FAIR_START_DAYS[plan.fairCode] + plan.day;
-  const startTime = clock.at(day, plan.startHour);
+  const startTime = clock.at(day, plan.startHour, plan.startMinute);
   return { startTime, endTime: displayedDate(startTime.date + length) };
 }
 

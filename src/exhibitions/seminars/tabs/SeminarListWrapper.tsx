@@ -26,7 +26,10 @@ export function SeminarListWrapper({
   showSeminarDate = false,
   listingTabType,
 }: SeminarListWrapperProps) {
-  const { loading, error, refetch } = useSeminarsTopTabContext().seminarQueryResult;
+  const { data, loading, error, refetch } = useSeminarsTopTabContext().seminarQueryResult;
+  // The tab's record is the first reply's; the query's latest one holds a registration made
+  // since (a fair registration started from a card), so that a card's next press sees it.
+  const current = data?.exhibition ?? exhibition;
   const [isRefreshing, setRefreshing] = useState(false);
 
   // A failed refresh shows through the query's error, not here.
@@ -56,7 +59,7 @@ export function SeminarListWrapper({
   return (
     <SeminarList
       style={styles.list}
-      exhibition={exhibition}
+      exhibition={current}
       seminars={seminars}
       isRefreshing={isRefreshing}
       onRefresh={onRefresh}

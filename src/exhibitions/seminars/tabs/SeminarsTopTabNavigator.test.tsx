@@ -4,7 +4,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { createCache } from '@/api/cache/cache';
 import { SeminarsDocument, type SeminarsQuery } from '@/api/generated';
-import { registeredStatus } from '@/exhibitions/detail/testing/fakeExhibition';
+import { openStatus, registeredStatus } from '@/exhibitions/detail/testing/fakeExhibition';
 import { paramsOf, renderInStack } from '@/exhibitions/detail/testing/renderInStack';
 import en from '@/i18n/catalogues/en.json';
 import { Route } from '@/shell/navigation/routes';
@@ -42,10 +42,14 @@ const at = (id: string, start: number, overrides = {}) =>
 
 const exhibition = fakeSeminarExhibition(registeredStatus());
 
-function reply(seminars: ReturnType<typeof fakeSeminar>[], withExhibition = true): MockedResponse {
+function reply(
+  seminars: ReturnType<typeof fakeSeminar>[],
+  withExhibition = true,
+  replied = exhibition,
+): MockedResponse {
   const data: SeminarsQuery = {
     __typename: 'Query',
-    exhibition: withExhibition ? exhibition : null,
+    exhibition: withExhibition ? replied : null,
     seminars,
   };
   return {
@@ -54,10 +58,10 @@ function reply(seminars: ReturnType<typeof fakeSeminar>[], withExhibition = true
   };
 }
 
-function open(mock: MockedResponse) {
+function open(mock: MockedResponse, cache = createCache()) {
   function WithApollo({ children }: { children: ReactNode }) {
     return (
-      <MockedProvider mocks={[mock]} cache={createCache()}>
+      <MockedProvider mocks={[mock]} cache={cache}>
         {children}
       </MockedProvider>
     );
@@ -151,5 +155,31 @@ describe('event schedule', () => {
     fireEvent.press(screen.getAllByText('Seminar 9')[0]);
     await settle();
     expect(paramsOf(Route.SeminarDetailScreen)).toEqual({ seminarId: '9', fairSymbol: 'hkfair' });
+  });
+
+  it('a card’s Register Now hands on the registration status the cache holds now', async () => {
+    const unregistered = fakeSeminarExhibition(openStatus());
+    const cache = createCache();
+    open(reply([at('next', DAY_14 + 21 * HOUR)], true, unregistered), cache);
+    await settle();
+    // A fair registration started from another card writes the new status into the cache.
+    act(() => {
+      cache.writeQuery({
+        query: SeminarsDocument,
+        variables: { fairSymbol: 'hkfair', deviceId: 'device-1' },
+        data: {
+          __typename: 'Query',
+          exhibition: { ...unregistered, registrationStatus: registeredStatus() },
+          seminars: [at('next', DAY_14 + 21 * HOUR)],
+        },
+      });
+    });
+    await settle();
+    fireEvent.press(screen.getByTestId('seminar-action-Register'));
+    await settle();
+    expect(
+      paramsOf<{ exhibition: typeof exhibition }>(Route.ActionStackNavigator).exhibition
+        .registrationStatus,
+    ).toEqual(expect.objectContaining({ __typename: 'RegistrationStatusRegistered' }));
   });
 });
