@@ -13,7 +13,8 @@ type TargetState =
   | { kind: 'ambiguous'; count: number }
   | { kind: 'hidden' }
   | { kind: 'disabled' }
-  | { kind: 'off-screen'; below: boolean; right: boolean; box: string }
+  /** Which way the target lies from the visible area: -1 before it, 1 after it, 0 across it. */
+  | { kind: 'off-screen'; vertical: -1 | 0 | 1; horizontal: -1 | 0 | 1; box: string }
   | { kind: 'covered'; by: string; at: Point }
   | { kind: 'ready'; at: Point };
 
@@ -51,10 +52,11 @@ async function stateOf(target: Locator): Promise<TargetState> {
     }
     const box = `${Math.round(rect.left)},${Math.round(rect.top)} ${Math.round(rect.width)}×${Math.round(rect.height)}`;
     if (right - left < 1 || bottom - top < 1) {
+      // No helper function here: this runs in the page as written after transpiling.
       return {
         kind: 'off-screen',
-        below: rect.top >= bottom || rect.top >= window.innerHeight,
-        right: rect.left >= right || rect.left >= window.innerWidth,
+        vertical: rect.top >= bottom ? 1 : rect.bottom <= top ? -1 : 0,
+        horizontal: rect.left >= right ? 1 : rect.right <= left ? -1 : 0,
         box,
       };
     }
@@ -203,9 +205,11 @@ export async function scrollTo(target: Locator, options: ScrollOptions = {}): Pr
     last = await stateOf(target);
     if (last.kind === 'ready' || last.kind === 'disabled') return;
     let direction = options.direction ?? 'down';
-    if (last.kind === 'off-screen') {
-      const horizontal = direction === 'left' || direction === 'right';
-      direction = horizontal ? (last.right ? 'right' : 'left') : last.below ? 'down' : 'up';
+    // Towards the target once it is laid out: along the axis on which it lies outside.
+    if (last.kind === 'off-screen' && last.vertical !== 0) {
+      direction = last.vertical > 0 ? 'down' : 'up';
+    } else if (last.kind === 'off-screen' && last.horizontal !== 0) {
+      direction = last.horizontal > 0 ? 'right' : 'left';
     }
     const moved = await wheelOnce(page, at, direction, step);
     stuckSteps = moved ? 0 : stuckSteps + 1;
