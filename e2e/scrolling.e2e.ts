@@ -8,7 +8,13 @@ import { closeBrowser, withPage } from './support/browser';
 import { testNow } from './support/clock';
 import { acceptConsent } from './support/consent';
 import { recordFailures } from './support/failures';
-import { expectOnScreen, scrollToAndTap, scrollToEnd, tap } from './support/person';
+import {
+  expectOnScreen,
+  type ScrollOptions,
+  scrollToAndTap,
+  scrollToEnd,
+  tap,
+} from './support/person';
 import { shown, shownText } from './support/registration';
 import { signInAsDemoBuyer } from './support/signIn';
 
@@ -48,11 +54,15 @@ async function openShortcut(page: Page, fair: string, shortcut: string): Promise
  * Wheels the top screen to its end and sees its last element there, under a header that stayed
  * where it was.
  */
-async function scrollToItsEnd(page: Page, last: Locator, within?: Locator): Promise<void> {
+async function scrollToItsEnd(
+  page: Page,
+  last: Locator,
+  how: Pick<ScrollOptions, 'within' | 'input'> = {},
+): Promise<void> {
   const back = backButton(page);
   await expectOnScreen(back);
   const headerAt = await back.boundingBox();
-  await scrollToEnd(page, { within });
+  await scrollToEnd(page, how);
   await expectOnScreen(last);
   // Its whole foot, not a strip of its top.
   const box = await last.boundingBox();
@@ -95,9 +105,27 @@ describe('pushed screens scroll to their end with the wheel', () => {
       await scrollToItsEnd(
         page,
         list.getByTestId('exhibitor-list-card').filter({ hasText: 'Birchwood Chargers' }),
-        list,
+        { within: list },
       );
       await expect(list.getByTestId('exhibitor-list-card').count()).resolves.toBe(26);
+      expect(failures).toEqual([]);
+    });
+  });
+
+  it('the exhibitor directory, swiped by a finger to its last exhibitor', async () => {
+    await withPage('swipe exhibitor directory', async (page) => {
+      const failures = recordFailures(page);
+      await acceptConsent(page);
+      await openShortcut(page, CIRCUIT_WEEK, 'Exhibitors');
+      const list = shown(page.getByTestId('exhibitors-list'));
+      await list.getByTestId('exhibitor-list-card').first().waitFor();
+      await scrollToItsEnd(
+        page,
+        list.getByTestId('exhibitor-list-card').filter({ hasText: 'Birchwood Chargers' }),
+        { within: list, input: 'touch' },
+      );
+      // A swipe is no tap: the directory is still the screen shown.
+      await expectOnScreen(list);
       expect(failures).toEqual([]);
     });
   });
@@ -112,7 +140,7 @@ describe('pushed screens scroll to their end with the wheel', () => {
       await scrollToItsEnd(
         page,
         list.getByTestId('fair-product-list-card').filter({ hasText: 'NG-Hub Mini Bridge' }),
-        list,
+        { within: list },
       );
       expect(failures).toEqual([]);
     });
@@ -125,7 +153,7 @@ describe('pushed screens scroll to their end with the wheel', () => {
       await openShortcut(page, LUMEN_PARADE, 'Brands');
       const grid = shown(page.getByTestId('brands-list'));
       await grid.getByTestId('brand-item').first().waitFor();
-      await scrollToItsEnd(page, grid.getByTestId('brand-item').last(), grid);
+      await scrollToItsEnd(page, grid.getByTestId('brand-item').last(), { within: grid });
 
       await tap(grid.getByTestId('brand-item').last());
       const brand = shown(page.getByTestId('product-detail'));
@@ -219,7 +247,9 @@ describe('pushed screens scroll to their end with the wheel', () => {
       await shown(page.getByTestId('search-input')).fill('smart');
       const results = shown(page.getByTestId('search-results'));
       await results.getByTestId('exhibitor-list-card').first().waitFor();
-      await scrollToItsEnd(page, shown(page.getByTestId('search-see-all-Exhibitors')), results);
+      await scrollToItsEnd(page, shown(page.getByTestId('search-see-all-Exhibitors')), {
+        within: results,
+      });
       expect(failures).toEqual([]);
     });
   });
