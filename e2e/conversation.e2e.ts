@@ -5,6 +5,7 @@ import en from '../src/i18n/catalogues/en.json';
 import { closeBrowser, withPage } from './support/browser';
 import { demoExhibitorCredentials, sendChatMessageAs } from './support/chat';
 import { acceptConsent } from './support/consent';
+import { scrollToAndTap, tap, typeInto } from './support/person';
 import {
   collectConsoleErrors,
   collectPageErrors,
@@ -18,8 +19,8 @@ afterAll(closeBrowser);
 const NORTHGATE = 'demo-channel-buyer-northgate';
 
 async function openNorthgate(page: Page): Promise<void> {
-  await page.getByTestId('tab-ConversationStackNavigator').click();
-  await shown(page.getByTestId(`conversation-row-${NORTHGATE}`)).click();
+  await tap(page.getByTestId('tab-ConversationStackNavigator'));
+  await scrollToAndTap(shown(page.getByTestId(`conversation-row-${NORTHGATE}`)));
   await shown(page.getByTestId('conversation-screen')).waitFor();
 }
 
@@ -41,13 +42,13 @@ describe('a conversation', () => {
       await shown(page.getByText(en['conversations.header.tapHere'])).waitFor();
 
       // Blanks alone leave the send button off; the sent text is trimmed and the input emptied.
-      const composer = page.getByTestId('conversation-composer');
-      await composer.fill('   ');
+      const composer = shown(page.getByTestId('conversation-composer'));
+      await typeInto(composer, '   ');
       await expect(
         page.getByTestId('conversation-send').getAttribute('aria-disabled'),
       ).resolves.toBe('true');
-      await composer.fill('  Please send them, thank you.  ');
-      await page.getByTestId('conversation-send').click();
+      await typeInto(composer, '  Please send them, thank you.  ');
+      await tap(shown(page.getByTestId('conversation-send')));
       await shown(list.getByText('Please send them, thank you.', { exact: true })).waitFor();
       await expect(composer.inputValue()).resolves.toBe('');
 
@@ -71,16 +72,18 @@ describe('a conversation', () => {
       const consoleErrors = collectConsoleErrors(page);
       await acceptConsent(page);
       await signInThroughProfile(page, demoExhibitorCredentials());
-      await page.getByTestId('tab-ConversationStackNavigator').click();
+      await tap(page.getByTestId('tab-ConversationStackNavigator'));
 
-      await shown(page.getByTestId('conversation-row-demo-channel-aiko-northgate')).click();
+      await scrollToAndTap(shown(page.getByTestId('conversation-row-demo-channel-aiko-northgate')));
       await shown(page.getByTestId('conversation-screen')).waitFor();
       await shown(page.getByTestId('conversation-quick-reply')).waitFor();
       await shown(page.getByTestId('conversation-composer')).waitFor();
       await pressHeaderBack(page);
 
-      await shown(page.getByTestId('conversation-tab-spammer')).click();
-      await shown(page.getByTestId('conversation-row-demo-channel-quickdeals-northgate')).click();
+      await tap(shown(page.getByTestId('conversation-tab-spammer')));
+      await scrollToAndTap(
+        shown(page.getByTestId('conversation-row-demo-channel-quickdeals-northgate')),
+      );
       await shown(page.getByTestId('conversation-spammer-toolbar')).waitFor();
       await shown(page.getByText(en['reportSpammer.toolbar.description'])).waitFor();
       await shown(page.getByText(en['conversations.header.spammer'])).waitFor();
@@ -101,8 +104,8 @@ describe('a conversation', () => {
         await acceptConsent(exhibitorPage);
         await signInThroughProfile(exhibitorPage, demoExhibitorCredentials());
         await openNorthgate(exhibitorPage);
-        const composer = exhibitorPage.getByTestId('conversation-composer');
-        await composer.fill('Let me check');
+        const composer = shown(exhibitorPage.getByTestId('conversation-composer'));
+        await typeInto(composer, 'Let me check');
 
         const typing = buyerPage.getByTestId('conversation-typing');
         await shown(typing.getByText('Tobin Achterveld is typing...')).waitFor();

@@ -6,6 +6,7 @@ import en from '../src/i18n/catalogues/en.json';
 import { closeBrowser, withPage } from './support/browser';
 import { recordFailures } from './support/failures';
 import { acceptConsent } from './support/consent';
+import { expectOnScreen, scrollToAndTap, tap } from './support/person';
 import { shown } from './support/registration';
 import { signInAsDemoBuyer } from './support/signIn';
 import { APP_ORIGIN, serveAtUniversalDomain } from './support/universalDomain';
@@ -21,8 +22,8 @@ async function openFairAsBuyer(page: Page): Promise<void> {
   await page.goto(`${APP_ORIGIN}/`);
   await acceptConsent(page);
   await signInAsDemoBuyer(page);
-  await page.getByTestId('tab-ExhibitionsTopTabNavigator').click();
-  await shown(page.getByTestId('exhibition-list').getByText(FAIR_TITLE)).click();
+  await tap(page.getByTestId('tab-ExhibitionsTopTabNavigator'));
+  await scrollToAndTap(shown(page.getByTestId('exhibition-list').getByText(FAIR_TITLE)));
   await page.getByTestId('exhibition-detail-search').waitFor({ state: 'visible' });
 }
 
@@ -48,30 +49,36 @@ describe('exhibitor page', () => {
       ] as const) {
         await detail.getByText(en[section], { exact: true }).first().waitFor({ state: 'attached' });
       }
-      await detail.getByText(en['fairProduct.detail.sendEnquiry']).waitFor();
+      await expectOnScreen(
+        shown(
+          page
+            .getByTestId('exhibitor-action-buttons')
+            .getByText(en['fairProduct.detail.sendEnquiry']),
+        ),
+      );
 
       // Bookmark from the navigation bar.
-      await page.getByTestId('ic_unbookmarked').click();
+      await tap(shown(page.getByTestId('ic_unbookmarked')));
       await page.getByTestId('ic_bookmarked').waitFor({ state: 'visible' });
 
       // All four factories behind the header's "+2 more".
-      await detail.getByTestId('factory-locations-more').click();
+      await scrollToAndTap(shown(detail.getByTestId('factory-locations-more')));
       const sheet = page.getByTestId('exhibitor-factory-locations');
       await shown(sheet.getByText(en['exhibitor.card.factoryLocation.title'])).waitFor();
       await sheet.getByTestId('factory-locations-count').getByText('4').waitFor();
       await sheet.getByText('Nuevo León, Mexico').waitFor();
-      await sheet.getByTestId('factory-locations-close').click();
+      await tap(shown(sheet.getByTestId('factory-locations-close')));
       await sheet.waitFor({ state: 'hidden' });
 
       // A scanned code of the exhibitor: the scan-mode page asks once, then opens its menu.
       await page.goto(`${APP_ORIGIN}/fairs/${FAIR}/years/2026/exhibitor/${URN}?booth_type=A`);
       await shown(page.getByText(en['autoBookmarkPrompt.title'])).waitFor();
-      await page.getByText(en['autoBookmarkPrompt.button.maybeLater'], { exact: true }).click();
+      await tap(shown(page.getByText(en['autoBookmarkPrompt.button.maybeLater'], { exact: true })));
       const menu = page.getByTestId('exhibitor-actions-menu');
       await shown(menu.getByText(en['exhibitor.details.interactCard.title'])).waitFor();
       await menu.getByText(en['exhibitor.details.interactCard.unbookmark']).waitFor();
       await menu.getByText(en['exhibitor.details.interactCard.addNote']).waitFor();
-      await menu.getByTestId('interact-menu-close').click();
+      await tap(shown(menu.getByTestId('interact-menu-close')));
       await menu.waitFor({ state: 'hidden' });
       await page.getByTestId('exhibitor-interact-button').waitFor({ state: 'visible' });
       expect(failures).toEqual([]);

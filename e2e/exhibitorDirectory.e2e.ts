@@ -5,6 +5,7 @@ import en from '../src/i18n/catalogues/en.json';
 import { closeBrowser, withPage } from './support/browser';
 import { recordFailures } from './support/failures';
 import { acceptConsent } from './support/consent';
+import { scrollToAndTap, tap } from './support/person';
 import { shown } from './support/registration';
 import { signInAsDemoBuyer } from './support/signIn';
 
@@ -23,9 +24,9 @@ describe('exhibitor directory', () => {
       const failures = recordFailures(page);
       await acceptConsent(page);
       await signInAsDemoBuyer(page);
-      await page.getByTestId('tab-ExhibitionsTopTabNavigator').click();
-      await shown(page.getByText(FAIR_TITLE)).click();
-      await page.getByTestId('shortcut-Exhibitors').click();
+      await tap(page.getByTestId('tab-ExhibitionsTopTabNavigator'));
+      await scrollToAndTap(shown(page.getByTestId('exhibition-list').getByText(FAIR_TITLE)));
+      await scrollToAndTap(shown(page.getByTestId('shortcut-Exhibitors')));
 
       // The first page, with its disclaimer and both tabs.
       await shown(card(page, OTHER_EXHIBITOR).first()).waitFor();
@@ -33,12 +34,12 @@ describe('exhibitor directory', () => {
       await shown(page.getByText(en['exhibitorsSuppliers.tab.saved'])).waitFor();
 
       // Country / Region: Germany, applied from its option list.
-      await page.getByTestId('filter').click();
-      await shown(page.getByText(en['exhibitors.filters.country'])).click();
-      await shown(page.getByText(/^Germany \(\d+\)$/)).click();
-      await page.getByText(en['filter.drawer.header.done']).last().click();
+      await tap(shown(page.getByTestId('filter')));
+      await tap(shown(page.getByText(en['exhibitors.filters.country'])));
+      await scrollToAndTap(shown(page.getByText(/^Germany \(\d+\)$/)));
+      await tap(shown(page.getByText(en['filter.drawer.header.done'])));
       await shown(page.getByTestId('filter-category-summary').getByText('Germany')).waitFor();
-      await page.getByText(en['filter.drawer.header.done']).last().click();
+      await tap(shown(page.getByText(en['filter.drawer.header.done'])));
       await page.getByTestId('root-filter-screen').waitFor({ state: 'detached' });
 
       await shown(card(page, GERMAN_EXHIBITOR)).waitFor();
@@ -47,9 +48,9 @@ describe('exhibitor directory', () => {
 
       // Bookmark it from its card; the Saved tab lists it under the same filter.
       const german = card(page, GERMAN_EXHIBITOR);
-      await german.getByTestId('ic_unbookmarked').click();
+      await tap(german.getByTestId('exhibitor-bookmark-button'));
       await german.getByTestId('ic_bookmarked').waitFor({ state: 'visible' });
-      await page.getByRole('tab', { name: en['exhibitorsSuppliers.tab.saved'] }).click();
+      await tap(shown(page.getByRole('tab', { name: en['exhibitorsSuppliers.tab.saved'] })));
       const saved = page.getByTestId('exhibitors-list').last();
       await shown(
         saved.getByTestId('exhibitor-list-card').filter({ hasText: GERMAN_EXHIBITOR }),

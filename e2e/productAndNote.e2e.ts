@@ -7,6 +7,7 @@ import { expectAccessible } from './support/accessibility';
 import { closeBrowser, withPage } from './support/browser';
 import { recordFailures } from './support/failures';
 import { acceptConsent } from './support/consent';
+import { scrollTo, scrollToAndTap, tap, typeInto } from './support/person';
 import { shown } from './support/registration';
 import { signInAsDemoBuyer } from './support/signIn';
 import { APP_ORIGIN, serveAtUniversalDomain } from './support/universalDomain';
@@ -26,8 +27,8 @@ async function openExhibitorAsBuyer(
   await page.goto(`${APP_ORIGIN}/`);
   await acceptConsent(page);
   await signInAsDemoBuyer(page);
-  await page.getByTestId('tab-ExhibitionsTopTabNavigator').click();
-  await shown(page.getByText(FAIR_TITLE)).click();
+  await tap(page.getByTestId('tab-ExhibitionsTopTabNavigator'));
+  await scrollToAndTap(shown(page.getByTestId('exhibition-list').getByText(FAIR_TITLE)));
   await page.getByTestId('exhibition-detail-search').waitFor({ state: 'visible' });
   await page.goto(`${APP_ORIGIN}/event/${fair}/en/exhibitor/${exhibitorUrn(key)}`);
   await shown(page.getByTestId('exhibitor-detail').getByText(name)).waitFor();
@@ -40,7 +41,9 @@ describe('product page', () => {
       await serveAtUniversalDomain(context);
       await openExhibitorAsBuyer(page, 'cw-01', 'Northgate Circuitry Ltd.');
 
-      await page.getByTestId('highlighted-product').first().click();
+      await scrollToAndTap(
+        shown(page.getByTestId('exhibitor-detail')).getByTestId('highlighted-product').first(),
+      );
       const product = shown(page.getByTestId('product-detail'));
       await product.getByText('NG-Charge 65W GaN Charger').first().waitFor();
       await product.getByTestId('carousel-pagination').waitFor({ state: 'attached' });
@@ -56,18 +59,12 @@ describe('product page', () => {
       await expectAccessible(page, 'product page');
 
       // The exhibitor's whole range: a full first page, the rest once the end comes near.
-      await product.getByTestId('product-exhibitor-all').click();
+      await scrollToAndTap(product.getByTestId('product-exhibitor-all'));
       const grid = shown(page.getByTestId('exhibitor-products'));
       await grid.getByText('NG-Hub Smart Plug').waitFor();
       await expect(grid.getByTestId('exhibitor-product-item').count()).resolves.toBe(20);
       await expectAccessible(page, 'exhibitor products');
-      await grid.hover();
-      const lastProduct = grid.getByText('NG-Hub Mini Bridge');
-      for (let turn = 0; turn < 20 && !(await lastProduct.count()); turn += 1) {
-        await page.mouse.wheel(0, 1500);
-        await page.waitForTimeout(250);
-      }
-      await lastProduct.waitFor({ state: 'attached' });
+      await scrollTo(grid.getByText('NG-Hub Mini Bridge'), { within: grid });
       await expect(grid.getByTestId('exhibitor-product-item').count()).resolves.toBe(24);
       expect(failures).toEqual([]);
     });
@@ -83,14 +80,14 @@ describe('brand fair', () => {
       const detail = shown(page.getByTestId('exhibitor-detail'));
       await detail.getByText(en['brands.exhibitor.details.productHighlight.title']).waitFor();
 
-      await detail.getByTestId('highlighted-brand').first().click();
+      await scrollToAndTap(detail.getByTestId('highlighted-brand').first());
       const brand = shown(page.getByTestId('product-detail'));
       await brand.getByText('Cirro Pendant').first().waitFor();
       await brand.getByText('Ines Valtorta').waitFor({ state: 'attached' });
       await expect(brand.getByText(en['fairProduct.detail.spec']).count()).resolves.toBe(0);
       await expectAccessible(page, 'brand page');
 
-      await brand.getByText(en['brands.detail.exhibitorAllProduct']).click();
+      await scrollToAndTap(brand.getByText(en['brands.detail.exhibitorAllProduct']));
       const grid = shown(page.getByTestId('brands-list'));
       await grid.getByText('Nembo Table Lamp').waitFor();
       await expect(grid.getByTestId('brand-item').count()).resolves.toBe(2);
@@ -108,23 +105,23 @@ describe('exhibitor note', () => {
       await openExhibitorAsBuyer(page, 'cw-02', 'Qiansha Smart Devices');
       const detail = shown(page.getByTestId('exhibitor-detail'));
 
-      await detail.getByText(en['exhibitor.details.note.addNote']).click();
+      await scrollToAndTap(detail.getByText(en['exhibitor.details.note.addNote']));
       const editor = shown(page.getByTestId('exhibitor-note-screen'));
       const input = editor.getByTestId('exhibitor-note-input');
-      await input.fill('Ask about the door sensor MOQ');
+      await typeInto(input, 'Ask about the door sensor MOQ');
       await editor.getByText('29/500 Characters').waitFor();
       await expectAccessible(page, 'exhibitor note');
-      await editor.getByText(en['exhibitorNote.edit.save'], { exact: true }).click();
+      await tap(editor.getByText(en['exhibitorNote.edit.save'], { exact: true }));
       await shown(page.getByText(en['exhibitorNote.toast.saved.title'])).waitFor();
       await editor.getByTestId('exhibitor-note-modified').waitFor();
 
-      await input.fill('Ask about the door sensor MOQ and the camera');
-      await editor.getByText(en['exhibitorNote.edit.save'], { exact: true }).click();
+      await typeInto(input, 'Ask about the door sensor MOQ and the camera');
+      await tap(editor.getByText(en['exhibitorNote.edit.save'], { exact: true }));
       await shown(page.getByText(en['exhibitorNote.toast.updated.content'])).waitFor();
 
-      await page.getByTestId('exhibitor-note-delete').last().click();
+      await tap(shown(page.getByTestId('exhibitor-note-delete')));
       await shown(page.getByText(en['exhibitorNote.alert.delete.message'])).waitFor();
-      await shown(page.getByText(en['alert.button.delete'], { exact: true })).click();
+      await tap(shown(page.getByText(en['alert.button.delete'], { exact: true })));
       await shown(page.getByText(en['exhibitorNote.toast.deleted.content'])).waitFor();
       await editor.waitFor({ state: 'detached' });
       await detail.getByText(en['exhibitor.details.note.addNote']).waitFor();

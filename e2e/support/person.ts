@@ -1,8 +1,8 @@
-import type { Locator, Page } from 'playwright-core';
+import type { CDPSession, Locator, Page } from 'playwright-core';
 
 /**
- * Moves through the app as a person does: the wheel scrolls whatever lies under the pointer, and
- * a tap lands on a point of the screen. Nothing is scrolled into view by script, so a screen that
+ * Moves through the app as a person does: the wheel or a finger scrolls whatever lies under it,
+ * and a tap lands on a point of the screen. Nothing is scrolled into view by script, so a screen that
  * a person cannot scroll, or a control that sits under another, fails the test.
  */
 
@@ -13,7 +13,8 @@ type TargetState =
   | { kind: 'ambiguous'; count: number }
   | { kind: 'hidden' }
   | { kind: 'disabled' }
-  | { kind: 'off-screen'; below: boolean; right: boolean; box: string }
+  /** Which way the target lies from the visible area: -1 before it, 1 after it, 0 across it. */
+  | { kind: 'off-screen'; vertical: -1 | 0 | 1; horizontal: -1 | 0 | 1; box: string }
   | { kind: 'covered'; by: string; at: Point }
   | { kind: 'ready'; at: Point };
 
@@ -51,10 +52,11 @@ async function stateOf(target: Locator): Promise<TargetState> {
     }
     const box = `${Math.round(rect.left)},${Math.round(rect.top)} ${Math.round(rect.width)}×${Math.round(rect.height)}`;
     if (right - left < 1 || bottom - top < 1) {
+      // No helper function here: this runs in the page as written after transpiling.
       return {
         kind: 'off-screen',
-        below: rect.top >= bottom || rect.top >= window.innerHeight,
-        right: rect.left >= right || rect.left >= window.innerWidth,
+        vertical: rect.top >= bottom ? 1 : rect.bottom <= top ? -1 : 0,
+        horizontal: rect.left >= right ? 1 : rect.right <= left ? -1 : 0,
         box,
       };
     }
@@ -141,19 +143,31 @@ export type ScrollOptions = {
   direction?: 'down' | 'up' | 'left' | 'right';
   step?: number;
   maxSteps?: number;
+  /** The wheel by default; `touch` swipes a finger across the area instead. */
+  input?: 'wheel' | 'touch';
 };
 
-async function pointerFor(page: Page, within: Locator | undefined): Promise<Point> {
+/** Where to scroll: the middle of the area's visible part, and how far a finger may go from it. */
+type ScrollPoint = Point & { reach: Point };
+
+async function pointerFor(page: Page, within: Locator | undefined): Promise<ScrollPoint> {
   const viewport = page.viewportSize() ?? { width: 390, height: 844 };
-  if (!within) return { x: viewport.width / 2, y: viewport.height / 2 };
-  await within.waitFor({ state: 'visible' });
-  const box = await within.boundingBox();
-  if (!box) throw new Error(`${String(within)} has no box to scroll over`);
+  let box = { x: 0, y: 0, width: viewport.width, height: viewport.height };
+  if (within) {
+    await within.waitFor({ state: 'visible' });
+    const own = await within.boundingBox();
+    if (!own) throw new Error(`${String(within)} has no box to scroll over`);
+    box = own;
+  }
   const top = Math.max(box.y, 0);
   const bottom = Math.min(box.y + box.height, viewport.height);
   const left = Math.max(box.x, 0);
   const right = Math.min(box.x + box.width, viewport.width);
-  return { x: (left + right) / 2, y: (top + bottom) / 2 };
+  return {
+    x: (left + right) / 2,
+    y: (top + bottom) / 2,
+    reach: { x: (right - left) * 0.4, y: (bottom - top) * 0.4 },
+  };
 }
 
 /** The scroll offsets of everything under the pointer: what a wheel there can move. */
@@ -167,20 +181,60 @@ async function scrollSignature(page: Page, at: Point): Promise<string> {
   }, at);
 }
 
-async function wheelOnce(
+type Direction = NonNullable<ScrollOptions['direction']>;
+
+const touchSessions = new WeakMap<Page, Promise<CDPSession>>();
+
+function touchSession(page: Page): Promise<CDPSession> {
+  let session = touchSessions.get(page);
+  if (!session) {
+    session = page.context().newCDPSession(page);
+    touchSessions.set(page, session);
+  }
+  return session;
+}
+
+const SWIPE_MOVES = 10;
+
+/** A finger drawn across the point against the direction, as a list is pushed on a phone. */
+async function swipe(page: Page, at: ScrollPoint, direction: Direction, step: number) {
+  const cdp = await touchSession(page);
+  const horizontal = direction === 'left' || direction === 'right';
+  const distance = Math.min(step, 2 * (horizontal ? at.reach.x : at.reach.y));
+  const dx = direction === 'left' ? 1 : direction === 'right' ? -1 : 0;
+  const dy = direction === 'up' ? 1 : direction === 'down' ? -1 : 0;
+  const from = { x: at.x - (dx * distance) / 2, y: at.y - (dy * distance) / 2 };
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
+  for (let move = 1; move <= SWIPE_MOVES; move += 1) {
+    const part = (distance * move) / SWIPE_MOVES;
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: [{ x: from.x + dx * part, y: from.y + dy * part }],
+    });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+/** One wheel turn or swipe over the point; whether anything under it moved. */
+async function scrollOnce(
   page: Page,
-  at: Point,
-  direction: ScrollOptions['direction'],
+  at: ScrollPoint,
+  direction: Direction,
   step: number,
+  input: ScrollOptions['input'],
 ) {
   const before = await scrollSignature(page, at);
-  await page.mouse.move(at.x, at.y);
-  const dx = direction === 'left' ? -step : direction === 'right' ? step : 0;
-  const dy = direction === 'up' ? -step : direction === 'down' ? step : 0;
-  await page.mouse.wheel(dx, dy);
-  // Let a smooth scroll come to rest.
+  if (input === 'touch') {
+    await swipe(page, at, direction, step);
+  } else {
+    await page.mouse.move(at.x, at.y);
+    const dx = direction === 'left' ? -step : direction === 'right' ? step : 0;
+    const dy = direction === 'up' ? -step : direction === 'down' ? step : 0;
+    await page.mouse.wheel(dx, dy);
+  }
+  // Let a smooth scroll or a fling come to rest.
   let after = before;
-  for (let frame = 0; frame < 20; frame += 1) {
+  for (let frame = 0; frame < 60; frame += 1) {
     await nextFrames(page);
     const now = await scrollSignature(page, at);
     if (now === after && now !== before) break;
@@ -190,7 +244,7 @@ async function wheelOnce(
 }
 
 /**
- * Scrolls with the wheel until the target can be tapped. Fails when the screen under the pointer
+ * Scrolls with the wheel (or a finger) until the target can be tapped. Fails when the screen under the pointer
  * stops moving first: that is where a person is stuck.
  */
 export async function scrollTo(target: Locator, options: ScrollOptions = {}): Promise<void> {
@@ -203,11 +257,13 @@ export async function scrollTo(target: Locator, options: ScrollOptions = {}): Pr
     last = await stateOf(target);
     if (last.kind === 'ready' || last.kind === 'disabled') return;
     let direction = options.direction ?? 'down';
-    if (last.kind === 'off-screen') {
-      const horizontal = direction === 'left' || direction === 'right';
-      direction = horizontal ? (last.right ? 'right' : 'left') : last.below ? 'down' : 'up';
+    // Towards the target once it is laid out: along the axis on which it lies outside.
+    if (last.kind === 'off-screen' && last.vertical !== 0) {
+      direction = last.vertical > 0 ? 'down' : 'up';
+    } else if (last.kind === 'off-screen' && last.horizontal !== 0) {
+      direction = last.horizontal > 0 ? 'right' : 'left';
     }
-    const moved = await wheelOnce(page, at, direction, step);
+    const moved = await scrollOnce(page, at, direction, step, options.input);
     stuckSteps = moved ? 0 : stuckSteps + 1;
     // A list may still be loading its next page; a few still steps say it is the end.
     if (stuckSteps >= 4) break;
@@ -224,13 +280,13 @@ export async function scrollToAndTap(target: Locator, options: ScrollOptions & T
   await tap(target, options);
 }
 
-/** Wheels down until the area under the pointer stops moving. */
+/** Wheels (or swipes) down until the area under the pointer stops moving. */
 export async function scrollToEnd(page: Page, options: Omit<ScrollOptions, 'direction'> = {}) {
   const { step = WHEEL_STEP_PX * 3, maxSteps = MAX_WHEEL_STEPS } = options;
   const at = await pointerFor(page, options.within);
   let stillSteps = 0;
   for (let steps = 0; steps < maxSteps && stillSteps < 3; steps += 1) {
-    const moved = await wheelOnce(page, at, 'down', step);
+    const moved = await scrollOnce(page, at, 'down', step, options.input);
     stillSteps = moved ? 0 : stillSteps + 1;
     if (!moved) await page.waitForTimeout(200);
   }

@@ -13,6 +13,7 @@ import { useMessageCenterConfig } from '@/messaging/messages/messageCenterConfig
 import { ConversationEventProvider } from '@/messaging/store/ConversationEventProvider';
 import { ConversationStoreProvider } from '@/messaging/store/ConversationStoreProvider';
 import { logger } from '@/shell/logger';
+import { FILLED_CARD_OPTIONS } from '@/shell/navigation/filledCard';
 import { navigationBarStyles } from '@/shell/navigation/navigationBarStyles';
 import { Route } from '@/shell/navigation/routes';
 import { useTabBarStyle } from '@/shell/navigation/useTabBarStyle';
@@ -180,6 +181,7 @@ const SCREENS: readonly StackEntry[] = [
 ];
 
 const SCREEN_OPTIONS: StackNavigationOptions = {
+  ...FILLED_CARD_OPTIONS,
   cardStyleInterpolator: CardStyleInterpolators.forHorizontalIOS,
   title: '',
   headerTitleAlign: 'center',

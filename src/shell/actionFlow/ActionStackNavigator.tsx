@@ -15,6 +15,7 @@ import {
 } from '@react-navigation/stack';
 
 import { useIntl } from '@/i18n/useIntl';
+import { FILLED_CARD_OPTIONS } from '@/shell/navigation/filledCard';
 import { navigationBarStyles } from '@/shell/navigation/navigationBarStyles';
 import { LoginScreen } from '@/account/login/LoginScreen';
 import { MobileLoginScreen } from '@/account/mobileLogin/MobileLoginScreen';
@@ -69,6 +70,7 @@ const Stack = createStackNavigator<ActionStackParamList>();
 
 const screenOptions: StackNavigationOptions = {
   ...TransitionPresets.SlideFromRightIOS,
+  ...FILLED_CARD_OPTIONS,
   gestureEnabled: false,
   title: '',
   headerBackButtonDisplayMode: 'minimal',

@@ -3,6 +3,7 @@ import { createStackNavigator, TransitionPresets } from '@react-navigation/stack
 import * as SplashScreen from 'expo-splash-screen';
 
 import { useIntl } from '@/i18n/useIntl';
+import { FILLED_CARD_OPTIONS } from '@/shell/navigation/filledCard';
 import { navigationBarStyles } from '@/shell/navigation/navigationBarStyles';
 import { Route } from '@/shell/navigation/routes';
 import { Colors } from '@/ui/theme/Colors';
@@ -37,6 +38,7 @@ export function ConsentStackNavigator() {
       }
       screenOptions={{
         ...TransitionPresets.SlideFromRightIOS,
+        ...FILLED_CARD_OPTIONS,
         gestureEnabled: false,
         detachPreviousScreen: false,
         headerTitleAlign: 'center',

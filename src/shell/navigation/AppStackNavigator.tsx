@@ -3,6 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { ConsentStatus } from '@/shell/consent/ConsentStatus';
 import { useConsent } from '@/shell/consent/ConsentProvider';
 
+import { FILLED_CARD_OPTIONS } from './filledCard';
 import { lazyScreen } from './lazyScreen';
 import { Route } from './routes';
 
@@ -12,6 +13,8 @@ export type AppStackParamList = {
 };
 
 const Stack = createStackNavigator<AppStackParamList>();
+
+const SCREEN_OPTIONS = { ...FILLED_CARD_OPTIONS, headerShown: false };
 
 // A start needs one of the two: the statements on a first launch, the app after them.
 const RootStackNavigator = lazyScreen(() => import('./RootStackNavigator'), 'RootStackNavigator');
@@ -26,7 +29,7 @@ export function AppStackNavigator() {
   const hasConsented = status === ConsentStatus.AllConsentsPassed;
   return (
     <Stack.Navigator
-      screenOptions={{ headerShown: false }}
+      screenOptions={SCREEN_OPTIONS}
       initialRouteName={hasConsented ? Route.RootStackNavigator : Route.ConsentStackNavigator}
     >
       {hasConsented && (

@@ -1,4 +1,4 @@
-import { AppState, type AppStateStatus, Dimensions } from 'react-native';
+import { AppState, type AppStateStatus, Dimensions, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ApolloError } from '@apollo/client';
 import {
@@ -33,6 +33,7 @@ import {
   Route,
 } from './routes';
 import { RootStack } from './RootStackNavigator';
+import { ROOT_STACK_DEFAULT_OPTIONS } from '@/shell/rootStack/rootStackOptions';
 import { ROOT_STACK_GROUPS } from '@/shell/rootStack/rootStackScreens';
 import { drawerInOut, forFadeAndScale } from './transitions';
 
@@ -305,6 +306,23 @@ describe('root stack registration', () => {
     } finally {
       setWindow(window);
     }
+  });
+
+  // A card that grows with its screen leaves the browser nothing to scroll.
+  it('bounds every entry’s card to the stack, whatever look of its own the entry gives it', () => {
+    const unbounded = ROOT_STACK_GROUPS.flatMap((group) =>
+      group.routes.filter((name) => {
+        const entry = group.entries[name];
+        const own =
+          typeof entry?.options === 'function'
+            ? entry.options({ windowHeight: 700 })
+            : entry?.options;
+        const { cardStyle } = { ...ROOT_STACK_DEFAULT_OPTIONS, ...group.screenOptions, ...own };
+        const flat = StyleSheet.flatten(cardStyle);
+        return flat.flex !== 1 || flat.overflow !== 'hidden';
+      }),
+    );
+    expect(unbounded).toEqual([]);
   });
 
   it('keeps one ModalExhibitorDetailScreen entry per fair and exhibitor', async () => {

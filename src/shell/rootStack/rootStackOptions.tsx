@@ -5,6 +5,7 @@ import {
   TransitionPresets,
 } from '@react-navigation/stack';
 
+import { FILLED_CARD_OPTIONS, filledCard } from '@/shell/navigation/filledCard';
 import { navigationBarStyles } from '@/shell/navigation/navigationBarStyles';
 import { drawerInOut, forFadeAndScale } from '@/shell/navigation/transitions';
 import {
@@ -17,6 +18,7 @@ import { Colors } from '@/ui/theme/Colors';
 /** Options of every root-stack entry; its group's and its own override them. */
 export const ROOT_STACK_DEFAULT_OPTIONS: StackNavigationOptions = {
   ...TransitionPresets.SlideFromRightIOS,
+  ...FILLED_CARD_OPTIONS,
   gestureEnabled: false,
   title: '',
   headerBackButtonDisplayMode: 'minimal',
@@ -66,7 +68,7 @@ const HEADER_BOTTOM_BORDER: StackNavigationOptions = {
   headerStyle: { borderBottomWidth: 1, borderBottomColor: Colors.border.primaryColor },
 };
 
-const TRANSPARENT_CARD = { backgroundColor: 'transparent' } as const;
+const TRANSPARENT_CARD = filledCard({ backgroundColor: 'transparent' });
 
 /** A sheet or pop-up over the page below: dimmed, sliding in as the platform's modals do. */
 const DIMMED_MODAL: StackNavigationOptions = {
@@ -82,9 +84,6 @@ export const ENTRY_OPTIONS = {
   slideFromBottom: { ...TransitionPresets.ModalSlideFromBottomIOS },
   noBackButton: { headerLeft: NoBackButton },
   transparentHeader: { headerTransparent: true },
-  // A paged list scrolls itself: in a browser the card would grow with it instead, and the
-  // list would never come near its end.
-  ownScroll: { cardStyle: { flex: 1 } },
   fadeAndScale: { cardStyleInterpolator: forFadeAndScale },
   verticalCard: { cardStyleInterpolator: CardStyleInterpolators.forVerticalIOS },
   dimmedModal: DIMMED_MODAL,

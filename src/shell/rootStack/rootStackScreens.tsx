@@ -159,7 +159,6 @@ const CARD_ENTRIES: Record<CardRoute, RootStackEntry> = {
       'ExhibitorProductsScreen',
     ),
     titleId: 'exhibitor.products.title',
-    options: ENTRY_OPTIONS.ownScroll,
   },
   [Route.BrandExhibitorTopTabNavigator]: {
     component: lazyScreen(() => import('@/directory/exhibitors'), 'BrandExhibitorsTopTabNavigator'),
@@ -178,7 +177,6 @@ const CARD_ENTRIES: Record<CardRoute, RootStackEntry> = {
       'ExhibitorBrandsScreen',
     ),
     titleId: 'brands.allBrands.header.title',
-    options: ENTRY_OPTIONS.ownScroll,
   },
   [Route.MarketNewsScreen]: {
     component: lazyScreen(() => import('@/home/marketNews'), 'MarketNewsScreen'),

@@ -9,6 +9,7 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 
 import { ErrorView } from '@/api/errors/views';
 import { useIntl } from '@/i18n/useIntl';
+import { filledCard } from '@/shell/navigation/filledCard';
 import type { RootStackParamList } from '@/shell/navigation/paramLists';
 import { Route } from '@/shell/navigation/routes';
 import { LoadingSpinner } from '@/ui/loading/LoadingSpinner';
@@ -53,7 +54,7 @@ const SCREEN_OPTIONS: StackNavigationOptions = {
   headerTitleStyle: { fontSize: 18, fontWeight: '800' },
   headerLeft: () => null,
   headerShadowVisible: false,
-  cardStyle: { backgroundColor: Colors.background.white },
+  cardStyle: filledCard({ backgroundColor: Colors.background.white }),
 };
 
 /** The root screen: one card per product category the list's reply offers. */

@@ -5,6 +5,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 
 import { RegisterEventScreens, TrackerView, useTracker } from '@/analytics/tracker';
 import type { ActionStackParamList } from '@/shell/actionFlow/types';
+import { filledCard } from '@/shell/navigation/filledCard';
 import type { Route } from '@/shell/navigation/routes';
 import { useScreenFocusEffect } from '@/shell/utils/useScreenFocusEffect';
 import { DefaultNavigationCloseButton } from '@/ui/navigation/NavigationBackButtons';
@@ -43,7 +44,7 @@ export function SeminarRegistrationScreen() {
       headerShown: true,
       title: formTitle ?? '',
       headerTitleStyle: styles.title,
-      cardStyle: styles.card,
+      cardStyle: filledCard(styles.card),
       headerLeft: () => (
         <DefaultNavigationCloseButton
           tintColor={Colors.accentColor}
