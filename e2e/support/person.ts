@@ -22,6 +22,10 @@ const POLL_MS = 50;
 const DEFAULT_TIMEOUT_MS = 10000;
 const WHEEL_STEP_PX = 300;
 const MAX_WHEEL_STEPS = 80;
+// How long the area under the pointer must stay still before it counts as its end: a busy
+// machine can take a few seconds to render a list's next page.
+const STILL_MS = 4000;
+const STILL_RETRY_MS = 250;
 
 /** Where the target stands on the screen: the centre of its visible part, if a tap would reach it. */
 async function stateOf(target: Locator): Promise<TargetState> {
@@ -251,7 +255,7 @@ export async function scrollTo(target: Locator, options: ScrollOptions = {}): Pr
   const page = target.page();
   const { step = WHEEL_STEP_PX, maxSteps = MAX_WHEEL_STEPS } = options;
   const at = await pointerFor(page, options.within);
-  let stuckSteps = 0;
+  let lastMoved = Date.now();
   let last: TargetState = { kind: 'missing' };
   for (let steps = 0; steps < maxSteps; steps += 1) {
     last = await stateOf(target);
@@ -264,10 +268,10 @@ export async function scrollTo(target: Locator, options: ScrollOptions = {}): Pr
       direction = last.horizontal > 0 ? 'right' : 'left';
     }
     const moved = await scrollOnce(page, at, direction, step, options.input);
-    stuckSteps = moved ? 0 : stuckSteps + 1;
-    // A list may still be loading its next page; a few still steps say it is the end.
-    if (stuckSteps >= 4) break;
-    if (!moved) await page.waitForTimeout(200);
+    if (moved) lastMoved = Date.now();
+    // A list may still be loading its next page: only a while without movement is the end.
+    else if (Date.now() - lastMoved > STILL_MS) break;
+    else await page.waitForTimeout(STILL_RETRY_MS);
   }
   throw new Error(
     `Scrolling does not bring ${String(target)} on screen: it ${describe(last)} and the screen stopped moving`,
@@ -284,11 +288,12 @@ export async function scrollToAndTap(target: Locator, options: ScrollOptions & T
 export async function scrollToEnd(page: Page, options: Omit<ScrollOptions, 'direction'> = {}) {
   const { step = WHEEL_STEP_PX * 3, maxSteps = MAX_WHEEL_STEPS } = options;
   const at = await pointerFor(page, options.within);
-  let stillSteps = 0;
-  for (let steps = 0; steps < maxSteps && stillSteps < 3; steps += 1) {
+  let lastMoved = Date.now();
+  for (let steps = 0; steps < maxSteps; steps += 1) {
     const moved = await scrollOnce(page, at, 'down', step, options.input);
-    stillSteps = moved ? 0 : stillSteps + 1;
-    if (!moved) await page.waitForTimeout(200);
+    if (moved) lastMoved = Date.now();
+    else if (Date.now() - lastMoved > STILL_MS) break;
+    else await page.waitForTimeout(STILL_RETRY_MS);
   }
 }
 
