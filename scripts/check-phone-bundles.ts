@@ -48,7 +48,8 @@ function main(): number {
         cwd: ROOT,
         encoding: 'utf8',
         env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_NO_TELEMETRY: '1' },
-        timeout: 280_000,
+        // Only a hung export: two platforms take several minutes on a busy machine.
+        timeout: 15 * 60_000,
       },
     );
     if (result.status !== 0) {
