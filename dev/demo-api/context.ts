@@ -7,6 +7,8 @@ export const AUTHORIZATION_REPLY_HEADER = 'x-orapp-authorization';
 export type DemoContext = {
   /** The account whose live session the request's token names, or who signed in with it. */
   accountId: AccountId | null;
+  /** The client's network address, where the server knows it; sign-in limits count by it. */
+  clientAddress?: string | null;
   /** Opens a session for the account and hands its token to the reply. */
   signIn(accountId: AccountId): void;
 };
