@@ -11,6 +11,8 @@ import {
   type WireChannel,
   type WireMessage,
 } from '../../../src/messaging/chat/adapter/demoProtocol';
+import { isBlockedSender } from './blocks';
+import { parseChatFrame, sealMessageData } from './frames';
 import { CHANNEL_SEED, type SeedChannel, type SeedMember, type SeedMessage } from './chatSeed';
 import { MESSAGE_KINDS_CHANNEL, MESSAGE_KINDS_SEED } from './messageKindsSeed';
 import { messagesAround, pageMessages, searchMessages, TypingRegistry } from './messageStore';
@@ -170,7 +172,7 @@ export class DemoChatService {
       messageId: id,
       reqId: reqId || `demo-${id}`,
       message: text,
-      data,
+      data: sealMessageData(data, { isBlocked: isBlockedSender(channel.data, userId) }),
       createdAt: this.clock(),
       sender: { userId, nickname: sender.nickname },
       sendingStatus: 'succeeded',
@@ -195,12 +197,12 @@ export class DemoChatService {
       }
     });
     ws.on('message', (raw) => {
-      let request: DemoChatRequest;
-      try {
-        request = JSON.parse(String(raw)) as DemoChatRequest;
-      } catch {
+      const frame = parseChatFrame(String(raw));
+      if (!frame.ok) {
+        ws.send(JSON.stringify({ id: frame.id, ok: false, error: frame.error }));
         return;
       }
+      const { request } = frame;
       try {
         const result = this.handle(ws, request);
         ws.send(JSON.stringify({ id: request.id, ok: true, result }));
@@ -212,8 +214,8 @@ export class DemoChatService {
 
   private handle(ws: WebSocket, request: DemoChatRequest): unknown {
     if (request.op === 'connect') {
-      if (this.tokens.get(request.token) !== request.userId)
-        throw new Error('Invalid session token');
+      const owner = typeof request.token === 'string' ? this.tokens.get(request.token) : undefined;
+      if (owner === undefined || owner !== request.userId) throw new Error('Invalid session token');
       this.sockets.set(ws, request.userId);
       const member = [...this.channels.values()]
         .flatMap((channel) => channel.members)
@@ -373,6 +375,11 @@ export class DemoChatService {
   /** Whether the user is a member of the channel. */
   isMember(userId: string, channelUrl: string): boolean {
     return this.channels.get(channelUrl)?.members.some((m) => m.userId === userId) ?? false;
+  }
+
+  /** A channel's data record as the service keeps it. */
+  channelDataOf(channelUrl: string): string | undefined {
+    return this.channels.get(channelUrl)?.data;
   }
 
   /** Rewrites a channel's data record and tells its connected members. */
