@@ -377,6 +377,16 @@ export class DemoChatService {
     return this.channels.get(channelUrl)?.members.some((m) => m.userId === userId) ?? false;
   }
 
+  /** Whether two users meet in some channel (a user always meets themself). */
+  sharesChannel(userId: string, otherId: string): boolean {
+    if (userId === otherId) return true;
+    return [...this.channels.values()].some(
+      (channel) =>
+        channel.members.some((member) => member.userId === userId) &&
+        channel.members.some((member) => member.userId === otherId),
+    );
+  }
+
   /** A channel's data record as the service keeps it. */
   channelDataOf(channelUrl: string): string | undefined {
     return this.channels.get(channelUrl)?.data;
