@@ -26,7 +26,9 @@ function readSides(channelData: string): ChannelSides {
 /** The id by which a member's side is blocked: the buyer's own, or the supplier group's. */
 function sideIdOf(sides: ChannelSides, userId: string): string {
   const initiates = textList(sides.initiatorMessageCenterIds).includes(userId);
-  const group = initiates ? sides.initiatorMessageCenterGroupId : sides.receiverMessageCenterGroupId;
+  const group = initiates
+    ? sides.initiatorMessageCenterGroupId
+    : sides.receiverMessageCenterGroupId;
   // The buyer's side has no group id.
   return typeof group === 'string' ? group : userId;
 }

@@ -2,8 +2,7 @@ import type { DemoChatRequest } from '../../../src/messaging/chat/adapter/demoPr
 
 /** A frame the service can act on, or what it answers to one it cannot. */
 export type ParsedFrame =
-  | { ok: true; request: DemoChatRequest }
-  | { ok: false; id: number | null; error: string };
+  { ok: true; request: DemoChatRequest } | { ok: false; id: number | null; error: string };
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
