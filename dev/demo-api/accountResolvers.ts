@@ -264,13 +264,13 @@ export function createAccountResolvers(store: DemoStore): {
         return true;
       },
 
-      changePassword: (
+      changePassword: async (
         _: unknown,
         { input }: Input<Api.ChangePasswordInput>,
         context: DemoContext,
       ) => {
         const id = requireAccount(context);
-        if (!store.passwordMatches(id, input.oldPassword)) {
+        if (!(await store.passwordMatches(id, input.oldPassword))) {
           throw refused('The current password is not correct.', 'INVALID_OLD_PASSWORD');
         }
         if (input.newPassword === input.oldPassword) {

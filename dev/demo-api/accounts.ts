@@ -1,4 +1,4 @@
-import { createHash, randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
+import { createHash, randomBytes, scrypt, scryptSync, timingSafeEqual } from 'node:crypto';
 
 import { accountsSeed } from './seed/accounts';
 import type { SeedAccountId } from './seed/types';
@@ -118,18 +118,25 @@ let noAccount: PasswordRecord | undefined;
  * Checks the password against an account's record; with no account, against a record nobody
  * knows the password of, so an unknown address costs the same hashing as a wrong password.
  */
-export function matchesAccountPassword(record: PasswordRecord | null, password: string): boolean {
+export async function matchesAccountPassword(
+  record: PasswordRecord | null,
+  password: string,
+): Promise<boolean> {
   noAccount ??= hashPassword(randomBytes(32).toString('hex'));
-  const matches = matchesPassword(record ?? noAccount, password);
+  const matches = await matchesPassword(record ?? noAccount, password);
   return record !== null && matches;
 }
 
 /** The account these credentials open, or null. */
-export function checkCredentials(email: string, password: string, env: Env): SeedAccountId | null {
+export async function checkCredentials(
+  email: string,
+  password: string,
+  env: Env,
+): Promise<SeedAccountId | null> {
   const wanted = normaliseEmail(email);
   const credential = CREDENTIALS.find((entry) => emailOf(entry.id).toLowerCase() === wanted);
   const record = credential ? seedRecord(passwordOf(credential, env)) : null;
-  return matchesAccountPassword(record, password) && credential ? credential.id : null;
+  return (await matchesAccountPassword(record, password)) && credential ? credential.id : null;
 }
 
 /** How the demo keeps the password of an account registered while it runs: never the text. */
@@ -146,8 +153,14 @@ export function hashPassword(password: string): PasswordRecord {
   return { salt, hash: scryptSync(password, salt, HASH_LENGTH) };
 }
 
-export function matchesPassword(record: PasswordRecord, password: string): boolean {
-  return timingSafeEqual(scryptSync(password, record.salt, HASH_LENGTH), record.hash);
+/** Hashes on the thread pool, so a check never holds up the server's other requests. */
+export function matchesPassword(record: PasswordRecord, password: string): Promise<boolean> {
+  return new Promise((resolve, reject) => {
+    scrypt(password, record.salt, HASH_LENGTH, (error, hash) => {
+      if (error) reject(error);
+      else resolve(timingSafeEqual(hash, record.hash));
+    });
+  });
 }
 
 /** Compared by digest, so the time taken tells nothing about the guess. */

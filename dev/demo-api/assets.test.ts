@@ -44,6 +44,27 @@ describe('DemoAssets', () => {
     expect(head.headers['x-amz-meta-validation-code']).toBe('VALID_DOC');
   });
 
+  it.each([
+    ['declares its length', true],
+    ['streams without a length', false],
+  ])('refuses an upload over 15 MiB that %s, and keeps nothing', async (_case, declares) => {
+    const { id, presignedUrl } = assets.presign(`submission-big-${String(declares)}/photo`, 'jpg');
+    const chunk = new Uint8Array(1024 * 1024);
+    const status = await new Promise<number | undefined>((resolve) => {
+      const headers = declares ? { 'content-length': String(15 * chunk.length + 1) } : undefined;
+      const outgoing = request(`${base}${presignedUrl}`, { method: 'PUT', headers }, (res) => {
+        res.resume();
+        resolve(res.statusCode);
+      });
+      // The server cuts the connection once it has answered; the answer is what counts.
+      outgoing.on('error', () => undefined);
+      for (let sent = 0; sent < 15; sent += 1) outgoing.write(chunk);
+      outgoing.end(new Uint8Array(1));
+    });
+    expect(status).toBe(413);
+    expect((await send(`${base}${DEMO_ASSET_PREFIX}/${id}`, 'HEAD')).status).toBe(404);
+  });
+
   it('refuses a PUT to an address it never handed out, and keys that climb out', async () => {
     const put = await send(`${base}/tradeshow-uploads/other/key.jpg`, 'PUT', 'x');
     expect(put.status).toBe(403);

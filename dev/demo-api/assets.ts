@@ -1,5 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
+import { decodePath, receiveBounded, refuseUndecodable } from './httpGuards';
+
 /** Where the app puts the bytes of a presigned upload, and where it asks about the asset. */
 export const DEMO_UPLOAD_PREFIX = '/tradeshow-uploads';
 export const DEMO_ASSET_PREFIX = '/tradeshow-assets';
@@ -30,11 +32,14 @@ export class DemoAssets {
   /** Answers a PUT or HEAD under the two prefixes; false for any other path. */
   handle(req: IncomingMessage, res: ServerResponse, path: string): boolean {
     if (path.startsWith(`${DEMO_UPLOAD_PREFIX}/`) && req.method === 'PUT') {
-      this.receive(req, res, decodeURIComponent(path.slice(DEMO_UPLOAD_PREFIX.length + 1)));
+      const key = decodePath(path.slice(DEMO_UPLOAD_PREFIX.length + 1));
+      if (!refuseUndecodable(key, res)) this.receive(req, res, key);
       return true;
     }
     if (path.startsWith(`${DEMO_ASSET_PREFIX}/`) && req.method === 'HEAD') {
-      const asset = this.assets.get(decodeURIComponent(path.slice(DEMO_ASSET_PREFIX.length + 1)));
+      const key = decodePath(path.slice(DEMO_ASSET_PREFIX.length + 1));
+      if (refuseUndecodable(key, res)) return true;
+      const asset = this.assets.get(key);
       if (!asset) {
         res.writeHead(404).end();
         return true;
@@ -58,18 +63,7 @@ export class DemoAssets {
       res.writeHead(403).end();
       return;
     }
-    let bytes = 0;
-    let refused = false;
-    req.on('data', (chunk: Buffer) => {
-      bytes += chunk.length;
-      if (bytes > MAX_UPLOAD_BYTES && !refused) {
-        refused = true;
-        res.writeHead(413).end();
-        req.destroy();
-      }
-    });
-    req.on('end', () => {
-      if (refused) return;
+    receiveBounded(req, res, MAX_UPLOAD_BYTES, (bytes) => {
       this.presigned.delete(key);
       this.assets.set(key, { bytes, validationCode: 'VALID_DOC' });
       res.writeHead(200).end();

@@ -3,6 +3,7 @@ import { GraphQLError } from 'graphql';
 import { EBadgePhotoStatus, EBadgeStatus, UserRole } from '../../src/api/generated/enums';
 import type * as Api from '../../src/api/generated';
 import type { DemoContext } from './context';
+import { demoLimitsOf } from './limits';
 import {
   type BadgeGroupBadgeSeed,
   type BadgeGroupSeed,
@@ -92,17 +93,31 @@ export function createBadgeResolvers(store: DemoStore) {
       year: fair.year,
     };
   };
-  const groupRecord = (group: BadgeGroupSeed) => ({
+  // Staff who open a group by its link see names, never the gate codes of badges they do
+  // not hold; the group's manager sees all of them.
+  const groupRecord = (group: BadgeGroupSeed, context: DemoContext) => ({
     id: group.id,
     fairCode: group.fairCode,
     info: groupInfo(group),
-    badges: group.badges.map((badge) => groupBadge(group, badge, group.managerId)),
+    badges: group.badges.map((badge) => {
+      const record = groupBadge(group, badge, group.managerId);
+      const sees = group.managerId === context.accountId || badge.holderId === context.accountId;
+      return sees && context.accountId ? record : { ...record, admissionCode: null };
+    }),
   });
-  // A PIN group answers only to its PIN, as the real service does.
-  const openGroup = ({ id, pin }: Api.BadgeGroupQueryInput) => {
+  // A PIN group answers only to its PIN, as the real service does; guesses are limited.
+  const openGroup = ({ id, pin }: Api.BadgeGroupQueryInput, context: DemoContext) => {
     const group = store.badgeGroups.find((entry) => entry.id === String(id));
     if (!group) return null;
-    if (group.pin !== null && group.pin !== pin) {
+    if (group.pin === null) return group;
+    const limits = demoLimitsOf(store);
+    const user = context.accountId ?? `address:${context.clientAddress ?? 'unknown'}`;
+    const locked = limits.pinsPerGroup.isLocked(group.id) || limits.pinsPerUser.isLocked(user);
+    if (locked || group.pin !== pin) {
+      if (!locked) {
+        limits.pinsPerGroup.fail(group.id);
+        limits.pinsPerUser.fail(user);
+      }
       throw new GraphQLError('Incorrect PIN', { extensions: { code: 'INVALID_PIN_CODE' } });
     }
     return group;
@@ -128,9 +143,13 @@ export function createBadgeResolvers(store: DemoStore) {
       // A guest manages no groups, as a guest holds no badges.
       badgeGroupInfos: (_: unknown, __: unknown, context: DemoContext) =>
         store.badgeGroups.filter((group) => group.managerId === context.accountId).map(groupInfo),
-      badgeGroup: (_: unknown, { input }: Input<Api.BadgeGroupQueryInput>) => {
-        const group = openGroup(input);
-        return group ? groupRecord(group) : null;
+      badgeGroup: (
+        _: unknown,
+        { input }: Input<Api.BadgeGroupQueryInput>,
+        context: DemoContext,
+      ) => {
+        const group = openGroup(input, context);
+        return group ? groupRecord(group, context) : null;
       },
       fetchNFCTag: (_: unknown, { nfcId }: { nfcId: string }) => {
         const tag = tagOf(nfcId);
@@ -165,9 +184,13 @@ export function createBadgeResolvers(store: DemoStore) {
         ) ?? null,
     },
     UnlockBadgeByRegistrationCodePayload: {
-      badgeGroup: (_: unknown, { input }: Input<Api.BadgeGroupQueryInput>) => {
-        const group = openGroup(input);
-        return group ? groupRecord(group) : null;
+      badgeGroup: (
+        _: unknown,
+        { input }: Input<Api.BadgeGroupQueryInput>,
+        context: DemoContext,
+      ) => {
+        const group = openGroup(input, context);
+        return group ? groupRecord(group, context) : null;
       },
     },
     NFCEvent: {
@@ -224,7 +247,7 @@ export function createBadgeResolvers(store: DemoStore) {
         context: DemoContext,
       ) => {
         const id = requireAccount(context);
-        const group = openGroup({ id: input.groupId, pin: input.pin });
+        const group = openGroup({ id: input.groupId, pin: input.pin }, context);
         const seed = group?.badges.find(
           (entry) => entry.registrationCode === input.registrationCode,
         );

@@ -22,6 +22,8 @@ export type DemoContext = {
   accountId: AccountId | null;
   /** The language in which the server's own texts are answered. */
   language: DemoLanguage;
+  /** The client's network address, where the server knows it; sign-in limits count by it. */
+  clientAddress?: string | null;
   /** Opens a session for the account and hands its token to the reply. */
   signIn(accountId: AccountId): void;
 };

@@ -412,7 +412,7 @@ describe('demo API', () => {
         id,
       );
       expect(ssoErrorOf(result)).toBeInstanceOf(error);
-      expect(api.store.checkCredentials(NEW_EMAIL, NEW_PASSWORD)).toBe(id);
+      expect(await api.store.checkCredentials(NEW_EMAIL, NEW_PASSWORD)).toBe(id);
     });
 
     it('signs in with the new password only, once it is changed', async () => {
@@ -421,16 +421,16 @@ describe('demo API', () => {
       const result = await run(api, Api.ChangePasswordDocument, { input }, id);
       expect(result.errors).toBeUndefined();
       expect(result.data?.changePassword).toBe(true);
-      expect(api.store.checkCredentials(NEW_EMAIL, 'changed2026')).toBe(id);
-      expect(api.store.checkCredentials(NEW_EMAIL, NEW_PASSWORD)).toBeNull();
+      expect(await api.store.checkCredentials(NEW_EMAIL, 'changed2026')).toBe(id);
+      expect(await api.store.checkCredentials(NEW_EMAIL, NEW_PASSWORD)).toBeNull();
     });
 
     it('replaces a seed account’s configured password too', async () => {
       const api = createApi({ DEMO_BUYER_PASSWORD: 'configured1' });
       const input = { oldPassword: 'configured1', newPassword: 'changed2026' };
       await run(api, Api.ChangePasswordDocument, { input }, 'buyer');
-      expect(api.store.checkCredentials(BUYER_EMAIL, 'changed2026')).toBe('buyer');
-      expect(api.store.checkCredentials(BUYER_EMAIL, 'configured1')).toBeNull();
+      expect(await api.store.checkCredentials(BUYER_EMAIL, 'changed2026')).toBe('buyer');
+      expect(await api.store.checkCredentials(BUYER_EMAIL, 'configured1')).toBeNull();
     });
 
     it('needs a signed-in account', async () => {
@@ -438,7 +438,7 @@ describe('demo API', () => {
       const input = { oldPassword: 'VarnoBuyer2026', newPassword: 'changed2026' };
       const result = await run(api, Api.ChangePasswordDocument, { input });
       expect(result.errors?.[0].extensions).toMatchObject({ code: 'AUTHORIZATION_ERROR' });
-      expect(api.store.checkCredentials(BUYER_EMAIL, 'VarnoBuyer2026')).toBe('buyer');
+      expect(await api.store.checkCredentials(BUYER_EMAIL, 'VarnoBuyer2026')).toBe('buyer');
     });
   });
 
@@ -1205,12 +1205,14 @@ describe('demo password checks', () => {
   // Node's own module object: the demo calls through it, so a spy sees every hashing.
   const nodeCrypto = jest.requireActual<typeof import('node:crypto')>('node:crypto');
 
-  function hashingsOf(check: () => unknown): number {
-    const scrypt = jest.spyOn(nodeCrypto, 'scryptSync');
+  async function hashingsOf(check: () => Promise<unknown>): Promise<number> {
+    const scryptSync = jest.spyOn(nodeCrypto, 'scryptSync');
+    const scrypt = jest.spyOn(nodeCrypto, 'scrypt');
     try {
-      check();
-      return scrypt.mock.calls.length;
+      await check();
+      return scryptSync.mock.calls.length + scrypt.mock.calls.length;
     } finally {
+      scryptSync.mockRestore();
       scrypt.mockRestore();
     }
   }
@@ -1220,7 +1222,7 @@ describe('demo password checks', () => {
     ['a wrong seed password', BUYER_EMAIL, 'guess-1234', false],
     ['an unknown e-mail address', 'nobody@example.com', 'guess-1234', false],
     ['a registered account with a wrong password', NEW_EMAIL, 'guess-1234', false],
-  ])('%s costs exactly one scrypt hashing', (_case, email, password, isAccepted) => {
+  ])('%s costs exactly one scrypt hashing', async (_case, email, password, isAccepted) => {
     const store = createStore();
     store.registerAccount(
       {
@@ -1230,12 +1232,12 @@ describe('demo password checks', () => {
       NEW_PASSWORD,
     );
     // The first check of a seed password hashes it once; only the checks after are timed alike.
-    store.checkCredentials(BUYER_EMAIL, 'warm-up');
-    store.checkCredentials('nobody@example.com', 'warm-up');
+    await store.checkCredentials(BUYER_EMAIL, 'warm-up');
+    await store.checkCredentials('nobody@example.com', 'warm-up');
     let result: unknown;
     expect(
-      hashingsOf(() => {
-        result = store.checkCredentials(email, password);
+      await hashingsOf(async () => {
+        result = await store.checkCredentials(email, password);
       }),
     ).toBe(1);
     expect(result !== null).toBe(isAccepted);

@@ -27,6 +27,7 @@ import { createBadgePhotoResolvers } from './badgePhotoResolvers';
 // Booth scans of the signed-in account
 import { createScanHistoryResolvers } from './scanHistoryResolvers';
 import type { DemoContext, DemoLanguage } from './context';
+import { checkCredentialsWithin, demoLimitsOf } from './limits';
 import { EVENT_FORMAT_NAMES } from './seed/reference';
 import {
   applyFacets,
@@ -531,12 +532,17 @@ export function createDemoResolvers(
       ...createBadgePhotoResolvers(store).Mutation,
       ...scanHistoryResolvers.Mutation,
       ...createLinkResolvers(store).Mutation,
-      login: (
+      login: async (
         _: unknown,
         { email, password }: { email: string; password: string },
         context: DemoContext,
       ) => {
-        const accountId = store.checkCredentials(email, password);
+        const accountId = await checkCredentialsWithin(
+          demoLimitsOf(store),
+          email,
+          context.clientAddress ?? null,
+          () => store.checkCredentials(email, password),
+        );
         if (!accountId) {
           // The shape in which the sign-in service refuses credentials.
           throw new GraphQLError('The e-mail address or the password is not correct.', {

@@ -15,10 +15,13 @@ import {
   type DemoContext,
 } from './context';
 import { DEMO_MEDIA_PREFIX, serveDemoMedia } from './media';
+import { decodePath, refuseUndecodable, refuseUnknownUpgrades } from './httpGuards';
+import { DEMO_OPERATION_LIMITS, operationLimitPlugin } from './limits';
+import { DEMO_CHAT_PATH } from '../../src/messaging/chat/adapter/demoProtocol';
 import { chatServiceOf } from './chat/chatResolvers';
 // Message pins, attachments and business cards
 import { DEMO_UPLOAD_PREFIX, serveDemoUpload } from './chat/messageToolResolvers';
-import { pushServiceOf } from './chat/messageCentreTools';
+import { DEMO_PNS_PATH, pushServiceOf } from './chat/messageCentreTools';
 import { faultInjectionPlugin } from './faults';
 import { ORGANISER_SITE_PREFIX, serveOrganiserPage } from './organiserPages';
 import { createDemoResolvers } from './resolvers';
@@ -56,7 +59,8 @@ export type DemoServerOptions = {
 };
 
 function serveStatic(webDir: string, req: IncomingMessage, res: ServerResponse): void {
-  const path = decodeURIComponent(new URL(req.url ?? '/', 'http://demo').pathname);
+  const path = decodePath(new URL(req.url ?? '/', 'http://demo').pathname);
+  if (refuseUndecodable(path, res)) return;
   const candidate = normalize(join(webDir, path));
   // Never serve anything outside the build folder.
   const inside = candidate === webDir || candidate.startsWith(webDir + sep);
@@ -86,15 +90,19 @@ export function createDemoYoga(
     logging: false,
     // A web build served from another origin must be able to read the token header.
     cors: { exposedHeaders: [AUTHORIZATION_REPLY_HEADER] },
-    context: ({ request }) =>
-      createDemoContext(
-        store,
-        request.headers.get('authorization'),
-        (value) => replyAuthorization.set(request, value),
-        request.headers.get(LOCALE_REQUEST_HEADER),
+    context: ({ request, req }) =>
+      Object.assign(
+        createDemoContext(
+          store,
+          request.headers.get('authorization'),
+          (value) => replyAuthorization.set(request, value),
+          request.headers.get(LOCALE_REQUEST_HEADER),
+        ),
+        { clientAddress: (req as IncomingMessage | undefined)?.socket.remoteAddress ?? null },
       ),
     plugins: [
       faultInjectionPlugin(),
+      operationLimitPlugin(DEMO_OPERATION_LIMITS),
       {
         onResponse({ request, response }) {
           const value = replyAuthorization.get(request);
@@ -165,6 +173,7 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
   chatServiceOf(store).attach(server);
   // The unread-status channel, beside it.
   pushServiceOf(store).attach(server);
+  refuseUnknownUpgrades(server, [DEMO_CHAT_PATH, DEMO_PNS_PATH]);
   await new Promise<void>((resolve) => server.listen(options.port ?? 8090, host, resolve));
   const { address, port } = server.address() as AddressInfo;
   return { server, url: `http://${address}:${port}` };

@@ -359,17 +359,18 @@ export class DemoStore {
   }
 
   /** The account these credentials open, or null. */
-  checkCredentials(email: string, password: string): AccountId | null {
+  async checkCredentials(email: string, password: string): Promise<AccountId | null> {
     const id = this.accountIdByEmail(email);
     const record = id ? this.passwords.get(id) : undefined;
     // A seed account still on its configured password.
     if (id && !record) return checkCredentials(email, password, this.env);
-    return matchesAccountPassword(record ?? null, password) ? (id ?? null) : null;
+    return (await matchesAccountPassword(record ?? null, password)) ? (id ?? null) : null;
   }
 
   /** Whether the account signs in with this password. */
-  passwordMatches(id: AccountId, password: string): boolean {
-    return this.checkCredentials(this.account(id).user.basicProfile.emailId, password) === id;
+  async passwordMatches(id: AccountId, password: string): Promise<boolean> {
+    const email = this.account(id).user.basicProfile.emailId;
+    return (await this.checkCredentials(email, password)) === id;
   }
 
   /** From now on the account signs in with this password, and with no other. */

@@ -99,14 +99,21 @@ export function createChatResolvers(store: DemoStore): {
           buyerTrustCard: trustCard(id),
         };
       },
-      messageCenterBuyerTrustCard: (_parent, { id }: { id: string }, context) =>
-        viewerOf(context) ? trustCard(id) : null,
-      messageCenterBuyerInfos: (_parent, { ids }: { ids: string[] }) =>
-        BUYER_INFOS.filter((entry) => ids.includes(entry.id)).map((entry) => ({
+      // A buyer's card and details go only to those who share a conversation with the buyer.
+      messageCenterBuyerTrustCard: (_parent, { id }: { id: string }, context) => {
+        const viewer = viewerOf(context);
+        return viewer && chat.sharesChannel(viewer, id) ? trustCard(id) : null;
+      },
+      messageCenterBuyerInfos: (_parent, { ids }: { ids: string[] }, context) => {
+        const viewer = viewerOf(context);
+        if (!viewer) return [];
+        const visible = ids.filter((id) => chat.sharesChannel(viewer, id));
+        return BUYER_INFOS.filter((entry) => visible.includes(entry.id)).map((entry) => ({
           ...entry,
           messageCenterIndividualId: entry.id,
           profilePicUrl: null,
-        })),
+        }));
+      },
       messageCenterSupplierInfos: (_parent, { ids }: { ids: string[] }) =>
         ids
           .map((id) => suppliers.info(id))

@@ -247,6 +247,7 @@ describe('the demo chat service', () => {
         expect(updated?.message.messageId).toBe(messageId);
         expect(JSON.parse(updated!.message.data)).toEqual({
           channel: 'OTHERS',
+          fromBlockedSender: false,
           isSoftDeleted: true,
         });
       }
@@ -308,6 +309,13 @@ describe('the demo chat service', () => {
     type Hits = { messages: { message: string; channelUrl: string }[]; hasNext: boolean };
 
     it('searches only the member’s own channels, each hit with its channel', async () => {
+      // The keyword is in a stranger's channel too, so a search of every channel would find it.
+      service.sendMessage(
+        'mc-buyer-aiko',
+        'demo-channel-aiko-northgate',
+        'The cobalt-blue glaze, please.',
+        '',
+      );
       const { request } = await open();
       await request({ op: 'connect', userId: BUYER_ID, token: service.issueToken(BUYER_ID) });
       const all = (await request(search(null, 'cobalt\\x2dblue'))).result as Hits;
@@ -363,5 +371,76 @@ describe('the demo FAQ bot', () => {
     service.sendMessage(BUYER_ID, channel, 'Hello', data);
     await settle();
     expect(lastMessage()?.message).toBe('Hello');
+  });
+});
+
+describe('what the demo chat service trusts from a client', () => {
+  async function openRaw() {
+    const socket = new WebSocket(url);
+    sockets.push(socket);
+    const frames: Frame[] = [];
+    socket.on('message', (raw) => frames.push(JSON.parse(String(raw)) as Frame));
+    await new Promise((resolve) => socket.once('open', resolve));
+    const next = (count: number) =>
+      new Promise<Frame>((resolve) => {
+        const wait = () =>
+          frames.length >= count ? resolve(frames[count - 1]) : setTimeout(wait, 5);
+        wait();
+      });
+    return { socket, next };
+  }
+
+  it.each(['null', '[]', '42', '"text"', '{"op":"listChannels"}', '{"id":"1","op":"x"}', '{'])(
+    'answers the frame %s with an error frame and keeps serving',
+    async (raw) => {
+      const { socket, next } = await openRaw();
+      socket.send(raw);
+      expect(await next(1)).toMatchObject({ ok: false, error: 'Malformed frame' });
+      socket.send(JSON.stringify({ id: 7, ...list }));
+      expect(await next(2)).toMatchObject({ id: 7, ok: false, error: 'Connect first' });
+    },
+  );
+
+  it.each([
+    ['no token and no user', {}],
+    ['no token', { userId: BUYER_ID }],
+    ['a token that is no text', { userId: BUYER_ID, token: { toString: null } }],
+  ])('refuses to connect with %s', async (_case, body) => {
+    const { request } = await open();
+    expect(await request({ op: 'connect', ...body })).toMatchObject({
+      ok: false,
+      error: 'Invalid session token',
+    });
+  });
+
+  const send = (data: string) => ({
+    op: 'sendMessage',
+    channelUrl: 'demo-channel-buyer-northgate',
+    message: 'Hello',
+    data,
+  });
+  const storedData = (frame: Frame) =>
+    JSON.parse((frame.result as { data: string }).data) as Record<string, unknown>;
+
+  it('marks a blocked sender’s message itself, whatever the sender claims', async () => {
+    service.updateChannelData('demo-channel-buyer-northgate', (data) => {
+      data.blockedUsersMessageCenterIds = [BUYER_ID];
+    });
+    const { request } = await open();
+    await request({ op: 'connect', userId: BUYER_ID, token: service.issueToken(BUYER_ID) });
+    const claim = JSON.stringify({ fromBlockedSender: false, sendAsGroup: false });
+    const reply = await request(send(claim));
+    expect(storedData(reply)).toEqual({ fromBlockedSender: true, sendAsGroup: false });
+  });
+
+  it('keeps a sender from pinning their message for anyone, and refuses data that is no object', async () => {
+    const { request } = await open();
+    await request({ op: 'connect', userId: BUYER_ID, token: service.issueToken(BUYER_ID) });
+    const claim = JSON.stringify({ isPinnedFor: [EXHIBITOR_ID], fromBlockedSender: true });
+    expect(storedData(await request(send(claim)))).toEqual({ fromBlockedSender: false });
+    expect(await request(send('[1]'))).toMatchObject({
+      ok: false,
+      error: 'Message data must be a JSON object',
+    });
   });
 });

@@ -11,6 +11,8 @@ import {
   type WireChannel,
   type WireMessage,
 } from '../../../src/messaging/chat/adapter/demoProtocol';
+import { isBlockedSender } from './blocks';
+import { parseChatFrame, sealMessageData } from './frames';
 import { CHANNEL_SEED, type SeedChannel, type SeedMember, type SeedMessage } from './chatSeed';
 import { faqAnswerData } from './faqAnswers';
 import { MESSAGE_KINDS_CHANNEL, MESSAGE_KINDS_SEED } from './messageKindsSeed';
@@ -219,7 +221,7 @@ export class DemoChatService {
       messageId: id,
       reqId: reqId || `demo-${id}`,
       message: text,
-      data,
+      data: sealMessageData(data, { isBlocked: isBlockedSender(channel.data, userId) }),
       createdAt: this.clock(),
       sender: { userId, nickname: sender.nickname },
       sendingStatus: 'succeeded',
@@ -280,12 +282,12 @@ export class DemoChatService {
       }
     });
     ws.on('message', (raw) => {
-      let request: DemoChatRequest;
-      try {
-        request = JSON.parse(String(raw)) as DemoChatRequest;
-      } catch {
+      const frame = parseChatFrame(String(raw));
+      if (!frame.ok) {
+        ws.send(JSON.stringify({ id: frame.id, ok: false, error: frame.error }));
         return;
       }
+      const { request } = frame;
       try {
         const result = this.handle(ws, request);
         ws.send(JSON.stringify({ id: request.id, ok: true, result }));
@@ -297,8 +299,8 @@ export class DemoChatService {
 
   private handle(ws: WebSocket, request: DemoChatRequest): unknown {
     if (request.op === 'connect') {
-      if (this.tokens.get(request.token) !== request.userId)
-        throw new Error('Invalid session token');
+      const owner = typeof request.token === 'string' ? this.tokens.get(request.token) : undefined;
+      if (owner === undefined || owner !== request.userId) throw new Error('Invalid session token');
       this.sockets.set(ws, request.userId);
       const member = [...this.channels.values()]
         .flatMap((channel) => channel.members)
@@ -458,6 +460,21 @@ export class DemoChatService {
   /** Whether the user is a member of the channel. */
   isMember(userId: string, channelUrl: string): boolean {
     return this.channels.get(channelUrl)?.members.some((m) => m.userId === userId) ?? false;
+  }
+
+  /** Whether two users meet in some channel (a user always meets themself). */
+  sharesChannel(userId: string, otherId: string): boolean {
+    if (userId === otherId) return true;
+    return [...this.channels.values()].some(
+      (channel) =>
+        channel.members.some((member) => member.userId === userId) &&
+        channel.members.some((member) => member.userId === otherId),
+    );
+  }
+
+  /** A channel's data record as the service keeps it. */
+  channelDataOf(channelUrl: string): string | undefined {
+    return this.channels.get(channelUrl)?.data;
   }
 
   /** Rewrites a channel's data record and tells its connected members. */

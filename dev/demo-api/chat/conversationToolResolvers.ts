@@ -84,9 +84,14 @@ export function createConversationToolResolvers(store: DemoStore): {
         { input }: Input<Api.MessageCenterExportMessagesInput>,
         context,
       ) => {
-        requireSignIn(context);
+        const viewer = `mc-${store.account(requireSignIn(context)).user.ssoUid}`;
         if (!input.channelUrl || !input.messageCenterId) {
           throw failure('INVALID_MESSAGE_CENTER_PARAMS', 'Missing channel or user.');
+        }
+        // A user exports only their own conversations, in their own name.
+        if (input.messageCenterId !== viewer) throw failure('AUTHORIZATION_ERROR', 'Not allowed.');
+        if (!chatServiceOf(store).isMember(viewer, input.channelUrl)) {
+          throw failure('CHANNEL_DOES_NOT_EXIST', 'No such channel.');
         }
         if (input.startDate > input.endDate) {
           throw failure('INVALID_DATE_RANGE', 'The range ends before it starts.');

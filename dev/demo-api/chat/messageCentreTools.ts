@@ -8,6 +8,7 @@ import { type WebSocket, WebSocketServer } from 'ws';
 import type * as Api from '../../../src/api/generated';
 import type { DemoContext } from '../context';
 import type { DemoStore } from '../store';
+import { mayUnblock } from './blocks';
 import { chatServiceOf } from './chatResolvers';
 
 type Resolver = (parent: unknown, args: never, context: DemoContext) => unknown;
@@ -134,7 +135,12 @@ export function createMessageCentreToolResolvers(store: DemoStore): {
         return true;
       },
       unblockChannel: (_parent, { input }: Input<Api.UnblockChannelInput>, context) => {
-        memberOf(context, input.channelUrl);
+        const viewer = memberOf(context, input.channelUrl);
+        // Only the side that blocked lifts the block; the blocked side cannot free itself.
+        const data = chat.channelDataOf(input.channelUrl) ?? '{}';
+        if (!mayUnblock(data, viewer, input.unblockedMessageCenterId)) {
+          throw new GraphQLError('Not allowed.', { extensions: { code: 'AUTHORIZATION_ERROR' } });
+        }
         editBlocked(input.channelUrl, (ids) =>
           ids.filter((id) => id !== input.unblockedMessageCenterId),
         );

@@ -5,8 +5,10 @@ import { GraphQLError } from 'graphql';
 
 import type * as Api from '../../../src/api/generated';
 import type { DemoContext } from '../context';
+import { receiveBounded } from '../httpGuards';
 import type { DemoStore } from '../store';
 import { chatServiceOf } from './chatResolvers';
+import { MESSAGE_KINDS_CHANNEL } from './messageKindsSeed';
 
 /*
  * Attachments and business cards of the demo's message centre, kept in memory.
@@ -20,6 +22,9 @@ type Input<T> = { input: T };
 
 const DEMO_FILE_URL = `${DEMO_UPLOAD_PREFIX}/file`;
 
+/** The largest attachment the app sends (5 MB, that size itself allowed); larger bodies get 413. */
+export const MAX_ATTACHMENT_BYTES = 5_242_880;
+
 /** Takes a presigned upload (the body is read to its end and dropped); serves one demo file. */
 export function serveDemoUpload(req: IncomingMessage, res: ServerResponse): void {
   if (req.method === 'GET') {
@@ -30,15 +35,21 @@ export function serveDemoUpload(req: IncomingMessage, res: ServerResponse): void
     res.writeHead(405).end();
     return;
   }
-  req.on('data', () => {});
-  req.on('end', () => res.writeHead(200).end());
+  receiveBounded(req, res, MAX_ATTACHMENT_BYTES, () => res.writeHead(200).end());
 }
 
 export function createMessageToolResolvers(store: DemoStore): {
   Query: Record<string, Resolver>;
   Mutation: Record<string, Resolver>;
 } {
-  const attachments = new Set<string>(['att-demo-price-list', 'att-demo-scanning']);
+  const chat = chatServiceOf(store);
+  // Each attachment belongs to the channel it was made for; only that channel's members see it.
+  const attachments = new Map<string, string>([
+    ['att-demo-price-list', MESSAGE_KINDS_CHANNEL],
+    ['att-demo-scanning', MESSAGE_KINDS_CHANNEL],
+  ]);
+  const viewerOf = (context: DemoContext): string | null =>
+    context.accountId ? `mc-${store.account(context.accountId).user.ssoUid}` : null;
   const ownerOf = (context: DemoContext, claimed: string): string => {
     if (!context.accountId) {
       throw new GraphQLError('Sign in to continue.', {
@@ -64,8 +75,11 @@ export function createMessageToolResolvers(store: DemoStore): {
 
   return {
     Query: {
-      messageCenterAttachmentURL: (_parent, { id }: { id: string }, context) =>
-        context.accountId && attachments.has(id) ? DEMO_FILE_URL : null,
+      messageCenterAttachmentURL: (_parent, { id }: { id: string }, context) => {
+        const viewer = viewerOf(context);
+        const channelUrl = attachments.get(String(id));
+        return viewer && channelUrl && chat.isMember(viewer, channelUrl) ? DEMO_FILE_URL : null;
+      },
       messageCenterAttachmentPreviews: (_parent, { ids }: { ids: string[] }) =>
         ids.map((id) => ({ __typename: 'MessageCenterAttachmentPreview', id, url: null })),
       messageCenterDefaultBusinessCard: (_parent, _args, context) => {
@@ -107,7 +121,18 @@ export function createMessageToolResolvers(store: DemoStore): {
       },
       createAttachment: (_parent, { input }: Input<Api.CreateAttachementInput>, context) => {
         if (!context.accountId) throw new GraphQLError('Sign in to continue.');
-        attachments.add(String(input.id));
+        const viewer = viewerOf(context);
+        if (!viewer || !chat.isMember(viewer, input.channelUrl)) {
+          throw new GraphQLError('No such channel.', {
+            extensions: { code: 'CHANNEL_DOES_NOT_EXIST' },
+          });
+        }
+        // An id already given to another channel stays with it.
+        const held = attachments.get(String(input.id));
+        if (held && held !== input.channelUrl) {
+          throw new GraphQLError('Not allowed.', { extensions: { code: 'AUTHORIZATION_ERROR' } });
+        }
+        attachments.set(String(input.id), input.channelUrl);
         return { __typename: 'MessageCenterAttachment', id: input.id };
       },
       createBusinessCardMessage: (

@@ -1,0 +1,72 @@
+import * as fc from 'fast-check';
+
+import { linkText } from '@/test/propertyRuns';
+
+import { decodePath } from '../httpGuards';
+import { parseChatFrame, sealMessageData } from './frames';
+
+// A fresh seed on every run, so runs together cover more; fast-check prints the seed and the
+// shrunk case of a failure, and `seed` in these options replays it.
+const RUNS = { numRuns: 2_000 };
+
+const anyFrame = fc.oneof(
+  fc.string(),
+  fc.string({ unit: 'binary' }),
+  fc.jsonValue().map((value) => JSON.stringify(value)),
+  fc
+    .record(
+      { id: fc.oneof(fc.integer(), fc.string(), fc.constant(null)), op: fc.jsonValue() },
+      { requiredKeys: [] },
+    )
+    .map((value) => JSON.stringify(value)),
+);
+
+describe('the chat frame parser on any text', () => {
+  it('never throws, and passes on only objects with a numeric id and a text op', () => {
+    fc.assert(
+      fc.property(anyFrame, (raw) => {
+        const frame = parseChatFrame(raw);
+        if (!frame.ok) return frame.id === null || typeof frame.id === 'number';
+        const request = frame.request as unknown as Record<string, unknown>;
+        return typeof request.id === 'number' && typeof request.op === 'string';
+      }),
+      RUNS,
+    );
+  });
+
+  it('keeps a sender’s own fields and sets the service’s marks itself', () => {
+    fc.assert(
+      fc.property(fc.dictionary(fc.string(), fc.jsonValue()), fc.boolean(), (data, isBlocked) => {
+        const sealed = JSON.parse(sealMessageData(JSON.stringify(data), { isBlocked })) as Record<
+          string,
+          unknown
+        >;
+        const { isPinnedFor: _dropped, fromBlockedSender: _set, ...own } = data;
+        expect(sealed).toEqual({
+          ...JSON.parse(JSON.stringify(own)),
+          fromBlockedSender: isBlocked,
+        });
+        expect('isPinnedFor' in sealed).toBe(false);
+      }),
+      RUNS,
+    );
+  });
+});
+
+describe('the HTTP path decoder on any text', () => {
+  it('never throws and gives back what was encoded', () => {
+    fc.assert(
+      fc.property(linkText(['tradeshow-assets/', 'a.jpg']), (path) => {
+        const decoded = decodePath(path);
+        expect(decoded === null || typeof decoded === 'string').toBe(true);
+      }),
+      RUNS,
+    );
+    fc.assert(
+      fc.property(fc.string({ unit: 'grapheme' }), (text) => {
+        expect(decodePath(encodeURIComponent(text))).toBe(text);
+      }),
+      RUNS,
+    );
+  });
+});

@@ -1,0 +1,188 @@
+import type { Plugin } from 'graphql-yoga';
+import {
+  type ASTVisitor,
+  type FragmentDefinitionNode,
+  GraphQLError,
+  Kind,
+  type SelectionSetNode,
+  type ValidationContext,
+} from 'graphql';
+
+/**
+ * Failed attempts per key in a sliding window: once a key has `max` failures within
+ * `windowMs`, it is locked until the oldest of them leaves the window.
+ */
+export class FailureCounter {
+  private readonly failures = new Map<string, number[]>();
+
+  constructor(
+    private readonly max: number,
+    private readonly windowMs: number,
+    private readonly now: () => number,
+  ) {}
+
+  isLocked(key: string): boolean {
+    return this.recent(key).length >= this.max;
+  }
+
+  fail(key: string): void {
+    this.failures.set(key, [...this.recent(key), this.now()]);
+  }
+
+  clear(key: string): void {
+    this.failures.delete(key);
+  }
+
+  private recent(key: string): number[] {
+    const since = this.now() - this.windowMs;
+    const kept = (this.failures.get(key) ?? []).filter((at) => at > since);
+    if (kept.length === 0) this.failures.delete(key);
+    else this.failures.set(key, kept);
+    return kept;
+  }
+}
+
+/** The sign-in service's refusal once an account or an address has failed too often. */
+export function tooManyLoginFailures(): GraphQLError {
+  return new GraphQLError('Too many failed sign-ins; try again later.', {
+    extensions: { code: 'TOO_MANY_LOGIN_FAILURES' },
+  });
+}
+
+/**
+ * Checks credentials within the limits: a locked account or address is refused before any
+ * hashing; a failure counts against both, a success clears the account's count.
+ */
+export async function checkCredentialsWithin<Id>(
+  limits: DemoLimits,
+  email: string,
+  address: string | null,
+  check: () => Promise<Id | null>,
+): Promise<Id | null> {
+  const account = email.trim().toLowerCase();
+  const fromAddress = address ?? 'unknown';
+  if (limits.loginsPerAccount.isLocked(account) || limits.loginsPerAddress.isLocked(fromAddress)) {
+    throw tooManyLoginFailures();
+  }
+  const id = await check();
+  if (id === null) {
+    limits.loginsPerAccount.fail(account);
+    limits.loginsPerAddress.fail(fromAddress);
+  } else {
+    limits.loginsPerAccount.clear(account);
+  }
+  return id;
+}
+
+const QUARTER_HOUR_MS = 15 * 60_000;
+
+/** Sign-in and PIN counters of one demo server. */
+export type DemoLimits = {
+  /** Wrong passwords per e-mail address. */
+  loginsPerAccount: FailureCounter;
+  /** Wrong passwords per client address, whatever e-mail they name. */
+  loginsPerAddress: FailureCounter;
+  /** Wrong PINs per badge group. */
+  pinsPerGroup: FailureCounter;
+  /** Wrong PINs per account, or per client address for a guest. */
+  pinsPerUser: FailureCounter;
+};
+
+export function createDemoLimits(now: () => number): DemoLimits {
+  return {
+    loginsPerAccount: new FailureCounter(5, QUARTER_HOUR_MS, now),
+    loginsPerAddress: new FailureCounter(20, QUARTER_HOUR_MS, now),
+    pinsPerGroup: new FailureCounter(10, QUARTER_HOUR_MS, now),
+    pinsPerUser: new FailureCounter(5, QUARTER_HOUR_MS, now),
+  };
+}
+
+const limitsByOwner = new WeakMap<object, DemoLimits>();
+
+/** The counters of one store, made on first use; a fresh store starts with none. */
+export function demoLimitsOf(owner: { now: () => number }): DemoLimits {
+  let limits = limitsByOwner.get(owner);
+  if (!limits) {
+    limits = createDemoLimits(owner.now);
+    limitsByOwner.set(owner, limits);
+  }
+  return limits;
+}
+
+export type OperationLimits = {
+  /** Root fields of one operation, aliases and fragments counted. */
+  maxRootFields: number;
+  /** Fields that check a secret: each at most once in a document, wherever it stands. */
+  singleFields: readonly string[];
+};
+
+/** The app's largest document has a handful of root fields; aliased floods are refused. */
+export const DEMO_OPERATION_LIMITS: OperationLimits = {
+  maxRootFields: 20,
+  singleFields: ['login', 'changePassword', 'badgeGroup', 'passcodeLogin'],
+};
+
+/** A validation rule that refuses documents beyond the limits before anything runs. */
+export function operationLimitRule(limits: OperationLimits) {
+  return (context: ValidationContext): ASTVisitor => {
+    const fragments = new Map<string, FragmentDefinitionNode>();
+    for (const definition of context.getDocument().definitions) {
+      if (definition.kind === Kind.FRAGMENT_DEFINITION) {
+        fragments.set(definition.name.value, definition);
+      }
+    }
+    // Each field of a selection, fragments expanded once each, so a cycle cannot loop.
+    const fieldsOf = (selectionSet: SelectionSetNode, seen: Set<string>, deep: boolean) => {
+      const names: string[] = [];
+      for (const selection of selectionSet.selections) {
+        if (selection.kind === Kind.FIELD) {
+          names.push(selection.name.value);
+          if (deep && selection.selectionSet) {
+            names.push(...fieldsOf(selection.selectionSet, seen, deep));
+          }
+        } else if (selection.kind === Kind.INLINE_FRAGMENT) {
+          names.push(...fieldsOf(selection.selectionSet, seen, deep));
+        } else {
+          const fragment = fragments.get(selection.name.value);
+          if (!fragment || seen.has(fragment.name.value)) continue;
+          seen.add(fragment.name.value);
+          names.push(...fieldsOf(fragment.selectionSet, seen, deep));
+        }
+      }
+      return names;
+    };
+    return {
+      OperationDefinition(operation) {
+        const roots = fieldsOf(operation.selectionSet, new Set(), false);
+        if (roots.length > limits.maxRootFields) {
+          context.reportError(
+            new GraphQLError(`At most ${limits.maxRootFields} fields in one request.`, {
+              nodes: [operation],
+              extensions: { code: 'TOO_MANY_FIELDS' },
+            }),
+          );
+        }
+        const all = fieldsOf(operation.selectionSet, new Set(), true);
+        for (const name of limits.singleFields) {
+          if (all.filter((field) => field === name).length > 1) {
+            context.reportError(
+              new GraphQLError(`"${name}" may be asked once in one request.`, {
+                nodes: [operation],
+                extensions: { code: 'TOO_MANY_FIELDS' },
+              }),
+            );
+          }
+        }
+      },
+    };
+  };
+}
+
+/** The rule as a server plugin: every document is checked with the schema's own rules. */
+export function operationLimitPlugin(limits: OperationLimits): Plugin {
+  return {
+    onValidate({ addValidationRule }) {
+      addValidationRule(operationLimitRule(limits));
+    },
+  };
+}
