@@ -6,6 +6,8 @@ import { expectAccessible } from './support/accessibility';
 import { closeBrowser, withPage } from './support/browser';
 import { acceptConsent } from './support/consent';
 import { currentRoute, openWithTestNavigation, waitForRoute } from './support/navigation';
+import { recordFailures } from './support/failures';
+import { expectOnScreen, scrollToAndTap, tap } from './support/person';
 import { collectConsoleErrors, shown, shownText } from './support/registration';
 import { openSignInFromProfile } from './support/signIn';
 
@@ -29,7 +31,7 @@ async function nextTab(context: BrowserContext, open: () => Promise<void>): Prom
 }
 
 describe('the browser Back button', () => {
-  it('closes the screen on top, as the hardware back does, and a reload starts at the tabs', async () => {
+  it('closes the screen on top, as the hardware back does, and a reload keeps the screen', async () => {
     await withPage('browser back', async (page) => {
       const consoleErrors = collectConsoleErrors(page);
       await openWithTestNavigation(page);
@@ -53,9 +55,56 @@ describe('the browser Back button', () => {
 
       await openFairPage(page);
       await page.reload();
-      await page.getByTestId('tab-HomeScreen').waitFor({ state: 'visible' });
-      expect(await currentRoute(page)).toBe('HomeScreen');
+      await page.getByTestId('exhibition-detail-search').waitFor({ state: 'visible' });
+      expect(await currentRoute(page)).toBe('ExhibitionDetailScreen');
       expect(consoleErrors).toEqual([]);
+    });
+  });
+});
+
+describe('the address bar', () => {
+  const EXHIBITOR = 'Northgate Circuitry Ltd.';
+  const FAIR_PATH = '/event/circuitweek/en';
+  const EXHIBITOR_PATH = `${FAIR_PATH}/exhibitor/urn:varno:exhibitor:cw-01`;
+  const pathOf = (page: Page) => decodeURI(new URL(page.url()).pathname);
+  const exhibitorName = (page: Page) =>
+    shown(page.getByTestId('exhibitor-detail').getByText(EXHIBITOR, { exact: true }).first());
+
+  it('names the screen, so a reload or the same address in a new tab opens it again', async () => {
+    await withPage('address bar', async (page, context) => {
+      const failures = recordFailures(page);
+      await acceptConsent(page);
+      await expectOnScreen(page.getByTestId('home-screen'));
+      expect(pathOf(page)).toBe('/');
+
+      await tap(page.getByTestId('tab-ExhibitionsTopTabNavigator'));
+      await scrollToAndTap(shown(page.getByTestId('exhibition-list').getByText(UPCOMING_FAIR)));
+      await expectOnScreen(shown(page.getByTestId('exhibition-detail-search')));
+      await page.waitForURL((url) => url.pathname === FAIR_PATH);
+
+      await scrollToAndTap(shown(page.getByTestId('shortcut-Exhibitors')));
+      const card = shown(page.getByTestId('exhibitor-list-card').filter({ hasText: EXHIBITOR }));
+      // The directory has no address of its own: the fair page's stays.
+      await expectOnScreen(card.getByText(EXHIBITOR, { exact: true }));
+      expect(pathOf(page)).toBe(FAIR_PATH);
+      await tap(card.getByText(EXHIBITOR, { exact: true }));
+      await exhibitorName(page).waitFor();
+      await page.waitForURL((url) => decodeURI(url.pathname) === EXHIBITOR_PATH);
+
+      await page.reload();
+      await exhibitorName(page).waitFor();
+      expect(pathOf(page)).toBe(EXHIBITOR_PATH);
+
+      const shared = await context.newPage();
+      await shared.goto(page.url());
+      await exhibitorName(shared).waitFor();
+      await shared.close();
+
+      // Back from the reopened page reaches the tabs, and the address follows.
+      await page.goBack();
+      await expectOnScreen(page.getByTestId('home-screen'));
+      await page.waitForURL((url) => url.pathname === '/');
+      expect(failures).toEqual([]);
     });
   });
 });

@@ -44,7 +44,8 @@ function parse(value: string, base: string | null): URL | null {
   }
 }
 
-function isLoopbackHost(hostname: string): boolean {
+/** True for this machine's own host names, where the browser demo is served. */
+export function isLoopbackHost(hostname: string): boolean {
   return (
     hostname === 'localhost' ||
     hostname === '[::1]' ||

@@ -3,7 +3,7 @@ import Constants from 'expo-constants';
 import { type BuildKind, findInsecureEndpoints, insecureEndpointsMessage } from './endpoints';
 import { readSettings, type SettingName, type Settings } from './settings';
 
-export type { BuildKind } from './endpoints';
+export { type BuildKind, isLoopbackHost } from './endpoints';
 export { SETTING_NAMES, type SettingName, type Settings } from './settings';
 
 let cached: Settings | undefined;

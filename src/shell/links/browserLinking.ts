@@ -9,6 +9,8 @@ export type BrowserLinkingDeps = {
   openInNewTab(url: string): Promise<unknown>;
   /** The address the page was loaded from. */
   pageUrl(): string | null;
+  /** The app link that an address of the browser demo stands for, or null. */
+  demoLink(url: string): string | null;
 };
 
 /**
@@ -20,14 +22,17 @@ export function createBrowserLinking({
   isAppLink,
   openInNewTab,
   pageUrl,
+  demoLink,
 }: BrowserLinkingDeps): PlatformLinking {
   const listeners = new Set<UrlListener>();
   return {
     // A page opened at one of the app's own addresses is its launch link, as a tapped link
-    // launches the phone app; any other address (the demo's loopback) starts at the tabs.
+    // launches the phone app; so does a path on the demo's own address. Any other address
+    // starts at the tabs.
     getInitialURL: async () => {
       const url = pageUrl();
-      return url !== null && isAppLink(url) ? url : null;
+      if (url === null) return null;
+      return isAppLink(url) ? url : demoLink(url);
     },
     addEventListener: (_type, listener) => {
       listeners.add(listener);

@@ -3,6 +3,7 @@ import { Linking } from 'react-native';
 import { __setSettingsForTests } from '@/shell/config';
 
 import { createBrowserLinking } from './browserLinking';
+import { demoLink } from './demoLink';
 import { __resetLinkingConfigForTests, getLinkingConfig } from './linkingConfig';
 import { extractPathFromURL } from './linkingPath';
 import { platformLinking } from './platformLinking.web';
@@ -61,7 +62,14 @@ describe('the browser linking adapter', () => {
 
   it.each<[string, string, string | null]>([
     ['the demo on loopback', 'http://127.0.0.1:8090/', null],
+    ['the demo with only a query', 'http://localhost:8090/?e2eNavigation', null],
+    [
+      "a path on the demo's address",
+      'http://127.0.0.1:8090/event/ABC/en/exhibitor/urn:varno:E1?e2eNavigation',
+      'https://app.varno.example/event/ABC/en/exhibitor/urn:varno:E1?e2eNavigation',
+    ],
     ['another site', 'https://fairs.varno.example/event/ABC/en', null],
+    ['a look-alike of loopback', 'http://127.0.0.1.evil.example/event/ABC/en', null],
     [
       'an address of the app',
       'https://app.varno.example/event/ABC/en/exhibitor/E1',
@@ -72,6 +80,7 @@ describe('the browser linking adapter', () => {
       isAppLink: (url) => extractPathFromURL(url, getLinkingConfig().prefixes) !== undefined,
       openInNewTab: async () => undefined,
       pageUrl: () => href,
+      demoLink,
     });
     await expect(linking.getInitialURL()).resolves.toBe(expected);
   });

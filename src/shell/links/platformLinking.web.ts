@@ -1,13 +1,19 @@
 import { Linking } from 'react-native';
 
 import { createBrowserLinking } from './browserLinking';
+import { demoLink } from './demoLink';
 import { getLinkingConfig } from './linkingConfig';
 import { extractPathFromURL } from './linkingPath';
 
 export type { PlatformLinking } from './platformLinkingTypes';
 
+// Taken as the bundle loads: the app writes each screen's address into the page's address later.
+const launchHref = (globalThis as { location?: { href?: unknown } }).location?.href;
+const launchPageUrl = typeof launchHref === 'string' ? launchHref : null;
+
 export const platformLinking = createBrowserLinking({
   isAppLink: (url) => extractPathFromURL(url, getLinkingConfig().prefixes) !== undefined,
   openInNewTab: (url) => Linking.openURL(url),
-  pageUrl: () => (typeof window === 'undefined' ? null : window.location.href),
+  pageUrl: () => launchPageUrl,
+  demoLink,
 });

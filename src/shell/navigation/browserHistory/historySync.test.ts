@@ -5,6 +5,7 @@ import { type BackNavigation, createHistorySync, type HistoryLike } from './hist
 /** A session history as the browser keeps it: traversals land later, with a popstate. */
 function fakeHistory() {
   const entries: unknown[] = [null];
+  const addresses: string[] = ['/'];
   let index = 0;
   const pending: (() => void)[] = [];
   let onPop: (state: unknown) => void = () => undefined;
@@ -12,12 +13,14 @@ function fakeHistory() {
     get state() {
       return entries[index];
     },
-    pushState(data) {
+    pushState(data, _unused, url) {
       entries.splice(index + 1, entries.length, data);
+      addresses.splice(index + 1, addresses.length, url ?? addresses[index]);
       index += 1;
     },
-    replaceState(data) {
+    replaceState(data, _unused, url) {
       entries[index] = data;
+      addresses[index] = url ?? addresses[index];
     },
     go(delta) {
       pending.push(() => {
@@ -43,6 +46,10 @@ function fakeHistory() {
     get index() {
       return index;
     },
+    /** What the address bar shows. */
+    get address() {
+      return addresses[index];
+    },
   };
   function settle() {
     while (pending.length > 0) pending.shift()?.();
@@ -65,6 +72,7 @@ function fakeStack(onChange: () => void) {
       screens.pop();
       onChange();
     },
+    address: () => `/${screens[screens.length - 1].toLowerCase()}`,
   };
   return {
     navigation,
@@ -148,12 +156,36 @@ describe('the browser history of the app', () => {
     expect(browser.index).toBe(1);
   });
 
+  it('shows the address of the screen on top, on each entry it pushes and lands on', () => {
+    const { browser, stack } = setUp();
+    expect(browser.address).toBe('/tabs');
+    stack.open('Fair');
+    stack.open('Exhibitor');
+    expect(browser.address).toBe('/exhibitor');
+
+    browser.press(-1);
+    expect(browser.address).toBe('/fair');
+    stack.close();
+    browser.settle();
+    expect([browser.index, browser.address]).toEqual([0, '/tabs']);
+  });
+
+  it('gives the entry a new address when the screen changes without a new entry', () => {
+    const { browser, stack } = setUp();
+    stack.open('Fair');
+    stack.screens[1] = 'Seminar';
+    stack.stuck.add('Seminar');
+    browser.press(-1);
+    expect([browser.index, browser.address]).toEqual([1, '/seminar']);
+  });
+
   it('starts at a reload from the entry it is on, whatever an earlier run left there', () => {
     const browser = fakeHistory();
     browser.history.replaceState({ varnoBackDepth: 4 }, '');
     const stack = fakeStack(() => undefined);
     createHistorySync(browser.history, stack.navigation).onNavigationChange();
     expect(browser.history.state).toEqual({ varnoBackDepth: 0 });
+    expect(browser.address).toBe('/tabs');
   });
 });
 

@@ -3,8 +3,8 @@ import { backDepth, type BackState } from './backDepth';
 /** The parts of `window.history` the sync uses. */
 export type HistoryLike = {
   readonly state: unknown;
-  pushState(data: unknown, unused: string): void;
-  replaceState(data: unknown, unused: string): void;
+  pushState(data: unknown, unused: string, url?: string): void;
+  replaceState(data: unknown, unused: string, url?: string): void;
   go(delta: number): void;
 };
 
@@ -13,6 +13,8 @@ export type BackNavigation = {
   getRootState(): BackState | undefined;
   canGoBack(): boolean;
   goBack(): void;
+  /** The address of what the app shows now. */
+  address(): string;
 };
 
 // Our entries carry their depth under this key; entries without it are not ours.
@@ -37,33 +39,43 @@ export type HistorySync = {
 
 /**
  * Keeps one history entry per screen the Back button can leave, so the browser's Back acts as
- * the hardware back: a popstate goes back in the focused navigator. The address stays the same,
- * so a reload starts the app afresh.
+ * the hardware back: a popstate goes back in the focused navigator. The current entry carries
+ * the address of what the app shows, so a reload or a shared address opens it again.
  */
 export function createHistorySync(history: HistoryLike, navigation: BackNavigation): HistorySync {
   // The depth of the current entry; undefined until the navigation first reports.
   let historyDepth: number | undefined;
   // A traversal of our own is under way: its popstate only tells where it landed.
   let isTraversing = false;
+  // The address the current entry was given; undefined when unknown (after a traversal).
+  let entryAddress: string | undefined;
 
   const appDepth = () => backDepth(navigation.getRootState());
 
   function sync(): void {
     if (isTraversing) return;
     const depth = appDepth();
+    const address = navigation.address();
     if (historyDepth === undefined) {
-      history.replaceState(entry(depth), '');
+      history.replaceState(entry(depth), '', address);
       historyDepth = depth;
+      entryAddress = address;
       return;
     }
     while (historyDepth < depth) {
       historyDepth += 1;
-      history.pushState(entry(historyDepth), '');
+      history.pushState(entry(historyDepth), '', address);
+      entryAddress = address;
     }
     if (historyDepth > depth) {
       // Screens closed inside the app: drop their entries, or Back would seem to do nothing.
       isTraversing = true;
       history.go(depth - historyDepth);
+      return;
+    }
+    if (entryAddress !== address) {
+      history.replaceState(entry(historyDepth), '', address);
+      entryAddress = address;
     }
   }
 
@@ -71,6 +83,7 @@ export function createHistorySync(history: HistoryLike, navigation: BackNavigati
     if (historyDepth === undefined) return;
     // An entry that is not ours counts as the start.
     const landed = depthOf(entryState) ?? 0;
+    entryAddress = undefined;
     if (isTraversing) {
       isTraversing = false;
       historyDepth = landed;

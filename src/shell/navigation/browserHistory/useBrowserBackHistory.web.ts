@@ -2,8 +2,14 @@ import { useEffect } from 'react';
 import type { NavigationContainerRefWithCurrent } from '@react-navigation/native';
 
 import { createHistorySync } from './historySync';
+import { screenPath } from './screenPath';
 
-/** The browser's Back and Forward buttons move through the app's screens. */
+// The query and fragment are the page's own (the browser tests' switch); the path names the screen.
+function addressOf(path: string | undefined): string {
+  return `/${path ?? ''}${window.location.search}${window.location.hash}`;
+}
+
+/** The browser's Back and Forward buttons move through the app's screens, and the address names the screen. */
 export function useBrowserBackHistory(
   navigationRef: NavigationContainerRefWithCurrent<ReactNavigation.RootParamList>,
 ): void {
@@ -12,6 +18,8 @@ export function useBrowserBackHistory(
       getRootState: () => (navigationRef.isReady() ? navigationRef.getRootState() : undefined),
       canGoBack: () => navigationRef.isReady() && navigationRef.canGoBack(),
       goBack: () => navigationRef.goBack(),
+      address: () =>
+        addressOf(navigationRef.isReady() ? screenPath(navigationRef.getRootState()) : undefined),
     });
     const onPopState = (event: PopStateEvent) => sync.onPopState(event.state);
     window.addEventListener('popstate', onPopState);
