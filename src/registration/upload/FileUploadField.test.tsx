@@ -196,4 +196,20 @@ describe('FileUploadField', () => {
     expect(screen.queryByText('Passport')).toBeNull();
     await act(async () => expect(await form().trigger('passport')).toBe(true));
   });
+
+  it.each([
+    [
+      'a capture that passed comes back',
+      async () => null,
+      { assetId: 'asset-1', imageData: image },
+    ],
+    ['a refused capture does not', async () => ({ type: 'custom' as const, message: 'No' }), null],
+  ])('shown again after hiding: %s', async (_, validateUpload, restored) => {
+    const { form } = setup({ validateUpload });
+    await pick();
+    await act(async () => form().setValue('hide', 'yes'));
+    await act(async () => form().setValue('hide', 'no'));
+    expect(stored()).toEqual(restored ?? { assetId: null, imageData: null });
+    if (restored) expect(screen.queryByText(REQUIRED)).toBeNull();
+  });
 });

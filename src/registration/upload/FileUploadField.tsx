@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useState } from 'react';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Image,
@@ -129,10 +129,21 @@ export function FileUploadField({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  // A hidden field holds the empty value; a capture that had passed comes back when it shows
+  // again, so toggling an answer back and forth does not lose an upload.
+  const passedWhileHidden = useRef<FileUploadValue | null>(null);
   useEffect(() => {
-    if (!isHidden) return;
-    form.setValue(name, EMPTY_UPLOAD_VALUE);
-    form.clearErrors(name);
+    if (isHidden) {
+      const current = form.getValues(name) as FileUploadValue | undefined;
+      if (current?.assetId) passedWhileHidden.current = current;
+      form.setValue(name, EMPTY_UPLOAD_VALUE);
+      form.clearErrors(name);
+      return;
+    }
+    const kept = passedWhileHidden.current;
+    passedWhileHidden.current = null;
+    const current = form.getValues(name) as FileUploadValue | undefined;
+    if (kept && !current?.imageData) form.setValue(name, kept, { shouldValidate: true });
   }, [isHidden, form, name]);
 
   const setFieldError = (error: UploadFieldError) =>
