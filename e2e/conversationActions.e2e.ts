@@ -84,6 +84,10 @@ describe('acting on a conversation', () => {
         ),
       );
       await shown(list.getByText(en['conversations.item.deleted.message'])).waitFor();
+      // The seed holds a deleted message already: wait for this one's text to go.
+      await list
+        .getByText('Keep this price in mind.', { exact: true })
+        .waitFor({ state: 'detached' });
       await expect(
         list.getByText('Keep this price in mind.', { exact: true }).count(),
       ).resolves.toBe(0);
