@@ -3,8 +3,9 @@ import type { Page } from 'playwright-core';
 import en from '../src/i18n/catalogues/en.json';
 
 import { closeBrowser, withPage } from './support/browser';
-import { demoExhibitorCredentials } from './support/chat';
+import { demoExhibitorCredentials, holdOn } from './support/chat';
 import { acceptConsent } from './support/consent';
+import { scrollToAndTap, tap, typeInto } from './support/person';
 import { collectConsoleErrors, collectPageErrors, shown } from './support/registration';
 import { type DemoCredentials, demoBuyerCredentials, signInThroughProfile } from './support/signIn';
 
@@ -17,8 +18,8 @@ async function openConversation(
 ): Promise<void> {
   await acceptConsent(page);
   await signInThroughProfile(page, credentials);
-  await page.getByTestId('tab-ConversationStackNavigator').click();
-  await shown(page.getByTestId(`conversation-row-${channelUrl}`)).click();
+  await tap(page.getByTestId('tab-ConversationStackNavigator'));
+  await scrollToAndTap(shown(page.getByTestId(`conversation-row-${channelUrl}`)));
   await shown(page.getByTestId('conversation-screen')).waitFor();
 }
 
@@ -27,8 +28,7 @@ async function openMenuOf(page: Page, text: string): Promise<void> {
   const bubble = shown(
     page.getByTestId('message-bubble').filter({ has: page.getByText(text, { exact: true }) }),
   );
-  await bubble.scrollIntoViewIfNeeded();
-  await bubble.click({ delay: 600 });
+  await holdOn(bubble, 600);
   await shown(page.getByTestId('message-context-menu')).waitFor();
 }
 
@@ -65,30 +65,38 @@ describe('acting on a conversation', () => {
       await openConversation(page, demoBuyerCredentials(), 'demo-channel-buyer-northgate');
       const list = page.getByTestId('conversation-messages');
 
-      await page.getByTestId('conversation-composer').fill('Keep this price in mind.');
-      await page.getByTestId('conversation-send').click();
+      await typeInto(shown(page.getByTestId('conversation-composer')), 'Keep this price in mind.');
+      await tap(shown(page.getByTestId('conversation-send')));
       await shown(list.getByText('Keep this price in mind.', { exact: true })).waitFor();
 
       await openMenuOf(page, 'Keep this price in mind.');
-      await shown(page.getByText(en['conversation.contextMenu.pin'], { exact: true })).click();
+      await tap(shown(page.getByText(en['conversation.contextMenu.pin'], { exact: true })));
       await shown(page.getByText(en['conversation.contextMenu.pin.success'])).waitFor();
       await page.getByTestId('action-success-overlay').waitFor({ state: 'detached' });
 
       // Taking it back asks first, then shows it deleted for both sides.
       await openMenuOf(page, 'Keep this price in mind.');
-      await shown(page.getByText(en['conversation.contextMenu.delete'], { exact: true })).click();
+      await tap(shown(page.getByText(en['conversation.contextMenu.delete'], { exact: true })));
       await shown(page.getByText(en['conversation.contextMenu.delete.prompt.title'])).waitFor();
-      await shown(
-        page.getByRole('button', { name: en['conversation.contextMenu.delete.prompt.confirm'] }),
-      ).click();
+      await tap(
+        shown(
+          page.getByRole('button', { name: en['conversation.contextMenu.delete.prompt.confirm'] }),
+        ),
+      );
       await shown(list.getByText(en['conversations.item.deleted.message'])).waitFor();
+      // The seed holds a deleted message already: wait for this one's text to go.
+      await list
+        .getByText('Keep this price in mind.', { exact: true })
+        .waitFor({ state: 'detached' });
       await expect(
         list.getByText('Keep this price in mind.', { exact: true }).count(),
       ).resolves.toBe(0);
 
       // The supplier's FAQ chips sit above the composer; one goes out as a question.
       const chips = page.getByTestId('conversation-faq-row');
-      await shown(chips.getByText('How long is the lead time for a new order?')).click();
+      await scrollToAndTap(shown(chips.getByText('How long is the lead time for a new order?')), {
+        within: shown(chips),
+      });
       await shown(list.getByText('How long is the lead time for a new order?')).first().waitFor();
       // The supplier's FAQ answers it, quoting the question.
       await shown(
@@ -107,23 +115,21 @@ describe('acting on a conversation', () => {
       const received = 'Our new glaze samples are ready for your visit.';
 
       await openMenuOf(page, received);
-      await shown(
-        page.getByText(en['conversation.contextMenu.translate'], { exact: true }),
-      ).click();
+      await tap(shown(page.getByText(en['conversation.contextMenu.translate'], { exact: true })));
       // The first time, the language is asked for.
       const sheet = shown(page.getByTestId('translation-language-sheet'));
-      await sheet.getByTestId('translation-language-field').click();
+      await tap(sheet.getByTestId('translation-language-field'));
       const search = shown(
         page.getByPlaceholder(
           en['conversation.translationLanguageSelectionModal.selectionList.searchBar.placeholder'],
         ),
       );
-      await search.fill('fre');
-      await shown(page.getByTestId('translation-language-list'))
-        .getByText('French', { exact: true })
-        .click();
+      await typeInto(search, 'fre');
+      await scrollToAndTap(
+        shown(page.getByTestId('translation-language-list')).getByText('French', { exact: true }),
+      );
       await shown(page.getByTestId('translation-language-sheet')).getByText('French').waitFor();
-      await shown(page.getByRole('button', { name: en['alert.button.confirm'] })).click();
+      await tap(shown(page.getByRole('button', { name: en['alert.button.confirm'] })));
 
       const list = page.getByTestId('conversation-messages');
       await shown(list.getByText(`[fr] ${received}`)).waitFor();
@@ -138,11 +144,11 @@ describe('acting on a conversation', () => {
       const pageErrors = collectPageErrors(page);
       const consoleErrors = collectConsoleErrors(page);
       await openConversation(page, demoExhibitorCredentials(), 'demo-channel-aiko-northgate');
-      const composer = page.getByTestId('conversation-composer');
-      await composer.fill('Dear Aiko,');
+      const composer = shown(page.getByTestId('conversation-composer'));
+      await typeInto(composer, 'Dear Aiko,');
 
-      await shown(page.getByTestId('conversation-quick-reply')).click();
-      await shown(page.getByTestId('quick-reply-item-template-thanks')).click();
+      await tap(shown(page.getByTestId('conversation-quick-reply')));
+      await scrollToAndTap(shown(page.getByTestId('quick-reply-item-template-thanks')));
       await expect(composer.inputValue()).resolves.toBe(
         'Dear Aiko, Thank you for visiting our booth. We will send you our catalogue today.',
       );
@@ -156,8 +162,8 @@ describe('acting on a conversation', () => {
     await withPage('conversation quick reply alone', async (page) => {
       const pageErrors = collectPageErrors(page);
       await openConversation(page, demoExhibitorCredentials(), 'demo-channel-aiko-northgate');
-      await shown(page.getByTestId('conversation-quick-reply')).click();
-      await shown(page.getByTestId('quick-reply-item-template-thanks')).click();
+      await tap(shown(page.getByTestId('conversation-quick-reply')));
+      await scrollToAndTap(shown(page.getByTestId('quick-reply-item-template-thanks')));
       await expect(page.getByTestId('conversation-composer').inputValue()).resolves.toBe(
         'Thank you for visiting our booth. We will send you our catalogue today.',
       );
@@ -172,12 +178,12 @@ describe('acting on a conversation', () => {
       await openConversation(page, demoBuyerCredentials(), 'demo-channel-buyer-harbour');
       const list = page.getByTestId('conversation-messages');
 
-      await shown(page.getByTestId('conversation-business-card')).click();
+      await tap(shown(page.getByTestId('conversation-business-card')));
       const preview = shown(page.getByTestId('business-card-preview'));
       await shown(preview.getByText('Mira Castellane')).waitFor();
-      await shown(
-        preview.getByText(en['conversation.businessCard.preview.send'], { exact: true }),
-      ).click();
+      await scrollToAndTap(
+        shown(preview.getByText(en['conversation.businessCard.preview.send'], { exact: true })),
+      );
       await preview.waitFor({ state: 'detached' });
 
       await shown(list.getByText(en['conversations.item.businessCard.title'])).waitFor();

@@ -5,8 +5,10 @@ import en from '../src/i18n/catalogues/en.json';
 
 import { expectAccessible } from './support/accessibility';
 import { closeBrowser, withPage } from './support/browser';
+import { holdOn } from './support/chat';
 import { acceptConsent } from './support/consent';
 import { openConversationScreen, openWithTestNavigation, waitForRoute } from './support/navigation';
+import { scrollTo, scrollToAndTap, tap, typeInto } from './support/person';
 import { collectConsoleErrors, collectPageErrors, shown, shownText } from './support/registration';
 import { demoBuyerCredentials, signInThroughProfile } from './support/signIn';
 
@@ -25,7 +27,7 @@ async function signInAndOpenConversations(page: Page): Promise<void> {
   await openWithTestNavigation(page);
   await acceptConsent(page);
   await signInThroughProfile(page, demoBuyerCredentials());
-  await page.getByTestId('tab-ConversationStackNavigator').click();
+  await tap(page.getByTestId('tab-ConversationStackNavigator'));
   const all = page.getByTestId('conversation-tab-content-all');
   await shown(all.getByText('Northgate Circuitry')).waitFor();
 }
@@ -56,17 +58,20 @@ describe('conversation tools', () => {
       await expectAccessible(page, 'conversation detail');
 
       // Block asks first; then the unblock row stands in its place, and back again.
-      await shownText(page, en['conversationDetail.options.block']).click();
+      await scrollToAndTap(shownText(page, en['conversationDetail.options.block']));
       await shownText(page, en['blockUser.dialog.title']).waitFor();
-      await shown(page.getByTestId('block-user-dialog'))
-        .getByText(en['blockUser.dialog.button.confirm'], { exact: true })
-        .click();
+      await tap(
+        shown(page.getByTestId('block-user-dialog')).getByText(
+          en['blockUser.dialog.button.confirm'],
+          { exact: true },
+        ),
+      );
       await shownText(page, en['conversationDetail.blockUser.success']).waitFor();
-      await shownText(page, en['conversationDetail.options.unblock']).click();
+      await scrollToAndTap(shownText(page, en['conversationDetail.options.unblock']));
       await shownText(page, en['conversationDetail.options.block']).waitFor();
 
       // The pins: newest first, one header per day; the pin of a gone message shows nothing.
-      await shownText(page, en['conversationDetail.options.pinnedItems']).click();
+      await scrollToAndTap(shownText(page, en['conversationDetail.options.pinnedItems']));
       await waitForRoute(page, 'ConversationPinnedItemsScreen');
       const list = shown(page.getByTestId('pinned-items-list'));
       await list.getByText('Yes, every model. Shall I send the certificates?').waitFor();
@@ -76,14 +81,12 @@ describe('conversation tools', () => {
       await expectAccessible(page, 'pinned items');
 
       // Unpinning the newest leaves the other, with the success confirmation.
-      await list
-        .getByText('Yes, every model. Shall I send the certificates?')
-        .click({ delay: 900 });
+      await holdOn(list.getByText('Yes, every model. Shall I send the certificates?'), 900);
       const menu = shown(page.getByTestId('message-context-menu'));
       await menu.getByText(en['conversation.contextMenu.showMesage']).waitFor();
       await menu.getByText(en['conversation.contextMenu.copy']).waitFor();
       await expect(menu.getByRole('menuitem').count()).resolves.toBe(3);
-      await menu.getByText(en['conversation.contextMenu.unpin']).click();
+      await tap(menu.getByText(en['conversation.contextMenu.unpin']));
       await shownText(page, en['conversation.contextMenu.unpin.success']).waitFor();
       await list
         .getByText('Yes, every model. Shall I send the certificates?')
@@ -91,10 +94,12 @@ describe('conversation tools', () => {
       await expect(list.getByTestId('message-row').count()).resolves.toBe(1);
 
       // Show message jumps to the message in its conversation.
-      await list.getByText('Are your USB-C hubs CE certified?').click({ delay: 900 });
-      await shown(page.getByTestId('message-context-menu'))
-        .getByText(en['conversation.contextMenu.showMesage'])
-        .click();
+      await holdOn(list.getByText('Are your USB-C hubs CE certified?'), 900);
+      await tap(
+        shown(page.getByTestId('message-context-menu')).getByText(
+          en['conversation.contextMenu.showMesage'],
+        ),
+      );
       await waitForRoute(page, 'ConversationScreen');
       await shownText(page, 'Are your USB-C hubs CE certified?').waitFor();
 
@@ -115,7 +120,7 @@ describe('conversation tools', () => {
       await expect(
         page.getByText(en['conversationDetail.options.supplierStore'], { exact: true }).count(),
       ).resolves.toBe(0);
-      await shownText(page, en['conversationDetail.options.pinnedItems']).click();
+      await scrollToAndTap(shownText(page, en['conversationDetail.options.pinnedItems']));
       await shownText(page, en['conversationPinnedItems.empty']).waitFor();
     });
   });
@@ -129,20 +134,23 @@ describe('conversation tools', () => {
         .getByText('Harbour Lane Ceramics')
         .waitFor();
 
-      await shownText(page, en['conversationDetail.options.reportSpam']).click();
+      await scrollToAndTap(shownText(page, en['conversationDetail.options.reportSpam']));
       const dialog = shown(page.getByTestId('report-spammer-dialog'));
       await dialog.getByText(en['reportSpammer.dialog.title']).waitFor();
       const confirm = dialog.getByRole('button', {
         name: en['reportSpammer.dialog.button.confirm'],
       });
       // Others needs a few words before it can be sent.
-      await dialog.getByText(en['reportSpammer.dialog.category.others'], { exact: true }).click();
+      await scrollToAndTap(
+        dialog.getByText(en['reportSpammer.dialog.category.others'], { exact: true }),
+        { within: dialog },
+      );
       await expect(confirm.isDisabled()).resolves.toBe(true);
-      await dialog
-        .getByPlaceholder(en['reportSpammer.dialog.reason.placeholder'])
-        .fill('Asks for payment up front.');
+      const reason = dialog.getByPlaceholder(en['reportSpammer.dialog.reason.placeholder']);
+      await scrollTo(reason, { within: dialog });
+      await typeInto(reason, 'Asks for payment up front.');
       await expectAccessible(page, 'report spammer dialog');
-      await confirm.click();
+      await scrollToAndTap(confirm, { within: dialog });
 
       await shownText(page, en['conversationDetail.reportSpamAndBlockUser.success']).waitFor();
       await page.getByTestId('report-spammer-dialog').waitFor({ state: 'detached' });
@@ -152,7 +160,7 @@ describe('conversation tools', () => {
       ).resolves.toBe(0);
 
       // Unblocked again: the demo keeps its state for the run, and other tests write here.
-      await shownText(page, en['conversationDetail.options.unblock']).click();
+      await scrollToAndTap(shownText(page, en['conversationDetail.options.unblock']));
       await shownText(page, en['conversationDetail.options.block']).waitFor();
 
       expect(consoleErrors).toEqual([]);
@@ -176,22 +184,23 @@ describe('conversation tools', () => {
       await expectAccessible(page, 'conversation settings');
 
       // The editor: a card without languages cannot be saved until one is picked.
-      await card.getByText('Mira Castellane').click();
+      await tap(card.getByText('Mira Castellane'));
       await waitForRoute(page, 'EditTrustCardScreen');
       const about = shown(page.getByLabel(en['editTrustCard.field.aboutMe']));
-      await about.fill('Buying lamps and linen for three shops.');
-      await shown(page.getByTestId('preference-tags-edit')).click();
+      await scrollTo(about);
+      await typeInto(about, 'Buying lamps and linen for three shops.');
+      await scrollToAndTap(shown(page.getByTestId('preference-tags-edit')));
       await waitForRoute(page, 'SelectPreferredLanguagesScreen');
-      await shownText(page, 'English').click();
-      await shown(
-        page.getByRole('button', { name: en['selectPreferredLanguages.header.done'] }),
-      ).click();
+      await scrollToAndTap(shownText(page, 'English'));
+      await tap(
+        shown(page.getByRole('button', { name: en['selectPreferredLanguages.header.done'] })),
+      );
       await waitForRoute(page, 'EditTrustCardScreen');
       await shown(page.getByTestId('preference-tag')).getByText('English').waitFor();
       await expectAccessible(page, 'trust card editor');
-      await shown(
-        page.getByRole('button', { name: en['selectPreferredLanguages.header.done'] }),
-      ).click();
+      await tap(
+        shown(page.getByRole('button', { name: en['selectPreferredLanguages.header.done'] })),
+      );
 
       // Back on the settings page, the saved card shows without a reload.
       await waitForRoute(page, 'ConversationSettingsScreen');

@@ -10,6 +10,7 @@ import {
   openConversationTool,
 } from './support/conversationTools';
 import { openWithTestNavigation, waitForRoute } from './support/navigation';
+import { scrollTo, scrollToAndTap, tap, typeInto } from './support/person';
 import { collectConsoleErrors, collectPageErrors, shown, shownText } from './support/registration';
 import { demoBuyerCredentials, signInThroughProfile } from './support/signIn';
 
@@ -21,7 +22,7 @@ async function signedIn(page: Page): Promise<void> {
   await openWithTestNavigation(page);
   await acceptConsent(page);
   await signInThroughProfile(page, demoBuyerCredentials());
-  await page.getByTestId('tab-ConversationStackNavigator').click();
+  await tap(page.getByTestId('tab-ConversationStackNavigator'));
   await shown(page.getByTestId('conversation-tab-all')).waitFor({ state: 'visible' });
 }
 
@@ -46,13 +47,13 @@ describe('conversation tools', () => {
     await withSignedInPage('conversation FAQ and quick replies', async (page) => {
       await openConversationTool(page, 'ConversationFAQListScreen', faqList('pux-northgate'));
       await shownText(page, en['conversationFAQListScreen.title']).waitFor();
-      await shownText(page, 'What is your minimum order quantity?').click();
+      await scrollToAndTap(shownText(page, 'What is your minimum order quantity?'));
       await waitForRoute(page, 'ConversationsScreen');
 
       await openConversationTool(page, 'ConversationFAQListScreen', faqList('pux-failing'));
       await shownText(page, en['dialog.error.content']).waitFor();
       await shownText(page, en['dialog.error.retry']).waitFor();
-      await shown(page.getByRole('button', { name: en['alert.button.close'] })).click();
+      await tap(shown(page.getByRole('button', { name: en['alert.button.close'] })));
       await waitForRoute(page, 'ConversationsScreen');
 
       await openConversationTool(
@@ -61,7 +62,7 @@ describe('conversation tools', () => {
         quickReplies('pux-northgate'),
       );
       await shownText(page, en['conversationQuickReply.header.title']).waitFor();
-      await shownText(page, 'Quotation').click();
+      await scrollToAndTap(shownText(page, 'Quotation'));
       await waitForRoute(page, 'ConversationsScreen');
 
       await openConversationTool(
@@ -71,7 +72,7 @@ describe('conversation tools', () => {
       );
       await shownText(page, en['conversationQuickReply.empty.title']).waitFor();
       await shownText(page, en['conversationQuickReply.empty.message']).waitFor();
-      await shown(page.getByRole('button', { name: en['alert.button.close'] })).click();
+      await tap(shown(page.getByRole('button', { name: en['alert.button.close'] })));
 
       await openConversationTool(page, 'ConversationQuickReplyScreen', quickReplies('pux-failing'));
       await shownText(page, en['conversationQuickReply.error.message']).waitFor();
@@ -88,22 +89,22 @@ describe('conversation tools', () => {
       const confirm = sheet.getByRole('button', { name: en['alert.button.confirm'] });
       await expect(confirm.getAttribute('aria-disabled')).resolves.toBe('true');
 
-      await sheet.getByTestId('translation-language-field').click();
+      await tap(sheet.getByTestId('translation-language-field'));
       await waitForRoute(page, 'ModalTranslationLanguageSelectionScreen');
       const search = shown(
         page.getByPlaceholder(
           en['conversation.translationLanguageSelectionModal.selectionList.searchBar.placeholder'],
         ),
       );
-      await search.fill('FRE');
+      await typeInto(search, 'FRE');
       const list = shown(page.getByTestId('translation-language-list'));
       await list.getByText('French', { exact: true }).waitFor();
       await expect(list.getByText('English', { exact: true }).count()).resolves.toBe(0);
-      await list.getByText('French', { exact: true }).click();
+      await scrollToAndTap(list.getByText('French', { exact: true }));
 
       await waitForRoute(page, 'ConversationTranslationLanguageSelectionModalScreen');
       await shown(page.getByTestId('translation-language-sheet')).getByText('French').waitFor();
-      await shown(page.getByRole('button', { name: en['alert.button.confirm'] })).click();
+      await tap(shown(page.getByRole('button', { name: en['alert.button.confirm'] })));
       await waitForRoute(page, 'ConversationsScreen');
     });
   });
@@ -120,17 +121,17 @@ describe('conversation tools', () => {
         screen.getByText(en['conversationExport.datePicker.startDate.placeholder']).count(),
       ).resolves.toBe(0);
 
-      await screen.getByRole('button', { name: en['conversationExport.submit'] }).click();
+      await scrollToAndTap(screen.getByRole('button', { name: en['conversationExport.submit'] }));
       const success = shown(page.getByRole('alert'));
       await success.getByText(en['conversationExport.success.title']).waitFor();
-      await success.getByRole('button', { name: en['alert.button.confirm'] }).click();
+      await tap(success.getByRole('button', { name: en['alert.button.confirm'] }));
       await waitForRoute(page, 'ConversationsScreen');
 
       await openConversationTool(page, 'ConversationExportMessagesScreen', {
         conversation: { ...CONVERSATION, channel: { createdAt } },
       });
       const again = shown(page.getByTestId('export-messages-screen'));
-      await again.getByRole('button', { name: en['conversationExport.submit'] }).click();
+      await scrollToAndTap(again.getByRole('button', { name: en['conversationExport.submit'] }));
       await shown(page.getByRole('alert'))
         .getByText(en['conversationExport.error.existingPendingRequest.title'])
         .waitFor();
@@ -165,32 +166,34 @@ describe('conversation tools', () => {
       });
       const preview = shown(page.getByTestId('business-card-preview'));
       await preview.getByText(en['conversation.businessCard.preview.error']).waitFor();
-      await preview
-        .getByRole('button', { name: en['conversation.businessCard.preview.edit'] })
-        .click();
+      await scrollToAndTap(
+        preview.getByRole('button', { name: en['conversation.businessCard.preview.edit'] }),
+      );
 
       await waitForRoute(page, 'ConversationBusinessCardEditScreen');
-      const field = (id: keyof typeof en) => shown(page.getByPlaceholder(en[id], { exact: true }));
-      await field('businessCardEdit.form.placeholder.firstName').fill('Mira');
-      await field('businessCardEdit.form.placeholder.lastName').fill('Castellane');
-      await field('businessCardEdit.form.placeholder.email').fill('mira@example.com');
-      await field('businessCardEdit.form.placeholder.companyName').fill('Castellane Living');
-      await field('businessCardEdit.form.placeholder.companyWebsite').fill('HTTP://castellane');
-      await shownText(page, en['alert.button.done']).click();
+      const enter = async (id: keyof typeof en, text: string) => {
+        const field = shown(page.getByPlaceholder(en[id], { exact: true }));
+        await scrollTo(field);
+        await typeInto(field, text);
+      };
+      await enter('businessCardEdit.form.placeholder.firstName', 'Mira');
+      await enter('businessCardEdit.form.placeholder.lastName', 'Castellane');
+      await enter('businessCardEdit.form.placeholder.email', 'mira@example.com');
+      await enter('businessCardEdit.form.placeholder.companyName', 'Castellane Living');
+      await enter('businessCardEdit.form.placeholder.companyWebsite', 'HTTP://castellane');
+      await tap(shownText(page, en['alert.button.done']));
       await shownText(page, en['businessCardEdit.form.website.format']).waitFor();
-      await field('businessCardEdit.form.placeholder.companyWebsite').fill(
-        'https://castellane.example',
-      );
+      await enter('businessCardEdit.form.placeholder.companyWebsite', 'https://castellane.example');
       // Header buttons drop a second press within a second of the first.
       await page.waitForTimeout(1000);
-      await shownText(page, en['alert.button.done']).click();
+      await tap(shownText(page, en['alert.button.done']));
 
       await waitForRoute(page, 'ConversationBusinessCardPreviewModalScreen');
       const filled = shown(page.getByTestId('business-card-preview'));
       await filled.getByText('Mira Castellane').waitFor();
-      await filled
-        .getByRole('button', { name: en['conversation.businessCard.preview.send'] })
-        .click();
+      await scrollToAndTap(
+        filled.getByRole('button', { name: en['conversation.businessCard.preview.send'] }),
+      );
       await waitForRoute(page, 'ConversationsScreen');
     });
   });

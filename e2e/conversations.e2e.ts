@@ -5,6 +5,7 @@ import en from '../src/i18n/catalogues/en.json';
 import { closeBrowser, withPage } from './support/browser';
 import { demoExhibitorCredentials, sendChatMessageAs } from './support/chat';
 import { acceptConsent } from './support/consent';
+import { scrollToAndTap, tap } from './support/person';
 import {
   collectConsoleErrors,
   collectPageErrors,
@@ -19,7 +20,7 @@ afterAll(closeBrowser);
 const BUYER_NORTHGATE = 'demo-channel-buyer-northgate';
 
 async function openConversations(page: Page): Promise<void> {
-  await page.getByTestId('tab-ConversationStackNavigator').click();
+  await tap(page.getByTestId('tab-ConversationStackNavigator'));
   await shown(page.getByTestId('conversation-tab-all')).waitFor({ state: 'visible' });
 }
 
@@ -53,20 +54,26 @@ describe('conversations', () => {
       // the whole run.
       await shown(all.getByText('Do you ship linen by the metre?')).waitFor();
 
-      await page.getByTestId('conversation-tab-demo-folder-textiles').click();
+      await scrollToAndTap(shown(page.getByTestId('conversation-tab-demo-folder-textiles')), {
+        within: shown(page.getByRole('tablist')),
+      });
       const folder = page.getByTestId('conversation-tab-content-demo-folder-textiles');
       await shown(folder.getByText('Lumen Textiles')).waitFor();
       await expect(folder.getByText('Northgate Circuitry').count()).resolves.toBe(0);
 
-      await page.getByTestId('conversation-tab-spammer').click();
+      await scrollToAndTap(shown(page.getByTestId('conversation-tab-spammer')), {
+        within: shown(page.getByRole('tablist')),
+      });
       const spam = page.getByTestId('conversation-tab-content-spammer');
       await shown(spam.getByText(en['conversations.tabs.folder.empty'])).waitFor();
 
-      await page.getByTestId('conversation-tab-all').click();
+      await scrollToAndTap(shown(page.getByTestId('conversation-tab-all')), {
+        within: shown(page.getByRole('tablist')),
+      });
       await shown(all.getByText('Northgate Circuitry')).waitFor();
 
       // A conversation covers the list and the tab bar; going back brings both again.
-      await row(page, BUYER_NORTHGATE).click();
+      await scrollToAndTap(shown(row(page, BUYER_NORTHGATE)));
       await shown(page.getByTestId('conversation-screen')).waitFor();
       await page.getByTestId('tab-ConversationStackNavigator').waitFor({ state: 'hidden' });
       await pressHeaderBack(page);
@@ -76,11 +83,11 @@ describe('conversations', () => {
       // Awaiting response: only the conversations whose counterpart wrote last. Lumen's last
       // message is the buyer's, and no other test writes there; the others' last writers
       // depend on which tests ran before.
-      await page.getByTestId('ic_message_center_not-replied_off.png').click();
+      await tap(shown(page.getByTestId('ic_message_center_not-replied_off.png')));
       await shown(page.getByText(en['tab.conversation.title.filtering'])).waitFor();
       await row(page, 'demo-channel-buyer-lumen').waitFor({ state: 'detached' });
       // Leaving for another tab turns the filter off.
-      await page.getByTestId('tab-HomeScreen').click();
+      await tap(page.getByTestId('tab-HomeScreen'));
       await openConversations(page);
       await shown(row(page, BUYER_NORTHGATE)).waitFor();
       await expect(page.getByText(en['tab.conversation.title.filtering']).count()).resolves.toBe(0);
@@ -126,7 +133,9 @@ describe('conversations', () => {
         ).waitFor();
       });
 
-      await exhibitorPage.getByTestId('conversation-tab-spammer').click();
+      await scrollToAndTap(shown(exhibitorPage.getByTestId('conversation-tab-spammer')), {
+        within: shown(exhibitorPage.getByRole('tablist')),
+      });
       const spam = exhibitorPage.getByTestId('conversation-tab-content-spammer');
       await shown(spam.getByText('Quick Deals Trading')).waitFor();
       await expect(

@@ -4,13 +4,14 @@ import en from '../src/i18n/catalogues/en.json';
 
 import { closeBrowser, withPage } from './support/browser';
 import { acceptConsent } from './support/consent';
+import { scrollToAndTap, tap, typeInto } from './support/person';
 import { collectPageErrors, shown } from './support/registration';
 import { demoBuyerCredentials, signInThroughProfile } from './support/signIn';
 
 afterAll(closeBrowser);
 
 async function openConversations(page: Page): Promise<void> {
-  await page.getByTestId('tab-ConversationStackNavigator').click();
+  await tap(page.getByTestId('tab-ConversationStackNavigator'));
   await shown(page.getByTestId('conversation-tab-all')).waitFor({ state: 'visible' });
 }
 
@@ -23,43 +24,49 @@ describe('message-centre folders', () => {
       await openConversations(page);
 
       // Create: the name is required, the counter follows it, a conversation is ticked.
-      await page.getByTestId('conversation-tab-newFolder').click();
+      await scrollToAndTap(shown(page.getByTestId('conversation-tab-newFolder')), {
+        within: shown(page.getByRole('tablist')),
+      });
       await shown(page.getByText(en['conversationsFolderActionScreen.newFolder.title'])).waitFor();
-      const name = page.getByPlaceholder(
-        en['conversationsFolderActionScreen.form.name.placeholder'],
+      const name = shown(
+        page.getByPlaceholder(en['conversationsFolderActionScreen.form.name.placeholder']),
       );
-      await name.fill('Trade leads');
+      await typeInto(name, 'Trade leads');
       await shown(page.getByText('11 / 30')).waitFor();
-      await name.fill('');
+      await typeInto(name, '');
       await shown(
         page.getByText(en['conversationsFolderActionScreen.form.name.validation.required']),
       ).waitFor();
-      await name.fill('Trade leads');
-      await shown(page.getByRole('checkbox', { name: /Lumen Textiles/ })).click();
-      await shown(page.getByText(en['conversationsFolderActionScreen.newFolder.create'])).click();
+      await typeInto(name, 'Trade leads');
+      await scrollToAndTap(shown(page.getByRole('checkbox', { name: /Lumen Textiles/ })));
+      await tap(shown(page.getByText(en['conversationsFolderActionScreen.newFolder.create'])));
 
       // Back on the tabs, the new folder's tab holds the ticked conversation.
-      await shown(page.getByText('Trade leads')).click();
+      await scrollToAndTap(shown(page.getByText('Trade leads')), {
+        within: shown(page.getByRole('tablist')),
+      });
       const tabContent = page.locator('[data-testid^="conversation-tab-content-demo-folder-"]');
       await shown(tabContent.getByText('Lumen Textiles').last()).waitFor();
 
       // All folders: the folders and "All Messages"; edit mode renames nothing here but opens
       // the folder's own screen, where a second conversation is ticked in.
-      await shown(page.getByTestId('conversation-side-menu')).click();
+      await tap(shown(page.getByTestId('conversation-side-menu')));
       await shown(page.getByText(en['conversationAllFolders.header.title'])).waitFor();
       await shown(page.getByText(en['conversations.tabs.allChannels'])).waitFor();
       await shown(page.getByText('Textiles', { exact: true }).last()).waitFor();
-      await shown(page.getByText(en['conversationAllFolders.edit'], { exact: true })).click();
+      await tap(shown(page.getByText(en['conversationAllFolders.edit'], { exact: true })));
       await shown(page.getByText(en['conversationAllFolders.edit.title'])).waitFor();
-      await shown(page.getByLabel(`${en['conversationAllFolders.edit']} Trade leads`)).click();
+      await scrollToAndTap(
+        shown(page.getByLabel(`${en['conversationAllFolders.edit']} Trade leads`)),
+      );
       await shown(page.getByText(en['conversationsFolderActionScreen.editFolder.title'])).waitFor();
-      await shown(page.getByRole('checkbox', { name: /Northgate Circuitry/ })).click();
-      await shown(page.getByText(en['alert.button.done'], { exact: true })).click();
+      await scrollToAndTap(shown(page.getByRole('checkbox', { name: /Northgate Circuitry/ })));
+      await tap(shown(page.getByText(en['alert.button.done'], { exact: true })));
 
       // Still in edit mode; leaving it and tapping the folder jumps to its tab.
       await shown(page.getByText(en['conversationAllFolders.edit.title'])).waitFor();
-      await shown(page.getByText(en['alert.button.done'], { exact: true })).click();
-      await shown(page.getByText('Trade leads').last()).click();
+      await tap(shown(page.getByText(en['alert.button.done'], { exact: true })));
+      await scrollToAndTap(shown(page.getByText('Trade leads').last()));
       await shown(tabContent.getByText('Northgate Circuitry').last()).waitFor();
       await shown(tabContent.getByText('Lumen Textiles').last()).waitFor();
       expect(pageErrors).toEqual([]);

@@ -4,6 +4,7 @@ import en from '../src/i18n/catalogues/en.json';
 
 import { closeBrowser, withPage } from './support/browser';
 import { acceptConsent } from './support/consent';
+import { scrollToAndTap, tap, typeInto } from './support/person';
 import { collectPageErrors, shown } from './support/registration';
 import { demoBuyerCredentials, signInThroughProfile } from './support/signIn';
 
@@ -12,7 +13,7 @@ afterAll(closeBrowser);
 const SEEDED = 'Could the cobalt-blue glaze come in a matte finish?';
 
 async function openConversations(page: Page): Promise<void> {
-  await page.getByTestId('tab-ConversationStackNavigator').click();
+  await tap(page.getByTestId('tab-ConversationStackNavigator'));
   await shown(page.getByTestId('conversation-tab-all')).waitFor({ state: 'visible' });
 }
 
@@ -24,21 +25,23 @@ describe('message search', () => {
       await signInThroughProfile(page, demoBuyerCredentials());
       await openConversations(page);
 
-      await page.getByTestId('conversation-search-bar').click();
-      const field = page.getByPlaceholder(en['conversations.search.placeholder'], { exact: true });
+      await tap(shown(page.getByTestId('conversation-search-bar')));
+      const field = shown(
+        page.getByPlaceholder(en['conversations.search.placeholder'], { exact: true }),
+      );
       // A keyword nobody wrote: both tabs say so.
-      await shown(field).fill('zeppelin');
+      await typeInto(field, 'zeppelin');
       await field.press('Enter');
       await shown(page.getByText(en['conversationsSearchMessagesTab.header.title'])).waitFor();
       await shown(page.getByText(en['conversationsSearchMessagesTab.search.noResult'])).waitFor();
 
       // The seeded hit, in any case, with its keyword marked.
-      await field.fill('COBALT-blue');
+      await typeInto(field, 'COBALT-blue');
       await field.press('Enter');
       const hit = page.getByTestId('search-result-Message-demo-channel-buyer-harbour');
       await shown(hit).waitFor();
       await shown(hit.getByTestId('search-keyword-mark')).waitFor();
-      await hit.click();
+      await tap(shown(hit));
 
       // The conversation's own search opens on the hit, with the keyword in its field.
       await shown(page.getByTestId('conversation-search-screen')).waitFor();
@@ -53,13 +56,13 @@ describe('message search', () => {
       await shown(hit).waitFor();
 
       // The channels tab finds conversations by their names.
-      await field.fill('harbour');
+      await typeInto(field, 'harbour');
       await field.press('Enter');
-      await page
-        .getByRole('tab', { name: en['conversationsSearchChannelsTab.header.title'] })
-        .click();
+      await tap(
+        shown(page.getByRole('tab', { name: en['conversationsSearchChannelsTab.header.title'] })),
+      );
       await shown(page.getByTestId('search-result-Channel-demo-channel-buyer-harbour')).waitFor();
-      await field.fill('zeppelin');
+      await typeInto(field, 'zeppelin');
       await field.press('Enter');
       await shown(
         page.getByText(en['conversationsSearchChannelsTab.search.noResult']).last(),
@@ -74,22 +77,22 @@ describe('message search', () => {
       await acceptConsent(page);
       await signInThroughProfile(page, demoBuyerCredentials());
       await openConversations(page);
-      await shown(page.getByTestId('conversation-row-demo-channel-buyer-harbour')).click();
+      await scrollToAndTap(shown(page.getByTestId('conversation-row-demo-channel-buyer-harbour')));
       await shown(page.getByTestId('conversation-screen')).waitFor();
-      await page.getByLabel('search').click();
+      await tap(shown(page.getByLabel('search')));
 
-      const field = page.getByPlaceholder(en['conversation.search.placeholder']);
-      await shown(field).fill('zeppelin');
+      const field = shown(page.getByPlaceholder(en['conversation.search.placeholder']));
+      await typeInto(field, 'zeppelin');
       await field.press('Enter');
       await shown(page.getByText(en['conversation.search.noResult'])).waitFor();
 
-      await field.fill('glaze');
+      await typeInto(field, 'glaze');
       await field.press('Enter');
       await shown(page.getByText(en['conversation.search.noResult'])).waitFor({ state: 'hidden' });
       // Newest match first: the older one is a step away, the newer none.
       const older = page.getByTestId('previous-match');
       await expect(older.getAttribute('aria-disabled')).resolves.not.toBe('true');
-      await older.click();
+      await tap(older);
       await shown(page.getByTestId('conversation-search-messages').getByText(SEEDED)).waitFor();
       expect(pageErrors).toEqual([]);
     });

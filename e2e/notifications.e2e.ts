@@ -4,6 +4,8 @@ import en from '../src/i18n/catalogues/en.json';
 import { expectAccessible } from './support/accessibility';
 import { closeBrowser, withPage } from './support/browser';
 import { acceptConsent } from './support/consent';
+import { scrollToAndTap, tap } from './support/person';
+import { shown } from './support/registration';
 
 afterAll(closeBrowser);
 
@@ -16,8 +18,8 @@ describe('notification inbox', () => {
 
     await withPage('notification inbox', async (page) => {
       await acceptConsent(page);
-      await page.getByTestId('tab-ProfileViewScreen').click();
-      await page.getByTestId('notification-bell-unread').click();
+      await tap(page.getByTestId('tab-ProfileViewScreen'));
+      await tap(shown(page.getByTestId('notification-bell-unread')));
 
       await page.getByText(en['notifications.header.title']).first().waitFor();
       for (const entry of inbox) {
@@ -28,7 +30,7 @@ describe('notification inbox', () => {
       }
       await expectAccessible(page, 'notification inbox');
 
-      await page.getByTestId(`notification-item-${message.id}`).click();
+      await scrollToAndTap(shown(page.getByTestId(`notification-item-${message.id}`)));
       const detail = page.getByTestId(`stand-in-message-${message.id}`);
       await detail.getByText(message.title, { exact: true }).waitFor({ state: 'visible' });
       await detail.getByText(message.extras.info ?? '', { exact: true }).waitFor();

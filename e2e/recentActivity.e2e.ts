@@ -4,6 +4,7 @@ import { expectAccessible } from './support/accessibility';
 import { closeBrowser, withPage } from './support/browser';
 import { recordFailures } from './support/failures';
 import { acceptConsent } from './support/consent';
+import { scrollToAndTap } from './support/person';
 import { pressHeaderBack, shown, shownText } from './support/registration';
 import { signInAsDemoBuyer } from './support/signIn';
 
@@ -25,7 +26,7 @@ describe('recent activities', () => {
       await acceptConsent(page);
       await signInAsDemoBuyer(page);
 
-      await shownText(page, en['recentActivities.board.seeAll']).click();
+      await scrollToAndTap(shownText(page, en['recentActivities.board.seeAll']));
       const list = shown(page.getByTestId('recent-activity-list'));
       await list.waitFor({ state: 'visible' });
       await shownText(page, en['recentActivities.screen.title']).waitFor({ state: 'visible' });

@@ -1,9 +1,11 @@
+import type { Locator } from 'playwright-core';
 import WebSocket from 'ws';
 
 import { describeDemoAccounts } from '../../dev/demo-api/accounts';
 import { DEMO_CHAT_PATH } from '../../src/messaging/chat/adapter/demoProtocol';
 
 import { baseUrl } from './browser';
+import { scrollTo } from './person';
 import type { DemoCredentials } from './signIn';
 
 const LOGIN = `mutation Login($email: String!, $password: String!) {
@@ -70,4 +72,26 @@ export async function sendChatMessageAs(
   } finally {
     socket.close();
   }
+}
+
+/**
+ * Holds a finger on a message past the long-press delay, where it shows on screen: scrolls the
+ * list to it first and fails when something covers the point.
+ */
+export async function holdOn(target: Locator, holdMs = 600): Promise<void> {
+  await scrollTo(target);
+  const page = target.page();
+  const viewport = page.viewportSize() ?? { width: 390, height: 844 };
+  const box = await target.boundingBox();
+  if (!box) throw new Error(`${String(target)} has no box to press`);
+  const at = {
+    x: (Math.max(box.x, 0) + Math.min(box.x + box.width, viewport.width)) / 2,
+    y: (Math.max(box.y, 0) + Math.min(box.y + box.height, viewport.height)) / 2,
+  };
+  const reached = await target.evaluate((element, point) => {
+    const hit = document.elementFromPoint(point.x, point.y);
+    return hit !== null && element.contains(hit);
+  }, at);
+  if (!reached) throw new Error(`${String(target)} is covered where it shows`);
+  await page.mouse.click(at.x, at.y, { delay: holdMs });
 }
