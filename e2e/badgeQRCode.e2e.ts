@@ -5,6 +5,7 @@ import en from '../src/i18n/catalogues/en.json';
 import { closeBrowser, withPage } from './support/browser';
 import { recordFailures } from './support/failures';
 import { acceptConsent } from './support/consent';
+import { scrollToAndTap, tap } from './support/person';
 import { shown, shownText } from './support/registration';
 import { signInAsDemoBuyer } from './support/signIn';
 
@@ -13,15 +14,17 @@ afterAll(closeBrowser);
 const LUMEN_PARADE_BADGE = 'badge-list-card-VLP-B-204817';
 const FINE_FOOD_BADGE = 'badge-list-card-VFF-B-118402';
 
-async function openBadge(page: Page, testId: string) {
-  await page.getByTestId('tab-CameraStackNavigator').click();
-  await page.getByTestId('shortcut-buyerBadge').click();
-  await shown(page.getByTestId(testId)).click({ position: { x: 40, y: 40 } });
+/** Opens a card of the wallet by its title, the part that shows when the next card lies over it. */
+async function openBadge(page: Page, testId: string, fairName: string) {
+  await tap(page.getByTestId('tab-CameraStackNavigator'));
+  await tap(shown(page.getByTestId('shortcut-buyerBadge')));
+  await shown(page.getByTestId(testId)).waitFor({ state: 'visible' });
+  await scrollToAndTap(shown(page.getByTestId(testId)).getByText(fairName, { exact: true }));
   await shown(page.getByTestId('badge-detail')).waitFor({ state: 'visible' });
 }
 
 async function openQRCode(page: Page) {
-  await shown(page.getByTestId('icon_qr_code_button')).click();
+  await scrollToAndTap(shown(page.getByTestId('icon_qr_code_button')));
   await shown(page.getByTestId('qr-code-detail')).waitFor({ state: 'visible' });
 }
 
@@ -31,7 +34,7 @@ describe('badge QR code', () => {
       const failures = recordFailures(page);
       await acceptConsent(page);
       await signInAsDemoBuyer(page);
-      await openBadge(page, LUMEN_PARADE_BADGE);
+      await openBadge(page, LUMEN_PARADE_BADGE, 'Varno Lumen Parade');
       await openQRCode(page);
 
       const qr = shown(page.getByTestId('qr-code-detail'));
@@ -50,7 +53,7 @@ describe('badge QR code', () => {
       const failures = recordFailures(page);
       await acceptConsent(page);
       await signInAsDemoBuyer(page);
-      await openBadge(page, FINE_FOOD_BADGE);
+      await openBadge(page, FINE_FOOD_BADGE, 'Varno Fine Food Week');
 
       // The detail page asks for verification by itself; a check under way leaves only on-site.
       const modal = shown(page.getByTestId('badge-verification-modal'));
@@ -59,12 +62,12 @@ describe('badge QR code', () => {
         .getByText(en['eBadge.verificationModal.title'], { exact: true })
         .waitFor({ state: 'visible' });
       expect(await modal.getByText(en['eBadge.verificationModal.verifyNow']).count()).toBe(0);
-      await modal.getByLabel(en['alert.button.close'], { exact: true }).click();
+      await tap(modal.getByLabel(en['alert.button.close'], { exact: true }));
       await modal.waitFor({ state: 'detached' });
 
       await openQRCode(page);
       await shown(page.getByTestId('qr-photo-layout-gradient')).waitFor({ state: 'visible' });
-      await shownText(page, en['eBadge.verificationToast.title']).click();
+      await scrollToAndTap(shownText(page, en['eBadge.verificationToast.title']));
       await shown(page.getByTestId('badge-verification-modal')).waitFor({ state: 'visible' });
       expect(failures).toEqual([]);
     });

@@ -6,6 +6,7 @@ import { expectAccessible } from './support/accessibility';
 import { closeBrowser, withPage } from './support/browser';
 import { acceptConsent } from './support/consent';
 import { collectConsoleErrors, collectPageErrors, shown, shownText } from './support/registration';
+import { scrollToAndTap } from './support/person';
 import { APP_ORIGIN, serveAtUniversalDomain } from './support/universalDomain';
 
 afterAll(closeBrowser);
@@ -40,9 +41,11 @@ describe('badge redemption from a link', () => {
       await expectAccessible(page, 'redemption list');
 
       // A badge of a fair without photos asks for the wearer's name first.
-      await shown(page.getByTestId('badge-row-VLP-E-410001'))
-        .getByText(en['badgeGroup.badge.select'], { exact: true })
-        .click();
+      await scrollToAndTap(
+        shown(page.getByTestId('badge-row-VLP-E-410001')).getByText(en['badgeGroup.badge.select'], {
+          exact: true,
+        }),
+      );
       await shown(page.getByTestId('redeem-badge-form')).waitFor({ state: 'visible' });
       expect(pageErrors).toEqual([]);
       expect(consoleErrors).toEqual([]);

@@ -13,6 +13,7 @@ import {
   shown,
   shownText,
 } from './support/registration';
+import { scrollToAndTap, tap } from './support/person';
 import { signInAsDemoExhibitor } from './support/signIn';
 
 afterAll(closeBrowser);
@@ -35,9 +36,15 @@ describe('badge identity resubmission', () => {
       const consoleErrors = collectConsoleErrors(page);
       await acceptConsent(page);
       await signInAsDemoExhibitor(page);
-      await page.getByTestId('tab-CameraStackNavigator').click();
-      await page.getByTestId('shortcut-buyerBadge').click();
-      await shown(page.getByTestId(UNVERIFIED_BADGE)).click({ position: { x: 40, y: 40 } });
+      await tap(page.getByTestId('tab-CameraStackNavigator'));
+      await tap(shown(page.getByTestId('shortcut-buyerBadge')));
+      await shown(page.getByTestId(UNVERIFIED_BADGE)).waitFor({ state: 'visible' });
+      // A card under the next one shows only its title: it is tapped there.
+      await scrollToAndTap(
+        shown(page.getByTestId(UNVERIFIED_BADGE)).getByText('Varno Fine Food Week', {
+          exact: true,
+        }),
+      );
       await shown(page.getByTestId('badge-detail')).waitFor({ state: 'visible' });
 
       // No check under way: the sheet offers the online verification.
@@ -45,21 +52,26 @@ describe('badge identity resubmission', () => {
       await sheet.waitFor({ state: 'visible' });
       // On the web the open item's fold first measures as empty: fold it and open it again.
       const online = sheet.getByRole('button', { name: /Online Identity Verification/ });
-      await online.click();
-      await online.click();
-      await sheet.getByText(en['eBadge.verificationModal.verifyNow'], { exact: true }).click();
+      await tap(online);
+      await tap(online);
+      await scrollToAndTap(
+        sheet.getByText(en['eBadge.verificationModal.verifyNow'], { exact: true }),
+        { within: sheet },
+      );
 
       await shownText(page, 'Country or region that issued your document*').waitFor();
       await choose(page, 'Please select', 'Hong Kong, China');
-      await shownText(page, en['fairRegister.productInterest.done']).click();
+      await tap(shownText(page, en['fairRegister.productInterest.done']));
       await shown(page.getByText('Hong Kong Identity Card')).waitFor();
       expect(await page.getByText(/^Passport\*?$/).count()).toBe(0);
 
-      await shownText(page, en['fairRegister.fileUploader.uploadDocument']).click();
+      await scrollToAndTap(shownText(page, en['fairRegister.fileUploader.uploadDocument']));
       await shownText(page, en['fairRegister.travelDocument.imageRequirement.title']).waitFor();
-      await shownText(page, en['fairRegister.travelDocument.imageRequirement.continue']).click();
+      await scrollToAndTap(
+        shownText(page, en['fairRegister.travelDocument.imageRequirement.continue']),
+      );
       // The reader's browser stand-in takes an image file from the album.
-      await chooseFile(page, () => shownText(page, en['photoPicker.album']).click());
+      await chooseFile(page, () => tap(shownText(page, en['photoPicker.album'])));
       await shown(page.getByTestId('br_travel_document.br_id_upload_hk-preview')).waitFor();
 
       // The portrait stays to be given before the step may be sent.

@@ -6,7 +6,7 @@ import { expectAccessible } from './support/accessibility';
 import { closeBrowser, withPage } from './support/browser';
 import { recordFailures } from './support/failures';
 import { acceptConsent } from './support/consent';
-import { expectOnScreen } from './support/person';
+import { expectOnScreen, scrollToAndTap, tap } from './support/person';
 import { shown, shownText } from './support/registration';
 import { signInAsDemoBuyer } from './support/signIn';
 
@@ -16,8 +16,8 @@ const LUMEN_PARADE_BADGE = 'badge-list-card-VLP-B-204817';
 const FINE_FOOD_BADGE = 'badge-list-card-VFF-B-118402';
 
 async function openWallet(page: Page) {
-  await page.getByTestId('tab-CameraStackNavigator').click();
-  await page.getByTestId('shortcut-buyerBadge').click();
+  await tap(page.getByTestId('tab-CameraStackNavigator'));
+  await tap(shown(page.getByTestId('shortcut-buyerBadge')));
   await shown(page.getByTestId('badge-list')).waitFor({ state: 'visible' });
 }
 
@@ -35,11 +35,11 @@ describe('e-badges', () => {
       await shown(page.getByTestId(LUMEN_PARADE_BADGE)).waitFor({ state: 'visible' });
       await shownText(page, en['reminder.eBadge']).waitFor({ state: 'visible' });
       await expectAccessible(page, 'buyer wallet');
-      await shown(page.getByTestId('reminder-close')).click();
+      await tap(shown(page.getByTestId('reminder-close')));
       await page.getByText(en['reminder.eBadge'], { exact: true }).waitFor({ state: 'detached' });
 
       // The latest fair lies on top of the deck: its card is tapped where it shows.
-      await shown(page.getByTestId(LUMEN_PARADE_BADGE)).click({ position: { x: 40, y: 40 } });
+      await scrollToAndTap(shown(page.getByTestId(LUMEN_PARADE_BADGE)));
       const detail = shown(page.getByTestId('badge-detail'));
       await detail.waitFor({ state: 'visible' });
       await shownText(page, en['eBadge.detail.title']).waitFor({ state: 'visible' });
@@ -50,12 +50,12 @@ describe('e-badges', () => {
       await expectAccessible(page, 'badge detail');
 
       // A browser has no NFC: the alert offers the QR code instead.
-      await shown(page.getByTestId('nfc-admission-button')).click();
+      await scrollToAndTap(shown(page.getByTestId('nfc-admission-button')));
       await shownText(page, en['eBadge.detail.nfc.unavailable.title']).waitFor({
         state: 'visible',
       });
       await shownText(page, en['eBadge.detail.nfc.qrCode']).waitFor({ state: 'visible' });
-      await shownText(page, en['alert.button.cancel']).click();
+      await tap(shownText(page, en['alert.button.cancel']));
       await page
         .getByText(en['eBadge.detail.nfc.unavailable.title'], { exact: true })
         .waitFor({ state: 'detached' });
@@ -69,7 +69,11 @@ describe('e-badges', () => {
       await acceptConsent(page);
       await signInAsDemoBuyer(page);
       await openWallet(page);
-      await shown(page.getByTestId(FINE_FOOD_BADGE)).click({ position: { x: 40, y: 40 } });
+      await shown(page.getByTestId(FINE_FOOD_BADGE)).waitFor({ state: 'visible' });
+      // The card lies under the next one but for its title: it is tapped there.
+      await scrollToAndTap(
+        shown(page.getByTestId(FINE_FOOD_BADGE)).getByText('Varno Fine Food Week', { exact: true }),
+      );
       const detail = shown(page.getByTestId('badge-detail'));
       await detail.waitFor({ state: 'visible' });
       await detail

@@ -109,7 +109,7 @@ describe('a conversation', () => {
 
         const typing = buyerPage.getByTestId('conversation-typing');
         await shown(typing.getByText('Tobin Achterveld is typing...')).waitFor();
-        await composer.fill('');
+        await typeInto(composer, '');
         await typing.waitFor({ state: 'detached' });
       });
     });

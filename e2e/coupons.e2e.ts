@@ -5,6 +5,7 @@ import en from '../src/i18n/catalogues/en.json';
 import { closeBrowser, withPage } from './support/browser';
 import { recordFailures } from './support/failures';
 import { acceptConsent } from './support/consent';
+import { scrollToAndTap, tap } from './support/person';
 import { shown, shownText } from './support/registration';
 import { signInAsDemoBuyer } from './support/signIn';
 
@@ -30,8 +31,8 @@ describe('e-coupons', () => {
       const failures = recordFailures(page);
       await acceptConsent(page);
       await signInAsDemoBuyer(page);
-      await page.getByTestId('tab-CameraStackNavigator').click();
-      await page.getByTestId('shortcut-coupon').click();
+      await tap(page.getByTestId('tab-CameraStackNavigator'));
+      await tap(shown(page.getByTestId('shortcut-coupon')));
 
       await shownText(page, en['couponsTab.header.title']).waitFor({ state: 'visible' });
       await shown(page.getByTestId('coupon-card-coupon-fair-shop')).waitFor({ state: 'visible' });
@@ -40,24 +41,24 @@ describe('e-coupons', () => {
         'coupon-card-coupon-fair-shop',
         'coupon-card-coupon-lounge-coffee',
       ]);
-      await shownText(page, en['couponsTab.sort.fields.expiredAt']).click();
+      await tap(shownText(page, en['couponsTab.sort.fields.expiredAt']));
       await shown(page.getByTestId('ic_sort_arrow_down.Asc')).waitFor({ state: 'visible' });
       expect(await collectedOrder(page)).toEqual([
         'coupon-card-coupon-lounge-coffee',
         'coupon-card-coupon-fair-shop',
       ]);
 
-      await page.getByRole('tab', { name: en['couponsRedeemedTab.header.title'] }).click();
+      await tap(page.getByRole('tab', { name: en['couponsRedeemedTab.header.title'] }));
       const redeemed = shown(page.getByTestId('coupon-card-coupon-lounge-pastry'));
       await redeemed.waitFor({ state: 'visible' });
       await redeemed.getByText(en['coupon.status.redeemed'], { exact: true }).waitFor();
 
-      await page.getByRole('tab', { name: en['couponsExpiredTab.header.title'] }).click();
+      await tap(page.getByRole('tab', { name: en['couponsExpiredTab.header.title'] }));
       const expired = shown(page.getByTestId('coupon-card-coupon-fair-shop-preview'));
       await expired.waitFor({ state: 'visible' });
       await expired.getByText(en['coupon.status.expired'], { exact: true }).waitFor();
 
-      await expired.click();
+      await scrollToAndTap(expired);
       await shownText(page, 'Preview-day tote bag at the Varno Fair Shop').waitFor({
         state: 'visible',
       });

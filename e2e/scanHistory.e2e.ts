@@ -6,6 +6,7 @@ import { expectAccessible } from './support/accessibility';
 import { closeBrowser, withPage } from './support/browser';
 import { acceptConsent } from './support/consent';
 import { collectConsoleErrors, collectPageErrors, shown, shownText } from './support/registration';
+import { scrollTo, scrollToAndTap, tap } from './support/person';
 import { signInAsDemoBuyer, signInAsDemoExhibitor } from './support/signIn';
 
 afterAll(closeBrowser);
@@ -14,8 +15,8 @@ const row = (page: Page, number: number) =>
   page.getByTestId(`scan-history-scan-exhibitor-${String(number).padStart(2, '0')}`);
 
 async function openScanHistory(page: Page) {
-  await page.getByTestId('tab-CameraStackNavigator').click();
-  await page.getByTestId('shortcut-scanExhibitor').click();
+  await tap(page.getByTestId('tab-CameraStackNavigator'));
+  await tap(shown(page.getByTestId('shortcut-scanExhibitor')));
   await shown(page.getByTestId('scan-history')).waitFor({ state: 'visible' });
 }
 
@@ -33,23 +34,18 @@ describe('scan history', () => {
       await expectAccessible(page, 'scan history');
       // A first page of twenty; the rest comes when the list nears its end.
       expect(await row(page, 21).count()).toBe(0);
-      for (let step = 0; step < 20 && (await row(page, 23).count()) === 0; step += 1) {
-        await page
-          .getByTestId(/^scan-history-scan-/)
-          .last()
-          .scrollIntoViewIfNeeded();
-        await page.waitForTimeout(250);
-      }
+      await scrollTo(shown(row(page, 23)), { direction: 'down' });
       await row(page, 23).waitFor({ state: 'attached' });
       // The scan older than the window stays out.
       expect(await page.getByTestId('scan-history-scan-exhibitor-old').count()).toBe(0);
 
-      await row(page, 1).scrollIntoViewIfNeeded();
-      await shownText(page, en['scanHistory.section.edit']).click();
-      await shown(row(page, 2)).click();
-      await shown(page.getByText('Clear (1)', { exact: true })).click();
+      await scrollTo(shownText(page, en['scanHistory.section.edit']), { direction: 'up' });
+      await tap(shownText(page, en['scanHistory.section.edit']));
+      await scrollTo(shown(row(page, 2)), { direction: 'up' });
+      await tap(shown(row(page, 2)));
+      await scrollToAndTap(shown(page.getByText('Clear (1)', { exact: true })));
       await shownText(page, en['scanHistory.confirmDelete.title']).waitFor({ state: 'visible' });
-      await shown(page.getByRole('button', { name: en['alert.button.confirm'] })).click();
+      await tap(shown(page.getByRole('button', { name: en['alert.button.confirm'] })));
 
       await row(page, 2).waitFor({ state: 'detached' });
       await shown(row(page, 1)).waitFor({ state: 'visible' });

@@ -8,6 +8,7 @@ import { closeBrowser, withPage } from './support/browser';
 import { acceptConsent } from './support/consent';
 import { collectPageErrors, pressHeaderBack, shown, shownText } from './support/registration';
 import { openRoute, openWithTestNavigation, waitForRoute } from './support/navigation';
+import { scrollTo, scrollToAndTap, tap, typeInto } from './support/person';
 import { signInAsDemoBuyer, signInThroughProfile } from './support/signIn';
 import { describeDemoAccounts } from '../dev/demo-api/accounts';
 
@@ -26,8 +27,8 @@ async function expectTabLabels(page: Page, catalogue: Record<string, string>) {
 }
 
 async function openSettings(page: Page) {
-  await page.getByTestId('tab-ProfileViewScreen').click();
-  await shownText(page, en['profileView.actions.settings']).click();
+  await tap(page.getByTestId('tab-ProfileViewScreen'));
+  await scrollToAndTap(shownText(page, en['profileView.actions.settings']));
   await shown(page.getByTestId('settings-screen')).waitFor({ state: 'visible' });
 }
 
@@ -45,13 +46,13 @@ describe('settings', () => {
         await page.getByText(en['settings.recommendation.title'], { exact: true }).count(),
       ).toBe(0);
 
-      await shownText(page, en['settings.language.zhHant']).click();
+      await scrollToAndTap(shownText(page, en['settings.language.zhHant']));
       await shownText(page, zhHant['settings.notifications.title']).waitFor({ state: 'visible' });
       await pressHeaderBack(page);
       await expectTabLabels(page, zhHant);
 
-      await shownText(page, zhHant['profileView.actions.settings']).click();
-      await shownText(page, en['settings.language.english']).click();
+      await scrollToAndTap(shownText(page, zhHant['profileView.actions.settings']));
+      await scrollToAndTap(shownText(page, en['settings.language.english']));
       await shownText(page, en['settings.notifications.title']).waitFor({ state: 'visible' });
       await pressHeaderBack(page);
       await expectTabLabels(page, en);
@@ -80,7 +81,7 @@ describe('edit profile', () => {
       const errors = collectPageErrors(page);
       await acceptConsent(page);
       await signInAsDemoBuyer(page);
-      await shown(page.getByTestId('profile-edit-pencil')).click();
+      await tap(shown(page.getByTestId('profile-edit-pencil')));
       const form = shown(page.getByTestId('edit-profile-form'));
       await form.waitFor({ state: 'visible' });
       await shownText(page, en['editProfile.section.optionalInformation']).waitFor();
@@ -88,35 +89,39 @@ describe('edit profile', () => {
 
       const position = page.getByPlaceholder(en['editProfile.form.position.placeholder']);
       await expect(position.inputValue()).resolves.toBe('Head of Buying');
-      await position.fill('Head of Buying, Lighting');
+      await scrollTo(position);
+      await typeInto(position, 'Head of Buying, Lighting');
 
       // Leaving with a change asks first; cancelling stays.
       await pressHeaderBack(page);
       await shownText(page, en['editProfile.alert.discard.title']).waitFor({ state: 'visible' });
-      await page.getByRole('button', { name: en['alert.button.cancel'], exact: true }).click();
+      await tap(page.getByRole('button', { name: en['alert.button.cancel'], exact: true }));
       await form.waitFor({ state: 'visible' });
 
       // A name of only digits is refused with its message and nothing is sent.
       const firstName = page.getByPlaceholder(en['register.profile.form.firstName.placeholder']);
-      await firstName.fill('12345');
-      await page.getByTestId('edit-profile-save').click();
+      await scrollTo(firstName);
+      await typeInto(firstName, '12345');
+      await tap(page.getByTestId('edit-profile-save'));
       await shownText(page, en['register.profile.form.firstName.invalid']).waitFor();
-      await firstName.fill('Mira');
+      await scrollTo(firstName);
+      await typeInto(firstName, 'Mira');
       await page
         .getByText(en['register.profile.form.firstName.invalid'], { exact: true })
         .waitFor({ state: 'detached' });
       // The header button takes one press a second.
       await page.waitForTimeout(1100);
 
-      await page.getByTestId('edit-profile-save').click();
+      await tap(page.getByTestId('edit-profile-save'));
       await shownText(page, en['editProfile.toast.success']).waitFor({ state: 'visible' });
       await shown(page.getByTestId('profile-authorized-card')).waitFor({ state: 'visible' });
 
       // The server kept it: the editor opens with the saved position; put it back.
-      await shown(page.getByTestId('profile-edit-pencil')).click();
+      await tap(shown(page.getByTestId('profile-edit-pencil')));
       await expect(position.inputValue()).resolves.toBe('Head of Buying, Lighting');
-      await position.fill('Head of Buying');
-      await page.getByTestId('edit-profile-save').click();
+      await scrollTo(position);
+      await typeInto(position, 'Head of Buying');
+      await tap(page.getByTestId('edit-profile-save'));
       await shownText(page, en['editProfile.toast.success']).waitFor({ state: 'visible' });
       expect(errors).toEqual([]);
     });
@@ -154,7 +159,7 @@ describe('exhibitor tools', () => {
       await expectAccessible(page, 'exhibitor tools');
 
       // Matching fairs only, running first, then upcoming, then ended.
-      await shownText(page, 'Find Buyers').click();
+      await scrollToAndTap(shownText(page, 'Find Buyers'));
       await waitForRoute(page, 'FindBuyersFairPickerScreen');
       await shownText(page, en['exhibitorTools.findBuyers.intro']).waitFor({ state: 'visible' });
       const cards = page.getByTestId(/^knk-fair-/);
@@ -174,7 +179,7 @@ describe('exhibitor tools', () => {
       await pressHeaderBack(page);
 
       // Every exhibitor fair, by the physical fair's start, those without one last.
-      await shownText(page, 'Fair Catalogue').click();
+      await scrollToAndTap(shownText(page, 'Fair Catalogue'));
       await waitForRoute(page, 'GeneralFairPickerScreen');
       const fairs = page.getByTestId(/^fair-/);
       await fairs.first().waitFor({ state: 'visible' });

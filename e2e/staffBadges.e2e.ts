@@ -13,6 +13,7 @@ import {
   shown,
   shownText,
 } from './support/registration';
+import { scrollToAndTap, tap, typeInto } from './support/person';
 import { signInAsDemoExhibitor } from './support/signIn';
 
 afterAll(closeBrowser);
@@ -23,11 +24,11 @@ const available = (available: number, total: number) =>
     .replace('{total, number}', String(total));
 
 async function openBadgeGroups(page: Page) {
-  await page.getByTestId('tab-CameraStackNavigator').click();
-  await page.getByTestId('shortcut-exhibitorBadge').click();
+  await tap(page.getByTestId('tab-CameraStackNavigator'));
+  await tap(shown(page.getByTestId('shortcut-exhibitorBadge')));
   await shown(page.getByTestId('badge-list')).waitFor({ state: 'visible' });
   await expectAccessible(page, 'exhibitor wallet');
-  await shownText(page, en['exhibitorBadges.button.manage']).click();
+  await scrollToAndTap(shownText(page, en['exhibitorBadges.button.manage']));
   await shownText(page, en['badgeGroups.footer.viewSnapmeetRecords']).waitFor();
 }
 
@@ -45,14 +46,16 @@ describe('exhibitor staff badges', () => {
       await expectAccessible(page, 'badge groups');
 
       // A group without PIN opens at once; a free badge of a fair without photos asks for the name.
-      await shown(page.getByTestId('badge-group-group-lp-booth')).click();
+      await scrollToAndTap(shown(page.getByTestId('badge-group-group-lp-booth')));
       await shown(page.getByTestId('badge-row-VLP-E-410003'))
         .getByText('Arjun Mehta is using.', { exact: true })
         .waitFor();
       await expectAccessible(page, 'badge group');
-      await shown(page.getByTestId('badge-row-VLP-E-410001'))
-        .getByText(en['badgeGroup.badge.select'], { exact: true })
-        .click();
+      await scrollToAndTap(
+        shown(page.getByTestId('badge-row-VLP-E-410001')).getByText(en['badgeGroup.badge.select'], {
+          exact: true,
+        }),
+      );
       const form = shown(page.getByTestId('redeem-badge-form'));
       await form
         .getByText(en['exhibitorEBadge.userInfo.badgeSelected.title'], { exact: true })
@@ -67,34 +70,38 @@ describe('exhibitor staff badges', () => {
       await pressHeaderBack(page);
 
       // The PIN group: a wrong PIN is refused, the right one opens the group.
-      await shown(page.getByTestId('badge-group-group-cw-crew')).click();
+      await scrollToAndTap(shown(page.getByTestId('badge-group-group-cw-crew')));
       await shownText(page, en['badgeGroupPin.description']).waitFor();
       const pin = shown(page.getByTestId('pin-input'));
-      await pin.fill('123');
+      await typeInto(pin, '123');
       const redeem = shown(page.getByRole('button', { name: en['badgeGroupPin.redeem'] }));
       expect(await redeem.isDisabled()).toBe(true);
-      await pin.fill('1111');
-      await redeem.click();
+      await typeInto(pin, '1111');
+      await tap(redeem);
       await shownText(page, en['badgeGroupPin.error']).waitFor();
-      await pin.click();
-      await pin.fill(DEMO_BADGE_GROUP_PIN);
-      await shown(page.getByRole('button', { name: en['badgeGroupPin.redeem'] })).click();
+      await typeInto(pin, DEMO_BADGE_GROUP_PIN);
+      await tap(shown(page.getByRole('button', { name: en['badgeGroupPin.redeem'] })));
       await shown(page.getByTestId('badge-row-VCW-E-310002')).waitFor();
       await shownText(page, available(1, 2)).waitFor();
 
       // The demo exhibitor holds a badge of this fair from another group already.
-      await shown(page.getByTestId('badge-row-VCW-E-310001'))
-        .getByText(en['badgeGroup.badge.select'], { exact: true })
-        .click();
+      await scrollToAndTap(
+        shown(page.getByTestId('badge-row-VCW-E-310001')).getByText(en['badgeGroup.badge.select'], {
+          exact: true,
+        }),
+      );
       await shownText(page, en['badgeGroup.redeem.alert.redeemedDifferentGroup']).waitFor();
-      await shownText(page, en['alert.button.confirm']).click();
+      await tap(shownText(page, en['alert.button.confirm']));
 
       // Release the colleague's badge: the counts come from the reply.
-      await shown(page.getByTestId('badge-row-VCW-E-310002'))
-        .getByText(en['badgeGroup.badge.release'], { exact: true })
-        .click();
+      await scrollToAndTap(
+        shown(page.getByTestId('badge-row-VCW-E-310002')).getByText(
+          en['badgeGroup.badge.release'],
+          { exact: true },
+        ),
+      );
       await shownText(page, en['badgeGroup.release.confirmation.description']).waitFor();
-      await shownText(page, en['badgeGroup.release.confirmation.release']).click();
+      await tap(shownText(page, en['badgeGroup.release.confirmation.release']));
       await shownText(page, en['badgeGroup.release.confirmation.success']).waitFor();
       await shownText(page, available(2, 2)).waitFor();
 
