@@ -130,6 +130,11 @@ describe('the notifications switch', () => {
       const failures = recordFailures(page);
       await acceptConsent(page);
       const notifications = page.getByTestId('settings-notifications-switch');
+      // The setting is read after the screen shows: wait for the position, do not sample it.
+      const switchedTo = (checked: boolean) =>
+        page
+          .locator(`[data-testid="settings-notifications-switch"][aria-checked="${checked}"]`)
+          .waitFor({ state: 'attached' });
       const reopenSettings = async () => {
         await page.reload();
         await page.getByTestId('home-screen').waitFor({ state: 'visible' });
@@ -137,14 +142,14 @@ describe('the notifications switch', () => {
       };
       // The first launch opts in.
       await openSettings(page);
-      await expect(notifications.getAttribute('aria-checked')).resolves.toBe('true');
+      await switchedTo(true);
       await reopenSettings();
-      await expect(notifications.getAttribute('aria-checked')).resolves.toBe('true');
+      await switchedTo(true);
 
       await scrollToAndTap(notifications);
-      await expect(notifications.getAttribute('aria-checked')).resolves.toBe('false');
+      await switchedTo(false);
       await reopenSettings();
-      await expect(notifications.getAttribute('aria-checked')).resolves.toBe('false');
+      await switchedTo(false);
       expect(failures).toEqual([]);
     });
   });
