@@ -2,8 +2,8 @@ import en from '../src/i18n/catalogues/en.json';
 
 import { closeBrowser, withPage } from './support/browser';
 import { acceptConsent } from './support/consent';
-import { scrollToAndTap, tap } from './support/person';
-import { collectConsoleErrors } from './support/registration';
+import { scrollToAndTap } from './support/person';
+import { collectConsoleErrors, tapTab } from './support/registration';
 import { signInAsDemoBuyer, signOutFromProfile } from './support/signIn';
 
 afterAll(closeBrowser);
@@ -12,7 +12,7 @@ describe('account', () => {
   it('signs the demo buyer in from the Profile tab and out again', async () => {
     await withPage('sign in and out', async (page) => {
       await acceptConsent(page);
-      await tap(page.getByTestId('tab-ProfileViewScreen'));
+      await tapTab(page, 'ProfileViewScreen');
       const guestCard = page.getByTestId('profile-unauthorized-card');
       await guestCard.waitFor({ state: 'visible' });
       await guestCard
@@ -34,7 +34,7 @@ describe('account', () => {
         .waitFor({ state: 'visible', timeout: 5000 });
       await page.getByTestId('home-screen').waitFor({ state: 'visible' });
 
-      await tap(page.getByTestId('tab-ProfileViewScreen'));
+      await tapTab(page, 'ProfileViewScreen');
       await guestCard.waitFor({ state: 'visible' });
       expect(await logout.count()).toBe(0);
     });
@@ -46,11 +46,11 @@ describe('account', () => {
       await acceptConsent(page);
       await signInAsDemoBuyer(page);
       // The lists are asked again for the guest while the cache is emptied.
-      await tap(page.getByTestId('tab-ExhibitionsTopTabNavigator'));
+      await tapTab(page, 'ExhibitionsTopTabNavigator');
       await page.getByText('Varno Circuit Week: Electronics & Smart Living').first().waitFor();
-      await tap(page.getByTestId('tab-ProfileViewScreen'));
+      await tapTab(page, 'ProfileViewScreen');
       await signOutFromProfile(page);
-      await tap(page.getByTestId('tab-ExhibitionsTopTabNavigator'));
+      await tapTab(page, 'ExhibitionsTopTabNavigator');
       await page.getByText('Varno Circuit Week: Electronics & Smart Living').first().waitFor();
       expect(consoleErrors).toEqual([]);
     });

@@ -13,6 +13,7 @@ import {
   scrollToAndType,
   shown,
   shownText,
+  tapTab,
 } from './support/registration';
 import { signInAsDemoBuyer } from './support/signIn';
 import { APP_ORIGIN, serveAtUniversalDomain } from './support/universalDomain';
@@ -37,7 +38,7 @@ describe('failures of the API', () => {
       const errors = collectPageErrors(page);
       await acceptConsent(page);
       await failing(page, { FetchAllExhibitions: kind });
-      await tap(page.getByTestId('tab-ExhibitionsTopTabNavigator'));
+      await tapTab(page, 'ExhibitionsTopTabNavigator');
       await shownText(page, en[titleId]).waitFor();
 
       await healed(page);
@@ -54,7 +55,7 @@ describe('failures of the API', () => {
       await page.goto(`${APP_ORIGIN}/`);
       await acceptConsent(page);
       await signInAsDemoBuyer(page);
-      await tap(page.getByTestId('tab-ExhibitionsTopTabNavigator'));
+      await tapTab(page, 'ExhibitionsTopTabNavigator');
       await scrollToAndTap(shown(page.getByText(CIRCUIT_WEEK)));
       await page.getByTestId('exhibition-detail-search').waitFor({ state: 'visible' });
       await page.goto(`${APP_ORIGIN}/event/circuitweek/en/exhibitor/${exhibitorUrn('cw-05')}`);
@@ -88,7 +89,7 @@ describe('failures of the API', () => {
       const errors = collectPageErrors(page);
       await acceptConsent(page);
       await signInAsDemoBuyer(page);
-      await tap(page.getByTestId('tab-ExhibitionsTopTabNavigator'));
+      await tapTab(page, 'ExhibitionsTopTabNavigator');
       await scrollToAndTap(shownText(page, CIRCUIT_WEEK));
       await scrollToAndTap(shownText(page, en['exhibition.register']));
       await shownText(page, 'Job title*').waitFor();

@@ -13,6 +13,7 @@ import {
   scrollToAndType,
   shown,
   shownText,
+  tapTab,
 } from './support/registration';
 
 afterAll(closeBrowser);
@@ -94,7 +95,7 @@ describe('account registration', () => {
       await shownText(page, en['eBadge.screen.title']).waitFor();
       expect(await shownText(page, en['register.company.title']).count()).toBe(0);
       await pressHeaderBack(page);
-      await tap(page.getByTestId('tab-CameraStackNavigator'));
+      await tapTab(page, 'CameraStackNavigator');
       await tap(page.getByTestId('shortcut-buyerBadge'));
       await shownText(page, en['eBadge.screen.title']).waitFor();
       expect(await shownText(page, en['login.navigation.title']).count()).toBe(0);

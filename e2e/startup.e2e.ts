@@ -6,6 +6,7 @@ import { expectAccessible } from './support/accessibility';
 import { closeBrowser, withPage } from './support/browser';
 import { acceptConsent } from './support/consent';
 import { tap } from './support/person';
+import { tapTab } from './support/registration';
 
 afterAll(closeBrowser);
 
@@ -25,7 +26,7 @@ describe('start-up', () => {
       for (const tab of TABS) {
         await page.getByTestId(`tab-${tab}`).waitFor({ state: 'visible' });
       }
-      await tap(page.getByTestId('tab-ProfileViewScreen'));
+      await tapTab(page, 'ProfileViewScreen');
       await page.getByTestId('profile-view-screen').waitFor({ state: 'visible' });
 
       await page.reload();
@@ -61,7 +62,7 @@ describe('bottom tabs', () => {
         'ProfileViewScreen',
         'HomeScreen',
       ]) {
-        await tap(page.getByTestId(`tab-${tab}`));
+        await tapTab(page, tab);
         if (tab === 'ConversationStackNavigator') {
           // A guest is asked to sign in once; closing the sign-in leaves the tab's invitation.
           const close = page.getByRole('button', { name: en['alert.button.close'], exact: true });
@@ -70,7 +71,7 @@ describe('bottom tabs', () => {
         await TAB_SCREENS[tab](page).waitFor({ state: 'visible' });
         await expectAccessible(page, `tab ${tab}`);
       }
-      await tap(page.getByTestId('tab-CameraStackNavigator'));
+      await tapTab(page, 'CameraStackNavigator');
       await page.getByText(en['shortcuts2.exhibitorBadge.title']).waitFor({ state: 'visible' });
       await expectAccessible(page, 'shortcut sheet');
     });

@@ -27,9 +27,19 @@ export function collectPageErrors(page: Page): Error[] {
   return errors;
 }
 
+/**
+ * Taps a bottom tab by its route name. Waits for the tab bar first: after consent the app
+ * loads its screens, which takes a while on a busy machine.
+ */
+export async function tapTab(page: Page, route: string): Promise<void> {
+  const tab = page.getByTestId(`tab-${route}`);
+  await tab.waitFor({ state: 'visible' });
+  await tap(tab);
+}
+
 /** Opens the sign-in screen through the shortcut sheet's buyer badge, which needs an account. */
 export async function openSignInFromShortcuts(page: Page): Promise<void> {
-  await tap(page.getByTestId('tab-CameraStackNavigator'));
+  await tapTab(page, 'CameraStackNavigator');
   await tap(page.getByTestId('shortcut-buyerBadge'));
   await shownText(page, en['login.navigation.title']).waitFor();
 }

@@ -6,8 +6,8 @@ import type { MobilePhone } from '../../dev/demo-api/seed/types';
 import en from '../../src/i18n/catalogues/en.json';
 
 import { expectAccessible } from './accessibility';
-import { scrollToAndTap, tap } from './person';
-import { agreeToTerms, scrollToAndType, shown } from './registration';
+import { scrollToAndTap } from './person';
+import { agreeToTerms, scrollToAndType, shown, tapTab } from './registration';
 
 export type DemoCredentials = { email: string; password: string };
 
@@ -47,7 +47,7 @@ export async function submitSignIn(page: Page, { email, password }: DemoCredenti
 
 /** Opens the sign-in screen from the guest card of the Profile tab. */
 export async function openSignInFromProfile(page: Page): Promise<void> {
-  await tap(page.getByTestId('tab-ProfileViewScreen'));
+  await tapTab(page, 'ProfileViewScreen');
   await page.getByTestId('profile-unauthorized-card').waitFor({ state: 'visible' });
   await expectAccessible(page, 'profile of a guest');
   await scrollToAndTap(page.getByText(en['profileView.unauthorizedCard.go'], { exact: true }));
@@ -74,7 +74,7 @@ export async function signInAsDemoBuyer(page: Page): Promise<void> {
 export async function signOutFromProfile(page: Page): Promise<void> {
   await scrollToAndTap(shown(page.getByText(en['profileView.actions.logout'], { exact: true })));
   await page.getByTestId('home-screen').waitFor({ state: 'visible' });
-  await tap(page.getByTestId('tab-ProfileViewScreen'));
+  await tapTab(page, 'ProfileViewScreen');
   await page.getByTestId('profile-unauthorized-card').waitFor({ state: 'visible' });
 }
 
