@@ -2,7 +2,8 @@ import en from '../src/i18n/catalogues/en.json';
 
 import { closeBrowser, withPage } from './support/browser';
 import { acceptConsent } from './support/consent';
-import { collectConsoleErrors } from './support/registration';
+import { scrollToAndTap } from './support/person';
+import { collectConsoleErrors, tapTab } from './support/registration';
 import { signInAsDemoBuyer, signOutFromProfile } from './support/signIn';
 
 afterAll(closeBrowser);
@@ -11,7 +12,7 @@ describe('account', () => {
   it('signs the demo buyer in from the Profile tab and out again', async () => {
     await withPage('sign in and out', async (page) => {
       await acceptConsent(page);
-      await page.getByTestId('tab-ProfileViewScreen').click();
+      await tapTab(page, 'ProfileViewScreen');
       const guestCard = page.getByTestId('profile-unauthorized-card');
       await guestCard.waitFor({ state: 'visible' });
       await guestCard
@@ -26,14 +27,14 @@ describe('account', () => {
       await logout.waitFor({ state: 'visible' });
       expect(await guestCard.count()).toBe(0);
 
-      await logout.click();
+      await scrollToAndTap(logout);
       // Shown once the switch to the home tab is over; a few seconds at most.
       await page
         .getByText(en['profileView.actions.logout.toast.success'], { exact: true })
         .waitFor({ state: 'visible', timeout: 5000 });
       await page.getByTestId('home-screen').waitFor({ state: 'visible' });
 
-      await page.getByTestId('tab-ProfileViewScreen').click();
+      await tapTab(page, 'ProfileViewScreen');
       await guestCard.waitFor({ state: 'visible' });
       expect(await logout.count()).toBe(0);
     });
@@ -45,11 +46,11 @@ describe('account', () => {
       await acceptConsent(page);
       await signInAsDemoBuyer(page);
       // The lists are asked again for the guest while the cache is emptied.
-      await page.getByTestId('tab-ExhibitionsTopTabNavigator').click();
+      await tapTab(page, 'ExhibitionsTopTabNavigator');
       await page.getByText('Varno Circuit Week: Electronics & Smart Living').first().waitFor();
-      await page.getByTestId('tab-ProfileViewScreen').click();
+      await tapTab(page, 'ProfileViewScreen');
       await signOutFromProfile(page);
-      await page.getByTestId('tab-ExhibitionsTopTabNavigator').click();
+      await tapTab(page, 'ExhibitionsTopTabNavigator');
       await page.getByText('Varno Circuit Week: Electronics & Smart Living').first().waitFor();
       expect(consoleErrors).toEqual([]);
     });

@@ -6,7 +6,14 @@ import { registerAccountThroughApi } from './support/accounts';
 import { expectAccessible } from './support/accessibility';
 import { closeBrowser, withPage } from './support/browser';
 import { acceptConsent } from './support/consent';
-import { collectConsoleErrors, collectPageErrors, shown, shownText } from './support/registration';
+import { scrollToAndTap, tap } from './support/person';
+import {
+  collectConsoleErrors,
+  collectPageErrors,
+  scrollToAndType,
+  shown,
+  shownText,
+} from './support/registration';
 import {
   openSignInFromProfile,
   signInThroughProfile,
@@ -38,7 +45,7 @@ describe('change of password', () => {
       await acceptConsent(page);
       await signInThroughProfile(page, credentials);
 
-      await shownText(page, en['profileView.actions.changePassword']).click();
+      await scrollToAndTap(shownText(page, en['profileView.actions.changePassword']));
       const current = shown(
         page.getByPlaceholder(en['changePassword.form.oldPassword.placeholder']),
       );
@@ -51,16 +58,16 @@ describe('change of password', () => {
       await expectRule(page, FORMAT_RULE, false);
       await expectAccessible(page, 'change password');
 
-      await current.fill(PASSWORD);
-      await next.fill('lanterns');
+      await scrollToAndType(current, PASSWORD);
+      await scrollToAndType(next, 'lanterns');
       await expectRule(page, LENGTH_RULE, true);
       await expectRule(page, FORMAT_RULE, false);
-      await next.fill('ab12');
+      await scrollToAndType(next, 'ab12');
       await expectRule(page, LENGTH_RULE, false);
       await expectRule(page, FORMAT_RULE, true);
 
       // The current password again meets both rules, but may not be the new one.
-      await next.fill(PASSWORD);
+      await scrollToAndType(next, PASSWORD);
       await expectRule(page, LENGTH_RULE, true);
       await expectRule(page, FORMAT_RULE, true);
       await shownText(
@@ -70,18 +77,18 @@ describe('change of password', () => {
       expect(await confirm.getAttribute('aria-disabled')).toBe('true');
 
       // The server checks the current password.
-      await current.fill('Wrong2026');
-      await next.fill(NEW_PASSWORD);
-      await confirm.click();
+      await scrollToAndType(current, 'Wrong2026');
+      await scrollToAndType(next, NEW_PASSWORD);
+      await scrollToAndTap(confirm);
       const dialog = page.getByRole('alert');
       await dialog
         .getByText(en['changePassword.screen.error.incorrectPassword.title'], { exact: true })
         .waitFor();
-      await dialog.getByText(en['alert.button.ok'], { exact: true }).click();
+      await tap(dialog.getByText(en['alert.button.ok'], { exact: true }));
       await dialog.waitFor({ state: 'detached' });
 
-      await current.fill(PASSWORD);
-      await confirm.click();
+      await scrollToAndType(current, PASSWORD);
+      await scrollToAndTap(confirm);
       await shownText(page, en['changePassword.screen.toast.success']).waitFor();
       await page.getByTestId('profile-authorized-card').waitFor({ state: 'visible' });
 
@@ -89,12 +96,15 @@ describe('change of password', () => {
       await openSignInFromProfile(page);
       await submitSignIn(page, credentials);
       await shownText(page, en['login.error.login.title']).waitFor();
-      await shownText(page, en['alert.button.ok']).click();
+      await tap(shownText(page, en['alert.button.ok']));
       // The form keeps the address and the ticked terms.
-      await shown(page.getByPlaceholder(en['login.form.password.placeholder'])).fill(NEW_PASSWORD);
-      await shown(
-        page.getByRole('button', { name: en['login.form.button.login.title'], exact: true }),
-      ).click();
+      await scrollToAndType(
+        shown(page.getByPlaceholder(en['login.form.password.placeholder'])),
+        NEW_PASSWORD,
+      );
+      await scrollToAndTap(
+        shown(page.getByRole('button', { name: en['login.form.button.login.title'], exact: true })),
+      );
       await page.getByTestId('profile-authorized-card').waitFor({ state: 'visible' });
       expect(errors).toEqual([]);
       expect(consoleErrors).toEqual([]);

@@ -6,7 +6,15 @@ import en from '../src/i18n/catalogues/en.json';
 
 import { closeBrowser, withPage } from './support/browser';
 import { acceptConsent } from './support/consent';
-import { collectPageErrors, pressHeaderBack, shown, shownText } from './support/registration';
+import { scrollToAndTap, tap } from './support/person';
+import {
+  collectPageErrors,
+  pressHeaderBack,
+  scrollToAndType,
+  shown,
+  shownText,
+  tapTab,
+} from './support/registration';
 import { signInAsDemoBuyer } from './support/signIn';
 import { APP_ORIGIN, serveAtUniversalDomain } from './support/universalDomain';
 
@@ -30,11 +38,11 @@ describe('failures of the API', () => {
       const errors = collectPageErrors(page);
       await acceptConsent(page);
       await failing(page, { FetchAllExhibitions: kind });
-      await page.getByTestId('tab-ExhibitionsTopTabNavigator').click();
+      await tapTab(page, 'ExhibitionsTopTabNavigator');
       await shownText(page, en[titleId]).waitFor();
 
       await healed(page);
-      await shownText(page, en['errorView.retry']).click();
+      await scrollToAndTap(shownText(page, en['errorView.retry']));
       await shown(page.getByText(CIRCUIT_WEEK)).waitFor();
       expect(errors).toEqual([]);
     });
@@ -47,30 +55,30 @@ describe('failures of the API', () => {
       await page.goto(`${APP_ORIGIN}/`);
       await acceptConsent(page);
       await signInAsDemoBuyer(page);
-      await page.getByTestId('tab-ExhibitionsTopTabNavigator').click();
-      await shown(page.getByText(CIRCUIT_WEEK)).click();
+      await tapTab(page, 'ExhibitionsTopTabNavigator');
+      await scrollToAndTap(shown(page.getByText(CIRCUIT_WEEK)));
       await page.getByTestId('exhibition-detail-search').waitFor({ state: 'visible' });
       await page.goto(`${APP_ORIGIN}/event/circuitweek/en/exhibitor/${exhibitorUrn('cw-05')}`);
       const detail = shown(page.getByTestId('exhibitor-detail'));
-      await detail.getByText(en['exhibitor.details.note.addNote']).click();
+      await scrollToAndTap(shown(detail.getByText(en['exhibitor.details.note.addNote'])));
 
       const editor = shown(page.getByTestId('exhibitor-note-screen'));
       const input = editor.getByTestId('exhibitor-note-input');
       const note = 'Samples by March; ask for the EU plug';
-      await input.fill(note);
+      await scrollToAndType(input, note);
       await failing(page, { CreateExhibitorNote: 'network' });
-      await editor.getByText(en['exhibitorNote.edit.save'], { exact: true }).click();
+      await tap(editor.getByText(en['exhibitorNote.edit.save'], { exact: true }));
       await shownText(page, en['errorView.network.title']).waitFor();
-      await shownText(page, en['alert.button.ok']).click();
+      await tap(shownText(page, en['alert.button.ok']));
       expect(await input.inputValue()).toBe(note);
 
       await healed(page);
-      await editor.getByText(en['exhibitorNote.edit.save'], { exact: true }).click();
+      await tap(editor.getByText(en['exhibitorNote.edit.save'], { exact: true }));
       await shown(page.getByText(en['exhibitorNote.toast.saved.title'])).waitFor();
 
       // Leaves the exhibitor as the seed has it.
-      await page.getByTestId('exhibitor-note-delete').last().click();
-      await shown(page.getByText(en['alert.button.delete'], { exact: true })).click();
+      await scrollToAndTap(page.getByTestId('exhibitor-note-delete').last());
+      await tap(shown(page.getByText(en['alert.button.delete'], { exact: true })));
       await shown(page.getByText(en['exhibitorNote.toast.deleted.content'])).waitFor();
       expect(errors).toEqual([]);
     });
@@ -81,25 +89,25 @@ describe('failures of the API', () => {
       const errors = collectPageErrors(page);
       await acceptConsent(page);
       await signInAsDemoBuyer(page);
-      await page.getByTestId('tab-ExhibitionsTopTabNavigator').click();
-      await shownText(page, CIRCUIT_WEEK).click();
-      await shownText(page, en['exhibition.register']).click();
+      await tapTab(page, 'ExhibitionsTopTabNavigator');
+      await scrollToAndTap(shownText(page, CIRCUIT_WEEK));
+      await scrollToAndTap(shownText(page, en['exhibition.register']));
       await shownText(page, 'Job title*').waitFor();
 
       const field = (id: string) => shown(page.getByTestId(`registration-field-${id}`));
-      await field('br_job_title').fill('Buyer');
-      await field('br_colleagues').fill('3');
-      await shownText(page, 'Sourcing new suppliers').click();
-      await shownText(page, 'Gift sets').click();
-      await shownText(page, en['fairRegister.next']).click();
+      await scrollToAndType(field('br_job_title'), 'Buyer');
+      await scrollToAndType(field('br_colleagues'), '3');
+      await scrollToAndTap(shownText(page, 'Sourcing new suppliers'));
+      await scrollToAndTap(shownText(page, 'Gift sets'));
+      await scrollToAndTap(shownText(page, en['fairRegister.next']));
       await shownText(page, 'Declaration').waitFor();
-      await field('br_remarks').fill('Arriving on day two.');
-      await field('br_consent').click();
+      await scrollToAndType(field('br_remarks'), 'Arriving on day two.');
+      await scrollToAndTap(field('br_consent'));
 
       await failing(page, { RegisterExhibition: 'timeout' });
-      await shownText(page, en['fairRegister.next']).click();
+      await scrollToAndTap(shownText(page, en['fairRegister.next']));
       await shownText(page, en['errorView.timeout.title']).waitFor();
-      await shownText(page, en['alert.button.ok']).click();
+      await tap(shownText(page, en['alert.button.ok']));
       expect(await field('br_remarks').inputValue()).toBe('Arriving on day two.');
       await pressHeaderBack(page);
       expect(await field('br_job_title').inputValue()).toBe('Buyer');
@@ -108,7 +116,7 @@ describe('failures of the API', () => {
       // Leaves without registering, so the fair stays open for the other tests.
       await healed(page);
       await pressHeaderBack(page);
-      await shownText(page, en['fairRegister.alert.discard.button.discard']).click();
+      await tap(shownText(page, en['fairRegister.alert.discard.button.discard']));
       await shownText(page, 'Job title*').waitFor({ state: 'detached' });
       expect(errors).toEqual([]);
     });

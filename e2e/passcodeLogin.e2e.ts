@@ -5,11 +5,13 @@ import en from '../src/i18n/catalogues/en.json';
 import { expectAccessible } from './support/accessibility';
 import { closeBrowser, withPage } from './support/browser';
 import { acceptConsent } from './support/consent';
+import { scrollToAndTap, typeInto } from './support/person';
 import {
   agreeToTerms,
   choose,
   collectConsoleErrors,
   collectPageErrors,
+  scrollToAndType,
   shown,
   shownText,
 } from './support/registration';
@@ -20,17 +22,17 @@ afterAll(closeBrowser);
 /** From the sign-in screen: asks for a passcode for the demo buyer's mobile number. */
 async function requestPasscode(page: Page): Promise<void> {
   const { countryCode, number } = demoBuyerMobile();
-  await shownText(page, en['login.form.button.loginWithMobile']).click();
+  await scrollToAndTap(shownText(page, en['login.form.button.loginWithMobile']));
   await choose(
     page,
     en['register.profile.form.mobilePhone.countryCode.placeholder'],
     `Hong Kong +${countryCode}`,
   );
-  await shown(page.getByPlaceholder(en['login.form.mobile.placeholder'])).fill(number);
+  await scrollToAndType(shown(page.getByPlaceholder(en['login.form.mobile.placeholder'])), number);
   await agreeToTerms(page);
-  await shown(
-    page.getByRole('button', { name: en['login.form.button.mobileConfirm'], exact: true }),
-  ).click();
+  await scrollToAndTap(
+    shown(page.getByRole('button', { name: en['login.form.button.mobileConfirm'], exact: true })),
+  );
   await shownText(page, en['login.form.mobile.title']).waitFor();
   await expectAccessible(page, 'passcode entry');
 }
@@ -48,10 +50,10 @@ describe('sign-in by SMS passcode', () => {
       const wrong = passcode === '000000' ? '111111' : '000000';
       const field = shown(page.getByPlaceholder(en['passcode.form.input.passcode']));
       // The sixth digit submits by itself.
-      await field.fill(wrong);
+      await typeInto(field, wrong);
       await shownText(page, en['passcode.form.input.passcode.validation.invalid']).waitFor();
 
-      await field.fill(passcode);
+      await typeInto(field, passcode);
       const card = page.getByTestId('profile-authorized-card');
       await card.waitFor({ state: 'visible' });
       await card.getByText('Mira Castellane').waitFor();

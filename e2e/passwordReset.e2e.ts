@@ -5,7 +5,14 @@ import en from '../src/i18n/catalogues/en.json';
 import { expectAccessible } from './support/accessibility';
 import { closeBrowser, withPage } from './support/browser';
 import { acceptConsent } from './support/consent';
-import { collectConsoleErrors, collectPageErrors, shown, shownText } from './support/registration';
+import { scrollToAndTap, tap } from './support/person';
+import {
+  collectConsoleErrors,
+  collectPageErrors,
+  scrollToAndType,
+  shown,
+  shownText,
+} from './support/registration';
 import { demoBuyerCredentials, openSignInFromProfile } from './support/signIn';
 
 afterAll(closeBrowser);
@@ -21,14 +28,17 @@ function resendText(second: number): string {
 
 async function openForgotPassword(page: Page): Promise<void> {
   await openSignInFromProfile(page);
-  await shownText(page, en['login.form.button.forgotPassword.title']).click();
+  await scrollToAndTap(shownText(page, en['login.form.button.forgotPassword.title']));
   await shownText(page, en['forgotPassword.screen.description']).waitFor();
   await expectAccessible(page, 'forgotten password');
 }
 
 async function requestReset(page: Page, email: string): Promise<void> {
-  await shown(page.getByPlaceholder(en['forgotPassword.form.email.placeholder'])).fill(email);
-  await shownText(page, en['register.form.button.next.title']).click();
+  await scrollToAndType(
+    shown(page.getByPlaceholder(en['forgotPassword.form.email.placeholder'])),
+    email,
+  );
+  await scrollToAndTap(shownText(page, en['register.form.button.next.title']));
 }
 
 /** Waits for the alert with this title and closes it with the named button. */
@@ -36,7 +46,7 @@ async function answerAlert(page: Page, title: string, message: string, button: s
   const dialog = page.getByRole('alert');
   await dialog.getByText(title, { exact: true }).waitFor();
   await dialog.getByText(message, { exact: true }).waitFor();
-  await dialog.getByText(button, { exact: true }).click();
+  await tap(dialog.getByText(button, { exact: true }));
   await dialog.waitFor({ state: 'detached' });
 }
 
@@ -70,7 +80,7 @@ describe('password reset', () => {
       const next = counts[counts.indexOf(shownCount) + 1];
       await shown(page.getByText(next, { exact: true })).waitFor({ timeout: 3000 });
 
-      await shownText(page, en['emailSent.button.done']).click();
+      await scrollToAndTap(shownText(page, en['emailSent.button.done']));
       await shownText(page, en['forgotPassword.screen.description']).waitFor({
         state: 'detached',
       });

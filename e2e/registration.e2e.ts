@@ -3,14 +3,17 @@ import en from '../src/i18n/catalogues/en.json';
 import { expectAccessible } from './support/accessibility';
 import { closeBrowser, withPage } from './support/browser';
 import { acceptConsent } from './support/consent';
+import { scrollToAndTap, tap } from './support/person';
 import {
   agreeToTerms,
   choose,
   collectPageErrors,
   openSignInFromShortcuts,
   pressHeaderBack,
+  scrollToAndType,
   shown,
   shownText,
+  tapTab,
 } from './support/registration';
 
 afterAll(closeBrowser);
@@ -25,63 +28,75 @@ describe('account registration', () => {
       const errors = collectPageErrors(page);
       await acceptConsent(page);
       await openSignInFromShortcuts(page);
-      await shownText(page, en['login.navigation.register']).click();
+      await scrollToAndTap(shownText(page, en['login.navigation.register']));
 
       // Credentials
       await shownText(page, en['register.navigation.title']).waitFor();
       await expectAccessible(page, 'registration credentials');
-      await shown(page.getByPlaceholder(en['register.form.email.placeholder'])).fill(email());
-      await shown(page.getByPlaceholder(en['register.form.password.placeholder'])).fill(PASSWORD);
+      await scrollToAndType(
+        shown(page.getByPlaceholder(en['register.form.email.placeholder'])),
+        email(),
+      );
+      await scrollToAndType(
+        shown(page.getByPlaceholder(en['register.form.password.placeholder'])),
+        PASSWORD,
+      );
       await agreeToTerms(page);
-      await shownText(page, en['register.form.button.next.title']).click();
+      await scrollToAndTap(shownText(page, en['register.form.button.next.title']));
 
       // Personal information: the salutation starts as Mr, the mobile code follows the country.
       await shownText(page, en['register.profile.title']).waitFor();
       await expectAccessible(page, 'registration personal information');
-      await shown(page.getByPlaceholder(en['register.profile.form.firstName.placeholder'])).fill(
+      await scrollToAndType(
+        shown(page.getByPlaceholder(en['register.profile.form.firstName.placeholder'])),
         'Nadia',
       );
-      await shown(page.getByPlaceholder(en['register.profile.form.lastName.placeholder'])).fill(
+      await scrollToAndType(
+        shown(page.getByPlaceholder(en['register.profile.form.lastName.placeholder'])),
         'Ferreira',
       );
       await choose(page, en['register.profile.form.countryCode.placeholder'], 'Hong Kong');
-      await shown(
-        page.getByPlaceholder(en['register.profile.form.mobilePhone.number.placeholder']),
-      ).fill('61234567');
-      await shownText(page, en['register.form.button.next.title']).click();
+      await scrollToAndType(
+        shown(page.getByPlaceholder(en['register.profile.form.mobilePhone.number.placeholder'])),
+        '61234567',
+      );
+      await scrollToAndTap(shownText(page, en['register.form.button.next.title']));
 
       // Company information: the location comes over from the personal step.
       await shownText(page, en['register.company.title']).waitFor();
       await expectAccessible(page, 'registration company information');
-      await shown(page.getByPlaceholder(en['register.company.form.companyName.placeholder'])).fill(
+      await scrollToAndType(
+        shown(page.getByPlaceholder(en['register.company.form.companyName.placeholder'])),
         'Ferreira Lighting',
       );
-      await shownText(page, en['register.company.form.natureOfBusinesses.placeholder']).click();
-      await shownText(page, 'Distributor').click();
+      await scrollToAndTap(
+        shownText(page, en['register.company.form.natureOfBusinesses.placeholder']),
+      );
+      await scrollToAndTap(shownText(page, 'Distributor'));
       await pressHeaderBack(page);
       await shownText(page, 'Distributor').waitFor();
-      await shownText(page, en['register.company.form.button.submit.title']).click();
+      await scrollToAndTap(shownText(page, en['register.company.form.button.submit.title']));
 
       // Preferences
       await shownText(page, en['preferences.description']).waitFor();
       await expectAccessible(page, 'preferences');
-      await shownText(page, 'Products and services').click();
-      await shownText(page, 'Lighting').click();
-      await shownText(page, en['preferences.done']).click();
+      await scrollToAndTap(shownText(page, 'Products and services'));
+      await scrollToAndTap(shownText(page, 'Lighting'));
+      await scrollToAndTap(shownText(page, en['preferences.done']));
 
       // Mobile verification, when the build asks for it
       const skip = shownText(page, en['passcode.form.button.skip']);
       const created = shownText(page, en['register.company.toast.success']);
       await skip.or(created).first().waitFor();
-      if (await skip.isVisible()) await skip.click();
+      if (await skip.isVisible()) await scrollToAndTap(skip);
 
       await created.waitFor();
       // The action that asked for the sign-in goes on, and the next one needs no sign-in.
       await shownText(page, en['eBadge.screen.title']).waitFor();
       expect(await shownText(page, en['register.company.title']).count()).toBe(0);
       await pressHeaderBack(page);
-      await page.getByTestId('tab-CameraStackNavigator').click();
-      await page.getByTestId('shortcut-buyerBadge').click();
+      await tapTab(page, 'CameraStackNavigator');
+      await tap(page.getByTestId('shortcut-buyerBadge'));
       await shownText(page, en['eBadge.screen.title']).waitFor();
       expect(await shownText(page, en['login.navigation.title']).count()).toBe(0);
       expect(errors).toEqual([]);
@@ -93,17 +108,21 @@ describe('account registration', () => {
       const errors = collectPageErrors(page);
       await acceptConsent(page);
       await openSignInFromShortcuts(page);
-      await shownText(page, en['login.navigation.register']).click();
+      await scrollToAndTap(shownText(page, en['login.navigation.register']));
 
-      await shown(page.getByPlaceholder(en['register.form.email.placeholder'])).fill(
+      await scrollToAndType(
+        shown(page.getByPlaceholder(en['register.form.email.placeholder'])),
         'demo.buyer@example.com',
       );
-      await shown(page.getByPlaceholder(en['register.form.password.placeholder'])).fill(PASSWORD);
+      await scrollToAndType(
+        shown(page.getByPlaceholder(en['register.form.password.placeholder'])),
+        PASSWORD,
+      );
       await agreeToTerms(page);
-      await shownText(page, en['register.form.button.next.title']).click();
+      await scrollToAndTap(shownText(page, en['register.form.button.next.title']));
 
       await shownText(page, en['register.error.inavilable.email.title']).waitFor();
-      await shownText(page, en['register.error.inabilable.email.button']).click();
+      await tap(shownText(page, en['register.error.inabilable.email.button']));
       // Back on the sign-in screen, without the leave question.
       await shownText(page, en['register.navigation.title']).waitFor({ state: 'detached' });
       await shownText(page, en['login.navigation.register']).waitFor();

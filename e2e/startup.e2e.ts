@@ -5,6 +5,8 @@ import en from '../src/i18n/catalogues/en.json';
 import { expectAccessible } from './support/accessibility';
 import { closeBrowser, withPage } from './support/browser';
 import { acceptConsent } from './support/consent';
+import { tap } from './support/person';
+import { tapTab } from './support/registration';
 
 afterAll(closeBrowser);
 
@@ -24,7 +26,7 @@ describe('start-up', () => {
       for (const tab of TABS) {
         await page.getByTestId(`tab-${tab}`).waitFor({ state: 'visible' });
       }
-      await page.getByTestId('tab-ProfileViewScreen').click();
+      await tapTab(page, 'ProfileViewScreen');
       await page.getByTestId('profile-view-screen').waitFor({ state: 'visible' });
 
       await page.reload();
@@ -60,16 +62,16 @@ describe('bottom tabs', () => {
         'ProfileViewScreen',
         'HomeScreen',
       ]) {
-        await page.getByTestId(`tab-${tab}`).click();
+        await tapTab(page, tab);
         if (tab === 'ConversationStackNavigator') {
           // A guest is asked to sign in once; closing the sign-in leaves the tab's invitation.
           const close = page.getByRole('button', { name: en['alert.button.close'], exact: true });
-          await close.filter({ visible: true }).last().click();
+          await tap(close.filter({ visible: true }).last());
         }
         await TAB_SCREENS[tab](page).waitFor({ state: 'visible' });
         await expectAccessible(page, `tab ${tab}`);
       }
-      await page.getByTestId('tab-CameraStackNavigator').click();
+      await tapTab(page, 'CameraStackNavigator');
       await page.getByText(en['shortcuts2.exhibitorBadge.title']).waitFor({ state: 'visible' });
       await expectAccessible(page, 'shortcut sheet');
     });

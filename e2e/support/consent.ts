@@ -3,11 +3,12 @@ import type { Page } from 'playwright-core';
 import en from '../../src/i18n/catalogues/en.json';
 
 import { expectAccessible } from './accessibility';
+import { scrollToAndTap } from './person';
 
 /** A fresh browser is a first launch: accept the statement to reach the app. */
 export async function acceptConsent(page: Page): Promise<void> {
   const accept = page.getByText(en['settings.userAcceptanceStatement.accept'], { exact: true });
   await accept.waitFor();
   await expectAccessible(page, 'user acceptance statement');
-  await accept.click();
+  await scrollToAndTap(accept);
 }

@@ -6,7 +6,8 @@ import type { MobilePhone } from '../../dev/demo-api/seed/types';
 import en from '../../src/i18n/catalogues/en.json';
 
 import { expectAccessible } from './accessibility';
-import { agreeToTerms, shown } from './registration';
+import { scrollToAndTap } from './person';
+import { agreeToTerms, scrollToAndType, shown, tapTab } from './registration';
 
 export type DemoCredentials = { email: string; password: string };
 
@@ -33,20 +34,23 @@ export function demoServerPasscode(): string {
 
 /** On the login screen: types the credentials, ticks the terms and signs in. */
 export async function submitSignIn(page: Page, { email, password }: DemoCredentials) {
-  await shown(page.getByPlaceholder(en['login.form.email.placeholder'])).fill(email);
-  await shown(page.getByPlaceholder(en['login.form.password.placeholder'])).fill(password);
+  await scrollToAndType(shown(page.getByPlaceholder(en['login.form.email.placeholder'])), email);
+  await scrollToAndType(
+    shown(page.getByPlaceholder(en['login.form.password.placeholder'])),
+    password,
+  );
   await agreeToTerms(page);
-  await shown(
-    page.getByRole('button', { name: en['login.form.button.login.title'], exact: true }),
-  ).click();
+  await scrollToAndTap(
+    shown(page.getByRole('button', { name: en['login.form.button.login.title'], exact: true })),
+  );
 }
 
 /** Opens the sign-in screen from the guest card of the Profile tab. */
 export async function openSignInFromProfile(page: Page): Promise<void> {
-  await page.getByTestId('tab-ProfileViewScreen').click();
+  await tapTab(page, 'ProfileViewScreen');
   await page.getByTestId('profile-unauthorized-card').waitFor({ state: 'visible' });
   await expectAccessible(page, 'profile of a guest');
-  await page.getByText(en['profileView.unauthorizedCard.go'], { exact: true }).click();
+  await scrollToAndTap(page.getByText(en['profileView.unauthorizedCard.go'], { exact: true }));
   await shown(page.getByPlaceholder(en['login.form.email.placeholder'])).waitFor();
   await expectAccessible(page, 'sign-in');
 }
@@ -68,9 +72,9 @@ export async function signInAsDemoBuyer(page: Page): Promise<void> {
 
 /** Signs out from the Profile tab and waits for the guest card. */
 export async function signOutFromProfile(page: Page): Promise<void> {
-  await shown(page.getByText(en['profileView.actions.logout'], { exact: true })).click();
+  await scrollToAndTap(shown(page.getByText(en['profileView.actions.logout'], { exact: true })));
   await page.getByTestId('home-screen').waitFor({ state: 'visible' });
-  await page.getByTestId('tab-ProfileViewScreen').click();
+  await tapTab(page, 'ProfileViewScreen');
   await page.getByTestId('profile-unauthorized-card').waitFor({ state: 'visible' });
 }
 
