@@ -1,3 +1,5 @@
+import { act, cleanupAsync } from '@testing-library/react-native/pure';
+
 import { fakeBoundTokenStore } from './fakes/boundTokenStore';
 import { fakeNetInfo } from './fakes/netInfo';
 import { fakeEncryptedStore, fakePlainStore } from './fakes/stores';
@@ -34,6 +36,20 @@ beforeEach(() => {
   fakeBoundTokenStore.reset();
   fakeLinking.reset();
   jest.clearAllMocks();
+});
+
+const isOnFakeClock = () => 'clock' in setTimeout || jest.isMockFunction(setTimeout);
+
+// What a test leaves running settles inside act, and the screen unmounts before anything else can
+// land. Testing Library's own cleanup first waits a turn outside act, where a list's render batch
+// or a cache notification that fell due on a slow machine updates unwrapped. Registered before
+// any test file imports Testing Library, so it runs ahead of that cleanup (same block: in order).
+afterEach(async () => {
+  await act(async () => {
+    // A fake clock moves only when a test moves it; a real one has the due timers run.
+    if (!isOnFakeClock()) await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+  await cleanupAsync();
 });
 
 // Fonts count as loaded, so icons draw at once instead of updating after the test has ended.

@@ -17,10 +17,10 @@ import { type CouponFieldsFragment, CouponRedemptionMethod, CouponStatus } from 
 import en from '@/i18n/catalogues/en.json';
 import type { ScanQRCodeScreenParams } from '@/ui/scanner';
 import { Route } from '@/shell/navigation/routes';
+import { DEFAULT_DEBOUNCE_MS } from '@/ui/buttons/withDebounce';
 import { createFakeTerminalLink, type FakeReply } from '@/test/fakeTerminalLink';
 import { UiTestProviders } from '@/test/UiTestProviders';
 
-import { ignoreStackTransitionUpdates } from '@/test/stackTransitions';
 import { CouponDetailScreen } from './CouponDetailScreen';
 
 const mockTrackView = jest.fn();
@@ -119,23 +119,30 @@ async function open(reply: () => FakeReply, params: object) {
 }
 
 type Button = { text: string; onPress?: () => void };
-const lastButtons = () => ((Alert.alert as jest.Mock).mock.calls.at(-1)?.[2] ?? []) as Button[];
+type AlertCall = [string, string | undefined, Button[] | undefined];
+const answered = new WeakSet<AlertCall>();
+/** Answers the oldest alert not yet answered; alerts show a few frames after their call. */
 const pressAlert = async (text: string) => {
-  await waitFor(() => expect(lastButtons().some((button) => button.text === text)).toBe(true));
-  await act(async () =>
-    lastButtons()
-      .find((button) => button.text === text)
-      ?.onPress?.(),
-  );
+  const nextAlert = () =>
+    ((Alert.alert as jest.Mock).mock.calls as AlertCall[]).find((call) => !answered.has(call));
+  await waitFor(() => expect(nextAlert()).toBeDefined());
+  const call = nextAlert()!;
+  answered.add(call);
+  const button = call[2]?.find((candidate) => candidate.text === text);
+  if (!button) throw new Error(`no "${text}" in the alert "${call[0]}"`);
+  await act(async () => button.onPress?.());
 };
 const names = () => navigationRef.getRootState()?.routes.map((route) => route.name);
 
-beforeEach(ignoreStackTransitionUpdates);
+// On a fake clock the stack's transitions and the button's debounce run only inside act (waitFor
+// advances it), however slow the machine.
 beforeEach(() => {
+  jest.useFakeTimers();
   jest.clearAllMocks();
   scans.length = 0;
   jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 });
+afterEach(() => jest.useRealTimers());
 
 describe('CouponDetailScreen', () => {
   it('redeems a ONEOFF coupon with a null pin, shows its codes once and guards the way out', async () => {
@@ -160,10 +167,7 @@ describe('CouponDetailScreen', () => {
     expect(names()).toContain(Route.CouponDetailScreen);
     await act(async () => fireEvent.press(screen.getByTestId('coupon-back')));
     await pressAlert(en['alert.button.confirm']);
-    // The card's closing animation runs on real timers here, past waitFor's default second.
-    await waitFor(() => expect(names()).toEqual([Route.RootBottomTabNavigator]), {
-      timeout: 3000,
-    });
+    await waitFor(() => expect(names()).toEqual([Route.RootBottomTabNavigator]));
   });
 
   it('leaves at once after a redemption whose QR image the server hides', async () => {
@@ -200,7 +204,8 @@ describe('CouponDetailScreen', () => {
     await redeemOnce((params) => params.onCancel?.());
     expect(sent).toHaveLength(0);
 
-    await act(() => new Promise((resolve) => setTimeout(resolve, 1100)));
+    // Past the button's own debounce, so the second tap counts.
+    await act(() => jest.advanceTimersByTimeAsync(DEFAULT_DEBOUNCE_MS));
     await redeemOnce((params) => params.onScan('STAFF-7'));
     await waitFor(() => expect(sent).toHaveLength(1));
     expect(sent[0]?.variables).toEqual({ input: { pin: 'STAFF-7', code: 'CODE-1' } });

@@ -97,10 +97,13 @@ function renderWith(
 const sent = (operations: { operationName: string; variables: unknown }[], name: string) =>
   operations.filter((entry) => entry.operationName === name).map((entry) => entry.variables);
 
+// On a fake clock the lists' timed render batches run only inside act (waitFor advances it).
 beforeEach(() => {
+  jest.useFakeTimers();
   jest.clearAllMocks();
   mockParams = undefined;
 });
+afterEach(() => jest.useRealTimers());
 
 describe('creating a folder', () => {
   it('needs a name of at most 30 code units and counts it', async () => {

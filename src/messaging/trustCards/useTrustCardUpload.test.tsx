@@ -54,8 +54,13 @@ describe('profile picture upload', () => {
   it('fails with the upload failure', async () => {
     mockUpload.mockRejectedValueOnce(new Error('Upload failed with status 403: denied'));
     const result = setUp('mc-me', [presignedReply]);
-    await expect(
-      act(() => result.current.uploadProfilePicture('file:///c/me.jpg')),
-    ).rejects.toThrow('Upload failed with status 403: denied');
+    // Caught inside act: an act that rejects closes its scope after the test has moved on.
+    let failure: unknown;
+    await act(() =>
+      result.current.uploadProfilePicture('file:///c/me.jpg').catch((error: unknown) => {
+        failure = error;
+      }),
+    );
+    expect(failure).toEqual(new Error('Upload failed with status 403: denied'));
   });
 });
