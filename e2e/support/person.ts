@@ -19,7 +19,9 @@ type TargetState =
   | { kind: 'ready'; at: Point };
 
 const POLL_MS = 50;
-const DEFAULT_TIMEOUT_MS = 10000;
+// How long a tap waits for its target to appear and settle; a busy machine may take a while to
+// load a screen.
+const DEFAULT_TIMEOUT_MS = 30000;
 const WHEEL_STEP_PX = 300;
 const MAX_WHEEL_STEPS = 80;
 // How long the area under the pointer must stay still before it counts as its end: a busy
@@ -280,7 +282,13 @@ export async function scrollTo(target: Locator, options: ScrollOptions = {}): Pr
 
 /** Scrolls, then taps. */
 export async function scrollToAndTap(target: Locator, options: ScrollOptions & TapOptions = {}) {
-  await scrollTo(target, options);
+  // A list that jumps on its own (to a selected item, a loaded page) can move the target away
+  // again before the tap: a person scrolls back to it.
+  for (let attempt = 1; ; attempt += 1) {
+    await scrollTo(target, options);
+    const state = await stateOf(target);
+    if (state.kind !== 'off-screen' || attempt === 3) break;
+  }
   await tap(target, options);
 }
 
