@@ -1,6 +1,8 @@
 import { Platform } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { UiTestProviders } from '@/test/UiTestProviders';
+
 import { InlineHTMLWebView } from './InlineHTMLWebView';
 import { isUserStartedNavigation, USER_NAVIGATION_WINDOW_MS } from './userNavigation';
 
@@ -15,7 +17,11 @@ jest.mock('@react-navigation/native', () => ({
 type Request = { url: string; navigationType?: string; isTopFrame?: boolean };
 
 function showPage() {
-  render(<InlineHTMLWebView />);
+  render(
+    <UiTestProviders>
+      <InlineHTMLWebView />
+    </UiTestProviders>,
+  );
   const view = screen.getByTestId('web-view');
   return {
     decide: (request: Request): boolean => view.props.onShouldStartLoadWithRequest(request),
