@@ -85,7 +85,9 @@ describe('conversations', () => {
       // depend on which tests ran before.
       await tap(shown(page.getByTestId('ic_message_center_not-replied_off.png')));
       await shown(page.getByText(en['tab.conversation.title.filtering'])).waitFor();
-      await row(page, 'demo-channel-buyer-lumen').waitFor({ state: 'detached' });
+      await all
+        .getByTestId('conversation-row-demo-channel-buyer-lumen')
+        .waitFor({ state: 'detached' });
       // Leaving for another tab turns the filter off.
       await tap(page.getByTestId('tab-HomeScreen'));
       await openConversations(page);
