@@ -10,7 +10,7 @@ import { closeBrowser, withPage } from './support/browser';
 import { recordFailures } from './support/failures';
 import { testNow } from './support/clock';
 import { acceptConsent } from './support/consent';
-import { expectOnScreen, scrollTo, tap } from './support/person';
+import { expectOnScreen, scrollTo, scrollToAndTap, tap, typeInto } from './support/person';
 import { shown, shownText } from './support/registration';
 import { signInAsDemoBuyer } from './support/signIn';
 
@@ -36,9 +36,9 @@ function seedStartOf(seminarName: string): number {
 }
 
 async function openSchedule(page: Page, fair = FAIR): Promise<void> {
-  await page.getByTestId('tab-ExhibitionsTopTabNavigator').click();
-  await page.getByTestId('exhibition-list').getByText(fair).first().click();
-  await page.getByTestId('shortcut-Events').click();
+  await tap(page.getByTestId('tab-ExhibitionsTopTabNavigator'));
+  await scrollToAndTap(page.getByTestId('exhibition-list').getByText(fair).first());
+  await scrollToAndTap(page.getByTestId('shortcut-Events'));
   await page.getByText(en['eventSchedule.title']).first().waitFor({ state: 'visible' });
 }
 
@@ -64,29 +64,31 @@ describe('seminars', () => {
         return date.getTime();
       }, seedStartOf(TO_REGISTER));
       const dayButton = page.getByTestId(`calendar-day-${day}`);
-      await dayButton.scrollIntoViewIfNeeded();
-      await dayButton.click();
+      await scrollToAndTap(dayButton, {
+        within: page.getByTestId('calendar-list'),
+        direction: 'right',
+      });
 
       const card = page.getByTestId('seminar-card').filter({ hasText: TO_REGISTER });
       await card.getByText(en['seminar.status.available']).waitFor({ state: 'visible' });
-      await card.getByText(TO_REGISTER).click();
+      await scrollToAndTap(card.getByText(TO_REGISTER));
 
       const detail = page.getByTestId('seminar-detail-screen');
       await detail.waitFor({ state: 'visible' });
       await detail.getByText(en['seminar.detail.language']).waitFor();
       await detail.getByText('Darren Oei').first().waitFor();
-      await detail.getByTestId('seminar-action-Register').click();
+      await scrollToAndTap(detail.getByTestId('seminar-action-Register'));
 
       await page.getByText('Registration questions').waitFor({ state: 'visible' });
-      await page
-        .getByPlaceholder(en['seminar.registration.question.text.placeholder'])
-        .fill('Lighting buyer');
-      await page.getByText('I will join online').click();
-      await page.getByText(en['seminar.registration.submit'], { exact: true }).click();
+      const answer = page.getByPlaceholder(en['seminar.registration.question.text.placeholder']);
+      await scrollTo(answer);
+      await typeInto(answer, 'Lighting buyer');
+      await scrollToAndTap(page.getByText('I will join online'));
+      await scrollToAndTap(page.getByText(en['seminar.registration.submit'], { exact: true }));
 
       await page.getByText(en['seminar.success.title']).waitFor({ state: 'visible' });
       await page.getByText(en['seminar.success.item.seminar']).waitFor();
-      await page.getByText(en['seminar.success.button.done'], { exact: true }).click();
+      await tap(page.getByText(en['seminar.success.button.done'], { exact: true }));
 
       // Back on the seminar's page, which reloads: the seat is held, so no Register Now.
       await detail.getByText(en['seminar.detail.language']).waitFor({ state: 'visible' });
@@ -159,19 +161,19 @@ describe('seminars', () => {
       const first = page.getByTestId('seminar-card').filter({ hasText: 'Connected Homes' });
       await tap(first.getByTestId('seminar-action-Register'));
 
-      // The fair's form first. Its Next lies below the fold of the pushed step, which does not
-      // scroll yet, so the form is filled as the fair registration tests fill it.
+      // The fair's form first.
       const field = (id: string) => shown(page.getByTestId(`registration-field-${id}`));
       await shownText(page, 'Job title*').waitFor();
-      await field('br_job_title').fill('Buyer');
-      await field('br_colleagues').fill('2');
-      await shownText(page, 'Sourcing new suppliers').click();
-      await shownText(page, 'Gift sets').click();
-      await field('br_come_to_fair').click();
-      await shownText(page, en['fairRegister.next']).click();
+      await typeInto(field('br_job_title'), 'Buyer');
+      await scrollTo(field('br_colleagues'));
+      await typeInto(field('br_colleagues'), '2');
+      await scrollToAndTap(shownText(page, 'Sourcing new suppliers'));
+      await scrollToAndTap(shownText(page, 'Gift sets'));
+      await scrollToAndTap(field('br_come_to_fair'));
+      await scrollToAndTap(shownText(page, en['fairRegister.next']));
       await shownText(page, 'Declaration').waitFor();
-      await field('br_consent').click();
-      await shownText(page, en['fairRegister.next']).click();
+      await scrollToAndTap(field('br_consent'));
+      await scrollToAndTap(shownText(page, en['fairRegister.next']));
 
       // Then the seat, and Done leads back to the schedule.
       await shownText(page, en['seminar.success.title']).waitFor();
