@@ -19,6 +19,8 @@ const PAST_FAIR = 'Varno Fine Food Week';
 
 async function openExhibitionsTab(page: Page): Promise<void> {
   await acceptConsent(page);
+  // The app may still be starting up behind the statement: wait for its tab bar.
+  await page.getByTestId('tab-ExhibitionsTopTabNavigator').waitFor();
   await tap(page.getByTestId('tab-ExhibitionsTopTabNavigator'));
   await page.getByText(UPCOMING_FAIR).first().waitFor({ state: 'visible' });
 }

@@ -29,6 +29,8 @@ describe('a table in a fair story', () => {
   it('keeps its frame on the table when a link in it is tapped', async () => {
     await withPage('story table link', async (page) => {
       await acceptConsent(page);
+      // The app may still be starting up behind the statement: wait for its tab bar.
+      await page.getByTestId('tab-ExhibitionsTopTabNavigator').waitFor();
       await tap(page.getByTestId('tab-ExhibitionsTopTabNavigator'));
       await scrollToAndTap(page.getByTestId('exhibition-list').getByText(UPCOMING_FAIR).first());
       await scrollTo(page.getByText('Twelve new suppliers in three days').first());

@@ -20,6 +20,8 @@ const searchField = (page: Page) => page.getByTestId('search-input').last();
 /** From the Exhibitions tab, through the fair search, to the notice fair's page. */
 async function openNoticeFairBySearch(page: Page): Promise<void> {
   await acceptConsent(page);
+  // The app may still be starting up behind the statement: wait for its tab bar.
+  await page.getByTestId('tab-ExhibitionsTopTabNavigator').waitFor();
   await tap(page.getByTestId('tab-ExhibitionsTopTabNavigator'));
   await tap(page.getByTestId('search-exhibitions'));
   await typeInto(searchField(page), 'Ceramics');
@@ -40,6 +42,8 @@ describe('exhibition search', () => {
     await withPage('search fairs', async (page) => {
       const failures = recordFailures(page);
       await acceptConsent(page);
+      // The app may still be starting up behind the statement: wait for its tab bar.
+      await page.getByTestId('tab-ExhibitionsTopTabNavigator').waitFor();
       await tap(page.getByTestId('tab-ExhibitionsTopTabNavigator'));
       await tap(page.getByTestId('search-exhibitions'));
 

@@ -1,6 +1,6 @@
 import { TZDate } from '@date-fns/tz';
 import { format } from 'date-fns/format';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { createSeedClock } from '../dev/demo-api/seed/clock';
 import { seminarsSeed } from '../dev/demo-api/seed/seminars';
@@ -36,10 +36,34 @@ function seedStartOf(seminarName: string): number {
 }
 
 async function openSchedule(page: Page, fair = FAIR): Promise<void> {
+  // The app may still be starting up behind the statement: wait for its tab bar.
+  await page.getByTestId('tab-ExhibitionsTopTabNavigator').waitFor();
   await tap(page.getByTestId('tab-ExhibitionsTopTabNavigator'));
   await scrollToAndTap(page.getByTestId('exhibition-list').getByText(fair).first());
   await scrollToAndTap(page.getByTestId('shortcut-Events'));
   await page.getByText(en['eventSchedule.title']).first().waitFor({ state: 'visible' });
+}
+
+/** How long the day strip waits after it shows before its one jump to the selected day. */
+const STRIP_JUMP_DELAY_MS = 500;
+
+/**
+ * Scrolls the day strip to a day once the strip has made its jump, which would undo an earlier
+ * scroll. The jump leaves no mark when the selected day is the first, so a page timer set after
+ * the strip's own one says it is done.
+ */
+async function scrollToDay(page: Page, dayButton: Locator, direction: 'left' | 'right') {
+  const strip = page.getByTestId('calendar-list');
+  await strip.waitFor();
+  await page.evaluate(
+    (delay) =>
+      new Promise<void>((resolve) =>
+        // Past the frames in which the strip's effect sets its timer.
+        requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(resolve, delay))),
+      ),
+    STRIP_JUMP_DELAY_MS,
+  );
+  await scrollTo(dayButton, { within: strip, direction });
 }
 
 describe('seminars', () => {
@@ -64,10 +88,8 @@ describe('seminars', () => {
         return date.getTime();
       }, seedStartOf(TO_REGISTER));
       const dayButton = page.getByTestId(`calendar-day-${day}`);
-      await scrollToAndTap(dayButton, {
-        within: page.getByTestId('calendar-list'),
-        direction: 'right',
-      });
+      await scrollToDay(page, dayButton, 'right');
+      await tap(dayButton);
 
       const card = page.getByTestId('seminar-card').filter({ hasText: TO_REGISTER });
       await card.getByText(en['seminar.status.available']).waitFor({ state: 'visible' });
@@ -110,7 +132,7 @@ describe('seminars', () => {
         return date.getTime();
       }, seedStartOf(FINISHED));
       const dayButton = page.getByTestId(`calendar-day-${finishedDay}`);
-      await scrollTo(dayButton, { within: page.getByTestId('calendar-list'), direction: 'left' });
+      await scrollToDay(page, dayButton, 'left');
       if ((await dayButton.getAttribute('aria-disabled')) !== 'true') await tap(dayButton);
       const finished = page.getByTestId('seminar-card').filter({ hasText: FINISHED });
       await finished.getByText(en['seminar.status.finished']).waitFor({ state: 'visible' });
@@ -134,7 +156,7 @@ describe('seminars', () => {
         return date.getTime();
       }, startTime.date);
       const dayButton = page.getByTestId(`calendar-day-${day}`);
-      await scrollTo(dayButton, { within: page.getByTestId('calendar-list'), direction: 'right' });
+      await scrollToDay(page, dayButton, 'right');
       await tap(dayButton);
 
       // 22:45 to 02:45 in the seminar's zone, whatever the device's.
@@ -188,7 +210,7 @@ describe('seminars', () => {
       const day = page.getByTestId(
         `calendar-day-${await dayOf(seedStartOf('GaN Charging: What Buyers Should Ask'))}`,
       );
-      await scrollTo(day, { within: page.getByTestId('calendar-list'), direction: 'right' });
+      await scrollToDay(page, day, 'right');
       await tap(day);
       const second = page.getByTestId('seminar-card').filter({ hasText: 'GaN Charging' });
       await tap(second.getByTestId('seminar-action-Register'));
