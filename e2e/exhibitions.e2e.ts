@@ -8,7 +8,7 @@ import { expectAccessible } from './support/accessibility';
 import { closeBrowser, withPage } from './support/browser';
 import { recordFailures } from './support/failures';
 import { acceptConsent } from './support/consent';
-import { expectOnScreen, scrollToAndTap, tap } from './support/person';
+import { expectOnScreen, scrollTo, scrollToAndTap, tap } from './support/person';
 import { pressHeaderBack } from './support/registration';
 import { signInAsDemoBuyer } from './support/signIn';
 
@@ -19,7 +19,9 @@ const PAST_FAIR = 'Varno Fine Food Week';
 
 async function openExhibitionsTab(page: Page): Promise<void> {
   await acceptConsent(page);
-  await page.getByTestId('tab-ExhibitionsTopTabNavigator').click();
+  // The app may still be starting up behind the statement: wait for its tab bar.
+  await page.getByTestId('tab-ExhibitionsTopTabNavigator').waitFor();
+  await tap(page.getByTestId('tab-ExhibitionsTopTabNavigator'));
   await page.getByText(UPCOMING_FAIR).first().waitFor({ state: 'visible' });
 }
 
@@ -37,17 +39,17 @@ describe('exhibitions tab', () => {
       await openExhibitionsTab(page);
 
       await expectAccessible(page, 'exhibitions, all');
-      await topTab(page, 'exhibitions.tab.past').click();
+      await tap(topTab(page, 'exhibitions.tab.past'));
       await page.getByText(PAST_FAIR).first().waitFor({ state: 'visible' });
       await expectAccessible(page, 'exhibitions, past');
 
       // A guest gets no recommendations; the tab shows only for users who have them.
       if ((await topTab(page, 'exhibitions.tab.recommended').count()) > 0) {
-        await topTab(page, 'exhibitions.tab.recommended').click();
+        await tap(topTab(page, 'exhibitions.tab.recommended'));
         await page.getByTestId('exhibition-list').first().waitFor({ state: 'visible' });
       }
 
-      await topTab(page, 'exhibitions.tab.all').click();
+      await tap(topTab(page, 'exhibitions.tab.all'));
       await page.getByText(UPCOMING_FAIR).first().waitFor({ state: 'visible' });
       expect(failures).toEqual([]);
     });
@@ -58,9 +60,9 @@ describe('exhibitions tab', () => {
       const failures = recordFailures(page);
       await acceptConsent(page);
       await signInAsDemoBuyer(page);
-      await page.getByTestId('tab-ExhibitionsTopTabNavigator').click();
+      await tap(page.getByTestId('tab-ExhibitionsTopTabNavigator'));
       await page.getByText(UPCOMING_FAIR).first().waitFor({ state: 'visible' });
-      await topTab(page, 'exhibitions.tab.recommended').click();
+      await tap(topTab(page, 'exhibitions.tab.recommended'));
       await page
         .getByRole('tab', { name: en['exhibitions.tab.recommended'], selected: true })
         .waitFor({ state: 'visible' });
@@ -96,7 +98,7 @@ describe('fair page', () => {
       const failures = recordFailures(page);
       await openExhibitionsTab(page);
       // The home tab below shows the same fair in its carousel; the list's entry is the one.
-      await page.getByTestId('exhibition-list').getByText(UPCOMING_FAIR).first().click();
+      await scrollToAndTap(page.getByTestId('exhibition-list').getByText(UPCOMING_FAIR).first());
 
       await page.getByTestId('exhibition-detail-search').waitFor({ state: 'visible' });
       await page.getByText(en['exhibition.detail.header.search']).waitFor({ state: 'visible' });
@@ -106,14 +108,14 @@ describe('fair page', () => {
       }
       await page.getByText('Buyers last edition').waitFor({ state: 'visible' });
       const products = page.getByTestId('highlighted-products-section');
-      await products.scrollIntoViewIfNeeded();
+      await scrollTo(products);
       await products.getByTestId('fair-product-card').first().waitFor({ state: 'visible' });
       await products.getByTestId('product-bookmark-button').first().waitFor({ state: 'visible' });
-      await page.getByText('Visit online booths').scrollIntoViewIfNeeded();
-      await page.getByText('Market news', { exact: true }).scrollIntoViewIfNeeded();
+      await scrollTo(page.getByText('Visit online booths'));
+      await scrollTo(page.getByText('Market news', { exact: true }));
       await expectAccessible(page, 'fair page');
 
-      await page.getByTestId('shortcut-FairInfo').click();
+      await scrollToAndTap(page.getByTestId('shortcut-FairInfo'));
       await page
         .getByTestId('placeholder-FairInfoScreen')
         .or(page.getByText(en['fairInfo.title']).first())

@@ -13,6 +13,7 @@ import {
   shownText,
 } from './support/registration';
 import { expectWithinScreenWidth } from './support/layout';
+import { scrollTo, scrollToAndTap, tap, typeInto } from './support/person';
 import { signInAsDemoBuyer } from './support/signIn';
 
 afterAll(closeBrowser);
@@ -22,14 +23,14 @@ const PORTRAIT_LABEL = inPersonPortraitField().label;
 const DECLARATION = 'I confirm that I am a trade buyer and that the information given is true.';
 
 async function openFairRegistration(page: Page): Promise<void> {
-  await page.getByTestId('tab-ExhibitionsTopTabNavigator').click();
-  await shownText(page, FAIR).click();
+  await tap(page.getByTestId('tab-ExhibitionsTopTabNavigator'));
+  await scrollToAndTap(shownText(page, FAIR));
   // This fair opens with its important notice on top of the page.
   const notice = page.getByTestId('important-notice-popup');
   await notice.waitFor({ state: 'visible' });
-  await notice.getByTestId('important-notice-popup-close').click();
+  await tap(notice.getByTestId('important-notice-popup-close'));
   await notice.waitFor({ state: 'detached' });
-  await shownText(page, en['exhibition.register']).click();
+  await scrollToAndTap(shownText(page, en['exhibition.register']));
   await shownText(page, 'Job title*').waitFor();
 }
 
@@ -45,48 +46,50 @@ describe('fair registration', () => {
       await openFairRegistration(page);
 
       // Step 1: the rules speak before the step may be left.
-      await shownText(page, en['fairRegister.next']).click();
+      await tap(shownText(page, en['fairRegister.next']));
       await shownText(page, en['fairRegister.validation.error.required']).waitFor();
-      await field(page, 'br_job_title').fill('B');
+      await typeInto(field(page, 'br_job_title'), 'B');
       await shownText(page, 'Please enter at least 2 characters').waitFor();
-      await field(page, 'br_job_title').fill('Buyer');
-      await field(page, 'br_colleagues').fill('25');
+      await typeInto(field(page, 'br_job_title'), 'Buyer');
+      await scrollTo(field(page, 'br_colleagues'));
+      await typeInto(field(page, 'br_colleagues'), '25');
       await shownText(page, 'Input between 0-20').waitFor();
-      await field(page, 'br_colleagues').fill('2');
+      await typeInto(field(page, 'br_colleagues'), '2');
       // Messages that go away move the rows below them: wait for the layout to settle.
       await shownText(page, 'Input between 0-20').waitFor({ state: 'detached' });
-      await shownText(page, 'Sourcing new suppliers').click();
+      await scrollToAndTap(shownText(page, 'Sourcing new suppliers'));
       await page
         .getByText(en['fairRegister.validation.error.required'], { exact: true })
         .filter({ visible: true })
         .first()
         .waitFor({ state: 'detached' });
-      await shownText(page, 'Gift sets').click();
+      await scrollToAndTap(shownText(page, 'Gift sets'));
       await shownText(page, en['fairRegister.toggle.yes']).waitFor();
       // The portrait is asked only of a buyer who comes in person.
       await shownText(page, PORTRAIT_LABEL).waitFor();
-      await field(page, 'br_come_to_fair').click();
+      await scrollToAndTap(field(page, 'br_come_to_fair'));
       await shownText(page, en['fairRegister.toggle.no']).waitFor();
       await page.getByText(PORTRAIT_LABEL, { exact: true }).waitFor({ state: 'detached' });
-      await field(page, 'br_come_to_fair').click();
+      await scrollToAndTap(field(page, 'br_come_to_fair'));
       await shownText(page, PORTRAIT_LABEL).waitFor();
-      await shownText(page, en['fairRegister.next']).click();
+      await tap(shownText(page, en['fairRegister.next']));
 
       // Step 2; back keeps the first step's answers.
       await shownText(page, 'Declaration').waitFor();
       await pressHeaderBack(page);
       await shownText(page, 'Job title*').waitFor();
       expect(await field(page, 'br_job_title').inputValue()).toBe('Buyer');
-      await shownText(page, en['fairRegister.next']).click();
+      await tap(shownText(page, en['fairRegister.next']));
 
       // The declaration wraps inside the screen.
       await expectWithinScreenWidth(shownText(page, DECLARATION));
-      await field(page, 'br_remarks').fill('Wheelchair access, please.');
+      await scrollTo(field(page, 'br_remarks'));
+      await typeInto(field(page, 'br_remarks'), 'Wheelchair access, please.');
       await shownText(page, '26 / 200').waitFor();
-      await shownText(page, en['fairRegister.next']).click();
+      await tap(shownText(page, en['fairRegister.next']));
       await shownText(page, en['fairRegister.validation.error.required']).waitFor();
-      await field(page, 'br_consent').click();
-      await shownText(page, en['fairRegister.next']).click();
+      await scrollToAndTap(field(page, 'br_consent'));
+      await tap(shownText(page, en['fairRegister.next']));
 
       // The badge is issued at once: the flow ends on it.
       await shownText(page, en['fairRegister.toast.success']).waitFor();
@@ -102,19 +105,19 @@ describe('fair registration', () => {
       const errors = collectPageErrors(page);
       await acceptConsent(page);
       await signInAsDemoBuyer(page);
-      await page.getByTestId('tab-ExhibitionsTopTabNavigator').click();
-      await shownText(page, 'Varno Circuit Week: Electronics & Smart Living').click();
-      await shownText(page, en['exhibition.register']).click();
+      await tap(page.getByTestId('tab-ExhibitionsTopTabNavigator'));
+      await scrollToAndTap(shownText(page, 'Varno Circuit Week: Electronics & Smart Living'));
+      await scrollToAndTap(shownText(page, en['exhibition.register']));
       await shownText(page, 'Job title*').waitFor();
 
-      await field(page, 'br_job_title').fill('Buyer');
+      await typeInto(field(page, 'br_job_title'), 'Buyer');
       await pressHeaderBack(page);
       await shownText(page, en['fairRegister.alert.discard.title']).waitFor();
-      await shownText(page, en['fairRegister.alert.discard.button.discard']).click();
+      await tap(shownText(page, en['fairRegister.alert.discard.button.discard']));
       await shownText(page, 'Job title*').waitFor({ state: 'detached' });
 
       // A new flow starts empty, and leaving it clean asks nothing.
-      await shownText(page, en['exhibition.register']).click();
+      await scrollToAndTap(shownText(page, en['exhibition.register']));
       await shownText(page, 'Job title*').waitFor();
       expect(await field(page, 'br_job_title').inputValue()).toBe('');
       await pressHeaderBack(page);

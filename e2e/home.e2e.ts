@@ -6,6 +6,7 @@ import { expectAccessible } from './support/accessibility';
 import { closeBrowser, withPage } from './support/browser';
 import { recordFailures } from './support/failures';
 import { acceptConsent } from './support/consent';
+import { scrollTo, scrollToAndTap, tap } from './support/person';
 
 afterAll(closeBrowser);
 
@@ -37,7 +38,7 @@ describe('home tab', () => {
       await page.getByText(en['home.loginBanner.title']).waitFor({ state: 'visible' });
 
       const products = page.getByTestId('latest-products');
-      await products.scrollIntoViewIfNeeded();
+      await scrollTo(products);
       await products.getByText(en['home.latestProducts.title']).waitFor({ state: 'visible' });
       await products
         .getByTestId(/^latest-product-/)
@@ -45,7 +46,7 @@ describe('home tab', () => {
         .waitFor({ state: 'visible' });
 
       const feeds = page.getByTestId('home-feeds');
-      await feeds.scrollIntoViewIfNeeded();
+      await scrollTo(feeds);
       await feeds.getByText(en['home.feeds.section.title']).waitFor({ state: 'visible' });
       await feeds.getByText(PINNED_POST).waitFor({ state: 'visible' });
       await feeds.getByText(FAIR_POST).waitFor({ state: 'visible' });
@@ -65,8 +66,8 @@ describe('home tab', () => {
       await context.grantPermissions(['clipboard-read', 'clipboard-write']);
       await openHome(page);
 
-      await page.getByTestId('home-feeds').scrollIntoViewIfNeeded();
-      await page.getByTestId('home-feed-item-post-lumenparade-opens').click();
+      await scrollTo(page.getByTestId('home-feeds'));
+      await scrollToAndTap(page.getByTestId('home-feed-item-post-lumenparade-opens'));
       const article = page.getByTestId('news-feed-view');
       await article.getByText(FAIR_POST).waitFor({ state: 'visible' });
       await article.getByTestId('news-feed-share-row').waitFor({ state: 'visible' });
@@ -80,7 +81,7 @@ describe('home tab', () => {
 
       const [shared] = await Promise.all([
         context.waitForEvent('page'),
-        page.getByTestId('share-facebook').click(),
+        scrollToAndTap(page.getByTestId('share-facebook')),
       ]);
       expect(shared.url()).toBe(
         'https://www.facebook.com/sharer/sharer.php?u=' +
@@ -88,13 +89,13 @@ describe('home tab', () => {
       );
       await shared.close();
 
-      await page.getByTestId('share-clipboard').click();
+      await scrollToAndTap(page.getByTestId('share-clipboard'));
       await page.getByText(en['newsfeed.detail.toast.clipboard']).waitFor({ state: 'visible' });
       expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(
         'https://app.varno.example/newsfeed/post-lumenparade-opens',
       );
 
-      await page.getByTestId('news-feed-back').click();
+      await tap(page.getByTestId('news-feed-back'));
       await page.getByTestId('home-screen').waitFor({ state: 'visible' });
       expect(failures).toEqual([]);
     });
@@ -105,8 +106,7 @@ describe('home tab', () => {
       const failures = recordFailures(page);
       await openHome(page);
 
-      await page.getByTestId('home-feeds-title').scrollIntoViewIfNeeded();
-      await page.getByTestId('home-feeds-title').click();
+      await scrollToAndTap(page.getByTestId('home-feeds-title'));
       const list = page.getByTestId('news-feed-list');
       await list.getByText(PINNED_POST).waitFor({ state: 'visible' });
       await list.getByText(en['newsfeed.list.item.sponsored']).first().waitFor();
@@ -114,17 +114,13 @@ describe('home tab', () => {
 
       // The oldest brief is on the second page of twenty.
       const oldest = list.getByText('Design awards open for entries');
-      for (let step = 0; step < 20 && (await oldest.count()) === 0; step += 1) {
-        await list
-          .getByTestId(/^news-feed-item-/)
-          .last()
-          .scrollIntoViewIfNeeded();
-        await page.waitForTimeout(250);
-      }
+      await scrollTo(oldest, { within: list });
       await oldest.waitFor({ state: 'visible' });
 
-      await list.getByTestId('news-feed-item-post-welcome').scrollIntoViewIfNeeded();
-      await list.getByTestId('news-feed-item-post-welcome').click();
+      await scrollToAndTap(list.getByTestId('news-feed-item-post-welcome'), {
+        within: list,
+        direction: 'up',
+      });
       await page.getByTestId('news-feed-view').getByText(PINNED_POST).waitFor();
       expect(failures).toEqual([]);
     });
@@ -134,13 +130,12 @@ describe('home tab', () => {
     await withPage('market news', async (page) => {
       const failures = recordFailures(page);
       await openHome(page);
-      await page.getByTestId('tab-ExhibitionsTopTabNavigator').click();
-      await page.getByTestId('exhibition-list').getByText(CIRCUIT_WEEK).first().click();
+      await tap(page.getByTestId('tab-ExhibitionsTopTabNavigator'));
+      await scrollToAndTap(page.getByTestId('exhibition-list').getByText(CIRCUIT_WEEK).first());
       await page.getByTestId('exhibition-detail-search').waitFor({ state: 'visible' });
 
       const header = page.getByTestId('market-news-header');
-      await header.scrollIntoViewIfNeeded();
-      await header.click();
+      await scrollToAndTap(header);
       const list = page.getByTestId('market-news-list');
       await list.getByText('GaN charger prices fall again').waitFor({ state: 'visible' });
       await list.getByText('Battery life tops wearable wish lists').waitFor({ state: 'visible' });

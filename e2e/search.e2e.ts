@@ -5,7 +5,7 @@ import en from '../src/i18n/catalogues/en.json';
 import { closeBrowser, withPage } from './support/browser';
 import { recordFailures } from './support/failures';
 import { acceptConsent } from './support/consent';
-import { expectOnScreen } from './support/person';
+import { expectOnScreen, scrollToAndTap, tap, typeInto } from './support/person';
 
 afterAll(closeBrowser);
 
@@ -20,18 +20,20 @@ const searchField = (page: Page) => page.getByTestId('search-input').last();
 /** From the Exhibitions tab, through the fair search, to the notice fair's page. */
 async function openNoticeFairBySearch(page: Page): Promise<void> {
   await acceptConsent(page);
-  await page.getByTestId('tab-ExhibitionsTopTabNavigator').click();
-  await page.getByTestId('search-exhibitions').click();
-  await searchField(page).fill('Ceramics');
-  await page.getByTestId('search-exhibition-item').getByText(NOTICE_FAIR).click();
+  // The app may still be starting up behind the statement: wait for its tab bar.
+  await page.getByTestId('tab-ExhibitionsTopTabNavigator').waitFor();
+  await tap(page.getByTestId('tab-ExhibitionsTopTabNavigator'));
+  await tap(page.getByTestId('search-exhibitions'));
+  await typeInto(searchField(page), 'Ceramics');
+  await tap(page.getByTestId('search-exhibition-item').getByText(NOTICE_FAIR));
 }
 
 async function closeNoticePopup(page: Page, { tickBox }: { tickBox: boolean }): Promise<void> {
   const popup = page.getByTestId('important-notice-popup');
   await popup.waitFor({ state: 'visible' });
   await popup.getByText('Typhoon and rainstorm arrangements').waitFor({ state: 'visible' });
-  if (tickBox) await popup.getByTestId('important-notice-popup-not-show-again').click();
-  await popup.getByTestId('important-notice-popup-close').click();
+  if (tickBox) await tap(popup.getByTestId('important-notice-popup-not-show-again'));
+  await tap(popup.getByTestId('important-notice-popup-close'));
   await popup.waitFor({ state: 'detached' });
 }
 
@@ -40,21 +42,23 @@ describe('exhibition search', () => {
     await withPage('search fairs', async (page) => {
       const failures = recordFailures(page);
       await acceptConsent(page);
-      await page.getByTestId('tab-ExhibitionsTopTabNavigator').click();
-      await page.getByTestId('search-exhibitions').click();
+      // The app may still be starting up behind the statement: wait for its tab bar.
+      await page.getByTestId('tab-ExhibitionsTopTabNavigator').waitFor();
+      await tap(page.getByTestId('tab-ExhibitionsTopTabNavigator'));
+      await tap(page.getByTestId('search-exhibitions'));
 
-      await searchField(page).fill('no fair has this');
+      await typeInto(searchField(page), 'no fair has this');
       await page.getByText(en['exhibitions.search.empty.link']).waitFor({ state: 'visible' });
 
-      await searchField(page).fill('counterfeit');
+      await typeInto(searchField(page), 'counterfeit');
       await page.getByTestId('search-sensitive-keyword').waitFor({ state: 'visible' });
 
-      await searchField(page).fill('Ceramics');
+      await typeInto(searchField(page), 'Ceramics');
       const result = page.getByTestId('search-exhibition-item').getByText(NOTICE_FAIR);
       await result.waitFor({ state: 'visible' });
 
       // Emptying the field with its clear button brings back the keywords searched, newest first.
-      await page.getByTestId('search-clear-button').click();
+      await tap(page.getByTestId('search-clear-button'));
       const recent = page.getByTestId('recent-keyword');
       await recent.first().waitFor({ state: 'visible' });
       const keywords = await recent.allInnerTexts();
@@ -64,8 +68,8 @@ describe('exhibition search', () => {
         'no fair has this',
       ]);
 
-      await recent.first().click();
-      await result.click();
+      await tap(recent.first());
+      await tap(result);
       await page.getByTestId('exhibition-detail-search').waitFor({ state: 'visible' });
       await closeNoticePopup(page, { tickBox: false });
       await page.getByText(NOTICE_FAIR).last().waitFor({ state: 'visible' });
@@ -81,8 +85,8 @@ describe('fair page', () => {
       await openNoticeFairBySearch(page);
       await closeNoticePopup(page, { tickBox: true });
 
-      await page.getByTestId('exhibition-detail-search').click();
-      await searchField(page).fill('copper');
+      await tap(page.getByTestId('exhibition-detail-search'));
+      await typeInto(searchField(page), 'copper');
       const results = page.getByTestId('search-results');
       await results.getByText(en['exhibition.search.section.products'], { exact: true }).waitFor();
       await results
@@ -99,7 +103,7 @@ describe('fair page', () => {
         .waitFor();
       await page.getByTestId('search-see-all-Exhibitors').waitFor({ state: 'visible' });
 
-      await page.getByTestId('search-see-all-FairProducts').click();
+      await scrollToAndTap(page.getByTestId('search-see-all-FairProducts'));
       await page
         .getByTestId('placeholder-SearchFairProductsScreen')
         .or(page.getByTestId('search-input').last())
@@ -115,9 +119,9 @@ describe('fair page', () => {
       await openNoticeFairBySearch(page);
       await closeNoticePopup(page, { tickBox: true });
 
-      await page.getByTestId('exhibition-detail-search').click();
-      await searchField(page).fill('Hinoki');
-      await page.getByTestId('search-see-all-FairProducts').click();
+      await tap(page.getByTestId('exhibition-detail-search'));
+      await typeInto(searchField(page), 'Hinoki');
+      await scrollToAndTap(page.getByTestId('search-see-all-FairProducts'));
 
       // The full search, over the fair search and the preview, takes the keyword along.
       await page.getByTestId('search-results').last().waitFor({ state: 'visible' });
@@ -125,17 +129,17 @@ describe('fair page', () => {
       await cards.filter({ hasText: 'Hinoki Bath Stool' }).waitFor({ state: 'visible' });
       await cards.filter({ hasText: 'Hinoki Cutting Board' }).waitFor();
 
-      await page.getByTestId('filter').last().click();
-      await page.getByText(en['fairProducts.filters.categories']).click();
-      await page.getByText(/^Kitchenware \(\d+\)$/).click();
-      await page.getByText(en['filter.drawer.header.done']).last().click();
+      await tap(page.getByTestId('filter').last());
+      await tap(page.getByText(en['fairProducts.filters.categories']));
+      await scrollToAndTap(page.getByText(/^Kitchenware \(\d+\)$/));
+      await tap(page.getByText(en['filter.drawer.header.done']).last());
       await page.getByTestId('filter-category-summary').getByText('Kitchenware').waitFor();
-      await page.getByText(en['filter.drawer.header.done']).last().click();
+      await tap(page.getByText(en['filter.drawer.header.done']).last());
       await page.getByTestId('root-filter-screen').waitFor({ state: 'detached' });
 
       await cards.filter({ hasText: 'Hinoki Bath Stool' }).waitFor({ state: 'detached' });
       await page.getByTestId('filter-badge').getByText('1').waitFor();
-      await cards.filter({ hasText: 'Hinoki Cutting Board' }).click();
+      await scrollToAndTap(cards.filter({ hasText: 'Hinoki Cutting Board' }));
       await page
         .getByTestId('product-detail')
         .last()
@@ -152,9 +156,9 @@ describe('fair page', () => {
       await openNoticeFairBySearch(page);
       await closeNoticePopup(page, { tickBox: true });
 
-      await page.getByTestId('exhibition-detail-search').click();
-      await searchField(page).fill('copper');
-      await page.getByTestId('search-see-all-Exhibitors').click();
+      await tap(page.getByTestId('exhibition-detail-search'));
+      await typeInto(searchField(page), 'copper');
+      await scrollToAndTap(page.getByTestId('search-see-all-Exhibitors'));
 
       const results = page.getByTestId('search-results').last();
       await results
@@ -173,7 +177,7 @@ describe('fair page', () => {
       await openNoticeFairBySearch(page);
       await closeNoticePopup(page, { tickBox: true });
 
-      await page.getByTestId('shortcut-FairInfo').click();
+      await scrollToAndTap(page.getByTestId('shortcut-FairInfo'));
       const visiting = page.getByTestId('fair-info-group-hearthgifts-info-visit');
       await visiting.waitFor({ state: 'visible' });
       await expanded(page, 'fair-info-group-hearthgifts-info-visit', true).waitFor();
@@ -181,7 +185,7 @@ describe('fair page', () => {
       await expectOnScreen(page.getByText('Opening hours'));
       await page.getByText('Buyer lounge').waitFor({ state: 'visible' });
       await page.getByText('Frequently asked questions').waitFor({ state: 'visible' });
-      await visiting.click();
+      await scrollToAndTap(visiting);
       await expanded(page, 'fair-info-group-hearthgifts-info-visit', false).waitFor();
       expect(failures).toEqual([]);
     });
@@ -193,12 +197,12 @@ describe('fair page', () => {
       await openNoticeFairBySearch(page);
       await closeNoticePopup(page, { tickBox: false });
 
-      await page.getByTestId('shortcut-ImportantNotice').click();
+      await scrollToAndTap(page.getByTestId('shortcut-ImportantNotice'));
       const notices = page.getByTestId('important-notices');
       await notices.waitFor({ state: 'visible' });
       await notices.getByText('Free Wi-Fi in every hall').waitFor({ state: 'visible' });
       await expanded(page, 'notice-header-hearthgifts-notice-typhoon', true).waitFor();
-      await notices.getByText('Collect printed badges at Hall 1 counters').click();
+      await scrollToAndTap(notices.getByText('Collect printed badges at Hall 1 counters'));
       // One open at a time: opening the third closes the first.
       await expanded(page, 'notice-header-hearthgifts-notice-badges', true).waitFor();
       await expanded(page, 'notice-header-hearthgifts-notice-typhoon', false).waitFor();

@@ -1,6 +1,6 @@
 import { TZDate } from '@date-fns/tz';
 import { format } from 'date-fns/format';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { createSeedClock } from '../dev/demo-api/seed/clock';
 import { seminarsSeed } from '../dev/demo-api/seed/seminars';
@@ -10,7 +10,7 @@ import { closeBrowser, withPage } from './support/browser';
 import { recordFailures } from './support/failures';
 import { testNow } from './support/clock';
 import { acceptConsent } from './support/consent';
-import { expectOnScreen, scrollTo, tap } from './support/person';
+import { expectOnScreen, scrollTo, scrollToAndTap, tap, typeInto } from './support/person';
 import { shown, shownText } from './support/registration';
 import { signInAsDemoBuyer } from './support/signIn';
 
@@ -36,10 +36,34 @@ function seedStartOf(seminarName: string): number {
 }
 
 async function openSchedule(page: Page, fair = FAIR): Promise<void> {
-  await page.getByTestId('tab-ExhibitionsTopTabNavigator').click();
-  await page.getByTestId('exhibition-list').getByText(fair).first().click();
-  await page.getByTestId('shortcut-Events').click();
+  // The app may still be starting up behind the statement: wait for its tab bar.
+  await page.getByTestId('tab-ExhibitionsTopTabNavigator').waitFor();
+  await tap(page.getByTestId('tab-ExhibitionsTopTabNavigator'));
+  await scrollToAndTap(page.getByTestId('exhibition-list').getByText(fair).first());
+  await scrollToAndTap(page.getByTestId('shortcut-Events'));
   await page.getByText(en['eventSchedule.title']).first().waitFor({ state: 'visible' });
+}
+
+/** How long the day strip waits after it shows before its one jump to the selected day. */
+const STRIP_JUMP_DELAY_MS = 500;
+
+/**
+ * Scrolls the day strip to a day once the strip has made its jump, which would undo an earlier
+ * scroll. The jump leaves no mark when the selected day is the first, so a page timer set after
+ * the strip's own one says it is done.
+ */
+async function scrollToDay(page: Page, dayButton: Locator, direction: 'left' | 'right') {
+  const strip = page.getByTestId('calendar-list');
+  await strip.waitFor();
+  await page.evaluate(
+    (delay) =>
+      new Promise<void>((resolve) =>
+        // Past the frames in which the strip's effect sets its timer.
+        requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(resolve, delay))),
+      ),
+    STRIP_JUMP_DELAY_MS,
+  );
+  await scrollTo(dayButton, { within: strip, direction });
 }
 
 describe('seminars', () => {
@@ -64,29 +88,29 @@ describe('seminars', () => {
         return date.getTime();
       }, seedStartOf(TO_REGISTER));
       const dayButton = page.getByTestId(`calendar-day-${day}`);
-      await dayButton.scrollIntoViewIfNeeded();
-      await dayButton.click();
+      await scrollToDay(page, dayButton, 'right');
+      await tap(dayButton);
 
       const card = page.getByTestId('seminar-card').filter({ hasText: TO_REGISTER });
       await card.getByText(en['seminar.status.available']).waitFor({ state: 'visible' });
-      await card.getByText(TO_REGISTER).click();
+      await scrollToAndTap(card.getByText(TO_REGISTER));
 
       const detail = page.getByTestId('seminar-detail-screen');
       await detail.waitFor({ state: 'visible' });
       await detail.getByText(en['seminar.detail.language']).waitFor();
       await detail.getByText('Darren Oei').first().waitFor();
-      await detail.getByTestId('seminar-action-Register').click();
+      await scrollToAndTap(detail.getByTestId('seminar-action-Register'));
 
       await page.getByText('Registration questions').waitFor({ state: 'visible' });
-      await page
-        .getByPlaceholder(en['seminar.registration.question.text.placeholder'])
-        .fill('Lighting buyer');
-      await page.getByText('I will join online').click();
-      await page.getByText(en['seminar.registration.submit'], { exact: true }).click();
+      const answer = page.getByPlaceholder(en['seminar.registration.question.text.placeholder']);
+      await scrollTo(answer);
+      await typeInto(answer, 'Lighting buyer');
+      await scrollToAndTap(page.getByText('I will join online'));
+      await scrollToAndTap(page.getByText(en['seminar.registration.submit'], { exact: true }));
 
       await page.getByText(en['seminar.success.title']).waitFor({ state: 'visible' });
       await page.getByText(en['seminar.success.item.seminar']).waitFor();
-      await page.getByText(en['seminar.success.button.done'], { exact: true }).click();
+      await tap(page.getByText(en['seminar.success.button.done'], { exact: true }));
 
       // Back on the seminar's page, which reloads: the seat is held, so no Register Now.
       await detail.getByText(en['seminar.detail.language']).waitFor({ state: 'visible' });
@@ -108,7 +132,7 @@ describe('seminars', () => {
         return date.getTime();
       }, seedStartOf(FINISHED));
       const dayButton = page.getByTestId(`calendar-day-${finishedDay}`);
-      await scrollTo(dayButton, { within: page.getByTestId('calendar-list'), direction: 'left' });
+      await scrollToDay(page, dayButton, 'left');
       if ((await dayButton.getAttribute('aria-disabled')) !== 'true') await tap(dayButton);
       const finished = page.getByTestId('seminar-card').filter({ hasText: FINISHED });
       await finished.getByText(en['seminar.status.finished']).waitFor({ state: 'visible' });
@@ -132,7 +156,7 @@ describe('seminars', () => {
         return date.getTime();
       }, startTime.date);
       const dayButton = page.getByTestId(`calendar-day-${day}`);
-      await scrollTo(dayButton, { within: page.getByTestId('calendar-list'), direction: 'right' });
+      await scrollToDay(page, dayButton, 'right');
       await tap(dayButton);
 
       // 22:45 to 02:45 in the seminar's zone, whatever the device's.
@@ -159,19 +183,19 @@ describe('seminars', () => {
       const first = page.getByTestId('seminar-card').filter({ hasText: 'Connected Homes' });
       await tap(first.getByTestId('seminar-action-Register'));
 
-      // The fair's form first. Its Next lies below the fold of the pushed step, which does not
-      // scroll yet, so the form is filled as the fair registration tests fill it.
+      // The fair's form first.
       const field = (id: string) => shown(page.getByTestId(`registration-field-${id}`));
       await shownText(page, 'Job title*').waitFor();
-      await field('br_job_title').fill('Buyer');
-      await field('br_colleagues').fill('2');
-      await shownText(page, 'Sourcing new suppliers').click();
-      await shownText(page, 'Gift sets').click();
-      await field('br_come_to_fair').click();
-      await shownText(page, en['fairRegister.next']).click();
+      await typeInto(field('br_job_title'), 'Buyer');
+      await scrollTo(field('br_colleagues'));
+      await typeInto(field('br_colleagues'), '2');
+      await scrollToAndTap(shownText(page, 'Sourcing new suppliers'));
+      await scrollToAndTap(shownText(page, 'Gift sets'));
+      await scrollToAndTap(field('br_come_to_fair'));
+      await scrollToAndTap(shownText(page, en['fairRegister.next']));
       await shownText(page, 'Declaration').waitFor();
-      await field('br_consent').click();
-      await shownText(page, en['fairRegister.next']).click();
+      await scrollToAndTap(field('br_consent'));
+      await scrollToAndTap(shownText(page, en['fairRegister.next']));
 
       // Then the seat, and Done leads back to the schedule.
       await shownText(page, en['seminar.success.title']).waitFor();
@@ -186,7 +210,7 @@ describe('seminars', () => {
       const day = page.getByTestId(
         `calendar-day-${await dayOf(seedStartOf('GaN Charging: What Buyers Should Ask'))}`,
       );
-      await scrollTo(day, { within: page.getByTestId('calendar-list'), direction: 'right' });
+      await scrollToDay(page, day, 'right');
       await tap(day);
       const second = page.getByTestId('seminar-card').filter({ hasText: 'GaN Charging' });
       await tap(second.getByTestId('seminar-action-Register'));

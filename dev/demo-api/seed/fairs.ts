@@ -189,10 +189,11 @@ function components(plan: FairPlan, clock: SeedClock): ExhibitionComponent[] {
           name: 'Mei Chan',
           type: 'Buyer',
           title: 'Twelve new suppliers in three days',
-          // A table with a link: the story shows it in a frame whose taps leave the frame.
+          // A table with a link: the story shows it in a frame whose taps leave the frame. It
+          // comes first, as the card shows only the message's first three lines.
           message:
-            '<p>We met most of our new suppliers through pre-booked meetings.</p>' +
-            `<table><tr><th>Day</th><th>Meetings</th></tr><tr><td>1</td><td><a href="${SITE}/${plan.code}/stories/harbourline/schedule">Schedule</a></td></tr></table>`,
+            `<table><tr><th>Day</th><th>Meetings</th></tr><tr><td>1</td><td><a href="${SITE}/${plan.code}/stories/harbourline/schedule">Schedule</a></td></tr></table>` +
+            '<p>We met most of our new suppliers through pre-booked meetings.</p>',
           companyName: 'Harbourline Retail',
           country: 'Singapore',
           imageUrl: `${MEDIA}/square/stories/${plan.code}/mei-chan.svg`,
