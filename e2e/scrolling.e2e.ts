@@ -172,7 +172,7 @@ describe('pushed screens scroll to their end with the wheel', () => {
       await signInAsDemoBuyer(page);
       const detail = await openExhibitorPage(page);
       await expectOnScreen(actionBar(page));
-      await scrollToItsEnd(page, detail.getByText('14 Jan 2025 - (N/A)'));
+      await scrollToItsEnd(page, detail.getByText('15 Jan 2025 - (N/A)'));
       await expectOnScreen(actionBar(page));
 
       await scrollToAndTap(detail.getByTestId('highlighted-product').first());
