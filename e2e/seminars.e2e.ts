@@ -66,6 +66,16 @@ async function scrollToDay(page: Page, dayButton: Locator, direction: 'left' | '
   await scrollTo(dayButton, { within: strip, direction });
 }
 
+/**
+ * Shows the seminars of a day. The strip opens on today when the fair's days include it, so the
+ * day may already be the selected one, whose item is disabled; whether it is depends on the
+ * hour and the device's zone.
+ */
+async function selectDay(page: Page, dayButton: Locator, direction: 'left' | 'right') {
+  await scrollToDay(page, dayButton, direction);
+  if ((await dayButton.getAttribute('aria-disabled')) !== 'true') await tap(dayButton);
+}
+
 describe('seminars', () => {
   it('lists a fair’s seminars by day, opens one and registers through its questions', async () => {
     await withPage('seminars register', async (page) => {
@@ -88,8 +98,7 @@ describe('seminars', () => {
         return date.getTime();
       }, seedStartOf(TO_REGISTER));
       const dayButton = page.getByTestId(`calendar-day-${day}`);
-      await scrollToDay(page, dayButton, 'right');
-      await tap(dayButton);
+      await selectDay(page, dayButton, 'right');
 
       const card = page.getByTestId('seminar-card').filter({ hasText: TO_REGISTER });
       await card.getByText(en['seminar.status.available']).waitFor({ state: 'visible' });
@@ -132,8 +141,7 @@ describe('seminars', () => {
         return date.getTime();
       }, seedStartOf(FINISHED));
       const dayButton = page.getByTestId(`calendar-day-${finishedDay}`);
-      await scrollToDay(page, dayButton, 'left');
-      if ((await dayButton.getAttribute('aria-disabled')) !== 'true') await tap(dayButton);
+      await selectDay(page, dayButton, 'left');
       const finished = page.getByTestId('seminar-card').filter({ hasText: FINISHED });
       await finished.getByText(en['seminar.status.finished']).waitFor({ state: 'visible' });
       await finished.getByText(en['seminar.detail.button.playback']).waitFor();
@@ -156,8 +164,7 @@ describe('seminars', () => {
         return date.getTime();
       }, startTime.date);
       const dayButton = page.getByTestId(`calendar-day-${day}`);
-      await scrollToDay(page, dayButton, 'right');
-      await tap(dayButton);
+      await selectDay(page, dayButton, 'right');
 
       // 22:45 to 02:45 in the seminar's zone, whatever the device's.
       const card = page.getByTestId('seminar-card').filter({ hasText: OVERNIGHT });
@@ -210,8 +217,7 @@ describe('seminars', () => {
       const day = page.getByTestId(
         `calendar-day-${await dayOf(seedStartOf('GaN Charging: What Buyers Should Ask'))}`,
       );
-      await scrollToDay(page, day, 'right');
-      await tap(day);
+      await selectDay(page, day, 'right');
       const second = page.getByTestId('seminar-card').filter({ hasText: 'GaN Charging' });
       await tap(second.getByTestId('seminar-action-Register'));
       // The seminar's own questions, not the fair's form again.

@@ -1,11 +1,12 @@
-import { spawnSync } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { availableParallelism } from 'node:os';
 import { join } from 'node:path';
 
 /**
- * Runs every check in turn, keeps going past a failure so one run shows them all, and ends with
- * one line that adds up the unit and browser test counts.
+ * Runs every check, keeps going past a failure so one run shows them all, and ends with one line
+ * that adds up the unit and browser test counts. The static checks run side by side (most of
+ * them use one core), then the unit tests, then the browser tests, each of which uses many.
  */
 const ROOT = join(__dirname, '..');
 const RESULTS = join(ROOT, '.test-results');
@@ -16,25 +17,43 @@ type JestSummary = {
   numRuntimeErrorTestSuites: number;
 };
 
-function run(
-  label: string,
-  command: string,
-  args: string[],
-  env: Record<string, string> = {},
-): boolean {
+type Step = { label: string; command: string; args: string[]; env?: Record<string, string> };
+
+function finish(label: string, started: number, code: number | null): boolean {
+  const ok = code === 0;
+  const seconds = Math.round((Date.now() - started) / 1000);
+  console.log(`=== ${label}: ${ok ? 'ok' : `failed (${code})`} in ${seconds} s`);
+  return ok;
+}
+
+/** Runs a step with its output on the console as it comes. */
+function run({ label, command, args, env = {} }: Step): Promise<boolean> {
   const started = Date.now();
   console.log(`\n=== ${label}: ${command} ${args.join(' ')}`);
-  const result = spawnSync(command, args, {
-    cwd: ROOT,
-    stdio: 'inherit',
-    env: { ...process.env, ...env },
+  return new Promise((resolve) => {
+    const child = spawn(command, args, {
+      cwd: ROOT,
+      stdio: 'inherit',
+      env: { ...process.env, ...env },
+    });
+    child.on('close', (code) => resolve(finish(label, started, code)));
   });
-  const ok = result.status === 0;
-  const seconds = Math.round((Date.now() - started) / 1000);
-  console.log(
-    `=== ${label}: ${ok ? 'ok' : `failed (${result.status ?? result.signal})`} in ${seconds} s`,
-  );
-  return ok;
+}
+
+/** Runs a step beside others, and prints its output in one piece once it ends. */
+function runBeside({ label, command, args, env = {} }: Step): Promise<boolean> {
+  const started = Date.now();
+  return new Promise((resolve) => {
+    const output: Buffer[] = [];
+    const child = spawn(command, args, { cwd: ROOT, env: { ...process.env, ...env } });
+    child.stdout.on('data', (chunk: Buffer) => output.push(chunk));
+    child.stderr.on('data', (chunk: Buffer) => output.push(chunk));
+    child.on('close', (code) => {
+      console.log(`\n=== ${label}: ${command} ${args.join(' ')}`);
+      process.stdout.write(Buffer.concat(output));
+      resolve(finish(label, started, code));
+    });
+  });
 }
 
 function readSummary(file: string): JestSummary | undefined {
@@ -77,49 +96,80 @@ const browserTests = (outputFile: string) => [
   `--outputFile=${outputFile}`,
 ];
 
-const steps = [
-  run('graphql documents', 'npx', ['tsx', 'scripts/validate-graphql.ts']),
-  run('generated code is current', 'npx', ['tsx', 'scripts/check-codegen.ts']),
-  run('types', 'npx', ['tsc', '--noEmit']),
-  // Cached by file content, so a second run lints only what changed.
-  run('lint', 'npx', [
-    'eslint',
-    '.',
-    '--max-warnings',
-    '0',
-    '--cache',
-    '--cache-strategy',
-    'content',
-    '--cache-location',
-    'node_modules/.cache/eslint/',
-  ]),
-  run('import cycles', 'npm', ['run', '--silent', 'lint:cycles']),
-  run('native projects', 'npx', ['tsx', 'scripts/check-prebuild.ts']),
-  run('phone bundles', 'npx', ['tsx', 'scripts/check-phone-bundles.ts']),
-  run('unit tests', 'npx', ['jest', '--ci', '--json', `--outputFile=${unitFile}`]),
-  // At the default moment the fair's day (UTC+8) is a day ahead of the device's (UTC).
-  run('browser tests', 'npx', browserTests(e2eFile)),
-  // Once more where the device's day is behind the fair's and in another month and zone, for
-  // the screens that show days and times. Reuses the build made above.
-  run(
-    'browser tests at another moment and zone',
-    'npx',
-    [...browserTests(e2eElsewhereFile), ...DATED_SCREENS],
-    { E2E_SKIP_BUILD: '1', E2E_NOW: '2027-03-02T03:15:00Z', E2E_TIMEZONE: 'America/New_York' },
-  ),
+const STATIC_CHECKS: Step[] = [
+  { label: 'graphql documents', command: 'npx', args: ['tsx', 'scripts/validate-graphql.ts'] },
+  {
+    label: 'generated code is current',
+    command: 'npx',
+    args: ['tsx', 'scripts/check-codegen.ts'],
+  },
+  { label: 'types', command: 'npx', args: ['tsc', '--noEmit'] },
+  {
+    label: 'lint',
+    command: 'npx',
+    // Cached by file content, so a second run lints only what changed.
+    args: [
+      'eslint',
+      '.',
+      '--max-warnings',
+      '0',
+      '--cache',
+      '--cache-strategy',
+      'content',
+      '--cache-location',
+      'node_modules/.cache/eslint/',
+    ],
+  },
+  { label: 'import cycles', command: 'npm', args: ['run', '--silent', 'lint:cycles'] },
+  { label: 'native projects', command: 'npx', args: ['tsx', 'scripts/check-prebuild.ts'] },
+  { label: 'phone bundles', command: 'npx', args: ['tsx', 'scripts/check-phone-bundles.ts'] },
 ];
 
-let passed = 0;
-let failed = 0;
-for (const file of [unitFile, e2eFile, e2eElsewhereFile]) {
-  const summary = readSummary(file);
-  if (!summary) {
-    failed += 1; // the runner died before it could report
-    continue;
-  }
-  passed += summary.numPassedTests;
-  failed += summary.numFailedTests + summary.numRuntimeErrorTestSuites;
+async function main(): Promise<boolean> {
+  const checks = await Promise.all(STATIC_CHECKS.map(runBeside));
+  const unit = await run({
+    label: 'unit tests',
+    command: 'npx',
+    args: ['jest', '--ci', '--json', `--outputFile=${unitFile}`],
+  });
+  // At the default moment the fair's day (UTC+8) is a day ahead of the device's (UTC).
+  const browser = await run({
+    label: 'browser tests',
+    command: 'npx',
+    args: browserTests(e2eFile),
+  });
+  // Once more where the device's day is behind the fair's and in another month and zone, for
+  // the screens that show days and times. Reuses the build made above.
+  const elsewhere = await run({
+    label: 'browser tests at another moment and zone',
+    command: 'npx',
+    args: [...browserTests(e2eElsewhereFile), ...DATED_SCREENS],
+    env: {
+      E2E_SKIP_BUILD: '1',
+      E2E_NOW: '2027-03-02T03:15:00Z',
+      E2E_TIMEZONE: 'America/New_York',
+    },
+  });
+  return [...checks, unit, browser, elsewhere].every(Boolean);
 }
-const allOk = steps.every(Boolean) && failed === 0;
-console.log(`\ntests: ${passed} passed, ${failed} failed`);
-process.exit(allOk ? 0 : 1);
+
+function countTests(): { passed: number; failed: number } {
+  let passed = 0;
+  let failed = 0;
+  for (const file of [unitFile, e2eFile, e2eElsewhereFile]) {
+    const summary = readSummary(file);
+    if (!summary) {
+      failed += 1; // the runner died before it could report
+      continue;
+    }
+    passed += summary.numPassedTests;
+    failed += summary.numFailedTests + summary.numRuntimeErrorTestSuites;
+  }
+  return { passed, failed };
+}
+
+void main().then((stepsOk) => {
+  const { passed, failed } = countTests();
+  console.log(`\ntests: ${passed} passed, ${failed} failed`);
+  process.exit(stepsOk && failed === 0 ? 0 : 1);
+});
