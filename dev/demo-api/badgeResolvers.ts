@@ -138,19 +138,22 @@ export function createBadgeResolvers(store: DemoStore) {
     return context.accountId;
   };
 
+  // A group opened by its code and PIN, read as a query or after unlocking a badge.
+  const openedGroupRecord = (
+    _: unknown,
+    { input }: Input<Api.BadgeGroupQueryInput>,
+    context: DemoContext,
+  ) => {
+    const group = openGroup(input, context);
+    return group ? groupRecord(group, context) : null;
+  };
+
   return {
     Query: {
       // A guest manages no groups, as a guest holds no badges.
       badgeGroupInfos: (_: unknown, __: unknown, context: DemoContext) =>
         store.badgeGroups.filter((group) => group.managerId === context.accountId).map(groupInfo),
-      badgeGroup: (
-        _: unknown,
-        { input }: Input<Api.BadgeGroupQueryInput>,
-        context: DemoContext,
-      ) => {
-        const group = openGroup(input, context);
-        return group ? groupRecord(group, context) : null;
-      },
+      badgeGroup: openedGroupRecord,
       fetchNFCTag: (_: unknown, { nfcId }: { nfcId: string }) => {
         const tag = tagOf(nfcId);
         return tag ? { id: tag.id, type: tag.type } : null;
@@ -184,14 +187,7 @@ export function createBadgeResolvers(store: DemoStore) {
         ) ?? null,
     },
     UnlockBadgeByRegistrationCodePayload: {
-      badgeGroup: (
-        _: unknown,
-        { input }: Input<Api.BadgeGroupQueryInput>,
-        context: DemoContext,
-      ) => {
-        const group = openGroup(input, context);
-        return group ? groupRecord(group, context) : null;
-      },
+      badgeGroup: openedGroupRecord,
     },
     NFCEvent: {
       badge: (parent: { fairCode?: string }, _: unknown, context: DemoContext) =>
