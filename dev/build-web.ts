@@ -10,6 +10,8 @@ export function buildWeb(): void {
     ...readEnvFile(join(PROJECT_ROOT, 'dev', 'demo.env')),
     EXPO_OFFLINE: '1',
     CI: '1',
+    // Cleared on every build (below): apart from the cache other exports of this checkout use.
+    VARNO_METRO_CACHE_ROOT: join(PROJECT_ROOT, 'node_modules', '.cache', 'metro-web'),
   };
   const result = spawnSync(
     'npx',

@@ -1,11 +1,45 @@
 /** Browser tests: the exported web build and the demo API, driven in the system's Chromium. */
-module.exports = {
-  rootDir: '..',
+/* global __dirname */
+const { join } = require('node:path');
+
+const ROOT = join(__dirname, '..');
+const shared = {
+  rootDir: ROOT,
   roots: ['<rootDir>/e2e'],
-  testMatch: ['**/*.e2e.ts'],
   testEnvironment: 'node',
   transform: { '^.+\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
-  globalSetup: '<rootDir>/e2e/support/globalSetup.ts',
   setupFilesAfterEnv: ['<rootDir>/e2e/support/demoServer.ts'],
+};
+
+// The screens that show days, times or ages run once more where the device's day is behind the
+// fair's (UTC+8), in another month and zone.
+const DATED_SCREENS = [
+  'seminars',
+  'coupons',
+  'conversations',
+  'conversation',
+  'messageSearch',
+  'badges',
+  'badgeQRCode',
+  'scanHistory',
+  'exhibitions',
+  'recentActivity',
+  'notifications',
+  'home',
+];
+
+module.exports = {
+  rootDir: ROOT,
+  globalSetup: '<rootDir>/e2e/support/globalSetup.ts',
   testTimeout: 60000,
+  // One run, one pool of workers for both, so neither waits on the other's slowest file.
+  projects: [
+    { ...shared, displayName: 'here', testMatch: ['**/*.e2e.ts'] },
+    {
+      ...shared,
+      displayName: 'elsewhere',
+      testMatch: DATED_SCREENS.map((name) => `**/e2e/${name}.e2e.ts`),
+      globals: { e2eMoment: { now: '2027-03-02T03:15:00Z', timezone: 'America/New_York' } },
+    },
+  ],
 };

@@ -5,8 +5,8 @@ import { join } from 'node:path';
 
 /**
  * Runs every check, keeps going past a failure so one run shows them all, and ends with one line
- * that adds up the unit and browser test counts. The static checks run side by side (most of
- * them use one core), then the unit tests, then the browser tests, each of which uses many.
+ * that adds up the unit and browser test counts. The static checks and the web build run side by
+ * side, then the unit tests, then the browser tests, each of which uses many cores.
  */
 const ROOT = join(__dirname, '..');
 const RESULTS = join(ROOT, '.test-results');
@@ -61,40 +61,16 @@ function readSummary(file: string): JestSummary | undefined {
   return JSON.parse(readFileSync(file, 'utf8')) as JestSummary;
 }
 
-// The browser test files whose screens show days, times or ages.
-const DATED_SCREENS = [
-  'e2e/seminars',
-  'e2e/coupons',
-  'e2e/conversations',
-  'e2e/conversation\\.',
-  'e2e/messageSearch',
-  'e2e/badges',
-  'e2e/badgeQRCode',
-  'e2e/scanHistory',
-  'e2e/exhibitions',
-  'e2e/recentActivity',
-  'e2e/notifications',
-  'e2e/home',
-];
-
 rmSync(RESULTS, { recursive: true, force: true });
 mkdirSync(RESULTS, { recursive: true });
 const unitFile = join(RESULTS, 'unit.json');
 const e2eFile = join(RESULTS, 'e2e.json');
-const e2eElsewhereFile = join(RESULTS, 'e2e-elsewhere.json');
 
-// Each browser test file runs a Chromium and a demo server of its own: half the cores keeps
-// the machine responsive enough for their timing.
-const browserWorkers = Math.max(2, Math.min(8, Math.floor(availableParallelism() / 2)));
-const browserTests = (outputFile: string) => [
-  'jest',
-  '-c',
-  'e2e/jest.config.js',
-  '--ci',
-  `--maxWorkers=${browserWorkers}`,
-  '--json',
-  `--outputFile=${outputFile}`,
-];
+// Each browser test file runs a Chromium and a demo server of its own, and spends most of its
+// time waiting on the page: two files per three cores keeps them busy without starving either.
+const browserWorkers = Math.max(2, Math.floor((availableParallelism() * 2) / 3));
+
+const WEB_BUILD = 'web build';
 
 const STATIC_CHECKS: Step[] = [
   { label: 'graphql documents', command: 'npx', args: ['tsx', 'scripts/validate-graphql.ts'] },
@@ -113,6 +89,8 @@ const STATIC_CHECKS: Step[] = [
       '.',
       '--max-warnings',
       '0',
+      '--concurrency',
+      'auto',
       '--cache',
       '--cache-strategy',
       'content',
@@ -123,6 +101,8 @@ const STATIC_CHECKS: Step[] = [
   { label: 'import cycles', command: 'npm', args: ['run', '--silent', 'lint:cycles'] },
   { label: 'native projects', command: 'npx', args: ['tsx', 'scripts/check-prebuild.ts'] },
   { label: 'phone bundles', command: 'npx', args: ['tsx', 'scripts/check-phone-bundles.ts'] },
+  // Made here, beside the checks, rather than in the browser tests' setup.
+  { label: WEB_BUILD, command: 'npm', args: ['run', '--silent', 'build:web'] },
 ];
 
 async function main(): Promise<boolean> {
@@ -132,31 +112,34 @@ async function main(): Promise<boolean> {
     command: 'npx',
     args: ['jest', '--ci', '--json', `--outputFile=${unitFile}`],
   });
-  // At the default moment the fair's day (UTC+8) is a day ahead of the device's (UTC).
+  // Without this run's build the browser tests would test an older one.
+  const built = checks[STATIC_CHECKS.findIndex((step) => step.label === WEB_BUILD)];
+  if (!built) {
+    console.log('\n=== browser tests: not run, the web build failed');
+    return false;
+  }
+  // Both moments in one run (see e2e/jest.config.js); the build is the one made above.
   const browser = await run({
     label: 'browser tests',
     command: 'npx',
-    args: browserTests(e2eFile),
+    args: [
+      'jest',
+      '-c',
+      'e2e/jest.config.js',
+      '--ci',
+      `--maxWorkers=${browserWorkers}`,
+      '--json',
+      `--outputFile=${e2eFile}`,
+    ],
+    env: { E2E_SKIP_BUILD: '1' },
   });
-  // Once more where the device's day is behind the fair's and in another month and zone, for
-  // the screens that show days and times. Reuses the build made above.
-  const elsewhere = await run({
-    label: 'browser tests at another moment and zone',
-    command: 'npx',
-    args: [...browserTests(e2eElsewhereFile), ...DATED_SCREENS],
-    env: {
-      E2E_SKIP_BUILD: '1',
-      E2E_NOW: '2027-03-02T03:15:00Z',
-      E2E_TIMEZONE: 'America/New_York',
-    },
-  });
-  return [...checks, unit, browser, elsewhere].every(Boolean);
+  return [...checks, unit, browser].every(Boolean);
 }
 
 function countTests(): { passed: number; failed: number } {
   let passed = 0;
   let failed = 0;
-  for (const file of [unitFile, e2eFile, e2eElsewhereFile]) {
+  for (const file of [unitFile, e2eFile]) {
     const summary = readSummary(file);
     if (!summary) {
       failed += 1; // the runner died before it could report

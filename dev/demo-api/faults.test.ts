@@ -13,7 +13,8 @@ type Reply = { status: number; json: () => unknown };
 function post(url: string, query: string, fault?: Record<string, DemoFaultKind>): Promise<Reply> {
   return new Promise((resolve, reject) => {
     const headers = { 'content-type': 'application/json', ...(fault ? faultHeader(fault) : {}) };
-    const sent = request(url, { method: 'POST', headers }, (response) => {
+    // A connection of its own: one the previous case's dropped connection left behind is never reused.
+    const sent = request(url, { method: 'POST', headers, agent: false }, (response) => {
       let body = '';
       response.setEncoding('utf8');
       response.on('data', (chunk: string) => (body += chunk));

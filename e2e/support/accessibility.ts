@@ -1,3 +1,6 @@
+import { existsSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
 
@@ -24,8 +27,28 @@ function isKnown(rule: string, node: AxeNode): boolean {
   return KNOWN_FINDINGS.some((known) => known.rule === rule && known.isKnown(node));
 }
 
+export type AccessibleOptions = {
+  /**
+   * For a screen that most tests pass through the same way (the consent, sign-in and profile
+   * screens on the way in): checked by the first test of the run to show it, not by every one.
+   */
+  oncePerRun?: boolean;
+};
+
+/** Where this run marks the screens checked once; made fresh by the global setup. */
+function checkedMarker(screen: string): string | undefined {
+  const directory = process.env.E2E_CHECKED_SCREENS;
+  return directory ? join(directory, encodeURIComponent(screen)) : undefined;
+}
+
 /** Checks the screen as it is shown now; `screen` names it in the failure. */
-export async function expectAccessible(page: Page, screen: string): Promise<void> {
+export async function expectAccessible(
+  page: Page,
+  screen: string,
+  { oncePerRun = false }: AccessibleOptions = {},
+): Promise<void> {
+  const marker = oncePerRun ? checkedMarker(screen) : undefined;
+  if (marker && existsSync(marker)) return;
   await page.waitForTimeout(SETTLE_MS);
   // The table frames run no script by design: axe cannot enter them, and trying logs an error.
   const { violations } = await new AxeBuilder({ page }).exclude('iframe[sandbox]').analyze();
@@ -43,4 +66,5 @@ export async function expectAccessible(page: Page, screen: string): Promise<void
     .filter((finding) => finding.elements.length > 0)
     .map((finding) => ({ ...finding, elements: finding.elements.slice(0, 5) }));
   expect({ screen, violations: report }).toEqual({ screen, violations: [] });
+  if (marker) writeFileSync(marker, '');
 }

@@ -1,14 +1,18 @@
 /**
  * The moment and the place the browser tests run at, so no test depends on when or where it
- * runs. `E2E_NOW` (an ISO instant) and `E2E_TIMEZONE` (an IANA zone) choose them; the defaults
- * put the fair's day (Varno time, UTC+8) one ahead of the device's, the case most likely to show
- * a day taken in the wrong zone.
+ * runs. A test project's `e2eMoment` global chooses them, else `E2E_NOW` (an ISO instant) and
+ * `E2E_TIMEZONE` (an IANA zone); the defaults put the fair's day (Varno time, UTC+8) one ahead of
+ * the device's, the case most likely to show a day taken in the wrong zone.
  */
 const DEFAULT_NOW = '2026-12-28T17:30:00Z';
 const DEFAULT_TIMEZONE = 'UTC';
 
+type Moment = { now?: string; timezone?: string };
+
+const projectMoment: Moment = (globalThis as { e2eMoment?: Moment }).e2eMoment ?? {};
+
 function fixedStart(): number {
-  const text = process.env.E2E_NOW || DEFAULT_NOW;
+  const text = projectMoment.now || process.env.E2E_NOW || DEFAULT_NOW;
   const start = Date.parse(text);
   if (Number.isNaN(start)) throw new Error(`E2E_NOW is not an instant: ${text}`);
   return start;
@@ -43,5 +47,5 @@ export function shiftedClockScript(): string {
 
 /** The device's time zone in the browser. */
 export function testTimezone(): string {
-  return process.env.E2E_TIMEZONE || DEFAULT_TIMEZONE;
+  return projectMoment.timezone || process.env.E2E_TIMEZONE || DEFAULT_TIMEZONE;
 }

@@ -9,6 +9,6 @@ import { scrollToAndTap } from './person';
 export async function acceptConsent(page: Page): Promise<void> {
   const accept = page.getByText(en['settings.userAcceptanceStatement.accept'], { exact: true });
   await accept.waitFor();
-  await expectAccessible(page, 'user acceptance statement');
+  await expectAccessible(page, 'user acceptance statement', { oncePerRun: true });
   await scrollToAndTap(accept);
 }

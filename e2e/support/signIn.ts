@@ -49,10 +49,10 @@ export async function submitSignIn(page: Page, { email, password }: DemoCredenti
 export async function openSignInFromProfile(page: Page): Promise<void> {
   await tapTab(page, 'ProfileViewScreen');
   await page.getByTestId('profile-unauthorized-card').waitFor({ state: 'visible' });
-  await expectAccessible(page, 'profile of a guest');
+  await expectAccessible(page, 'profile of a guest', { oncePerRun: true });
   await scrollToAndTap(page.getByText(en['profileView.unauthorizedCard.go'], { exact: true }));
   await shown(page.getByPlaceholder(en['login.form.email.placeholder'])).waitFor();
-  await expectAccessible(page, 'sign-in');
+  await expectAccessible(page, 'sign-in', { oncePerRun: true });
 }
 
 /**
@@ -63,7 +63,7 @@ export async function signInThroughProfile(page: Page, credentials: DemoCredenti
   await openSignInFromProfile(page);
   await submitSignIn(page, credentials);
   await page.getByTestId('profile-authorized-card').waitFor({ state: 'visible' });
-  await expectAccessible(page, 'profile of a signed-in user');
+  await expectAccessible(page, `profile of ${credentials.email}`, { oncePerRun: true });
 }
 
 export async function signInAsDemoBuyer(page: Page): Promise<void> {

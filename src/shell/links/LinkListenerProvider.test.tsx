@@ -3,7 +3,11 @@ import type { ReactNode } from 'react';
 
 import { fakeLinking } from '@/test/fakes/linking';
 
-import { LinkListenerProvider, useLinkListener } from './LinkListenerProvider';
+import {
+  INITIAL_URL_TIMEOUT_MS,
+  LinkListenerProvider,
+  useLinkListener,
+} from './LinkListenerProvider';
 
 jest.mock('./platformLinking', () => ({
   platformLinking: jest.requireActual('@/test/fakes/linking').fakeLinking,
@@ -77,7 +81,10 @@ describe('link dispatch', () => {
 
 describe('launch link', () => {
   beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
+  afterEach(() => {
+    jest.restoreAllMocks();
+    jest.useRealTimers();
+  });
 
   it.each([
     ['reported at once', 0, true],
@@ -101,6 +108,24 @@ describe('launch link', () => {
     act(() => result.current.invokeInitialUrl());
     await flush();
     expect(listener).toHaveBeenCalledTimes(isReplayed ? 1 : 0);
+  });
+
+  it.each([
+    ['once the launch link is in', false],
+    ['once the provider is gone', true],
+  ])('clears its wait for the launch link %s', async (_case, unmounts) => {
+    jest
+      .spyOn(fakeLinking, 'getInitialURL')
+      .mockReturnValue(unmounts ? new Promise(() => undefined) : Promise.resolve('varno://launch'));
+    const started = jest.spyOn(globalThis, 'setTimeout');
+    const cleared = jest.spyOn(globalThis, 'clearTimeout');
+    const { unmount } = render(<LinkListenerProvider>{null}</LinkListenerProvider>);
+    const wait = started.mock.calls.findIndex(([, ms]) => ms === INITIAL_URL_TIMEOUT_MS);
+    expect(wait).toBeGreaterThanOrEqual(0);
+    if (unmounts) unmount();
+    // The answer settles the race a few promise turns later.
+    else for (let turn = 0; turn < 5; turn += 1) await flush();
+    expect(cleared).toHaveBeenCalledWith(started.mock.results[wait]?.value);
   });
 
   it('logs a failed launch-link request and replays nothing', async () => {

@@ -3,7 +3,6 @@ import { v4 as uuidv4 } from 'uuid';
 
 import { logger } from '@/shell/logger';
 import { createRequiredContext } from '@/shell/utils/createRequiredContext';
-import { sleep } from '@/shell/utils/sleep';
 
 import { platformLinking } from './platformLinking';
 
@@ -58,17 +57,24 @@ export function LinkListenerProvider({ children }: { children: ReactNode }) {
 
   useEffect(() => {
     let isMounted = true;
-    Promise.race([platformLinking.getInitialURL(), sleep(INITIAL_URL_TIMEOUT_MS).then(() => null)])
+    // Cleared once the answer is in, so no timer outlives it or the provider.
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const timedOut = new Promise<null>((resolve) => {
+      timer = setTimeout(() => resolve(null), INITIAL_URL_TIMEOUT_MS);
+    });
+    Promise.race([platformLinking.getInitialURL(), timedOut])
       .then((url) => {
         if (isMounted) initialUrl.current = url;
       })
-      .catch((error: unknown) => logger.error('Failed to get initial url', error));
+      .catch((error: unknown) => logger.error('Failed to get initial url', error))
+      .finally(() => clearTimeout(timer));
     const subscription = platformLinking.addEventListener('url', ({ url }) => {
       // A failing listener ends this link's dispatch; nothing more is done with it.
       dispatchLink(listeners.current, url).catch(() => undefined);
     });
     return () => {
       isMounted = false;
+      clearTimeout(timer);
       subscription.remove();
     };
   }, []);
