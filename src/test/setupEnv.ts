@@ -5,4 +5,15 @@
 // dearer to create. Twenty frames still reach the test's own line in a failure's stack.
 Error.stackTraceLimit = 20;
 
+// A one-shot timer still pending when a worker's last file ends (a touchable's debounce window,
+// which by design outlives the touchable) would hold the worker open until Jest kills it. Such a
+// timer ends on its own, so it need not keep the process alive; intervals are left as they are,
+// so one left running still shows as a worker that does not exit.
+const realSetTimeout = globalThis.setTimeout;
+globalThis.setTimeout = Object.assign((...args: Parameters<typeof setTimeout>) => {
+  const timer = realSetTimeout(...args);
+  (timer as { unref?: () => unknown }).unref?.();
+  return timer;
+}, realSetTimeout) as typeof setTimeout;
+
 export {};

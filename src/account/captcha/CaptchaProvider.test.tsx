@@ -14,7 +14,6 @@ import { CaptchaConfigsDocument, CaptchaProvider as CaptchaService } from '@/api
 import { __setSettingsForTests } from '@/shell/config';
 import { FeatureType } from '@/shell/features/FeatureType';
 import { Route } from '@/shell/navigation/routes';
-import { ignoreStackTransitionUpdates } from '@/test/stackTransitions';
 
 import {
   CaptchaAction,
@@ -117,7 +116,6 @@ beforeEach(() => {
   isEnabled = undefined;
   __setSettingsForTests({ CAPTCHA_BASE_URL: 'https://captcha.example/' });
   unsetNavigation = captchaNavigation.set(navigationRef);
-  ignoreStackTransitionUpdates();
 });
 
 afterEach(() => {

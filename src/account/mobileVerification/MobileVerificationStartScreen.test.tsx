@@ -23,7 +23,6 @@ import type { AlertButton } from '@/ui/alerts/types';
 import { UiTestProviders } from '@/test/UiTestProviders';
 
 import { MobileVerificationStartScreen } from './MobileVerificationStartScreen';
-import { ignoreStackTransitionUpdates } from '@/test/stackTransitions';
 
 const mockRequestCaptcha = jest.fn();
 const mockIncrementUsage = jest.fn();
@@ -105,7 +104,6 @@ async function start(
 }
 
 // The stack library ends its transitions from an animation callback, outside any step.
-beforeEach(ignoreStackTransitionUpdates);
 
 beforeEach(() => {
   alerts = [];

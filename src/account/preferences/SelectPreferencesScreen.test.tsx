@@ -16,7 +16,6 @@ import type { AlertButton } from '@/ui/alerts/types';
 import { UiTestProviders } from '@/test/UiTestProviders';
 
 import { SelectPreferencesScreen } from './SelectPreferencesScreen';
-import { ignoreStackTransitionUpdates } from '@/test/stackTransitions';
 
 const mockAuth = {
   user: fakeUser({
@@ -87,7 +86,6 @@ const isDisabled = () => doneButton().props.accessibilityState?.disabled === tru
 
 let alertButtons: AlertButton[] | undefined;
 // The stack library ends its transitions from an animation callback, outside any step.
-beforeEach(ignoreStackTransitionUpdates);
 
 beforeEach(() => {
   alertButtons = undefined;

@@ -15,7 +15,6 @@ import { Route } from '@/shell/navigation/routes';
 import { createFakeTerminalLink, type FakeReply } from '@/test/fakeTerminalLink';
 import { UiTestProviders } from '@/test/UiTestProviders';
 
-import { ignoreStackTransitionUpdates } from '@/test/stackTransitions';
 import { BadgeGroupPinScreen } from './BadgeGroupPinScreen';
 
 const mockTrackView = jest.fn();
@@ -93,7 +92,6 @@ const isDisabled = () => redeemButton().props.accessibilityState?.disabled === t
 const type = (text: string) =>
   act(async () => fireEvent.changeText(screen.getByTestId('pin-input'), text));
 
-beforeEach(ignoreStackTransitionUpdates);
 beforeEach(() => jest.clearAllMocks());
 
 describe('BadgeGroupPinScreen', () => {

@@ -24,7 +24,6 @@ import { createFakeTerminalLink, type FakeReply } from '@/test/fakeTerminalLink'
 import { UiTestProviders } from '@/test/UiTestProviders';
 
 import { fakeBadgeFair } from '../testing/fakeBadge';
-import { ignoreStackTransitionUpdates } from '@/test/stackTransitions';
 import { BadgeGroupScreen } from './BadgeGroupScreen';
 
 jest.mock('@/shell/deviceId/DeviceIdProvider', () => ({ useDeviceId: () => 'device-1' }));
@@ -169,7 +168,6 @@ const upstream = (errorCode: string) => ({
   },
 });
 
-beforeEach(ignoreStackTransitionUpdates);
 // On a fake clock the list's timed render batches run only inside act (waitFor advances it).
 beforeEach(() => {
   jest.useFakeTimers();

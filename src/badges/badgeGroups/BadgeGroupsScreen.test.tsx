@@ -20,7 +20,6 @@ import { fakeLinking } from '@/test/fakes/linking';
 import { fakeUser } from '@/test/fakes/user';
 import { UiTestProviders } from '@/test/UiTestProviders';
 
-import { ignoreStackTransitionUpdates } from '@/test/stackTransitions';
 import { BadgeGroupsDeeplinkScreen } from './BadgeGroupsDeeplinkScreen';
 import { BadgeGroupsScreen } from './BadgeGroupsScreen';
 import { buildGroupRedemptionLink } from './redemptionLink';
@@ -93,7 +92,6 @@ const groupsReply = () => ({
 const current = () => navigationRef.getCurrentRoute();
 const names = () => navigationRef.getRootState()?.routes.map((route) => route.name);
 
-beforeEach(ignoreStackTransitionUpdates);
 beforeEach(() => {
   jest.useFakeTimers();
   jest.clearAllMocks();

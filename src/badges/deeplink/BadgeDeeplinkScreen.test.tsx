@@ -21,7 +21,6 @@ import { getBadgeCacheKey } from '../badgeCacheKey';
 import { InitialBadgeDetailAction } from '../records/initialActions';
 import { fakeBadge } from '../testing/fakeBadge';
 import { BadgeDeeplinkScreen } from './BadgeDeeplinkScreen';
-import { ignoreStackTransitionUpdates } from '@/test/stackTransitions';
 
 jest.mock('@/shell/deviceId/DeviceIdProvider', () => ({ useDeviceId: () => 'device-1' }));
 
@@ -90,7 +89,6 @@ async function visit(reply: () => FakeReply) {
 const routes = () => navigationRef.getRootState()?.routes.map((route) => route.name);
 
 let alert: jest.SpyInstance;
-beforeEach(ignoreStackTransitionUpdates);
 
 beforeEach(() => {
   landed.clear();

@@ -38,7 +38,6 @@ import type { Badge } from '../records/types';
 import { fakeBadge, fakeBadgeFair } from '../testing/fakeBadge';
 import { BadgeDetailScreen } from './BadgeDetailScreen';
 import type { BadgeDetailScreenParams } from './params';
-import { ignoreStackTransitionUpdates } from '@/test/stackTransitions';
 
 const mockTrackEvent = jest.fn();
 const mockSendActivity = jest.fn();
@@ -221,7 +220,6 @@ const trackedOf = (action: string) =>
   mockTrackEvent.mock.calls.filter(([name]) => name === action).map(([, params]) => params);
 
 let alert: jest.SpyInstance;
-beforeEach(ignoreStackTransitionUpdates);
 
 beforeEach(() => {
   NFCManager.instance = undefined;

@@ -18,7 +18,6 @@ import { fakeUser } from '@/test/fakes/user';
 import { UiTestProviders } from '@/test/UiTestProviders';
 
 import { fakeBadge } from '../testing/fakeBadge';
-import { ignoreStackTransitionUpdates } from '@/test/stackTransitions';
 import { ExhibitorBadgesScreen } from './ExhibitorBadgesScreen';
 
 jest.mock('@/shell/deviceId/DeviceIdProvider', () => ({ useDeviceId: () => 'device-1' }));
@@ -73,7 +72,6 @@ async function open(reply: () => FakeReply) {
 const badgesReply = (badges: object[]) => () => ({ result: { data: { exhibitorBadges: badges } } });
 const current = () => navigationRef.getCurrentRoute();
 
-beforeEach(ignoreStackTransitionUpdates);
 beforeEach(() => {
   jest.clearAllMocks();
   mockUser = undefined;

@@ -28,7 +28,6 @@ import { NFCManager } from './NFCManager';
 import { NFCFeatureStatus } from './nfcModule';
 import { NFCProvider, useNFC, type NFCContext } from './NFCProvider';
 import { NFCTagDeeplinkScreen } from './NFCTagDeeplinkScreen';
-import { ignoreStackTransitionUpdates } from '@/test/stackTransitions';
 
 let mockUser: UserFieldsFragment | undefined;
 jest.mock('@/account/auth/AuthProvider', () => ({ useAuth: () => ({ user: mockUser }) }));
@@ -39,8 +38,6 @@ jest.mock('@/shell/links/platformLinking', () => ({
 
 const t = (key: keyof typeof en) => en[key];
 let alert: jest.SpyInstance;
-
-beforeEach(ignoreStackTransitionUpdates);
 
 beforeEach(() => {
   NFCManager.instance = undefined;

@@ -22,7 +22,6 @@ import { InitialBadgeDetailAction } from '../records/initialActions';
 import type { Badge } from '../records/types';
 import { fakeBadge, fakeBadgeFair } from '../testing/fakeBadge';
 import { BuyerBadgesScreen } from './BuyerBadgesScreen';
-import { ignoreStackTransitionUpdates } from '@/test/stackTransitions';
 
 jest.mock('@/shell/deviceId/DeviceIdProvider', () => ({ useDeviceId: () => 'device-1' }));
 const mockTrackView = jest.fn();
@@ -105,8 +104,6 @@ async function open(replies: Reply[], params?: object) {
   return { sent };
 }
 const routes = () => navigationRef.getRootState()?.routes.map((route) => route.name);
-
-beforeEach(ignoreStackTransitionUpdates);
 
 beforeEach(() => {
   detailVisits.length = 0;

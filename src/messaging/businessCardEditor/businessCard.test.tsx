@@ -8,7 +8,6 @@ import { mapMessageBusinessCard } from '@/messaging/businessCards/businessCardMa
 import { Route } from '@/shell/navigation/routes';
 import type { AlertButton } from '@/ui/alerts/types';
 import { DEFAULT_DEBOUNCE_MS } from '@/ui/buttons/withDebounce';
-import { ignoreStackTransitionUpdates } from '@/test/stackTransitions';
 import { UiTestProviders } from '@/test/UiTestProviders';
 
 import {
@@ -144,7 +143,6 @@ function alertButton(text: string): AlertButton {
 beforeEach(() => {
   jest.useFakeTimers();
   sendResult = undefined;
-  ignoreStackTransitionUpdates();
 });
 afterEach(() => {
   jest.useRealTimers();

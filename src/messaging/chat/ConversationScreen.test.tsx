@@ -12,7 +12,6 @@ import { Route } from '@/shell/navigation/routes';
 import { fakeChatMessage, FakeChatClient } from '@/test/fakes/chatClient';
 import { fakeConversation } from '@/test/fakes/conversation';
 import { renderWithProviders } from '@/test/render';
-import { ignoreStackTransitionUpdates } from '@/test/stackTransitions';
 import { UiTestProviders } from '@/test/UiTestProviders';
 
 import { ConversationScreen } from './ConversationScreen';
@@ -134,7 +133,6 @@ let warn: jest.SpyInstance;
 beforeEach(() => {
   mockFAQ = { faqs: [], isLoading: false };
   mockBusinessCardReady = true;
-  ignoreStackTransitionUpdates();
   warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => {

@@ -16,7 +16,6 @@ import {
 import { Route } from '@/shell/navigation/routes';
 import { FakeChatClient, fakeChatMessage } from '@/test/fakes/chatClient';
 import { renderWithProviders } from '@/test/render';
-import { ignoreStackTransitionUpdates } from '@/test/stackTransitions';
 import { UiTestProviders } from '@/test/UiTestProviders';
 
 import { conversationSearchQueryKeywordVar } from './conversationSearchKeyword';
@@ -79,7 +78,6 @@ function setUp() {
 
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
 
-beforeEach(() => ignoreStackTransitionUpdates());
 afterEach(() => {
   conversationSearchQueryKeywordVar('');
   jest.restoreAllMocks();

@@ -33,7 +33,6 @@ import type {
   ActionStepNavigation,
   ActionUser,
 } from './types';
-import { ignoreStackTransitionUpdates } from '@/test/stackTransitions';
 
 type Shown = { navigation: ActionStepNavigation; params: Record<string, unknown> };
 const mockShown = new Map<string, Shown>();
@@ -230,7 +229,6 @@ let onActionCancelled: jest.Mock;
 let alert: jest.SpyInstance;
 
 // The stack library ends its transitions from an animation callback, outside any step.
-beforeEach(ignoreStackTransitionUpdates);
 
 beforeEach(() => {
   mockShown.clear();

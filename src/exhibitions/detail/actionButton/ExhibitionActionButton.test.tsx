@@ -31,7 +31,6 @@ import { Route } from '@/shell/navigation/routes';
 import { fakeUser } from '@/test/fakes/user';
 
 import { ExhibitionActionButton } from './ExhibitionActionButton';
-import { ignoreStackTransitionUpdates } from '@/test/stackTransitions';
 
 const mockShowToast = jest.fn();
 jest.mock('@/ui/toast/ToastProvider', () => ({
@@ -62,7 +61,6 @@ const withoutFair = null as unknown as ExhibitionFairFragment;
 
 let alert: jest.SpyInstance;
 // The stack library ends its transitions from an animation callback, outside any step.
-beforeEach(ignoreStackTransitionUpdates);
 
 beforeEach(() => {
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
