@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import en from '../src/i18n/catalogues/en.json';
 
@@ -8,17 +8,38 @@ import { recordFailures } from './support/failures';
 import { acceptConsent } from './support/consent';
 import { expectOnScreen, scrollToAndTap, tap } from './support/person';
 import { shown, shownText } from './support/registration';
-import { signInAsDemoBuyer } from './support/signIn';
+import { signInAsDemoBuyer, signInAsDemoExhibitor } from './support/signIn';
 
 afterAll(closeBrowser);
 
 const LUMEN_PARADE_BADGE = 'badge-list-card-VLP-B-204817';
 const FINE_FOOD_BADGE = 'badge-list-card-VFF-B-118402';
+// The demo exhibitor's verified staff badge of the photo fair, with the holder's photo on file.
+const PHOTO_STAFF_BADGE = 'badge-list-card-VFF-E-118930';
 
 async function openWallet(page: Page) {
   await tap(page.getByTestId('tab-CameraStackNavigator'));
   await tap(shown(page.getByTestId('shortcut-buyerBadge')));
   await shown(page.getByTestId('badge-list')).waitFor({ state: 'visible' });
+}
+
+/**
+ * The protected image in the element has been drawn from a reply to a request with the
+ * sign-in headers: such an image shows as a blob of that reply. The demo answers the photo's
+ * address only with the holder's token and device id.
+ */
+async function expectSignedInImage(element: Locator) {
+  const image = element.locator('img[src^="blob:"]').first();
+  await image.waitFor({ state: 'attached' });
+  await image.evaluate(
+    (img) =>
+      new Promise<void>((resolve, reject) => {
+        if (!(img instanceof HTMLImageElement)) return reject(new Error('not an image'));
+        const check = () => (img.complete && img.naturalWidth > 0 ? resolve() : undefined);
+        img.addEventListener('load', check);
+        check();
+      }),
+  );
 }
 
 describe('e-badges', () => {
@@ -59,6 +80,40 @@ describe('e-badges', () => {
       await page
         .getByText(en['eBadge.detail.nfc.unavailable.title'], { exact: true })
         .waitFor({ state: 'detached' });
+      expect(failures).toEqual([]);
+    });
+  });
+
+  it('loads the holder’s protected photo with the sign-in on the badge card, in the viewer and on the QR screen', async () => {
+    await withPage('protected badge photo', async (page) => {
+      const failures = recordFailures(page);
+      await acceptConsent(page);
+      await signInAsDemoExhibitor(page);
+      await tap(page.getByTestId('tab-CameraStackNavigator'));
+      await tap(shown(page.getByTestId('shortcut-exhibitorBadge')));
+      await shown(page.getByTestId(PHOTO_STAFF_BADGE)).waitFor({ state: 'visible' });
+      await scrollToAndTap(
+        shown(page.getByTestId(PHOTO_STAFF_BADGE)).getByText('Varno Fine Food Week', {
+          exact: true,
+        }),
+      );
+      const detail = shown(page.getByTestId('badge-detail'));
+      await detail.waitFor({ state: 'visible' });
+
+      const photo = detail.getByTestId('badge-photo');
+      await expectSignedInImage(photo);
+      expect(await detail.getByTestId('photo-lock').count()).toBe(0);
+
+      await scrollToAndTap(photo);
+      const viewer = shown(page.getByTestId('auth-image'));
+      await expectSignedInImage(viewer);
+      await tap(shown(page.getByLabel('close', { exact: true })));
+      await page.getByTestId('auth-image').waitFor({ state: 'detached' });
+
+      await scrollToAndTap(shown(page.getByTestId('icon_qr_code_button')));
+      const qr = shown(page.getByTestId('qr-code-detail'));
+      await qr.waitFor({ state: 'visible' });
+      await expectSignedInImage(qr.getByTestId('qr-portrait'));
       expect(failures).toEqual([]);
     });
   });

@@ -21,6 +21,7 @@ const UNDER_WAY = 'Live from the Studio: Making a Paper Lamp';
 const TO_REGISTER = 'Smart Lighting Standards Briefing';
 const FINISHED = 'Pre-fair Webinar: Lighting Trends to Watch';
 const OVERNIGHT = 'After Dark: Lighting the Night Market';
+const FULL_STREAM = 'Studio Livestream: Lamp Shades Up Close';
 
 function seedSeminar(seminarName: string) {
   const seminar = seminarsSeed(createSeedClock(testNow())).find(
@@ -124,6 +125,33 @@ describe('seminars', () => {
       // Back on the seminar's page, which reloads: the seat is held, so no Register Now.
       await detail.getByText(en['seminar.detail.language']).waitFor({ state: 'visible' });
       await detail.getByTestId('seminar-action-Register').waitFor({ state: 'detached' });
+      expect(failures).toEqual([]);
+    });
+  });
+
+  it('on Watch Live asks a user without a seat for one, even for a full seminar, and opens no stream', async () => {
+    await withPage('seminars full stream', async (page) => {
+      const failures = recordFailures(page);
+      await acceptConsent(page);
+      await signInAsDemoBuyer(page);
+      await openSchedule(page);
+
+      // The buyer holds the fair's badge but no seat of this seminar, which has none left.
+      const card = page
+        .getByTestId('seminar-card')
+        .filter({ hasText: FULL_STREAM, visible: true })
+        .first();
+      await card.getByText(en['seminar.status.inProgress']).waitFor({ state: 'visible' });
+      // A stream would open in a tab of its own.
+      const tabs: Page[] = [];
+      page.context().on('page', (tab) => tabs.push(tab));
+      await scrollToAndTap(card.getByText(en['seminar.detail.button.live']));
+
+      // The registration runs instead of the stream; the seminar system answers that it is full.
+      await shownText(page, en['seminar.notAvailable.error.message']).waitFor();
+      await tap(shownText(page, en['alert.button.ok']));
+      await expectOnScreen(card.getByText(en['seminar.detail.button.live']));
+      expect(tabs).toEqual([]);
       expect(failures).toEqual([]);
     });
   });

@@ -126,6 +126,64 @@ describe('edit profile', () => {
       expect(errors).toEqual([]);
     });
   });
+
+  it('sends the consent box as shown, unticked on every opening, and after a refused save leaves without asking', async () => {
+    await withPage('edit profile consent', async (page) => {
+      const errors = collectPageErrors(page);
+      // What each save tells the server of the consent.
+      const consents: unknown[] = [];
+      page.on('request', (request) => {
+        if (request.method() !== 'POST' || !request.url().includes('/graphql')) return;
+        const body = request.postDataJSON() as {
+          operationName?: string;
+          variables?: { input?: { isEuDirectMarketingConsentChecked?: unknown } };
+        } | null;
+        if (body?.operationName === 'UpdateProfile') {
+          consents.push(body.variables?.input?.isEuDirectMarketingConsentChecked);
+        }
+      });
+      await acceptConsent(page);
+      await signInAsDemoBuyer(page);
+      const openEditor = async () => {
+        await tap(shown(page.getByTestId('profile-edit-pencil')));
+        await shown(page.getByTestId('edit-profile-form')).waitFor({ state: 'visible' });
+      };
+      const saved = async () => {
+        await shownText(page, en['editProfile.toast.success']).waitFor({ state: 'visible' });
+        await shown(page.getByTestId('profile-authorized-card')).waitFor({ state: 'visible' });
+      };
+
+      // Ticked and saved: the server is told yes.
+      await openEditor();
+      await scrollToAndTap(shown(page.getByTestId('agreement-unchecked')));
+      await shown(page.getByTestId('agreement-checked')).waitFor();
+      await tap(page.getByTestId('edit-profile-save'));
+      await saved();
+      expect(consents).toEqual([true]);
+
+      // The next opening shows it unticked again. A refused save, then Back: no discard alert.
+      await openEditor();
+      await scrollTo(shown(page.getByTestId('agreement-unchecked')));
+      const firstName = page.getByPlaceholder(en['register.profile.form.firstName.placeholder']);
+      await scrollTo(firstName);
+      await typeInto(firstName, '12345');
+      await tap(page.getByTestId('edit-profile-save'));
+      await shownText(page, en['register.profile.form.firstName.invalid']).waitFor();
+      await pressHeaderBack(page);
+      await shown(page.getByTestId('profile-authorized-card')).waitFor({ state: 'visible' });
+      expect(
+        await page.getByText(en['editProfile.alert.discard.title'], { exact: true }).count(),
+      ).toBe(0);
+
+      // Saved with the box left as it opened: the server is told no, as the box shows.
+      await openEditor();
+      await scrollTo(shown(page.getByTestId('agreement-unchecked')));
+      await tap(page.getByTestId('edit-profile-save'));
+      await saved();
+      expect(consents).toEqual([true, false]);
+      expect(errors).toEqual([]);
+    });
+  });
 });
 
 function demoExhibitorCredentials() {

@@ -103,7 +103,8 @@ describe('demo badges', () => {
       'exhibitor',
     );
     const result = await run(api, Api.ExhibitorBadgesDocument, { deviceId: 'd1' }, 'exhibitor');
-    expect((result.data as Api.ExhibitorBadgesQuery).exhibitorBadges).toEqual([]);
+    const held = (result.data as Api.ExhibitorBadgesQuery).exhibitorBadges ?? [];
+    expect(held.map((badge) => badge.registrationCode)).toEqual(['VFF-E-118930']);
   });
 });
 

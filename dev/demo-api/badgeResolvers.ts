@@ -2,6 +2,7 @@ import { GraphQLError } from 'graphql';
 
 import { EBadgePhotoStatus, EBadgeStatus, UserRole } from '../../src/api/generated/enums';
 import type * as Api from '../../src/api/generated';
+import { badgePortraitUrl } from './badgePortraits';
 import type { DemoContext } from './context';
 import { demoLimitsOf } from './limits';
 import {
@@ -77,7 +78,6 @@ export function createBadgeResolvers(store: DemoStore) {
       sourceType: 'EXHIBITOR_STAFF',
       visitorType: 'EXHIBITOR',
       admissionCode: `VARNO-ADM-${seed.registrationCode}`,
-      signedPhotoUrl: null,
     };
   };
   const groupInfo = (group: BadgeGroupSeed) => {
@@ -188,6 +188,13 @@ export function createBadgeResolvers(store: DemoStore) {
     },
     UnlockBadgeByRegistrationCodePayload: {
       badgeGroup: openedGroupRecord,
+    },
+    EBadge: {
+      // A photo on file comes as an address signed for the asking device.
+      signedPhotoUrl: (badge: Partial<Badge>, { deviceId }: { deviceId: string }) =>
+        badge.hasPortrait && badge.registrationCode
+          ? badgePortraitUrl({ registrationCode: badge.registrationCode }, deviceId)
+          : null,
     },
     NFCEvent: {
       badge: (parent: { fairCode?: string }, _: unknown, context: DemoContext) =>

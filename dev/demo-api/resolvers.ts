@@ -772,6 +772,7 @@ export function createDemoResolvers(
     },
 
     NFCEvent: badgeResolvers.NFCEvent,
+    EBadge: badgeResolvers.EBadge,
     BadgeGroup: badgeResolvers.BadgeGroup,
     UnlockBadgeByRegistrationCodePayload: badgeResolvers.UnlockBadgeByRegistrationCodePayload,
     Exhibition: {

@@ -14,6 +14,7 @@ import {
   createDemoContext,
   type DemoContext,
 } from './context';
+import { BADGE_PORTRAIT_PREFIX, serveBadgePortrait } from './badgePortraits';
 import { DEMO_MEDIA_PREFIX, serveDemoMedia } from './media';
 import { decodePath, refuseUndecodable, refuseUnknownUpgrades } from './httpGuards';
 import { DEMO_OPERATION_LIMITS, operationLimitPlugin } from './limits';
@@ -145,6 +146,11 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
     // The seed's pictures; no path under the prefix falls through to the web build.
     if (path === DEMO_MEDIA_PREFIX || path.startsWith(`${DEMO_MEDIA_PREFIX}/`)) {
       serveDemoMedia(req, res);
+      return;
+    }
+    // The holders' badge photos, for their own token and device only.
+    if (path.startsWith(`${BADGE_PORTRAIT_PREFIX}/`)) {
+      serveBadgePortrait(store, req, res);
       return;
     }
     if (path.startsWith(`${ORGANISER_SITE_PREFIX}/`)) {

@@ -48,7 +48,7 @@ import type {
   User,
 } from './seed/types';
 
-export type Badge = EBadge & { fair: Fair; signedPhotoUrl: null };
+export type Badge = EBadge & { fair: Fair };
 
 type PostBaseFields = Omit<Extract<PostSeed, { __typename: 'NormalPost' }>, '__typename'>;
 
@@ -243,7 +243,6 @@ export class DemoStore {
     this.badges = badgesSeed(clock).map((badge) => ({
       ...badge,
       fair: fairOf(badge.fairCode).fair,
-      signedPhotoUrl: null,
     }));
     this.coupons = couponsSeed(clock);
     this.badgeGroups = badgeGroupsSeed();
@@ -558,7 +557,6 @@ export class DemoStore {
       visitorType: 'BUYER',
       admissionCode: `VARNO-ADM-${registrationCode}`,
       readableRefId: `${fair.fairCode.slice(0, 2).toUpperCase()}-${number}`,
-      signedPhotoUrl: null,
     };
     this.badges.push(badge);
     return badge;

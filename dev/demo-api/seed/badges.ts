@@ -106,6 +106,33 @@ export function badgesSeed(clock: SeedClock): EBadge[] {
       admissionCode: 'VARNO-ADM-VFF-B-118777',
       readableRefId: 'FF-118777',
     },
+    {
+      // The exhibitor's own staff badge of the photo fair: verified, with the holder's photo.
+      ownerId: 'exhibitor',
+      fairCode: 'finefood',
+      registrationCode: 'VFF-E-118930',
+      status: EBadgeStatus.Redeemed,
+      salutation: 'Mr',
+      gender: Gender.Male,
+      firstName: 'Tobin',
+      lastName: 'Achterveld',
+      countryCode: 'HKG',
+      companyName: 'Northgate Circuitry Ltd.',
+      userRole: UserRole.Exhibitor,
+      isDataVerified: true,
+      isPhotoVerified: true,
+      isExceededRetryCount: false,
+      photoVerificationStatus: EBadgePhotoStatus.Verified,
+      deviceId: null,
+      boothNumber: '1B-C08',
+      lastModifyDate: clock.iso(-60, 14),
+      localeLandingUrl: badgeLandingUrl('finefood'),
+      sourceType: 'EXHIBITOR_STAFF',
+      visitorType: 'EXHIBITOR',
+      admissionCode: 'VARNO-ADM-VFF-E-118930',
+      readableRefId: 'FF-E-118930',
+      hasPortrait: true,
+    },
   ];
 }
 

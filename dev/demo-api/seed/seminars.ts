@@ -289,6 +289,26 @@ const PLANS: Plan[] = [
     timing: 'underWay',
   },
   {
+    // Streams while it runs, but every seat of its online room is taken.
+    fairCode: 'lumenparade',
+    id: 'seminar-lp-08',
+    name: 'Studio Livestream: Lamp Shades Up Close',
+    shortName: 'LP-SHADES',
+    type: SeminarType.Online,
+    category: 'Clinic',
+    isFull: true,
+    language: 'English',
+    day: 0,
+    startHour: 0,
+    // Ends after the paper lamp, so it is listed after it.
+    minutes: 270,
+    room: 'Online',
+    summary: 'A camera on the workbench while silk and linen shades are stretched and sewn.',
+    speakers: [],
+    hasLiveStream: true,
+    timing: 'underWay',
+  },
+  {
     fairCode: 'lumenparade',
     id: 'seminar-lp-06',
     name: 'Outdoor Lighting Buyers’ Clinic',

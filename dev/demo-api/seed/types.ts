@@ -577,6 +577,8 @@ export type EBadge = {
   visitorType: string;
   admissionCode: string;
   readableRefId: string;
+  /** The holder's photo is on file; its address comes from `signedPhotoUrl`. No schema field. */
+  hasPortrait?: boolean;
 };
 
 export type Coupon = {

@@ -18,7 +18,12 @@ import {
 } from '@/api/client/authorization';
 import { createClient } from '@/api/client/GraphQLProvider';
 import { UnauthorizedError } from '@/api/errors';
-import { useAuthenticationPreferenceGroupsQuery } from '@/api/generated';
+import { fragmentsOf } from '@/api/fragmentsOf';
+import {
+  type CachedExhibitorFragment,
+  SyncBookmarkedItemsDocument,
+  useAuthenticationPreferenceGroupsQuery,
+} from '@/api/generated';
 import { AsyncStorageKey, EncryptedStorageKey } from '@/shell/storage/keys';
 import { fakeBiometricPrompt } from '@/test/fakes/biometricPrompt';
 import { fakeBoundTokenStore } from '@/test/fakes/boundTokenStore';
@@ -528,6 +533,82 @@ describe('loginWithAccessToken', () => {
       expect(shownUser()).toBe('none');
     },
   );
+});
+
+describe('a user switch', () => {
+  const CACHED_EXHIBITOR = fragmentsOf<CachedExhibitorFragment>(SyncBookmarkedItemsDocument);
+  const favourite: CachedExhibitorFragment = {
+    __typename: 'Exhibitor',
+    id: 'x1',
+    urn: 'urn:x1',
+    fairCode: 'lp',
+    isBookmarked: true,
+    note: null,
+  };
+
+  it.each<[string, (auth: AuthContextValue) => Promise<unknown>]>([
+    [
+      'another user signs in with a token while one is signed in',
+      async (auth) => {
+        replies.FetchUserInfo = () => ({ data: { fetchUserInfo: bo } });
+        await auth.loginWithAccessToken('token-bo');
+      },
+    ],
+    [
+      'the token is lost, then another user signs in',
+      async (auth) => {
+        fakeEncryptedStore.data.delete(EncryptedStorageKey.Authorization);
+        await auth.refreshUserInfo();
+        replies.Login = () => ({ data: { login: bo }, token: 'Bearer token-bo' });
+        await auth.login({ email: 'bo@example.com', password: 'pw' });
+      },
+    ],
+  ])('when %s, the previous user’s bookmarks are no longer filled', async (_case, switchUser) => {
+    const { client, current } = await renderAuth();
+    await act(async () => {
+      await current().login({ email: 'ada@example.com', password: 'pw' });
+    });
+    await waitFor(() => expect(shownUser()).toBe('sso-1'));
+    client.cache.writeFragment({
+      fragment: CACHED_EXHIBITOR,
+      fragmentName: 'CachedExhibitor',
+      data: favourite,
+    });
+
+    await act(async () => {
+      await switchUser(current());
+    });
+
+    await waitFor(() => expect(shownUser()).toBe('sso-2'));
+    const flag = client.cache.readFragment({
+      fragment: CACHED_EXHIBITOR,
+      fragmentName: 'CachedExhibitor',
+      id: 'Exhibitor:x1',
+    })?.isBookmarked;
+    expect(flag).not.toBe(true);
+  });
+
+  it('keeps the cache when the same user is stored again', async () => {
+    const { client, current } = await renderAuth();
+    await act(async () => {
+      await current().login({ email: 'ada@example.com', password: 'pw' });
+    });
+    client.cache.writeFragment({
+      fragment: CACHED_EXHIBITOR,
+      fragmentName: 'CachedExhibitor',
+      data: favourite,
+    });
+    await act(async () => {
+      await current().refreshUserInfo();
+    });
+    expect(
+      client.cache.readFragment({
+        fragment: CACHED_EXHIBITOR,
+        fragmentName: 'CachedExhibitor',
+        id: 'Exhibitor:x1',
+      })?.isBookmarked,
+    ).toBe(true);
+  });
 });
 
 describe('user effects', () => {

@@ -48,6 +48,7 @@ import {
   type UserFieldsFragment,
 } from '@/api/generated';
 import { logger } from '@/shell/logger';
+import { useLatest } from '@/shell/utils/useLatest';
 import { AsyncStorageKey, EncryptedStorageKey } from '@/shell/storage/keys';
 import { plainStore } from '@/shell/storage/plainStore';
 import { useAsyncStorage } from '@/shell/storage/useAsyncStorage';
@@ -130,12 +131,44 @@ export function AuthProvider({ children }: { children: ReactNode }) {
   const messageCenterId = storedMessageCenterId ?? undefined;
   const enableRecommendation = storedRecommendation ?? true;
 
-  // Writes are started, not awaited: callers go on with the record the member returned.
-  const setUser = useCallback(
+  const storeUserRecord = useCallback(
     (record: UserFieldsFragment | undefined) => {
       storeUser(record).catch((error: unknown) => logger.error('AuthProvider#setUser', error));
     },
     [storeUser],
+  );
+
+  // Set by a reset of the cache: once the next user or the guest is on screen, what the screens
+  // show is asked again.
+  const isRefetchDue = useRef(false);
+  const resetCache = useCallback(async () => {
+    try {
+      await client.clearStore();
+    } finally {
+      isRefetchDue.current = true;
+    }
+  }, [client]);
+
+  // Whose records the cache holds: the stored user's at start, then each user set here.
+  const latestUser = useLatest(user);
+  const cacheOwner = useRef<{ ssoUid?: string | null } | null>(null);
+
+  // Writes are started, not awaited: callers go on with the record the member returned.
+  const setUser = useCallback(
+    (record: UserFieldsFragment | undefined) => {
+      const owner = cacheOwner.current ? cacheOwner.current.ssoUid : latestUser.current?.ssoUid;
+      cacheOwner.current = { ssoUid: record?.ssoUid };
+      if (!owner || owner === record?.ssoUid) {
+        storeUserRecord(record);
+        return;
+      }
+      // Someone else, or nobody, takes the signed-in user's place: as at sign-out, the cache
+      // empties first, so nothing of theirs (bookmark flags among it) shows to the next.
+      resetCache()
+        .catch((error: unknown) => logger.error('AuthProvider#setUser', error))
+        .finally(() => storeUserRecord(record));
+    },
+    [latestUser, resetCache, storeUserRecord],
   );
   const setMessageCenterId = useCallback(
     (id: string | undefined) => {
@@ -286,9 +319,6 @@ export function AuthProvider({ children }: { children: ReactNode }) {
     [client, setUser],
   );
 
-  // Set by a sign-out: once the guest is on screen, what the screens show is asked again.
-  const isGuestRefetchDue = useRef(false);
-
   const logout = useCallback(() => {
     setMessageCenterId(undefined);
     cancelAllLocalNotifications().catch((error: unknown) =>
@@ -305,22 +335,22 @@ export function AuthProvider({ children }: { children: ReactNode }) {
         // change starts, are never in flight during the reset; the next user on the device
         // sees nothing of this one.
         try {
-          await client.clearStore();
+          await resetCache();
         } finally {
-          isGuestRefetchDue.current = true;
-          setUser(undefined);
+          cacheOwner.current = {};
+          storeUserRecord(undefined);
         }
       }
     };
     signOut().catch((error: unknown) => logger.error('Failed to logout', error));
-  }, [client, setMessageCenterId, setUser]);
+  }, [resetCache, setMessageCenterId, storeUserRecord]);
 
   useEffect(() => {
-    if (user || !isGuestRefetchDue.current) return;
-    isGuestRefetchDue.current = false;
+    if (!isRefetchDue.current) return;
+    isRefetchDue.current = false;
     client
       .reFetchObservableQueries()
-      .catch((error: unknown) => logger.warn('AuthProvider#logout refetch', error));
+      .catch((error: unknown) => logger.warn('AuthProvider#refetch after cache reset', error));
   }, [client, user]);
 
   const updateRecommendationSetting = useCallback(

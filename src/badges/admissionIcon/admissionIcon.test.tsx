@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { EBadgeMode } from '@/api/generated';
 import en from '@/i18n/catalogues/en.json';
 import { Locale } from '@/i18n/Locale';
+import { __setSettingsForTests } from '@/shell/config';
 import { renderWithProviders } from '@/test/render';
 import { UiTestProviders } from '@/test/UiTestProviders';
 
@@ -11,7 +12,7 @@ import { fakeBadge, fakeBadgeFair } from '../testing/fakeBadge';
 import { AuthFastImage } from './AuthFastImage';
 import { getNFCButtonState } from './nfcIconState';
 import { NFCIcon } from './NFCIcon';
-import { protectedImageHeaders } from './protectedImageHeaders';
+import { protectedImageHeaders, protectedImageOrigins } from './protectedImageHeaders';
 import { TooltipArrowPosition, TooltipBox } from './TooltipBox';
 
 const mockGetAccessToken = jest.fn<Promise<string | null>, []>();
@@ -20,20 +21,78 @@ jest.mock('@/account/auth/AuthProvider', () => ({
 }));
 jest.mock('@/shell/deviceId/DeviceIdProvider', () => ({ useDeviceId: () => 'device-1' }));
 
-const API_HOSTS = new Set(['api.fairs.example']);
+const ENDPOINTS = {
+  GRAPHQL_BASE_URL: 'https://api.fairs.example/graphql',
+  GRAPHQL_CHN_BASE_URL: 'https://api.fairs.example.cn/graphql',
+  MESSAGE_CENTER_MEDIA_URL: 'https://media.fairs.example/mc',
+  TRADESHOW_ASSET_ENDPOINT: 'https://assets.fairs.example',
+  CAPTCHA_BASE_URL: 'https://captcha.example',
+};
+const DEMO_PAGE = 'http://127.0.0.1:8090/home';
 
-describe('protectedImageHeaders', () => {
-  it.each([
-    ['an API address', 'https://api.fairs.example/photos/R1', 'token', true],
-    ['an API address on another host', 'https://cdn.example/photos/R1', 'token', false],
-    ['a plain-text address', 'http://api.fairs.example/photos/R1', 'token', false],
-    ['a presigned address', 'https://api.fairs.example/p/R1?X-Amz-Signature=abc', 'token', false],
-    ['no token', 'https://api.fairs.example/photos/R1', null, false],
-    ['an unreadable address', 'photo R1', 'token', false],
-  ])('%s: headers %s', (_, uri, token, sendsHeaders) => {
-    const headers = protectedImageHeaders(uri, token, 'device-1', API_HOSTS);
+describe('protected image headers follow the configured API and media endpoints', () => {
+  beforeEach(() => __setSettingsForTests(ENDPOINTS));
+
+  it.each<[string, string, string | null, string | undefined, boolean]>([
+    ['the API host', 'https://api.fairs.example/photos/R1', 'token', undefined, true],
+    ['the China API host', 'https://api.fairs.example.cn/photos/R1', 'token', undefined, true],
+    ['the media host', 'https://media.fairs.example/p/R1.jpg', 'token', undefined, true],
+    ['the asset host', 'https://assets.fairs.example/badge/R1', 'token', undefined, true],
+    ['a foreign host', 'https://cdn.example/photos/R1', 'token', undefined, false],
+    [
+      'a configured page that serves no images',
+      'https://captcha.example/p',
+      'token',
+      undefined,
+      false,
+    ],
+    [
+      'the API host over plain http',
+      'http://api.fairs.example/photos/R1',
+      'token',
+      undefined,
+      false,
+    ],
+    ['the API host on another port', 'https://api.fairs.example:8443/p', 'token', undefined, false],
+    [
+      'a host that only ends like the API’s',
+      'https://evilapi.fairs.example/p',
+      'token',
+      undefined,
+      false,
+    ],
+    [
+      'a presigned address',
+      'https://api.fairs.example/p/R1?X-Amz-Signature=abc',
+      'token',
+      undefined,
+      false,
+    ],
+    ['no token', 'https://api.fairs.example/photos/R1', null, undefined, false],
+    ['a relative address on a phone', '/photos/R1', 'token', undefined, false],
+    ['an unreadable address', 'photo R1', 'token', undefined, false],
+  ])('%s: headers %s', (_, uri, token, page, sendsHeaders) => {
+    const headers = protectedImageHeaders(
+      uri,
+      token,
+      'device-1',
+      protectedImageOrigins(page),
+      page,
+    );
     expect(headers).toEqual(
       sendsHeaders ? { Authorization: 'Bearer token', 'x-device-id': 'device-1' } : undefined,
+    );
+  });
+
+  it.each([
+    ['the page’s own origin', '/badge-portraits/R1.svg', true],
+    ['another origin', 'https://cdn.example/R1.svg', false],
+  ])('on the demo page, whose endpoints are its own paths, %s', (_, uri, sendsHeaders) => {
+    __setSettingsForTests({ GRAPHQL_BASE_URL: '/graphql', TRADESHOW_ASSET_ENDPOINT: '/assets' });
+    const origins = protectedImageOrigins(DEMO_PAGE);
+    expect([...origins]).toEqual(['http://127.0.0.1:8090']);
+    expect(!!protectedImageHeaders(uri, 'token', 'device-1', origins, DEMO_PAGE)).toBe(
+      sendsHeaders,
     );
   });
 });

@@ -1,41 +1,57 @@
-import { getSetting } from '@/shell/config';
+import { getSetting, type SettingName } from '@/shell/config';
+
+// The app's own servers: the API, and the media and asset services that serve its pictures.
+const PROTECTED_IMAGE_ENDPOINTS: readonly SettingName[] = [
+  'GRAPHQL_BASE_URL',
+  'GRAPHQL_CHN_BASE_URL',
+  'MESSAGE_CENTER_MEDIA_URL',
+  'TRADESHOW_ASSET_ENDPOINT',
+];
 
 // Query keys by which storage services sign an address; such an address carries its own right.
 const PRESIGNED_KEYS = ['x-amz-signature', 'x-goog-signature', 'signature', 'sig'];
 
-function hostOf(address: string | undefined): string | undefined {
+/** The page's address in a browser, against which relative addresses resolve; none on phones. */
+function pageAddress(): string | undefined {
+  const href = (globalThis as { location?: { href?: unknown } }).location?.href;
+  return typeof href === 'string' ? href : undefined;
+}
+
+function parse(address: string | undefined, base: string | undefined): URL | undefined {
   if (!address) return undefined;
   try {
-    return new URL(address).hostname.toLowerCase();
+    return new URL(address, base);
   } catch {
     return undefined;
   }
 }
 
-/** The hosts of the API endpoints: the only ones that get the token. */
-export function apiHosts(): Set<string> {
-  const hosts = [getSetting('GRAPHQL_BASE_URL'), getSetting('GRAPHQL_CHN_BASE_URL')].map(hostOf);
-  return new Set(hosts.filter((host): host is string => host !== undefined));
+/**
+ * The origins (scheme, host and port) of the configured API and media endpoints: the only ones
+ * that get the token. An endpoint on plain http starts only in a development build or the demo
+ * on loopback (see shell/config/endpoints), so the token leaves a release only over https.
+ */
+export function protectedImageOrigins(base: string | undefined = pageAddress()): Set<string> {
+  const origins = PROTECTED_IMAGE_ENDPOINTS.map((name) => parse(getSetting(name), base)?.origin);
+  return new Set(
+    origins.filter((origin): origin is string => origin !== undefined && origin !== 'null'),
+  );
 }
 
 /**
  * The headers a protected image is fetched with: the token and the device id, and only to the
- * API's own hosts over https, never to a presigned storage address, never without a token.
+ * app's own endpoints, never to a presigned storage address, never without a token.
  */
 export function protectedImageHeaders(
   uri: string,
   token: string | null | undefined,
   deviceId: string,
-  hosts: ReadonlySet<string> = apiHosts(),
+  origins: ReadonlySet<string> = protectedImageOrigins(),
+  base: string | undefined = pageAddress(),
 ): Record<string, string> | undefined {
   if (!token) return undefined;
-  let url: URL;
-  try {
-    url = new URL(uri);
-  } catch {
-    return undefined;
-  }
-  if (url.protocol !== 'https:' || !hosts.has(url.hostname.toLowerCase())) return undefined;
+  const url = parse(uri, base);
+  if (!url || !origins.has(url.origin)) return undefined;
   const keys = [...url.searchParams.keys()].map((key) => key.toLowerCase());
   if (keys.some((key) => PRESIGNED_KEYS.includes(key))) return undefined;
   return { Authorization: `Bearer ${token}`, 'x-device-id': deviceId };

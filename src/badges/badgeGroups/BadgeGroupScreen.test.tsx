@@ -1,4 +1,5 @@
 import { Alert } from 'react-native';
+import * as Clipboard from 'expo-clipboard';
 import { ApolloClient, ApolloProvider } from '@apollo/client';
 import {
   createNavigationContainerRef,
@@ -20,7 +21,9 @@ import {
 } from '@/api/generated';
 import en from '@/i18n/catalogues/en.json';
 import { Route } from '@/shell/navigation/routes';
+import { platformLinking } from '@/shell/links/platformLinking';
 import { createFakeTerminalLink, type FakeReply } from '@/test/fakeTerminalLink';
+import { fakeUser } from '@/test/fakes/user';
 import { UiTestProviders } from '@/test/UiTestProviders';
 
 import { fakeBadgeFair } from '../testing/fakeBadge';
@@ -50,7 +53,12 @@ const mockShowToast = jest.fn((options: { messageId?: string }) =>
   mockSteps.push(`toast ${options.messageId}`),
 );
 jest.mock('@/ui/toast/ToastProvider', () => ({ useToast: () => ({ showToast: mockShowToast }) }));
-jest.mock('@/account/auth/AuthProvider', () => ({ useAuth: () => undefined }));
+let mockAuth: { user: ReturnType<typeof fakeUser> } | undefined;
+jest.mock('@/account/auth/AuthProvider', () => ({ useAuth: () => mockAuth }));
+jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
+jest.mock('@/shell/links/platformLinking', () => ({
+  platformLinking: { openURL: jest.fn(async () => undefined) },
+}));
 
 const HOUR = 60 * 60 * 1000;
 const displayed = (date: number) =>
@@ -173,6 +181,7 @@ beforeEach(() => {
   jest.useFakeTimers();
   mockSteps.length = 0;
   jest.clearAllMocks();
+  mockAuth = undefined;
   jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 });
 afterEach(() => jest.useRealTimers());
@@ -330,6 +339,27 @@ describe('BadgeGroupScreen', () => {
       targetRoute: Route.BadgeGroupScreen,
     });
   });
+
+  it.each([
+    ['copied', 'ic_copy_link', () => (Clipboard.setStringAsync as jest.Mock).mock.calls[0][0]],
+    ['opened', 'ic_open_link', () => (platformLinking.openURL as jest.Mock).mock.calls[0][0]],
+  ])(
+    'builds the redemption link %s from the header with the signed-in user’s ssoUid and e-mail',
+    async (_case, label, handedOver: () => string) => {
+      mockAuth = {
+        user: fakeUser({ ssoUid: 'sso 1+2', basicProfile: { emailId: 'lee+crew@example.com' } }),
+      };
+      await open(() => groupReply(group()));
+      await act(async () => fireEvent.press(screen.getByLabelText(label)));
+      const query = new URL(handedOver()).searchParams;
+      expect(Object.fromEntries(query)).toMatchObject({
+        fairCode: 'cw',
+        fairYear: '2026',
+        customerNewssouid: 'sso 1+2',
+        customerEmail: 'lee+crew@example.com',
+      });
+    },
+  );
 
   it('shows the out-of-period notice for a fair whose window is shut', async () => {
     const shut = { ...openFair, exhibitorBadgeValidPeriodEndDate: displayed(Date.now() - HOUR) };

@@ -4,6 +4,7 @@ import * as Clipboard from 'expo-clipboard';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 
+import { useAuth } from '@/account/auth/AuthProvider';
 import {
   EBadgeScreens,
   toTrackerBadgeType,
@@ -48,6 +49,7 @@ type BadgeGroupRoute = RouteProp<RootStackParamList, typeof Route.BadgeGroupScre
 /** The group header: name and counts, then the row that hands out the redemption link. */
 export function HeaderView({ info }: { info: BadgeGroupInfoFragment }) {
   const { locale } = useIntl();
+  const user = useAuth()?.user;
   const { trackEvent } = useTracker();
   const toast = useToast();
   const linkEvent = (action: TrackerActions, linkUrl: string) =>
@@ -57,13 +59,13 @@ export function HeaderView({ info }: { info: BadgeGroupInfoFragment }) {
       linkUrl,
     });
   const copy = async () => {
-    const link = buildGroupRedemptionLink(info, locale);
+    const link = buildGroupRedemptionLink(info, locale, user);
     linkEvent(TrackerActions.OnGetExhibitorEBadgeListCopyRedemptionLink, link);
     await Clipboard.setStringAsync(link);
     toast?.showToast({ messageId: 'badgeGroup.clipboard.copied' });
   };
   const open = () => {
-    const link = buildGroupRedemptionLink(info, locale);
+    const link = buildGroupRedemptionLink(info, locale, user);
     linkEvent(TrackerActions.OnGetExhibtiorEBadgeListOpenRedemptionQRCode, link);
     platformLinking.openURL(link).catch((error: unknown) => logger.warn('HeaderView#open', error));
   };

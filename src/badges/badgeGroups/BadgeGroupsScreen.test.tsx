@@ -164,8 +164,12 @@ describe('BadgeGroupsDeeplinkScreen', () => {
 });
 
 describe('the redemption link handed to temporary staff', () => {
-  it('carries the group and fair but no sign-on id or e-mail', () => {
-    const link = new URL(buildGroupRedemptionLink(info('g 1', true), Locale.zhHant));
+  const ada = fakeUser({ ssoUid: 'sso-ada', basicProfile: { emailId: 'ada+booth@example.com' } });
+  it.each([
+    ['the signed-in user’s ssoUid and e-mail', ada, 'sso-ada', 'ada+booth@example.com'],
+    ['empty texts without a user', undefined, '', ''],
+  ])('carries the group, the fair and %s', (_case, user, ssoUid, email) => {
+    const link = new URL(buildGroupRedemptionLink(info('g 1', true), Locale.zhHant, user));
     expect(link.host + link.pathname).toBe('fairs.example/badge-redemption');
     expect(JSON.parse(atob(link.searchParams.get('d') ?? ''))).toEqual({
       groupId: 'g 1',
@@ -175,8 +179,8 @@ describe('the redemption link handed to temporary staff', () => {
       locale: 'zh-Hant',
       fairCode: '',
       fairYear: '',
-      customerNewssouid: '',
-      customerEmail: '',
+      customerNewssouid: ssoUid,
+      customerEmail: email,
       ref_source: 'ORAPP',
     });
   });

@@ -1,18 +1,24 @@
-import type { BadgeGroupInfoFragment } from '@/api/generated';
+import type { BadgeGroupInfoFragment, UserFieldsFragment } from '@/api/generated';
 import type { Locale } from '@/i18n/Locale';
 import { createRedeemBadgeUrl } from '@/shell/links/linkBuilders';
 
-/**
- * The link handed to temporary staff. It is passed on and shown as a QR code, so it leaves out
- * the exhibitor's sign-on id and e-mail: the pages that read it need only the group and fair.
- */
-export function buildGroupRedemptionLink(info: BadgeGroupInfoFragment, locale: Locale): string {
+export type RedemptionLinkUser = {
+  ssoUid?: string | null;
+  basicProfile?: Pick<NonNullable<UserFieldsFragment['basicProfile']>, 'emailId'> | null;
+};
+
+/** The link handed to temporary staff: the group, its fair and the exhibitor who hands it out. */
+export function buildGroupRedemptionLink(
+  info: BadgeGroupInfoFragment,
+  locale: Locale,
+  user: RedemptionLinkUser | undefined,
+): string {
   return createRedeemBadgeUrl(
     { groupId: info.id, isPinRequired: info.isPinRequired },
     locale,
     info.fair?.fairCode ?? '',
     info.fair?.fiscalYear ?? '',
-    '',
-    '',
+    user?.ssoUid ?? '',
+    user?.basicProfile?.emailId ?? '',
   );
 }

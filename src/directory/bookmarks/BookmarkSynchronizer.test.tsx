@@ -63,11 +63,12 @@ describe('BookmarkSynchronizer', () => {
     });
   });
 
-  it('asks once for every cached fair and follows the answer, clearing what it no longer lists', async () => {
+  it('asks once for every cached fair; records missing from the answer are left as they were', async () => {
     mockUser = fakeUser();
     const { sent, flagOf } = setUp(
       [
         exhibitor('a', 'fair1', false),
+        // Tapped as the sync started: the server's answer does not list it yet.
         exhibitor('b', 'fair2', true),
         exhibitor('c', 'fair1', false),
       ],
@@ -76,7 +77,7 @@ describe('BookmarkSynchronizer', () => {
     await settle();
     expect(sent).toHaveLength(1);
     expect(sent[0].variables.exhibitorsInput).toEqual({ fairCodes: ['fair1', 'fair2'] });
-    expect([flagOf('a'), flagOf('b'), flagOf('c')]).toEqual([true, false, false]);
+    expect([flagOf('a'), flagOf('b'), flagOf('c')]).toEqual([true, true, false]);
   });
 
   it('does nothing for a guest', async () => {

@@ -35,7 +35,9 @@ export async function syncBookmarkedItems(client: ApolloClient<unknown>): Promis
   );
   const exhibitorFairs = distinct(exhibitors.map(({ fairCode }) => fairCode));
   const productFairs = distinct(products.map(({ fairSymbol }) => fairSymbol));
-  const { data } = await client.query({
+  // The client writes the answer's records into the cache; what it leaves out stays as it was,
+  // so a bookmark tapped while this runs is not undone.
+  await client.query({
     query: SyncBookmarkedItemsDocument,
     variables: {
       exhibitorsInput: { fairCodes: exhibitorFairs },
@@ -43,32 +45,6 @@ export async function syncBookmarkedItems(client: ApolloClient<unknown>): Promis
     },
     fetchPolicy: 'network-only',
   });
-  // The answer lists every bookmark of those fairs: a cached one it leaves out was removed
-  // elsewhere, so its flag goes off too.
-  const bookmarkedExhibitors = new Set(
-    (data.bookmarkedExhibitors ?? []).map((item: { id: string }) => item.id),
-  );
-  const bookmarkedProducts = new Set(
-    (data.bookmarkedFairProducts ?? []).map((item: { id: string }) => item.id),
-  );
-  for (const exhibitor of exhibitors) {
-    if (exhibitor.isBookmarked && !bookmarkedExhibitors.has(exhibitor.id)) {
-      client.cache.writeFragment({
-        fragment: CACHED_EXHIBITOR,
-        fragmentName: 'CachedExhibitor',
-        data: { ...exhibitor, isBookmarked: false },
-      });
-    }
-  }
-  for (const product of products) {
-    if (product.isBookmarked && !bookmarkedProducts.has(product.id)) {
-      client.cache.writeFragment({
-        fragment: CACHED_PRODUCT,
-        fragmentName: 'CachedProduct',
-        data: { ...product, isBookmarked: false },
-      });
-    }
-  }
 }
 
 /** After each sign-in, user switch or new client, the cached bookmark flags follow the server. */

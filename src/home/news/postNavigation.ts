@@ -8,7 +8,6 @@ import { logger } from '@/shell/logger';
 import type { RootStackParamList } from '@/shell/navigation/paramLists';
 import { Route } from '@/shell/navigation/routes';
 
-import { isSeminarRegistrable } from '@/exhibitions/seminars/periods';
 import {
   isExhibitionPostListItem,
   isSeminarPostListItem,
@@ -26,7 +25,7 @@ export type ExhibitionLink = Pick<
 export type PostNavigation = {
   /** The fair's page in the app, or its web page when the app has none or no fair code. */
   goToExhibitionDetail(exhibition: ExhibitionLink, triggerRegisterExhibition: boolean): void;
-  /** A post's register action: the seminar's registration, else the fair's. */
+  /** A post's register action: a seminar post's seminar, else the post's fair. */
   registerPost(post: Post): void;
   /** A web post opens its page; any other post its article on the given route. */
   openPost(
@@ -60,9 +59,8 @@ export function usePostNavigation(tag: string): PostNavigation {
 
   const registerPost = useCallback(
     (post: Post) => {
-      // A seminar that cannot be booked would leave the trigger dead: its fair's
-      // registration is what the row offered.
-      if (isSeminarPostListItem(post) && isSeminarRegistrable(post.seminar)) {
+      // A seminar post always goes to its seminar, whose page decides what the trigger starts.
+      if (isSeminarPostListItem(post)) {
         navigation.navigate(Route.SeminarDetailScreen, {
           seminarId: post.seminar.id,
           fairSymbol: post.exhibition.eventFairCode ?? '',

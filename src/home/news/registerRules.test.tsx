@@ -112,11 +112,13 @@ describe('usePostNavigation', () => {
     });
   });
 
-  it('takes a seminar that cannot be booked to its fair’s registration', () => {
+  it('still opens the seminar’s page with the registration trigger for a seminar post whose seminar cannot be registered for but whose fair is open', () => {
     render().registerPost(seminarPost('open', { isFull: true }));
-    expect(mockNavigate).toHaveBeenCalledWith(Route.ExhibitionDetailScreen, {
+    expect(mockNavigate).toHaveBeenCalledTimes(1);
+    expect(mockNavigate).toHaveBeenCalledWith(Route.SeminarDetailScreen, {
+      seminarId: 'seminar-1',
       fairSymbol: 'lp',
-      triggerRegisterExhibition: true,
+      triggerRegisterSeminar: true,
     });
   });
 

@@ -132,36 +132,41 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 describe('EditProfileScreen save', () => {
-  it('sends an unchanged form with the stored consent and no preference, then closes', async () => {
-    const user = fakeUser({ basicProfile: { isEuDirectMarketingConsentChecked: true } });
-    const auth = fakeAuth(user);
+  it('sends an unchanged form with no preference, then closes', async () => {
+    const auth = fakeAuth(fakeUser());
     await openEditor(auth);
-    expect(screen.getByTestId('agreement-unchecked')).toBeOnTheScreen();
     await save();
     expect(auth.updateProfile).toHaveBeenCalledWith(
-      expect.objectContaining({
-        firstName: 'Ada',
-        title: expect.objectContaining({ code: 'Mr' }),
-        isEuDirectMarketingConsentChecked: true,
-      }),
+      expect.objectContaining({ firstName: 'Ada', title: expect.objectContaining({ code: 'Mr' }) }),
       undefined,
     );
     expect(navigation.getCurrentRoute()?.name).toBe(Route.ProfileViewScreen);
     expect(mockShowToast).toHaveBeenCalledWith({ contentMessageId: 'editProfile.toast.success' });
   });
 
-  it('sends the box as the user left it once it was pressed', async () => {
-    const user = fakeUser({ basicProfile: { isEuDirectMarketingConsentChecked: true } });
-    const auth = fakeAuth(user);
-    await openEditor(auth);
-    fireEvent.press(screen.getByTestId('agreement-unchecked'));
-    fireEvent.press(screen.getByTestId('agreement-checked'));
-    await save();
-    expect(auth.updateProfile).toHaveBeenCalledWith(
-      expect.objectContaining({ isEuDirectMarketingConsentChecked: false }),
-      undefined,
-    );
-  });
+  it.each([
+    ['left as it opened', 0, false],
+    ['ticked', 1, true],
+    ['ticked and unticked again', 2, false],
+  ])(
+    'sends the consent box, false on every opening whatever the stored record holds, as shown: %s',
+    async (_case, presses, sent) => {
+      const user = fakeUser({ basicProfile: { isEuDirectMarketingConsentChecked: true } });
+      const auth = fakeAuth(user);
+      await openEditor(auth);
+      expect(screen.getByTestId('agreement-unchecked')).toBeOnTheScreen();
+      for (let press = 0; press < presses; press += 1) {
+        fireEvent.press(
+          screen.getByTestId(press % 2 === 0 ? 'agreement-unchecked' : 'agreement-checked'),
+        );
+      }
+      await save();
+      expect(auth.updateProfile).toHaveBeenCalledWith(
+        expect.objectContaining({ isEuDirectMarketingConsentChecked: sent }),
+        undefined,
+      );
+    },
+  );
 
   it('refuses an invalid name without sending and keeps the editor open', async () => {
     const auth = fakeAuth(fakeUser());
@@ -199,21 +204,10 @@ describe('EditProfileScreen discard guard', () => {
     expect(navigation.getCurrentRoute()?.name).toBe(Route.ProfileViewScreen);
   });
 
-  it('still asks after a failed save, and Discard leaves', async () => {
-    await openEditor(
-      fakeAuth(
-        fakeUser(),
-        jest.fn(async () => {
-          throw new NetworkError();
-        }),
-      ),
-    );
+  it('asks before leaving with a change, and Discard leaves', async () => {
+    await openEditor(fakeAuth(fakeUser()));
     typeFirstName('Bea');
-    await save();
-    expect(mockAlert).toHaveBeenCalledWith(
-      t['errorView.network.title'],
-      t['errorView.network.message'],
-    );
+    await settle();
     await goBack();
     expect(discardAlerts()).toHaveLength(1);
     expect(navigation.getCurrentRoute()?.name).toBe(Route.EditProfileScreen);
@@ -222,4 +216,26 @@ describe('EditProfileScreen discard guard', () => {
     await settle();
     expect(navigation.getCurrentRoute()?.name).toBe(Route.ProfileViewScreen);
   });
+
+  it.each([
+    ['refused', '1234', jest.fn(async () => fakeUser())],
+    [
+      'failed',
+      'Bea',
+      jest.fn(async (): Promise<UserFieldsFragment> => {
+        throw new NetworkError();
+      }),
+    ],
+  ])(
+    'leaving with the back button after a %s save: no discard alert',
+    async (_case, firstName, updateProfile) => {
+      await openEditor(fakeAuth(fakeUser(), updateProfile));
+      typeFirstName(firstName);
+      await save();
+      expect(navigation.getCurrentRoute()?.name).toBe(Route.EditProfileScreen);
+      await goBack();
+      expect(discardAlerts()).toEqual([]);
+      expect(navigation.getCurrentRoute()?.name).toBe(Route.ProfileViewScreen);
+    },
+  );
 });

@@ -106,7 +106,7 @@ function ProfileEditor({ editedUser }: { editedUser: UserFieldsFragment }) {
     }),
   );
   const form = useForm<EditProfileForm>({ ...VALIDATE_ON_CHANGE, defaultValues: initialValues });
-  const { formState, getFieldState, handleSubmit, setError, setFocus, setValue, subscribe } = form;
+  const { formState, getFieldState, handleSubmit, setError, setFocus, setValue } = form;
 
   const storedPreferences =
     liveUser?.extendedProfile?.preference?.interestedProductService ?? NO_CODES;
@@ -119,28 +119,18 @@ function ProfileEditor({ editedUser }: { editedUser: UserFieldsFragment }) {
     [config.preferenceGroups, locale, selection, storedPreferences],
   );
 
-  // The consent starts unticked; only a box the user changed may tell the server otherwise.
-  const isConsentChanged = useRef(false);
-  useEffect(() => {
-    return subscribe({
-      name: 'isEuDirectMarketingConsentChecked',
-      formState: { values: true },
-      callback: ({ type }) => {
-        if (type === 'change') isConsentChanged.current = true;
-      },
-    });
-  }, [subscribe]);
-
   const isSaving = useRef(false);
   const isLeaving = useRef(false);
+  // Once Save has been pressed, leaving asks nothing, whatever came of it.
+  const hasAttemptedSave = useRef(false);
   const guardState = useLatest({ isDirty: formState.isDirty, preferencesChanged });
 
-  // Discard guard: a pop with changes asks first; a save running or done lets it pass.
+  // Discard guard: a pop with changes asks first; a save attempted or running lets it pass.
   useEffect(
     () =>
       navigation.addListener('beforeRemove', (event) => {
         if (!GUARDED_ACTIONS.has(event.data.action.type)) return;
-        if (isSaving.current || isLeaving.current) return;
+        if (isSaving.current || isLeaving.current || hasAttemptedSave.current) return;
         const { isDirty, preferencesChanged: changed } = guardState.current;
         if (!isDirty && !changed) return;
         event.preventDefault();
@@ -195,16 +185,11 @@ function ProfileEditor({ editedUser }: { editedUser: UserFieldsFragment }) {
           interestedTopic: liveUser?.extendedProfile?.preference?.interestedTopic ?? [],
         }
       : undefined;
-    const consent = isConsentChanged.current
-      ? values.isEuDirectMarketingConsentChecked
-      : (editedUser.basicProfile?.isEuDirectMarketingConsentChecked ?? false);
     isSaving.current = true;
     overlay?.showLoading();
     try {
-      const updated = await auth.updateProfile(
-        { ...values, isEuDirectMarketingConsentChecked: consent },
-        preference,
-      );
+      // The consent box goes as shown: it opens unticked, whatever was stored.
+      const updated = await auth.updateProfile(values, preference);
       overlay?.hideLoading();
       setSelection(undefined);
       isLeaving.current = true;
@@ -252,6 +237,7 @@ function ProfileEditor({ editedUser }: { editedUser: UserFieldsFragment }) {
   };
 
   const onPressSave = useLatest(() => {
+    hasAttemptedSave.current = true;
     handleSubmit(save)().catch((error: unknown) => logger.error('EditProfileScreen#save', error));
   });
 

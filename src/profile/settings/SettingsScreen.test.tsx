@@ -184,32 +184,44 @@ describe('mobile login row', () => {
     });
   });
 
-  it('turns mobile login on once an unverified number is verified', async () => {
-    const unverified = fakeUser({
-      basicProfile: {
-        isMobileNumberVerified: false,
-        mobilePhone: { __typename: 'UserMobilePhone', countryCode: '852', number: '10000001' },
-      },
-      isMobileLoginEnabled: false,
-    });
-    const auth = fakeAuth(unverified);
-    await showSettings(auth);
-    fireEvent.press(screen.getByText(t['editProfile.form.mobileVerification.verify']));
-    await act(async () => {
-      await jest.runOnlyPendingTimersAsync();
-    });
-    const route = navigation.getCurrentRoute();
-    expect(route?.params).toMatchObject({
-      type: ActionType.MobileVerification,
-      fromScreen: Route.SettingsScreen,
-    });
-    const { onActionFinished } = route?.params as {
-      onActionFinished: (result: { user: UserFieldsFragment }) => void;
-    };
-    await act(async () => onActionFinished({ user: unverified }));
-    expect(mockShowToast).toHaveBeenCalledWith({
-      contentMessageId: 'mobileVerification.toast.success',
-    });
-    expect(auth.updateMobileLoginOption).toHaveBeenCalledWith(true);
-  });
+  it.each([
+    ['off', false],
+    ['on', true],
+  ])(
+    'after verifying from settings, calls updateMobileLoginOption with the verified user’s current value (%s)',
+    async (_case, isMobileLoginEnabled) => {
+      const unverified = fakeUser({
+        basicProfile: {
+          isMobileNumberVerified: false,
+          mobilePhone: { __typename: 'UserMobilePhone', countryCode: '852', number: '10000001' },
+        },
+        isMobileLoginEnabled: false,
+      });
+      const auth = fakeAuth(unverified);
+      await showSettings(auth);
+      fireEvent.press(screen.getByText(t['editProfile.form.mobileVerification.verify']));
+      await act(async () => {
+        await jest.runOnlyPendingTimersAsync();
+      });
+      const route = navigation.getCurrentRoute();
+      expect(route?.params).toMatchObject({
+        type: ActionType.MobileVerification,
+        fromScreen: Route.SettingsScreen,
+      });
+      const { onActionFinished } = route?.params as {
+        onActionFinished: (result: { user: UserFieldsFragment }) => void;
+      };
+      const verifiedUser = {
+        ...unverified,
+        isMobileVerified: true,
+        isMobileLoginEnabled,
+      };
+      await act(async () => onActionFinished({ user: verifiedUser }));
+      expect(mockShowToast).toHaveBeenCalledWith({
+        contentMessageId: 'mobileVerification.toast.success',
+      });
+      expect(auth.updateMobileLoginOption).toHaveBeenCalledTimes(1);
+      expect(auth.updateMobileLoginOption).toHaveBeenCalledWith(isMobileLoginEnabled);
+    },
+  );
 });

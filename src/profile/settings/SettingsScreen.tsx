@@ -111,10 +111,10 @@ export function SettingsScreen() {
     navigation.navigate(Route.ActionStackNavigator, {
       type: ActionType.MobileVerification,
       fromScreen: Route.SettingsScreen,
-      onActionFinished: () => {
+      onActionFinished: ({ user: verified }) => {
         toast?.showToast({ contentMessageId: 'mobileVerification.toast.success' });
-        // The user pressed the row to log in by SMS: that is what gets set once verified.
-        setMobileLogin(true);
+        // Verifying switches no sign-in method: the verified user's own choice is sent as it is.
+        setMobileLogin(verified.isMobileLoginEnabled ?? false);
       },
     });
   };

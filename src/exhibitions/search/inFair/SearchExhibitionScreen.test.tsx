@@ -42,6 +42,21 @@ jest.mock('@/directory/bookmarks/ProductBookmarkButton', () => {
     }) => <Text onPress={() => onBookmarkComplete(true)}>bookmark</Text>,
   };
 });
+// The exhibitor's button reports the state it was set to; the label says which.
+jest.mock('@/directory/bookmarks/ExhibitorBookmarkButton', () => {
+  const { Text } = jest.requireActual('react-native');
+  return {
+    ExhibitorBookmarkButton: ({
+      exhibitor,
+      onBookmarkComplete,
+    }: {
+      exhibitor: { isBookmarked: boolean };
+      onBookmarkComplete: (b: boolean) => void;
+    }) => (
+      <Text onPress={() => onBookmarkComplete(!exhibitor.isBookmarked)}>exhibitor bookmark</Text>
+    ),
+  };
+});
 
 const sent: string[] = [];
 const recorder = new ApolloLink((operation, forward) => {
@@ -197,6 +212,31 @@ describe('SearchExhibitionScreen', () => {
       visitorType: '',
     });
   });
+
+  it.each([
+    ['bookmarked', false, 'OnClickExhibitionHomeSearchExhibitorBookmark'],
+    ['unbookmarked', true, 'OnClickExhibitionHomeSearchExhibitorUnBookmark'],
+  ])(
+    'reports the completion of an exhibitor card’s bookmark, now %s',
+    async (_case, isBookmarked, action) => {
+      await renderScreen([
+        reply('hkfair', 'lamp', [], [fakeListExhibitor('e1', { isBookmarked })]),
+      ]);
+      await submit('lamp');
+      fireEvent.press(screen.getByText('exhibitor bookmark'));
+      expect(mockTrackEvent).toHaveBeenCalledWith(action, {
+        fairYear: '2026',
+        fairCode: 'hkfair',
+        supplierId: ['supplier-e1'],
+        supplierType: ['E'],
+        supplierCompanyName: ['Exhibitor e1'],
+        supplierCompanyCountry: ['Japan'],
+        exhibitorUrn: ['e1'],
+        exhibitorPuxid: ['pux-e1'],
+        visitorType: '',
+      });
+    },
+  );
 
   it('shows the sourcing link when nothing is found', async () => {
     await renderScreen([reply('hkfair', 'none', [], [])]);

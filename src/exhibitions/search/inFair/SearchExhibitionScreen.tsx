@@ -167,6 +167,28 @@ export function SearchExhibitionScreen() {
     [trackEvent, fiscalYear, locale],
   );
 
+  const onExhibitorBookmark = useCallback(
+    (isBookmarked: boolean, exhibitor: ExhibitorListInfoFragment) => {
+      trackEvent(
+        isBookmarked
+          ? TrackerActions.OnClickExhibitionHomeSearchExhibitorBookmark
+          : TrackerActions.OnClickExhibitionHomeSearchExhibitorUnBookmark,
+        {
+          fairYear: fiscalYear,
+          fairCode: exhibitor.fairCode ?? '',
+          supplierId: [exhibitor.supplierUrn ?? ''],
+          supplierType: [CompanyType.Exhibitor],
+          supplierCompanyName: [exhibitor.name ?? ''],
+          supplierCompanyCountry: [translateLocaleDescription(exhibitor.country, locale)],
+          exhibitorUrn: [exhibitor.urn ?? ''],
+          exhibitorPuxid: [exhibitor.puxid ?? ''],
+          visitorType: VisitorType.None,
+        },
+      );
+    },
+    [trackEvent, fiscalYear, locale],
+  );
+
   const openProduct = useCallback(
     (product: FairProductFragment) => {
       navigation.navigate(isBrandMode ? Route.BrandDetailScreen : Route.FairProductDetailScreen, {
@@ -230,6 +252,7 @@ export function SearchExhibitionScreen() {
                 logger.warn('SearchExhibitionScreen#openVirtualBooth', failure),
               )
             }
+            onBookmarkComplete={onExhibitorBookmark}
           />
         );
       case SearchInExhibitionItemType.SeeAll:

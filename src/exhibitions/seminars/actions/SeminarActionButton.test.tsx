@@ -1,12 +1,16 @@
 import { useState } from 'react';
+import { ApolloClient, ApolloProvider } from '@apollo/client';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { SeminarType } from '@/api/generated';
+import { createCache } from '@/api/cache/cache';
+import { fragmentsOf } from '@/api/fragmentsOf';
+import { SeminarsDocument, SeminarType, type EventSeminarFragment } from '@/api/generated';
 import { openStatus, registeredStatus } from '@/exhibitions/detail/testing/fakeExhibition';
 import { paramsOf, renderInStack, stackRoutes } from '@/exhibitions/detail/testing/renderInStack';
 import en from '@/i18n/catalogues/en.json';
 import type { ActionParams } from '@/shell/actionFlow/types';
 import { Route } from '@/shell/navigation/routes';
+import { createFakeTerminalLink } from '@/test/fakeTerminalLink';
 import { fakeUser } from '@/test/fakes/user';
 
 import { fakeSeminar, fakeSeminarExhibition, HOUR, SEMINAR_START } from '../testing/fakeSeminar';
@@ -38,6 +42,19 @@ const TARGETS = [Route.ActionStackNavigator, Route.BuyerBadgesScreen];
 const onComplete = jest.fn();
 const refetchData = jest.fn();
 
+// The client whose cache holds the seminar records the hosts fetched.
+let client: ApolloClient<unknown>;
+const withApollo = ({ children }: { children: React.ReactNode }) => (
+  <ApolloProvider client={client}>{children}</ApolloProvider>
+);
+/** What a host's refetch leaves in the cache. */
+const cacheSeminar = (seminar: EventSeminarFragment) =>
+  client.writeFragment({
+    fragment: fragmentsOf<EventSeminarFragment>(SeminarsDocument),
+    fragmentName: 'EventSeminar',
+    data: seminar,
+  });
+
 function show(props: Partial<SeminarActionButtonProps> & { at?: number }) {
   const { at = DURING, ...rest } = props;
   renderInStack(
@@ -53,6 +70,7 @@ function show(props: Partial<SeminarActionButtonProps> & { at?: number }) {
       {...rest}
     />,
     TARGETS,
+    { wrapper: withApollo },
   );
 }
 
@@ -65,6 +83,8 @@ const actionParams = () => paramsOf<ActionParams>(Route.ActionStackNavigator);
 
 beforeEach(() => {
   jest.useFakeTimers();
+  client = new ApolloClient({ cache: createCache(), link: createFakeTerminalLink().link });
+  refetchData.mockReset();
   mockUser = fakeUser();
   mockOpenUrl.mockReset().mockResolvedValue(undefined);
   mockTrackView.mockReset();
@@ -106,13 +126,14 @@ describe('pressing the seminar actions', () => {
   });
 
   it.each([
-    ['public', { isPublic: true }, false],
-    ['full', { isFull: true }, false],
-    ['registrable', {}, true],
+    ['a full seminar', { isFull: true }, true],
+    ['a seminar with seats left', {}, true],
+    ['a public seminar', { isPublic: true }, false],
+    ['a seminar with registration switched off', { isRegistrationStatusEnable: false }, false],
   ])(
-    'Watch Live of an unregistered %s seminar asks for a seat only when one can be booked',
+    'A Watch Live press by a signed-in user who is not registered starts the registration flow instead of the stream when registration is switched on, even for a full seminar: %s',
     async (_, fields, asksForSeat) => {
-      // A full seminar shows Watch Live to a registered user only; the button is drawn directly.
+      // Not every such seminar shows Watch Live in the row; the button is drawn directly.
       const { WatchNowButton } = jest.requireActual('./buttons');
       renderInStack(
         <WatchNowButton
@@ -121,25 +142,49 @@ describe('pressing the seminar actions', () => {
           onActionComplete={onComplete}
         />,
         TARGETS,
+        { wrapper: withApollo },
       );
       await press(en['seminar.detail.button.live']);
       expect(stackRoutes()?.includes(Route.ActionStackNavigator)).toBe(asksForSeat);
+      if (asksForSeat) expect(actionParams().type).toBe('SeminarRegistration');
       expect(mockOpenUrl).toHaveBeenCalledTimes(asksForSeat ? 0 : 1);
+      expect(onComplete).toHaveBeenCalledTimes(asksForSeat ? 0 : 1);
     },
   );
 
-  it('a guest signs in first, and after sign-in the same decision opens the stream', async () => {
-    mockUser = undefined;
-    show({ seminar: fakeSeminar({ isPublic: true, type: SeminarType.Online, vcLiveUrl: LIVE }) });
-    await press(en['seminar.detail.button.live']);
-    expect(actionParams().type).toBe('Auth');
-    expect(mockOpenUrl).not.toHaveBeenCalled();
-    await act(async () => {
-      await actionParams().onActionFinished?.({ user: fakeUser() });
-    });
-    expect(mockOpenUrl).toHaveBeenCalledWith(`https://${LIVE}`);
-    expect(onComplete).not.toHaveBeenCalled();
-  });
+  it.each([
+    ['unchanged, opens the stream', {}, false],
+    [
+      'now with registration switched on and no seat held, starts the registration flow',
+      { isRegistrationStatusEnable: true },
+      true,
+    ],
+  ])(
+    'a guest signs in first; after sign-in the record as refreshed for the user, %s',
+    async (_, refreshedFields, asksForSeat) => {
+      mockUser = undefined;
+      const seminar = fakeSeminar({
+        isRegistrationStatusEnable: false,
+        type: SeminarType.Online,
+        vcLiveUrl: LIVE,
+      });
+      cacheSeminar(seminar);
+      refetchData.mockImplementation(async () => {
+        cacheSeminar({ ...seminar, ...refreshedFields });
+      });
+      show({ seminar });
+      await press(en['seminar.detail.button.live']);
+      expect(actionParams().type).toBe('Auth');
+      expect(mockOpenUrl).not.toHaveBeenCalled();
+      await act(async () => {
+        await actionParams().onActionFinished?.({ user: fakeUser() });
+      });
+      expect(refetchData).toHaveBeenCalledTimes(1);
+      expect(mockOpenUrl).toHaveBeenCalledTimes(asksForSeat ? 0 : 1);
+      expect(actionParams().type).toBe(asksForSeat ? 'SeminarRegistration' : 'Auth');
+      expect(onComplete).not.toHaveBeenCalled();
+    },
+  );
 
   it('an empty address shows the error alert and nothing else', async () => {
     show({ seminar: fakeSeminar({ isRegistered: true, type: SeminarType.Online, vcLiveUrl: '' }) });
@@ -187,7 +232,7 @@ describe('pressing the seminar actions', () => {
       redraw = () => setCount((count) => count + 1);
       return <SeminarActionButton seminar={seminar} exhibition={withBadge} now={() => clock} />;
     }
-    renderInStack(<Host />, TARGETS);
+    renderInStack(<Host />, TARGETS, { wrapper: withApollo });
     expect(screen.queryByText(en['seminar.detail.button.checkIn'])).toBeNull();
     clock = DURING;
     act(() => redraw());

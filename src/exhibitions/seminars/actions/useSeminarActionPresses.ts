@@ -1,9 +1,12 @@
 import { useCallback } from 'react';
+import { type ApolloClient, useApolloClient } from '@apollo/client';
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 
 import { useAuth } from '@/account/auth/AuthProvider';
 import { ExhibitionsScreens, TrackerView, useTracker } from '@/analytics/tracker';
+import { fragmentsOf } from '@/api/fragmentsOf';
+import { type EventSeminarFragment, SeminarsDocument } from '@/api/generated';
 import { getBadgeListRouteName } from '@/badges/userRoles';
 import { useIntl } from '@/i18n/useIntl';
 import { ActionType } from '@/shell/actionFlow/ActionType';
@@ -14,8 +17,6 @@ import { BadgesScreenActionType } from '@/shell/links/linkRouteParams';
 import type { RootStackParamList } from '@/shell/navigation/paramLists';
 import { Route } from '@/shell/navigation/routes';
 import { useAlert } from '@/ui/alerts/useAlert';
-
-import { isSeminarRegistrable } from '../periods';
 
 type RootNavigation = StackNavigationProp<RootStackParamList>;
 
@@ -33,6 +34,32 @@ const WATCH_SCREENS = {
   Live: ExhibitionsScreens.EventDetailWatchLive,
   Playback: ExhibitionsScreens.EventDetailWatchPlayback,
 } as const;
+
+/**
+ * Whether Watch Live asks for a seat first: registration is on and the user holds none, full or
+ * not. A public seminar is open to everybody without one.
+ */
+function needsSeminarRegistration(seminar: SeminarActionSeminar): boolean {
+  return !!seminar.isRegistrationStatusEnable && !seminar.isPublic && !seminar.isRegistered;
+}
+
+const EVENT_SEMINAR = fragmentsOf<EventSeminarFragment>(SeminarsDocument);
+
+/** The seminar as the cache holds it now, over the record given; that record when it cannot. */
+function readCachedSeminar<T extends SeminarActionSeminar>(
+  client: ApolloClient<unknown>,
+  seminar: T,
+): T {
+  try {
+    const id = client.cache.identify({ __typename: 'Seminar', id: seminar.id });
+    const cached =
+      id && client.readFragment({ id, fragment: EVENT_SEMINAR, fragmentName: 'EventSeminar' });
+    return cached ? { ...seminar, ...cached } : seminar;
+  } catch {
+    // A record the cache holds only in part says nothing new.
+    return seminar;
+  }
+}
 
 /** Starts the seminar registration flow; `refetchData` runs once its success screen is left. */
 export function useStartSeminarRegistration() {
@@ -89,6 +116,7 @@ export function useWatchSeminar() {
   const { alert } = useAlert();
   const { translate } = useIntl();
   const startRegistration = useStartSeminarRegistration();
+  const client = useApolloClient();
 
   return useCallback(
     async (
@@ -111,9 +139,7 @@ export function useWatchSeminar() {
         });
         await openUrl(normalizeURL(address));
       };
-      // Only a seat that can still be booked is asked for; public and full seminars stream.
-      const needsRegistration = () => kind === 'Live' && isSeminarRegistrable(seminar);
-      if (needsRegistration()) {
+      if (kind === 'Live' && needsSeminarRegistration(seminar)) {
         startRegistration(seminar, exhibition, refetchData);
         return false;
       }
@@ -128,15 +154,24 @@ export function useWatchSeminar() {
       navigation.navigate(Route.ActionStackNavigator, {
         type: ActionType.Auth,
         onActionFinished: async () => {
-          if (needsRegistration()) {
-            startRegistration(seminar, exhibition, refetchData);
-            return;
+          if (kind === 'Live') {
+            // Asked again of the record as the signed-in user gets it: the page refreshes it.
+            try {
+              await refetchData?.();
+            } catch {
+              // The record at hand decides.
+            }
+            const refreshed = readCachedSeminar(client, seminar);
+            if (needsSeminarRegistration(refreshed)) {
+              startRegistration(refreshed, exhibition, refetchData);
+              return;
+            }
           }
           await open().catch(() => undefined);
         },
       });
       return false;
     },
-    [alert, navigation, openUrl, startRegistration, trackView, translate, user],
+    [alert, client, navigation, openUrl, startRegistration, trackView, translate, user],
   );
 }

@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
+import { MockedProvider } from '@apollo/client/testing';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { SeminarType } from '@/api/generated';
@@ -48,6 +49,7 @@ function show(overrides: Partial<SeminarCardProps> & { at: number }) {
       {...rest}
     />,
     [Route.ActionStackNavigator, Route.BuyerBadgesScreen],
+    { wrapper: ({ children }) => <MockedProvider>{children}</MockedProvider> },
   );
 }
 
