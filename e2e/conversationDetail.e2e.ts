@@ -93,8 +93,13 @@ describe('conversation tools', () => {
         .waitFor({ state: 'detached' });
       await expect(list.getByTestId('message-row').count()).resolves.toBe(1);
 
-      // Show message jumps to the message in its conversation.
+      // Show message jumps to the message in its conversation, whose bubble flashes once.
       await holdOn(list.getByText('Are your USB-C hubs CE certified?'), 900);
+      const flash = shown(page.getByTestId('conversation-screen'))
+        .getByTestId('message-row')
+        .filter({ hasText: 'Are your USB-C hubs CE certified?' })
+        .getByTestId('message-highlight');
+      const flashed = flash.waitFor({ state: 'attached' });
       await tap(
         shown(page.getByTestId('message-context-menu')).getByText(
           en['conversation.contextMenu.showMesage'],
@@ -102,6 +107,8 @@ describe('conversation tools', () => {
       );
       await waitForRoute(page, 'ConversationScreen');
       await shownText(page, 'Are your USB-C hubs CE certified?').waitFor();
+      await flashed;
+      await flash.waitFor({ state: 'detached' });
 
       expect(pageErrors).toEqual([]);
       expect(consoleErrors).toEqual([]);

@@ -1,6 +1,5 @@
 import type { Page } from 'playwright-core';
 
-import { inPersonPortraitField } from '../dev/demo-api/seed/registrationFollowUps';
 import en from '../src/i18n/catalogues/en.json';
 
 import { closeBrowser, withPage } from './support/browser';
@@ -19,7 +18,6 @@ import { signInAsDemoBuyer } from './support/signIn';
 afterAll(closeBrowser);
 
 const FAIR = 'Varno Hearth & Gifts Fair';
-const PORTRAIT_LABEL = inPersonPortraitField().label;
 const DECLARATION = 'I confirm that I am a trade buyer and that the information given is true.';
 
 async function openFairRegistration(page: Page): Promise<void> {
@@ -65,13 +63,10 @@ describe('fair registration', () => {
         .waitFor({ state: 'detached' });
       await scrollToAndTap(shownText(page, 'Gift sets'));
       await shownText(page, en['fairRegister.toggle.yes']).waitFor();
-      // The portrait is asked only of a buyer who comes in person.
-      await shownText(page, PORTRAIT_LABEL).waitFor();
       await scrollToAndTap(field(page, 'br_come_to_fair'));
       await shownText(page, en['fairRegister.toggle.no']).waitFor();
-      await page.getByText(PORTRAIT_LABEL, { exact: true }).waitFor({ state: 'detached' });
       await scrollToAndTap(field(page, 'br_come_to_fair'));
-      await shownText(page, PORTRAIT_LABEL).waitFor();
+      await shownText(page, en['fairRegister.toggle.yes']).waitFor();
       await tap(shownText(page, en['fairRegister.next']));
 
       // Step 2; back keeps the first step's answers.

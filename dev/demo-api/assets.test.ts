@@ -1,7 +1,7 @@
 import { createServer, request, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { DEMO_ASSET_PREFIX, DemoAssets } from './assets';
+import { ANTIVIRUS_TEST_TEXT, DEMO_ASSET_PREFIX, DemoAssets } from './assets';
 
 type Reply = { status: number | undefined; headers: Record<string, string | string[] | undefined> };
 
@@ -42,6 +42,24 @@ describe('DemoAssets', () => {
     expect(head.status).toBe(200);
     expect(head.headers['x-amz-meta-virus-scan']).toBe('true');
     expect(head.headers['x-amz-meta-validation-code']).toBe('VALID_DOC');
+  });
+
+  it('reports a file holding the antivirus test text as failing its scan, split across chunks too', async () => {
+    const { id, presignedUrl } = assets.presign('submission-2/portrait', 'jpg');
+    const text = Buffer.from(ANTIVIRUS_TEST_TEXT, 'latin1');
+    const status = await new Promise<number | undefined>((resolve, reject) => {
+      const outgoing = request(`${base}${presignedUrl}`, { method: 'PUT' }, (res) => {
+        res.resume();
+        resolve(res.statusCode);
+      });
+      outgoing.on('error', reject);
+      outgoing.write(Buffer.concat([new Uint8Array([0xff, 0xd8]), text.subarray(0, 30)]));
+      outgoing.end(text.subarray(30));
+    });
+    expect(status).toBe(200);
+    const head = await send(`${base}${DEMO_ASSET_PREFIX}/${id}`, 'HEAD');
+    expect(head.headers['x-amz-meta-virus-scan']).toBe('false');
+    expect(head.headers['x-amz-meta-file-trimmed']).toBe('true');
   });
 
   it.each([

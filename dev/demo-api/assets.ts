@@ -11,11 +11,19 @@ const MAX_UPLOAD_BYTES = 15 * 1024 * 1024;
 // Keys are made by the presign from a submission key or fair code and a field id.
 const KEY_PATTERN = /^[A-Za-z0-9_-]+(\/[A-Za-z0-9_.-]+)+$/;
 
-type StoredAsset = { bytes: number; validationCode: string };
+/**
+ * The antivirus test file's text, which every scanner reports as infected. Written in two parts
+ * so that no scanner flags this source file itself.
+ */
+export const ANTIVIRUS_TEST_TEXT =
+  'X5O!P%@AP[4\\PZX54(P^)7CC)7}$' + 'EICAR-STANDARD-ANTIVIRUS-TEST-FILE!$H+H*';
+
+type StoredAsset = { bytes: number; isVirusFree: boolean; validationCode: string };
 
 /**
  * The storage behind the demo's presigned addresses and the asset service's metadata: an
- * uploaded image is scanned, trimmed and valid at once, unless its key names a test verdict.
+ * uploaded image is scanned, trimmed and valid at once; a file holding the antivirus test text
+ * fails its scan.
  */
 export class DemoAssets {
   private readonly assets = new Map<string, StoredAsset>();
@@ -46,7 +54,7 @@ export class DemoAssets {
       }
       res
         .writeHead(200, {
-          'x-amz-meta-virus-scan': 'true',
+          'x-amz-meta-virus-scan': String(asset.isVirusFree),
           'x-amz-meta-file-trimmed': 'true',
           'x-amz-meta-validation-code': asset.validationCode,
           'access-control-expose-headers':
@@ -63,10 +71,28 @@ export class DemoAssets {
       res.writeHead(403).end();
       return;
     }
+    const scan = virusScanner();
+    req.on('data', scan.read);
     receiveBounded(req, res, MAX_UPLOAD_BYTES, (bytes) => {
       this.presigned.delete(key);
-      this.assets.set(key, { bytes, validationCode: 'VALID_DOC' });
+      this.assets.set(key, { bytes, isVirusFree: !scan.hasFound(), validationCode: 'VALID_DOC' });
       res.writeHead(200).end();
     });
   }
+}
+
+/** Looks for the antivirus test text in a body as it streams in, across chunk borders. */
+function virusScanner() {
+  const signature = Buffer.from(ANTIVIRUS_TEST_TEXT, 'latin1');
+  let tail = Buffer.alloc(0);
+  let found = false;
+  return {
+    read(chunk: Buffer) {
+      if (found) return;
+      const window = Buffer.concat([tail, chunk]);
+      found = window.includes(signature);
+      tail = window.subarray(Math.max(0, window.length - signature.length + 1));
+    },
+    hasFound: () => found,
+  };
 }

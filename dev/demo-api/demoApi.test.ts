@@ -860,8 +860,8 @@ describe('demo API', () => {
 
   it.each([
     [0, ['lumenparade', 'circuitweek']],
-    [2, ['hearthgifts']],
-    [3, []],
+    [2, ['hearthgifts', 'travelgoods']],
+    [4, []],
   ])('pages the upcoming exhibitions from offset %i', async (offset, fairCodes) => {
     const result = await run(createApi(), Api.FetchAllExhibitionsDocument, {
       input: { endDate: STARTED_AT, offset, limit: 2 },
@@ -1317,6 +1317,26 @@ describe('fair registration form', () => {
     expect(fields.find((field) => field.id === 'br_come_to_fair')).toMatchObject({
       toggleDefault: true,
     });
+  });
+
+  it('gives the photo fair a form whose first step holds the identity document and the portrait', async () => {
+    const result = await run(
+      createApi(),
+      Api.RegistrationFormDocument,
+      { input: { fairCode: 'travelgoods', resubmission: false }, isResubmission: false },
+      'buyer',
+    );
+    expect(result.errors).toBeUndefined();
+    const form = result.data?.registrationForm as {
+      maxUploadRetryCount: number;
+      steps: { fields: { __typename: string }[] }[];
+    };
+    expect(form.maxUploadRetryCount).toBe(2);
+    expect(form.steps[0].fields.map((field) => field.__typename)).toEqual([
+      'RegistrationFormToggleField',
+      'RegistrationFormTravelDocumentUploadField',
+      'RegistrationFormPassportUploadPhotoField',
+    ]);
   });
 
   it('registers only with the latest submission key of the account', async () => {

@@ -3,7 +3,12 @@ import { GraphQLError } from 'graphql';
 import type { DemoAssets } from './assets';
 import type { DemoContext } from './context';
 import type { AccountId } from './seed/types';
-import { PLAIN_REGISTRATION_FAIR_CODES, plainRegistrationForm } from './seed/registrationForms';
+import {
+  PHOTO_REGISTRATION_FAIR_CODES,
+  PLAIN_REGISTRATION_FAIR_CODES,
+  photoRegistrationForm,
+  plainRegistrationForm,
+} from './seed/registrationForms';
 import { RESUBMISSION_FAIR_CODES, resubmissionForm } from './seed/resubmissionForms';
 import type { DemoStore } from './store';
 
@@ -58,6 +63,9 @@ export function createRegistrationResolvers(
           return RESUBMISSION_FAIR_CODES.includes(input.fairCode)
             ? resubmissionForm(input.fairCode)
             : null;
+        }
+        if (PHOTO_REGISTRATION_FAIR_CODES.includes(input.fairCode)) {
+          return photoRegistrationForm(input.fairCode);
         }
         return PLAIN_REGISTRATION_FAIR_CODES.includes(input.fairCode)
           ? plainRegistrationForm(input.fairCode)

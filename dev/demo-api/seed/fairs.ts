@@ -13,6 +13,8 @@ import type {
 
 /** The fair whose products the app shows as brands. */
 export const BRAND_FAIR_CODE = 'lumenparade';
+/** The upcoming fair whose registration verifies the buyer's identity. */
+export const PHOTO_REGISTRATION_FAIR_CODE = 'travelgoods';
 
 export type FairPlan = {
   code: string;
@@ -104,6 +106,26 @@ export const PLANS: readonly FairPlan[] = [
     statistics: [
       { title: 'Exhibitors', figures: '900+' },
       { title: 'Tasting sessions', figures: '60' },
+    ],
+    isRecommended: false,
+    hasCatalogue: false,
+    ebadgeMode: EBadgeMode.Photo,
+  },
+  {
+    // Its buyer form verifies the identity document and asks for a portrait for the gate.
+    code: PHOTO_REGISTRATION_FAIR_CODE,
+    title: 'Varno Travel Goods Fair',
+    name: text('Varno Travel Goods Fair', 'Varno 旅遊用品展', 'Varno 旅游用品展'),
+    projectNumber: '4131',
+    startsInDays: 150,
+    lengthInDays: 3,
+    eventFormats: ['Physical'],
+    regionsForDisplay: ['Asia', 'Europe'],
+    popularKeywords: ['luggage', 'backpacks', 'travel accessories'],
+    tagline: 'Luggage, bags and travel accessories, with identity-checked buyer badges.',
+    statistics: [
+      { title: 'Exhibitors', figures: '700+' },
+      { title: 'Halls', figures: '3' },
     ],
     isRecommended: false,
     hasCatalogue: false,

@@ -1,9 +1,13 @@
 import type { RegistrationFormFragment } from '../../../src/api/generated';
 import { RegistrationFormToggleFieldType } from '../../../src/api/generated/enums';
+import { PHOTO_REGISTRATION_FAIR_CODE } from './fairs';
 import { COME_TO_FAIR_FIELD_ID, inPersonPortraitField } from './registrationFollowUps';
+import { identityDocumentField } from './resubmissionForms';
 
 /** The buyer form of the fairs that register through plain fields. */
 export const PLAIN_REGISTRATION_FAIR_CODES = ['hearthgifts', 'circuitweek'];
+/** Fairs whose buyer form verifies the registrant's identity document and portrait. */
+export const PHOTO_REGISTRATION_FAIR_CODES = [PHOTO_REGISTRATION_FAIR_CODE];
 
 const option = (id: string, label: string) => ({
   __typename: 'RegistrationFormFieldOption' as const,
@@ -32,6 +36,52 @@ type StoredForm = Omit<RegistrationFormFragment, 'steps'> & {
     fields: (Exclude<FormField, { __typename: 'RegistrationFormToggleField' }> | ToggleAsStored)[];
   }[];
 };
+
+function comeToFairField(): ToggleAsStored {
+  return {
+    __typename: 'RegistrationFormToggleField',
+    id: COME_TO_FAIR_FIELD_ID,
+    label: 'I will visit the fairground in person',
+    type: RegistrationFormToggleFieldType.YesNo,
+    // The schema's name: the app selects it under the alias toggleDefault.
+    default: true,
+    visible: true,
+  };
+}
+
+function consentStep(fairCode: string): StoredForm['steps'][number] {
+  return {
+    __typename: 'RegistrationFormGeneralStep',
+    id: `${fairCode}-step-consent`,
+    title: 'Confirmation',
+    isConfirmationStep: true,
+    fields: [
+      {
+        __typename: 'RegistrationFormTextAreaField',
+        id: 'br_remarks',
+        label: 'Anything the organiser should know?',
+        placeholder: 'Accessibility needs, meeting requests …',
+        required: false,
+        remarks: null,
+        validation: { __typename: 'RegistrationFormFieldValidation', min: null, max: 200 },
+      },
+      {
+        __typename: 'RegistrationFormHTMLField',
+        id: 'br_privacy_note',
+        label: null,
+        html: '<p>Your answers are used to prepare your e-Badge and your visit.</p>',
+      },
+      {
+        __typename: 'RegistrationFormConsentField',
+        id: 'br_consent',
+        label: 'Declaration',
+        acceptanceText:
+          '<p>I confirm that I am a trade buyer and that the information given is true.</p>',
+        required: true,
+      },
+    ],
+  };
+}
 
 /** Two steps of plain fields: the visit, then the consent. */
 export function plainRegistrationForm(fairCode: string): StoredForm {
@@ -90,49 +140,32 @@ export function plainRegistrationForm(fairCode: string): StoredForm {
               option('gifts', 'Gift sets'),
             ],
           },
-          {
-            __typename: 'RegistrationFormToggleField',
-            id: COME_TO_FAIR_FIELD_ID,
-            label: 'I will visit the fairground in person',
-            type: RegistrationFormToggleFieldType.YesNo,
-            // The schema's name: the app selects it under the alias toggleDefault.
-            default: true,
-            visible: true,
-          },
-          inPersonPortraitField(),
+          comeToFairField(),
         ],
       },
+      consentStep(fairCode),
+    ],
+  };
+}
+
+/**
+ * Two steps: the visit with the identity document and, for a buyer who comes in person, the
+ * portrait for the gate; then the consent. Two failed verifications end the online check.
+ */
+export function photoRegistrationForm(fairCode: string): StoredForm {
+  return {
+    __typename: 'RegistrationForm',
+    id: `registration-form-${fairCode}`,
+    maxUploadRetryCount: 2,
+    steps: [
       {
         __typename: 'RegistrationFormGeneralStep',
-        id: `${fairCode}-step-consent`,
-        title: 'Confirmation',
-        isConfirmationStep: true,
-        fields: [
-          {
-            __typename: 'RegistrationFormTextAreaField',
-            id: 'br_remarks',
-            label: 'Anything the organiser should know?',
-            placeholder: 'Accessibility needs, meeting requests …',
-            required: false,
-            remarks: null,
-            validation: { __typename: 'RegistrationFormFieldValidation', min: null, max: 200 },
-          },
-          {
-            __typename: 'RegistrationFormHTMLField',
-            id: 'br_privacy_note',
-            label: null,
-            html: '<p>Your answers are used to prepare your e-Badge and your visit.</p>',
-          },
-          {
-            __typename: 'RegistrationFormConsentField',
-            id: 'br_consent',
-            label: 'Declaration',
-            acceptanceText:
-              '<p>I confirm that I am a trade buyer and that the information given is true.</p>',
-            required: true,
-          },
-        ],
+        id: `${fairCode}-step-identity`,
+        title: 'Your visit and identity',
+        isConfirmationStep: false,
+        fields: [comeToFairField(), identityDocumentField(), inPersonPortraitField()],
       },
+      consentStep(fairCode),
     ],
   };
 }

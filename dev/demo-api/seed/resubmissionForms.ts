@@ -15,6 +15,59 @@ const hiddenUnless = (fieldId: string, value: string) => [
 const JPEG_OR_PNG = ['image/jpeg', 'image/png'];
 const documentSize = { __typename: 'RegistrationFormFileSizeRange' as const, min: null, max: 10 };
 
+/**
+ * The identity document of a photo fair: the place that issued it, then the photo that place's
+ * document needs, with the hidden count of verification tries.
+ */
+export function identityDocumentField() {
+  return {
+    __typename: 'RegistrationFormTravelDocumentUploadField' as const,
+    id: 'br_travel_document',
+    invisibleWhen: [],
+    nationality: {
+      __typename: 'RegistrationFormSelectionField' as const,
+      id: 'br_nationality',
+      label: 'Country or region that issued your document',
+      placeholder: 'Please select',
+      required: true,
+      isAllowMultiple: false,
+      remarks: null,
+      options: [option('HK', 'Hong Kong, China'), option('OTHERS', 'Other countries')],
+    },
+    subfields: [
+      {
+        __typename: 'RegistrationFormFileUploadField' as const,
+        id: 'br_id_upload_hk',
+        fieldId: 'hkid',
+        label: 'Hong Kong Identity Card',
+        remarks: '<p>Both sides must be readable.</p>',
+        required: true,
+        fileTypes: JPEG_OR_PNG,
+        dimension: null,
+        fileSize: documentSize,
+        invisibleWhen: hiddenUnless('br_nationality', 'HK'),
+      },
+      {
+        __typename: 'RegistrationFormFileUploadField' as const,
+        id: 'br_id_upload_others',
+        fieldId: 'passport',
+        label: 'Passport',
+        remarks: '<p>The page with your photo.</p>',
+        required: true,
+        fileTypes: JPEG_OR_PNG,
+        dimension: null,
+        fileSize: documentSize,
+        invisibleWhen: hiddenUnless('br_nationality', 'OTHERS'),
+      },
+      {
+        __typename: 'RegistrationFormHiddenField' as const,
+        id: 'retry_count',
+        name: 'retry_count',
+      },
+    ],
+  };
+}
+
 /** One step: the identity document the nationality asks for, and the portrait. */
 export function resubmissionForm(fairCode: string) {
   return {
@@ -29,48 +82,7 @@ export function resubmissionForm(fairCode: string) {
         title: 'Verify your identity',
         isConfirmationStep: false,
         fields: [
-          {
-            __typename: 'RegistrationFormTravelDocumentUploadField',
-            id: 'br_travel_document',
-            invisibleWhen: [],
-            nationality: {
-              __typename: 'RegistrationFormSelectionField',
-              id: 'br_nationality',
-              label: 'Country or region that issued your document',
-              placeholder: 'Please select',
-              required: true,
-              isAllowMultiple: false,
-              remarks: null,
-              options: [option('HK', 'Hong Kong, China'), option('OTHERS', 'Other countries')],
-            },
-            subfields: [
-              {
-                __typename: 'RegistrationFormFileUploadField',
-                id: 'br_id_upload_hk',
-                fieldId: 'hkid',
-                label: 'Hong Kong Identity Card',
-                remarks: '<p>Both sides must be readable.</p>',
-                required: true,
-                fileTypes: JPEG_OR_PNG,
-                dimension: null,
-                fileSize: documentSize,
-                invisibleWhen: hiddenUnless('br_nationality', 'HK'),
-              },
-              {
-                __typename: 'RegistrationFormFileUploadField',
-                id: 'br_id_upload_others',
-                fieldId: 'passport',
-                label: 'Passport',
-                remarks: '<p>The page with your photo.</p>',
-                required: true,
-                fileTypes: JPEG_OR_PNG,
-                dimension: null,
-                fileSize: documentSize,
-                invisibleWhen: hiddenUnless('br_nationality', 'OTHERS'),
-              },
-              { __typename: 'RegistrationFormHiddenField', id: 'retry_count', name: 'retry_count' },
-            ],
-          },
+          identityDocumentField(),
           {
             __typename: 'RegistrationFormPassportUploadPhotoField',
             id: 'br_profile_picture',

@@ -15,6 +15,7 @@ import {
 } from './cardKinds';
 import type { ContextMenuHandlers, MessageHandler } from './contextMenuRows';
 import { MessageContextMenu, type OffsetInsets } from './MessageContextMenu';
+import { MessageHighlightLayer } from './MessageHighlightLayer';
 import {
   MessageCallView,
   MessageDeletedView,
@@ -30,6 +31,8 @@ export type BubbleViewProps = Omit<ContextMenuHandlers, 'onPressDelete'> & {
   matched?: boolean;
   keyword?: string;
   targetTranslationLanguage?: string;
+  /** True while this is the message the screen jumped to. */
+  isHighlighted?: boolean;
   contextMenuOffsetInsets?: OffsetInsets;
   onPressViewEnquiry?: (message: Message) => void;
   onPressViewOrder?: (message: Message) => void;
@@ -78,6 +81,7 @@ export function BubbleView({
   matched,
   keyword,
   targetTranslationLanguage,
+  isHighlighted = false,
   contextMenuOffsetInsets,
   onPressViewEnquiry,
   onPressViewOrder,
@@ -130,6 +134,7 @@ export function BubbleView({
             onPressViewEnquiry={onPressViewEnquiry}
             onPressViewOrder={onPressViewOrder}
           />
+          <MessageHighlightLayer isHighlighted={isHighlighted} position={position} />
         </View>
       </TouchableWithoutFeedback>
       {translated !== undefined && (

@@ -14,7 +14,6 @@ export type MessageViewProps = Omit<BubbleViewProps, 'currentMessage'> & {
   nextMessage?: Message;
   user: { _id: string };
   inverted?: boolean;
-  isHighlighted?: boolean;
   displayYear?: boolean;
   /** Replaces the day chip (the pinned items list shows the pin day instead). */
   renderDay?: (props: MessageViewProps) => ReactNode;
@@ -34,7 +33,6 @@ function MessageRow(props: MessageViewProps) {
     nextMessage,
     user: _user,
     inverted,
-    isHighlighted: _isHighlighted,
     displayYear,
     renderDay,
     renderAvatar,

@@ -1,3 +1,4 @@
+import { StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { MessageCallType, MessageType, type Message } from '@/messaging/records';
@@ -147,6 +148,52 @@ describe('message row', () => {
   it('never names my own messages', () => {
     renderRow({ currentMessage: message({ isSender: true }), position: 'right' });
     expect(screen.queryByText('Bea Buyer')).toBeNull();
+  });
+});
+
+describe('highlight of a message jumped to', () => {
+  const highlightOpacity = () => {
+    const layer = screen.queryByTestId('message-highlight');
+    return layer ? StyleSheet.flatten(layer.props.style).opacity : 'none';
+  };
+  const row = (isHighlighted: boolean) => (
+    <UiTestProviders>
+      <MessageView
+        currentMessage={message()}
+        position="left"
+        user={{ _id: 'me' }}
+        isHighlighted={isHighlighted}
+      />
+    </UiTestProviders>
+  );
+  const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+
+  it('waits 500 ms, fades to 0.5 over 500 ms and back over 1000 ms, to its end though cleared', () => {
+    const { rerender } = render(row(false));
+    expect(highlightOpacity()).toBe('none');
+
+    rerender(row(true));
+    advance(400);
+    expect(highlightOpacity()).toBe('none');
+    advance(600);
+    expect(highlightOpacity()).toBeCloseTo(0.5, 1);
+    // The conversation screen clears the mark meanwhile: the flash still runs out.
+    rerender(row(false));
+    advance(500);
+    expect(highlightOpacity()).toBeGreaterThan(0.1);
+    expect(highlightOpacity()).toBeLessThan(0.45);
+    advance(600);
+    expect(highlightOpacity()).toBe('none');
+  });
+
+  it('plays again when the same message is highlighted twice', () => {
+    const { rerender } = render(row(true));
+    advance(2100);
+    expect(highlightOpacity()).toBe('none');
+    rerender(row(false));
+    rerender(row(true));
+    advance(1000);
+    expect(highlightOpacity()).toBeCloseTo(0.5, 1);
   });
 });
 

@@ -16,8 +16,9 @@ export type PinnedPagingOptions = {
 };
 
 /**
- * Pages through the pinned messages. Offsets and the end count pin records, not rows: a record
- * whose message is gone gives no row but still takes its place on the server's page.
+ * Pages through the pinned messages. The next page starts at the number of rows shown, and a
+ * load that gives fewer rows than a page ends the paging; only a refresh judges the end by the
+ * records the server answered.
  */
 export function usePinnedPaging({
   fetchPage,
@@ -30,10 +31,15 @@ export function usePinnedPaging({
   const [isEndReached, setIsEndReached] = useState(false);
   const [isBusy, setIsBusy] = useState(false);
   const [loadError, setLoadError] = useState<unknown>(undefined);
-  const recordCount = useRef(0);
+  const shownRows = useRef<PinnedMessage[]>([]);
   const endReached = useRef(false);
   const generation = useRef(0);
   const source = useLatest({ fetchPage, resolvePage });
+
+  const show = (rows: PinnedMessage[]) => {
+    shownRows.current = rows;
+    setPinnedMessages(rows);
+  };
 
   const markEnd = (value: boolean) => {
     endReached.current = value;
@@ -41,22 +47,21 @@ export function usePinnedPaging({
   };
 
   /** Loads from offset 0 and replaces the list; rejects when the page fails. */
-  const loadFirstPage = async () => {
+  const loadFirstPage = async (endsBy: 'rows' | 'records') => {
     const run = ++generation.current;
     markEnd(true);
     const records = await source.current.fetchPage(0);
     const rows = await source.current.resolvePage(records);
     if (run !== generation.current) return;
-    recordCount.current = records.length;
-    setPinnedMessages(rows);
+    show(rows);
     setLoadError(undefined);
-    markEnd(records.length < PINNED_PAGE_SIZE);
+    markEnd((endsBy === 'rows' ? rows.length : records.length) < PINNED_PAGE_SIZE);
   };
 
   const initialLoad = async () => {
     const run = generation.current + 1;
     try {
-      await loadFirstPage();
+      await loadFirstPage('rows');
     } catch (error) {
       if (run !== generation.current) return;
       logger.error('Failed to fetch pinned messages', error);
@@ -78,7 +83,7 @@ export function usePinnedPaging({
   const refresh = async () => {
     setIsBusy(true);
     try {
-      await loadFirstPage();
+      await loadFirstPage('records');
     } finally {
       setIsBusy(false);
     }
@@ -95,12 +100,13 @@ export function usePinnedPaging({
     markEnd(true);
     setIsBusy(true);
     try {
-      const records = await source.current.fetchPage(recordCount.current);
+      const records = await source.current.fetchPage(shownRows.current.length);
       const rows = await source.current.resolvePage(records);
       if (run !== generation.current) return;
-      recordCount.current += records.length;
-      setPinnedMessages((current) => [...current, ...rows]);
-      markEnd(records.length < PINNED_PAGE_SIZE);
+      // Counting rows, a page can start on a record already shown: that message stays once.
+      const shownIds = new Set(shownRows.current.map((row) => row._id));
+      show([...shownRows.current, ...rows.filter((row) => !shownIds.has(row._id))]);
+      markEnd(rows.length < PINNED_PAGE_SIZE);
     } finally {
       setIsBusy(false);
     }

@@ -84,7 +84,7 @@ afterEach(() => {
 });
 
 describe('ConversationsSearchMessagesTab', () => {
-  it('opens a hit as its conversation with the in-conversation search over it', async () => {
+  it('opens a hit under the in-conversation search; back goes to the conversation, not to the hit', async () => {
     const { navigation } = setUp();
     act(() => {
       conversationSearchQueryKeywordVar(' cobalt ');
@@ -104,7 +104,10 @@ describe('ConversationsSearchMessagesTab', () => {
       params: Record<string, { rawMessage?: ChatMessage; id?: string } | unknown>;
     }[];
     const hitId = (value: unknown) => (value as { rawMessage: ChatMessage }).rawMessage.messageId;
-    expect(hitId(conversationRoute.params.highlightedMessage)).toBe(5);
+    // Back from the search shows the conversation itself, not the hit again.
+    expect(conversationRoute.params).toEqual({
+      conversation: expect.objectContaining({ id: 'c1' }),
+    });
     expect(searchRoute.params.initialKeyword).toBe('cobalt');
     expect(hitId(searchRoute.params.initialMatchedMessage)).toBe(5);
     expect((searchRoute.params.messages as { text: string }[]).map((m) => m.text)).toEqual([

@@ -84,8 +84,8 @@ export function ConversationsSearchMessagesTab() {
           {
             key: `${Route.ConversationScreen}-${opened}`,
             name: Route.ConversationScreen,
-            // Back from the search lands on the hit in its conversation.
-            params: { conversation, highlightedMessage: message },
+            // Back from the search shows the conversation as it opens from anywhere else.
+            params: { conversation },
           },
           {
             key: `${Route.ConversationSearchScreen}-${opened}`,

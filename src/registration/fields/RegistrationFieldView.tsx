@@ -36,7 +36,11 @@ export type RegistrationStepContext = {
   formStep: number;
   onSubmissionKeyExpired: () => void;
   onValidationFailed: (code?: ValidationCodeType) => void;
+  /** The portrait's own handler: it counts nothing. */
+  onPhotoValidationFailed: (code?: ValidationCodeType) => void;
   onLocalValidationFailed: (rawErrors: string[]) => void;
+  /** Whether the step's travel document asks for the passport photo now. */
+  isPassportPhotoShown: boolean;
 };
 
 export type RegistrationFieldViewProps = ReturnKeyProps & {
@@ -106,9 +110,32 @@ export function RegistrationFieldView({
         />
       ) : null;
     case 'RegistrationFormPassportUploadPhotoField':
-      return step ? <ProfilePictureUploadField {...common} {...step} field={field} /> : null;
+      return step?.isPassportPhotoShown ? (
+        <ProfilePictureUploadField
+          {...common}
+          navigation={step.navigation}
+          fairCode={step.fairCode}
+          fairYear={step.fairYear}
+          formStep={step.formStep}
+          onSubmissionKeyExpired={step.onSubmissionKeyExpired}
+          onValidationFailed={step.onPhotoValidationFailed}
+          field={field}
+        />
+      ) : null;
     case 'RegistrationFormTravelDocumentUploadField':
-      return step ? <TravelDocumentField {...common} {...step} field={field} /> : null;
+      return step ? (
+        <TravelDocumentField
+          {...common}
+          navigation={step.navigation}
+          fairCode={step.fairCode}
+          fairYear={step.fairYear}
+          formStep={step.formStep}
+          onSubmissionKeyExpired={step.onSubmissionKeyExpired}
+          onValidationFailed={step.onValidationFailed}
+          onLocalValidationFailed={step.onLocalValidationFailed}
+          field={field}
+        />
+      ) : null;
     default:
       return null;
   }

@@ -18,6 +18,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { settle, shownAlerts, spyOnAlerts } from '@/account/forms/testing';
 import { createCache } from '@/api/cache/cache';
+import { ExhibitionRegistrationValidationError } from '@/api/errors';
 import en from '@/i18n/catalogues/en.json';
 import {
   FairRegistrationFormProvider,
@@ -112,12 +113,21 @@ const resubmitted = (exhibition: object | null) => ({
 
 const navigation = createNavigationContainerRef<ParamListBase>();
 const Stack = createStackNavigator();
+/** What the submit handed back to the step screen. */
+let escaped: unknown;
 function StepProbe() {
   const { params } = useRoute();
   const form = useFairRegistrationForm();
   const stepParams = params as FairRegistrationStepScreenParams;
   return (
-    <Pressable testID="submit" onPress={() => void stepParams.handleSubmit().catch(() => {})}>
+    <Pressable
+      testID="submit"
+      onPress={() =>
+        void stepParams.handleSubmit().catch((error: unknown) => {
+          escaped = error;
+        })
+      }
+    >
       <Text testID="step-probe">{JSON.stringify(form?.getContexts())}</Text>
     </Pressable>
   );
@@ -167,6 +177,7 @@ async function start(answers: Answers) {
 }
 
 const submit = async () => {
+  escaped = undefined;
   fireEvent.press(screen.getByTestId('submit'));
   await act(async () => settle());
 };
@@ -283,7 +294,7 @@ describe('FairRegistrationResubmissionStartScreen', () => {
     expect(navigation.getCurrentRoute()?.name).toBe(Route.FairRegistrationStepScreen);
   });
 
-  it('marks the field the server refused and keeps the user on the step', async () => {
+  it('hands a resubmission refused with a validation error on to the step screen, which marks the field', async () => {
     const spy = spyOnAlerts();
     const params = await start({
       RegistrationForm: formAnswer([step('one')]),
@@ -304,9 +315,10 @@ describe('FairRegistrationResubmissionStartScreen', () => {
       BuyerBadges: { buyerBadges: [] },
     });
     await submit();
-    expect(shownAlerts(spy).map(([, message]) => message)).toEqual([
-      en['fairRegister.formValidationError.retry'].replace('{code}', 'R1'),
-    ]);
+    expect(escaped).toBeInstanceOf(ExhibitionRegistrationValidationError);
+    // The step screen says so, not this handler.
+    expect(shownAlerts(spy)).toEqual([]);
     expect(params.onFairRegistrationResubmissionActionFinished).not.toHaveBeenCalled();
+    expect(navigation.getCurrentRoute()?.name).toBe(Route.FairRegistrationStepScreen);
   });
 });

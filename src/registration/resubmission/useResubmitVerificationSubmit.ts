@@ -22,7 +22,6 @@ import {
   useRequiredFairRegistrationForm,
 } from '@/registration/form/FairRegistrationFormProvider';
 import { transformFormValues } from '@/registration/form/transformFormValues';
-import { getValidationErrorDetails } from '@/registration/verification/validationErrorDetails';
 import type { FairRegistrationResubmissionStartScreenParams } from '@/shell/actionFlow/types';
 import { crashReporter } from '@/shell/crashReporter';
 import { useDeviceId } from '@/shell/deviceId/DeviceIdProvider';
@@ -108,17 +107,10 @@ export function useResubmitVerificationSubmit(
       }
       await refetchBuyerBadges();
       const error = parseRegisterExhibitionGraphQLError(caught);
+      // The step screen marks the refused field and says so.
+      if (error instanceof ExhibitionRegistrationValidationError) throw error;
       const { alert: show, translate: text } = latest.current;
       const [titleId, messageId] = getErrorMessageId(error.errorType);
-      if (error instanceof ExhibitionRegistrationValidationError) {
-        // The step screen only logs what escapes its submit, so the field is marked here.
-        const details = getValidationErrorDetails(error, text);
-        if (details.fieldId && details.message) {
-          form.setError(details.fieldId, { type: 'custom', message: details.message });
-          show(text(titleId), details.message);
-          return;
-        }
-      }
       crashReporter.captureException(caught, { tag: 'Failed to resubmit verification' });
       show(text(titleId), text(messageId));
     }

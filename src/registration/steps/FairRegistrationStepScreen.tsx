@@ -23,6 +23,7 @@ import {
   TrackerView,
   useTracker,
 } from '@/analytics/tracker';
+import { ExhibitionRegistrationValidationError } from '@/api/errors';
 import { useIntl } from '@/i18n/useIntl';
 import { RegistrationFieldView } from '@/registration/fields/RegistrationFieldView';
 import type { SubmitEditingEvent } from '@/registration/fields/fieldProps';
@@ -47,12 +48,14 @@ import { useBottomStyle } from '@/ui/theme/useBottomStyle';
 
 import { contextsForReport } from '@/registration/verification/crashReportExtras';
 import { useStepVerification } from '@/registration/verification/useStepVerification';
+import { getValidationErrorDetails } from '@/registration/verification/validationErrorDetails';
 
 import {
   COME_TO_FAIR_FIELD_ID,
   focusChain,
   isComingToFair,
   isNextDisabled,
+  isPassportPhotoShown,
   nextInChain,
   travelDocumentFieldOf,
 } from './stepRules';
@@ -91,6 +94,7 @@ export function FairRegistrationStepScreen() {
   const isFirstStep = !stepNode.previous;
   const isTravelDocumentStep = travelDocumentFieldOf(stepNode.value) !== undefined;
   const isComing = isComingToFair(form.getValues(COME_TO_FAIR_FIELD_ID));
+  const isPhotoShown = isPassportPhotoShown(stepNode.value, (name) => form.getValues(name));
   const contextType = form.getContexts().type;
 
   const latest = useLatest({
@@ -113,21 +117,35 @@ export function FairRegistrationStepScreen() {
   }, [navigation, params]);
 
   const submit = async () => {
+    const { form: current } = latest.current;
     try {
       await latest.current.params.handleSubmit();
     } catch (error) {
-      // The submit routine answers its own failures; what escapes it is a fault to report.
+      // The submit routine answers its own failures but a refusal of a field, which is shown here.
+      const isFieldRefusal = error instanceof ExhibitionRegistrationValidationError;
+      const details = isFieldRefusal ? getValidationErrorDetails(error, translate) : undefined;
       crashReporter.captureMessage('Failed to submit registration form', {
         extras: {
-          contexts: contextsForReport(latest.current.form.getContexts()),
+          contexts: contextsForReport(current.getContexts()),
           step,
           fairCode: params.fairCode,
           fairYear: params.fairYear,
           isTravelDocumentStep,
           isStepDisabled,
-          error: error instanceof Error ? error.message : String(error),
+          ...(details
+            ? { code: details.code, rawCode: details.rawCode, fieldId: details.fieldId }
+            : { error: error instanceof Error ? error.message : String(error) }),
         },
       });
+      if (!details) return;
+      if (details.fieldId) {
+        current.setError(details.fieldId, { type: 'custom', message: details.message });
+        verification.trackVerification(details.fieldId, details.code);
+      }
+      alert(
+        translate('fairRegister.resubmission.validationError.title'),
+        translate('fairRegister.resubmission.validationError.message'),
+      );
     }
   };
 
@@ -283,7 +301,9 @@ export function FairRegistrationStepScreen() {
                 formStep: step,
                 onSubmissionKeyExpired: verification.onSubmissionKeyExpired,
                 onValidationFailed: verification.onValidationFailed,
+                onPhotoValidationFailed: verification.onPhotoValidationFailed,
                 onLocalValidationFailed: verification.onLocalValidationFailed,
+                isPassportPhotoShown: isPhotoShown,
               }}
             />
           </View>

@@ -1,6 +1,12 @@
 import type { RegistrationFormGeneralStepFragment } from '@/api/generated';
 
-import { focusChain, isComingToFair, isNextDisabled, nextInChain } from './stepRules';
+import {
+  focusChain,
+  isComingToFair,
+  isNextDisabled,
+  isPassportPhotoShown,
+  nextInChain,
+} from './stepRules';
 
 describe('isNextDisabled', () => {
   const base = {
@@ -29,6 +35,46 @@ describe('isComingToFair', () => {
     [true, true],
     [false, false],
   ])('%s counts as %s', (value, expected) => expect(isComingToFair(value)).toBe(expected));
+});
+
+describe('isPassportPhotoShown', () => {
+  const travelStep = {
+    __typename: 'RegistrationFormGeneralStep',
+    id: 'identity',
+    fields: [
+      { __typename: 'RegistrationFormPassportUploadPhotoField', id: 'photo' },
+      {
+        __typename: 'RegistrationFormTravelDocumentUploadField',
+        id: 'doc',
+        nationality: { id: 'nationality' },
+      },
+    ],
+  } as unknown as RegistrationFormGeneralStepFragment;
+  const plainStep = {
+    ...travelStep,
+    fields: travelStep.fields?.slice(0, 1),
+  } as RegistrationFormGeneralStepFragment;
+
+  it.each<[string, RegistrationFormGeneralStepFragment, Record<string, unknown>, boolean]>([
+    ['a chosen nationality, no come-to-fair answer', travelStep, { 'doc.nationality': 'HK' }, true],
+    [
+      'a chosen nationality, a come-to-fair answer of null',
+      travelStep,
+      { 'doc.nationality': 'HK', br_come_to_fair: null },
+      true,
+    ],
+    [
+      'a registrant who does not come',
+      travelStep,
+      { 'doc.nationality': 'HK', br_come_to_fair: false },
+      false,
+    ],
+    ['no nationality yet', travelStep, { 'doc.nationality': '' }, false],
+    ['an empty multiple choice', travelStep, { 'doc.nationality': [] }, false],
+    ['a step without a travel document', plainStep, { 'doc.nationality': 'HK' }, false],
+  ])('%s: %s', (_label, step, values, expected) => {
+    expect(isPassportPhotoShown(step, (name) => values[name])).toBe(expected);
+  });
 });
 
 describe('focusChain', () => {

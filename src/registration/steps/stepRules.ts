@@ -39,6 +39,30 @@ export function travelDocumentFieldOf(step: RegistrationFormGeneralStepFragment)
   );
 }
 
+const hasValue = (value: unknown) =>
+  value !== undefined &&
+  value !== null &&
+  value !== '' &&
+  !(Array.isArray(value) && value.length === 0);
+
+/**
+ * The passport photo belongs to the travel document: it is asked for once the step's document
+ * has a nationality, and only of a registrant who comes to the fair.
+ */
+export function isPassportPhotoShown(
+  step: RegistrationFormGeneralStepFragment,
+  valueOf: (name: string) => unknown,
+): boolean {
+  const travelDocument = travelDocumentFieldOf(step);
+  if (travelDocument?.__typename !== 'RegistrationFormTravelDocumentUploadField') return false;
+  const nationalityId = travelDocument.nationality?.id;
+  return (
+    nationalityId !== undefined &&
+    hasValue(valueOf(`${travelDocument.id}.${nationalityId}`)) &&
+    isComingToFair(valueOf(COME_TO_FAIR_FIELD_ID))
+  );
+}
+
 export type NextDisabledInputs = {
   isTravelDocumentStep: boolean;
   isFormValid: boolean;

@@ -50,16 +50,9 @@ export const SYSTEM_ERROR_VALIDATEION_CODES: readonly ValidationCodeType[] = [
   ValidationCodeType.TimeoutError,
 ];
 
-/**
- * What never counts against the user's retry limits: the system's failures, and an upload
- * aborted at its time limit, which is a lost connection or an expired address, not a bad image.
- */
+/** Results that are the system's fault: shown, never counted against the retry limit. */
 export function isSystemValidationCode(code: string | undefined): boolean {
-  return (
-    code !== undefined &&
-    ((SYSTEM_ERROR_VALIDATEION_CODES as readonly string[]).includes(code) ||
-      code === ValidationCodeType.TimeoutErrorUrlExpire)
-  );
+  return code !== undefined && (SYSTEM_ERROR_VALIDATEION_CODES as readonly string[]).includes(code);
 }
 
 const APP_SET: readonly string[] = [

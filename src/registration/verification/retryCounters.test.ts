@@ -64,6 +64,12 @@ describe('countVerificationFailure', () => {
       { kind: 'systemError' },
     ],
     [
+      'an upload aborted at its time limit is counted',
+      registration(0, 3),
+      'TIMEOUT_ERROR_URLEXPIRE',
+      { kind: 'counted', count: 1 },
+    ],
+    [
       'a resubmission continues from the server count',
       { type: 'resubmission', qovUploadRetryCount: 2, maxQOVUploadRetryCount: 3 },
       'INVALID_DOCUMENT',

@@ -4,11 +4,7 @@ import { type ParamListBase, useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 
 import { TrackerActions, useTracker } from '@/analytics/tracker';
-import {
-  ErrorType,
-  FairRegisterDuplicatedError,
-  parseRegisterExhibitionGraphQLError,
-} from '@/api/errors';
+import { FairRegisterDuplicatedError, parseRegisterExhibitionGraphQLError } from '@/api/errors';
 import { ValidateRegistrationDocument, ValidateResubmissionDocument } from '@/api/generated';
 import { useIntl } from '@/i18n/useIntl';
 import {
@@ -16,7 +12,9 @@ import {
   useRequiredFairRegistrationForm,
 } from '@/registration/form/FairRegistrationFormProvider';
 import { transformFormValues } from '@/registration/form/transformFormValues';
+import { registrationEventOf } from '@/registration/photo/registrationTracking';
 import type { FairRegistrationStepScreenParams } from '@/registration/steps/types';
+import { isSystemValidationCode } from '@/registration/upload/validationCodes';
 import { crashReporter } from '@/shell/crashReporter';
 import { useDeviceId } from '@/shell/deviceId/DeviceIdProvider';
 import { Route } from '@/shell/navigation/routes';
@@ -90,8 +88,27 @@ export function useStepVerification({
     );
   }, [alert, translate, params.onRegistrationCancelled]);
 
+  /** What the events of a resubmission's modals carry. */
+  const resubmissionData = useCallback(
+    (errorCode: string[] | undefined) => ({
+      fairCode,
+      fairYear,
+      registrationNo: form.getContexts().registrationCode ?? '',
+      formStep: step,
+      errorCode,
+    }),
+    [form, fairCode, fairYear, step],
+  );
+
+  /**
+   * The way on without verification when the system failed. The server variant's buttons are
+   * tracked in a resubmission; the upload variant's are not.
+   */
   const openSystemError = useCallback(
-    (errorCode: string | undefined) =>
+    (errorCode: string | undefined, variant: 'upload' | 'server') => {
+      const isResubmission =
+        variant === 'server' && form.getContexts().type === FairRegistrationFormType.Resubmission;
+      const data = resubmissionData(errorCode ? [errorCode] : undefined);
       openModal({
         titleId: 'fairRegister.systemError.title',
         messageId: 'fairRegister.systemError.message',
@@ -101,10 +118,34 @@ export function useStepVerification({
         extraMessageId: 'fairRegister.systemError.error',
         extraMessageValues: { errorCode: errorCode ?? '' },
         extraMessageStyle: { fontSize: 14, color: '#748195' },
-        onConfirm: () =>
-          void skipStepVerification(form.getContexts().maxQOVUploadRetryCount ?? 0, true),
-      }),
-    [openModal, skipStepVerification, form],
+        onConfirm: () => {
+          if (isResubmission) {
+            trackEvent(TrackerActions.OnClickIdentityResubmissionSkipVerification, data);
+          }
+          void skipStepVerification(form.getContexts().maxQOVUploadRetryCount ?? 0, true);
+        },
+        onCancel: isResubmission
+          ? () => trackEvent(TrackerActions.OnClickIdentityResubmissionStayInThisPage, data)
+          : undefined,
+      });
+    },
+    [openModal, skipStepVerification, form, resubmissionData, trackEvent],
+  );
+
+  const reportUploadSystemError = useCallback(
+    (code: string | undefined) => {
+      crashReporter.captureMessage('QOV validation system error', {
+        extras: {
+          contexts: contextsForReport(form.getContexts()),
+          validationErrorCode: code,
+          fairCode,
+          fairYear,
+          formStep: step,
+        },
+      });
+      openSystemError(code, 'upload');
+    },
+    [form, fairCode, fairYear, step, openSystemError],
   );
 
   /** A failed verification of an uploaded document, counted against the server's limit. */
@@ -116,16 +157,7 @@ export function useStepVerification({
         case 'off':
           return;
         case 'systemError':
-          crashReporter.captureMessage('QOV validation system error', {
-            extras: {
-              contexts: contextsForReport(contexts),
-              validationErrorCode: code,
-              fairCode,
-              fairYear,
-              formStep: step,
-            },
-          });
-          openSystemError(code);
+          reportUploadSystemError(code);
           return;
         case 'counted':
           form.setContext('qovUploadRetryCount', outcome.count);
@@ -135,6 +167,7 @@ export function useStepVerification({
           setIsStepDisabled(true);
           form.clearErrors();
           const isResubmission = contexts.type === FairRegistrationFormType.Resubmission;
+          const data = resubmissionData(code ? [code] : undefined);
           openModal({
             titleId: 'fairRegister.retryExceed.title',
             messageId: isResubmission
@@ -144,7 +177,19 @@ export function useStepVerification({
               ? 'fairRegister.retryExceed.qov.resubmission.confirmation'
               : 'fairRegister.retryExceed.qov.regular.confirmation',
             confirmMessageId: 'fairRegister.retryExceed.continue',
-            onConfirm: () => void skipStepVerification(outcome.retryCount, true),
+            onConfirm: () => {
+              if (isResubmission) {
+                trackEvent(TrackerActions.OnClickIdentityResubmissionContinue, data);
+              }
+              void skipStepVerification(outcome.retryCount, true);
+            },
+            onChecked: isResubmission
+              ? (isChecked) => {
+                  if (isChecked) {
+                    trackEvent(TrackerActions.OnCheckIdentityResubmissionOnsiteVerification, data);
+                  }
+                }
+              : undefined,
           });
           return;
         }
@@ -154,14 +199,21 @@ export function useStepVerification({
     },
     [
       form,
-      fairCode,
-      fairYear,
-      step,
-      openSystemError,
+      reportUploadSystemError,
+      resubmissionData,
       openModal,
       setIsStepDisabled,
       skipStepVerification,
+      trackEvent,
     ],
+  );
+
+  /** The portrait's failed verification: it shows its own error; only the system's is answered. */
+  const onPhotoValidationFailed = useCallback(
+    (code?: string) => {
+      if (isSystemValidationCode(code)) reportUploadSystemError(code);
+    },
+    [reportUploadSystemError],
   );
 
   /** A capture the device refused, counted against the local limit. */
@@ -172,13 +224,7 @@ export function useStepVerification({
       if (outcome.kind === 'off' || outcome.kind === 'systemError') return;
       form.setContext('localUploadRetryCount', outcome.count);
       if (outcome.kind !== 'limitReached') return;
-      const data = {
-        fairCode,
-        fairYear,
-        registrationNo: contexts.registrationCode ?? '',
-        formStep: step,
-        errorCode,
-      };
+      const data = resubmissionData(errorCode);
       if (contexts.type === FairRegistrationFormType.Resubmission) {
         openModal({
           titleId: 'fairRegister.retryExceed.title',
@@ -192,8 +238,11 @@ export function useStepVerification({
           },
           onCancel: () =>
             trackEvent(TrackerActions.OnClickIdentityResubmissionStayInThisPage, data),
-          onChecked: () =>
-            trackEvent(TrackerActions.OnCheckIdentityResubmissionOnsiteVerification, data),
+          onChecked: (isChecked) => {
+            if (isChecked) {
+              trackEvent(TrackerActions.OnCheckIdentityResubmissionOnsiteVerification, data);
+            }
+          },
         });
         return;
       }
@@ -206,7 +255,20 @@ export function useStepVerification({
         onConfirm: () => void skipStepVerification(outcome.retryCount, true),
       });
     },
-    [form, fairCode, fairYear, step, openModal, trackEvent, navigation, skipStepVerification],
+    [form, resubmissionData, openModal, trackEvent, navigation, skipStepVerification],
+  );
+
+  /** The server's verdict on one field, as the upload fields report theirs. */
+  const trackVerification = useCallback(
+    (componentId: string, code: string | undefined) => {
+      const [action, data] = registrationEventOf('qov', form.getContexts(), {
+        fairCode,
+        fairYear,
+        formStep: step,
+      });
+      trackEvent(action, { ...data, componentId, errorCode: [code ?? ''] });
+    },
+    [form, fairCode, fairYear, step, trackEvent],
   );
 
   const validateStepOnServer = useCallback(async (): Promise<boolean> => {
@@ -267,26 +329,17 @@ export function useStepVerification({
       }
       if (details.fieldId) {
         form.setError(details.fieldId, { type: 'custom', message: details.message });
-        trackEvent(TrackerActions.OnFairRegistrationQOVVerification, {
-          fairCode,
-          fairYear,
-          formStep: step,
-          componentId: details.fieldId,
-          errorCode: [details.code ?? ''],
-        });
+        trackVerification(details.fieldId, details.code);
       }
-      // A lost connection or a time-out is the system's failure too, never the user's.
-      const isSystemFailure = details.code
-        ? SERVER_SYSTEM_ERROR_CODES.includes(details.code)
-        : error.errorType === ErrorType.NetworkError || error.errorType === ErrorType.TimeoutError;
-      if (!isSystemFailure) {
+      // Without a code (a lost connection, a time-out) the failure counts like a refusal.
+      if (!details.code || !SERVER_SYSTEM_ERROR_CODES.includes(details.code)) {
         onValidationFailed();
         return false;
       }
       crashReporter.captureMessage('QOV validation system error', {
         extras: { contexts: contextsForReport(contexts), rawCode: details.rawCode },
       });
-      openSystemError(details.rawCode ?? details.code ?? error.errorType);
+      openSystemError(details.rawCode ?? details.code, 'server');
       return false;
     } finally {
       setIsValidating(false);
@@ -304,7 +357,7 @@ export function useStepVerification({
     alert,
     overlay,
     deviceId,
-    trackEvent,
+    trackVerification,
     onValidationFailed,
     openSystemError,
   ]);
@@ -330,8 +383,10 @@ export function useStepVerification({
     validateStepOnServer,
     skipStepVerification,
     onValidationFailed,
+    onPhotoValidationFailed,
     onLocalValidationFailed,
     onSubmissionKeyExpired,
     openSkipVerification,
+    trackVerification,
   };
 }
