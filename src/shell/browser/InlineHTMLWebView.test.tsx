@@ -1,6 +1,7 @@
 import { Platform } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { __setSettingsForTests, getSettings } from '@/shell/config';
 import { UiTestProviders } from '@/test/UiTestProviders';
 
 import { InlineHTMLWebView } from './InlineHTMLWebView';
@@ -84,6 +85,24 @@ describe('isUserStartedNavigation', () => {
 });
 
 describe('InlineHTMLWebView', () => {
+  it('shows the document under a policy that fetches nothing but the style endpoints’ sheets', () => {
+    const settings = getSettings();
+    __setSettingsForTests({
+      CSS_ENDPOINT: 'https://css.fairs.example/mc',
+      CSS_CHN_ENDPOINT: 'https://css.fairs.example.cn/mc',
+    });
+    try {
+      showPage();
+      expect(screen.getByTestId('web-view').props.source).toEqual({
+        html:
+          '<meta http-equiv="Content-Security-Policy" content="default-src \'none\'; img-src data:; ' +
+          "style-src 'unsafe-inline' https://css.fairs.example https://css.fairs.example.cn\"><p>x</p>",
+      });
+    } finally {
+      __setSettingsForTests(settings);
+    }
+  });
+
   it('loads the document itself and nothing else in the view', () => {
     const { decide } = showPage();
     expect(decide({ url: 'about:blank', navigationType: 'other', isTopFrame: true })).toBe(true);

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { WebView, type WebViewProps } from 'react-native-webview';
 import { type RouteProp, useRoute } from '@react-navigation/native';
@@ -7,6 +7,7 @@ import { logger } from '@/shell/logger';
 import { LoadingView } from '@/ui/loading/LoadingView';
 
 import { useBrowser } from './BrowserProvider';
+import { withMessagePagePolicy } from './pageContentPolicy';
 import { isUserStartedNavigation } from './userNavigation';
 
 export type InlineHTMLWebViewParams = { source: { html: string } };
@@ -23,6 +24,8 @@ export function InlineHTMLWebView() {
   const { openUrl } = useBrowser();
   const [isLoading, setLoading] = useState(true);
   const lastTouchEndAt = useRef<number | null>(null);
+  const html = route.params.source.html;
+  const source = useMemo(() => ({ html: withMessagePagePolicy(html) }), [html]);
 
   const onShouldStartLoadWithRequest: WebViewProps['onShouldStartLoadWithRequest'] = (request) => {
     const { url } = request;
@@ -47,9 +50,9 @@ export function InlineHTMLWebView() {
       }}
     >
       <WebView
-        source={route.params.source}
+        source={source}
         originWhitelist={['*']}
-        // The document comes from a message; it must not run code or reach the device's files.
+        // The document comes from a message; it must not run code, fetch or reach the device's files.
         javaScriptEnabled={false}
         allowFileAccess={false}
         allowFileAccessFromFileURLs={false}
