@@ -11,7 +11,7 @@ import {
   type TextMessage,
 } from '@/messaging/records';
 import { MessageCenterImage } from '@/messaging/views/MessageCenterImage';
-import { useBrowser } from '@/shell/browser/BrowserProvider';
+import { useOpenLinkFromMessage } from '@/shell/browser/useOpenLinkFromMessage';
 import { crashReporter } from '@/shell/crashReporter';
 import { platformLinking } from '@/shell/links/platformLinking';
 import { useDebouncedPress } from '@/ui/buttons/withDebounce';
@@ -34,9 +34,9 @@ const EMAIL_ACTIONS = [
 ] as const;
 
 function TextBody({ currentMessage, matched, keyword }: BodyProps<TextMessage>) {
-  const { openUrl } = useBrowser();
+  const openLinkFromMessage = useOpenLinkFromMessage();
   const { translate } = useIntl();
-  const open = useDebouncedPress(openUrl);
+  const open = useDebouncedPress(openLinkFromMessage);
   const [chosenEmail, setChosenEmail] = useState<string>();
   const pressEmail = useDebouncedPress((email: string) => setChosenEmail(email));
   if (!currentMessage) return null;

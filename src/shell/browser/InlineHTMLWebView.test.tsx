@@ -1,7 +1,8 @@
-import { Platform } from 'react-native';
+import { Alert, Platform } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { __setSettingsForTests, getSettings } from '@/shell/config';
+import { __resetLinkingConfigForTests } from '@/shell/links/linkingConfig';
 import { UiTestProviders } from '@/test/UiTestProviders';
 
 import { InlineHTMLWebView } from './InlineHTMLWebView';
@@ -134,5 +135,31 @@ describe('InlineHTMLWebView', () => {
       decide({ url: LINK, navigationType: 'other', isTopFrame: true });
     });
     expect(mockOpenUrl.mock.calls).toEqual([[LINK]]);
+  });
+
+  it('asks before a tapped link of the app that would act at once', async () => {
+    const settings = getSettings();
+    __setSettingsForTests({ UNIVERSAL_ASSOCIATED_DOMAINS: 'app.fairs.example' });
+    __resetLinkingConfigForTests();
+    jest.spyOn(global, 'requestAnimationFrame').mockImplementation((callback) => {
+      callback(0);
+      return 0;
+    });
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    try {
+      const { decide } = showPage();
+      const coupon = 'https://app.fairs.example/issue-coupon/NFC-7';
+      await act(async () => {
+        decide({ url: coupon, navigationType: 'click', isTopFrame: true });
+      });
+      expect(mockOpenUrl).not.toHaveBeenCalled();
+      const [title, , buttons] = alert.mock.calls[0];
+      expect(title).toBe('linkAction.confirm.title');
+      await act(async () => buttons?.[1].onPress?.());
+      expect(mockOpenUrl.mock.calls).toEqual([[coupon]]);
+    } finally {
+      __setSettingsForTests(settings);
+      __resetLinkingConfigForTests();
+    }
   });
 });

@@ -8,6 +8,7 @@ import { LoadingView } from '@/ui/loading/LoadingView';
 
 import { useBrowser } from './BrowserProvider';
 import { withMessagePagePolicy } from './pageContentPolicy';
+import { useAskBeforeLinkAction } from './useOpenLinkFromMessage';
 import { isUserStartedNavigation } from './userNavigation';
 
 export type InlineHTMLWebViewParams = { source: { html: string } };
@@ -22,6 +23,7 @@ const DOCUMENT_ITSELF = 'about:blank';
 export function InlineHTMLWebView() {
   const route = useRoute<InlineHTMLWebViewRoute>();
   const { openUrl } = useBrowser();
+  const askBeforeLinkAction = useAskBeforeLinkAction();
   const [isLoading, setLoading] = useState(true);
   const lastTouchEndAt = useRef<number | null>(null);
   const html = route.params.source.html;
@@ -35,9 +37,14 @@ export function InlineHTMLWebView() {
       lastTouchEndAt: lastTouchEndAt.current,
       now: Date.now(),
     });
-    // What the page loads by itself stays refused and goes nowhere.
+    // What the page loads by itself stays refused and goes nowhere; the page's sender wrote its
+    // links, so one that would act at once asks first.
     if (isUsers) {
-      openUrl(url).catch((error: unknown) => logger.error(`Cannot open url ${url}`, error));
+      askBeforeLinkAction(url, (address) =>
+        openUrl(address).catch((error: unknown) =>
+          logger.error(`Cannot open url ${address}`, error),
+        ),
+      );
     }
     return false;
   };
