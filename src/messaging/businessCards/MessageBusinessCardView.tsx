@@ -6,7 +6,6 @@ import { useIntl } from '@/i18n/useIntl';
 import type { BodyProps } from '@/messaging/messages/messageKinds';
 import type { BusinessCardMessage } from '@/messaging/records';
 import { useAskBeforeLinkAction } from '@/shell/browser/useOpenLinkFromMessage';
-import { crashReporter } from '@/shell/crashReporter';
 import { platformLinking } from '@/shell/links/platformLinking';
 import { logger } from '@/shell/logger';
 import { AppText } from '@/ui/text/AppText';
@@ -20,11 +19,11 @@ import { contactsService } from './contacts';
 // What the system refuses is reported without the address: it may be personal data.
 function openOutside(url: string | undefined, what: string) {
   if (!url) {
-    crashReporter.captureMessage(`Business card ${what} not opened: not a valid address`);
+    logger.report(`Business card ${what} not opened: not a valid address`);
     return;
   }
   platformLinking.openURL(url).catch(() => {
-    crashReporter.captureMessage(`Business card ${what} could not be opened`);
+    logger.report(`Business card ${what} could not be opened`);
   });
 }
 

@@ -12,8 +12,8 @@ import {
 } from '@/messaging/records';
 import { MessageCenterImage } from '@/messaging/views/MessageCenterImage';
 import { useOpenLinkFromMessage } from '@/shell/browser/useOpenLinkFromMessage';
-import { crashReporter } from '@/shell/crashReporter';
 import { platformLinking } from '@/shell/links/platformLinking';
+import { logger } from '@/shell/logger';
 import { useDebouncedPress } from '@/ui/buttons/withDebounce';
 import { AppText } from '@/ui/text/AppText';
 
@@ -48,7 +48,7 @@ function TextBody({ currentMessage, matched, keyword }: BodyProps<TextMessage>) 
     if (index === 0) {
       // The address matched the e-mail pattern, so it cannot carry extra mail headers.
       platformLinking.openURL(`mailto:${email.toLowerCase()}`).catch((error: unknown) => {
-        crashReporter.captureException(error, { tag: 'MessageTextView#mailto' });
+        logger.reportException('MessageTextView#mailto', error);
       });
     } else if (index === 1) {
       void Clipboard.setStringAsync(email);

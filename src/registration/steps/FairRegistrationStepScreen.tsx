@@ -30,7 +30,7 @@ import {
   FairRegistrationFormType,
   useRequiredFairRegistrationForm,
 } from '@/registration/form/FairRegistrationFormProvider';
-import { crashReporter } from '@/shell/crashReporter';
+import { logger } from '@/shell/logger';
 import { Route } from '@/shell/navigation/routes';
 import { useLatest } from '@/shell/utils/useLatest';
 import { useScreenFocusEffect } from '@/shell/utils/useScreenFocusEffect';
@@ -117,7 +117,7 @@ export function FairRegistrationStepScreen() {
       await latest.current.params.handleSubmit();
     } catch (error) {
       // The submit routine answers its own failures; what escapes it is a fault to report.
-      crashReporter.captureMessage('Failed to submit registration form', {
+      logger.report('Failed to submit registration form', {
         extras: {
           contexts: contextsForReport(latest.current.form.getContexts()),
           step,

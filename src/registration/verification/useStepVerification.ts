@@ -17,8 +17,8 @@ import {
 } from '@/registration/form/FairRegistrationFormProvider';
 import { transformFormValues } from '@/registration/form/transformFormValues';
 import type { FairRegistrationStepScreenParams } from '@/registration/steps/types';
-import { crashReporter } from '@/shell/crashReporter';
 import { useDeviceId } from '@/shell/deviceId/DeviceIdProvider';
+import { logger } from '@/shell/logger';
 import { Route } from '@/shell/navigation/routes';
 import { useAlert } from '@/ui/alerts/useAlert';
 import { useLoadingOverlay } from '@/ui/loading/LoadingOverlayProvider';
@@ -116,7 +116,7 @@ export function useStepVerification({
         case 'off':
           return;
         case 'systemError':
-          crashReporter.captureMessage('QOV validation system error', {
+          logger.report('QOV validation system error', {
             extras: {
               contexts: contextsForReport(contexts),
               validationErrorCode: code,
@@ -237,7 +237,7 @@ export function useStepVerification({
     } catch (caught) {
       const error = parseRegisterExhibitionGraphQLError(caught);
       const details = getValidationErrorDetails(error, translate);
-      crashReporter.captureMessage('Failed to validate registration step', {
+      logger.report('Failed to validate registration step', {
         extras: {
           contexts: contextsForReport(contexts),
           step,
@@ -283,7 +283,7 @@ export function useStepVerification({
         onValidationFailed();
         return false;
       }
-      crashReporter.captureMessage('QOV validation system error', {
+      logger.report('QOV validation system error', {
         extras: { contexts: contextsForReport(contexts), rawCode: details.rawCode },
       });
       openSystemError(details.rawCode ?? details.code ?? error.errorType);
