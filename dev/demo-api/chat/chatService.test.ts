@@ -7,6 +7,10 @@ import { BUYER_ID, EXHIBITOR_ID } from './chatSeed';
 import { DemoChatService } from './chatService';
 import { MESSAGE_KINDS_CHANNEL, MESSAGE_KINDS_SEED } from './messageKindsSeed';
 
+// The seed's buyer whom the service flags as a spammer, in the one channel he has.
+const SPAMMER_ID = 'mc-buyer-quickdeals';
+const SPAMMER_CHANNEL = 'demo-channel-quickdeals-northgate';
+
 type Frame = { id?: number; ok?: boolean; result?: unknown; error?: string; event?: string };
 
 let server: Server;
@@ -248,6 +252,7 @@ describe('the demo chat service', () => {
         expect(JSON.parse(updated!.message.data)).toEqual({
           channel: 'OTHERS',
           fromBlockedSender: false,
+          fromSpammerSender: false,
           isSoftDeleted: true,
         });
       }
@@ -430,14 +435,32 @@ describe('what the demo chat service trusts from a client', () => {
     await request({ op: 'connect', userId: BUYER_ID, token: service.issueToken(BUYER_ID) });
     const claim = JSON.stringify({ fromBlockedSender: false, sendAsGroup: false });
     const reply = await request(send(claim));
-    expect(storedData(reply)).toEqual({ fromBlockedSender: true, sendAsGroup: false });
+    expect(storedData(reply)).toEqual({
+      fromBlockedSender: true,
+      fromSpammerSender: false,
+      sendAsGroup: false,
+    });
+  });
+
+  it.each([
+    ['a flagged spammer’s message, who claims otherwise', SPAMMER_ID, SPAMMER_CHANNEL, false, true],
+    ['no one else’s, who claims to be one', BUYER_ID, 'demo-channel-buyer-northgate', true, false],
+  ])('marks %s from its own record', async (_case, userId, channelUrl, claimed, stored) => {
+    const { request } = await open();
+    await request({ op: 'connect', userId, token: service.issueToken(userId) });
+    const claim = JSON.stringify({ fromSpammerSender: claimed });
+    const reply = await request({ ...send(claim), channelUrl });
+    expect(storedData(reply)).toEqual({ fromBlockedSender: false, fromSpammerSender: stored });
   });
 
   it('keeps a sender from pinning their message for anyone, and refuses data that is no object', async () => {
     const { request } = await open();
     await request({ op: 'connect', userId: BUYER_ID, token: service.issueToken(BUYER_ID) });
     const claim = JSON.stringify({ isPinnedFor: [EXHIBITOR_ID], fromBlockedSender: true });
-    expect(storedData(await request(send(claim)))).toEqual({ fromBlockedSender: false });
+    expect(storedData(await request(send(claim)))).toEqual({
+      fromBlockedSender: false,
+      fromSpammerSender: false,
+    });
     expect(await request(send('[1]'))).toMatchObject({
       ok: false,
       error: 'Message data must be a JSON object',

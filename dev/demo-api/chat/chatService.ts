@@ -221,7 +221,10 @@ export class DemoChatService {
       messageId: id,
       reqId: reqId || `demo-${id}`,
       message: text,
-      data: sealMessageData(data, { isBlocked: isBlockedSender(channel.data, userId) }),
+      data: sealMessageData(data, {
+        isBlocked: isBlockedSender(channel.data, userId),
+        isSpammer: sender.metaData?.isSpammer === 'true',
+      }),
       createdAt: this.clock(),
       sender: { userId, nickname: sender.nickname },
       sendingStatus: 'succeeded',
