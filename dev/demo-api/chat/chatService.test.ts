@@ -467,3 +467,61 @@ describe('what the demo chat service trusts from a client', () => {
     });
   });
 });
+
+describe('the chat service’s faults, as a browser test switches them', () => {
+  const connect = async (userId: string) => {
+    const side = await open();
+    const reply = await side.request({ op: 'connect', userId, token: service.issueToken(userId) });
+    return { ...side, reply };
+  };
+
+  it('cuts off one user’s device, and only that one, until restored', async () => {
+    const buyer = await connect(BUYER_ID);
+    const exhibitor = await connect(EXHIBITOR_ID);
+    const closed = new Promise((resolve) => sockets[0].once('close', resolve));
+    service.setRefusedUser(BUYER_ID);
+    service.dropSocketsOf(BUYER_ID);
+    await closed;
+    while (service.liveSocketsOf(BUYER_ID) > 0)
+      await new Promise((resolve) => setTimeout(resolve, 5));
+    expect(buyer.reply).toMatchObject({ ok: true });
+    expect([service.liveSocketsOf(BUYER_ID), service.liveSocketsOf(EXHIBITOR_ID)]).toEqual([0, 1]);
+    expect((await connect(BUYER_ID)).reply).toMatchObject({
+      ok: false,
+      error: 'The chat service cannot be reached',
+    });
+    expect(await exhibitor.request(list)).toMatchObject({ ok: true });
+
+    service.setRefusedUser(null);
+    expect((await connect(BUYER_ID)).reply).toMatchObject({ ok: true });
+    expect(service.liveSocketsOf(BUYER_ID)).toBe(1);
+  });
+
+  it('holds frames back by the delay, in the order they were sent', async () => {
+    const buyer = await connect(BUYER_ID);
+    service.setFrameDelay(300);
+    const startedAt = Date.now();
+    const sent = buyer.request({
+      op: 'sendMessage',
+      channelUrl: 'demo-channel-buyer-northgate',
+      message: 'Late',
+      data: '{}',
+    });
+    await new Promise((resolve) => setTimeout(resolve, 150));
+    expect(buyer.frames.filter((frame) => frame.id === 2)).toEqual([]);
+    await sent;
+    expect(Date.now() - startedAt).toBeGreaterThanOrEqual(290);
+    const kinds = buyer.frames.slice(1).map((frame) => frame.event ?? 'reply');
+    expect(kinds).toEqual(['messageAdded', 'channelChanged', 'reply']);
+  });
+
+  it('tells whose unread messages may have changed: the others on a send, the reader on a read', async () => {
+    const changed: string[][] = [];
+    service.onUnreadChange((userIds) => changed.push(userIds));
+    const buyer = await connect(BUYER_ID);
+    const channelUrl = 'demo-channel-buyer-northgate';
+    await buyer.request({ op: 'sendMessage', channelUrl, message: 'Hi', data: '{}' });
+    await buyer.request({ op: 'markRead', channelUrl });
+    expect(changed).toEqual([[EXHIBITOR_ID], [BUYER_ID]]);
+  });
+});
