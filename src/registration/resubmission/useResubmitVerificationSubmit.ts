@@ -24,7 +24,6 @@ import {
 import { transformFormValues } from '@/registration/form/transformFormValues';
 import { getValidationErrorDetails } from '@/registration/verification/validationErrorDetails';
 import type { FairRegistrationResubmissionStartScreenParams } from '@/shell/actionFlow/types';
-import { crashReporter } from '@/shell/crashReporter';
 import { useDeviceId } from '@/shell/deviceId/DeviceIdProvider';
 import { logger } from '@/shell/logger';
 import { useLatest } from '@/shell/utils/useLatest';
@@ -103,7 +102,7 @@ export function useResubmitVerificationSubmit(
     } catch (caught) {
       if (succeeded) {
         // The server took the data; a fault after that must not offer to send it again.
-        crashReporter.captureException(caught, { tag: 'Failed to finish resubmission' });
+        logger.reportException('Failed to finish resubmission', caught);
         return;
       }
       await refetchBuyerBadges();
@@ -119,7 +118,7 @@ export function useResubmitVerificationSubmit(
           return;
         }
       }
-      crashReporter.captureException(caught, { tag: 'Failed to resubmit verification' });
+      logger.reportException('Failed to resubmit verification', caught);
       show(text(titleId), text(messageId));
     }
   };
