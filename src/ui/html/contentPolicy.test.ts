@@ -25,6 +25,13 @@ describe('the content policy of shown documents', () => {
     expect(contentPolicyWithStyleSheets(addresses)).toBe(policy);
   });
 
+  it('reads a relative address against the page, and allows nothing for it without one', () => {
+    expect(contentPolicyWithStyleSheets(['/jof.css'], 'http://127.0.0.1:8090/conversation')).toBe(
+      `${CONTENT_POLICY} http://127.0.0.1:8090`,
+    );
+    expect(contentPolicyWithStyleSheets(['/jof.css'])).toBe(CONTENT_POLICY);
+  });
+
   it.each([
     [
       'after a leading doctype',

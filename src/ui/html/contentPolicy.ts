@@ -3,14 +3,18 @@ export const CONTENT_POLICY = "default-src 'none'; img-src data:; style-src 'uns
 
 /**
  * The same policy, with the style sheets of these origins allowed as well. Each entry is an
- * address; only its origin counts, and one that does not read as an http(s) address is left out.
+ * address, read against `base` when it is relative; only its origin counts, and one that does
+ * not read as an http(s) address is left out.
  */
-export function contentPolicyWithStyleSheets(addresses: readonly (string | undefined)[]): string {
+export function contentPolicyWithStyleSheets(
+  addresses: readonly (string | undefined)[],
+  base?: string,
+): string {
   const origins = new Set<string>();
   for (const address of addresses) {
-    if (!address) continue;
+    if (address === undefined) continue;
     try {
-      const { protocol, origin } = new URL(address);
+      const { protocol, origin } = new URL(address, base);
       if (protocol === 'https:' || protocol === 'http:') origins.add(origin);
     } catch {
       // Not an address: nothing is allowed for it.
