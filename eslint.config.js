@@ -3,6 +3,43 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierRecommended = require('eslint-plugin-prettier/recommended');
 
+// An index that would bundle a whole library for the few parts the app uses:
+const BUNDLE_PATHS = [
+  {
+    name: '@expo/vector-icons',
+    allowTypeImports: true,
+    message:
+      "Import the one family, '@expo/vector-icons/FontAwesome6': the index bundles every family and font.",
+  },
+  {
+    name: 'date-fns',
+    allowTypeImports: true,
+    message: "Import each function from its own module ('date-fns/format').",
+  },
+  {
+    name: 'date-fns/locale',
+    allowTypeImports: true,
+    message: "Import each locale from its own module ('date-fns/locale/en-US').",
+  },
+];
+
+// The crash reporter is reached through the logger, whose one redaction covers every entry.
+const CRASH_REPORTER_IMPORTS = {
+  paths: BUNDLE_PATHS,
+  patterns: [
+    {
+      group: ['@/shell/crashReporter', '@/shell/crashReporter/*', '**/shell/crashReporter'],
+      allowTypeImports: true,
+      message: 'Report through @/shell/logger, which redacts every entry.',
+    },
+    {
+      group: ['@sentry/*'],
+      allowTypeImports: true,
+      message: 'Only the crash-reporter adapter talks to the SDK; report through @/shell/logger.',
+    },
+  ],
+};
+
 module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
@@ -16,30 +53,7 @@ module.exports = defineConfig([
       // Enumerations are a const record and a type of the same name; tsc catches real clashes.
       '@typescript-eslint/no-redeclare': 'off',
       // Import cycles are checked by dependency-cruiser (npm run lint:cycles), far faster.
-      // An index that would bundle a whole library for the few parts the app uses:
-      '@typescript-eslint/no-restricted-imports': [
-        'error',
-        {
-          paths: [
-            {
-              name: '@expo/vector-icons',
-              allowTypeImports: true,
-              message:
-                "Import the one family, '@expo/vector-icons/FontAwesome6': the index bundles every family and font.",
-            },
-            {
-              name: 'date-fns',
-              allowTypeImports: true,
-              message: "Import each function from its own module ('date-fns/format').",
-            },
-            {
-              name: 'date-fns/locale',
-              allowTypeImports: true,
-              message: "Import each locale from its own module ('date-fns/locale/en-US').",
-            },
-          ],
-        },
-      ],
+      '@typescript-eslint/no-restricted-imports': ['error', { paths: BUNDLE_PATHS }],
       'no-restricted-syntax': [
         'error',
         {
@@ -47,6 +61,43 @@ module.exports = defineConfig([
           message: 'Read build settings through @/shell/config.',
         },
       ],
+    },
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    rules: {
+      // The console and the crash reporter are reached through the logger, which redacts.
+      'no-console': 'error',
+      '@typescript-eslint/no-restricted-imports': ['error', CRASH_REPORTER_IMPORTS],
+    },
+  },
+  {
+    files: [
+      // The logger is the one way to the console and the crash reporter.
+      'src/shell/logger/index.ts',
+      // The adapter itself; the browser's stand-in writes its reports to the console.
+      'src/shell/crashReporter/**',
+    ],
+    rules: {
+      'no-console': 'off',
+      '@typescript-eslint/no-restricted-imports': ['error', { paths: BUNDLE_PATHS }],
+    },
+  },
+  {
+    files: [
+      // Starts the reporter and sets its build-time scope tag: no log entry.
+      'src/shell/startup/ModulesInitializer.tsx',
+      // The reporter's user is the e-mail address alone, on purpose (see SECURITY.md).
+      'src/account/auth/useUserEffects.ts',
+    ],
+    rules: { '@typescript-eslint/no-restricted-imports': ['error', { paths: BUNDLE_PATHS }] },
+  },
+  {
+    // Tests spy on the console and fake the reporter.
+    files: ['src/**/*.test.ts', 'src/**/*.test.tsx', 'src/test/**', 'src/**/testing/**'],
+    rules: {
+      'no-console': 'off',
+      '@typescript-eslint/no-restricted-imports': ['error', { paths: BUNDLE_PATHS }],
     },
   },
   {

@@ -1,6 +1,16 @@
 import { request, type Server } from 'node:http';
 
-import { DEMO_FAULT_HEADER, type DemoFaultKind, faultHeader, parseFaultHeader } from './faults';
+import WebSocket from 'ws';
+
+import { DEMO_PNS_PATH } from './chat/messageCentreTools';
+import {
+  DEMO_FAULT_HEADER,
+  DEMO_UPLOAD_FAULT,
+  type DemoFaultKind,
+  type DemoSocketFaults,
+  faultHeader,
+  parseFaultHeader,
+} from './faults';
 import { createDemoYoga, startDemoServer } from './server';
 import { DemoStore } from './store';
 
@@ -98,5 +108,64 @@ describe('fault injection', () => {
       body: JSON.stringify({ query: CONFIG_QUERY }),
     });
     await expect(reply.json()).resolves.toEqual({ data: { __typename: 'Query' } });
+  });
+});
+
+// A presigned upload as the app makes it: a PUT of the file's bytes.
+function put(url: string, fault?: Record<string, DemoFaultKind>): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const headers = { 'content-type': 'application/pdf', ...(fault ? faultHeader(fault) : {}) };
+    const sent = request(url, { method: 'PUT', headers }, (response) => {
+      response.resume();
+      response.on('end', () => resolve(response.statusCode ?? 0));
+    });
+    sent.on('error', reject).end(Buffer.from('%PDF-1.4\n%%EOF\n'));
+  });
+}
+
+describe('faults of the other channels', () => {
+  let server: Server;
+  let origin: string;
+  let faults: DemoSocketFaults;
+  beforeAll(async () => {
+    const started = await startDemoServer({ port: 0 });
+    server = started.server;
+    origin = started.url;
+    faults = started.faults;
+  });
+  afterAll(() => {
+    server.closeAllConnections();
+    return new Promise((resolve) => server.close(resolve));
+  });
+
+  it.each([
+    ['no fault', undefined, 200],
+    ['a fault of another operation', { Login: 'server' }, 200],
+    ['a storage failure', { [DEMO_UPLOAD_FAULT]: 'server' }, 500],
+  ] as const)('answers a presigned upload with %s', async (_case, fault, status) => {
+    await expect(put(`${origin}/demo-upload/att-1`, fault)).resolves.toBe(status);
+  });
+
+  it('drops a presigned upload’s connection for a network fault', async () => {
+    await expect(
+      put(`${origin}/demo-upload/att-1`, { [DEMO_UPLOAD_FAULT]: 'network' }),
+    ).rejects.toThrow();
+  });
+
+  const openUnread = () =>
+    new Promise<WebSocket>((resolve, reject) => {
+      const socket = new WebSocket(`${origin.replace(/^http/, 'ws')}${DEMO_PNS_PATH}`);
+      socket.once('open', () => resolve(socket)).once('error', reject);
+    });
+
+  it('cuts the unread-status socket off, and lets it back once restored', async () => {
+    const socket = await openUnread();
+    const closed = new Promise<number>((resolve) => socket.once('close', resolve));
+    faults.cutUnread();
+    await expect(closed).resolves.toBe(1006);
+    await expect(openUnread()).rejects.toThrow('503');
+    faults.restoreUnread();
+    const again = await openUnread();
+    again.close();
   });
 });

@@ -1,4 +1,4 @@
-import { IncomingMessage } from 'node:http';
+import { IncomingMessage, type ServerResponse } from 'node:http';
 
 import { GraphQLError } from 'graphql';
 import type { Plugin } from 'graphql-yoga';
@@ -86,4 +86,102 @@ export function faultInjectionPlugin(
       }
     },
   };
+}
+
+/** The name by which the fault header fails a presigned upload (a PUT to the demo's upload route). */
+export const DEMO_UPLOAD_FAULT = 'PresignedUpload';
+
+/** Answers a presigned upload as the header asks; true when it did, so nothing else may. */
+export function answerUploadFault(
+  req: IncomingMessage,
+  res: ServerResponse,
+  wait: (ms: number) => Promise<void> = (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
+): boolean {
+  const header = req.headers[DEMO_FAULT_HEADER];
+  const kind = parseFaultHeader(Array.isArray(header) ? header.join(',') : header).get(
+    DEMO_UPLOAD_FAULT,
+  );
+  switch (kind) {
+    case undefined:
+      return false;
+    case 'network':
+      req.socket.destroy();
+      return true;
+    case 'timeout':
+      void wait(DEMO_FAULT_TIMEOUT_MS).then(() => res.writeHead(504).end());
+      return true;
+    case 'server':
+    case 'graphql':
+      res.writeHead(500, { 'content-type': 'text/plain' }).end('The storage failed.');
+      return true;
+  }
+}
+
+/** What the fault switches need of the demo's unread-status service. */
+export type SocketFaultTarget = {
+  /** Ends every open socket at once, with no closing handshake, as a lost network does. */
+  dropSockets(): void;
+  /** While set, a new socket is refused at its handshake. */
+  setRefusing(isRefusing: boolean): void;
+  /** Open sockets whose user has connected (chat) or subscribed (unread status). */
+  liveSockets(): number;
+};
+
+/** What the fault switches need of the demo chat service; its faults strike one user's device. */
+export type ChatFaultTarget = {
+  /** Ends the user's open sockets at once, with no closing handshake, as a lost network does. */
+  dropSocketsOf(userId: string): void;
+  /** While set, that user's device cannot connect; everybody else's can. */
+  setRefusedUser(userId: string | null): void;
+  /** Open sockets on which this user has connected. */
+  liveSocketsOf(userId: string): number;
+  /** Every frame sent from now on waits this long, in order; 0 sends at once again. */
+  setFrameDelay(ms: number): void;
+};
+
+/**
+ * Faults of the demo's sockets, which a request header cannot reach once they are open. The
+ * browser tests hold this object in the process that runs the demo (`startDemoServer` gives
+ * it); no request reaches it, so neither a browser nor anyone else on the network can switch it.
+ */
+export class DemoSocketFaults {
+  constructor(
+    private readonly chat: ChatFaultTarget,
+    private readonly unread: SocketFaultTarget,
+  ) {}
+
+  /** The user's device loses its chat connection and stays cut off until `restoreChat`. */
+  cutChat(userId: string): void {
+    this.chat.setRefusedUser(userId);
+    this.chat.dropSocketsOf(userId);
+  }
+
+  restoreChat(): void {
+    this.chat.setRefusedUser(null);
+  }
+
+  /** Chat frames arrive this much late (replies and events alike, in their order). */
+  delayChatFrames(ms: number): void {
+    this.chat.setFrameDelay(ms);
+  }
+
+  /** The user's connected chat sockets. */
+  liveChatSockets(userId: string): number {
+    return this.chat.liveSocketsOf(userId);
+  }
+
+  /** The unread-status connection is lost and stays lost until `restoreUnread`. */
+  cutUnread(): void {
+    this.unread.setRefusing(true);
+    this.unread.dropSockets();
+  }
+
+  restoreUnread(): void {
+    this.unread.setRefusing(false);
+  }
+
+  /** Unread-status sockets whose channel a user has subscribed. */
+  liveUnreadSockets(): number {
+    return this.unread.liveSockets();
+  }
 }

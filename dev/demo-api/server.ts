@@ -23,7 +23,7 @@ import { chatServiceOf } from './chat/chatResolvers';
 // Message pins, attachments and business cards
 import { DEMO_UPLOAD_PREFIX, serveDemoUpload } from './chat/messageToolResolvers';
 import { DEMO_PNS_PATH, pushServiceOf } from './chat/messageCentreTools';
-import { faultInjectionPlugin } from './faults';
+import { DemoSocketFaults, faultInjectionPlugin } from './faults';
 import { ORGANISER_SITE_PREFIX, serveOrganiserPage } from './organiserPages';
 import { createDemoResolvers } from './resolvers';
 import { createDemoSchema } from './schema';
@@ -123,6 +123,8 @@ export function isLoopback(host: string): boolean {
 export async function startDemoServer(options: DemoServerOptions = {}): Promise<{
   server: Server;
   url: string;
+  /** The sockets' fault switches, for the browser tests in this process only. */
+  faults: DemoSocketFaults;
 }> {
   const webDir = options.webDir ?? WEB_BUILD_DIR;
   const host = options.host ?? '127.0.0.1';
@@ -176,11 +178,14 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
     serveStatic(webDir, req, res);
   });
   // The demo's chat service answers on the same origin, over a WebSocket.
-  chatServiceOf(store).attach(server);
-  // The unread-status channel, beside it.
-  pushServiceOf(store).attach(server);
+  const chat = chatServiceOf(store);
+  chat.attach(server);
+  // The unread-status channel, beside it; it pushes whenever a user's unread messages may change.
+  const push = pushServiceOf(store);
+  push.attach(server);
+  chat.onUnreadChange((userIds) => userIds.forEach((userId) => push.push(userId)));
   refuseUnknownUpgrades(server, [DEMO_CHAT_PATH, DEMO_PNS_PATH]);
   await new Promise<void>((resolve) => server.listen(options.port ?? 8090, host, resolve));
   const { address, port } = server.address() as AddressInfo;
-  return { server, url: `http://${address}:${port}` };
+  return { server, url: `http://${address}:${port}`, faults: new DemoSocketFaults(chat, push) };
 }

@@ -34,12 +34,14 @@ async function graphql(query: string, variables: object, token?: string) {
   return { data: reply.data ?? {}, authorization: response.headers.get('x-orapp-authorization') };
 }
 
-/** Signs in through the API and sends one chat message over the demo chat socket, as that user. */
-export async function sendChatMessageAs(
-  credentials: DemoCredentials,
-  channelUrl: string,
-  text: string,
-): Promise<void> {
+type ChatSession = {
+  messageCenterId: string;
+  request(body: object): Promise<unknown>;
+  close(): void;
+};
+
+/** Signs in through the API and connects to the demo chat socket as that user. */
+async function chatAs(credentials: DemoCredentials): Promise<ChatSession> {
   const login = await graphql(LOGIN, credentials);
   if (!login.authorization) throw new Error('The login gave no token');
   const { data } = await graphql(INIT_INFO, {}, login.authorization);
@@ -47,30 +49,73 @@ export async function sendChatMessageAs(
   const socketUrl = new URL(DEMO_CHAT_PATH, baseUrl());
   socketUrl.protocol = 'ws:';
   const socket = new WebSocket(socketUrl);
-  const replies = new Map<number, (reply: { ok: boolean; error?: string }) => void>();
+  type Reply = { ok: boolean; result?: unknown; error?: string };
+  const replies = new Map<number, (reply: Reply) => void>();
   socket.on('message', (raw) => {
-    const frame = JSON.parse(String(raw)) as { id?: number; ok: boolean; error?: string };
+    const frame = JSON.parse(String(raw)) as Reply & { id?: number };
     if (frame.id !== undefined) replies.get(frame.id)?.(frame);
   });
-  const request = (id: number, body: object) =>
-    new Promise<void>((resolve, reject) => {
-      replies.set(id, (reply) => (reply.ok ? resolve() : reject(new Error(reply.error))));
+  let nextId = 1;
+  const request = (body: object) =>
+    new Promise<unknown>((resolve, reject) => {
+      const id = nextId++;
+      replies.set(id, (reply) =>
+        reply.ok ? resolve(reply.result) : reject(new Error(reply.error)),
+      );
       socket.send(JSON.stringify({ ...body, id }));
     });
   try {
     await new Promise((resolve, reject) => socket.once('open', resolve).once('error', reject));
-    await request(1, { op: 'connect', userId: info.messageCenterId, token: info.sessionToken });
+    await request({ op: 'connect', userId: info.messageCenterId, token: info.sessionToken });
+  } catch (error) {
+    socket.close();
+    throw error;
+  }
+  return { messageCenterId: info.messageCenterId, request, close: () => socket.close() };
+}
+
+/**
+ * Signs in through the API and sends one chat message over the demo chat socket, as that user;
+ * `extraData` joins the message's data record (a rich message's content, say).
+ */
+export async function sendChatMessageAs(
+  credentials: DemoCredentials,
+  channelUrl: string,
+  text: string,
+  extraData: Record<string, unknown> = {},
+): Promise<void> {
+  const chat = await chatAs(credentials);
+  try {
     const data = JSON.stringify({
-      initiatorMessageCenterIds: [info.messageCenterId],
+      initiatorMessageCenterIds: [chat.messageCenterId],
       fromBlockedSender: false,
       fromSpammerSender: false,
       sendAsGroup: false,
       hitSensitiveKeywords: false,
       channel: 'OTHERS',
+      ...extraData,
     });
-    await request(2, { op: 'sendMessage', channelUrl, message: text, data });
+    await chat.request({ op: 'sendMessage', channelUrl, message: text, data });
   } finally {
-    socket.close();
+    chat.close();
+  }
+}
+
+/** Reads every conversation of that user to its end, as the user's other device would. */
+export async function readAllAs(credentials: DemoCredentials): Promise<void> {
+  const chat = await chatAs(credentials);
+  try {
+    const { channels } = (await chat.request({
+      op: 'listChannels',
+      urls: null,
+      includeEmpty: true,
+      orderByLastMessage: false,
+      offset: 0,
+      limit: 100,
+    })) as { channels: { url: string }[] };
+    for (const { url } of channels) await chat.request({ op: 'markRead', channelUrl: url });
+  } finally {
+    chat.close();
   }
 }
 

@@ -8,7 +8,7 @@ import {
 } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 
-import { crashReporter } from '@/shell/crashReporter';
+import { logger } from '@/shell/logger';
 import { AppStackNavigator } from '@/shell/navigation/AppStackNavigator';
 import { useBrowserBackHistory } from '@/shell/navigation/browserHistory/useBrowserBackHistory';
 import { useE2eNavigation } from '@/shell/navigation/e2eNavigation/useE2eNavigation';
@@ -36,7 +36,7 @@ const SILENCED_WARNINGS = [
 
 export function recordNavigationBreadcrumb(state: NavigationState | undefined): void {
   const name = getRouteName(state);
-  if (name !== null) crashReporter.addBreadcrumb({ category: 'navigation', message: name });
+  if (name !== null) logger.breadcrumb('navigation', name);
 }
 
 export function App() {

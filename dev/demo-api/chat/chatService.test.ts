@@ -7,6 +7,10 @@ import { BUYER_ID, EXHIBITOR_ID } from './chatSeed';
 import { DemoChatService } from './chatService';
 import { MESSAGE_KINDS_CHANNEL, MESSAGE_KINDS_SEED } from './messageKindsSeed';
 
+// The seed's buyer whom the service flags as a spammer, in the one channel he has.
+const SPAMMER_ID = 'mc-buyer-quickdeals';
+const SPAMMER_CHANNEL = 'demo-channel-quickdeals-northgate';
+
 type Frame = { id?: number; ok?: boolean; result?: unknown; error?: string; event?: string };
 
 let server: Server;
@@ -248,6 +252,7 @@ describe('the demo chat service', () => {
         expect(JSON.parse(updated!.message.data)).toEqual({
           channel: 'OTHERS',
           fromBlockedSender: false,
+          fromSpammerSender: false,
           isSoftDeleted: true,
         });
       }
@@ -430,17 +435,93 @@ describe('what the demo chat service trusts from a client', () => {
     await request({ op: 'connect', userId: BUYER_ID, token: service.issueToken(BUYER_ID) });
     const claim = JSON.stringify({ fromBlockedSender: false, sendAsGroup: false });
     const reply = await request(send(claim));
-    expect(storedData(reply)).toEqual({ fromBlockedSender: true, sendAsGroup: false });
+    expect(storedData(reply)).toEqual({
+      fromBlockedSender: true,
+      fromSpammerSender: false,
+      sendAsGroup: false,
+    });
+  });
+
+  it.each([
+    ['a flagged spammer’s message, who claims otherwise', SPAMMER_ID, SPAMMER_CHANNEL, false, true],
+    ['no one else’s, who claims to be one', BUYER_ID, 'demo-channel-buyer-northgate', true, false],
+  ])('marks %s from its own record', async (_case, userId, channelUrl, claimed, stored) => {
+    const { request } = await open();
+    await request({ op: 'connect', userId, token: service.issueToken(userId) });
+    const claim = JSON.stringify({ fromSpammerSender: claimed });
+    const reply = await request({ ...send(claim), channelUrl });
+    expect(storedData(reply)).toEqual({ fromBlockedSender: false, fromSpammerSender: stored });
   });
 
   it('keeps a sender from pinning their message for anyone, and refuses data that is no object', async () => {
     const { request } = await open();
     await request({ op: 'connect', userId: BUYER_ID, token: service.issueToken(BUYER_ID) });
     const claim = JSON.stringify({ isPinnedFor: [EXHIBITOR_ID], fromBlockedSender: true });
-    expect(storedData(await request(send(claim)))).toEqual({ fromBlockedSender: false });
+    expect(storedData(await request(send(claim)))).toEqual({
+      fromBlockedSender: false,
+      fromSpammerSender: false,
+    });
     expect(await request(send('[1]'))).toMatchObject({
       ok: false,
       error: 'Message data must be a JSON object',
     });
+  });
+});
+
+describe('the chat service’s faults, as a browser test switches them', () => {
+  const connect = async (userId: string) => {
+    const side = await open();
+    const reply = await side.request({ op: 'connect', userId, token: service.issueToken(userId) });
+    return { ...side, reply };
+  };
+
+  it('cuts off one user’s device, and only that one, until restored', async () => {
+    const buyer = await connect(BUYER_ID);
+    const exhibitor = await connect(EXHIBITOR_ID);
+    const closed = new Promise((resolve) => sockets[0].once('close', resolve));
+    service.setRefusedUser(BUYER_ID);
+    service.dropSocketsOf(BUYER_ID);
+    await closed;
+    while (service.liveSocketsOf(BUYER_ID) > 0)
+      await new Promise((resolve) => setTimeout(resolve, 5));
+    expect(buyer.reply).toMatchObject({ ok: true });
+    expect([service.liveSocketsOf(BUYER_ID), service.liveSocketsOf(EXHIBITOR_ID)]).toEqual([0, 1]);
+    expect((await connect(BUYER_ID)).reply).toMatchObject({
+      ok: false,
+      error: 'The chat service cannot be reached',
+    });
+    expect(await exhibitor.request(list)).toMatchObject({ ok: true });
+
+    service.setRefusedUser(null);
+    expect((await connect(BUYER_ID)).reply).toMatchObject({ ok: true });
+    expect(service.liveSocketsOf(BUYER_ID)).toBe(1);
+  });
+
+  it('holds frames back by the delay, in the order they were sent', async () => {
+    const buyer = await connect(BUYER_ID);
+    service.setFrameDelay(300);
+    const startedAt = Date.now();
+    const sent = buyer.request({
+      op: 'sendMessage',
+      channelUrl: 'demo-channel-buyer-northgate',
+      message: 'Late',
+      data: '{}',
+    });
+    await new Promise((resolve) => setTimeout(resolve, 150));
+    expect(buyer.frames.filter((frame) => frame.id === 2)).toEqual([]);
+    await sent;
+    expect(Date.now() - startedAt).toBeGreaterThanOrEqual(290);
+    const kinds = buyer.frames.slice(1).map((frame) => frame.event ?? 'reply');
+    expect(kinds).toEqual(['messageAdded', 'channelChanged', 'reply']);
+  });
+
+  it('tells whose unread messages may have changed: the others on a send, the reader on a read', async () => {
+    const changed: string[][] = [];
+    service.onUnreadChange((userIds) => changed.push(userIds));
+    const buyer = await connect(BUYER_ID);
+    const channelUrl = 'demo-channel-buyer-northgate';
+    await buyer.request({ op: 'sendMessage', channelUrl, message: 'Hi', data: '{}' });
+    await buyer.request({ op: 'markRead', channelUrl });
+    expect(changed).toEqual([[EXHIBITOR_ID], [BUYER_ID]]);
   });
 });

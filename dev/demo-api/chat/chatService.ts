@@ -11,6 +11,7 @@ import {
   type WireChannel,
   type WireMessage,
 } from '../../../src/messaging/chat/adapter/demoProtocol';
+import type { ChatFaultTarget } from '../faults';
 import { isBlockedSender } from './blocks';
 import { parseChatFrame, sealMessageData } from './frames';
 import { CHANNEL_SEED, type SeedChannel, type SeedMember, type SeedMessage } from './chatSeed';
@@ -92,13 +93,18 @@ function seedMessagesOf(seed: SeedChannel): (SeedMessage & { data?: Record<strin
  * GraphQL API, and one WebSocket per connected app. Every request is checked against the
  * connected user: only members see or write to a channel.
  */
-export class DemoChatService {
+export class DemoChatService implements ChatFaultTarget {
   private readonly channels = new Map<string, StoredChannel>();
   private readonly tokens = new Map<string, string>();
   private readonly sockets = new Map<WebSocket, string | null>();
   private nextMessageId = 1;
   private readonly sockets_ = new WebSocketServer({ noServer: true });
   private readonly typing = new TypingRegistry();
+  private readonly unreadListeners = new Set<(userIds: string[]) => void>();
+  // Faults a browser test switches on: one user's device cut off, and frames held back.
+  private refusedUser: string | null = null;
+  private frameDelayMs = 0;
+  private readonly heldUntil = new WeakMap<WebSocket, number>();
 
   // The clock is the server's, so the browser tests can run the demo at a fixed moment.
   constructor(private readonly clock: () => number = Date.now) {
@@ -194,6 +200,49 @@ export class DemoChatService {
     this.sockets_.close();
   }
 
+  dropSocketsOf(userId: string): void {
+    this.sockets.forEach((user, ws) => {
+      if (user === userId) ws.terminate();
+    });
+  }
+
+  setRefusedUser(userId: string | null): void {
+    this.refusedUser = userId;
+  }
+
+  liveSocketsOf(userId: string): number {
+    return [...this.sockets.values()].filter((user) => user === userId).length;
+  }
+
+  setFrameDelay(ms: number): void {
+    this.frameDelayMs = Math.max(0, ms);
+  }
+
+  /** Tells the unread-status channel whose unread messages may have changed. */
+  onUnreadChange(listener: (userIds: string[]) => void): () => void {
+    this.unreadListeners.add(listener);
+    return () => this.unreadListeners.delete(listener);
+  }
+
+  private unreadChanged(userIds: string[]): void {
+    if (userIds.length > 0) this.unreadListeners.forEach((listener) => listener(userIds));
+  }
+
+  // One frame to one socket; a held-back frame never overtakes one sent before it.
+  private deliver(ws: WebSocket, text: string): void {
+    const now = Date.now();
+    const until = this.heldUntil.get(ws) ?? 0;
+    if (this.frameDelayMs === 0 && until <= now) {
+      ws.send(text);
+      return;
+    }
+    const at = Math.max(now + this.frameDelayMs, until);
+    this.heldUntil.set(ws, at);
+    setTimeout(() => {
+      if (ws.readyState === ws.OPEN) ws.send(text);
+    }, at - now);
+  }
+
   /** The ids of a channel's messages, oldest first; seed modules point at messages by them. */
   messageIdsOf(channelUrl: string): number[] {
     return (this.channels.get(channelUrl)?.messages ?? []).map((message) => message.messageId);
@@ -221,7 +270,10 @@ export class DemoChatService {
       messageId: id,
       reqId: reqId || `demo-${id}`,
       message: text,
-      data: sealMessageData(data, { isBlocked: isBlockedSender(channel.data, userId) }),
+      data: sealMessageData(data, {
+        isBlocked: isBlockedSender(channel.data, userId),
+        isSpammer: sender.metaData?.isSpammer === 'true',
+      }),
       createdAt: this.clock(),
       sender: { userId, nickname: sender.nickname },
       sendingStatus: 'succeeded',
@@ -231,6 +283,9 @@ export class DemoChatService {
     if (this.typing.set(channelUrl, userId, false)) this.broadcastTyping(channel);
     this.broadcastEvent(channel, { event: 'messageAdded', channelUrl, message });
     this.broadcastChanged(channel);
+    this.unreadChanged(
+      channel.members.map((member) => member.userId).filter((id) => id !== userId),
+    );
     this.scanAttachment(channelUrl, message);
     this.answerFAQ(channel, userId, data);
     return message;
@@ -284,15 +339,18 @@ export class DemoChatService {
     ws.on('message', (raw) => {
       const frame = parseChatFrame(String(raw));
       if (!frame.ok) {
-        ws.send(JSON.stringify({ id: frame.id, ok: false, error: frame.error }));
+        this.deliver(ws, JSON.stringify({ id: frame.id, ok: false, error: frame.error }));
         return;
       }
       const { request } = frame;
       try {
         const result = this.handle(ws, request);
-        ws.send(JSON.stringify({ id: request.id, ok: true, result }));
+        this.deliver(ws, JSON.stringify({ id: request.id, ok: true, result }));
       } catch (error) {
-        ws.send(JSON.stringify({ id: request.id, ok: false, error: (error as Error).message }));
+        this.deliver(
+          ws,
+          JSON.stringify({ id: request.id, ok: false, error: (error as Error).message }),
+        );
       }
     });
   }
@@ -301,6 +359,9 @@ export class DemoChatService {
     if (request.op === 'connect') {
       const owner = typeof request.token === 'string' ? this.tokens.get(request.token) : undefined;
       if (owner === undefined || owner !== request.userId) throw new Error('Invalid session token');
+      // A device that a test cut off reaches no service.
+      if (request.userId === this.refusedUser)
+        throw new Error('The chat service cannot be reached');
       this.sockets.set(ws, request.userId);
       const member = [...this.channels.values()]
         .flatMap((channel) => channel.members)
@@ -382,6 +443,7 @@ export class DemoChatService {
         }
         channel.readReceipts[userId] = this.clock();
         this.broadcastChanged(channel);
+        this.unreadChanged([userId]);
         return null;
       }
       case 'getMessagesByMessageId': {
@@ -423,7 +485,9 @@ export class DemoChatService {
   private broadcastEvent(channel: StoredChannel, event: DemoChatEvent): void {
     const text = JSON.stringify(event);
     this.sockets.forEach((userId, ws) => {
-      if (userId && channel.members.some((member) => member.userId === userId)) ws.send(text);
+      if (userId && channel.members.some((member) => member.userId === userId)) {
+        this.deliver(ws, text);
+      }
     });
   }
 
@@ -436,7 +500,7 @@ export class DemoChatService {
         .filter((member) => member.userId !== userId && typing.includes(member.userId))
         .map((member) => ({ userId: member.userId, nickname: member.nickname }));
       const event: DemoChatEvent = { event: 'typingChanged', channelUrl: channel.url, users };
-      ws.send(JSON.stringify(event));
+      this.deliver(ws, JSON.stringify(event));
     });
   }
 
@@ -529,7 +593,7 @@ export class DemoChatService {
     this.sockets.forEach((userId, ws) => {
       if (!userId || !channel.members.some((member) => member.userId === userId)) return;
       const event: DemoChatEvent = { event: 'channelChanged', channel: this.wire(channel, userId) };
-      ws.send(JSON.stringify(event));
+      this.deliver(ws, JSON.stringify(event));
     });
   }
 }

@@ -36,18 +36,28 @@ describe('the chat frame parser on any text', () => {
 
   it('keeps a sender’s own fields and sets the service’s marks itself', () => {
     fc.assert(
-      fc.property(fc.dictionary(fc.string(), fc.jsonValue()), fc.boolean(), (data, isBlocked) => {
-        const sealed = JSON.parse(sealMessageData(JSON.stringify(data), { isBlocked })) as Record<
-          string,
-          unknown
-        >;
-        const { isPinnedFor: _dropped, fromBlockedSender: _set, ...own } = data;
-        expect(sealed).toEqual({
-          ...JSON.parse(JSON.stringify(own)),
-          fromBlockedSender: isBlocked,
-        });
-        expect('isPinnedFor' in sealed).toBe(false);
-      }),
+      fc.property(
+        fc.dictionary(fc.string(), fc.jsonValue()),
+        fc.boolean(),
+        fc.boolean(),
+        (data, isBlocked, isSpammer) => {
+          const sealed = JSON.parse(
+            sealMessageData(JSON.stringify(data), { isBlocked, isSpammer }),
+          ) as Record<string, unknown>;
+          const {
+            isPinnedFor: _dropped,
+            fromBlockedSender: _blocked,
+            fromSpammerSender: _spammer,
+            ...own
+          } = data;
+          expect(sealed).toEqual({
+            ...JSON.parse(JSON.stringify(own)),
+            fromBlockedSender: isBlocked,
+            fromSpammerSender: isSpammer,
+          });
+          expect('isPinnedFor' in sealed).toBe(false);
+        },
+      ),
       RUNS,
     );
   });

@@ -29,12 +29,18 @@ export function parseChatFrame(raw: string): ParsedFrame {
 }
 
 /** What the service alone knows of a new message's sender. */
-export type SenderState = { isBlocked: boolean };
+export type SenderState = {
+  /** The other side of the channel blocks the sender's side. */
+  isBlocked: boolean;
+  /** The sender is flagged as a spammer (the member's `isSpammer` mark). */
+  isSpammer: boolean;
+};
 
 /**
  * The data record a new message is stored with: the sender's own fields as sent, the marks
- * only the service may set taken from its own state. A sender cannot slip past a block by
- * claiming `fromBlockedSender: false`, nor pin a message for someone with `isPinnedFor`.
+ * only the service may set taken from its own state. A sender cannot slip past a block or a
+ * spam flag by claiming `fromBlockedSender: false` or `fromSpammerSender: false`, nor pin a
+ * message for someone with `isPinnedFor`.
  */
 export function sealMessageData(data: string, sender: SenderState): string {
   let parsed: unknown = {};
@@ -48,5 +54,9 @@ export function sealMessageData(data: string, sender: SenderState): string {
   }
   if (!isRecord(parsed)) throw new Error('Message data must be a JSON object');
   const { isPinnedFor: _ignored, ...own } = parsed;
-  return JSON.stringify({ ...own, fromBlockedSender: sender.isBlocked });
+  return JSON.stringify({
+    ...own,
+    fromBlockedSender: sender.isBlocked,
+    fromSpammerSender: sender.isSpammer,
+  });
 }

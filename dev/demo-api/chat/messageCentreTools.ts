@@ -7,6 +7,7 @@ import { type WebSocket, WebSocketServer } from 'ws';
 
 import type * as Api from '../../../src/api/generated';
 import type { DemoContext } from '../context';
+import type { SocketFaultTarget } from '../faults';
 import type { DemoStore } from '../store';
 import { mayUnblock } from './blocks';
 import { chatServiceOf } from './chatResolvers';
@@ -18,14 +19,20 @@ type Input<T> = { input: T };
 export const DEMO_PNS_PATH = '/demo-pns';
 
 /** The push service of the demo: hands out channel ids and pushes to subscribed ones. */
-class DemoPushService {
+class DemoPushService implements SocketFaultTarget {
   private readonly server = new WebSocketServer({ noServer: true });
   private readonly sockets = new Map<string, WebSocket>();
   private readonly owners = new Map<string, string>();
+  // A browser test's fault: new sockets are refused at their handshake.
+  private isRefusing = false;
 
   attach(http: Server): void {
     http.on('upgrade', (request: IncomingMessage, socket: Duplex, head: Buffer) => {
       if ((request.url ?? '').split('?')[0] !== DEMO_PNS_PATH) return;
+      if (this.isRefusing) {
+        socket.end('HTTP/1.1 503 Service Unavailable\r\nConnection: close\r\n\r\n');
+        return;
+      }
       this.server.handleUpgrade(request, socket, head, (ws) => this.serve(ws));
     });
   }
@@ -48,6 +55,18 @@ class DemoPushService {
       this.sockets.delete(channelId);
       this.owners.delete(channelId);
     });
+  }
+
+  dropSockets(): void {
+    this.sockets.forEach((ws) => ws.terminate());
+  }
+
+  setRefusing(isRefusing: boolean): void {
+    this.isRefusing = isRefusing;
+  }
+
+  liveSockets(): number {
+    return [...this.owners.keys()].filter((channelId) => this.sockets.has(channelId)).length;
   }
 
   subscribe(channelId: string, owner: string): boolean {

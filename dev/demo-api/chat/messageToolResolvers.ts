@@ -5,6 +5,7 @@ import { GraphQLError } from 'graphql';
 
 import type * as Api from '../../../src/api/generated';
 import type { DemoContext } from '../context';
+import { answerUploadFault } from '../faults';
 import { receiveBounded } from '../httpGuards';
 import type { DemoStore } from '../store';
 import { chatServiceOf } from './chatResolvers';
@@ -35,6 +36,8 @@ export function serveDemoUpload(req: IncomingMessage, res: ServerResponse): void
     res.writeHead(405).end();
     return;
   }
+  // A browser test may ask for the storage to fail this upload.
+  if (answerUploadFault(req, res)) return;
   receiveBounded(req, res, MAX_ATTACHMENT_BYTES, () => res.writeHead(200).end());
 }
 

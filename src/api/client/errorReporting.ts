@@ -1,7 +1,7 @@
 import type { Operation } from '@apollo/client';
 import { type GraphQLFormattedError, print } from 'graphql';
 
-import { crashReporter } from '@/shell/crashReporter';
+import { logger } from '@/shell/logger';
 
 import { HEADER_X_REQUEST_ID } from './headers';
 import { requestHeaders } from './setHeader';
@@ -45,7 +45,7 @@ export function reportGraphQLErrors(
   const requestId = requestHeaders(operation)[HEADER_X_REQUEST_ID];
   for (const error of errors) {
     if (isExpectedError(operation.operationName, error)) continue;
-    crashReporter.captureMessage(error.message, {
+    logger.report(error.message, {
       tags: {
         ...(requestId === undefined ? {} : { [HEADER_X_REQUEST_ID]: requestId }),
         graphql: 'graphql_error',

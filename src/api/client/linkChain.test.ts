@@ -425,6 +425,17 @@ describe('error link', () => {
     });
   });
 
+  it('reports the server’s message only through the log’s redaction', async () => {
+    const { run } = setup(
+      failing({ code: 'INTERNAL' }, 'No account ada@example.com; token=opaque-token-1'),
+    );
+    await run(PING);
+    expect(fakeCrashReporter.captureMessage).toHaveBeenCalledWith(
+      'No account [redacted]; token=[redacted]',
+      expect.anything(),
+    );
+  });
+
   it('offers errors to the newest listener first and stops at the first that takes it', async () => {
     const { run, errors } = setup(failing({ code: 'AUTHORIZATION_ERROR' }));
     const older = jest.fn(() => true);

@@ -5,7 +5,7 @@ import * as Clipboard from 'expo-clipboard';
 import { useIntl } from '@/i18n/useIntl';
 import type { BodyProps } from '@/messaging/messages/messageKinds';
 import type { BusinessCardMessage } from '@/messaging/records';
-import { crashReporter } from '@/shell/crashReporter';
+import { useAskBeforeLinkAction } from '@/shell/browser/useOpenLinkFromMessage';
 import { platformLinking } from '@/shell/links/platformLinking';
 import { logger } from '@/shell/logger';
 import { AppText } from '@/ui/text/AppText';
@@ -19,11 +19,11 @@ import { contactsService } from './contacts';
 // What the system refuses is reported without the address: it may be personal data.
 function openOutside(url: string | undefined, what: string) {
   if (!url) {
-    crashReporter.captureMessage(`Business card ${what} not opened: not a valid address`);
+    logger.report(`Business card ${what} not opened: not a valid address`);
     return;
   }
   platformLinking.openURL(url).catch(() => {
-    crashReporter.captureMessage(`Business card ${what} could not be opened`);
+    logger.report(`Business card ${what} could not be opened`);
   });
 }
 
@@ -34,6 +34,7 @@ function copy(text: string | undefined) {
 /** The bubble body of a card message, with the actions a reader can take on it. */
 export function MessageBusinessCardView({ currentMessage }: BodyProps<BusinessCardMessage>) {
   const { translate } = useIntl();
+  const askBeforeLinkAction = useAskBeforeLinkAction();
   const card = useMemo(
     () => (currentMessage ? messageBusinessCardOf(currentMessage.businessCard) : undefined),
     [currentMessage],
@@ -75,7 +76,12 @@ export function MessageBusinessCardView({ currentMessage }: BodyProps<BusinessCa
           if (index === 0) openOutside(phoneLinkOf('tel', card.companyNumber), 'phone');
           else if (index === 1) copy(card.companyNumber);
         }}
-        onPressCompanyWebsite={() => openOutside(websiteUrlOf(card.companyWebsite), 'website')}
+        onPressCompanyWebsite={() => {
+          // The sender wrote the address: one of the app's own that would act asks first.
+          const website = websiteUrlOf(card.companyWebsite);
+          if (website) askBeforeLinkAction(website, (url) => openOutside(url, 'website'));
+          else openOutside(website, 'website');
+        }}
         onPressAddContacts={() => {
           const label = translate('conversations.item.businessCard.addToContacts.business');
           contactsService

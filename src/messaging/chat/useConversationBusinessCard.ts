@@ -7,7 +7,7 @@ import { useIntl } from '@/i18n/useIntl';
 import type { MessageBusinessCard } from '@/messaging/businessCards/businessCardTypes';
 import { useBusinessCard } from '@/messaging/businessCards/useBusinessCard';
 import { type Conversation, ConversationType } from '@/messaging/records';
-import { crashReporter } from '@/shell/crashReporter';
+import { logger } from '@/shell/logger';
 import { useAlert } from '@/ui/alerts/useAlert';
 import { useLoadingOverlay, withLoadingOverlay } from '@/ui/loading/LoadingOverlayProvider';
 
@@ -63,7 +63,7 @@ export function useConversationBusinessCard({
         });
         return true;
       } catch (error) {
-        crashReporter.captureException(error, { tag: 'useConversationBusinessCard' });
+        logger.reportException('useConversationBusinessCard', error);
         const [titleId, messageId] = getErrorMessageId(parseGraphQLError(error).errorType);
         alert(translate(titleId), translate(messageId));
         return false;

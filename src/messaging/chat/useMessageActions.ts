@@ -9,6 +9,7 @@ import type { ActionSuccessOverlayHandle } from '@/messaging/pins/ActionSuccessO
 import { usePinnedMessage } from '@/messaging/pins/usePinnedMessage';
 import { type Conversation, type Message, MessageType } from '@/messaging/records';
 import { useBrowser } from '@/shell/browser/BrowserProvider';
+import { useAskBeforeLinkAction } from '@/shell/browser/useOpenLinkFromMessage';
 import { logger } from '@/shell/logger';
 import { useAlert } from '@/ui/alerts/useAlert';
 
@@ -35,6 +36,7 @@ export function useMessageActions({
   successOverlay,
 }: MessageActionsArgs) {
   const { openUrl } = useBrowser();
+  const askBeforeLinkAction = useAskBeforeLinkAction();
   const { appendTrackingQuery } = useTracker();
   const { alert } = useAlert();
   const { translate } = useIntl();
@@ -49,11 +51,13 @@ export function useMessageActions({
     [alert, translate],
   );
 
+  // The page's address is made of what the message's sender wrote.
   const open = useCallback(
-    (address: string) => {
-      openUrl(address).catch((error: unknown) => logger.warn('Cannot open address', error));
-    },
-    [openUrl],
+    (address: string) =>
+      askBeforeLinkAction(address, (url) =>
+        openUrl(url).catch((error: unknown) => logger.warn('Cannot open address', error)),
+      ),
+    [askBeforeLinkAction, openUrl],
   );
 
   return useMemo(

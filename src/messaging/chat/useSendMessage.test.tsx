@@ -83,7 +83,7 @@ describe('useSendMessage', () => {
   });
 
   it('does not throw when the service refuses a text; the failure is logged', async () => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    const log = jest.spyOn(console, 'warn').mockImplementation(() => {});
     const { chat, hook } = setup();
     chat.nextFailure = new Error('offline');
     await act(() => hook.result.current.sendMessages([{ text: 'Lost' }]));
@@ -132,7 +132,7 @@ describe('useSendMessage', () => {
     ['refused again', new Error('offline'), 0],
   ])('lets the failed copy go only once a resend is %s', async (_case, failure, accepted) => {
     const { chat, hook } = setup();
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const log = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     chat.nextFailure = failure;
     const onAccepted = jest.fn();
     const failed = { rawMessage: fakeChatMessage({ messageId: 0, sendingStatus: 'failed' }) };

@@ -3,6 +3,7 @@ import { useCallback, useMemo } from 'react';
 import { useGetBuyerTrustCardQuery, useGetSupplierTrustCardQuery } from '@/api/generated';
 import { useTrustCard } from '@/messaging/conversations/useTrustCard';
 import type { Conversation, Message } from '@/messaging/records';
+import { logger } from '@/shell/logger';
 
 import {
   attachmentMessage,
@@ -61,7 +62,7 @@ export function useSendMessage(conversation: Conversation, user: ChatUserRecord)
 
   const handOver = useCallback(
     (outgoing: OutgoingMessage) => {
-      send(outgoing).catch((error: unknown) => console.log('Cannot send message', error));
+      send(outgoing).catch((error: unknown) => logger.warn('Cannot send message', error));
     },
     [send],
   );
@@ -102,7 +103,7 @@ export function useSendMessage(conversation: Conversation, user: ChatUserRecord)
       client
         ?.resendMessage(conversation.id, message.rawMessage)
         .then(() => onAccepted?.())
-        .catch((error: unknown) => console.log('Cannot resend message', error));
+        .catch((error: unknown) => logger.warn('Cannot resend message', error));
     },
     [client, conversation.id],
   );

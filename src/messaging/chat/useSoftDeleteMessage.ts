@@ -9,7 +9,7 @@ import {
 import { useOwnMessageCenterId } from '@/messaging/messages/useOwnMessageCenterId';
 import { usePinnedMessage } from '@/messaging/pins/usePinnedMessage';
 import type { Message } from '@/messaging/records';
-import { crashReporter } from '@/shell/crashReporter';
+import { logger } from '@/shell/logger';
 
 /**
  * Takes a sent message back for everybody. The pin goes first, so no pin list points at a
@@ -25,7 +25,7 @@ export function useSoftDeleteMessage(conversation: { id: string }) {
   return useCallback(
     async (message: Pick<Message, '_id' | 'rawMessage'>) => {
       if (!ownId) {
-        crashReporter.captureMessage('Missing message center id for soft delete');
+        logger.report('Missing message center id for soft delete');
         return;
       }
       await unpinMessage(message);

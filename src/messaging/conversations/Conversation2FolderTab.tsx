@@ -7,6 +7,7 @@ import { useIntl } from '@/i18n/useIntl';
 import { useFolderConversations } from '@/messaging/lists/useFolderConversations';
 import type { Conversation } from '@/messaging/records';
 import { Conversation2List } from '@/messaging/views/Conversation2List';
+import { logger } from '@/shell/logger';
 import { AppText } from '@/ui/text/AppText';
 
 import { renderPinSide } from './Conversation2AllTab';
@@ -56,8 +57,9 @@ export function Conversation2FolderTab({
   );
   const onPressRight = useCallback(
     (conversation: Conversation) => {
+      // The folder list logs, reports and refreshes on its own failure.
       removeChannelsFromFolder(conversation.id).catch((error: unknown) =>
-        console.log(JSON.stringify(error, null, 2)),
+        logger.warn('Conversation2FolderTab#removeChannelsFromFolder', error),
       );
     },
     [removeChannelsFromFolder],

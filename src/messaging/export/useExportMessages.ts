@@ -4,7 +4,6 @@ import { useAuth } from '@/account/auth/AuthProvider';
 import * as Api from '@/api/generated';
 import { useIntl } from '@/i18n/useIntl';
 import { useSendbird } from '@/messaging/chat/SendbirdProvider';
-import { crashReporter } from '@/shell/crashReporter';
 import { logger } from '@/shell/logger';
 import { useAlert } from '@/ui/alerts/useAlert';
 
@@ -54,7 +53,7 @@ export function useExportMessages(channelUrl: string): UseExportMessagesValue {
   const exportMessages = useCallback(
     async (startDate: Date, endDate: Date): Promise<boolean> => {
       if (!messageCenterId) {
-        crashReporter.captureMessage('Message center id is null when exporting messages');
+        logger.report('Message center id is null when exporting messages');
         alert(translate('dialog.error.title'));
         return false;
       }

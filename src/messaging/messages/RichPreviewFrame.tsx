@@ -1,13 +1,20 @@
+import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 import { WebView } from 'react-native-webview';
 
+import { withMessagePagePolicy } from '@/shell/browser/pageContentPolicy';
+
 const DOCUMENT_ITSELF = 'about:blank';
 
-/** A still, script-free picture of a message's page; it follows no link and takes no touch. */
+/**
+ * A still, script-free picture of a message's page; it follows no link, takes no touch and
+ * fetches nothing remote.
+ */
 export function RichPreviewFrame({ html }: { html: string }) {
+  const source = useMemo(() => ({ html: withMessagePagePolicy(html) }), [html]);
   return (
     <WebView
-      source={{ html }}
+      source={source}
       style={styles.fill}
       pointerEvents="none"
       scrollEnabled={false}

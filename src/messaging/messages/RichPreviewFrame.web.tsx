@@ -1,9 +1,12 @@
-import { createElement } from 'react';
+import { createElement, useMemo } from 'react';
 
-/** Browser stand-in: a fully sandboxed frame that runs no script and follows no link. */
+import { withMessagePagePolicy } from '@/shell/browser/pageContentPolicy';
+
+/** Browser stand-in: a fully sandboxed frame that runs no script, follows no link, fetches nothing. */
 export function RichPreviewFrame({ html }: { html: string }) {
+  const document = useMemo(() => withMessagePagePolicy(html), [html]);
   return createElement('iframe', {
-    srcDoc: html,
+    srcDoc: document,
     sandbox: '',
     scrolling: 'no',
     tabIndex: -1,

@@ -298,6 +298,18 @@ describe('message kinds', () => {
     fireEvent.press(screen.getByText('View Message'));
     expect(mockNavigate).toHaveBeenCalledWith('InlineHTMLWebView', { source: { html } });
   });
+
+  it('draws a rich message’s preview under the policy that fetches nothing', () => {
+    const page =
+      '<!DOCTYPE html><html><body><img src="https://pixel.example/seen.png"></body></html>';
+    renderRow({ currentMessage: message({ type: MessageType.Rich, html: page }) });
+    const { html } = screen.getByTestId('web-view').props.source as { html: string };
+    expect(html).toBe(
+      '<!DOCTYPE html><meta http-equiv="Content-Security-Policy" content="default-src ' +
+        "'none'; img-src data:; style-src 'unsafe-inline'\"><html><body>" +
+        '<img src="https://pixel.example/seen.png"></body></html>',
+    );
+  });
 });
 
 describe('e-mail addresses in a text', () => {

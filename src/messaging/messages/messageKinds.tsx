@@ -11,9 +11,9 @@ import {
   type TextMessage,
 } from '@/messaging/records';
 import { MessageCenterImage } from '@/messaging/views/MessageCenterImage';
-import { useBrowser } from '@/shell/browser/BrowserProvider';
-import { crashReporter } from '@/shell/crashReporter';
+import { useOpenLinkFromMessage } from '@/shell/browser/useOpenLinkFromMessage';
 import { platformLinking } from '@/shell/links/platformLinking';
+import { logger } from '@/shell/logger';
 import { useDebouncedPress } from '@/ui/buttons/withDebounce';
 import { AppText } from '@/ui/text/AppText';
 
@@ -34,9 +34,9 @@ const EMAIL_ACTIONS = [
 ] as const;
 
 function TextBody({ currentMessage, matched, keyword }: BodyProps<TextMessage>) {
-  const { openUrl } = useBrowser();
+  const openLinkFromMessage = useOpenLinkFromMessage();
   const { translate } = useIntl();
-  const open = useDebouncedPress(openUrl);
+  const open = useDebouncedPress(openLinkFromMessage);
   const [chosenEmail, setChosenEmail] = useState<string>();
   const pressEmail = useDebouncedPress((email: string) => setChosenEmail(email));
   if (!currentMessage) return null;
@@ -48,7 +48,7 @@ function TextBody({ currentMessage, matched, keyword }: BodyProps<TextMessage>) 
     if (index === 0) {
       // The address matched the e-mail pattern, so it cannot carry extra mail headers.
       platformLinking.openURL(`mailto:${email.toLowerCase()}`).catch((error: unknown) => {
-        crashReporter.captureException(error, { tag: 'MessageTextView#mailto' });
+        logger.reportException('MessageTextView#mailto', error);
       });
     } else if (index === 1) {
       void Clipboard.setStringAsync(email);

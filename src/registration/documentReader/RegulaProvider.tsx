@@ -14,7 +14,6 @@ import { useApolloClient } from '@apollo/client';
 
 import { GetRegulaConfigDocument, type RegulaConfigFragment } from '@/api/generated';
 import { useIntl } from '@/i18n/useIntl';
-import { crashReporter } from '@/shell/crashReporter';
 import { logger } from '@/shell/logger';
 import { useLatest } from '@/shell/utils/useLatest';
 import {
@@ -137,7 +136,7 @@ export function RegulaProvider({ children, reader = RNRegulaDocumentReader }: Re
           image = processResult(config.current, completion, album);
         } catch (error) {
           // No images or fields of the document go into the report.
-          crashReporter.captureMessage('Regula failed to build the picked image', {
+          logger.report('Regula failed to build the picked image', {
             extras: { action, error: error instanceof Error ? error.message : String(error) },
           });
           release((request) => request.onError(error as Error));
@@ -154,7 +153,7 @@ export function RegulaProvider({ children, reader = RNRegulaDocumentReader }: Re
         return;
       }
       if (action === DocReaderAction.ERROR) {
-        crashReporter.captureMessage('Regula failed to process image', {
+        logger.report('Regula failed to process image', {
           extras: { action, error: completion.error },
         });
         release((request) =>
@@ -163,7 +162,7 @@ export function RegulaProvider({ children, reader = RNRegulaDocumentReader }: Re
         return;
       }
       if (action === DocReaderAction.TIMEOUT) {
-        crashReporter.captureMessage('Regula timed out', { extras: { action } });
+        logger.report('Regula timed out', { extras: { action } });
         cancel();
         return;
       }

@@ -14,7 +14,6 @@ import { FileUploadFieldWithPicker } from '@/registration/upload/FileUploadField
 import type { AssetUploadRequest, PickedImage } from '@/registration/upload/tradeShowAsset';
 import { useTradeShowAsset } from '@/registration/upload/useTradeShowAsset';
 import { ValidationCodeType } from '@/registration/upload/validationCodes';
-import { crashReporter } from '@/shell/crashReporter';
 import { logger } from '@/shell/logger';
 import { Route } from '@/shell/navigation/routes';
 import type { PickerOptions } from '@/ui/photos';
@@ -142,7 +141,7 @@ export function ProfilePictureUploadField({
           form.setError(field.id, pickerError);
           return;
         }
-        crashReporter.captureException(error, { tag: 'ProfilePictureUploadField#onError' });
+        logger.reportException('ProfilePictureUploadField#onError', error);
         form.setError(field.id, {
           type: 'custom',
           message: translate('fairRegister.fileUploader.unknown'),

@@ -46,7 +46,13 @@ jest.mock('@/shell/serverConfig/ConfigProvider', () => ({
   useConfig: () => ({ appConfig: { fairRegistrationMaxLocalVerificationCount: 3 } }),
 }));
 jest.mock('@/shell/logger', () => ({
-  logger: { error: jest.fn(), warn: jest.fn(), info: jest.fn(), debug: jest.fn() },
+  logger: {
+    error: jest.fn(),
+    warn: jest.fn(),
+    info: jest.fn(),
+    report: jest.fn(),
+    reportException: jest.fn(),
+  },
 }));
 
 type Answers = Record<string, object | Error>;

@@ -23,7 +23,6 @@ import {
 } from '@/registration/form/FairRegistrationFormProvider';
 import { transformFormValues } from '@/registration/form/transformFormValues';
 import type { FairRegistrationResubmissionStartScreenParams } from '@/shell/actionFlow/types';
-import { crashReporter } from '@/shell/crashReporter';
 import { useDeviceId } from '@/shell/deviceId/DeviceIdProvider';
 import { logger } from '@/shell/logger';
 import { useLatest } from '@/shell/utils/useLatest';
@@ -102,7 +101,7 @@ export function useResubmitVerificationSubmit(
     } catch (caught) {
       if (succeeded) {
         // The server took the data; a fault after that must not offer to send it again.
-        crashReporter.captureException(caught, { tag: 'Failed to finish resubmission' });
+        logger.reportException('Failed to finish resubmission', caught);
         return;
       }
       await refetchBuyerBadges();
@@ -111,7 +110,7 @@ export function useResubmitVerificationSubmit(
       if (error instanceof ExhibitionRegistrationValidationError) throw error;
       const { alert: show, translate: text } = latest.current;
       const [titleId, messageId] = getErrorMessageId(error.errorType);
-      crashReporter.captureException(caught, { tag: 'Failed to resubmit verification' });
+      logger.reportException('Failed to resubmit verification', caught);
       show(text(titleId), text(messageId));
     }
   };

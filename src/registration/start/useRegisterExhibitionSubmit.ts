@@ -40,8 +40,8 @@ import {
 import { transformFormValues } from '@/registration/form/transformFormValues';
 import { refetchRegistrationStatus } from '@/registration/verification/refetchRegistrationStatus';
 import type { FairRegistrationStartScreenParams } from '@/shell/actionFlow/types';
-import { crashReporter } from '@/shell/crashReporter';
 import { useDeviceId } from '@/shell/deviceId/DeviceIdProvider';
+import { logger } from '@/shell/logger';
 import { Route } from '@/shell/navigation/routes';
 import { useLatest } from '@/shell/utils/useLatest';
 import { useAlert } from '@/ui/alerts/useAlert';
@@ -77,7 +77,7 @@ export function useRegisterExhibitionSubmit(
   const onFailure = (caught: unknown, rawForm: RegistrationFormFragment) => {
     const { params: current, alert: show, translate: text } = latest.current;
     const { exhibition } = current;
-    crashReporter.captureException(caught, { tag: 'Failed to register exhibition' });
+    logger.reportException('Failed to register exhibition', caught);
     const error = parseRegisterExhibitionGraphQLError(caught);
     const fair = getFair(exhibition);
     if (fair?.ebadgeMode === EBadgeMode.Photo) {
@@ -220,7 +220,7 @@ export function useRegisterExhibitionSubmit(
           }),
         );
         const startStatus = exhibition.registrationStatus;
-        crashReporter.captureMessage('Failed to receive badge after registration', {
+        logger.report('Failed to receive badge after registration', {
           extras: {
             fairCode: fair.fairCode,
             registrationStatus:

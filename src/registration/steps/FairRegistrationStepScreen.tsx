@@ -31,7 +31,7 @@ import {
   FairRegistrationFormType,
   useRequiredFairRegistrationForm,
 } from '@/registration/form/FairRegistrationFormProvider';
-import { crashReporter } from '@/shell/crashReporter';
+import { logger } from '@/shell/logger';
 import { Route } from '@/shell/navigation/routes';
 import { useLatest } from '@/shell/utils/useLatest';
 import { useScreenFocusEffect } from '@/shell/utils/useScreenFocusEffect';
@@ -124,7 +124,7 @@ export function FairRegistrationStepScreen() {
       // The submit routine answers its own failures but a refusal of a field, which is shown here.
       const isFieldRefusal = error instanceof ExhibitionRegistrationValidationError;
       const details = isFieldRefusal ? getValidationErrorDetails(error, translate) : undefined;
-      crashReporter.captureMessage('Failed to submit registration form', {
+      logger.report('Failed to submit registration form', {
         extras: {
           contexts: contextsForReport(current.getContexts()),
           step,

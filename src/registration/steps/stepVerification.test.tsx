@@ -84,8 +84,14 @@ jest.mock('@/shell/crashReporter', () => ({
     captureException: (...args: unknown[]) => mockCapture(...args),
   },
 }));
+// The console stays quiet; reports still reach the crash reporter above through the logger.
 jest.mock('@/shell/logger', () => ({
-  logger: { error: jest.fn(), warn: jest.fn(), info: jest.fn(), debug: jest.fn() },
+  logger: {
+    ...jest.requireActual<typeof import('@/shell/logger')>('@/shell/logger').logger,
+    error: jest.fn(),
+    warn: jest.fn(),
+    info: jest.fn(),
+  },
 }));
 
 const option = (id: string) => ({

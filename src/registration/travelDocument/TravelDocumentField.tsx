@@ -23,7 +23,6 @@ import { FileUploadFieldWithRegulaPicker } from '@/registration/upload/FileUploa
 import type { AssetUploadRequest, PickedImage } from '@/registration/upload/tradeShowAsset';
 import { useTradeShowAsset } from '@/registration/upload/useTradeShowAsset';
 import { ValidationCodeType } from '@/registration/upload/validationCodes';
-import { crashReporter } from '@/shell/crashReporter';
 import { logger } from '@/shell/logger';
 import { Route } from '@/shell/navigation/routes';
 import { AppText } from '@/ui/text/AppText';
@@ -117,7 +116,7 @@ export function TravelDocumentField({
   const applyCheck = (componentId: string, decision: UploadCheckDecision) => {
     if (decision.log) logger.error(decision.log);
     if (decision.report) {
-      crashReporter.captureMessage(decision.report.message, {
+      logger.report(decision.report.message, {
         extras: { validationErrorCode: decision.report.validationErrorCode, ...base },
       });
     }
@@ -200,9 +199,7 @@ export function TravelDocumentField({
                   onError={(caught) => {
                     const failure = decideLocalCaptureFailure(caught, translate);
                     if (failure.isUnexpected) {
-                      crashReporter.captureException(caught, {
-                        tag: 'TravelDocumentField#capture',
-                      });
+                      logger.reportException('TravelDocumentField#capture', caught);
                     }
                     if ('types' in failure.error) {
                       form.setError(name, { type: 'multiple', types: failure.error.types });

@@ -2,7 +2,7 @@ import { useEffect, useMemo } from 'react';
 import { useApolloClient } from '@apollo/client';
 
 import { getSetting } from '@/shell/config';
-import { crashReporter } from '@/shell/crashReporter';
+import { logger } from '@/shell/logger';
 
 import { createTradeShowAsset, type TradeShowAsset } from './tradeShowAsset';
 
@@ -15,7 +15,7 @@ export function useTradeShowAsset(): Omit<TradeShowAsset, 'stop'> {
         client,
         endpoint: getSetting('TRADESHOW_ASSET_ENDPOINT'),
         fetch: (...args) => globalThis.fetch(...args),
-        report: (message, extras) => crashReporter.captureMessage(message, { extras }),
+        report: (message, extras) => logger.report(message, { extras }),
       }),
     [client],
   );

@@ -15,8 +15,8 @@ import { transformFormValues } from '@/registration/form/transformFormValues';
 import { registrationEventOf } from '@/registration/photo/registrationTracking';
 import type { FairRegistrationStepScreenParams } from '@/registration/steps/types';
 import { isSystemValidationCode } from '@/registration/upload/validationCodes';
-import { crashReporter } from '@/shell/crashReporter';
 import { useDeviceId } from '@/shell/deviceId/DeviceIdProvider';
+import { logger } from '@/shell/logger';
 import { Route } from '@/shell/navigation/routes';
 import { useAlert } from '@/ui/alerts/useAlert';
 import { useLoadingOverlay } from '@/ui/loading/LoadingOverlayProvider';
@@ -134,7 +134,7 @@ export function useStepVerification({
 
   const reportUploadSystemError = useCallback(
     (code: string | undefined) => {
-      crashReporter.captureMessage('QOV validation system error', {
+      logger.report('QOV validation system error', {
         extras: {
           contexts: contextsForReport(form.getContexts()),
           validationErrorCode: code,
@@ -299,7 +299,7 @@ export function useStepVerification({
     } catch (caught) {
       const error = parseRegisterExhibitionGraphQLError(caught);
       const details = getValidationErrorDetails(error, translate);
-      crashReporter.captureMessage('Failed to validate registration step', {
+      logger.report('Failed to validate registration step', {
         extras: {
           contexts: contextsForReport(contexts),
           step,
@@ -336,7 +336,7 @@ export function useStepVerification({
         onValidationFailed();
         return false;
       }
-      crashReporter.captureMessage('QOV validation system error', {
+      logger.report('QOV validation system error', {
         extras: { contexts: contextsForReport(contexts), rawCode: details.rawCode },
       });
       openSystemError(details.rawCode ?? details.code, 'server');

@@ -1,6 +1,8 @@
-import { Platform } from 'react-native';
+import { Alert, Platform } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { __setSettingsForTests, getSettings } from '@/shell/config';
+import { __resetLinkingConfigForTests } from '@/shell/links/linkingConfig';
 import { UiTestProviders } from '@/test/UiTestProviders';
 
 import { InlineHTMLWebView } from './InlineHTMLWebView';
@@ -84,6 +86,24 @@ describe('isUserStartedNavigation', () => {
 });
 
 describe('InlineHTMLWebView', () => {
+  it('shows the document under a policy that fetches nothing but the style endpoints’ sheets', () => {
+    const settings = getSettings();
+    __setSettingsForTests({
+      CSS_ENDPOINT: 'https://css.fairs.example/mc',
+      CSS_CHN_ENDPOINT: 'https://css.fairs.example.cn/mc',
+    });
+    try {
+      showPage();
+      expect(screen.getByTestId('web-view').props.source).toEqual({
+        html:
+          '<meta http-equiv="Content-Security-Policy" content="default-src \'none\'; img-src data:; ' +
+          "style-src 'unsafe-inline' https://css.fairs.example https://css.fairs.example.cn\"><p>x</p>",
+      });
+    } finally {
+      __setSettingsForTests(settings);
+    }
+  });
+
   it('loads the document itself and nothing else in the view', () => {
     const { decide } = showPage();
     expect(decide({ url: 'about:blank', navigationType: 'other', isTopFrame: true })).toBe(true);
@@ -115,5 +135,31 @@ describe('InlineHTMLWebView', () => {
       decide({ url: LINK, navigationType: 'other', isTopFrame: true });
     });
     expect(mockOpenUrl.mock.calls).toEqual([[LINK]]);
+  });
+
+  it('asks before a tapped link of the app that would act at once', async () => {
+    const settings = getSettings();
+    __setSettingsForTests({ UNIVERSAL_ASSOCIATED_DOMAINS: 'app.fairs.example' });
+    __resetLinkingConfigForTests();
+    jest.spyOn(global, 'requestAnimationFrame').mockImplementation((callback) => {
+      callback(0);
+      return 0;
+    });
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    try {
+      const { decide } = showPage();
+      const coupon = 'https://app.fairs.example/issue-coupon/NFC-7';
+      await act(async () => {
+        decide({ url: coupon, navigationType: 'click', isTopFrame: true });
+      });
+      expect(mockOpenUrl).not.toHaveBeenCalled();
+      const [title, , buttons] = alert.mock.calls[0];
+      expect(title).toBe('linkAction.confirm.title');
+      await act(async () => buttons?.[1].onPress?.());
+      expect(mockOpenUrl.mock.calls).toEqual([[coupon]]);
+    } finally {
+      __setSettingsForTests(settings);
+      __resetLinkingConfigForTests();
+    }
   });
 });

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { WebView, type WebViewProps } from 'react-native-webview';
 import { type RouteProp, useRoute } from '@react-navigation/native';
@@ -7,6 +7,8 @@ import { logger } from '@/shell/logger';
 import { LoadingView } from '@/ui/loading/LoadingView';
 
 import { useBrowser } from './BrowserProvider';
+import { withMessagePagePolicy } from './pageContentPolicy';
+import { useAskBeforeLinkAction } from './useOpenLinkFromMessage';
 import { isUserStartedNavigation } from './userNavigation';
 
 export type InlineHTMLWebViewParams = { source: { html: string } };
@@ -21,8 +23,11 @@ const DOCUMENT_ITSELF = 'about:blank';
 export function InlineHTMLWebView() {
   const route = useRoute<InlineHTMLWebViewRoute>();
   const { openUrl } = useBrowser();
+  const askBeforeLinkAction = useAskBeforeLinkAction();
   const [isLoading, setLoading] = useState(true);
   const lastTouchEndAt = useRef<number | null>(null);
+  const html = route.params.source.html;
+  const source = useMemo(() => ({ html: withMessagePagePolicy(html) }), [html]);
 
   const onShouldStartLoadWithRequest: WebViewProps['onShouldStartLoadWithRequest'] = (request) => {
     const { url } = request;
@@ -32,9 +37,14 @@ export function InlineHTMLWebView() {
       lastTouchEndAt: lastTouchEndAt.current,
       now: Date.now(),
     });
-    // What the page loads by itself stays refused and goes nowhere.
+    // What the page loads by itself stays refused and goes nowhere; the page's sender wrote its
+    // links, so one that would act at once asks first.
     if (isUsers) {
-      openUrl(url).catch((error: unknown) => logger.error(`Cannot open url ${url}`, error));
+      askBeforeLinkAction(url, (address) =>
+        openUrl(address).catch((error: unknown) =>
+          logger.error(`Cannot open url ${address}`, error),
+        ),
+      );
     }
     return false;
   };
@@ -47,9 +57,9 @@ export function InlineHTMLWebView() {
       }}
     >
       <WebView
-        source={route.params.source}
+        source={source}
         originWhitelist={['*']}
-        // The document comes from a message; it must not run code or reach the device's files.
+        // The document comes from a message; it must not run code, fetch or reach the device's files.
         javaScriptEnabled={false}
         allowFileAccess={false}
         allowFileAccessFromFileURLs={false}

@@ -26,6 +26,8 @@ describe('the phone crash reporter over Sentry', () => {
       dsn: 'https://key@sentry.example/1',
       environment: 'uat',
       sendDefaultPii: false,
+      beforeSend: expect.any(Function),
+      beforeBreadcrumb: expect.any(Function),
     });
   });
 
@@ -66,5 +68,81 @@ describe('the phone crash reporter over Sentry', () => {
     reporter.setUser(null);
     expect(Sentry.addBreadcrumb).toHaveBeenCalledWith({ category: 'navigation', message: 'Home' });
     expect(jest.mocked(Sentry.setUser).mock.calls).toEqual([[{ id: 'user-1' }], [null]]);
+  });
+
+  describe('on what the SDK is about to send', () => {
+    const TOKEN = 'eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiJhZGEifQ.c2lnbmF0dXJl';
+    const SECRETS = ['ada@example.com', TOKEN, 'hunter22', 'opaque-token-1'];
+
+    function startedHooks() {
+      reporter.init({ dsn: 'https://key@sentry.example/1' });
+      const options = jest.mocked(Sentry.init).mock.calls[0][0] ?? {};
+      const { beforeSend, beforeBreadcrumb } = options;
+      if (!beforeSend || !beforeBreadcrumb) throw new Error('No hooks');
+      return { beforeSend, beforeBreadcrumb };
+    }
+
+    const leaked = (value: unknown) =>
+      SECRETS.filter((secret) => JSON.stringify(value).includes(secret));
+
+    it('redacts an event’s message, exception, extras, tags, breadcrumbs and request', async () => {
+      const { beforeSend } = startedHooks();
+      const event: Sentry.ErrorEvent = {
+        type: undefined,
+        event_id: '0123456789abcdef0123456789abcdef',
+        message: 'Login failed for ada@example.com',
+        exception: {
+          values: [
+            {
+              type: 'GraphQLError',
+              value: `Bearer ${TOKEN} refused`,
+              stacktrace: { frames: [{ filename: 'app.bundle', lineno: 12345678, colno: 9 }] },
+            },
+          ],
+        },
+        extra: { variables: { email: 'ada@example.com', password: 'hunter22' } },
+        tags: { step: 'sign-in of ada@example.com' },
+        breadcrumbs: [{ category: 'console', message: 'token=opaque-token-1', timestamp: 1 }],
+        request: { url: 'https://api.example/login?password=hunter22' },
+        user: { email: 'signed.in@example.com' },
+      };
+      const sent = await beforeSend(event, {});
+      expect(leaked(sent)).toEqual([]);
+      expect(sent).toMatchObject({
+        message: 'Login failed for [redacted]',
+        exception: { values: [{ type: 'GraphQLError', value: 'Bearer [redacted] refused' }] },
+        extra: { variables: { email: '[redacted]', password: '[redacted]' } },
+        request: { url: 'https://api.example/login?password=[redacted]' },
+      });
+      // Grouping, symbolication and the reporter's own user stay as they were.
+      expect(sent).toMatchObject({
+        event_id: event.event_id,
+        user: { email: 'signed.in@example.com' },
+        exception: { values: [{ stacktrace: event.exception?.values?.[0].stacktrace }] },
+      });
+      expect(leaked(event)).toEqual(SECRETS);
+    });
+
+    it.each([
+      [
+        'a network call',
+        { category: 'fetch', data: { url: `https://api.example/u?access_token=${TOKEN}` } },
+      ],
+      [
+        'a console line',
+        {
+          category: 'console',
+          data: {
+            arguments: ['Cannot sign in', { email: 'ada@example.com', password: 'hunter22' }],
+          },
+        },
+      ],
+      ['a message', { category: 'navigation', message: 'Profile of ada@example.com' }],
+    ])('redacts the breadcrumb of %s', (_case, breadcrumb) => {
+      const { beforeBreadcrumb } = startedHooks();
+      const kept = beforeBreadcrumb({ ...breadcrumb, timestamp: 1 });
+      expect(kept).toMatchObject({ category: breadcrumb.category, timestamp: 1 });
+      expect(leaked(kept)).toEqual([]);
+    });
   });
 });

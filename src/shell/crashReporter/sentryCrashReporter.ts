@@ -1,5 +1,7 @@
 import type * as SentryModule from '@sentry/react-native';
 
+import { redactBreadcrumb, redactReport } from '@/shell/logger/redactReport';
+
 import type { CrashReporter } from './types';
 
 /** The part of the Sentry SDK the adapter calls. */
@@ -18,8 +20,15 @@ export function createSentryCrashReporter(sentry: SentryApi): CrashReporter {
   return {
     init: ({ dsn, environment }) => {
       if (isStarted || dsn === '') return;
-      // No IP address, cookies or request bodies: only what the app reports itself.
-      sentry.init({ dsn, environment, sendDefaultPii: false });
+      // No IP address, cookies or request bodies: only what the app reports itself. What the SDK
+      // gathers by itself (errors, console and network breadcrumbs) passes the log's redaction too.
+      sentry.init({
+        dsn,
+        environment,
+        sendDefaultPii: false,
+        beforeSend: (event) => redactReport(event),
+        beforeBreadcrumb: (breadcrumb) => redactBreadcrumb(breadcrumb),
+      });
       isStarted = true;
     },
     captureException: (error, context) => {

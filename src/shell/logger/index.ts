@@ -1,10 +1,11 @@
-import { crashReporter } from '@/shell/crashReporter';
+import { crashReporter, type MessageScope } from '@/shell/crashReporter';
 
 import { redact, redactText } from './redact';
 
 export { REDACTED } from './redact';
 
-// Every entry passes one redaction, message and detail alike, whatever a caller hands in.
+// Every entry passes one redaction, message and detail alike, whatever a caller hands in. This
+// module is the app's only way to the console and to the crash reporter's events.
 export const logger = {
   /** A failure: written to the console and reported to the crash reporter under `message`. */
   error(message: string, error?: unknown): void {
@@ -22,5 +23,19 @@ export const logger = {
   info(message: string, detail?: unknown): void {
     if (detail === undefined) console.info(redactText(message));
     else console.info(redactText(message), redact(detail));
+  },
+  /** A caught failure for the crash reporter alone, under `tag`; nothing on the console. */
+  reportException(tag: string, error: unknown): void {
+    crashReporter.captureException(redact(error), { tag: redactText(tag) });
+  },
+  /** One message event for the crash reporter alone, with its own tags and extras. */
+  report(message: string, scope?: MessageScope): void {
+    const text = redactText(message);
+    if (scope === undefined) crashReporter.captureMessage(text);
+    else crashReporter.captureMessage(text, redact(scope));
+  },
+  /** A step the crash reporter keeps, to send along with the next event. */
+  breadcrumb(category: string, message: string): void {
+    crashReporter.addBreadcrumb({ category: redactText(category), message: redactText(message) });
   },
 };

@@ -22,6 +22,8 @@ function everythingLogged(): string {
   const calls = [
     ...consoleCalls.flatMap((spy) => spy.mock.calls),
     ...fakeCrashReporter.captureException.mock.calls,
+    ...fakeCrashReporter.captureMessage.mock.calls,
+    ...fakeCrashReporter.addBreadcrumb.mock.calls,
   ];
   return JSON.stringify(calls, (_key, value: unknown) =>
     value instanceof Error ? { ...value, message: value.message, stack: value.stack } : value,
@@ -31,7 +33,19 @@ function everythingLogged(): string {
 function clearCalls() {
   consoleCalls.forEach((spy) => spy.mockClear());
   fakeCrashReporter.captureException.mockClear();
+  fakeCrashReporter.captureMessage.mockClear();
+  fakeCrashReporter.addBreadcrumb.mockClear();
 }
+
+// Every way into the log: the console levels and the crash reporter's own entries.
+const ENTRIES = {
+  error: (entry: Leak) => logger.error(entry.message, entry.detail),
+  warn: (entry: Leak) => logger.warn(entry.message, entry.detail),
+  info: (entry: Leak) => logger.info(entry.message, entry.detail),
+  reportException: (entry: Leak) => logger.reportException(entry.message, entry.detail),
+  report: (entry: Leak) => logger.report(entry.message, { extras: { detail: entry.detail } }),
+  breadcrumb: (entry: Leak) => logger.breadcrumb('step', entry.message),
+};
 
 const SECRET_KEYS = [
   'password',
@@ -99,10 +113,10 @@ describe('logger on any secret', () => {
       assertProperty(
         fc.property(
           leak,
-          fc.constantFrom('error', 'warn', 'info') as fc.Arbitrary<'error'>,
-          (entry, level) => {
+          fc.constantFrom(...(Object.keys(ENTRIES) as (keyof typeof ENTRIES)[])),
+          (entry, way) => {
             clearCalls();
-            logger[level](entry.message, entry.detail);
+            ENTRIES[way](entry);
             expect(everythingLogged()).not.toContain(entry.secret);
           },
         ),

@@ -22,6 +22,8 @@ function everythingLogged(): string {
     ...consoleError.mock.calls,
     ...consoleInfo.mock.calls,
     ...fakeCrashReporter.captureException.mock.calls,
+    ...fakeCrashReporter.captureMessage.mock.calls,
+    ...fakeCrashReporter.addBreadcrumb.mock.calls,
   ];
   // Errors keep their message and stack out of JSON, so those are added by hand.
   return JSON.stringify(calls, (_key, value: unknown) =>
@@ -125,5 +127,29 @@ describe('logger', () => {
     expect(consoleError).toHaveBeenCalledWith(`No user ${REDACTED}`);
     const [reported] = fakeCrashReporter.captureException.mock.calls[0] as [Error];
     expect(reported.message).toBe(`No user ${REDACTED}`);
+  });
+
+  it('redacts what it reports to the crash reporter alone, and writes none of it out', () => {
+    logger.report('Login refused for ada@example.com', {
+      tags: { 'x-request-id': 'r-1', step: 'callback?token=opaque-token-1' },
+      extras: { variables: { email: 'ada%40example.com', password: 'hunter22' }, count: 2 },
+    });
+    logger.reportException('Failed to verify +852 9123 4567', new Error('passcode: 246810'));
+    logger.breadcrumb('navigation', 'Badge of 91234567');
+    const logged = everythingLogged();
+    for (const secret of SECRETS) expect(logged).not.toContain(secret);
+    expect(fakeCrashReporter.captureMessage).toHaveBeenCalledWith(`Login refused for ${REDACTED}`, {
+      tags: { 'x-request-id': 'r-1', step: `callback?token=${REDACTED}` },
+      extras: { variables: { email: REDACTED, password: REDACTED }, count: 2 },
+    });
+    expect(fakeCrashReporter.captureException).toHaveBeenCalledWith(expect.any(Error), {
+      tag: `Failed to verify ${REDACTED}`,
+    });
+    expect(fakeCrashReporter.addBreadcrumb).toHaveBeenCalledWith({
+      category: 'navigation',
+      message: `Badge of ${REDACTED}`,
+    });
+    expect(consoleError).not.toHaveBeenCalled();
+    expect(consoleInfo).not.toHaveBeenCalled();
   });
 });

@@ -1,5 +1,7 @@
 import { isDomElement, isDomText, type Element, type Node } from 'react-native-render-html';
 
+import { CONTENT_POLICY } from './contentPolicy';
+
 /** How a table looks inside its view. */
 export type TableStyle = {
   trEvenBackground: string;
@@ -144,8 +146,7 @@ export function tableCss(style: TableStyle): string {
   ].join('');
 }
 
-/** Nothing runs and nothing is fetched: styles inline, pictures only as inline data. */
-export const TABLE_CONTENT_POLICY = "default-src 'none'; img-src data:; style-src 'unsafe-inline'";
+export const TABLE_CONTENT_POLICY = CONTENT_POLICY;
 
 /** A whole document around the table, with a policy that lets nothing run. */
 export function tableDocument(tableHtml: string, style: TableStyle): string {

@@ -1,3 +1,5 @@
+import { logger } from '@/shell/logger';
+
 import { DemoMessageCollection } from './demoMessageCollection';
 import {
   DEMO_CHAT_PATH,
@@ -95,7 +97,15 @@ export class DemoChatClient implements ChatClient {
     if (!this.session || this.state !== 'CLOSED') return false;
     this.connectionHandlers.forEach((handler) => handler.onReconnectStarted?.());
     this.open().then(
-      () => this.connectionHandlers.forEach((handler) => handler.onReconnectSucceeded?.()),
+      () => {
+        // What was sent while away never came as an event: the open windows fetch it.
+        this.collections.forEach((collection) => {
+          collection
+            .catchUp()
+            .catch((error: unknown) => logger.warn('DemoChatClient#catchUp', error));
+        });
+        this.connectionHandlers.forEach((handler) => handler.onReconnectSucceeded?.());
+      },
       () => this.connectionHandlers.forEach((handler) => handler.onReconnectFailed?.()),
     );
     return true;

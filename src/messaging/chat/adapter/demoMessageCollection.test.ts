@@ -21,6 +21,7 @@ async function initialized(older: ChatMessage[], newer: ChatMessage[], hasMore =
     onMessagesAdded: jest.fn(),
     onMessagesUpdated: jest.fn(),
     onMessagesDeleted: jest.fn(),
+    onHugeGapDetected: jest.fn(),
   };
   collection.setMessageCollectionHandler(handler);
   const onApiResult = jest.fn();
@@ -78,5 +79,39 @@ describe('the demo message collection', () => {
     collection.didUpdate(at(1, 10));
     expect(handler.onMessagesUpdated).not.toHaveBeenCalled();
     expect(onDispose).toHaveBeenCalledWith(collection);
+  });
+
+  describe('after a reconnection', () => {
+    it('reports what the channel got meanwhile, once, newer than what it holds', async () => {
+      const { collection, handler, loadPage } = await initialized([at(1, 10)], [at(2, 60)]);
+      const pending = at(0, 70, { reqId: 'r3', sendingStatus: 'pending' });
+      collection.didStartSending(pending);
+      handler.onMessagesAdded.mockClear();
+      // The own send and a counterpart's message, both accepted while the socket was down.
+      loadPage.mockResolvedValueOnce({
+        messages: [at(2, 60), at(3, 70), at(4, 80)],
+        hasMore: false,
+      });
+      await collection.catchUp();
+      expect(loadPage).toHaveBeenLastCalledWith('next', 60, 2);
+      expect(handler.onMessagesAdded.mock.calls).toEqual([[[at(3, 70), at(4, 80)]]]);
+      expect(collection.succeededMessages.map((m) => m.messageId)).toEqual([1, 2, 3, 4]);
+      expect(collection.pendingMessages).toEqual([]);
+    });
+
+    it('starts afresh over a gap of more than a page', async () => {
+      const { collection, handler, loadPage } = await initialized([at(1, 10)], []);
+      loadPage.mockResolvedValueOnce({ messages: [at(2, 20), at(3, 30)], hasMore: true });
+      await collection.catchUp();
+      expect(handler.onHugeGapDetected).toHaveBeenCalledTimes(1);
+      expect(handler.onMessagesAdded).not.toHaveBeenCalled();
+    });
+
+    it('leaves it to the next page while newer ones are not loaded', async () => {
+      const { collection, loadPage } = await initialized([at(1, 10)], [], true);
+      loadPage.mockClear();
+      await collection.catchUp();
+      expect(loadPage).not.toHaveBeenCalled();
+    });
   });
 });

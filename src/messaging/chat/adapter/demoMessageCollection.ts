@@ -145,6 +145,31 @@ export class DemoMessageCollection implements ChatMessageCollection {
     this.handler.onMessagesAdded?.([message]);
   }
 
+  /**
+   * After a lost connection, what the channel got meanwhile, as the chat SDK's own sync reports
+   * it; more than a page of it is a gap too big to patch, and the screen starts afresh.
+   */
+  async catchUp(): Promise<void> {
+    // Newer pages not loaded yet hold it; it arrives with them.
+    if (this.newer || this.isDisposed) return;
+    const point = this.succeeded.at(-1)?.createdAt ?? this.params.startingPoint;
+    const page = await this.loadPage('next', point, this.params.limit);
+    if (this.isDisposed) return;
+    if (page.hasMore) {
+      this.handler.onHugeGapDetected?.();
+      return;
+    }
+    const missed = page.messages.filter(
+      (message) => !this.succeeded.some((entry) => entry.messageId === message.messageId),
+    );
+    if (missed.length === 0) return;
+    const reqIds = new Set(missed.map((message) => message.reqId));
+    this.pending = this.pending.filter((entry) => !reqIds.has(entry.reqId));
+    this.failed = this.failed.filter((entry) => !reqIds.has(entry.reqId));
+    this.succeeded = [...this.succeeded, ...missed].sort(byCreatedAt);
+    this.handler.onMessagesAdded?.(missed);
+  }
+
   didUpdate(message: ChatMessage): void {
     this.succeeded = this.succeeded.map((entry) =>
       entry.messageId === message.messageId ? message : entry,

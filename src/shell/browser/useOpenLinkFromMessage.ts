@@ -1,0 +1,61 @@
+import { useCallback } from 'react';
+
+import { useIntl } from '@/i18n/useIntl';
+import { type LinkAction, linkActionOf } from '@/shell/links/linkActions';
+import { logger } from '@/shell/logger';
+import { AlertButtonStyle } from '@/ui/alerts/types';
+import { useAlert } from '@/ui/alerts/useAlert';
+
+import { useBrowser } from './BrowserProvider';
+
+const MESSAGE_IDS: Record<LinkAction, string> = {
+  issueCoupon: 'linkAction.confirm.issueCoupon',
+  nfcTag: 'linkAction.confirm.nfcTag',
+  admission: 'linkAction.confirm.admission',
+  registration: 'linkAction.confirm.registration',
+  supplierChat: 'linkAction.confirm.supplierChat',
+  exhibitorScan: 'linkAction.confirm.exhibitorScan',
+};
+
+export type OpenLink = (url: string) => Promise<unknown> | void;
+
+/**
+ * For links that another user wrote (a message, its page, a card): a link whose screen would
+ * act at once (issue, admit, register, open a chat, record a scan) runs only once the user has
+ * said so; Cancel leaves everything as it was. Any other link opens at once.
+ */
+export function useAskBeforeLinkAction(): (url: string, open: OpenLink) => void {
+  const { alert } = useAlert();
+  const { translate } = useIntl();
+  return useCallback(
+    (url, open) => {
+      const run = () => {
+        Promise.resolve(open(url)).catch((error: unknown) =>
+          logger.warn('Cannot open link from a message', error),
+        );
+      };
+      const action = linkActionOf(url);
+      if (action === null) {
+        run();
+        return;
+      }
+      alert(
+        translate('linkAction.confirm.title'),
+        translate(MESSAGE_IDS[action]),
+        [
+          { text: translate('alert.button.cancel'), style: AlertButtonStyle.cancel },
+          { text: translate('linkAction.confirm.open'), onPress: run, isPreferred: true },
+        ],
+        { cancelable: true },
+      );
+    },
+    [alert, translate],
+  );
+}
+
+/** `openUrl` of the browser service for a link from another user's content. */
+export function useOpenLinkFromMessage(): (url: string) => void {
+  const { openUrl } = useBrowser();
+  const askBeforeLinkAction = useAskBeforeLinkAction();
+  return useCallback((url) => askBeforeLinkAction(url, openUrl), [askBeforeLinkAction, openUrl]);
+}
