@@ -5,7 +5,6 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { v4 as uuidv4 } from 'uuid';
 
 import {
-  CompanyType,
   ExhibitorSearchScreens,
   TrackerActions,
   TrackerView,
@@ -13,6 +12,7 @@ import {
   VisitorType,
 } from '@/analytics/tracker';
 import type { ExhibitorListInfoFragment } from '@/api/generated';
+import { listedExhibitorBookmarkFields } from '@/directory/exhibitor/detail/exhibitorTracking';
 import { BrandExhibitorListCard } from '@/directory/cards/BrandExhibitorListCard';
 import { countSelectedFilter } from '@/directory/cards/countSelectedFilter';
 import type { LatestProduct, VirtualBooth } from '@/directory/cards/ExhibitorCardParts';
@@ -26,7 +26,6 @@ import { isBrandFair } from '@/exhibitions/search/inFair/mapToListItems';
 import { KeywordsContextView, SearchType } from '@/exhibitions/search/keywords';
 import { makeSearchScreen, type QueryKeywordSource } from '@/exhibitions/search/kit';
 import { ADType } from '@/home/ads';
-import { translateLocaleDescription } from '@/i18n/localeDescription';
 import { useIntl } from '@/i18n/useIntl';
 import { useBrowser } from '@/shell/browser/BrowserProvider';
 import { LinkType } from '@/shell/links/externalLinks';
@@ -148,17 +147,7 @@ export function SearchExhibitorsScreen() {
         isBookmarked
           ? TrackerActions.OnClickExhibitorSearchListBookmark
           : TrackerActions.OnClickExhibitorSearchListUnBookmark,
-        {
-          fairYear: fiscalYear,
-          fairCode: exhibitor.fairCode ?? '',
-          supplierId: [exhibitor.supplierUrn ?? ''],
-          supplierType: [CompanyType.Exhibitor],
-          supplierCompanyName: [exhibitor.name ?? ''],
-          supplierCompanyCountry: [translateLocaleDescription(exhibitor.country, locale)],
-          exhibitorUrn: [exhibitor.urn ?? ''],
-          exhibitorPuxid: [exhibitor.puxid ?? ''],
-          visitorType: VisitorType.None,
-        },
+        listedExhibitorBookmarkFields(exhibitor, fiscalYear, locale),
       ),
     [trackEvent, fiscalYear, locale],
   );

@@ -1,5 +1,5 @@
-import { CompanyType, toVisitorType, type TrackerParams } from '@/analytics/tracker';
-import type { ExhibitorDetailDetailFragment } from '@/api/generated';
+import { CompanyType, toVisitorType, type TrackerParams, VisitorType } from '@/analytics/tracker';
+import type { ExhibitorDetailDetailFragment, ExhibitorListInfoFragment } from '@/api/generated';
 import type { ExhibitionWithRegistrationStatus } from '@/exhibitions/registrationStatus';
 import { translateLocaleDescription } from '@/i18n/localeDescription';
 import type { Locale } from '@/i18n/Locale';
@@ -26,5 +26,29 @@ export function exhibitorTrackingFields(
     exhibitorUrn: [exhibitor.urn ?? ''],
     exhibitorPuxid: [exhibitor.puxid ?? ''],
     visitorType: toVisitorType(exhibition),
+  };
+}
+
+export type ListedExhibitor = Pick<
+  ExhibitorListInfoFragment,
+  'fairCode' | 'supplierUrn' | 'name' | 'country' | 'urn' | 'puxid'
+>;
+
+/** The fields a bookmark event of an exhibitor in a search list sends; a list knows no visitor. */
+export function listedExhibitorBookmarkFields(
+  exhibitor: ListedExhibitor,
+  fairYear: string,
+  locale: Locale,
+): TrackerParams {
+  return {
+    fairYear,
+    fairCode: exhibitor.fairCode ?? '',
+    supplierId: [exhibitor.supplierUrn ?? ''],
+    supplierType: [CompanyType.Exhibitor],
+    supplierCompanyName: [exhibitor.name ?? ''],
+    supplierCompanyCountry: [translateLocaleDescription(exhibitor.country, locale)],
+    exhibitorUrn: [exhibitor.urn ?? ''],
+    exhibitorPuxid: [exhibitor.puxid ?? ''],
+    visitorType: VisitorType.None,
   };
 }

@@ -18,6 +18,7 @@ import {
   type ExhibitorListInfoFragment,
   type FairProductFragment,
 } from '@/api/generated';
+import { listedExhibitorBookmarkFields } from '@/directory/exhibitor/detail/exhibitorTracking';
 import { ExhibitorListCard } from '@/directory/cards/ExhibitorListCard';
 import { FairProductCard } from '@/directory/product/card';
 import { KeywordsContextView, SearchType } from '@/exhibitions/search/keywords';
@@ -173,17 +174,7 @@ export function SearchExhibitionScreen() {
         isBookmarked
           ? TrackerActions.OnClickExhibitionHomeSearchExhibitorBookmark
           : TrackerActions.OnClickExhibitionHomeSearchExhibitorUnBookmark,
-        {
-          fairYear: fiscalYear,
-          fairCode: exhibitor.fairCode ?? '',
-          supplierId: [exhibitor.supplierUrn ?? ''],
-          supplierType: [CompanyType.Exhibitor],
-          supplierCompanyName: [exhibitor.name ?? ''],
-          supplierCompanyCountry: [translateLocaleDescription(exhibitor.country, locale)],
-          exhibitorUrn: [exhibitor.urn ?? ''],
-          exhibitorPuxid: [exhibitor.puxid ?? ''],
-          visitorType: VisitorType.None,
-        },
+        listedExhibitorBookmarkFields(exhibitor, fiscalYear, locale),
       );
     },
     [trackEvent, fiscalYear, locale],
