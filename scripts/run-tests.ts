@@ -1,6 +1,6 @@
 import { spawn } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
-import { availableParallelism } from 'node:os';
+import { availableParallelism, cpus } from 'node:os';
 import { join } from 'node:path';
 
 /**
@@ -66,9 +66,33 @@ mkdirSync(RESULTS, { recursive: true });
 const unitFile = join(RESULTS, 'unit.json');
 const e2eFile = join(RESULTS, 'e2e.json');
 
+const CORES = availableParallelism();
+
+/** How many cores stood idle over the last second: what another run on the machine leaves us. */
+async function idleCores(): Promise<number> {
+  const idleAndTotal = () =>
+    cpus().reduce(
+      ([idle, total], { times }) => [
+        idle + times.idle,
+        total + times.user + times.nice + times.sys + times.irq + times.idle,
+      ],
+      [0, 0],
+    );
+  const [idleBefore, totalBefore] = idleAndTotal();
+  await new Promise((resolve) => setTimeout(resolve, 1000));
+  const [idleAfter, totalAfter] = idleAndTotal();
+  const share =
+    totalAfter > totalBefore ? (idleAfter - idleBefore) / (totalAfter - totalBefore) : 1;
+  return CORES * share;
+}
+
+// A unit test file keeps a core busy: one per idle core, less the runner's own. On a machine
+// that another run keeps busy, as many workers as cores would leave each test a fraction of one
+// and their time-outs would measure the machine.
+const unitWorkers = (idle: number) => Math.max(2, Math.min(CORES - 1, Math.round(idle) - 1));
 // Each browser test file runs a Chromium and a demo server of its own, and spends most of its
-// time waiting on the page: two files per three cores keeps them busy without starving either.
-const browserWorkers = Math.max(2, Math.floor((availableParallelism() * 2) / 3));
+// time waiting on the page: two files per three idle cores keeps them busy without starving either.
+const browserWorkers = (idle: number) => Math.max(2, Math.floor((idle * 2) / 3));
 
 const WEB_BUILD = 'web build';
 
@@ -110,7 +134,13 @@ async function main(): Promise<boolean> {
   const unit = await run({
     label: 'unit tests',
     command: 'npx',
-    args: ['jest', '--ci', '--json', `--outputFile=${unitFile}`],
+    args: [
+      'jest',
+      '--ci',
+      `--maxWorkers=${unitWorkers(await idleCores())}`,
+      '--json',
+      `--outputFile=${unitFile}`,
+    ],
   });
   // Without this run's build the browser tests would test an older one.
   const built = checks[STATIC_CHECKS.findIndex((step) => step.label === WEB_BUILD)];
@@ -119,6 +149,7 @@ async function main(): Promise<boolean> {
     return false;
   }
   // Both moments in one run (see e2e/jest.config.js); the build is the one made above.
+  const workers = browserWorkers(await idleCores());
   const browser = await run({
     label: 'browser tests',
     command: 'npx',
@@ -127,7 +158,7 @@ async function main(): Promise<boolean> {
       '-c',
       'e2e/jest.config.js',
       '--ci',
-      `--maxWorkers=${browserWorkers}`,
+      `--maxWorkers=${workers}`,
       '--json',
       `--outputFile=${e2eFile}`,
     ],

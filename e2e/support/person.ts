@@ -28,6 +28,8 @@ const MAX_WHEEL_STEPS = 80;
 // machine can take a few seconds to render a list's next page.
 const STILL_MS = 4000;
 const STILL_RETRY_MS = 250;
+// How long a tap after scrolling waits for a target the list moved away before scrolling again.
+const OFF_SCREEN_RETRY_MS = 3000;
 
 /** Where the target stands on the screen: the centre of its visible part, if a tap would reach it. */
 async function stateOf(target: Locator): Promise<TargetState> {
@@ -133,7 +135,17 @@ export async function tap(target: Locator, { timeout = DEFAULT_TIMEOUT_MS }: Tap
     if (Date.now() > deadline) break;
     await page.waitForTimeout(POLL_MS);
   }
-  throw new Error(`Cannot tap ${String(target)}: it ${describe(last)}`);
+  throw new TapError(target, last);
+}
+
+/** A tap that found no point to land on, with where the target stood last. */
+class TapError extends Error {
+  constructor(
+    target: Locator,
+    readonly state: TargetState,
+  ) {
+    super(`Cannot tap ${String(target)}: it ${describe(state)}`);
+  }
 }
 
 /** Taps a text field and types into it, replacing what it holds. */
@@ -262,6 +274,9 @@ export async function scrollTo(target: Locator, options: ScrollOptions = {}): Pr
   for (let steps = 0; steps < maxSteps; steps += 1) {
     last = await stateOf(target);
     if (last.kind === 'ready' || last.kind === 'disabled') return;
+    // Not on the page at all: the screen may still be loading, which a person waits out as a tap
+    // does; once the target is laid out, a still screen is where a person is stuck.
+    const stillLimit = last.kind === 'missing' ? DEFAULT_TIMEOUT_MS : STILL_MS;
     let direction = options.direction ?? 'down';
     // Towards the target once it is laid out: along the axis on which it lies outside.
     if (last.kind === 'off-screen' && last.vertical !== 0) {
@@ -272,7 +287,7 @@ export async function scrollTo(target: Locator, options: ScrollOptions = {}): Pr
     const moved = await scrollOnce(page, at, direction, step, options.input);
     if (moved) lastMoved = Date.now();
     // A list may still be loading its next page: only a while without movement is the end.
-    else if (Date.now() - lastMoved > STILL_MS) break;
+    else if (Date.now() - lastMoved > stillLimit) break;
     else await page.waitForTimeout(STILL_RETRY_MS);
   }
   throw new Error(
@@ -282,12 +297,20 @@ export async function scrollTo(target: Locator, options: ScrollOptions = {}): Pr
 
 /** Scrolls, then taps. */
 export async function scrollToAndTap(target: Locator, options: ScrollOptions & TapOptions = {}) {
-  // A list that jumps on its own (to a selected item, a loaded page) can move the target away
-  // again before the tap: a person scrolls back to it.
+  // A list that jumps on its own (to a selected item, a loaded page, the newest message) can move
+  // the target away again before the tap: a person scrolls back to it.
+  const ATTEMPTS = 3;
   for (let attempt = 1; ; attempt += 1) {
     await scrollTo(target, options);
-    const state = await stateOf(target);
-    if (state.kind !== 'off-screen' || attempt === 3) break;
+    if (attempt === ATTEMPTS) break;
+    try {
+      await tap(target, { timeout: OFF_SCREEN_RETRY_MS });
+      return;
+    } catch (error) {
+      if (!(error instanceof TapError)) throw error;
+      // Still loading, settling or covered: wait for it as a tap does.
+      if (error.state.kind !== 'off-screen') break;
+    }
   }
   await tap(target, options);
 }

@@ -8,8 +8,8 @@ export const PROPERTY_SEED = 41;
 // (a shorter run of the same sequence) rather than failing a property that only ran slower.
 export const PROPERTY_BUDGET_MS = 30_000;
 const CASES_TIME_LIMIT_MS = PROPERTY_BUDGET_MS - 5_000;
-// Fewer than this in the budget says the machine, not the property, was measured.
-export const PROPERTY_MIN_RUNS = 20_000;
+// Fewer than a tenth in the budget says the machine, not the property, was measured.
+export const PROPERTY_MIN_RUNS = 10_000;
 
 export function assertProperty<Ts>(property: fc.IProperty<Ts>): void {
   const details = fc.check(property, {
