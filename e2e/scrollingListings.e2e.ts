@@ -1,3 +1,5 @@
+import type { Locator } from 'playwright-core';
+
 import { closeBrowser, withPage } from './support/browser';
 import { acceptConsent } from './support/consent';
 import { recordFailures } from './support/failures';
@@ -14,53 +16,60 @@ import { shown } from './support/registration';
 afterAll(closeBrowser);
 
 describe('pushed screens scroll to their end with the wheel', () => {
-  it('the exhibitor directory, down to its last exhibitor', async () => {
-    await withPage('scroll exhibitor directory', async (page) => {
-      const failures = recordFailures(page);
-      await acceptConsent(page);
-      await openShortcut(page, CIRCUIT_WEEK, 'Exhibitors');
-      const list = shown(page.getByTestId('exhibitors-list'));
-      await list.getByTestId('exhibitor-list-card').first().waitFor();
-      await scrollToItsEnd(
-        page,
-        list.getByTestId('exhibitor-list-card').filter({ hasText: 'Birchwood Chargers' }),
-        { within: list },
-      );
-      await expect(list.getByTestId('exhibitor-list-card').count()).resolves.toBe(26);
-      expect(failures).toEqual([]);
-    });
-  });
+  type ListingCase = {
+    shortcut: 'Exhibitors' | 'Products';
+    listId: string;
+    cardId: string;
+    last: string;
+    input?: 'touch';
+    /** What the list shows once at its end. */
+    atEnd?: (list: Locator) => Promise<void>;
+  };
 
-  it('the exhibitor directory, swiped by a finger to its last exhibitor', async () => {
-    await withPage('swipe exhibitor directory', async (page) => {
+  it.each<[string, ListingCase]>([
+    [
+      'the exhibitor directory, down to its last exhibitor',
+      {
+        shortcut: 'Exhibitors',
+        listId: 'exhibitors-list',
+        cardId: 'exhibitor-list-card',
+        last: 'Birchwood Chargers',
+        atEnd: (list) => expect(list.getByTestId('exhibitor-list-card').count()).resolves.toBe(26),
+      },
+    ],
+    [
+      'the exhibitor directory, swiped by a finger to its last exhibitor',
+      {
+        shortcut: 'Exhibitors',
+        listId: 'exhibitors-list',
+        cardId: 'exhibitor-list-card',
+        last: 'Birchwood Chargers',
+        input: 'touch',
+        // A swipe is no tap: the directory is still the screen shown.
+        atEnd: (list) => expectOnScreen(list),
+      },
+    ],
+    [
+      'the product listing, down to its last product',
+      {
+        shortcut: 'Products',
+        listId: 'products-list',
+        cardId: 'fair-product-list-card',
+        last: 'NG-Hub Mini Bridge',
+      },
+    ],
+  ])('%s', async (name, { shortcut, listId, cardId, last, input, atEnd }) => {
+    await withPage(name, async (page) => {
       const failures = recordFailures(page);
       await acceptConsent(page);
-      await openShortcut(page, CIRCUIT_WEEK, 'Exhibitors');
-      const list = shown(page.getByTestId('exhibitors-list'));
-      await list.getByTestId('exhibitor-list-card').first().waitFor();
-      await scrollToItsEnd(
-        page,
-        list.getByTestId('exhibitor-list-card').filter({ hasText: 'Birchwood Chargers' }),
-        { within: list, input: 'touch' },
-      );
-      // A swipe is no tap: the directory is still the screen shown.
-      await expectOnScreen(list);
-      expect(failures).toEqual([]);
-    });
-  });
-
-  it('the product listing, down to its last product', async () => {
-    await withPage('scroll product listing', async (page) => {
-      const failures = recordFailures(page);
-      await acceptConsent(page);
-      await openShortcut(page, CIRCUIT_WEEK, 'Products');
-      const list = shown(page.getByTestId('products-list'));
-      await list.getByTestId('fair-product-list-card').first().waitFor();
-      await scrollToItsEnd(
-        page,
-        list.getByTestId('fair-product-list-card').filter({ hasText: 'NG-Hub Mini Bridge' }),
-        { within: list },
-      );
+      await openShortcut(page, CIRCUIT_WEEK, shortcut);
+      const list = shown(page.getByTestId(listId));
+      await list.getByTestId(cardId).first().waitFor();
+      await scrollToItsEnd(page, list.getByTestId(cardId).filter({ hasText: last }), {
+        within: list,
+        ...(input ? { input } : {}),
+      });
+      await atEnd?.(list);
       expect(failures).toEqual([]);
     });
   });
