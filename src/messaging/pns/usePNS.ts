@@ -96,6 +96,9 @@ export function usePNS({ createSocket = createPNSSocket }: UsePNSOptions = {}) {
         query: UnreadStatusDocument,
         variables: { id: messageCenterId },
         fetchPolicy: 'network-only',
+        // A push that lands while the last read is under way asks again: shared with that read,
+        // it would get the answer from before the change it reports.
+        context: { queryDeduplication: false },
       })
       .then(
         ({ data }) => {
