@@ -20,6 +20,10 @@ module.exports = {
   // No code here reads a faked performance clock; a faked one starts at 0, so the HTML renderer's
   // dev profiler takes every first mount for an update 0 ms after the last and warns.
   fakeTimers: { doNotFake: ['performance'] },
+  // A worker's heap grows with every suite it runs, to over a gigabyte by the end. Two runs side
+  // by side then fill the machine's memory and every test crawls (property tests ran 44 cases in
+  // 25 s); a worker past this after a suite is replaced by a fresh one, which costs no time here.
+  workerIdleMemoryLimit: '600MB',
   testPathIgnorePatterns: ['/node_modules/', '/e2e/'],
   // A clean machine transforms every module on first use; the first test of a suite pays for it.
   testTimeout: 20000,
