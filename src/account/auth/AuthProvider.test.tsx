@@ -355,7 +355,8 @@ describe('logout', () => {
     await waitFor(() =>
       expect(consoleError).toHaveBeenCalledWith('Failed to logout', expect.any(Error)),
     );
-    expect(shownUser()).toBe('none');
+    // The guest is stored, then shown, after the failure is logged.
+    await waitFor(() => expect(shownUser()).toBe('none'));
   });
 
   it("leaves the guest's own requests, which the sign-out starts, to finish without error", async () => {
