@@ -77,6 +77,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   plugins: [
     'expo-secure-store',
     'expo-status-bar',
+    'expo-font',
+    'expo-image',
     'expo-splash-screen',
     [
       'expo-camera',

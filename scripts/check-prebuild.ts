@@ -21,8 +21,13 @@ const SKIPPED = new Set([
   'android',
   'ios',
 ]);
-// The native template of the app's Expo SDK.
-const TEMPLATE = 'expo-template-bare-minimum@56';
+// The native template of the installed Expo SDK, so an upgrade cannot test against the last one.
+const SDK_MAJOR = (
+  JSON.parse(readFileSync(join(ROOT, 'node_modules/expo/package.json'), 'utf8')) as {
+    version: string;
+  }
+).version.split('.')[0];
+const TEMPLATE = `expo-template-bare-minimum@${SDK_MAJOR}`;
 
 const SETTINGS = {
   UNIVERSAL_URL_PROTOCOLS: 'varno:,varnofair:',

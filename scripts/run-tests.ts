@@ -123,6 +123,14 @@ const STATIC_CHECKS: Step[] = [
     ],
   },
   { label: 'import cycles', command: 'npm', args: ['run', '--silent', 'lint:cycles'] },
+  {
+    label: 'expo doctor',
+    command: 'npx',
+    args: ['expo-doctor'],
+    // Offline, the config-schema check cannot reach Expo's service: a network error there is
+    // reported, not failed. The package-directory check needs the same service and is left out.
+    env: { EXPO_DOCTOR_WARN_ON_NETWORK_ERRORS: '1', EXPO_DOCTOR_ENABLE_DIRECTORY_CHECK: '0' },
+  },
   { label: 'native projects', command: 'npx', args: ['tsx', 'scripts/check-prebuild.ts'] },
   { label: 'phone bundles', command: 'npx', args: ['tsx', 'scripts/check-phone-bundles.ts'] },
   // Made here, beside the checks, rather than in the browser tests' setup.

@@ -1,4 +1,4 @@
-import { Alert, BackHandler, Text } from 'react-native';
+import { Alert, Text } from 'react-native';
 import { ApolloClient, ApolloProvider } from '@apollo/client';
 import {
   createNavigationContainerRef,
@@ -13,6 +13,7 @@ import { createCache } from '@/api/cache/cache';
 import en from '@/i18n/catalogues/en.json';
 import { HeaderButtonMode } from '@/shell/actionFlow/types';
 import { Route } from '@/shell/navigation/routes';
+import { fakeHardwareBack } from '@/test/fakeHardwareBack';
 import { createFakeTerminalLink, type FakeReply } from '@/test/fakeTerminalLink';
 import { fakeUser } from '@/test/fakes/user';
 import { UiTestProviders } from '@/test/UiTestProviders';
@@ -277,12 +278,9 @@ describe('MobileVerificationScreen resend', () => {
 });
 
 describe('MobileVerificationScreen header and back', () => {
-  let pressBack: () => boolean | null | undefined;
+  let pressBack: () => boolean;
   beforeEach(() => {
-    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
-      pressBack = handler;
-      return { remove: jest.fn() };
-    });
+    ({ pressBack } = fakeHardwareBack());
   });
 
   it('offers only Skip in skip mode, and ignores the system back', async () => {

@@ -1,4 +1,4 @@
-import { BackHandler, Text } from 'react-native';
+import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import {
   NavigationContainer,
@@ -12,6 +12,7 @@ import { ImportantNoticeIcon } from '@/api/generated';
 import { fakeNotice } from '@/exhibitions/detail/testing/fakeExhibition';
 import { renderInStack } from '@/exhibitions/detail/testing/renderInStack';
 import en from '@/i18n/catalogues/en.json';
+import { fakeHardwareBack } from '@/test/fakeHardwareBack';
 import { UiTestProviders } from '@/test/UiTestProviders';
 
 import { importantNoticeIconAsset } from './importantNoticeIconAsset';
@@ -118,10 +119,10 @@ function Page() {
 describe('ImportantNoticePopup', () => {
   const Stack = createStackNavigator();
   const navigation = createNavigationContainerRef();
-  let backHandlers: (() => boolean | null | undefined)[] = [];
+  let hardwareBack: ReturnType<typeof fakeHardwareBack>;
   const pressBack = () =>
     act(() => {
-      [...backHandlers].reverse().some((handler) => handler() === true);
+      hardwareBack.pressBack();
     });
 
   beforeEach(() => {
@@ -130,15 +131,7 @@ describe('ImportantNoticePopup', () => {
     jest.spyOn(console, 'warn').mockImplementation((message: unknown, ...rest: unknown[]) => {
       if (!String(message).includes('Non-serializable values')) warn(message, ...rest);
     });
-    backHandlers = [];
-    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
-      backHandlers.push(handler);
-      return {
-        remove: () => {
-          backHandlers = backHandlers.filter((entry) => entry !== handler);
-        },
-      };
-    });
+    hardwareBack = fakeHardwareBack();
   });
 
   async function openPopup(description: string | null = '<p>Halls close</p>') {

@@ -1,4 +1,4 @@
-import { BackHandler, Text } from 'react-native';
+import { Text } from 'react-native';
 import { ApolloClient, ApolloLink, ApolloProvider, Observable } from '@apollo/client';
 import {
   createNavigationContainerRef,
@@ -20,6 +20,7 @@ import { FairRegistrationFormProvider } from '@/registration/form/FairRegistrati
 import { buildStepList } from '@/registration/form/stepList';
 import type { ActionUser } from '@/shell/actionFlow/types';
 import { Route } from '@/shell/navigation/routes';
+import { fakeHardwareBack } from '@/test/fakeHardwareBack';
 import { UiTestProviders } from '@/test/UiTestProviders';
 import { LoadingOverlayProvider } from '@/ui/loading/LoadingOverlayProvider';
 
@@ -90,7 +91,7 @@ const noNetwork = new ApolloLink(
 
 const HomeScreen = () => <Text>home</Text>;
 
-let pressBack: () => boolean | null | undefined = () => null;
+let pressBack: () => boolean = () => false;
 
 async function openFlow(overrides: Partial<FairRegistrationStepScreenParams> = {}) {
   const stepNode = buildStepList(FORM);
@@ -143,10 +144,7 @@ const stepIds = () =>
 describe('FairRegistrationStepScreen', () => {
   beforeEach(() => {
     jest.useFakeTimers();
-    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
-      pressBack = handler;
-      return { remove: jest.fn() };
-    });
+    ({ pressBack } = fakeHardwareBack());
   });
   afterEach(() => jest.useRealTimers());
 
