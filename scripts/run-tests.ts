@@ -88,8 +88,10 @@ async function idleCores(): Promise<number> {
 
 // A unit test file keeps a core busy: one per idle core, less the runner's own. On a machine
 // that another run keeps busy, as many workers as cores would leave each test a fraction of one
-// and their time-outs would measure the machine.
-const unitWorkers = (idle: number) => Math.max(2, Math.min(CORES - 1, Math.round(idle) - 1));
+// and their time-outs would measure the machine. The sample is one second's: a run that took it
+// while another's unit tests peaked keeps a third of the cores, not two workers for minutes after.
+const unitWorkers = (idle: number) =>
+  Math.max(2, Math.floor(CORES / 3), Math.min(CORES - 1, Math.round(idle) - 1));
 // Each browser test file runs a Chromium and a demo server of its own, and spends most of its
 // time waiting on the page: two files per three idle cores keeps them busy without starving either.
 const browserWorkers = (idle: number) => Math.max(2, Math.floor((idle * 2) / 3));
