@@ -23,8 +23,8 @@ module.exports = {
   // A worker's heap grows with every suite it runs, to over a gigabyte by the end. Two runs side
   // by side then fill the machine's memory and every test crawls (property tests ran 44 cases in
   // 25 s); a worker past this after a suite is replaced by a fresh one, which costs no time here.
-  // It also bounds a worker's size when the run ends: Jest gives each worker 0.5 s to exit, and
-  // the system takes about that long to tear down a 0.8 GB one beside five others (less at 400 MB).
+  // It also keeps workers small when the run ends: Jest gives each one 0.5 s to exit, and the
+  // system takes about that long to tear down a 0.8 GB worker beside five others.
   workerIdleMemoryLimit: '400MB',
   testPathIgnorePatterns: ['/node_modules/', '/e2e/'],
   // A clean machine transforms every module on first use; the first test of a suite pays for it.

@@ -32,9 +32,9 @@ module.exports = {
   rootDir: ROOT,
   globalSetup: '<rootDir>/e2e/support/globalSetup.ts',
   testTimeout: 60000,
-  // Jest gives each worker 0.5 s to exit at the end; a worker that ran ten files holds 0.6-0.9 GB,
-  // and the system took longer than that to tear it down. One replaced after a file that left it
-  // past this ends the run small; a restart costs nothing beside a file's Chromium.
+  // A worker that ran ten files holds 0.6-0.9 GB: replaced once past this, it leaves memory to a
+  // second run beside this one and exits within the 0.5 s Jest gives it at the end. A restart
+  // costs nothing beside a file's Chromium.
   workerIdleMemoryLimit: '300MB',
   // One run, one pool of workers for both, so neither waits on the other's slowest file.
   projects: [
