@@ -22,6 +22,14 @@ export function badgeLandingUrl(fairCode: string) {
 }
 
 export function badgesSeed(clock: SeedClock): EBadge[] {
+  // The demo exhibitor, on every badge of theirs.
+  const exhibitorHolder = {
+    salutation: 'Mr',
+    gender: Gender.Male,
+    firstName: 'Tobin',
+    lastName: 'Achterveld',
+    companyName: 'Northgate Circuitry Ltd.',
+  };
   const buyer = {
     ownerId: 'buyer' as const,
     status: EBadgeStatus.Redeemed,
@@ -68,12 +76,8 @@ export function badgesSeed(clock: SeedClock): EBadge[] {
       fairCode: 'circuitweek',
       registrationCode: 'VCW-E-300551',
       status: EBadgeStatus.Redeemed,
-      salutation: 'Mr',
-      gender: Gender.Male,
-      firstName: 'Tobin',
-      lastName: 'Achterveld',
+      ...exhibitorHolder,
       countryCode: 'HKG',
-      companyName: 'Northgate Circuitry Ltd.',
       userRole: UserRole.Exhibitor,
       isDataVerified: true,
       isPhotoVerified: true,
@@ -92,11 +96,7 @@ export function badgesSeed(clock: SeedClock): EBadge[] {
       ...buyer,
       // The exhibitor visits another fair as a buyer; the identity check asked for another try.
       ownerId: 'exhibitor' as const,
-      salutation: 'Mr',
-      gender: Gender.Male,
-      firstName: 'Tobin',
-      lastName: 'Achterveld',
-      companyName: 'Northgate Circuitry Ltd.',
+      ...exhibitorHolder,
       isPhotoVerified: false,
       photoVerificationStatus: EBadgePhotoStatus.Unverified,
       fairCode: 'finefood',
@@ -112,12 +112,8 @@ export function badgesSeed(clock: SeedClock): EBadge[] {
       fairCode: 'finefood',
       registrationCode: 'VFF-E-118930',
       status: EBadgeStatus.Redeemed,
-      salutation: 'Mr',
-      gender: Gender.Male,
-      firstName: 'Tobin',
-      lastName: 'Achterveld',
+      ...exhibitorHolder,
       countryCode: 'HKG',
-      companyName: 'Northgate Circuitry Ltd.',
       userRole: UserRole.Exhibitor,
       isDataVerified: true,
       isPhotoVerified: true,

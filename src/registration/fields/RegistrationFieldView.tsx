@@ -53,6 +53,15 @@ export type RegistrationFieldViewProps = ReturnKeyProps & {
 
 const HTML_INSET = 40;
 
+/** What an upload field needs of the step it is on. */
+const uploadPropsOf = (step: RegistrationStepContext) => ({
+  navigation: step.navigation,
+  fairCode: step.fairCode,
+  fairYear: step.fairYear,
+  formStep: step.formStep,
+  onSubmissionKeyExpired: step.onSubmissionKeyExpired,
+});
+
 /** The kit's component for a definition's type; a type the kit does not know draws nothing. */
 export function RegistrationFieldView({
   control,
@@ -113,11 +122,7 @@ export function RegistrationFieldView({
       return step?.isPassportPhotoShown ? (
         <ProfilePictureUploadField
           {...common}
-          navigation={step.navigation}
-          fairCode={step.fairCode}
-          fairYear={step.fairYear}
-          formStep={step.formStep}
-          onSubmissionKeyExpired={step.onSubmissionKeyExpired}
+          {...uploadPropsOf(step)}
           onValidationFailed={step.onPhotoValidationFailed}
           field={field}
         />
@@ -126,11 +131,7 @@ export function RegistrationFieldView({
       return step ? (
         <TravelDocumentField
           {...common}
-          navigation={step.navigation}
-          fairCode={step.fairCode}
-          fairYear={step.fairYear}
-          formStep={step.formStep}
-          onSubmissionKeyExpired={step.onSubmissionKeyExpired}
+          {...uploadPropsOf(step)}
           onValidationFailed={step.onValidationFailed}
           onLocalValidationFailed={step.onLocalValidationFailed}
           field={field}
