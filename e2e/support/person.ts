@@ -16,6 +16,8 @@ type TargetState =
   /** Which way the target lies from the visible area: -1 before it, 1 after it, 0 across it. */
   | { kind: 'off-screen'; vertical: -1 | 0 | 1; horizontal: -1 | 0 | 1; box: string }
   | { kind: 'covered'; by: string; at: Point }
+  /** It left the point between the look and the press, which then met another element. */
+  | { kind: 'moved'; by: string; at: Point }
   | { kind: 'ready'; at: Point };
 
 const POLL_MS = 50;
@@ -95,6 +97,8 @@ function describe(state: TargetState): string {
       return `is outside the screen (at ${state.box})`;
     case 'covered':
       return `is covered by ${state.by} at ${Math.round(state.at.x)},${Math.round(state.at.y)}`;
+    case 'moved':
+      return `moved away from ${Math.round(state.at.x)},${Math.round(state.at.y)} before the press, which met ${state.by}`;
     case 'ready':
       return 'is on screen';
   }
@@ -111,9 +115,62 @@ async function nextFrames(page: Page): Promise<void> {
 
 export type TapOptions = { timeout?: number };
 
+type Landing = { kind: 'landed' | 'moved'; by: string };
+
 /**
- * Taps the target where a person sees it. Waits for it to appear, settle and be enabled, but
- * fails when it stays outside the screen or under another element.
+ * Clicks the point, letting the press reach the page only if it meets the target. The screen can
+ * change between the look and the press (the message centre hides the tab bar once its
+ * transition is over, which moves the composer down): a finger lands on what is there when it
+ * touches, so a press that would meet something else is held back and the tap looks again.
+ */
+async function clickOn(target: Locator, at: Point): Promise<Landing | undefined> {
+  const elements = await target.elementHandles();
+  try {
+    if (elements.length !== 1) return undefined;
+    const guard = await elements[0].evaluateHandle((own) => {
+      const result = { kind: 'moved', by: 'nothing' };
+      const name = (node: EventTarget | null) => {
+        if (!(node instanceof Element)) return 'nothing';
+        const id = node.getAttribute('data-testid');
+        return `${node.tagName.toLowerCase()}${id ? `[data-testid=${id}]` : ''} "${(node.textContent ?? '').trim().slice(0, 40)}"`;
+      };
+      const onEvent = (event: Event) => {
+        if (event.type === 'pointerdown') {
+          const meets = event.target instanceof Node && own.contains(event.target);
+          result.kind = meets ? 'landed' : 'moved';
+          result.by = name(event.target);
+        }
+        // The rest of a press that met something else goes nowhere either.
+        if (result.kind !== 'landed') {
+          event.preventDefault();
+          event.stopImmediatePropagation();
+        }
+      };
+      const types = ['pointerdown', 'mousedown', 'pointerup', 'mouseup', 'click'];
+      // The window's capture phase comes before the app's press handlers.
+      types.forEach((type) => window.addEventListener(type, onEvent, true));
+      return {
+        finish: () => {
+          types.forEach((type) => window.removeEventListener(type, onEvent, true));
+          return result;
+        },
+      };
+    });
+    try {
+      await target.page().mouse.click(at.x, at.y);
+      return (await guard.evaluate((armed) => armed.finish())) as Landing;
+    } finally {
+      await guard.dispose();
+    }
+  } finally {
+    await Promise.all(elements.map((element) => element.dispose()));
+  }
+}
+
+/**
+ * Taps the target where a person sees it. Waits for it to appear, settle and be enabled, and
+ * looks again when it has gone from the point by the time the press lands; fails when it stays
+ * outside the screen or under another element.
  */
 export async function tap(target: Locator, { timeout = DEFAULT_TIMEOUT_MS }: TapOptions = {}) {
   const page = target.page();
@@ -122,15 +179,16 @@ export async function tap(target: Locator, { timeout = DEFAULT_TIMEOUT_MS }: Tap
   let previous: Point | undefined;
   for (;;) {
     last = await stateOf(target);
-    if (last.kind === 'ready') {
-      // Twice at the same point: not mid-animation.
-      if (previous && previous.x === last.at.x && previous.y === last.at.y) {
-        await page.mouse.click(last.at.x, last.at.y);
-        return;
-      }
+    if (last.kind !== 'ready') {
+      previous = undefined;
+    } else if (previous?.x !== last.at.x || previous.y !== last.at.y) {
       previous = last.at;
     } else {
+      // Twice at the same point: not mid-animation.
+      const landing = await clickOn(target, last.at);
+      if (landing?.kind === 'landed') return;
       previous = undefined;
+      if (landing) last = { kind: landing.kind, by: landing.by, at: last.at };
     }
     if (Date.now() > deadline) break;
     await page.waitForTimeout(POLL_MS);
