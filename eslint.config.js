@@ -86,7 +86,7 @@ module.exports = defineConfig([
   {
     files: [
       // Starts the reporter and sets its build-time scope tag: no log entry.
-      'src/shell/startup/ModulesInitializer.tsx',
+      'src/app/startup/ModulesInitializer.tsx',
       // The reporter's user is the e-mail address alone, on purpose (see SECURITY.md).
       'src/account/auth/useUserEffects.ts',
     ],

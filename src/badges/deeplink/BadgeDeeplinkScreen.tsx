@@ -13,7 +13,7 @@ import {
   type NfcEventsQueryVariables,
 } from '@/api/generated';
 import { useIntl } from '@/i18n/useIntl';
-import { useOncePerVisit } from '@/shell/deeplinkScreens/useOncePerVisit';
+import { useOncePerVisit } from '@/shell/navigation/useOncePerVisit';
 import { useDeviceId } from '@/shell/deviceId/DeviceIdProvider';
 import type { RootStackParamList } from '@/shell/navigation/paramLists';
 import { Route } from '@/shell/navigation/routes';

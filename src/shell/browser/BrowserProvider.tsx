@@ -1,7 +1,6 @@
 import { type ReactNode, useCallback, useMemo } from 'react';
 import { useApolloClient } from '@apollo/client';
 
-import { useAuth } from '@/account/auth/AuthProvider';
 import { CreatePasswordlessUrlDocument } from '@/api/generated';
 import { createRedirectUrl } from '@/shell/links/linkBuilders';
 import { platformLinking } from '@/shell/links/platformLinking';
@@ -23,11 +22,15 @@ export type BrowserContext = {
 const [BrowserReactContext, useBrowser] = createRequiredContext<BrowserContext>('BrowserContext');
 export { useBrowser };
 
-export function BrowserProvider({ children }: { children: ReactNode }) {
+export type BrowserProviderProps = {
+  children: ReactNode;
+  /** The signed-in user's id: their pages on the organiser's sites open signed in. */
+  ssoUid?: string | null;
+};
+
+export function BrowserProvider({ children, ssoUid }: BrowserProviderProps) {
   const client = useApolloClient();
-  const user = useAuth()?.user;
   const overlay = useLoadingOverlay();
-  const ssoUid = user?.ssoUid;
 
   const openUrl = useCallback(async (url: string) => {
     if (url === '') return;

@@ -11,8 +11,7 @@ import { BrowserProvider, useBrowser } from './BrowserProvider';
 import { normalizeURL } from './normalizeURL';
 import { isPasswordlessTarget } from './passwordlessDomains';
 
-let mockUser: { ssoUid: string } | null = null;
-jest.mock('@/account/auth/AuthProvider', () => ({ useAuth: () => ({ user: mockUser }) }));
+let signedInUid: string | undefined;
 jest.mock('@/shell/links/platformLinking', () => ({
   platformLinking: jest.requireActual('@/test/fakes/linking').fakeLinking,
 }));
@@ -37,14 +36,14 @@ function passwordless(targetUrl: string, answer: string | Error): MockedResponse
 function renderBrowser(mocks: MockedResponse[] = []) {
   const wrapper = ({ children }: { children: ReactNode }) => (
     <MockedProvider mocks={mocks}>
-      <BrowserProvider>{children}</BrowserProvider>
+      <BrowserProvider ssoUid={signedInUid}>{children}</BrowserProvider>
     </MockedProvider>
   );
   return renderHook(() => useBrowser(), { wrapper }).result;
 }
 
 beforeEach(() => {
-  mockUser = null;
+  signedInUid = undefined;
   __setSettingsForTests({
     UNIVERSAL_URL_PROTOCOLS: 'varno:',
     UNIVERSAL_ASSOCIATED_DOMAINS: 'app.varno.example',
@@ -100,7 +99,7 @@ describe('useBrowser', () => {
   });
 
   it('opens the organiser page signed in', async () => {
-    mockUser = { ssoUid: 'u1' };
+    signedInUid = 'u1';
     const browser = renderBrowser([passwordless(ORGANISER_PAGE, 'https://sso.example/go?t=1')]);
     await act(() => browser.current.openUrlInBrowser(ORGANISER_PAGE));
     expect(fakeLinking.opened).toEqual(['https://sso.example/go?t=1']);
@@ -109,7 +108,7 @@ describe('useBrowser', () => {
 
   it('falls back to the plain page when the API fails', async () => {
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    mockUser = { ssoUid: 'u1' };
+    signedInUid = 'u1';
     const browser = renderBrowser([
       passwordless(ORGANISER_PAGE, new ApolloError({ errorMessage: 'down' })),
     ]);
@@ -119,7 +118,7 @@ describe('useBrowser', () => {
   });
 
   it('never asks for a sign-in address for a foreign site', async () => {
-    mockUser = { ssoUid: 'u1' };
+    signedInUid = 'u1';
     const browser = renderBrowser();
     await act(() => browser.current.openUrlInBrowser('https://elsewhere.example/'));
     expect(fakeLinking.opened).toEqual(['https://elsewhere.example/']);

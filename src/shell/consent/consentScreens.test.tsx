@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import en from '@/i18n/catalogues/en.json';
-import { AppStackNavigator } from '@/shell/navigation/AppStackNavigator';
+import { AppStackNavigator } from '@/app/navigation/AppStackNavigator';
 import { AsyncStorageKey } from '@/shell/storage/keys';
 import { fakePlainStore } from '@/test/fakes/stores';
 import { LoadingOverlayProvider } from '@/ui/loading/LoadingOverlayProvider';
@@ -18,7 +18,7 @@ jest.mock('@/shell/location/LocationProvider', () => ({
   LOCATION_CHN: 'CHN',
   useLocation: () => ({ location: undefined, initialize: mockInitialize, saveLocation: jest.fn() }),
 }));
-jest.mock('@/shell/navigation/RootStackNavigator', () => {
+jest.mock('@/app/navigation/RootStackNavigator', () => {
   const { Text: MockText } = jest.requireActual('react-native');
   return { RootStackNavigator: () => <MockText>the app</MockText> };
 });

@@ -1,4 +1,4 @@
-import { recordNavigationBreadcrumb } from '@/shell/App';
+import { recordNavigationBreadcrumb } from '@/app/App';
 import { fakeCrashReporter } from '@/test/fakes/crashReporter';
 
 import { getRouteName, type NavigationStateLike } from './getRouteName';

@@ -19,7 +19,8 @@ import { BoothNumberListView } from '@/directory/exhibitor/sections/BoothNumberL
 import { CertificatesView } from '@/directory/exhibitor/sections/CertificatesView';
 import { translateLocaleDescription } from '@/i18n/localeDescription';
 import { useIntl } from '@/i18n/useIntl';
-import type { ProductDetailParams, RootStackParamList } from '@/shell/navigation/paramLists';
+import type { ProductDetailParams } from '@/directory/params';
+import type { RootStackParamList } from '@/shell/navigation/paramLists';
 import { Route } from '@/shell/navigation/routes';
 import { useScreenFocusEffect } from '@/shell/utils/useScreenFocusEffect';
 import { AppHTML } from '@/ui/html';

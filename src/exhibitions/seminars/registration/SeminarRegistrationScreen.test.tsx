@@ -19,7 +19,7 @@ import { UiTestProviders } from '@/test/UiTestProviders';
 
 import { fakeSeminar, fakeSeminarExhibition } from '../testing/fakeSeminar';
 import { silenceNonSerializableParamWarning } from '../testing/silenceParamWarning';
-import { RegisteredItem } from './RegisteredItem';
+import { RegisteredItem } from '@/shell/actionFlow/RegisteredItem';
 import { SeminarRegistrationScreen } from './SeminarRegistrationScreen';
 
 const mockRegister = jest.fn();

@@ -21,7 +21,7 @@ import { Route } from '@/shell/navigation/routes';
 import { useAlert } from '@/ui/alerts/useAlert';
 
 import { getRegisterSeminarErrorMessageID } from './registerSeminarErrors';
-import { RegisteredItem } from './RegisteredItem';
+import { RegisteredItem } from '@/shell/actionFlow/RegisteredItem';
 import { badgeOf } from './registrationStatusParts';
 
 /** Resolves true once the success screen has taken over, false after the error alert. */

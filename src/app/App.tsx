@@ -9,13 +9,13 @@ import {
 import { StatusBar } from 'expo-status-bar';
 
 import { logger } from '@/shell/logger';
-import { AppStackNavigator } from '@/shell/navigation/AppStackNavigator';
+import { AppStackNavigator } from '@/app/navigation/AppStackNavigator';
 import { useBrowserBackHistory } from '@/shell/navigation/browserHistory/useBrowserBackHistory';
-import { useE2eNavigation } from '@/shell/navigation/e2eNavigation/useE2eNavigation';
+import { useE2eNavigation } from '@/app/navigation/e2eNavigation/useE2eNavigation';
 import { useInertHiddenContent } from '@/shell/navigation/hiddenContent/useInertHiddenContent';
 import { getRouteName } from '@/shell/navigation/getRouteName';
-import { CoreProviders } from '@/shell/providers/Providers';
-import { ModulesInitializer } from '@/shell/startup/ModulesInitializer';
+import { CoreProviders } from '@/app/providers/Providers';
+import { ModulesInitializer } from '@/app/startup/ModulesInitializer';
 import { StorageMigrator } from '@/shell/storage/StorageMigrator';
 
 // The browser tab's title: the screen's header title where it has one.

@@ -10,23 +10,23 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 
 import { HomeScreen } from '@/home/screen';
 import { useIntl } from '@/i18n/useIntl';
-import { ConversationsIcon } from '@/shell/rootStack/standIns';
+import { ConversationsIcon } from '@/messaging/pns/ConversationsIcon';
 import {
   ProfileIcon,
   ShortcutMenuIcon,
   type TabBarIconProps,
   tabImageIcon,
-} from '@/shell/rootStack/tabBarIcons';
-import { useConversationTabKey } from '@/shell/rootStack/useConversationTabKey';
+} from '@/app/rootStack/tabBarIcons';
+import { useConversationTabKey } from '@/app/rootStack/useConversationTabKey';
 import { Colors } from '@/ui/theme/Colors';
 
-import { lazyScreen } from './lazyScreen';
-import { navigationBarStyles } from './navigationBarStyles';
-import type { RootBottomTabParamList, RootStackParamList } from './paramLists';
-import { Route } from './routes';
-import { useTabBarStyle } from './useTabBarStyle';
+import { lazyScreen } from '@/shell/navigation/lazyScreen';
+import { navigationBarStyles } from '@/shell/navigation/navigationBarStyles';
+import type { RootBottomTabParamList, RootStackParamList } from '@/shell/navigation/paramLists';
+import { Route } from '@/shell/navigation/routes';
+import { useTabBarStyle } from '@/shell/navigation/useTabBarStyle';
 
-export type { RootBottomTabParamList } from './paramLists';
+export type { RootBottomTabParamList } from '@/shell/navigation/paramLists';
 
 const Tab = createBottomTabNavigator<RootBottomTabParamList>();
 

@@ -1,7 +1,7 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 import { View } from 'react-native';
 
-import { type StandInImageName, StandInImage } from '@/shell/rootStack/imageStandIns';
+import { type StandInImageName, StandInImage } from '@/ui/images/imageStandIns';
 import { TouchableOpacity } from '@/ui/buttons/touchables';
 import { Colors } from '@/ui/theme/Colors';
 import { useStyle } from '@/ui/theme/ThemeProvider';

@@ -9,7 +9,7 @@ import { ActionType } from '@/shell/actionFlow/ActionType';
 import { useLinkListener } from '@/shell/links/LinkListenerProvider';
 import type { RootStackParamList } from '@/shell/navigation/paramLists';
 import { Route } from '@/shell/navigation/routes';
-import type { StandInImageName } from '@/shell/rootStack/imageStandIns';
+import type { StandInImageName } from '@/ui/images/imageStandIns';
 import { TouchableWithoutFeedback } from '@/ui/buttons/touchables';
 import { Colors } from '@/ui/theme/Colors';
 

@@ -22,7 +22,7 @@ import { __setSettingsForTests } from '@/shell/config';
 import { __resetLinkingConfigForTests } from '@/shell/links/linkingConfig';
 import type { LinkListenerCallback } from '@/shell/links/LinkListenerProvider';
 import { logger } from '@/shell/logger';
-import { pushSdk, type ShowInboxEvent } from '@/shell/rootStack/pushTaps';
+import { pushSdk, type ShowInboxEvent } from '@/app/rootStack/pushTaps';
 import type { AlertButton } from '@/ui/alerts/types';
 import { NoBackButton } from '@/ui/navigation/NavigationBackButtons';
 
@@ -31,11 +31,11 @@ import {
   ROOT_STACK_MODAL_ROUTES,
   ROOT_STACK_TRANSPARENT_MODAL_ROUTES,
   Route,
-} from './routes';
+} from '@/shell/navigation/routes';
 import { RootStack } from './RootStackNavigator';
-import { ROOT_STACK_DEFAULT_OPTIONS } from '@/shell/rootStack/rootStackOptions';
-import { ROOT_STACK_GROUPS } from '@/shell/rootStack/rootStackScreens';
-import { drawerInOut, forFadeAndScale } from './transitions';
+import { ROOT_STACK_DEFAULT_OPTIONS } from '@/app/rootStack/rootStackOptions';
+import { ROOT_STACK_GROUPS } from '@/app/rootStack/rootStackScreens';
+import { drawerInOut, forFadeAndScale } from '@/shell/navigation/transitions';
 
 const mockAuth = {
   user: undefined as { ssoUid: string } | undefined,
@@ -91,7 +91,7 @@ jest.mock('@/shell/background/useBackgroundFetch', () => {
 });
 jest.mock('expo-splash-screen', () => ({ hideAsync: jest.fn(() => Promise.resolve()) }));
 // Screens with their own tests; here only where they are registered matters.
-jest.mock('@/shell/actionFlow/ActionStackNavigator', () => ({
+jest.mock('@/app/actionFlow/ActionStackNavigator', () => ({
   ActionStackNavigator: () => {
     const { Text: MockText } = jest.requireActual('react-native');
     const { useRoute: useMockRoute } = jest.requireActual('@react-navigation/native');
@@ -99,13 +99,13 @@ jest.mock('@/shell/actionFlow/ActionStackNavigator', () => ({
     return <MockText testID="action-stack">{params?.type}</MockText>;
   },
 }));
-jest.mock('@/shell/deeplinkScreens/SupplierDeeplinkScreen', () => ({
+jest.mock('@/app/deeplinkScreens/SupplierDeeplinkScreen', () => ({
   SupplierDeeplinkScreen: () => null,
 }));
-jest.mock('@/shell/deeplinkScreens/FairRegistrationDeeplinkScreen', () => ({
+jest.mock('@/app/deeplinkScreens/FairRegistrationDeeplinkScreen', () => ({
   FairRegistrationDeeplinkScreen: () => null,
 }));
-jest.mock('@/shell/shortcuts/ShortcutScreen', () => ({ ShortcutScreen: () => null }));
+jest.mock('@/app/shortcuts/ShortcutScreen', () => ({ ShortcutScreen: () => null }));
 jest.mock('@/ui/selection', () => ({
   SelectionScreen: () => null,
   MutlipleSelectionScreen: () => null,

@@ -16,7 +16,7 @@ import { Route } from '@/shell/navigation/routes';
 import { LoadingView } from '@/ui/loading/LoadingView';
 
 import type { SupplierDeeplinkScreenParams } from './types';
-import { useOncePerVisit } from './useOncePerVisit';
+import { useOncePerVisit } from '@/shell/navigation/useOncePerVisit';
 
 type SupplierDeeplinkRoute = RouteProp<
   { [Route.SupplierDeeplinkScreen]: SupplierDeeplinkScreenParams },

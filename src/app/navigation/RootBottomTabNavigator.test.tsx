@@ -7,25 +7,27 @@ import {
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { isFilteringNotYetReliedVar } from '@/shell/rootStack/standIns';
+import { isFilteringNotYetReliedVar } from '@/messaging/conversations/notYetRepliedFilter';
 import { UiTestProviders } from '@/test/UiTestProviders';
 
-import { PlaceholderScreen } from './PlaceholderScreen';
+import { PlaceholderScreen } from '@/shell/navigation/PlaceholderScreen';
 import { RootBottomTabNavigator } from './RootBottomTabNavigator';
-import { BOTTOM_TAB_ROUTES, Route } from './routes';
+import { BOTTOM_TAB_ROUTES, Route } from '@/shell/navigation/routes';
 
 // The tabs' own screens have their own tests; here they only need to be there.
 jest.mock('@/exhibitions/list', () => ({
-  ExhibitionsTopTabNavigator: jest.requireActual('./PlaceholderScreen').PlaceholderScreen,
+  ExhibitionsTopTabNavigator: jest.requireActual('@/shell/navigation/PlaceholderScreen')
+    .PlaceholderScreen,
 }));
 jest.mock('@/home/screen', () => ({
-  HomeScreen: jest.requireActual('./PlaceholderScreen').PlaceholderScreen,
+  HomeScreen: jest.requireActual('@/shell/navigation/PlaceholderScreen').PlaceholderScreen,
 }));
 jest.mock('@/profile/profileView', () => ({
-  ProfileViewScreen: jest.requireActual('./PlaceholderScreen').PlaceholderScreen,
+  ProfileViewScreen: jest.requireActual('@/shell/navigation/PlaceholderScreen').PlaceholderScreen,
 }));
 jest.mock('@/messaging/conversations/ConversationStackNaviagtor', () => ({
-  ConversationStackNaviagtor: jest.requireActual('./PlaceholderScreen').PlaceholderScreen,
+  ConversationStackNaviagtor: jest.requireActual('@/shell/navigation/PlaceholderScreen')
+    .PlaceholderScreen,
 }));
 
 const MESSAGES = {

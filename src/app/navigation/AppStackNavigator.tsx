@@ -3,9 +3,9 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { ConsentStatus } from '@/shell/consent/ConsentStatus';
 import { useConsent } from '@/shell/consent/ConsentProvider';
 
-import { FILLED_CARD_OPTIONS } from './filledCard';
-import { lazyScreen } from './lazyScreen';
-import { Route } from './routes';
+import { FILLED_CARD_OPTIONS } from '@/shell/navigation/filledCard';
+import { lazyScreen } from '@/shell/navigation/lazyScreen';
+import { Route } from '@/shell/navigation/routes';
 
 export type AppStackParamList = {
   [Route.RootStackNavigator]: undefined;

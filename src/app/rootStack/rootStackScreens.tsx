@@ -6,7 +6,7 @@ import { ExhibitorFilterDrawerStackNavigator } from '@/directory/filters';
 import { ProductFilterDrawerStackNavigator } from '@/directory/filters/product';
 import { lazyScreen } from '@/shell/navigation/lazyScreen';
 import { PlaceholderScreen } from '@/shell/navigation/PlaceholderScreen';
-import { RootBottomTabNavigator } from '@/shell/navigation/RootBottomTabNavigator';
+import { RootBottomTabNavigator } from '@/app/navigation/RootBottomTabNavigator';
 import {
   ROOT_STACK_CARD_ROUTES,
   ROOT_STACK_MODAL_ROUTES,
@@ -372,13 +372,13 @@ const MODAL_ENTRIES: Record<ModalRoute, RootStackEntry> = {
   },
   [Route.SupplierDeeplinkScreen]: {
     component: lazyScreen(
-      () => import('@/shell/deeplinkScreens/SupplierDeeplinkScreen'),
+      () => import('@/app/deeplinkScreens/SupplierDeeplinkScreen'),
       'SupplierDeeplinkScreen',
     ),
   },
   [Route.FairRegistrationDeeplinkScreen]: {
     component: lazyScreen(
-      () => import('@/shell/deeplinkScreens/FairRegistrationDeeplinkScreen'),
+      () => import('@/app/deeplinkScreens/FairRegistrationDeeplinkScreen'),
       'FairRegistrationDeeplinkScreen',
     ),
   },
@@ -432,7 +432,7 @@ const TRANSPARENT_MODAL_ENTRIES: Record<TransparentModalRoute, RootStackEntry> =
   },
   [Route.ActionStackNavigator]: {
     component: lazyScreen(
-      () => import('@/shell/actionFlow/ActionStackNavigator'),
+      () => import('@/app/actionFlow/ActionStackNavigator'),
       'ActionStackNavigator',
     ),
     options: ENTRY_OPTIONS.verticalCard,
@@ -445,7 +445,7 @@ const TRANSPARENT_MODAL_ENTRIES: Record<TransparentModalRoute, RootStackEntry> =
     options: ENTRY_OPTIONS.pinPad,
   },
   [Route.ShortcutScreen]: {
-    component: lazyScreen(() => import('@/shell/shortcuts/ShortcutScreen'), 'ShortcutScreen'),
+    component: lazyScreen(() => import('@/app/shortcuts/ShortcutScreen'), 'ShortcutScreen'),
     options: ({ windowHeight }) => shortcutSheetOptions(windowHeight),
   },
   [Route.ProductFilterDrawerStackNavigator]: {

@@ -23,7 +23,7 @@ import { useToast } from '@/ui/toast/ToastProvider';
 
 import { getBadgeListRouteName } from '@/badges/userRoles';
 import type { FairRegistrationDeeplinkScreenParams } from './types';
-import { useOncePerVisit } from './useOncePerVisit';
+import { useOncePerVisit } from '@/shell/navigation/useOncePerVisit';
 
 type FairRegistrationDeeplinkRoute = RouteProp<
   { [Route.FairRegistrationDeeplinkScreen]: FairRegistrationDeeplinkScreenParams },

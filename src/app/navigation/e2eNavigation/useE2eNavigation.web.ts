@@ -3,7 +3,7 @@ import type { NavigationContainerRefWithCurrent } from '@react-navigation/native
 
 import { platformLinking } from '@/shell/links/platformLinking';
 import { logger } from '@/shell/logger';
-import { ROOT_STACK_GROUPS } from '@/shell/rootStack/rootStackScreens';
+import { ROOT_STACK_GROUPS } from '@/app/rootStack/rootStackScreens';
 
 /** What the browser tests reach on `window` when the page is opened with `?e2eNavigation`. */
 export type E2eNavigation = {

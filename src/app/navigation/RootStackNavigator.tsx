@@ -5,23 +5,23 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 
 import { captchaNavigation } from '@/account/captcha/CaptchaProvider';
 import { useIntl } from '@/i18n/useIntl';
-import AppProviders from '@/shell/providers/Providers';
-import { PortalHost } from '@/shell/rootStack/PortalHost';
-import { ROOT_STACK_DEFAULT_OPTIONS } from '@/shell/rootStack/rootStackOptions';
+import AppProviders from '@/app/providers/Providers';
+import { PortalHost } from '@/ui/portal/PortalHost';
+import { ROOT_STACK_DEFAULT_OPTIONS } from '@/app/rootStack/rootStackOptions';
 import {
   DEFAULT_SCREEN,
   getModalExhibitorDetailId,
   ROOT_STACK_GROUPS,
   type RootStackEntry,
   type RootStackOptionsEnv,
-} from '@/shell/rootStack/rootStackScreens';
+} from '@/app/rootStack/rootStackScreens';
 import { LaunchAppEventHandler } from '@/analytics/push/LaunchAppEventHandler';
-import { useRootStackBehaviour } from '@/shell/rootStack/useRootStackBehaviour';
+import { useRootStackBehaviour } from '@/app/rootStack/useRootStackBehaviour';
 
-import type { RootStackParamList } from './paramLists';
-import { Route } from './routes';
+import type { RootStackParamList } from '@/shell/navigation/paramLists';
+import { Route } from '@/shell/navigation/routes';
 
-export type { RootStackParamList } from './paramLists';
+export type { RootStackParamList } from '@/shell/navigation/paramLists';
 
 const Stack = createStackNavigator<RootStackParamList>();
 

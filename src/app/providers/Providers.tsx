@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { AuthProvider } from '@/account/auth/AuthProvider';
+import { AuthProvider, useAuth } from '@/account/auth/AuthProvider';
 import { CaptchaProvider } from '@/account/captcha/CaptchaProvider';
 import { VerificationDailyLimitContextProvider } from '@/account/verification/VerificationDailyLimitContextProvider';
 import { NotificationProvider } from '@/analytics/notifications/NotificationProvider';
@@ -28,6 +28,12 @@ import { ThemeProvider } from '@/ui/theme/ThemeProvider';
 import { ToastProvider } from '@/ui/toast/ToastProvider';
 
 type ProvidersProps = { children: ReactNode };
+
+/** Opens the organiser's sites signed in as the current user. */
+function SignedInBrowserProvider({ children }: ProvidersProps) {
+  const ssoUid = useAuth()?.user?.ssoUid;
+  return <BrowserProvider ssoUid={ssoUid}>{children}</BrowserProvider>;
+}
 
 /**
  * Around everything, outer to inner. A provider may use those outside it, never those inside.
@@ -74,13 +80,13 @@ export default function AppProviders({ children }: ProvidersProps) {
                           <VersionCheckerProvider>
                             <SendbirdClientProvider>
                               <NotificationProvider>
-                                <BrowserProvider>
+                                <SignedInBrowserProvider>
                                   <BadgesProvider>
                                     <PNSContextProvider>
                                       <RegulaProvider>{children}</RegulaProvider>
                                     </PNSContextProvider>
                                   </BadgesProvider>
-                                </BrowserProvider>
+                                </SignedInBrowserProvider>
                               </NotificationProvider>
                             </SendbirdClientProvider>
                           </VersionCheckerProvider>

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Colors } from '@/ui/theme/Colors';
 
-import { type StandInImageName, StandInImage } from './imageStandIns';
+import { type StandInImageName, StandInImage } from '@/ui/images/imageStandIns';
 import { useNotification } from './standIns';
 
 export type TabBarIconProps = { focused: boolean; color: string; size: number };

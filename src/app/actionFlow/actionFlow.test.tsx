@@ -25,14 +25,14 @@ import { fakeUser } from '@/test/fakes/user';
 import { UiTestProviders } from '@/test/UiTestProviders';
 
 import { ActionStackNavigator } from './ActionStackNavigator';
-import { ActionType } from './ActionType';
+import { ActionType } from '@/shell/actionFlow/ActionType';
 import type {
   ActionBadge,
   ActionParams,
   ActionSeminar,
   ActionStepNavigation,
   ActionUser,
-} from './types';
+} from '@/shell/actionFlow/types';
 
 type Shown = { navigation: ActionStepNavigation; params: Record<string, unknown> };
 const mockShown = new Map<string, Shown>();

@@ -3,7 +3,7 @@ import { v4 as uuidv4 } from 'uuid';
 
 import { Route } from '@/shell/navigation/routes';
 
-import { isFilteringNotYetReliedVar } from './standIns';
+import { isFilteringNotYetReliedVar } from '@/messaging/conversations/notYetRepliedFilter';
 
 export type ConversationTabKey = {
   /** The Conversation tab's navigation key: a new one discards the tab's screen and state. */
