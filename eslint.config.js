@@ -52,7 +52,7 @@ module.exports = defineConfig([
       '@typescript-eslint/no-explicit-any': 'error',
       // Enumerations are a const record and a type of the same name; tsc catches real clashes.
       '@typescript-eslint/no-redeclare': 'off',
-      // Import cycles are checked by dependency-cruiser (npm run lint:cycles), far faster.
+      // Import cycles and directions are checked by dependency-cruiser (npm run lint:imports), far faster.
       '@typescript-eslint/no-restricted-imports': ['error', { paths: BUNDLE_PATHS }],
       'no-restricted-syntax': [
         'error',
