@@ -8,7 +8,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 
 import type { ImportantNoticeFragment, UserFieldsFragment } from '@/api/generated';
 import type { VisitorType } from '@/analytics/tracker';
-import type { ExhibitionWithRegistrationStatus } from '@/exhibitions/registrationStatus';
+import type { ExhibitionWithRegistrationStatus } from '@/api/records/registrationStatus';
 import type { BadgeDetailScreenParams } from '@/badges/detail/params';
 import type { SupplierDeeplinkScreenParams } from '@/shell/deeplinkScreens/types';
 import type {
