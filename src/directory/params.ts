@@ -1,5 +1,5 @@
 import type { VisitorType } from '@/analytics/tracker';
-import type { ExhibitionWithRegistrationStatus } from '@/exhibitions/registrationStatus';
+import type { ExhibitionWithRegistrationStatus } from '@/api/records/registrationStatus';
 import type {
   ExhibitorListingFilters,
   LinkQueryParams,

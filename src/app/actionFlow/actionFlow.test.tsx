@@ -17,7 +17,7 @@ import {
   type FetchSelectExhibitionBadgeQuery,
 } from '@/api/generated';
 import { getBadgeCacheKey } from '@/badges/badgeCacheKey';
-import * as registrationStatus from '@/exhibitions/registrationStatus';
+import * as registrationStatus from '@/api/records/registrationStatus';
 import en from '@/i18n/catalogues/en.json';
 import { Route } from '@/shell/navigation/routes';
 import { createFakeTerminalLink, type FakeReply } from '@/test/fakeTerminalLink';

@@ -21,7 +21,7 @@ import {
   exhibitionIsClosed,
   getFair,
   parseClosedRegistrationReason,
-} from '@/exhibitions/registrationStatus';
+} from '@/api/records/registrationStatus';
 import { useIntl } from '@/i18n/useIntl';
 import { resetAndReplace } from '@/shell/links/resetAndReplace';
 import { logger } from '@/shell/logger';

@@ -8,7 +8,7 @@ import {
   exhibitionIsClosed,
   getFair,
   parseClosedRegistrationReason,
-} from '@/exhibitions/registrationStatus';
+} from '@/api/records/registrationStatus';
 import { useIntl } from '@/i18n/useIntl';
 import { ActionType } from '@/shell/actionFlow/ActionType';
 import type { ActionBadge } from '@/shell/actionFlow/types';
@@ -21,7 +21,7 @@ import { useAlert } from '@/ui/alerts/useAlert';
 import { LoadingView } from '@/ui/loading/LoadingView';
 import { useToast } from '@/ui/toast/ToastProvider';
 
-import { getBadgeListRouteName } from '@/badges/userRoles';
+import { getBadgeListRouteName } from '@/api/records/userRoles';
 import type { FairRegistrationDeeplinkScreenParams } from './types';
 import { useOncePerVisit } from '@/shell/navigation/useOncePerVisit';
 

@@ -1,15 +1,15 @@
 import type { ReactNode } from 'react';
 
-import { AuthProvider, useAuth } from '@/account/auth/AuthProvider';
+import { AuthProvider } from '@/account/auth/AuthProvider';
+import { BookmarkSynchronizer } from '@/account/bookmarks/BookmarkSynchronizer';
 import { CaptchaProvider } from '@/account/captcha/CaptchaProvider';
 import { VerificationDailyLimitContextProvider } from '@/account/verification/VerificationDailyLimitContextProvider';
 import { NotificationProvider } from '@/analytics/notifications/NotificationProvider';
 import { TrackerProvider } from '@/analytics/tracker/TrackerProvider';
+import { ApiClientProvider } from '@/api/ads/ApiClientProvider';
 import { GraphQLProvider } from '@/api/client/GraphQLProvider';
 import { BadgesProvider } from '@/badges/BadgesProvider';
 import { NFCProvider } from '@/badges/nfc/NFCProvider';
-import { BookmarkSynchronizer } from '@/directory/bookmarks/BookmarkSynchronizer';
-import { ApiClientProvider } from '@/home/ads/ApiClientProvider';
 import { LocalizationProvider } from '@/i18n/LocalizationProvider';
 import { SendbirdClientProvider } from '@/messaging/chat/SendbirdClientProvider';
 import { PNSContextProvider } from '@/messaging/pns/PNSContextProvider';
@@ -28,12 +28,6 @@ import { ThemeProvider } from '@/ui/theme/ThemeProvider';
 import { ToastProvider } from '@/ui/toast/ToastProvider';
 
 type ProvidersProps = { children: ReactNode };
-
-/** Opens the organiser's sites signed in as the current user. */
-function SignedInBrowserProvider({ children }: ProvidersProps) {
-  const ssoUid = useAuth()?.user?.ssoUid;
-  return <BrowserProvider ssoUid={ssoUid}>{children}</BrowserProvider>;
-}
 
 /**
  * Around everything, outer to inner. A provider may use those outside it, never those inside.
@@ -80,13 +74,13 @@ export default function AppProviders({ children }: ProvidersProps) {
                           <VersionCheckerProvider>
                             <SendbirdClientProvider>
                               <NotificationProvider>
-                                <SignedInBrowserProvider>
+                                <BrowserProvider>
                                   <BadgesProvider>
                                     <PNSContextProvider>
                                       <RegulaProvider>{children}</RegulaProvider>
                                     </PNSContextProvider>
                                   </BadgesProvider>
-                                </SignedInBrowserProvider>
+                                </BrowserProvider>
                               </NotificationProvider>
                             </SendbirdClientProvider>
                           </VersionCheckerProvider>

@@ -190,7 +190,7 @@ const CARD_ENTRIES: Record<CardRoute, RootStackEntry> = {
     component: lazyScreen(() => import('@/directory/search'), 'SearchFairProductsScreen'),
   },
   [Route.SearchExhibitionScreen]: {
-    component: lazyScreen(() => import('@/exhibitions/search/inFair'), 'SearchExhibitionScreen'),
+    component: lazyScreen(() => import('@/directory/search/inFair'), 'SearchExhibitionScreen'),
   },
   [Route.LatestProductsScreen]: {
     component: lazyScreen(() => import('@/directory/product/latest'), 'LatestProductsScreen'),

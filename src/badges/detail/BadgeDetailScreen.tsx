@@ -14,6 +14,7 @@ import {
 } from '@/analytics/tracker';
 import { getErrorMessageId, parseGraphQLError } from '@/api/errors';
 import { ActivityType, useUnlockBadgeByRegistrationCodeMutation } from '@/api/generated';
+import { isExhibitorLike } from '@/api/records/userRoles';
 import { useIntl } from '@/i18n/useIntl';
 import { useRecentActivity } from '@/profile/recentActivity';
 import { ActionType } from '@/shell/actionFlow/ActionType';
@@ -45,7 +46,6 @@ import { InitialBadgeDetailAction } from '../records/initialActions';
 import { isWithinAttendancePeriod } from '../records/periods';
 import type { Badge } from '../records/types';
 import { useBadgeFragment } from '../records/useBadgeFragment';
-import { isExhibitorLike } from '../userRoles';
 import { useBadgeAdmission } from './useBadgeAdmission';
 import { VerificationToast } from './VerificationToast';
 

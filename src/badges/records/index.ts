@@ -1,5 +1,4 @@
 export { getBadgeCacheKey } from '../badgeCacheKey';
-export { getBadgeListRouteName, isExhibitorLike } from '../userRoles';
 export * from './admissionStatus';
 export * from './initialActions';
 export * from './nfcAction';

@@ -21,7 +21,7 @@ import {
   useTracker,
 } from '@/analytics/tracker';
 import { ErrorView } from '@/api/errors/views';
-import { ProductBookmarkButton } from '@/directory/bookmarks/ProductBookmarkButton';
+import { ProductBookmarkButton } from '@/account/bookmarks/ProductBookmarkButton';
 import { PAGE_HORIZONTAL_MARGIN } from '@/exhibitions/detail/layout';
 import {
   ExhibitionSection,

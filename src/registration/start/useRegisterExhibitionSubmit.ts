@@ -28,7 +28,7 @@ import {
   exhibitionIsClosed,
   exhibitionIsRegistered,
   getFair,
-} from '@/exhibitions/registrationStatus';
+} from '@/api/records/registrationStatus';
 import { useIntl } from '@/i18n/useIntl';
 import { useRecentActivity } from '@/profile/recentActivity/useRecentActivity';
 import { useRegula } from '@/registration/documentReader/RegulaProvider';

@@ -5,6 +5,7 @@ import { CreatePasswordlessUrlDocument } from '@/api/generated';
 import { createRedirectUrl } from '@/shell/links/linkBuilders';
 import { platformLinking } from '@/shell/links/platformLinking';
 import { logger } from '@/shell/logger';
+import { useSignedInUser } from '@/shell/session/signedInUser';
 import { createRequiredContext } from '@/shell/utils/createRequiredContext';
 import { OpenUrlProvider } from '@/ui/html/OpenUrlProvider';
 import { useLoadingOverlay } from '@/ui/loading/LoadingOverlayProvider';
@@ -22,15 +23,11 @@ export type BrowserContext = {
 const [BrowserReactContext, useBrowser] = createRequiredContext<BrowserContext>('BrowserContext');
 export { useBrowser };
 
-export type BrowserProviderProps = {
-  children: ReactNode;
-  /** The signed-in user's id: their pages on the organiser's sites open signed in. */
-  ssoUid?: string | null;
-};
-
-export function BrowserProvider({ children, ssoUid }: BrowserProviderProps) {
+export function BrowserProvider({ children }: { children: ReactNode }) {
   const client = useApolloClient();
   const overlay = useLoadingOverlay();
+  // The signed-in user's pages on the organiser's sites open signed in.
+  const ssoUid = useSignedInUser()?.ssoUid;
 
   const openUrl = useCallback(async (url: string) => {
     if (url === '') return;

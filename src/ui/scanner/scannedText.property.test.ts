@@ -1,7 +1,7 @@
 import * as fc from 'fast-check';
 
 import { toRedeemBadgeDeeplink } from '@/badges/exhibitorWallet/redemptionCode';
-import { onScanExhibitor } from '@/home/carousel/openExhibitorScanner';
+import { onScanExhibitor } from '@/badges/scanHistory/openExhibitorScanner';
 import { __setSettingsForTests } from '@/shell/config';
 import {
   __resetLinkingConfigForTests,

@@ -2,9 +2,9 @@ import { useCallback, useEffect, useRef } from 'react';
 import { v4 as uuidv4 } from 'uuid';
 
 import { useAuth } from '@/account/auth/AuthProvider';
+import type { ExhibitorBookmarkStep } from '@/account/bookmarks/useExhibitorBookmark';
 import { TrackerActions, useTracker } from '@/analytics/tracker';
 import { useCreateScanHistoryMutation } from '@/api/generated';
-import type { ExhibitorBookmarkStep } from '@/directory/bookmarks/useExhibitorBookmark';
 import { useIntl } from '@/i18n/useIntl';
 import type { LinkQueryParams } from '@/shell/links/linkRouteParams';
 import { logger } from '@/shell/logger';

@@ -4,11 +4,11 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 
+import { ProductBookmarkButton } from '@/account/bookmarks/ProductBookmarkButton';
 import { ExhibitionsScreens, TrackerView, useTracker } from '@/analytics/tracker';
 import { ErrorType, getFairProductErrorMesageID, parseFairProductError } from '@/api/errors';
 import { ErrorView } from '@/api/errors/views';
 import type { ProductAttributeFragment } from '@/api/generated';
-import { ProductBookmarkButton } from '@/directory/bookmarks/ProductBookmarkButton';
 import {
   CERTIFICATE_ICON_SPACING,
   CertificateIconListView,

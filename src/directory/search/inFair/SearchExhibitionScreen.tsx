@@ -23,7 +23,7 @@ import { ExhibitorListCard } from '@/directory/cards/ExhibitorListCard';
 import { FairProductCard } from '@/directory/product/card';
 import { KeywordsContextView, SearchType } from '@/exhibitions/search/keywords';
 import { makeSearchScreen, type QueryKeywordSource } from '@/exhibitions/search/kit';
-import { ADType } from '@/home/ads';
+import { ADType } from '@/api/ads';
 import { translateLocaleDescription } from '@/i18n/localeDescription';
 import { useIntl } from '@/i18n/useIntl';
 import { useBrowser } from '@/shell/browser/BrowserProvider';

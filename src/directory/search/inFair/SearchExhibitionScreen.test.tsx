@@ -30,9 +30,9 @@ jest.mock('@/analytics/tracker/TrackerProvider', () => ({
     appendTrackingQuery: (url: string) => url,
   }),
 }));
-jest.mock('@/home/ads', () => ({ ...jest.requireActual('@/home/ads'), AdBanner: () => null }));
+jest.mock('@/api/ads', () => ({ ...jest.requireActual('@/api/ads'), AdBanner: () => null }));
 // The bookmark button is the directory's; here only its report of a finished tap matters.
-jest.mock('@/directory/bookmarks/ProductBookmarkButton', () => {
+jest.mock('@/account/bookmarks/ProductBookmarkButton', () => {
   const { Text } = jest.requireActual('react-native');
   return {
     ProductBookmarkButton: ({
@@ -43,7 +43,7 @@ jest.mock('@/directory/bookmarks/ProductBookmarkButton', () => {
   };
 });
 // The exhibitor's button reports the state it was set to; the label says which.
-jest.mock('@/directory/bookmarks/ExhibitorBookmarkButton', () => {
+jest.mock('@/account/bookmarks/ExhibitorBookmarkButton', () => {
   const { Text } = jest.requireActual('react-native');
   return {
     ExhibitorBookmarkButton: ({

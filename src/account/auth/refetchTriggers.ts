@@ -1,9 +1,10 @@
 import { useRef } from 'react';
 
-import { useAuth } from '@/account/auth/AuthProvider';
 import type { UserFieldsFragment } from '@/api/generated';
 import { useIntl } from '@/i18n/useIntl';
 import { useScreenFocusEffect } from '@/shell/utils/useScreenFocusEffect';
+
+import { useAuth } from './AuthProvider';
 
 type Preference = NonNullable<
   NonNullable<UserFieldsFragment['extendedProfile']>['preference']
