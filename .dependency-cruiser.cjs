@@ -40,11 +40,11 @@ module.exports = {
       },
     },
     {
-      name: 'shell-is-a-floor',
+      name: 'floor-imports-no-feature',
       severity: 'error',
       comment:
-        'src/shell/ is what every feature stands on: it imports no feature and not the app. Move the piece into the feature, or let the app register it.',
-      from: { path: '^src/shell/' },
+        'src/shell/, src/api/, src/ui/ and src/i18n/ are what every feature stands on: they import no feature and not the app. Move the piece into the feature, or have the feature provide it through a floor context.',
+      from: { path: '^src/(shell|api|ui|i18n)/' },
       to: { path: `^src/(app|${FEATURES})/` },
     },
     {

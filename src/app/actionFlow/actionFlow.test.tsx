@@ -16,7 +16,7 @@ import {
   type ExhibitionRegistrationStatusFragment,
   type FetchSelectExhibitionBadgeQuery,
 } from '@/api/generated';
-import { getBadgeCacheKey } from '@/badges/badgeCacheKey';
+import { getBadgeCacheKey } from '@/api/cache/badgeCacheKey';
 import * as registrationStatus from '@/api/records/registrationStatus';
 import en from '@/i18n/catalogues/en.json';
 import { Route } from '@/shell/navigation/routes';

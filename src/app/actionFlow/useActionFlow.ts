@@ -15,7 +15,7 @@ import {
   type BadgeGroupInfoFragment,
   type ExhibitionFairFragment,
 } from '@/api/generated';
-import { getBadgeCacheKey } from '@/badges/badgeCacheKey';
+import { getBadgeCacheKey } from '@/api/cache/badgeCacheKey';
 import {
   exhibitionHasBadge,
   exhibitionIsClosed,

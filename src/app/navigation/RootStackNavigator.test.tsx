@@ -160,9 +160,9 @@ jest.mock('@/badges/wallet/BuyerBadgesScreen', () => ({ BuyerBadgesScreen: () =>
 jest.mock('@/directory/filters/product', () => ({
   ProductFilterDrawerStackNavigator: () => null,
 }));
-jest.mock('@/ui/media', () => ({
+jest.mock('@/ui/media', () => ({ ProductMediaViewerScreen: () => null }));
+jest.mock('@/badges/photoViewer/ImageViewingModalScreen', () => ({
   ImageViewingModalScreen: () => null,
-  ProductMediaViewerScreen: () => null,
 }));
 
 const LISTS = {

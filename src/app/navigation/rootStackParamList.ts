@@ -11,7 +11,8 @@ import type {
   SeminarRegistrationSuccessScreenParams,
 } from '@/shell/actionFlow/types';
 import type { LinkRouteParamList } from '@/shell/links/linkRouteParams';
-import type { ImageViewingModalScreenParams, ProductMediaViewerScreenParams } from '@/ui/media';
+import type { ImageViewingModalScreenParams } from '@/badges/photoViewer/ImageViewingModalScreen';
+import type { ProductMediaViewerScreenParams } from '@/ui/media';
 import type { ScanQRCodeScreenParams } from '@/ui/scanner';
 import type { MutlipleSelectionScreenParams, SelectionScreenParams } from '@/ui/selection';
 import type {

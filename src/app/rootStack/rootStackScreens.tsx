@@ -391,7 +391,10 @@ const MODAL_ENTRIES: Record<ModalRoute, RootStackEntry> = {
     options: header,
   },
   [Route.ImageViewingModalScreen]: {
-    component: lazyScreen(() => import('@/ui/media'), 'ImageViewingModalScreen'),
+    component: lazyScreen(
+      () => import('@/badges/photoViewer/ImageViewingModalScreen'),
+      'ImageViewingModalScreen',
+    ),
     options: noHeader,
   },
   [Route.ExhibitorBadgesScreen]: {

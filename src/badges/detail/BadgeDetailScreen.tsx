@@ -16,7 +16,7 @@ import { getErrorMessageId, parseGraphQLError } from '@/api/errors';
 import { ActivityType, useUnlockBadgeByRegistrationCodeMutation } from '@/api/generated';
 import { isExhibitorLike } from '@/api/records/userRoles';
 import { useIntl } from '@/i18n/useIntl';
-import { useRecentActivity } from '@/profile/recentActivity';
+import { useRecentActivity } from '@/account/activity/useRecentActivity';
 import { ActionType } from '@/shell/actionFlow/ActionType';
 import { useDeviceId } from '@/shell/deviceId/DeviceIdProvider';
 import { logger } from '@/shell/logger';

@@ -26,7 +26,7 @@ import {
 import { ActivityType, UserRole, useAttendanceMutation } from '@/api/generated';
 import { isExhibitorLike } from '@/api/records/userRoles';
 import { useIntl } from '@/i18n/useIntl';
-import { useRecentActivity } from '@/profile/recentActivity';
+import { useRecentActivity } from '@/account/activity/useRecentActivity';
 import { useLinkListener } from '@/shell/links/LinkListenerProvider';
 import type { RootStackParamList } from '@/shell/navigation/paramLists';
 import { Route } from '@/shell/navigation/routes';

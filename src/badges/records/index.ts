@@ -1,4 +1,4 @@
-export { getBadgeCacheKey } from '../badgeCacheKey';
+export { getBadgeCacheKey } from '@/api/cache/badgeCacheKey';
 export * from './admissionStatus';
 export * from './initialActions';
 export * from './nfcAction';

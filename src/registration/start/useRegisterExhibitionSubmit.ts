@@ -30,7 +30,7 @@ import {
   getFair,
 } from '@/api/records/registrationStatus';
 import { useIntl } from '@/i18n/useIntl';
-import { useRecentActivity } from '@/profile/recentActivity/useRecentActivity';
+import { useRecentActivity } from '@/account/activity/useRecentActivity';
 import { useRegula } from '@/registration/documentReader/RegulaProvider';
 import {
   FairRegistrationFormType,

@@ -14,7 +14,7 @@ import { useAlert } from '@/ui/alerts/useAlert';
 import { exhibitorTrackingFields } from '../detail/exhibitorTracking';
 import type { ExhibitionRecord, ExhibitorRecord } from '../detail/useExhibitorPageActions';
 import { boothTypeOf, optimisticScanRecord, prependScanRecord } from './scanRecord';
-import { useAutoBookmarkScannedExhibitor } from './useAutoBookmarkScannedExhibitor';
+import { useAutoBookmarkScannedExhibitor } from '@/account/bookmarks/useAutoBookmarkScannedExhibitor';
 
 export type ScanOpeningParams = {
   fairSymbol: string;

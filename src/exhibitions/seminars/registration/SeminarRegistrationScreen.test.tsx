@@ -36,7 +36,7 @@ jest.mock('@/api/generated', () => ({
 jest.mock('@/analytics/push', () => ({
   addNamedUserReservedSeminarsTags: (list: unknown) => mockAddTags(list),
 }));
-jest.mock('@/profile/recentActivity', () => ({
+jest.mock('@/account/activity/useRecentActivity', () => ({
   useRecentActivity: () => ({ sendActivity: mockSendActivity }),
 }));
 jest.mock('@/ui/alerts/useAlert', () => ({ useAlert: () => ({ alert: mockAlert }) }));

@@ -11,7 +11,7 @@ import {
   type RegisterSeminarAnswerInput,
 } from '@/api/generated';
 import { useIntl } from '@/i18n/useIntl';
-import { useRecentActivity } from '@/profile/recentActivity';
+import { useRecentActivity } from '@/account/activity/useRecentActivity';
 import type {
   ActionStackParamList,
   SeminarRegistrationScreenParams,

@@ -6,8 +6,8 @@ import type { Route } from '@/shell/navigation/routes';
 import type { RemoteImageSource } from '@/ui/lists/PlaceholderFastImage';
 import { Colors } from '@/ui/theme/Colors';
 
-import { MediaCloseButton, MediaImage } from './MediaViewerParts';
-import { PinchZoomView, ZoomStateContext, useZoomState } from './PinchZoomView';
+import { MediaCloseButton, MediaImage } from '@/ui/media/MediaViewerParts';
+import { PinchZoomView, ZoomStateContext, useZoomState } from '@/ui/media/PinchZoomView';
 
 export const ImageViewingType = {
   Placeholder: 'placeholder',
