@@ -52,7 +52,7 @@ module.exports = defineConfig([
       '@typescript-eslint/no-explicit-any': 'error',
       // Enumerations are a const record and a type of the same name; tsc catches real clashes.
       '@typescript-eslint/no-redeclare': 'off',
-      // Import cycles are checked by dependency-cruiser (npm run lint:cycles), far faster.
+      // Import cycles and directions are checked by dependency-cruiser (npm run lint:imports), far faster.
       '@typescript-eslint/no-restricted-imports': ['error', { paths: BUNDLE_PATHS }],
       'no-restricted-syntax': [
         'error',
@@ -86,7 +86,7 @@ module.exports = defineConfig([
   {
     files: [
       // Starts the reporter and sets its build-time scope tag: no log entry.
-      'src/shell/startup/ModulesInitializer.tsx',
+      'src/app/startup/ModulesInitializer.tsx',
       // The reporter's user is the e-mail address alone, on purpose (see SECURITY.md).
       'src/account/auth/useUserEffects.ts',
     ],

@@ -3,16 +3,16 @@
 import 'react-native-gesture-handler';
 import 'react-native-get-random-values';
 import 'react-native-url-polyfill/auto';
-import '@/shell/startup/intlPolyfills';
+import '@/i18n/intlPolyfills';
 
 import { AppRegistry } from 'react-native';
 import { registerRootComponent } from 'expo';
 import * as SplashScreen from 'expo-splash-screen';
 
-import { App } from '@/shell/App';
-import { withEndpointCheck } from '@/shell/startup/EndpointCheck';
-import { configureInteractionScheduling } from '@/shell/startup/interactionScheduling';
-import { appRegistration } from '@/shell/startup/registration';
+import { App } from '@/app/App';
+import { withEndpointCheck } from '@/app/startup/EndpointCheck';
+import { configureInteractionScheduling } from '@/app/startup/interactionScheduling';
+import { appRegistration } from '@/app/startup/registration';
 
 // Every start-up wait happens behind the splash screen; the first screens hide it.
 void SplashScreen.preventAutoHideAsync();

@@ -124,7 +124,7 @@ const STATIC_CHECKS: Step[] = [
       'node_modules/.cache/eslint/',
     ],
   },
-  { label: 'import cycles', command: 'npm', args: ['run', '--silent', 'lint:cycles'] },
+  { label: 'import rules', command: 'npm', args: ['run', '--silent', 'lint:imports'] },
   {
     label: 'expo doctor',
     command: 'npx',

@@ -6,7 +6,7 @@ import { createCache } from '@/api/cache/cache';
 import { EBadgeMode, UserRole } from '@/api/generated';
 import { createFakeTerminalLink, type FakeReply } from '@/test/fakeTerminalLink';
 
-import { getBadgeCacheKey } from './badgeCacheKey';
+import { getBadgeCacheKey } from '@/api/cache/badgeCacheKey';
 import { BadgesProvider, useBadges, type BadgesContext } from './BadgesProvider';
 import { fakeBadge, fakeBadgeFair } from './testing/fakeBadge';
 

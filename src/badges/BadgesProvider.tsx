@@ -12,7 +12,7 @@ import {
 import { useDeviceId } from '@/shell/deviceId/DeviceIdProvider';
 import { logger } from '@/shell/logger';
 
-import { getBadgeCacheKey } from './badgeCacheKey';
+import { getBadgeCacheKey } from '@/api/cache/badgeCacheKey';
 import type { Badge } from './records/types';
 
 export type BadgesContext = {

@@ -1,8 +1,4 @@
-import type {
-  HomeExhibitionFragment,
-  HomeScreenLatestProductFragment,
-  PostListItemFragment,
-} from '@/api/generated';
+import type { HomeExhibitionFragment, PostListItemFragment } from '@/api/generated';
 
 const DATE = { __typename: 'DisplayedDate' as const, date: 0, displayInTimezone: 'Asia/Hong_Kong' };
 
@@ -43,24 +39,4 @@ export function fakeHomeExhibition(
     eventEndDate: { ...DATE, date: 2_000 },
     ...overrides,
   };
-}
-
-export function fakeLatestProduct(id: string, fairSymbol = 'lp'): HomeScreenLatestProductFragment {
-  return {
-    __typename: 'FairProduct',
-    id,
-    puxid: null,
-    productIdUrn: `urn:product:${id}`,
-    imageUrl: null,
-    fairSymbol,
-    fairFiscalYear: '2027',
-    isBookmarked: false,
-    localeName: { __typename: 'LocaleDescription', en: `Product ${id}`, zhCN: null, zhTW: null },
-    localeFairName: null,
-    localeCountry: null,
-    exhibitorInfo: null,
-    boothNumber: null,
-    certificateDisplayIcons: null,
-    productMediaDetails: [],
-  } as HomeScreenLatestProductFragment;
 }

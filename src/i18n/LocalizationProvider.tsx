@@ -3,7 +3,7 @@ import { IntlProvider, type IntlConfig, ReactIntlErrorCode } from 'react-intl';
 
 import { setApiLocale } from '@/api/client/locale';
 import { logger } from '@/shell/logger';
-import { loadIntl } from '@/shell/startup/intlPolyfills';
+import { loadIntl } from '@/i18n/intlPolyfills';
 import { AsyncStorageKey } from '@/shell/storage/keys';
 import { plainStore } from '@/shell/storage/plainStore';
 import { createRequiredContext } from '@/shell/utils/createRequiredContext';

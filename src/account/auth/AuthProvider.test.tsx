@@ -24,6 +24,7 @@ import {
   SyncBookmarkedItemsDocument,
   useAuthenticationPreferenceGroupsQuery,
 } from '@/api/generated';
+import { useSignedInUser } from '@/shell/session/signedInUser';
 import { AsyncStorageKey, EncryptedStorageKey } from '@/shell/storage/keys';
 import { fakeBiometricPrompt } from '@/test/fakes/biometricPrompt';
 import { fakeBoundTokenStore } from '@/test/fakes/boundTokenStore';
@@ -164,10 +165,16 @@ function createTestClient() {
 
 function Probe() {
   const value = useAuth();
+  const signedInUser = useSignedInUser();
   useEffect(() => {
     auth = value;
   });
-  return <Text testID="user">{value?.user?.ssoUid ?? 'none'}</Text>;
+  return (
+    <>
+      <Text testID="user">{value?.user?.ssoUid ?? 'none'}</Text>
+      <Text testID="signed-in-user">{signedInUser?.ssoUid ?? 'none'}</Text>
+    </>
+  );
 }
 
 async function renderAuth() {
@@ -187,6 +194,7 @@ async function renderAuth() {
 
 const stored = (key: string) => fakeEncryptedStore.data.get(key);
 const shownUser = () => screen.getByTestId('user').props.children;
+const sharedUser = () => screen.getByTestId('signed-in-user').props.children;
 const sentNames = () => sent.map((request) => request.name);
 
 beforeEach(() => {
@@ -220,6 +228,19 @@ describe('AuthProvider start', () => {
   it('is nothing outside the provider', () => {
     render(<Probe />);
     expect(auth).toBeUndefined();
+    expect(sharedUser()).toBe('none');
+  });
+
+  it('hands the signed-in user to the services beneath the features as it changes', async () => {
+    const { current } = await renderAuth();
+    expect(sharedUser()).toBe('none');
+    await act(async () => {
+      await current().login({ email: 'ada@example.com', password: 'pw' });
+    });
+    await waitFor(() => expect(sharedUser()).toBe('sso-1'));
+    act(() => current().logout());
+    await waitFor(() => expect(stored(EncryptedStorageKey.Authorization)).toBeUndefined());
+    expect(sharedUser()).toBe('none');
   });
 });
 

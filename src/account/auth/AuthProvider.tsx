@@ -48,6 +48,7 @@ import {
   type UserFieldsFragment,
 } from '@/api/generated';
 import { logger } from '@/shell/logger';
+import { SignedInUserContext } from '@/shell/session/signedInUser';
 import { useLatest } from '@/shell/utils/useLatest';
 import { AsyncStorageKey, EncryptedStorageKey } from '@/shell/storage/keys';
 import { plainStore } from '@/shell/storage/plainStore';
@@ -421,5 +422,9 @@ export function AuthProvider({ children }: { children: ReactNode }) {
   );
 
   if (!isUserLoaded || !isMessageCenterIdLoaded || !isRecommendationLoaded) return null;
-  return <AuthContext.Provider value={value}>{children}</AuthContext.Provider>;
+  return (
+    <AuthContext.Provider value={value}>
+      <SignedInUserContext.Provider value={user}>{children}</SignedInUserContext.Provider>
+    </AuthContext.Provider>
+  );
 }

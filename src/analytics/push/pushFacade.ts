@@ -1,4 +1,4 @@
-import { isExhibitorLike } from '@/badges/userRoles';
+import { isExhibitorLike } from '@/api/records/userRoles';
 import { EBadgeMode } from '@/api/generated';
 import { logger } from '@/shell/logger';
 import { AsyncStorageKey } from '@/shell/storage/keys';

@@ -1,9 +1,9 @@
 import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { useAuth } from '@/account/auth/AuthProvider';
 import { tealium, type TealiumRemoteCommandPayload } from '@/analytics/tealium';
 import { useIntl } from '@/i18n/useIntl';
 import { getSetting } from '@/shell/config';
+import { useSignedInUser } from '@/shell/session/signedInUser';
 import { createRequiredContext } from '@/shell/utils/createRequiredContext';
 
 import { getAppIdentifier } from './appIdentifier';
@@ -66,7 +66,7 @@ const systemClock = () => new Date();
 /** The single gateway of analytics reports; its children appear at once. */
 export function TrackerProvider({ children, now = systemClock }: TrackerProviderProps) {
   const { locale } = useIntl();
-  const user = useAuth()?.user ?? null;
+  const user = useSignedInUser() ?? null;
   const ssoUid = user?.ssoUid ?? '';
   const email = user?.basicProfile?.emailId ?? '';
 

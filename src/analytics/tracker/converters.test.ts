@@ -1,5 +1,5 @@
 import { CouponStatus as ApiCouponStatus, UserRole } from '@/api/generated';
-import type { ExhibitionWithRegistrationStatus } from '@/exhibitions/registrationStatus';
+import type { ExhibitionWithRegistrationStatus } from '@/api/records/registrationStatus';
 
 import {
   appendLocale,

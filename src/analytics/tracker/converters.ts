@@ -1,4 +1,4 @@
-import { isExhibitorLike } from '@/badges/userRoles';
+import { isExhibitorLike } from '@/api/records/userRoles';
 import {
   CouponStatus as ApiCouponStatus,
   type ExhibitionBadgeFragment,
@@ -7,7 +7,7 @@ import {
 import {
   type ExhibitionWithRegistrationStatus,
   exhibitionHasBadge,
-} from '@/exhibitions/registrationStatus';
+} from '@/api/records/registrationStatus';
 import { Locale } from '@/i18n/Locale';
 import type { UtmParams, UtmValue } from '@/shell/links/linkRouteParams';
 

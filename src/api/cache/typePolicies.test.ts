@@ -1,6 +1,6 @@
 import { gql } from '@apollo/client';
 
-import { getBadgeCacheKey } from '@/badges/badgeCacheKey';
+import { getBadgeCacheKey } from '@/api/cache/badgeCacheKey';
 
 import { createCache } from './cache';
 

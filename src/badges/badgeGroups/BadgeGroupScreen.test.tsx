@@ -46,7 +46,7 @@ const mockBadges = {
 };
 jest.mock('../BadgesProvider', () => ({ useBadges: () => mockBadges }));
 const mockSendActivity = jest.fn();
-jest.mock('@/profile/recentActivity', () => ({
+jest.mock('@/account/activity/useRecentActivity', () => ({
   useRecentActivity: () => ({ sendActivity: mockSendActivity }),
 }));
 const mockShowToast = jest.fn((options: { messageId?: string }) =>

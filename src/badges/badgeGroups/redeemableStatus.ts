@@ -1,6 +1,5 @@
 import type { BadgeGroupFragment } from '@/api/generated';
-
-import { isExhibitorLike } from '../userRoles';
+import { isExhibitorLike } from '@/api/records/userRoles';
 
 export const StaffType = { Core: 'core', Temp: 'temp' } as const;
 export type StaffType = (typeof StaffType)[keyof typeof StaffType];

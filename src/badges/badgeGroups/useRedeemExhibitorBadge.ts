@@ -18,7 +18,7 @@ import {
   UserRole,
 } from '@/api/generated';
 import { useIntl } from '@/i18n/useIntl';
-import { useRecentActivity } from '@/profile/recentActivity';
+import { useRecentActivity } from '@/account/activity/useRecentActivity';
 import { useDeviceId } from '@/shell/deviceId/DeviceIdProvider';
 import { logger } from '@/shell/logger';
 import type { RootStackParamList } from '@/shell/navigation/paramLists';

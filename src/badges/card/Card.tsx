@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { isExhibitorLike } from '@/api/records/userRoles';
 import { displayDateRange } from '@/i18n/dates/displayDates';
 import { translateLocaleDescription } from '@/i18n/localeDescription';
 import { useIntl } from '@/i18n/useIntl';
@@ -11,7 +12,6 @@ import { NFCIcon } from '../admissionIcon/NFCIcon';
 import type { AdmissionStatus } from '../records/admissionStatus';
 import { isPhotoMode } from '../records/admissionStatus';
 import type { Badge } from '../records/types';
-import { isExhibitorLike } from '../userRoles';
 import { BadgeImage } from './badgeImages';
 import { BaseBadgeCard } from './BaseBadgeCard';
 import { scaleFont } from './scaleFont';

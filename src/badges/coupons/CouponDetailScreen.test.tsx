@@ -28,7 +28,7 @@ jest.mock('@/analytics/tracker/TrackerProvider', () => ({
   useTracker: () => ({ trackView: mockTrackView, trackEvent: jest.fn() }),
 }));
 const mockSendActivity = jest.fn();
-jest.mock('@/profile/recentActivity', () => ({
+jest.mock('@/account/activity/useRecentActivity', () => ({
   useRecentActivity: () => ({ sendActivity: mockSendActivity }),
 }));
 const mockShowToast = jest.fn();

@@ -17,7 +17,7 @@ import {
 import { formatWithTimezone } from '@/i18n/dates/displayDates';
 import { formatLocale } from '@/i18n/dates/formatLocale';
 import { useIntl } from '@/i18n/useIntl';
-import { useRecentActivity } from '@/profile/recentActivity';
+import { useRecentActivity } from '@/account/activity/useRecentActivity';
 import type { RootStackParamList } from '@/shell/navigation/paramLists';
 import { Route } from '@/shell/navigation/routes';
 import { useScreenFocusEffect } from '@/shell/utils/useScreenFocusEffect';

@@ -17,7 +17,7 @@ import { createFakeTerminalLink, type FakeReply } from '@/test/fakeTerminalLink'
 import { fakeNetInfo } from '@/test/fakes/netInfo';
 import { UiTestProviders } from '@/test/UiTestProviders';
 
-import { getBadgeCacheKey } from '../badgeCacheKey';
+import { getBadgeCacheKey } from '@/api/cache/badgeCacheKey';
 import { InitialBadgeDetailAction } from '../records/initialActions';
 import { fakeBadge } from '../testing/fakeBadge';
 import { BadgeDeeplinkScreen } from './BadgeDeeplinkScreen';

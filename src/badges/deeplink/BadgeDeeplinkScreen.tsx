@@ -12,8 +12,9 @@ import {
   type NfcEventsQuery,
   type NfcEventsQueryVariables,
 } from '@/api/generated';
+import { getBadgeListRouteName } from '@/api/records/userRoles';
 import { useIntl } from '@/i18n/useIntl';
-import { useOncePerVisit } from '@/shell/deeplinkScreens/useOncePerVisit';
+import { useOncePerVisit } from '@/shell/navigation/useOncePerVisit';
 import { useDeviceId } from '@/shell/deviceId/DeviceIdProvider';
 import type { RootStackParamList } from '@/shell/navigation/paramLists';
 import { Route } from '@/shell/navigation/routes';
@@ -25,7 +26,6 @@ import {
   BadgeDeeplinkScreenInitialActionType,
   InitialBadgeDetailAction,
 } from '../records/initialActions';
-import { getBadgeListRouteName } from '../userRoles';
 
 type DeeplinkRoute = RouteProp<RootStackParamList, typeof Route.BadgeDeeplinkScreen>;
 

@@ -14,8 +14,9 @@ import {
 } from '@/analytics/tracker';
 import { getErrorMessageId, parseGraphQLError } from '@/api/errors';
 import { ActivityType, useUnlockBadgeByRegistrationCodeMutation } from '@/api/generated';
+import { isExhibitorLike } from '@/api/records/userRoles';
 import { useIntl } from '@/i18n/useIntl';
-import { useRecentActivity } from '@/profile/recentActivity';
+import { useRecentActivity } from '@/account/activity/useRecentActivity';
 import { ActionType } from '@/shell/actionFlow/ActionType';
 import { useDeviceId } from '@/shell/deviceId/DeviceIdProvider';
 import { logger } from '@/shell/logger';
@@ -45,7 +46,6 @@ import { InitialBadgeDetailAction } from '../records/initialActions';
 import { isWithinAttendancePeriod } from '../records/periods';
 import type { Badge } from '../records/types';
 import { useBadgeFragment } from '../records/useBadgeFragment';
-import { isExhibitorLike } from '../userRoles';
 import { useBadgeAdmission } from './useBadgeAdmission';
 import { VerificationToast } from './VerificationToast';
 

@@ -29,7 +29,7 @@ import { fakeNfcModule } from '@/test/fakes/nfcModule';
 import { UiTestProviders } from '@/test/UiTestProviders';
 
 import { BADGE_FRAGMENT_DOCUMENT } from '../records/badgeFragmentDocument';
-import { getBadgeCacheKey } from '../badgeCacheKey';
+import { getBadgeCacheKey } from '@/api/cache/badgeCacheKey';
 import { NFCManager } from '../nfc/NFCManager';
 import { NFCFeatureStatus } from '../nfc/nfcModule';
 import { NFCProvider } from '../nfc/NFCProvider';
@@ -47,7 +47,7 @@ const CHECKED_IN_SECONDS = 120;
 jest.mock('@/analytics/tracker/TrackerProvider', () => ({
   useTracker: () => ({ trackEvent: mockTrackEvent, trackView: jest.fn() }),
 }));
-jest.mock('@/profile/recentActivity', () => ({
+jest.mock('@/account/activity/useRecentActivity', () => ({
   useRecentActivity: () => ({ sendActivity: mockSendActivity }),
 }));
 jest.mock('@/analytics/push/pushFacade', () => ({

@@ -24,8 +24,9 @@ import {
   type VARNOError,
 } from '@/api/errors';
 import { ActivityType, UserRole, useAttendanceMutation } from '@/api/generated';
+import { isExhibitorLike } from '@/api/records/userRoles';
 import { useIntl } from '@/i18n/useIntl';
-import { useRecentActivity } from '@/profile/recentActivity';
+import { useRecentActivity } from '@/account/activity/useRecentActivity';
 import { useLinkListener } from '@/shell/links/LinkListenerProvider';
 import type { RootStackParamList } from '@/shell/navigation/paramLists';
 import { Route } from '@/shell/navigation/routes';
@@ -40,7 +41,6 @@ import { useNFC, type NFCActivities } from '../nfc/NFCProvider';
 import { canAdmit } from '../records/admissionStatus';
 import { fromNFCUrl, NFCActionType } from '../records/nfcAction';
 import type { Badge, PrimaryFair } from '../records/types';
-import { isExhibitorLike } from '../userRoles';
 
 export type AdmissionRequest = {
   handheldId: string;

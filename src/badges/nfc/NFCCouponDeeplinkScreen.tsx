@@ -9,7 +9,7 @@ import { ErrorView } from '@/api/errors/views';
 import { useIssueCouponMutation } from '@/api/generated';
 import { useIntl } from '@/i18n/useIntl';
 import { ActionType } from '@/shell/actionFlow/ActionType';
-import { useOncePerVisit } from '@/shell/deeplinkScreens/useOncePerVisit';
+import { useOncePerVisit } from '@/shell/navigation/useOncePerVisit';
 import { useDeviceId } from '@/shell/deviceId/DeviceIdProvider';
 import { createIssueCouponUrl } from '@/shell/links/linkBuilders';
 import { platformLinking } from '@/shell/links/platformLinking';

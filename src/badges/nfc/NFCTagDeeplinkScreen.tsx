@@ -10,7 +10,7 @@ import {
   type FetchNfcTagQueryVariables,
 } from '@/api/generated';
 import { useIntl } from '@/i18n/useIntl';
-import { useOncePerVisit } from '@/shell/deeplinkScreens/useOncePerVisit';
+import { useOncePerVisit } from '@/shell/navigation/useOncePerVisit';
 import { createAdmissionUrl } from '@/shell/links/linkBuilders';
 import { platformLinking } from '@/shell/links/platformLinking';
 import { logger } from '@/shell/logger';

@@ -1,5 +1,4 @@
-export { getBadgeCacheKey } from '../badgeCacheKey';
-export { getBadgeListRouteName, isExhibitorLike } from '../userRoles';
+export { getBadgeCacheKey } from '@/api/cache/badgeCacheKey';
 export * from './admissionStatus';
 export * from './initialActions';
 export * from './nfcAction';

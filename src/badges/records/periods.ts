@@ -1,7 +1,7 @@
 import type { BadgeGroupInfoFairFragment } from '@/api/generated';
+import { isExhibitorLike } from '@/api/records/userRoles';
 
 import type { Badge } from './types';
-import { isExhibitorLike } from '../userRoles';
 
 // The API gives date-times as text, and some bounds as displayed-date records.
 type Bound = string | number | { date: number } | null | undefined;

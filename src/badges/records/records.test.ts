@@ -4,7 +4,7 @@ import { __resetLinkingConfigForTests } from '@/shell/links/linkingConfig';
 
 import { fakeBadge, fakeBadgeFair } from '../testing/fakeBadge';
 import { AdmissionStatus, getAdmissionStatus } from './admissionStatus';
-import { getBadgeCacheKey } from '../badgeCacheKey';
+import { getBadgeCacheKey } from '@/api/cache/badgeCacheKey';
 import { fromNFCUrl, NFCActionType } from './nfcAction';
 import {
   isWithinAttendancePeriod,

@@ -1,4 +1,4 @@
-import { useOpenSignedIn } from '@/shell/deeplinkScreens/useOpenSignedIn';
+import { useOpenSignedIn } from '@/account/auth/useOpenSignedIn';
 import { createScanHistoryUrl } from '@/shell/links/linkBuilders';
 import { Route } from '@/shell/navigation/routes';
 

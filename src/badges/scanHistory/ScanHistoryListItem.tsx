@@ -3,8 +3,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
 import Swipeable from 'react-native-gesture-handler/Swipeable';
 
+import { ExhibitorBookmarkButton } from '@/account/bookmarks/ExhibitorBookmarkButton';
 import type { ScanHistoryFragment } from '@/api/generated';
-import { ExhibitorBookmarkButton } from '@/directory/bookmarks/ExhibitorBookmarkButton';
 import { ExhibitorNotePreview } from '@/directory/cards/ExhibitorNotePreview';
 import { VerifiedBadge } from '@/directory/cards/VerifiedBadge';
 import { displayDate } from '@/i18n/dates/displayDates';

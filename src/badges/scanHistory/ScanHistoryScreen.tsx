@@ -13,7 +13,6 @@ import {
 import { parseGraphQLError } from '@/api/errors';
 import { ErrorView } from '@/api/errors/views';
 import type { ScanHistoryFragment } from '@/api/generated';
-import { onScanExhibitor } from '@/home/carousel/openExhibitorScanner';
 import { useIntl } from '@/i18n/useIntl';
 import { ActionType } from '@/shell/actionFlow/ActionType';
 import { useBrowser } from '@/shell/browser/BrowserProvider';
@@ -34,6 +33,7 @@ import { useBottomStyle } from '@/ui/theme/useBottomStyle';
 
 import { BadgeImage } from '../card/badgeImages';
 import { HeaderView } from './HeaderView';
+import { onScanExhibitor } from './openExhibitorScanner';
 import { ScanHistoryListItem, type SwipeHandle } from './ScanHistoryListItem';
 import { lastPageTracking, MAX_SELECTED_RECORDS, toggleSelection } from './scanHistoryPaging';
 import { scanBookmarkParams } from './scanHistoryTracking';

@@ -17,7 +17,7 @@ import {
 } from './scanHistoryPaging';
 import { ScanHistoryListItem } from './ScanHistoryListItem';
 
-jest.mock('@/directory/bookmarks/ExhibitorBookmarkButton', () => ({
+jest.mock('@/account/bookmarks/ExhibitorBookmarkButton', () => ({
   ExhibitorBookmarkButton: () => null,
 }));
 

@@ -1,7 +1,7 @@
 import { Alert } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { ExhibitorDetailParams } from '@/shell/navigation/paramLists';
+import type { ExhibitorDetailParams } from '@/directory/params';
 import { Route } from '@/shell/navigation/routes';
 import { fakePlainStore } from '@/test/fakes/stores';
 import { fakeUser } from '@/test/fakes/user';

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { ExhibitorBookmarkButton } from '@/directory/bookmarks/ExhibitorBookmarkButton';
+import { ExhibitorBookmarkButton } from '@/account/bookmarks/ExhibitorBookmarkButton';
 import { Colors } from '@/ui/theme/Colors';
 
 import { DirectoryIcon } from './DirectoryIcon';

@@ -3,7 +3,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
 import { TouchableOpacity as InstantTouchable, View } from 'react-native';
 
-import { ExhibitorBookmarkButton } from '@/directory/bookmarks/ExhibitorBookmarkButton';
+import { ExhibitorBookmarkButton } from '@/account/bookmarks/ExhibitorBookmarkButton';
 import { TouchableOpacity } from '@/ui/buttons/touchables';
 import { Colors } from '@/ui/theme/Colors';
 

@@ -5,7 +5,6 @@ export {
   BrandExhibitorActionsMenuScreen,
   ExhibitorActionsMenuScreen,
 } from './menu/ExhibitorActionsMenuScreen';
-export { useAutoBookmarkScannedExhibitor } from './scanOpening/useAutoBookmarkScannedExhibitor';
 export { ExhibitorActionButtons } from './actions/ExhibitorActionButtons';
 export { ExhibitorInteractFloatingButton } from './actions/ExhibitorInteractFloatingButton';
 export { BoothNumberListView } from './sections/BoothNumberListView';

@@ -1,7 +1,7 @@
 import { Dimensions, StyleSheet, View } from 'react-native';
 
+import { ProductBookmarkButton } from '@/account/bookmarks/ProductBookmarkButton';
 import type { ExhibitorProductFragment } from '@/api/generated';
-import { ProductBookmarkButton } from '@/directory/bookmarks/ProductBookmarkButton';
 import { DirectoryImage } from '@/directory/cards/DirectoryImage';
 import { ItemVideoIndicatorIcon } from '@/exhibitions/detail/sections';
 import { translateLocaleDescription } from '@/i18n/localeDescription';

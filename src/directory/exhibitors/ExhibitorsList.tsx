@@ -2,12 +2,12 @@ import { useCallback, useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { AdBanner, ADType, isAdItem } from '@/api/ads';
 import { useErrorAlert } from '@/api/errors/views';
 import { BrandExhibitorListCard } from '@/directory/cards/BrandExhibitorListCard';
 import type { LatestProduct, ListExhibitor } from '@/directory/cards/ExhibitorCardParts';
 import { ExhibitorListCard } from '@/directory/cards/ExhibitorListCard';
 import type { ExhibitorFilterStore } from '@/directory/filters/exhibitor/exhibitorFilterStore';
-import { AdBanner, ADType, isAdItem } from '@/home/ads';
 import { useBrowser } from '@/shell/browser/BrowserProvider';
 import { logger } from '@/shell/logger';
 import { ScrollToTopFlatList } from '@/ui/lists';

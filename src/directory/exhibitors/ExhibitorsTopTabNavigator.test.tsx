@@ -38,8 +38,8 @@ jest.mock('@/analytics/tracker/TrackerProvider', () => ({
 jest.mock('@/shell/browser/BrowserProvider', () => ({
   useBrowser: () => ({ openUrl: jest.fn(), openUrlInBrowser: jest.fn() }),
 }));
-jest.mock('@/home/ads', () => ({
-  ...jest.requireActual('@/home/ads'),
+jest.mock('@/api/ads', () => ({
+  ...jest.requireActual('@/api/ads'),
   AdBanner: () => null,
 }));
 jest.mock('@/shell/logger', () => ({ logger: { error: jest.fn(), warn: jest.fn() } }));

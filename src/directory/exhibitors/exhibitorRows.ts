@@ -1,5 +1,5 @@
+import { ADListItemType, type ADListItem } from '@/api/ads';
 import type { ExhibitorListInfoFragment } from '@/api/generated';
-import { ADListItemType, type ADListItem } from '@/home/ads';
 
 export type ExhibitorRow = ADListItem<ExhibitorListInfoFragment>;
 

@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import { ApolloClient, ApolloProvider } from '@apollo/client';
 import { act, renderHook } from '@testing-library/react-native';
 
+import { ADListItemType } from '@/api/ads';
 import { createCache } from '@/api/cache/cache';
-import { ADListItemType } from '@/home/ads';
 
 import { buildExhibitorRows, exhibitorsOfRows } from './exhibitorRows';
 import { LIMIT, useExhibitorsAdQuery } from './useExhibitorsAdQuery';

@@ -2,11 +2,11 @@ import { useCallback, useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { AdBanner, ADListItemType, ADType, isAdItem } from '@/api/ads';
 import { useErrorAlert } from '@/api/errors/views';
 import type { FairProductFragment } from '@/api/generated';
 import type { ProductFilterStore } from '@/directory/filters/product';
 import { FairProductCard } from '@/directory/product/card';
-import { AdBanner, ADListItemType, ADType, isAdItem } from '@/home/ads';
 import { ScrollToTopFlatList } from '@/ui/lists';
 import { LoadingSpinner } from '@/ui/loading/LoadingSpinner';
 

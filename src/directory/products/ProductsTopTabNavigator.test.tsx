@@ -35,9 +35,9 @@ jest.mock('@/analytics/tracker/TrackerProvider', () => ({
 jest.mock('@/shell/browser/BrowserProvider', () => ({
   useBrowser: () => ({ openUrl: jest.fn(), openUrlInBrowser: jest.fn() }),
 }));
-jest.mock('@/home/ads', () => {
+jest.mock('@/api/ads', () => {
   const { View } = jest.requireActual('react-native');
-  return { ...jest.requireActual('@/home/ads'), AdBanner: () => <View testID="ad-banner" /> };
+  return { ...jest.requireActual('@/api/ads'), AdBanner: () => <View testID="ad-banner" /> };
 });
 jest.mock('@/shell/logger', () => ({ logger: { error: jest.fn(), warn: jest.fn() } }));
 

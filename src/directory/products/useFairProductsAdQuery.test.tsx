@@ -8,7 +8,7 @@ import { createHeldLink, type HeldRequest } from '@/directory/exhibitors/testing
 import { filterStoreOf } from '@/directory/filters/product';
 import { PAGE_RULES, PagedListKind } from '@/directory/search/listPaging';
 import { fakeListProducts, productListReply } from '@/directory/product/testing/fakeListProduct';
-import { ADListItemType } from '@/home/ads';
+import { ADListItemType } from '@/api/ads';
 
 import { useFairProductsAdQuery } from './useFairProductsAdQuery';
 

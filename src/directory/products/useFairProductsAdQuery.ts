@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useApolloClient, useQuery } from '@apollo/client';
 
+import type { ADListItem } from '@/api/ads';
 import {
   FairProductsDocument,
   type FairProductFragment,
@@ -14,7 +15,6 @@ import {
   type ProductFilterStore,
 } from '@/directory/filters/product';
 import { PAGE_RULES, PagedListKind } from '@/directory/search/listPaging';
-import type { ADListItem } from '@/home/ads';
 import { logger } from '@/shell/logger';
 
 export const LIMIT = 10;

@@ -22,10 +22,10 @@ import {
   type ExhibitorFilterStore,
 } from '@/directory/filters/exhibitor/exhibitorFilterStore';
 import { FilterNavigationButton } from '@/directory/filters/kit/FilterNavigationButton';
-import { isBrandFair } from '@/exhibitions/search/inFair/mapToListItems';
+import { isBrandFair } from '@/directory/search/inFair/mapToListItems';
 import { KeywordsContextView, SearchType } from '@/exhibitions/search/keywords';
 import { makeSearchScreen, type QueryKeywordSource } from '@/exhibitions/search/kit';
-import { ADType } from '@/home/ads';
+import { ADType } from '@/api/ads';
 import { useIntl } from '@/i18n/useIntl';
 import { useBrowser } from '@/shell/browser/BrowserProvider';
 import { LinkType } from '@/shell/links/externalLinks';

@@ -31,7 +31,7 @@ jest.mock('@/analytics/tracker/TrackerProvider', () => ({
   }),
 }));
 jest.mock('@/account/auth/AuthProvider', () => ({ useAuth: () => ({ user: undefined }) }));
-jest.mock('@/home/ads', () => ({ ...jest.requireActual('@/home/ads'), AdBanner: () => null }));
+jest.mock('@/api/ads', () => ({ ...jest.requireActual('@/api/ads'), AdBanner: () => null }));
 
 type Input = Record<string, unknown> & { offset: number; limit: number; keyword: string };
 

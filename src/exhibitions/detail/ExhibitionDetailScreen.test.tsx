@@ -10,7 +10,7 @@ import {
   ShortcutType,
   type ExhibitionDetailQuery,
 } from '@/api/generated';
-import type { ExhibitionDetailParams } from '@/shell/navigation/paramLists';
+import type { ExhibitionDetailParams } from '@/exhibitions/params';
 import { Route } from '@/shell/navigation/routes';
 import { fakeUser } from '@/test/fakes/user';
 import { LoadingView } from '@/ui/loading/LoadingView';

@@ -21,7 +21,7 @@ import {
   useTracker,
 } from '@/analytics/tracker';
 import { ErrorView } from '@/api/errors/views';
-import { ProductBookmarkButton } from '@/directory/bookmarks/ProductBookmarkButton';
+import { ProductBookmarkButton } from '@/account/bookmarks/ProductBookmarkButton';
 import { PAGE_HORIZONTAL_MARGIN } from '@/exhibitions/detail/layout';
 import {
   ExhibitionSection,
@@ -35,7 +35,8 @@ import { displayDateRange } from '@/i18n/dates';
 import { useIntl } from '@/i18n/useIntl';
 import { useBrowser } from '@/shell/browser/BrowserProvider';
 import { logger } from '@/shell/logger';
-import type { ExhibitionDetailParams, RootStackParamList } from '@/shell/navigation/paramLists';
+import type { ExhibitionDetailParams } from '@/exhibitions/params';
+import type { RootStackParamList } from '@/shell/navigation/paramLists';
 import { Route } from '@/shell/navigation/routes';
 import { useScreenFocusDebounceEffect } from '@/shell/utils/useScreenFocusEffect';
 import { useLatest } from '@/shell/utils/useLatest';

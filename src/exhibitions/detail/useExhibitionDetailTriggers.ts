@@ -3,7 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 
 import { ShortcutType, type ExhibitionDetailDetailFragment } from '@/api/generated';
-import { getFair } from '@/exhibitions/registrationStatus';
+import { getFair } from '@/api/records/registrationStatus';
 import { useIntl } from '@/i18n/useIntl';
 import { ActionType } from '@/shell/actionFlow/ActionType';
 import { useBrowser } from '@/shell/browser/BrowserProvider';

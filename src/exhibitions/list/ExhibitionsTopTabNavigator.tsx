@@ -8,6 +8,11 @@ import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 
 import { useAuth } from '@/account/auth/AuthProvider';
+import {
+  useRefetchByLocale,
+  useRefetchByUser,
+  useRefetchByUserPreference,
+} from '@/account/auth/refetchTriggers';
 import { useIntl } from '@/i18n/useIntl';
 import type { RootBottomTabParamList, RootStackParamList } from '@/shell/navigation/paramLists';
 import { Route } from '@/shell/navigation/routes';
@@ -19,11 +24,6 @@ import { AllExhibitionTab } from './AllExhibitionTab';
 import { ExhibitionListContext } from './ExhibitionListContext';
 import { PastExhibitionTab } from './PastExhibitionTab';
 import { RecommendedExhibitionTab } from './RecommendedExhibitionTab';
-import {
-  useRefetchByLocale,
-  useRefetchByUser,
-  useRefetchByUserPreference,
-} from './refetchTriggers';
 import type { ExhibitionListContextValue } from './types';
 import {
   useAllExhibitionsQuery,

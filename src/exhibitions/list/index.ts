@@ -9,11 +9,6 @@ export {
 } from './ExhibitionsTopTabNavigator';
 export { PastExhibitionTab } from './PastExhibitionTab';
 export { RecommendedExhibitionTab } from './RecommendedExhibitionTab';
-export {
-  useRefetchByLocale,
-  useRefetchByUser,
-  useRefetchByUserPreference,
-} from './refetchTriggers';
 export type {
   ExhibitionListContextValue,
   ExhibitionListEntry,

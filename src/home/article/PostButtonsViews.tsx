@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 
-import { getBadgeListRouteName } from '@/badges/userRoles';
-import { exhibitionHasBadge, exhibitionIsClosed, getFair } from '@/exhibitions/registrationStatus';
+import { exhibitionHasBadge, exhibitionIsClosed, getFair } from '@/api/records/registrationStatus';
+import { getBadgeListRouteName } from '@/api/records/userRoles';
 import { isSeminarRegistrable } from '@/exhibitions/seminars/periods';
 import type { ExhibitionPostListItem, SeminarPostListItem } from '@/home/news/postGuards';
 import { type RootNavigation, usePostNavigation } from '@/home/news/postNavigation';

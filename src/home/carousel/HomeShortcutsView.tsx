@@ -4,6 +4,7 @@ import { type NavigationProp, type ParamListBase, useNavigation } from '@react-n
 
 import { TrackerActions } from '@/analytics/tracker/trackerActions';
 import { useTracker } from '@/analytics/tracker/TrackerProvider';
+import { onScanExhibitor, openExhibitorScanner } from '@/badges/scanHistory/openExhibitorScanner';
 import { HomeIcon, type HomePictureName } from '@/home/homeImages';
 import { useIntl } from '@/i18n/useIntl';
 import { Route } from '@/shell/navigation/routes';
@@ -11,8 +12,6 @@ import { useAlert } from '@/ui/alerts/useAlert';
 import { TouchableOpacity } from '@/ui/buttons/touchables';
 import { LocalizedText } from '@/ui/text/LocalizedText';
 import { Colors } from '@/ui/theme/Colors';
-
-import { onScanExhibitor, openExhibitorScanner } from './openExhibitorScanner';
 
 type Shortcut = {
   key: string;

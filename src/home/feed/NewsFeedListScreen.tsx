@@ -3,10 +3,10 @@ import { type ListRenderItemInfo, StyleSheet, View } from 'react-native';
 
 import { useTracker } from '@/analytics/tracker/TrackerProvider';
 import { NewsFeedScreens, TrackerView } from '@/analytics/tracker/trackerViews';
+import { AdBanner, ADType, isAdItem } from '@/api/ads';
 import { parseGraphQLError } from '@/api/errors';
 import { ErrorView, useErrorAlert } from '@/api/errors/views';
 import type { PostListItemFragment } from '@/api/generated';
-import { AdBanner, ADType, isAdItem } from '@/home/ads';
 import { usePostNavigation } from '@/home/news/postNavigation';
 import { useDeviceId } from '@/shell/deviceId/DeviceIdProvider';
 import { Route } from '@/shell/navigation/routes';

@@ -1,4 +1,4 @@
-import { ADListItemType, type ADListItem } from '@/home/ads';
+import { ADListItemType, type ADListItem } from '@/api/ads';
 
 /** An ad stands before the 4th post and then before every 10th after it. */
 const isAdSlot = (index: number) => index % 10 === 3;

@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import { MockedProvider } from '@apollo/client/testing';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
+import { isAdItem } from '@/api/ads';
 import { createCache } from '@/api/cache/cache';
-import { isAdItem } from '@/home/ads';
 import { fakeNormalPost } from '@/home/testing';
 import { createFakeTerminalLink } from '@/test/fakeTerminalLink';
 

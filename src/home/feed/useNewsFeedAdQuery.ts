@@ -1,13 +1,13 @@
 import { type RefObject, useCallback, useEffect, useMemo, useState } from 'react';
 import type { ApolloError, ApolloQueryResult } from '@apollo/client';
 
+import type { ADListItem } from '@/api/ads';
 import {
   type FetchPostsQuery,
   type FetchPostsQueryVariables,
   type PostListItemFragment,
   useFetchPostsLazyQuery,
 } from '@/api/generated';
-import type { ADListItem } from '@/home/ads';
 import { logger } from '@/shell/logger';
 import { useLatest } from '@/shell/utils/useLatest';
 

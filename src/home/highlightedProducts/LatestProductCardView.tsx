@@ -1,8 +1,8 @@
 import { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { ProductBookmarkButton } from '@/account/bookmarks/ProductBookmarkButton';
 import type { HomeScreenLatestProductFragment } from '@/api/generated';
-import { ProductBookmarkButton } from '@/directory/bookmarks/ProductBookmarkButton';
 import { ItemVideoIndicatorIcon } from '@/exhibitions/detail/sections/products/ItemVideoIndicatorIcon';
 import { HomeIcon } from '@/home/homeImages';
 import { translateLocaleDescription } from '@/i18n/localeDescription';

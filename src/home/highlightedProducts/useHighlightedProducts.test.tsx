@@ -8,7 +8,8 @@ import {
   HomeScreenHighlightedProductsDocument,
   type HomeScreenHighlightedProductsQueryVariables,
 } from '@/api/generated';
-import { fakeHomeExhibition, fakeLatestProduct } from '@/home/testing';
+import { fakeLatestProduct } from '@/directory/product/latest/testing';
+import { fakeHomeExhibition } from '@/home/testing';
 import { AsyncStorageKey } from '@/shell/storage/keys';
 import { createFakeTerminalLink, type SentRequest } from '@/test/fakeTerminalLink';
 import { fakePlainStore } from '@/test/fakes/stores';

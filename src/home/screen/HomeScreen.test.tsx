@@ -53,7 +53,7 @@ jest.mock('@/shell/version/VersionCheckerProvider', () => ({
   useVersionChecker: () => ({ isSoftUpdateAvailable: false }),
 }));
 jest.mock('@/ui/alerts/useAlert', () => ({ useAlert: () => ({ alert: mockAlert }) }));
-jest.mock('@/home/ads', () => ({ ...jest.requireActual('@/home/ads'), AdBanner: () => null }));
+jest.mock('@/api/ads', () => ({ ...jest.requireActual('@/api/ads'), AdBanner: () => null }));
 jest.mock('@/home/carousel', () => ({
   ...jest.requireActual('@/home/carousel'),
   EventCarousel: () => null,

@@ -11,9 +11,11 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useNavigation } from '@react-navigation/native';
 
 import { useAuth } from '@/account/auth/AuthProvider';
+import { useRefetchByLocale } from '@/account/auth/refetchTriggers';
 import { TrackerActions } from '@/analytics/tracker/trackerActions';
 import { useTracker } from '@/analytics/tracker/TrackerProvider';
 import { HomeScreens, TrackerView } from '@/analytics/tracker/trackerViews';
+import { AdBanner, ADType } from '@/api/ads';
 import { ErrorType, parseGraphQLError } from '@/api/errors';
 import { ErrorMessageView, ErrorView } from '@/api/errors/views';
 import type {
@@ -21,8 +23,6 @@ import type {
   HomeScreenLatestProductFragment,
   PostListItemFragment,
 } from '@/api/generated';
-import { useRefetchByLocale } from '@/exhibitions/list/refetchTriggers';
-import { AdBanner, ADType } from '@/home/ads';
 import { EventCarousel } from '@/home/carousel';
 import {
   LatestProductsLoadingView,

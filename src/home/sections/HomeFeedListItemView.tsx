@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { PostListItemFragment } from '@/api/generated';
-import { exhibitionHasBadge, exhibitionIsClosed, getFair } from '@/exhibitions/registrationStatus';
+import { exhibitionHasBadge, exhibitionIsClosed, getFair } from '@/api/records/registrationStatus';
 import { isSeminarRegistrable } from '@/exhibitions/seminars/periods';
 import { isExhibitionPostListItem, isSeminarPostListItem } from '@/home/news/postGuards';
 import { TouchableOpacity } from '@/ui/buttons/touchables';

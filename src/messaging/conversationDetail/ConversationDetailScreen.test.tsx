@@ -4,7 +4,7 @@ import { GraphQLError } from 'graphql';
 
 import en from '@/i18n/catalogues/en.json';
 import type { Conversation } from '@/messaging/records';
-import { PortalHost } from '@/shell/rootStack/PortalHost';
+import { PortalHost } from '@/ui/portal/PortalHost';
 import { fakeConversation } from '@/test/fakes/conversation';
 import { renderWithProviders } from '@/test/render';
 import { UiTestProviders } from '@/test/UiTestProviders';

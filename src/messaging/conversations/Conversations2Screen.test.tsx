@@ -3,11 +3,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { GraphQLError } from 'graphql';
 
 import en from '@/i18n/catalogues/en.json';
-import { isFilteringNotYetReliedVar } from '@/shell/rootStack/standIns';
 import { fakeConversation } from '@/test/fakes/conversation';
 import { UiTestProviders } from '@/test/UiTestProviders';
 
 import { Conversations2Screen } from './Conversations2Screen';
+import { isFilteringNotYetReliedVar } from './notYetRepliedFilter';
 
 const mockNavigation = { navigate: jest.fn(), setOptions: jest.fn(), setParams: jest.fn() };
 const mockAlert = jest.fn();

@@ -29,7 +29,6 @@ import { useConversationStore } from '@/messaging/store/ConversationStoreProvide
 import { MessageCenterImage } from '@/messaging/views/MessageCenterImage';
 import { ActionType } from '@/shell/actionFlow/ActionType';
 import type { ActionResult } from '@/shell/actionFlow/types';
-import { isFilteringNotYetReliedVar } from '@/shell/rootStack/standIns';
 import { Route } from '@/shell/navigation/routes';
 import { useAlert } from '@/ui/alerts/useAlert';
 import { withLoadingOverlay, useLoadingOverlay } from '@/ui/loading/LoadingOverlayProvider';
@@ -41,6 +40,7 @@ import { Conversation2TabView, type Conversation2TabViewHandle } from './Convers
 import type { ConversationStackParamList } from './conversationStackParams';
 import { usePinnedChannel } from './usePinnedChannel';
 import { useTrustCard } from './useTrustCard';
+import { isFilteringNotYetReliedVar } from './notYetRepliedFilter';
 
 type ScreenRoute = RouteProp<ConversationStackParamList, typeof Route.ConversationsScreen>;
 

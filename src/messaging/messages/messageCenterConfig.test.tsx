@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { act, renderHook } from '@testing-library/react-native';
 
-import { ApiClientContext, type ApiClient } from '@/home/ads/ApiClientProvider';
+import { ApiClientContext, type ApiClient } from '@/api/ads/ApiClientProvider';
 
 import {
   INITIAL_MESSAGE_CENTER_CONFIG,

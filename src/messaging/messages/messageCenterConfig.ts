@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
 import { makeVar, useReactiveVar } from '@apollo/client';
 
-import { useApiClient } from '@/home/ads/ApiClientProvider';
-import type { MessageCenterDeleteConfig } from '@/home/ads/messageCenterDeleteConfig';
+import { useApiClient } from '@/api/ads/ApiClientProvider';
+import type { MessageCenterDeleteConfig } from '@/api/ads/messageCenterDeleteConfig';
 import { logger } from '@/shell/logger';
 
 export type DeleteMessageConfig = MessageCenterDeleteConfig;

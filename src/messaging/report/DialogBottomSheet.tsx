@@ -1,7 +1,7 @@
 import { type ReactNode, type Ref, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Portal } from '@/shell/rootStack/PortalHost';
+import { Portal } from '@/ui/portal/PortalHost';
 import { useBottomStyle } from '@/ui/theme/useBottomStyle';
 import { Colors } from '@/ui/theme/Colors';
 

@@ -7,7 +7,7 @@ import { ReportSpammerDocument } from '@/api/generated';
 import { ReportReason } from '@/api/generated/enums';
 import en from '@/i18n/catalogues/en.json';
 import { renderTool, sentOperations } from '@/messaging/toolViews/testing';
-import { PortalHost } from '@/shell/rootStack/PortalHost';
+import { PortalHost } from '@/ui/portal/PortalHost';
 
 import { canConfirmReport } from './reportReasons';
 import type { DialogBottomSheetHandle } from './DialogBottomSheet';

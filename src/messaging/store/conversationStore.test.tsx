@@ -10,7 +10,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { SendbirdClientProvider } from '@/messaging/chat/SendbirdClientProvider';
 import { useAllConversations } from '@/messaging/lists/useAllConversations';
-import { isFilteringNotYetReliedVar } from '@/shell/rootStack/standIns';
+import { isFilteringNotYetReliedVar } from '@/messaging/conversations/notYetRepliedFilter';
 import { fakeChannel, fakeChatMessage, FakeChatClient } from '@/test/fakes/chatClient';
 import { UiTestProviders } from '@/test/UiTestProviders';
 

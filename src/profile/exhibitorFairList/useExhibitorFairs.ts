@@ -2,8 +2,8 @@ import { useCallback, useMemo } from 'react';
 import type { ApolloError, WatchQueryFetchPolicy } from '@apollo/client';
 
 import { useAuth } from '@/account/auth/AuthProvider';
+import { useRefetchByUser } from '@/account/auth/refetchTriggers';
 import { type ExhibitorFairsQuery, useExhibitorFairsQuery } from '@/api/generated';
-import { useRefetchByUser } from '@/exhibitions/list/refetchTriggers';
 import { logger } from '@/shell/logger';
 import { useLatest } from '@/shell/utils/useLatest';
 

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useNotification } from '@/analytics/notifications';
 import { useIntl } from '@/i18n/useIntl';
-import { StandInImage } from '@/shell/rootStack/imageStandIns';
+import { StandInImage } from '@/ui/images/imageStandIns';
 import { NavigationButton } from '@/ui/navigation/NavigationButton';
 import { Colors } from '@/ui/theme/Colors';
 

@@ -12,7 +12,7 @@ import { useAuth } from '@/account/auth/AuthProvider';
 import { translateLocaleDescription } from '@/i18n/localeDescription';
 import { useIntl } from '@/i18n/useIntl';
 import { useConfig } from '@/shell/serverConfig/ConfigProvider';
-import { StandInImage } from '@/shell/rootStack/imageStandIns';
+import { StandInImage } from '@/ui/images/imageStandIns';
 import { TouchableOpacity } from '@/ui/buttons/touchables';
 import { AppText } from '@/ui/text/AppText';
 import { Colors } from '@/ui/theme/Colors';

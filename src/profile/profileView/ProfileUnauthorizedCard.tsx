@@ -14,7 +14,7 @@ import { ActionType } from '@/shell/actionFlow/ActionType';
 import type { ActionResult } from '@/shell/actionFlow/types';
 import { logger } from '@/shell/logger';
 import { Route } from '@/shell/navigation/routes';
-import { StandInImage } from '@/shell/rootStack/imageStandIns';
+import { StandInImage } from '@/ui/images/imageStandIns';
 import { PrimaryButtonView } from '@/ui/buttons/PrimaryButton';
 import { AppText } from '@/ui/text/AppText';
 import { Colors } from '@/ui/theme/Colors';

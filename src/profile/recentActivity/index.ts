@@ -3,7 +3,6 @@ export { RecentActivityCard, type RecentActivityCardProps } from './RecentActivi
 export { RecentActivityScreen } from './RecentActivityScreen';
 export type { RecentActivityItem } from './types';
 export * from './activityGuards';
-export { useRecentActivity, type ActivityInput, type SendActivity } from './useRecentActivity';
 export {
   RECENT_ACTIVITY_PAGE_SIZE,
   useRecentActivityQuery,

@@ -48,7 +48,7 @@ jest.mock('@/analytics/push/pushFacade', () => ({
   isPermissionBlocked: async () => false,
   setNotificationEnabled: async () => undefined,
 }));
-jest.mock('@/directory/exhibitor/scanOpening/useAutoBookmarkScannedExhibitor', () => ({
+jest.mock('@/account/bookmarks/useAutoBookmarkScannedExhibitor', () => ({
   useAutoBookmarkScannedExhibitor: () => ({ isEnabled: false, setEnabled: async () => undefined }),
 }));
 jest.mock('@/analytics/tracker/TrackerProvider', () => ({

@@ -6,7 +6,7 @@ import { useAuth } from '@/account/auth/AuthProvider';
 import { useTracker } from '@/analytics/tracker/TrackerProvider';
 import { TrackerActions } from '@/analytics/tracker/trackerActions';
 import { SettingsScreens, TrackerView } from '@/analytics/tracker/trackerViews';
-import { useAutoBookmarkScannedExhibitor } from '@/directory/exhibitor/scanOpening/useAutoBookmarkScannedExhibitor';
+import { useAutoBookmarkScannedExhibitor } from '@/account/bookmarks/useAutoBookmarkScannedExhibitor';
 import { useIntl } from '@/i18n/useIntl';
 import { ActionType } from '@/shell/actionFlow/ActionType';
 import { useBrowser } from '@/shell/browser/BrowserProvider';

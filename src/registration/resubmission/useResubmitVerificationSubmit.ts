@@ -13,7 +13,7 @@ import {
   type RegistrationFormFragment,
   ResubmitVerificationDocument,
 } from '@/api/generated';
-import { exhibitionIsRegistered } from '@/exhibitions/registrationStatus';
+import { exhibitionIsRegistered } from '@/api/records/registrationStatus';
 import { useIntl } from '@/i18n/useIntl';
 import { useRegula } from '@/registration/documentReader/RegulaProvider';
 import {

@@ -19,7 +19,7 @@ import {
   exhibitionIsClosed,
   getFair,
   parseClosedRegistrationReason,
-} from '@/exhibitions/registrationStatus';
+} from '@/api/records/registrationStatus';
 import { useIntl } from '@/i18n/useIntl';
 import { useRegula } from '@/registration/documentReader/RegulaProvider';
 import {

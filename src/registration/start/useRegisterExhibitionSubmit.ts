@@ -28,9 +28,9 @@ import {
   exhibitionIsClosed,
   exhibitionIsRegistered,
   getFair,
-} from '@/exhibitions/registrationStatus';
+} from '@/api/records/registrationStatus';
 import { useIntl } from '@/i18n/useIntl';
-import { useRecentActivity } from '@/profile/recentActivity/useRecentActivity';
+import { useRecentActivity } from '@/account/activity/useRecentActivity';
 import { useRegula } from '@/registration/documentReader/RegulaProvider';
 import {
   FairRegistrationFormType,

@@ -40,7 +40,7 @@ import type { PickedImage } from '@/registration/upload/tradeShowAsset';
 import type { AssetStatus } from '@/registration/upload/validationCodes';
 import type { ActionUser } from '@/shell/actionFlow/types';
 import { Route } from '@/shell/navigation/routes';
-import { PortalHost } from '@/shell/rootStack/PortalHost';
+import { PortalHost } from '@/ui/portal/PortalHost';
 import { UiTestProviders } from '@/test/UiTestProviders';
 import { LoadingOverlayProvider } from '@/ui/loading/LoadingOverlayProvider';
 import type { PhotoPickerProps } from '@/ui/photos';

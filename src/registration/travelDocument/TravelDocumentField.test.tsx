@@ -15,7 +15,7 @@ import {
   useRequiredFairRegistrationForm,
 } from '@/registration/form/FairRegistrationFormProvider';
 import type { PickedImage } from '@/registration/upload/tradeShowAsset';
-import { PortalHost } from '@/shell/rootStack/PortalHost';
+import { PortalHost } from '@/ui/portal/PortalHost';
 import { UiTestProviders } from '@/test/UiTestProviders';
 
 import { TravelDocumentField, type TravelDocumentFieldHandle } from './TravelDocumentField';

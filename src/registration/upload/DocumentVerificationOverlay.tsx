@@ -1,7 +1,7 @@
 import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useIntl } from '@/i18n/useIntl';
-import { Portal } from '@/shell/rootStack/PortalHost';
+import { Portal } from '@/ui/portal/PortalHost';
 import { AppText } from '@/ui/text/AppText';
 import { Colors } from '@/ui/theme/Colors';
 

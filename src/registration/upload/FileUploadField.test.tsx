@@ -10,7 +10,7 @@ import {
   FairRegistrationFormProvider,
   useRequiredFairRegistrationForm,
 } from '@/registration/form/FairRegistrationFormProvider';
-import { PortalHost } from '@/shell/rootStack/PortalHost';
+import { PortalHost } from '@/ui/portal/PortalHost';
 import { UiTestProviders } from '@/test/UiTestProviders';
 
 import {

@@ -1,11 +1,11 @@
 import { type ReactNode, useCallback, useMemo } from 'react';
 import { useApolloClient } from '@apollo/client';
 
-import { useAuth } from '@/account/auth/AuthProvider';
 import { CreatePasswordlessUrlDocument } from '@/api/generated';
 import { createRedirectUrl } from '@/shell/links/linkBuilders';
 import { platformLinking } from '@/shell/links/platformLinking';
 import { logger } from '@/shell/logger';
+import { useSignedInUser } from '@/shell/session/signedInUser';
 import { createRequiredContext } from '@/shell/utils/createRequiredContext';
 import { OpenUrlProvider } from '@/ui/html/OpenUrlProvider';
 import { useLoadingOverlay } from '@/ui/loading/LoadingOverlayProvider';
@@ -25,9 +25,9 @@ export { useBrowser };
 
 export function BrowserProvider({ children }: { children: ReactNode }) {
   const client = useApolloClient();
-  const user = useAuth()?.user;
   const overlay = useLoadingOverlay();
-  const ssoUid = user?.ssoUid;
+  // The signed-in user's pages on the organiser's sites open signed in.
+  const ssoUid = useSignedInUser()?.ssoUid;
 
   const openUrl = useCallback(async (url: string) => {
     if (url === '') return;

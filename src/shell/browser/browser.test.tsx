@@ -3,16 +3,17 @@ import { ApolloError } from '@apollo/client';
 import { MockedProvider, type MockedResponse } from '@apollo/client/testing';
 import { act, renderHook } from '@testing-library/react-native';
 
-import { CreatePasswordlessUrlDocument } from '@/api/generated';
+import { CreatePasswordlessUrlDocument, type UserFieldsFragment } from '@/api/generated';
 import { __setSettingsForTests } from '@/shell/config';
+import { SignedInUserContext } from '@/shell/session/signedInUser';
 import { fakeLinking } from '@/test/fakes/linking';
+import { fakeUser } from '@/test/fakes/user';
 
 import { BrowserProvider, useBrowser } from './BrowserProvider';
 import { normalizeURL } from './normalizeURL';
 import { isPasswordlessTarget } from './passwordlessDomains';
 
-let mockUser: { ssoUid: string } | null = null;
-jest.mock('@/account/auth/AuthProvider', () => ({ useAuth: () => ({ user: mockUser }) }));
+let signedInUser: UserFieldsFragment | undefined;
 jest.mock('@/shell/links/platformLinking', () => ({
   platformLinking: jest.requireActual('@/test/fakes/linking').fakeLinking,
 }));
@@ -37,14 +38,16 @@ function passwordless(targetUrl: string, answer: string | Error): MockedResponse
 function renderBrowser(mocks: MockedResponse[] = []) {
   const wrapper = ({ children }: { children: ReactNode }) => (
     <MockedProvider mocks={mocks}>
-      <BrowserProvider>{children}</BrowserProvider>
+      <SignedInUserContext.Provider value={signedInUser}>
+        <BrowserProvider>{children}</BrowserProvider>
+      </SignedInUserContext.Provider>
     </MockedProvider>
   );
   return renderHook(() => useBrowser(), { wrapper }).result;
 }
 
 beforeEach(() => {
-  mockUser = null;
+  signedInUser = undefined;
   __setSettingsForTests({
     UNIVERSAL_URL_PROTOCOLS: 'varno:',
     UNIVERSAL_ASSOCIATED_DOMAINS: 'app.varno.example',
@@ -100,7 +103,7 @@ describe('useBrowser', () => {
   });
 
   it('opens the organiser page signed in', async () => {
-    mockUser = { ssoUid: 'u1' };
+    signedInUser = fakeUser({ ssoUid: 'u1' });
     const browser = renderBrowser([passwordless(ORGANISER_PAGE, 'https://sso.example/go?t=1')]);
     await act(() => browser.current.openUrlInBrowser(ORGANISER_PAGE));
     expect(fakeLinking.opened).toEqual(['https://sso.example/go?t=1']);
@@ -109,7 +112,7 @@ describe('useBrowser', () => {
 
   it('falls back to the plain page when the API fails', async () => {
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    mockUser = { ssoUid: 'u1' };
+    signedInUser = fakeUser({ ssoUid: 'u1' });
     const browser = renderBrowser([
       passwordless(ORGANISER_PAGE, new ApolloError({ errorMessage: 'down' })),
     ]);
@@ -119,7 +122,7 @@ describe('useBrowser', () => {
   });
 
   it('never asks for a sign-in address for a foreign site', async () => {
-    mockUser = { ssoUid: 'u1' };
+    signedInUser = fakeUser({ ssoUid: 'u1' });
     const browser = renderBrowser();
     await act(() => browser.current.openUrlInBrowser('https://elsewhere.example/'));
     expect(fakeLinking.opened).toEqual(['https://elsewhere.example/']);

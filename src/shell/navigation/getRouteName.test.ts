@@ -1,6 +1,3 @@
-import { recordNavigationBreadcrumb } from '@/shell/App';
-import { fakeCrashReporter } from '@/test/fakes/crashReporter';
-
 import { getRouteName, type NavigationStateLike } from './getRouteName';
 import { Route } from './routes';
 
@@ -27,20 +24,5 @@ describe('getRouteName', () => {
     ['nested stacks', nested, 'ImportantNoticeScreen'],
   ])('%s gives %p', (_case, state, expected) => {
     expect(getRouteName(state)).toBe(expected);
-  });
-});
-
-describe('navigation breadcrumb', () => {
-  it('records the deepest focused route under "navigation"', () => {
-    recordNavigationBreadcrumb(nested as never);
-    expect(fakeCrashReporter.addBreadcrumb).toHaveBeenCalledWith({
-      category: 'navigation',
-      message: 'ImportantNoticeScreen',
-    });
-  });
-
-  it('records nothing when no route is focused', () => {
-    recordNavigationBreadcrumb(undefined);
-    expect(fakeCrashReporter.addBreadcrumb).not.toHaveBeenCalled();
   });
 });

@@ -1,8 +1,3 @@
-export {
-  ImageViewingModalScreen,
-  ImageViewingType,
-  type ImageViewingModalScreenParams,
-} from './ImageViewingModalScreen';
 export { activeIndexForOffset, pageBarsBottom, pageBarWidth } from './mediaViewerLayout';
 export { PinchZoomView, ZoomStateContext, type PinchZoomViewProps } from './PinchZoomView';
 export {

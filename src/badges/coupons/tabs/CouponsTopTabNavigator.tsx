@@ -6,8 +6,8 @@ import {
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 
+import { useRefetchByUser } from '@/account/auth/refetchTriggers';
 import { CouponStatus, type CouponFieldsFragment } from '@/api/generated';
-import { useRefetchByUser } from '@/exhibitions/list/refetchTriggers';
 import { useIntl } from '@/i18n/useIntl';
 import { createRedirectUrl } from '@/shell/links/linkBuilders';
 import { platformLinking } from '@/shell/links/platformLinking';

@@ -1,7 +1,7 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { ProductBookmarkButton } from '@/account/bookmarks/ProductBookmarkButton';
 import type { BrandFragment } from '@/api/generated';
-import { ProductBookmarkButton } from '@/directory/bookmarks/ProductBookmarkButton';
 import { DirectoryIcon } from '@/directory/cards/DirectoryIcon';
 import { DirectoryImage } from '@/directory/cards/DirectoryImage';
 import { hasVideo } from '@/directory/exhibitorProducts/ExhibitorProductItemView';

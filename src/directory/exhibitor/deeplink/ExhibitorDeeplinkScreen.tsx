@@ -10,7 +10,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 
 import { useAuth } from '@/account/auth/AuthProvider';
 import { ActionType } from '@/shell/actionFlow/ActionType';
-import { useOncePerVisit } from '@/shell/deeplinkScreens/useOncePerVisit';
+import { useOncePerVisit } from '@/shell/navigation/useOncePerVisit';
 import type { RootStackParamList } from '@/shell/navigation/paramLists';
 import { Route } from '@/shell/navigation/routes';
 import { LoadingView } from '@/ui/loading/LoadingView';

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { TrackerActions } from '@/analytics/tracker/trackerActions';
 import { ActionType } from '@/shell/actionFlow/ActionType';
-import type { ExhibitorDetailParams } from '@/shell/navigation/paramLists';
+import type { ExhibitorDetailParams } from '@/directory/params';
 import { Route } from '@/shell/navigation/routes';
 import { fakePlainStore } from '@/test/fakes/stores';
 import { fakeUser } from '@/test/fakes/user';

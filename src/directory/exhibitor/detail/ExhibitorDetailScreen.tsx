@@ -13,7 +13,7 @@ import {
 import { ErrorType, getExhibitorErrorMesageID } from '@/api/errors';
 import { ErrorView } from '@/api/errors/views';
 import { DirectoryIcon } from '@/directory/cards/DirectoryIcon';
-import { ExhibitorBookmarkButton } from '@/directory/bookmarks/ExhibitorBookmarkButton';
+import { ExhibitorBookmarkButton } from '@/account/bookmarks/ExhibitorBookmarkButton';
 import { useIntl } from '@/i18n/useIntl';
 import { normalizeURL } from '@/shell/browser/normalizeURL';
 import { logger } from '@/shell/logger';

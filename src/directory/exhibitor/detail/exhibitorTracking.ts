@@ -1,6 +1,6 @@
 import { CompanyType, toVisitorType, type TrackerParams, VisitorType } from '@/analytics/tracker';
 import type { ExhibitorDetailDetailFragment, ExhibitorListInfoFragment } from '@/api/generated';
-import type { ExhibitionWithRegistrationStatus } from '@/exhibitions/registrationStatus';
+import type { ExhibitionWithRegistrationStatus } from '@/api/records/registrationStatus';
 import { translateLocaleDescription } from '@/i18n/localeDescription';
 import type { Locale } from '@/i18n/Locale';
 

@@ -4,6 +4,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 
 import { useAuth } from '@/account/auth/AuthProvider';
+import { useExhibitorBookmark } from '@/account/bookmarks/useExhibitorBookmark';
 import {
   CompanyType,
   QueryTrackerMedium,
@@ -17,7 +18,6 @@ import {
   type SeminarExhibitionFragment,
   type UserFieldsFragment,
 } from '@/api/generated';
-import { useExhibitorBookmark } from '@/directory/bookmarks/useExhibitorBookmark';
 import { useIntl } from '@/i18n/useIntl';
 import { ActionType } from '@/shell/actionFlow/ActionType';
 import { useBrowser } from '@/shell/browser/BrowserProvider';

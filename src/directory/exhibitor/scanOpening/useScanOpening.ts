@@ -2,9 +2,9 @@ import { useCallback, useEffect, useRef } from 'react';
 import { v4 as uuidv4 } from 'uuid';
 
 import { useAuth } from '@/account/auth/AuthProvider';
+import type { ExhibitorBookmarkStep } from '@/account/bookmarks/useExhibitorBookmark';
 import { TrackerActions, useTracker } from '@/analytics/tracker';
 import { useCreateScanHistoryMutation } from '@/api/generated';
-import type { ExhibitorBookmarkStep } from '@/directory/bookmarks/useExhibitorBookmark';
 import { useIntl } from '@/i18n/useIntl';
 import type { LinkQueryParams } from '@/shell/links/linkRouteParams';
 import { logger } from '@/shell/logger';
@@ -14,7 +14,7 @@ import { useAlert } from '@/ui/alerts/useAlert';
 import { exhibitorTrackingFields } from '../detail/exhibitorTracking';
 import type { ExhibitionRecord, ExhibitorRecord } from '../detail/useExhibitorPageActions';
 import { boothTypeOf, optimisticScanRecord, prependScanRecord } from './scanRecord';
-import { useAutoBookmarkScannedExhibitor } from './useAutoBookmarkScannedExhibitor';
+import { useAutoBookmarkScannedExhibitor } from '@/account/bookmarks/useAutoBookmarkScannedExhibitor';
 
 export type ScanOpeningParams = {
   fairSymbol: string;

@@ -2,8 +2,8 @@ import { memo } from 'react';
 import { StyleSheet, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
 
+import { ProductBookmarkButton } from '@/account/bookmarks/ProductBookmarkButton';
 import type { VerifiedLevel } from '@/api/generated';
-import { ProductBookmarkButton } from '@/directory/bookmarks/ProductBookmarkButton';
 import {
   CertificateIconListView,
   type CertificateIcon,

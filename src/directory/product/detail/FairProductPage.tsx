@@ -4,11 +4,11 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 
+import { ProductBookmarkButton } from '@/account/bookmarks/ProductBookmarkButton';
 import { ExhibitionsScreens, TrackerView, useTracker } from '@/analytics/tracker';
 import { ErrorType, getFairProductErrorMesageID, parseFairProductError } from '@/api/errors';
 import { ErrorView } from '@/api/errors/views';
 import type { ProductAttributeFragment } from '@/api/generated';
-import { ProductBookmarkButton } from '@/directory/bookmarks/ProductBookmarkButton';
 import {
   CERTIFICATE_ICON_SPACING,
   CertificateIconListView,
@@ -19,7 +19,8 @@ import { BoothNumberListView } from '@/directory/exhibitor/sections/BoothNumberL
 import { CertificatesView } from '@/directory/exhibitor/sections/CertificatesView';
 import { translateLocaleDescription } from '@/i18n/localeDescription';
 import { useIntl } from '@/i18n/useIntl';
-import type { ProductDetailParams, RootStackParamList } from '@/shell/navigation/paramLists';
+import type { ProductDetailParams } from '@/directory/params';
+import type { RootStackParamList } from '@/shell/navigation/paramLists';
 import { Route } from '@/shell/navigation/routes';
 import { useScreenFocusEffect } from '@/shell/utils/useScreenFocusEffect';
 import { AppHTML } from '@/ui/html';

@@ -8,7 +8,7 @@ import {
   renderPageStack,
   stackRouteNames,
 } from '@/directory/exhibitor/testing/renderExhibitorPage';
-import { fakeLatestProduct } from '@/home/testing';
+import { fakeLatestProduct } from './testing';
 import en from '@/i18n/catalogues/en.json';
 import { Locale } from '@/i18n/Locale';
 import { Route } from '@/shell/navigation/routes';

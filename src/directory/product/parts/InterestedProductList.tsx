@@ -2,7 +2,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import type { InterestedProductFragment } from '@/api/generated';
 import { DirectoryIcon } from '@/directory/cards/DirectoryIcon';
-import { ProductBookmarkButton } from '@/directory/bookmarks/ProductBookmarkButton';
+import { ProductBookmarkButton } from '@/account/bookmarks/ProductBookmarkButton';
 import { FairProductCardView } from '@/exhibitions/detail/sections';
 import { translateLocaleDescription } from '@/i18n/localeDescription';
 import { useIntl } from '@/i18n/useIntl';

@@ -4,7 +4,7 @@ import {
   exhibitionIsProcessing,
   exhibitionIsRegistered,
   getFair,
-} from '@/exhibitions/registrationStatus';
+} from '@/api/records/registrationStatus';
 
 import { PENDING_REASONS } from './pendingErrorCode';
 import type { ExhibitionActionButtonProps } from './types';

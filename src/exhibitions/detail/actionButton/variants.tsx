@@ -2,10 +2,10 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import type { StackNavigationProp } from '@react-navigation/stack';
 
 import { RegistrationErrorType } from '@/api/generated';
-import { getFair } from '@/exhibitions/registrationStatus';
+import { getFair } from '@/api/records/registrationStatus';
 import { useIntl } from '@/i18n/useIntl';
 import { ActionType } from '@/shell/actionFlow/ActionType';
-import { getBadgeListRouteName } from '@/badges/userRoles';
+import { getBadgeListRouteName } from '@/api/records/userRoles';
 import { BadgesScreenActionType } from '@/shell/links/linkRouteParams';
 import type { RootStackParamList } from '@/shell/navigation/paramLists';
 import { Route } from '@/shell/navigation/routes';

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { TrackerActions } from '@/analytics/tracker';
 import { appendORAPPTrackingQuery } from '@/analytics/tracker/trackingQuery';
-import { ApiClientContext } from '@/home/ads/ApiClientProvider';
+import { ApiClientContext } from '@/api/ads/ApiClientProvider';
 import { Route } from '@/shell/navigation/routes';
 import { UiTestProviders } from '@/test/UiTestProviders';
 

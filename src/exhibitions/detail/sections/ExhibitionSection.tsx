@@ -8,6 +8,7 @@ import {
   TrackerActions,
   useTracker,
 } from '@/analytics/tracker';
+import { AdBanner, ADType } from '@/api/ads';
 import type {
   BuyingLeadFragment,
   BuyingLeadsComponentFragment,
@@ -41,7 +42,6 @@ import type {
   YouMayAlsoVisitComponentFragment,
 } from '@/api/generated';
 import { PAGE_HORIZONTAL_MARGIN } from '@/exhibitions/detail/layout';
-import { AdBanner, ADType } from '@/home/ads';
 import { translateLocaleDescription } from '@/i18n/localeDescription';
 import { useIntl } from '@/i18n/useIntl';
 import { Route } from '@/shell/navigation/routes';

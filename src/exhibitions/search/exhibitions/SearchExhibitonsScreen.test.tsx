@@ -21,7 +21,7 @@ jest.mock('@/shell/browser/BrowserProvider', () => ({
 jest.mock('@/analytics/tracker/TrackerProvider', () => ({
   useTracker: () => ({ trackView: mockTrackView, appendTrackingQuery: (url: string) => url }),
 }));
-jest.mock('@/home/ads', () => ({ ...jest.requireActual('@/home/ads'), AdBanner: () => null }));
+jest.mock('@/api/ads', () => ({ ...jest.requireActual('@/api/ads'), AdBanner: () => null }));
 
 const NOW = Date.parse('2026-03-01T00:00:00.000Z');
 const now = () => NOW;

@@ -3,10 +3,10 @@ import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 
 import { ExhibitionSearchScreens, TrackerView, useTracker } from '@/analytics/tracker';
+import { ADType } from '@/api/ads';
 import type { SearchExhibitionListItemFragment } from '@/api/generated';
 import { KeywordsContextView, SearchType } from '@/exhibitions/search/keywords';
 import { makeSearchScreen, QueryKeywordSource } from '@/exhibitions/search/kit';
-import { ADType } from '@/home/ads';
 import { useBrowser } from '@/shell/browser/BrowserProvider';
 import { LinkType } from '@/shell/links/externalLinks';
 import { logger } from '@/shell/logger';

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
 
-import { AdBanner, type ADType } from '@/home/ads';
+import { AdBanner, type ADType } from '@/api/ads';
 import { TouchableOpacity } from '@/ui/buttons/touchables';
 import { AppText } from '@/ui/text/AppText';
 import { LocalizedText } from '@/ui/text/LocalizedText';

@@ -15,8 +15,8 @@ import {
 import { SearchType } from './SearchType';
 
 jest.mock('@expo/vector-icons/FontAwesome6', () => 'FontAwesome6');
-jest.mock('@/home/ads', () => ({
-  ...jest.requireActual('@/home/ads'),
+jest.mock('@/api/ads', () => ({
+  ...jest.requireActual('@/api/ads'),
   AdBanner: () => {
     const { Text } = jest.requireActual('react-native');
     return <Text testID="ad-banner" />;

@@ -22,7 +22,7 @@ jest.mock('@/shell/browser/BrowserProvider', () => ({
 jest.mock('@/analytics/tracker/TrackerProvider', () => ({
   useTracker: () => ({ appendTrackingQuery: (address: string) => `${address}?tracked` }),
 }));
-jest.mock('@/home/ads', () => ({ ...jest.requireActual('@/home/ads'), AdBanner: () => null }));
+jest.mock('@/api/ads', () => ({ ...jest.requireActual('@/api/ads'), AdBanner: () => null }));
 
 const KEY = 'varno-search-exhibitors-keywords';
 const ExhibitorSearch = makeSearchScreen(SearchType.Exhibitors);

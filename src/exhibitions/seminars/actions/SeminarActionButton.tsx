@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { useAuth } from '@/account/auth/AuthProvider';
-import { exhibitionHasBadge } from '@/exhibitions/registrationStatus';
+import { exhibitionHasBadge } from '@/api/records/registrationStatus';
 
 import type { SeminarExhibitionRecord } from '../types';
 import {

@@ -7,7 +7,7 @@ import { useAuth } from '@/account/auth/AuthProvider';
 import { ExhibitionsScreens, TrackerView, useTracker } from '@/analytics/tracker';
 import { fragmentsOf } from '@/api/fragmentsOf';
 import { type EventSeminarFragment, SeminarsDocument } from '@/api/generated';
-import { getBadgeListRouteName } from '@/badges/userRoles';
+import { getBadgeListRouteName } from '@/api/records/userRoles';
 import { useIntl } from '@/i18n/useIntl';
 import { ActionType } from '@/shell/actionFlow/ActionType';
 import type { ActionExhibition, ActionSeminar } from '@/shell/actionFlow/types';

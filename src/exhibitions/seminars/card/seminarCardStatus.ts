@@ -3,7 +3,7 @@ import {
   exhibitionIsClosed,
   getFair,
   type ExhibitionWithRegistrationStatus,
-} from '@/exhibitions/registrationStatus';
+} from '@/api/records/registrationStatus';
 
 import {
   isAfterSeminarPeriod,

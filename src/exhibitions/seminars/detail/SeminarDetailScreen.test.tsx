@@ -14,7 +14,7 @@ import {
 import { openStatus, registeredStatus } from '@/exhibitions/detail/testing/fakeExhibition';
 import { paramsOf, renderInStack, stackRoutes } from '@/exhibitions/detail/testing/renderInStack';
 import en from '@/i18n/catalogues/en.json';
-import type { SeminarDetailParams } from '@/shell/navigation/paramLists';
+import type { SeminarDetailParams } from '@/exhibitions/params';
 import { Route } from '@/shell/navigation/routes';
 import { fakeUser } from '@/test/fakes/user';
 

@@ -14,7 +14,7 @@ import { parseGraphQLError } from '@/api/errors/parseGraphQLError';
 import { ErrorMessageView, ErrorView } from '@/api/errors/views';
 import * as Api from '@/api/generated';
 import { SeminarType } from '@/api/generated';
-import { exhibitionHasBadge } from '@/exhibitions/registrationStatus';
+import { exhibitionHasBadge } from '@/api/records/registrationStatus';
 import { displayTimeRange } from '@/i18n/dates/displayDates';
 import { useIntl } from '@/i18n/useIntl';
 import { useBrowser } from '@/shell/browser/BrowserProvider';

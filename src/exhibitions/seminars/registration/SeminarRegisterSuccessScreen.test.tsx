@@ -7,7 +7,7 @@ import { fakeUser } from '@/test/fakes/user';
 
 import { fakeSeminar, fakeSeminarExhibition } from '../testing/fakeSeminar';
 import { silenceNonSerializableParamWarning } from '../testing/silenceParamWarning';
-import { RegisteredItem } from './RegisteredItem';
+import { RegisteredItem } from '@/shell/actionFlow/RegisteredItem';
 import { SeminarRegisterSuccessScreen } from './SeminarRegisterSuccessScreen';
 
 silenceNonSerializableParamWarning();

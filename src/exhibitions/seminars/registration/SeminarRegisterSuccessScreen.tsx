@@ -14,7 +14,7 @@ import { Colors } from '@/ui/theme/Colors';
 import { useBottomStyle } from '@/ui/theme/useBottomStyle';
 
 import { SeminarImage } from '../seminarImages';
-import { RegisteredItem } from './RegisteredItem';
+import { RegisteredItem } from '@/shell/actionFlow/RegisteredItem';
 import { badgeOf } from './registrationStatusParts';
 import { SEMINAR_EVENT_SCENARIO, SEMINAR_FORM_TYPE } from './SeminarRegistrationScreen';
 

@@ -19,7 +19,7 @@ import { UiTestProviders } from '@/test/UiTestProviders';
 
 import { fakeSeminar, fakeSeminarExhibition } from '../testing/fakeSeminar';
 import { silenceNonSerializableParamWarning } from '../testing/silenceParamWarning';
-import { RegisteredItem } from './RegisteredItem';
+import { RegisteredItem } from '@/shell/actionFlow/RegisteredItem';
 import { SeminarRegistrationScreen } from './SeminarRegistrationScreen';
 
 const mockRegister = jest.fn();
@@ -36,7 +36,7 @@ jest.mock('@/api/generated', () => ({
 jest.mock('@/analytics/push', () => ({
   addNamedUserReservedSeminarsTags: (list: unknown) => mockAddTags(list),
 }));
-jest.mock('@/profile/recentActivity', () => ({
+jest.mock('@/account/activity/useRecentActivity', () => ({
   useRecentActivity: () => ({ sendActivity: mockSendActivity }),
 }));
 jest.mock('@/ui/alerts/useAlert', () => ({ useAlert: () => ({ alert: mockAlert }) }));

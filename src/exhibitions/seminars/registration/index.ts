@@ -1,6 +1,5 @@
 export * from './answers';
 export { getRegisterSeminarErrorMessageID } from './registerSeminarErrors';
-export { RegisteredItem } from './RegisteredItem';
 export { QuestionSectionView } from './QuestionSectionView';
 export { QuestionSectionViewV2, SelectBoxOptionItem } from './QuestionSectionViewV2';
 export { SeminarRegistrationScreen } from './SeminarRegistrationScreen';

@@ -11,7 +11,7 @@ import {
   type RegisterSeminarAnswerInput,
 } from '@/api/generated';
 import { useIntl } from '@/i18n/useIntl';
-import { useRecentActivity } from '@/profile/recentActivity';
+import { useRecentActivity } from '@/account/activity/useRecentActivity';
 import type {
   ActionStackParamList,
   SeminarRegistrationScreenParams,
@@ -21,7 +21,7 @@ import { Route } from '@/shell/navigation/routes';
 import { useAlert } from '@/ui/alerts/useAlert';
 
 import { getRegisterSeminarErrorMessageID } from './registerSeminarErrors';
-import { RegisteredItem } from './RegisteredItem';
+import { RegisteredItem } from '@/shell/actionFlow/RegisteredItem';
 import { badgeOf } from './registrationStatusParts';
 
 /** Resolves true once the success screen has taken over, false after the error alert. */

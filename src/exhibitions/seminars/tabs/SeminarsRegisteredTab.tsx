@@ -8,7 +8,7 @@ import {
   TrackerView,
   useTracker,
 } from '@/analytics/tracker';
-import { getFair } from '@/exhibitions/registrationStatus';
+import { getFair } from '@/api/records/registrationStatus';
 import type { Route } from '@/shell/navigation/routes';
 import { useScreenFocusEffect } from '@/shell/utils/useScreenFocusEffect';
 import { Colors } from '@/ui/theme/Colors';
