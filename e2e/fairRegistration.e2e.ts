@@ -12,6 +12,7 @@ import {
   shownText,
 } from './support/registration';
 import { expectWithinScreenWidth } from './support/layout';
+import { openFairPastItsNotice } from './support/pushedScreens';
 import { scrollTo, scrollToAndTap, tap, typeInto } from './support/person';
 import { signInAsDemoBuyer } from './support/signIn';
 
@@ -21,13 +22,7 @@ const FAIR = 'Varno Hearth & Gifts Fair';
 const DECLARATION = 'I confirm that I am a trade buyer and that the information given is true.';
 
 async function openFairRegistration(page: Page): Promise<void> {
-  await tap(page.getByTestId('tab-ExhibitionsTopTabNavigator'));
-  await scrollToAndTap(shownText(page, FAIR));
-  // This fair opens with its important notice on top of the page.
-  const notice = page.getByTestId('important-notice-popup');
-  await notice.waitFor({ state: 'visible' });
-  await tap(notice.getByTestId('important-notice-popup-close'));
-  await notice.waitFor({ state: 'detached' });
+  await openFairPastItsNotice(page, FAIR);
   await scrollToAndTap(shownText(page, en['exhibition.register']));
   await shownText(page, 'Job title*').waitFor();
 }

@@ -4,7 +4,13 @@ import { closeBrowser, withPage } from './support/browser';
 import { acceptConsent } from './support/consent';
 import { recordFailures } from './support/failures';
 import { scrollToAndTap, tap } from './support/person';
-import { CIRCUIT_WEEK, HEARTH_FAIR, openFair, scrollToItsEnd } from './support/pushedScreens';
+import {
+  CIRCUIT_WEEK,
+  HEARTH_FAIR,
+  openFair,
+  openFairPastItsNotice,
+  scrollToItsEnd,
+} from './support/pushedScreens';
 import { shown, shownText } from './support/registration';
 import { signInAsDemoBuyer } from './support/signIn';
 
@@ -16,10 +22,7 @@ describe('pushed screens scroll to their end with the wheel', () => {
       const failures = recordFailures(page);
       await acceptConsent(page);
       await signInAsDemoBuyer(page);
-      await openFair(page, HEARTH_FAIR);
-      const notice = page.getByTestId('important-notice-popup');
-      await tap(notice.getByTestId('important-notice-popup-close'));
-      await notice.waitFor({ state: 'detached' });
+      await openFairPastItsNotice(page, HEARTH_FAIR);
       await scrollToAndTap(shownText(page, en['exhibition.register']));
       await shownText(page, 'Job title*').waitFor();
       await scrollToItsEnd(page, shownText(page, en['fairRegister.next']));

@@ -35,6 +35,17 @@ export async function openFair(page: Page, title: string): Promise<void> {
   await shown(page.getByTestId('exhibition-detail-search')).waitFor();
 }
 
+/** Opens a fair that opens with its important notice on top, and closes the notice. */
+export async function openFairPastItsNotice(page: Page, title: string): Promise<void> {
+  await tap(page.getByTestId('tab-ExhibitionsTopTabNavigator'));
+  await scrollToAndTap(shown(page.getByTestId('exhibition-list').getByText(title)));
+  // The notice may cover the page before its search bar was seen: wait for the notice alone.
+  const notice = page.getByTestId('important-notice-popup');
+  await notice.waitFor({ state: 'visible' });
+  await tap(notice.getByTestId('important-notice-popup-close'));
+  await notice.waitFor({ state: 'detached' });
+}
+
 export async function openShortcut(page: Page, fair: string, shortcut: string): Promise<void> {
   await openFair(page, fair);
   await scrollToAndTap(shown(page.getByTestId(`shortcut-${shortcut}`)));
