@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Colors } from '@/ui/theme/Colors';
 
 import { type StandInImageName, StandInImage } from '@/ui/images/imageStandIns';
-import { useNotification } from './standIns';
+import { useNotification } from './inboxStatus';
 
 export type TabBarIconProps = { focused: boolean; color: string; size: number };
 

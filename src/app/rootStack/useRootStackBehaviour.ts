@@ -16,7 +16,7 @@ import { useLoadingOverlay } from '@/ui/loading/LoadingOverlayProvider';
 
 import { type PushTapActions, subscribeToPushTaps, subscribeToShowInbox } from './pushTaps';
 import { navigateInRootStack, useAppStackNavigation } from './rootStackNavigation';
-import { useNotification } from './standIns';
+import { useNotification } from './inboxStatus';
 import { useForceLogout } from './useForceLogout';
 import { useRequiredAuth } from './useRequiredAuth';
 
