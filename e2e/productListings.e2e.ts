@@ -23,8 +23,11 @@ describe('product listings', () => {
       // Every card of the full list names its fair.
       const latest = page.getByTestId('latest-products-list');
       await latest.getByTestId('fair-product-list-card').first().waitFor({ state: 'visible' });
-      const cards = await latest.getByTestId('fair-product-list-card').count();
-      expect(await latest.getByTestId('fair-product-card-fair').count()).toBe(cards);
+      // One query: the list renders more cards while it is read.
+      const withoutFair = latest
+        .getByTestId('fair-product-list-card')
+        .filter({ hasNot: page.getByTestId('fair-product-card-fair') });
+      expect(await withoutFair.count()).toBe(0);
 
       await latest.getByText(en['latestProducts.viewMore']).click();
       const listing = page.getByTestId('products-list').first();
