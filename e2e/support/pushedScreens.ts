@@ -29,16 +29,19 @@ export const actionBar = (page: Page) =>
     page.getByTestId('exhibitor-action-buttons').getByText(en['fairProduct.detail.sendEnquiry']),
   );
 
-export async function openFair(page: Page, title: string): Promise<void> {
+async function tapFairInList(page: Page, title: string): Promise<void> {
   await tap(page.getByTestId('tab-ExhibitionsTopTabNavigator'));
   await scrollToAndTap(shown(page.getByTestId('exhibition-list').getByText(title)));
+}
+
+export async function openFair(page: Page, title: string): Promise<void> {
+  await tapFairInList(page, title);
   await shown(page.getByTestId('exhibition-detail-search')).waitFor();
 }
 
 /** Opens a fair that opens with its important notice on top, and closes the notice. */
 export async function openFairPastItsNotice(page: Page, title: string): Promise<void> {
-  await tap(page.getByTestId('tab-ExhibitionsTopTabNavigator'));
-  await scrollToAndTap(shown(page.getByTestId('exhibition-list').getByText(title)));
+  await tapFairInList(page, title);
   // The notice may cover the page before its search bar was seen: wait for the notice alone.
   const notice = page.getByTestId('important-notice-popup');
   await notice.waitFor({ state: 'visible' });

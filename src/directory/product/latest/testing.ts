@@ -1,6 +1,6 @@
 import type { HomeScreenLatestProductFragment } from '@/api/generated';
 
-/** A latest product with only its names set. */
+/** A latest product of a fair, with its name and no picture, exhibitor or booth. */
 export function fakeLatestProduct(id: string, fairSymbol = 'lp'): HomeScreenLatestProductFragment {
   return {
     __typename: 'FairProduct',
