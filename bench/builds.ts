@@ -4,6 +4,7 @@ import { join, relative } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { PROJECT_ROOT, readEnvFile } from '../dev/env';
+import { precompressWebBuild } from '../dev/precompress';
 
 export const BASELINE_SOURCE_DIR = join(PROJECT_ROOT, 'bench', 'baseline');
 const BASELINE_FILES = ['package.json', 'package-lock.json', 'app.json', 'index.js', 'App.js'];
@@ -47,6 +48,7 @@ export function exportApp(appDir: string, platform: Platform, outputDir: string)
     appDir,
     env,
   );
+  if (platform === 'web') precompressWebBuild(outputDir);
 }
 
 export type FileSizes = { files: number; raw: number; gzip: number };

@@ -2,6 +2,7 @@ import { spawnSync } from 'node:child_process';
 import { join } from 'node:path';
 
 import { PROJECT_ROOT, readEnvFile, WEB_BUILD_DIR } from './env';
+import { precompressWebBuild } from './precompress';
 
 /** Exports the web build with the demo settings; the demo and the browser tests serve it. */
 export function buildWeb(): void {
@@ -19,6 +20,7 @@ export function buildWeb(): void {
     { cwd: PROJECT_ROOT, env, stdio: 'inherit' },
   );
   if (result.status !== 0) throw new Error(`expo export failed with ${result.status}`);
+  precompressWebBuild(WEB_BUILD_DIR);
 }
 
 if (require.main === module) buildWeb();

@@ -1,7 +1,5 @@
-import { createReadStream, existsSync, statSync } from 'node:fs';
-import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import { createServer, type IncomingMessage, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { extname, join, normalize, sep } from 'node:path';
 
 import { createYoga, type YogaServerInstance } from 'graphql-yoga';
 
@@ -16,7 +14,7 @@ import {
 } from './context';
 import { BADGE_PORTRAIT_PREFIX, serveBadgePortrait } from './badgePortraits';
 import { DEMO_MEDIA_PREFIX, serveDemoMedia } from './media';
-import { decodePath, refuseUndecodable, refuseUnknownUpgrades } from './httpGuards';
+import { refuseUnknownUpgrades } from './httpGuards';
 import { DEMO_OPERATION_LIMITS, operationLimitPlugin } from './limits';
 import { DEMO_CHAT_PATH } from '../../src/messaging/chat/adapter/demoProtocol';
 import { chatServiceOf } from './chat/chatResolvers';
@@ -27,6 +25,7 @@ import { DemoSocketFaults, faultInjectionPlugin } from './faults';
 import { ORGANISER_SITE_PREFIX, serveOrganiserPage } from './organiserPages';
 import { createDemoResolvers } from './resolvers';
 import { createDemoSchema } from './schema';
+import { serveStatic } from './static/serveStatic';
 import { DemoStore } from './store';
 
 /** Own messages can be deleted for a day. */
@@ -37,20 +36,6 @@ const DEMO_DELETE_MESSAGES_CONFIG = {
 
 export { type DemoAccountSummary, describeDemoAccounts, describeDemoPasscode } from './accounts';
 
-const CONTENT_TYPES: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.json': 'application/json',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.svg': 'image/svg+xml',
-  '.ttf': 'font/ttf',
-  '.ico': 'image/x-icon',
-  '.css': 'text/css',
-  // Browsers compile WebAssembly as it streams in only when it is served as such.
-  '.wasm': 'application/wasm',
-};
-
 export type DemoServerOptions = {
   port?: number;
   host?: string;
@@ -58,26 +43,6 @@ export type DemoServerOptions = {
   /** The server's clock; the browser tests run the demo at a moment of their choosing. */
   now?: () => number;
 };
-
-function serveStatic(webDir: string, req: IncomingMessage, res: ServerResponse): void {
-  const path = decodePath(new URL(req.url ?? '/', 'http://demo').pathname);
-  if (refuseUndecodable(path, res)) return;
-  const candidate = normalize(join(webDir, path));
-  // Never serve anything outside the build folder.
-  const inside = candidate === webDir || candidate.startsWith(webDir + sep);
-  const file =
-    inside && existsSync(candidate) && statSync(candidate).isFile()
-      ? candidate
-      : join(webDir, 'index.html');
-  if (!existsSync(file)) {
-    res.writeHead(404).end('The web build is missing: run npm run build:web');
-    return;
-  }
-  res.writeHead(200, {
-    'content-type': CONTENT_TYPES[extname(file)] ?? 'application/octet-stream',
-  });
-  createReadStream(file).pipe(res);
-}
 
 /** The GraphQL endpoint over one store, with the token header of every reply. */
 export function createDemoYoga(
