@@ -38,7 +38,11 @@ export function prepareBaseline(workDir: string): string {
 }
 
 /** `expo export` of one app for one platform, with the demo's build settings for ours. */
-export function exportApp(appDir: string, platform: Platform, outputDir: string): void {
+export async function exportApp(
+  appDir: string,
+  platform: Platform,
+  outputDir: string,
+): Promise<void> {
   const settings =
     appDir === PROJECT_ROOT ? readEnvFile(join(PROJECT_ROOT, 'dev', 'demo.env')) : {};
   const env = { ...process.env, ...settings, EXPO_OFFLINE: '1', CI: '1' };
@@ -48,7 +52,7 @@ export function exportApp(appDir: string, platform: Platform, outputDir: string)
     appDir,
     env,
   );
-  if (platform === 'web') precompressWebBuild(outputDir);
+  if (platform === 'web') await precompressWebBuild(outputDir);
 }
 
 export type FileSizes = { files: number; raw: number; gzip: number };

@@ -85,12 +85,12 @@ const SCENARIOS: readonly Scenario[] = [
 
 const buildDir = (target: Target, platform: string) => join(WORK_DIR, `${target}-${platform}`);
 
-function build(): void {
+async function build(): Promise<void> {
   const baselineDir = prepareBaseline(WORK_DIR);
   const apps: Record<Target, string> = { app: PROJECT_ROOT, blank: baselineDir };
   for (const target of ['blank', 'app'] as const) {
-    exportApp(apps[target], 'web', buildDir(target, 'web'));
-    if (!SKIP_ANDROID) exportApp(apps[target], 'android', buildDir(target, 'android'));
+    await exportApp(apps[target], 'web', buildDir(target, 'web'));
+    if (!SKIP_ANDROID) await exportApp(apps[target], 'android', buildDir(target, 'android'));
   }
 }
 
@@ -340,7 +340,7 @@ async function snapshotReport(): Promise<Row[]> {
 
 async function main() {
   mkdirSync(WORK_DIR, { recursive: true });
-  if (!SKIP_BUILD) build();
+  if (!SKIP_BUILD) await build();
   const resultFile = join(WORK_DIR, 'results.json');
   const results: Record<string, unknown> = {};
   const tables: string[] = [];

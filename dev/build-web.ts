@@ -5,7 +5,7 @@ import { PROJECT_ROOT, readEnvFile, WEB_BUILD_DIR } from './env';
 import { precompressWebBuild } from './precompress';
 
 /** Exports the web build with the demo settings; the demo and the browser tests serve it. */
-export function buildWeb(): void {
+export async function buildWeb(): Promise<void> {
   const env = {
     ...process.env,
     ...readEnvFile(join(PROJECT_ROOT, 'dev', 'demo.env')),
@@ -20,7 +20,12 @@ export function buildWeb(): void {
     { cwd: PROJECT_ROOT, env, stdio: 'inherit' },
   );
   if (result.status !== 0) throw new Error(`expo export failed with ${result.status}`);
-  precompressWebBuild(WEB_BUILD_DIR);
+  await precompressWebBuild(WEB_BUILD_DIR);
 }
 
-if (require.main === module) buildWeb();
+if (require.main === module) {
+  buildWeb().catch((error: unknown) => {
+    console.error(error);
+    process.exit(1);
+  });
+}

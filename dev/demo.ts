@@ -25,7 +25,7 @@ function printAccounts() {
 }
 
 async function main() {
-  if (!process.argv.includes('--no-build')) buildWeb();
+  if (!process.argv.includes('--no-build')) await buildWeb();
   const port = Number(process.env.DEMO_PORT ?? 8090);
   const { url } = await startDemoServer({ port });
   console.log(`\nVarno demo: open ${url} (GraphQL at ${url}/graphql). Ctrl+C stops it.`);

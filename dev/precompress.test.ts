@@ -38,22 +38,22 @@ describe('precompressWebBuild', () => {
     ['the page', 'index.html'],
     ['a script', '_expo/static/js/web/index-0123456789abcdef0123456789abcdef.js'],
     ['a font', 'assets/fonts/Icons.0123456789abcdef0123456789abcdef.ttf'],
-  ])('writes brotli and gzip copies of %s that decode to it', (_kind, name) => {
-    precompressWebBuild(dir);
+  ])('writes brotli and gzip copies of %s that decode to it', async (_kind, name) => {
+    await precompressWebBuild(dir);
     const original = readFileSync(join(dir, name));
     expect(brotliDecompressSync(readFileSync(join(dir, `${name}.br`)))).toEqual(original);
     expect(gunzipSync(readFileSync(join(dir, `${name}.gz`)))).toEqual(original);
   });
 
-  it('gzips at the highest level', () => {
-    precompressWebBuild(dir);
+  it('gzips at the highest level', async () => {
+    await precompressWebBuild(dir);
     const gzip = readFileSync(join(dir, 'index.html.gz'));
     // The header's XFL byte is 2 only for the slowest, tightest setting.
     expect(gzip[8]).toBe(2);
   });
 
-  it('leaves images and files too small to shrink alone', () => {
-    precompressWebBuild(dir);
+  it('leaves images and files too small to shrink alone', async () => {
+    await precompressWebBuild(dir);
     const names = listBuild(dir);
     expect(names.filter((name) => name.includes('back.') || name.includes('metadata'))).toEqual([
       'assets/images/back.0123456789abcdef0123456789abcdef@2x.png',

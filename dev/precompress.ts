@@ -1,6 +1,8 @@
-import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { readdirSync, statSync } from 'node:fs';
+import { readFile, writeFile } from 'node:fs/promises';
 import { extname, join } from 'node:path';
-import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
+import { promisify } from 'node:util';
+import { brotliCompress, constants, gzip } from 'node:zlib';
 
 /** The precompressed copies written beside a file, in the order a server prefers them. */
 export const PRECOMPRESSED = [
@@ -11,13 +13,13 @@ export const PRECOMPRESSED = [
 export type PrecompressedCoding = (typeof PRECOMPRESSED)[number]['coding'];
 
 // Text and uncompressed binary formats; PNG, JPEG, WebP and WOFF2 are compressed already.
+// Source maps are left out: only developer tools fetch them, and they are the biggest files.
 const COMPRESSIBLE_EXTENSIONS = new Set([
   '.html',
   '.js',
   '.mjs',
   '.css',
   '.json',
-  '.map',
   '.svg',
   '.txt',
   '.xml',
@@ -31,30 +33,38 @@ export function isCompressible(path: string): boolean {
   return COMPRESSIBLE_EXTENSIONS.has(extname(path).toLowerCase());
 }
 
-const COMPRESSORS: Record<PrecompressedCoding, (content: Buffer) => Buffer> = {
+const brotliAsync = promisify(brotliCompress);
+const gzipAsync = promisify(gzip);
+
+const COMPRESSORS: Record<PrecompressedCoding, (content: Buffer) => Promise<Buffer>> = {
   br: (content) =>
-    brotliCompressSync(content, {
+    brotliAsync(content, {
       params: {
         [constants.BROTLI_PARAM_QUALITY]: constants.BROTLI_MAX_QUALITY,
         [constants.BROTLI_PARAM_SIZE_HINT]: content.length,
       },
     }),
-  gzip: (content) => gzipSync(content, { level: constants.Z_BEST_COMPRESSION }),
+  gzip: (content) => gzipAsync(content, { level: constants.Z_BEST_COMPRESSION }),
 };
+
+async function precompressFile(path: string): Promise<void> {
+  const content = await readFile(path);
+  await Promise.all(
+    PRECOMPRESSED.map(async ({ coding, suffix }) => {
+      const compressed = await COMPRESSORS[coding](content);
+      if (compressed.length < content.length) await writeFile(path + suffix, compressed);
+    }),
+  );
+}
 
 /**
  * Writes `x.br` and `x.gz` beside every compressible file of a web build, so that its server
  * sends them without compressing on each request. A copy that would not be smaller is left out.
+ * The files are compressed side by side on Node's thread pool: brotli at its best is slow.
  */
-export function precompressWebBuild(dir: string): void {
+export async function precompressWebBuild(dir: string): Promise<void> {
   const files = readdirSync(dir, { recursive: true, encoding: 'utf8' })
     .map((name) => join(dir, name))
     .filter((path) => isCompressible(path) && statSync(path).isFile());
-  for (const path of files) {
-    const content = readFileSync(path);
-    for (const { coding, suffix } of PRECOMPRESSED) {
-      const compressed = COMPRESSORS[coding](content);
-      if (compressed.length < content.length) writeFileSync(path + suffix, compressed);
-    }
-  }
+  await Promise.all(files.map(precompressFile));
 }

@@ -7,7 +7,7 @@ import { buildWeb } from '../../dev/build-web';
 /** One web build for every test file; each file starts its own demo server over it. */
 export default async function globalSetup(): Promise<void> {
   // A developer iterating on tests can reuse the last build.
-  if (process.env.E2E_SKIP_BUILD !== '1') buildWeb();
+  if (process.env.E2E_SKIP_BUILD !== '1') await buildWeb();
   // The screens checked once per run are marked here; the test workers start after this and
   // inherit the place.
   process.env.E2E_CHECKED_SCREENS = mkdtempSync(join(tmpdir(), 'varno-checked-screens-'));

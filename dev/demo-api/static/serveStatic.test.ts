@@ -69,7 +69,7 @@ describe('the web build as the demo server serves it', () => {
     // Beside the build: a sibling whose name starts like it, and a file with copies of its own.
     write(join(root, 'site-private', 'notes.js'), SECRET);
     write(join(root, 'secret.txt'), SECRET);
-    precompressWebBuild(root);
+    await precompressWebBuild(root);
     // Added after the build was compressed: no copies.
     write(join(site, 'late.js'), 'export const late = true;\n'.repeat(100));
     ({ server, url: origin } = await startDemoServer({ port: 0, webDir: site }));
