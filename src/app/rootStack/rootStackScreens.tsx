@@ -136,7 +136,7 @@ const CARD_ENTRIES: Record<CardRoute, RootStackEntry> = {
     titleId: 'brands.header.title',
   },
   [Route.BrandDetailScreen]: {
-    component: lazyScreen(() => import('@/directory/brand/BrandDetailScreen'), 'BrandDetailScreen'),
+    component: lazyScreen(() => import('@/directory/product'), 'BrandDetailScreen'),
   },
   [Route.ProductMediaViewerScreen]: {
     component: lazyScreen(() => import('@/ui/media'), 'ProductMediaViewerScreen'),
@@ -162,10 +162,7 @@ const CARD_ENTRIES: Record<CardRoute, RootStackEntry> = {
     titleId: 'exhibitorsSuppliers.header.title',
   },
   [Route.BrandExhibitorDetailScreen]: {
-    component: lazyScreen(
-      () => import('@/directory/brandExhibitor/BrandExhibitorDetailScreen'),
-      'BrandExhibitorDetailScreen',
-    ),
+    component: lazyScreen(() => import('@/directory/exhibitor'), 'BrandExhibitorDetailScreen'),
     titleId: 'exhibitor.details.title',
   },
   [Route.ExhibitorBrandsScreen]: {
@@ -288,7 +285,7 @@ const MODAL_ENTRIES: Record<ModalRoute, RootStackEntry> = {
     options: header,
   },
   [Route.ModalBrandDetailScreen]: {
-    component: lazyScreen(() => import('@/directory/brand/BrandDetailScreen'), 'BrandDetailScreen'),
+    component: lazyScreen(() => import('@/directory/product'), 'BrandDetailScreen'),
     options: header,
   },
   [Route.ModalExhibitorsTopTabNavigator]: {
@@ -309,10 +306,7 @@ const MODAL_ENTRIES: Record<ModalRoute, RootStackEntry> = {
     options: header,
   },
   [Route.ModalBrandExhibitorDetailScreen]: {
-    component: lazyScreen(
-      () => import('@/directory/brandExhibitor/BrandExhibitorDetailScreen'),
-      'BrandExhibitorDetailScreen',
-    ),
+    component: lazyScreen(() => import('@/directory/exhibitor'), 'BrandExhibitorDetailScreen'),
     titleId: 'exhibitor.details.title',
     options: header,
   },
