@@ -1,4 +1,4 @@
-// Expo's Metro configuration, with one redirect that keeps the bundle small.
+// Expo's Metro configuration, with redirects that keep the bundle small.
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 const { FileStore } = require('metro-cache');
@@ -20,11 +20,26 @@ const ZOD_DIRS = [path.join('zod', 'v4', 'classic'), path.join('zod', 'v4', 'cor
   (dir) => path.sep + dir + path.sep,
 );
 
+const CANONICAL_LOCALES_POLYFILL = path.join(__dirname, 'metro', 'canonicalLocalesPolyfill.js');
+const LOCALE_POLYFILLS = path.join(__dirname, 'metro', 'localePolyfills.js');
+
+// The module a locale polyfill's path stands for: on the web both polyfills are one chunk.
+function localePolyfill(moduleName, originModulePath, platform) {
+  if (moduleName === '@formatjs/intl-getcanonicallocales/polyfill.js') {
+    return platform === 'web' ? LOCALE_POLYFILLS : CANONICAL_LOCALES_POLYFILL;
+  }
+  const isLocalePolyfill =
+    moduleName === '@formatjs/intl-locale/polyfill.js' && originModulePath !== LOCALE_POLYFILLS;
+  return platform === 'web' && isLocalePolyfill ? LOCALE_POLYFILLS : undefined;
+}
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const isZodLocaleIndex =
     moduleName === '../locales/index.js' &&
     ZOD_DIRS.some((dir) => context.originModulePath.includes(dir));
   if (isZodLocaleIndex) return { type: 'sourceFile', filePath: ZOD_LOCALES };
+  const polyfill = localePolyfill(moduleName, context.originModulePath, platform);
+  if (polyfill) return { type: 'sourceFile', filePath: polyfill };
   return context.resolveRequest(context, moduleName, platform);
 };
 

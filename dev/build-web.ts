@@ -16,7 +16,17 @@ export async function buildWeb(): Promise<void> {
   };
   const result = spawnSync(
     'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', WEB_BUILD_DIR, '--clear'],
+    // The source maps tell the browser tests which modules each chunk holds.
+    [
+      'expo',
+      'export',
+      '--platform',
+      'web',
+      '--output-dir',
+      WEB_BUILD_DIR,
+      '--clear',
+      '--source-maps',
+    ],
     { cwd: PROJECT_ROOT, env, stdio: 'inherit' },
   );
   if (result.status !== 0) throw new Error(`expo export failed with ${result.status}`);

@@ -13,12 +13,18 @@ import { acceptConsent } from './support/consent';
 import { recordFailures } from './support/failures';
 import { expectOnScreen, tap } from './support/person';
 import { shown, shownText } from './support/registration';
-import { signInAsDemoBuyer } from './support/signIn';
+import { signInAsDemoBuyer, signInAsDemoExhibitor } from './support/signIn';
 import { APP_ORIGIN, serveAtUniversalDomain } from './support/universalDomain';
 
 afterAll(closeBrowser);
 
 const EXHIBITOR_LINK = `${APP_ORIGIN}/fairs/circuitweek/years/2026/exhibitor/${exhibitorUrn('cw-01')}?booth_type=A`;
+
+// The redemption code of a staff group that asks for no PIN.
+const REDEMPTION_GROUP = JSON.stringify({ groupId: 'group-lp-booth', isPinRequired: false });
+const REDEMPTION_LINK = `${APP_ORIGIN}/badge-redemption?d=${encodeURIComponent(
+  Buffer.from(REDEMPTION_GROUP).toString('base64'),
+)}&locale=en`;
 
 const fixtures = mkdtempSync(join(tmpdir(), 'qr-import-'));
 
@@ -64,6 +70,17 @@ async function importIntoScanner(page: Page, picture: string) {
   await tap(shown(page.getByLabel(en['scanHistory.title'], { exact: true })));
   const chooser = page.waitForEvent('filechooser');
   await tap(shown(page.getByLabel('import-from-album', { exact: true })));
+  await (await chooser).setFiles(picture);
+}
+
+/** The exhibitor wallet's scan button, then its album entry with this picture. */
+async function importIntoExhibitorWallet(page: Page, picture: string) {
+  await tap(page.getByTestId('tab-CameraStackNavigator'));
+  await tap(shown(page.getByTestId('shortcut-exhibitorBadge')));
+  await shown(page.getByTestId('badge-list')).waitFor({ state: 'visible' });
+  await tap(shown(page.getByLabel('ic_scan_bold', { exact: true })));
+  const chooser = page.waitForEvent('filechooser');
+  await tap(shownText(page, en['exhibitorBadges.action.importFromAlbum']));
   await (await chooser).setFiles(picture);
 }
 
@@ -119,6 +136,21 @@ describe('QR import from an image', () => {
       // The browser and the reader's runtime report the blocked binary on the console; the page
       // itself must not fail.
       expect(failures.filter((failure) => failure.startsWith('pageerror'))).toEqual([]);
+    });
+  });
+
+  it('reads a badge redemption code in the exhibitor wallet and opens the group’s badges', async () => {
+    await withPage('qr import redemption', async (page, context) => {
+      const failures = recordFailures(page);
+      await serveAtUniversalDomain(context);
+      await page.goto(`${APP_ORIGIN}/`);
+      await acceptConsent(page);
+      await signInAsDemoExhibitor(page);
+
+      await importIntoExhibitorWallet(page, await qrImage(REDEMPTION_LINK));
+
+      await expectOnScreen(shownText(page, en['redeemBadge.hint']));
+      expect(failures).toEqual([]);
     });
   });
 });

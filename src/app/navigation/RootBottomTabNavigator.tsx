@@ -78,10 +78,7 @@ const TABS: readonly TabEntry[] = [
   },
   {
     name: Route.ConversationStackNavigator,
-    component: lazyScreen(
-      () => import('@/messaging/conversations/ConversationStackNaviagtor'),
-      'ConversationStackNaviagtor',
-    ) as ComponentType,
+    component: lazyScreen(() => import('./ConversationTab'), 'ConversationTab') as ComponentType,
     labelId: 'tab.conversation.title',
     icon: ConversationsIcon,
     options: { popToTopOnBlur: true },

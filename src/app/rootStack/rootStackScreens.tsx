@@ -42,7 +42,7 @@ const { noHeader, header, headerBottomBorder, dimmedModal } = ENTRY_OPTIONS;
 const CARD_ENTRIES: Record<CardRoute, RootStackEntry> = {
   [Route.RootBottomTabNavigator]: { component: RootBottomTabNavigator, options: noHeader },
   [Route.EditProfileScreen]: {
-    component: lazyScreen(() => import('@/profile/editProfile'), 'EditProfileScren'),
+    component: lazyScreen(() => import('@/app/formScreens'), 'EditProfileScren'),
     titleId: 'editProfile.header.title',
   },
   [Route.SelectPreferencesScreen]: {
@@ -120,10 +120,7 @@ const CARD_ENTRIES: Record<CardRoute, RootStackEntry> = {
     titleId: 'seminar.detail.header',
   },
   [Route.SeminarRegistrationSuccessScreen]: {
-    component: lazyScreen(
-      () => import('@/exhibitions/seminars/registration'),
-      'SeminarRegisterSuccessScreen',
-    ),
+    component: lazyScreen(() => import('@/app/formScreens'), 'SeminarRegisterSuccessScreen'),
     titleId: 'seminar.success.header',
     options: ENTRY_OPTIONS.noBackButton,
   },
@@ -139,7 +136,7 @@ const CARD_ENTRIES: Record<CardRoute, RootStackEntry> = {
     titleId: 'brands.header.title',
   },
   [Route.BrandDetailScreen]: {
-    component: lazyScreen(() => import('@/directory/brand/BrandDetailScreen'), 'BrandDetailScreen'),
+    component: lazyScreen(() => import('@/directory/product'), 'BrandDetailScreen'),
   },
   [Route.ProductMediaViewerScreen]: {
     component: lazyScreen(() => import('@/ui/media'), 'ProductMediaViewerScreen'),
@@ -165,10 +162,7 @@ const CARD_ENTRIES: Record<CardRoute, RootStackEntry> = {
     titleId: 'exhibitorsSuppliers.header.title',
   },
   [Route.BrandExhibitorDetailScreen]: {
-    component: lazyScreen(
-      () => import('@/directory/brandExhibitor/BrandExhibitorDetailScreen'),
-      'BrandExhibitorDetailScreen',
-    ),
+    component: lazyScreen(() => import('@/directory/exhibitor'), 'BrandExhibitorDetailScreen'),
     titleId: 'exhibitor.details.title',
   },
   [Route.ExhibitorBrandsScreen]: {
@@ -243,10 +237,7 @@ const CARD_ENTRIES: Record<CardRoute, RootStackEntry> = {
     titleId: 'badgeGroups.title',
   },
   [Route.RedeemBadgeFormScreen]: {
-    component: lazyScreen(
-      () => import('@/badges/redeem/RedeemBadgeFormScreen'),
-      'RedeemBadgeFormScreen',
-    ),
+    component: lazyScreen(() => import('@/app/formScreens'), 'RedeemBadgeFormScreen'),
     titleId: 'eBadge.exhibitor.title',
   },
   [Route.ExhibitorToolsScreen]: {
@@ -294,7 +285,7 @@ const MODAL_ENTRIES: Record<ModalRoute, RootStackEntry> = {
     options: header,
   },
   [Route.ModalBrandDetailScreen]: {
-    component: lazyScreen(() => import('@/directory/brand/BrandDetailScreen'), 'BrandDetailScreen'),
+    component: lazyScreen(() => import('@/directory/product'), 'BrandDetailScreen'),
     options: header,
   },
   [Route.ModalExhibitorsTopTabNavigator]: {
@@ -315,10 +306,7 @@ const MODAL_ENTRIES: Record<ModalRoute, RootStackEntry> = {
     options: header,
   },
   [Route.ModalBrandExhibitorDetailScreen]: {
-    component: lazyScreen(
-      () => import('@/directory/brandExhibitor/BrandExhibitorDetailScreen'),
-      'BrandExhibitorDetailScreen',
-    ),
+    component: lazyScreen(() => import('@/directory/exhibitor'), 'BrandExhibitorDetailScreen'),
     titleId: 'exhibitor.details.title',
     options: header,
   },
@@ -341,10 +329,7 @@ const MODAL_ENTRIES: Record<ModalRoute, RootStackEntry> = {
     options: header,
   },
   [Route.ChangePasswordScreen]: {
-    component: lazyScreen(
-      () => import('@/account/changePassword/ChangePasswordScreen'),
-      'ChangePasswordScreen',
-    ),
+    component: lazyScreen(() => import('@/app/formScreens'), 'ChangePasswordScreen'),
     options: header,
   },
   [Route.NewsFeedListScreen]: {
@@ -434,10 +419,7 @@ const TRANSPARENT_MODAL_ENTRIES: Record<TransparentModalRoute, RootStackEntry> =
     ),
   },
   [Route.ActionStackNavigator]: {
-    component: lazyScreen(
-      () => import('@/app/actionFlow/ActionStackNavigator'),
-      'ActionStackNavigator',
-    ),
+    component: lazyScreen(() => import('@/app/formScreens'), 'ActionStackNavigator'),
     options: ENTRY_OPTIONS.verticalCard,
   },
   [Route.BadgeGroupPinScreen]: {

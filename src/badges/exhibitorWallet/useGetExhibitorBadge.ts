@@ -11,7 +11,6 @@ import type { RootStackParamList } from '@/shell/navigation/paramLists';
 import { Route } from '@/shell/navigation/routes';
 import { useAlert } from '@/ui/alerts/useAlert';
 import { ImagePicker, useAlbumPermission, useCameraPermission } from '@/ui/photos';
-import { qrCamera } from '@/ui/scanner/qrCamera';
 
 import { toRedeemBadgeDeeplink } from './redemptionCode';
 
@@ -72,6 +71,8 @@ export function useGetExhibitorBadge() {
         alert(translate('dialog.error.title'));
         return;
       }
+      // The QR reader is large: it loads with the scanner's chunk when a photo is first read.
+      const { qrCamera } = await import('@/ui/scanner');
       const [code] = await qrCamera.detectQRCodes({
         path: image.path,
         base64: image.data,

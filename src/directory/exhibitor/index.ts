@@ -1,3 +1,5 @@
+// The brand fair's exhibitor page is this page's twin: from here it loads in the same chunk.
+export { BrandExhibitorDetailScreen } from '@/directory/brandExhibitor/BrandExhibitorDetailScreen';
 export { ExhibitorDetailScreen, HIGHLIGHTED_PRODUCT_LIMIT } from './detail/ExhibitorDetailScreen';
 export { ExhibitorDeeplinkScreen } from './deeplink/ExhibitorDeeplinkScreen';
 export { ExhibitorFactoryLocationsScreen } from './factoryLocations/ExhibitorFactoryLocationsScreen';

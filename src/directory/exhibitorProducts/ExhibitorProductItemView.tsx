@@ -3,7 +3,7 @@ import { Dimensions, StyleSheet, View } from 'react-native';
 import { ProductBookmarkButton } from '@/account/bookmarks/ProductBookmarkButton';
 import type { ExhibitorProductFragment } from '@/api/generated';
 import { DirectoryImage } from '@/directory/cards/DirectoryImage';
-import { ItemVideoIndicatorIcon } from '@/exhibitions/detail/sections';
+import { ItemVideoIndicatorIcon } from '@/exhibitions/detail/sections/products/ItemVideoIndicatorIcon';
 import { translateLocaleDescription } from '@/i18n/localeDescription';
 import { useIntl } from '@/i18n/useIntl';
 import { TouchableOpacity } from '@/ui/buttons/touchables';

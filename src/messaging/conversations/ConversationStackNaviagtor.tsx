@@ -27,18 +27,13 @@ import { Conversations2Screen } from './Conversations2Screen';
 
 import { ConversationScreen } from '@/messaging/chat/ConversationScreen';
 // Conversation tools.
-import {
-  ConversationBusinessCardEditScreen,
-  ConversationBusinessCardPreviewModalScreen,
-} from '@/messaging/businessCardEditor';
-import { ConversationExportMessagesScreen } from '@/messaging/export';
+import { ConversationBusinessCardPreviewModalScreen } from '@/messaging/businessCardEditor/ConversationBusinessCardPreviewModalScreen';
 import { ConversationFAQListScreen, ConversationQuickReplyScreen } from '@/messaging/faq';
 import { ConversationTranslationLanguageSelectionModalScreen } from '@/messaging/translation';
 // Message-centre tools: blocking, folders, search.
 import { BlockedUsersScreen } from '@/messaging/blocking/BlockedUsersScreen';
 import { ConversationAddToFolderScreen } from '@/messaging/folders/ConversationAddToFolderScreen';
 import { ConversationsAllFoldersScreen } from '@/messaging/folders/ConversationsAllFoldersScreen';
-import { ConversationsFolderActionScreen } from '@/messaging/folders/ConversationsFolderActionScreen';
 // Conversation tools: pinned items, the detail page and the settings.
 import { ConversationDetailScreen } from '@/messaging/conversationDetail/ConversationDetailScreen';
 import { ConversationSettingsScreen } from '@/messaging/conversationSettings/ConversationSettingsScreen';
@@ -60,8 +55,18 @@ type StackEntry = {
   headerLeft: HeaderLeft;
 };
 
+/**
+ * The stack's screens that hold a form. The app passes them in, so that they load with its other
+ * screens that hold one, as one chunk with the form library.
+ */
+export type ConversationFormScreens = {
+  folderAction: ComponentType;
+  exportMessages: ComponentType;
+  businessCardEdit: ComponentType;
+};
+
 // Screens of the chat side land here as they are built; until then they hold their place.
-const SCREENS: readonly StackEntry[] = [
+const stackEntries = (forms: ConversationFormScreens): readonly StackEntry[] => [
   {
     name: Route.ConversationsScreen,
     component: Conversations2Screen,
@@ -94,7 +99,7 @@ const SCREENS: readonly StackEntry[] = [
   },
   {
     name: Route.ConversationsFolderActionScreen,
-    component: ConversationsFolderActionScreen,
+    component: forms.folderAction,
     presentation: 'card',
     headerLeft: 'own',
   },
@@ -120,14 +125,14 @@ const SCREENS: readonly StackEntry[] = [
   },
   {
     name: Route.ConversationExportMessagesScreen,
-    component: ConversationExportMessagesScreen,
+    component: forms.exportMessages,
     presentation: 'modal',
     titleId: 'conversationExport.header.title',
     headerLeft: 'close',
   },
   {
     name: Route.ModalConversationsFolderActionScreen,
-    component: ConversationsFolderActionScreen,
+    component: forms.folderAction,
     presentation: 'modal',
     headerLeft: 'own',
   },
@@ -159,7 +164,7 @@ const SCREENS: readonly StackEntry[] = [
   },
   {
     name: Route.ConversationBusinessCardEditScreen,
-    component: ConversationBusinessCardEditScreen,
+    component: forms.businessCardEdit,
     presentation: 'modal',
     titleId: 'businessCardEdit.title',
     headerLeft: 'close',
@@ -219,7 +224,13 @@ type TabNavigation = {
 };
 
 /** The message centre's stack: its three providers and its screens, the tab bar hidden under covers. */
-export function ConversationStackNaviagtor({ navigation }: { navigation: TabNavigation }) {
+export function ConversationStackNaviagtor({
+  navigation,
+  formScreens,
+}: {
+  navigation: TabNavigation;
+  formScreens: ConversationFormScreens;
+}) {
   const { translate } = useIntl();
   const tabBarStyle = useTabBarStyle();
   // The delete rules every message menu reads; fetch never fails.
@@ -231,7 +242,7 @@ export function ConversationStackNaviagtor({ navigation }: { navigation: TabNavi
   }, [fetchMessageCenterConfig]);
   const screens = useMemo(
     () =>
-      SCREENS.map((entry) => {
+      stackEntries(formScreens).map((entry) => {
         const options: StackNavigationOptions = {
           ...presentationOptions(entry),
           ...(entry.titleId && { title: translate(entry.titleId) }),
@@ -241,7 +252,7 @@ export function ConversationStackNaviagtor({ navigation }: { navigation: TabNavi
         };
         return { entry, options };
       }),
-    [translate],
+    [translate, formScreens],
   );
   return (
     <SendbirdProvider>

@@ -28,7 +28,6 @@ import {
   useCameraPermission,
 } from '@/ui/photos';
 
-import { REGULA_DICTIONARIES } from './dictionaries';
 import {
   checkImageQuality,
   mapProcessParams,
@@ -36,6 +35,7 @@ import {
   processResult,
   RegulaImageProcessError,
 } from './readerResult';
+import { loadReaderDictionary } from './readerDictionary';
 import { RNRegulaDocumentReader } from './RNRegulaDocumentReader';
 import {
   CaptureSessionPreset,
@@ -212,7 +212,7 @@ export function RegulaProvider({ children, reader = RNRegulaDocumentReader }: Re
     await startOrCancel(
       (async () => {
         // The scanner speaks the app's language, read at each scan.
-        await current.setLocalizationDictionary(REGULA_DICTIONARIES[language]);
+        await current.setLocalizationDictionary(await loadReaderDictionary(language));
         await current.setFunctionality(FUNCTIONALITY);
         if (processParams) await current.setProcessParams(processParams);
         await current.startScanner({ scenario: ScenarioIdentifier.SCENARIO_LOCATE });

@@ -5,7 +5,7 @@ import { useFormField } from '@/account/forms/useFormField';
 import type { RegistrationFormConsentFieldFragment } from '@/api/generated';
 import { TouchableOpacity } from '@/ui/buttons/touchables';
 import { Checkbox } from '@/ui/forms/Checkbox';
-import { AppHTML } from '@/ui/html/AppHTML';
+import { AppHTML } from '@/ui/html';
 import { AppText } from '@/ui/text/AppText';
 import { Colors } from '@/ui/theme/Colors';
 

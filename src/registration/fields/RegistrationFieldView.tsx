@@ -5,7 +5,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 
 import type { RegistrationFormGeneralStepFragment } from '@/api/generated';
 import type { FairRegistrationFormValues } from '@/registration/form/FairRegistrationFormProvider';
-import { AppHTML } from '@/ui/html/AppHTML';
+import { AppHTML } from '@/ui/html';
 import { Colors } from '@/ui/theme/Colors';
 
 import { CheckboxField } from './CheckboxField';

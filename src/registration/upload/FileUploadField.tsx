@@ -18,7 +18,7 @@ import type { RegistrationFieldProps } from '@/registration/fields/fieldProps';
 import { resolveInvisibleConditions } from '@/registration/fields/resolveInvisibleConditions';
 import { useRequiredFairRegistrationForm } from '@/registration/form/FairRegistrationFormProvider';
 import { TouchableOpacity } from '@/ui/buttons/touchables';
-import { AppHTML } from '@/ui/html/AppHTML';
+import { AppHTML } from '@/ui/html';
 import type { PhotoPickerType } from '@/ui/photos/PhotoPickerType';
 import { AppText } from '@/ui/text/AppText';
 import { Colors } from '@/ui/theme/Colors';

@@ -9,7 +9,7 @@ import {
   findDesignerAttribute,
   getLocalizedCustomAttribute,
 } from '@/directory/product/parts/customAttribute';
-import { ItemVideoIndicatorIcon } from '@/exhibitions/detail/sections';
+import { ItemVideoIndicatorIcon } from '@/exhibitions/detail/sections/products/ItemVideoIndicatorIcon';
 import { translateLocaleDescription } from '@/i18n/localeDescription';
 import { useIntl } from '@/i18n/useIntl';
 import { TouchableOpacity } from '@/ui/buttons/touchables';

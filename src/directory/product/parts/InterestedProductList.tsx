@@ -3,7 +3,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import type { InterestedProductFragment } from '@/api/generated';
 import { DirectoryIcon } from '@/directory/cards/DirectoryIcon';
 import { ProductBookmarkButton } from '@/account/bookmarks/ProductBookmarkButton';
-import { FairProductCardView } from '@/exhibitions/detail/sections';
+import { FairProductCardView } from '@/exhibitions/detail/sections/products/FairProductCardView';
 import { translateLocaleDescription } from '@/i18n/localeDescription';
 import { useIntl } from '@/i18n/useIntl';
 import { TouchableOpacity } from '@/ui/buttons/touchables';

@@ -1,9 +1,5 @@
 import type SendbirdChat from '@sendbird/chat';
-import type {
-  GroupChannel,
-  GroupChannelModule,
-  SendbirdGroupChat,
-} from '@sendbird/chat/groupChannel';
+import type { GroupChannel, SendbirdGroupChat } from '@sendbird/chat/groupChannel';
 import type { BaseMessage, UserMessage } from '@sendbird/chat/message';
 
 import type {
@@ -33,34 +29,12 @@ type AsyncStorageLike = NonNullable<
   Parameters<typeof SendbirdChat.init>[0]['useAsyncStorageStore']
 >;
 
-type SdkModules = {
-  SendbirdChat: typeof SendbirdChat;
-  GroupChannelModule: typeof GroupChannelModule;
-  ConnectionHandler: typeof import('@sendbird/chat').ConnectionHandler;
-  GroupChannelHandler: typeof import('@sendbird/chat/groupChannel').GroupChannelHandler;
-  MyMemberStateFilter: typeof import('@sendbird/chat/groupChannel').MyMemberStateFilter;
-  GroupChannelListOrder: typeof import('@sendbird/chat/groupChannel').GroupChannelListOrder;
-  MessageCollectionInitPolicy: typeof import('@sendbird/chat/groupChannel').MessageCollectionInitPolicy;
-};
+type SdkModules = typeof import('./sendbirdSdk');
 
 type SdkCollection = ReturnType<GroupChannel['createMessageCollection']>;
 
 // The SDK is large; it is loaded with the first call that needs it, not at start-up.
-async function loadSdk(): Promise<SdkModules> {
-  const [core, group] = await Promise.all([
-    import('@sendbird/chat'),
-    import('@sendbird/chat/groupChannel'),
-  ]);
-  return {
-    SendbirdChat: core.default,
-    ConnectionHandler: core.ConnectionHandler,
-    GroupChannelModule: group.GroupChannelModule,
-    GroupChannelHandler: group.GroupChannelHandler,
-    MyMemberStateFilter: group.MyMemberStateFilter,
-    GroupChannelListOrder: group.GroupChannelListOrder,
-    MessageCollectionInitPolicy: group.MessageCollectionInitPolicy,
-  };
-}
+const loadSdk = (): Promise<SdkModules> => import('./sendbirdSdk');
 
 // The SDK's own message behind each record, for the operations that need it.
 const sdkMessages = new WeakMap<ChatMessage, BaseMessage>();

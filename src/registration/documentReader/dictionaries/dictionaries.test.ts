@@ -1,10 +1,25 @@
-import { REGULA_DICTIONARIES } from '.';
+import { Locale } from '@/i18n/Locale';
+
+import { loadReaderDictionary } from '../readerDictionary';
 
 describe('document reader dictionaries', () => {
-  const [en, ...others] = Object.values(REGULA_DICTIONARIES);
+  let dictionaries: Record<string, string>[] = [];
+  let en: Record<string, string> = {};
+  beforeAll(async () => {
+    dictionaries = await Promise.all(Object.values(Locale).map(loadReaderDictionary));
+    en = dictionaries[0];
+  });
+
+  it.each([
+    [Locale.en, 'Hold steady'],
+    [Locale.zhHans, '请保持稳定'],
+    [Locale.zhHant, '請保持穩定'],
+  ])('load in the language of the app locale %s', async (locale, stayStill) => {
+    expect((await loadReaderDictionary(locale))['hint.stayStill']).toBe(stayStill);
+  });
 
   it('hold the same ids in every language, in ascending order of character codes', () => {
-    for (const dictionary of Object.values(REGULA_DICTIONARIES)) {
+    for (const dictionary of dictionaries) {
       const ids = Object.keys(dictionary);
       expect(ids).toEqual(Object.keys(en));
       expect(ids).toEqual([...ids].sort((a, b) => (a < b ? -1 : a > b ? 1 : 0)));
@@ -12,7 +27,7 @@ describe('document reader dictionaries', () => {
   });
 
   it('give the reader every one of its 1,310 texts', () => {
-    for (const dictionary of Object.values(REGULA_DICTIONARIES)) {
+    for (const dictionary of dictionaries) {
       expect(Object.keys(dictionary)).toHaveLength(1310);
       expect(Object.values(dictionary).every((text) => text.trim().length > 0)).toBe(true);
     }
@@ -61,7 +76,6 @@ describe('document reader dictionaries', () => {
   });
 
   it('keep the placeholder the reader fills', () => {
-    for (const dictionary of [en, ...others])
-      expect(dictionary.strReadingRFIDDGiOS).toContain('%@');
+    for (const dictionary of dictionaries) expect(dictionary.strReadingRFIDDGiOS).toContain('%@');
   });
 });

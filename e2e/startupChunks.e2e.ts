@@ -1,0 +1,75 @@
+import type { Locator, Page } from 'playwright-core';
+
+import en from '../src/i18n/catalogues/en.json';
+import { AsyncStorageKey } from '../src/shell/storage/keys';
+
+import { closeBrowser } from './support/browser';
+import {
+  canonicalisationData,
+  chunksHolding,
+  exportedChunks,
+  recordStartupChunks,
+  type WebChunk,
+} from './support/webChunks';
+
+afterAll(closeBrowser);
+
+// Packages that no first screen runs: each loads with the screen or service that needs it.
+const HEAVY_PACKAGES: readonly (readonly [name: string, modules: RegExp])[] = [
+  ['the chat SDK (@sendbird/chat)', /^\/node_modules\/@sendbird\/chat\//],
+  ['the HTML renderer (react-native-render-html)', /\/node_modules\/react-native-render-html\//],
+  ['the HTML renderer (@native-html/*)', /\/node_modules\/@native-html\//],
+  [
+    'the document reader dictionaries (src/registration/documentReader/dictionaries)',
+    /^\/src\/registration\/documentReader\/dictionaries\//,
+  ],
+  ['the form library (react-hook-form)', /\/node_modules\/react-hook-form\//],
+];
+
+const SCENARIOS: readonly (readonly [
+  scenario: string,
+  storage: Record<string, string>,
+  firstScreen: (page: Page) => Locator,
+])[] = [
+  [
+    'a first launch',
+    {},
+    (page) => page.getByText(en['userAcceptanceStatement.header.title'], { exact: true }).first(),
+  ],
+  [
+    'a returning user',
+    { [AsyncStorageKey.AcceptanceStatementAccepted]: 'true' },
+    (page) => page.getByTestId('tab-HomeScreen'),
+  ],
+];
+
+/** The data held by two modules or more, with the places that hold it. */
+const repeated = (data: ReturnType<typeof canonicalisationData>) =>
+  data.filter(({ places }) => places.length > 1);
+
+describe.each(SCENARIOS)(
+  'the JS loaded until the first screen of %s',
+  (_scenario, storage, firstScreen) => {
+    let chunks: WebChunk[] = [];
+    beforeAll(async () => {
+      chunks = await recordStartupChunks(storage, firstScreen);
+    });
+
+    it.each(HEAVY_PACKAGES)('leaves out %s', (_name, modules) => {
+      expect(chunks.length).toBeGreaterThan(0);
+      expect(chunksHolding(chunks, modules)).toEqual([]);
+    });
+
+    it('holds the locale canonicalisation data at most once', () => {
+      expect(repeated(canonicalisationData(chunks))).toEqual([]);
+    });
+  },
+);
+
+describe('the web export', () => {
+  it('holds each file of the locale canonicalisation data once', () => {
+    const data = canonicalisationData(exportedChunks());
+    expect(data.map(({ dataFile }) => dataFile)).toContain('likelySubtags.js');
+    expect(repeated(data)).toEqual([]);
+  });
+});
