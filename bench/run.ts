@@ -166,22 +166,25 @@ function report(samples: Map<string, LoadSample[]>): Row[] {
         .filter((value): value is number => value !== null),
     );
   const rows: Row[] = [];
-  const startScripts = (name: string) =>
-    loadedSizes(name === 'blank' ? 'blank' : 'app', samples.get(`${name}@1`)?.[0]?.scripts ?? []);
-  const blankStart = startScripts('blank');
+  // What each load requested before its first screen showed, at normal speed.
+  const startSizes = (name: string) =>
+    (samples.get(`${name}@1`) ?? []).map((sample) =>
+      loadedSizes(name === 'blank' ? 'blank' : 'app', sample.startScripts),
+    );
+  const startJs = (name: string, read: (sizes: FileSizes) => number) =>
+    kb(median(startSizes(name).map(read)));
   for (const name of ['first launch', 'returning'] as const) {
-    const appStart = startScripts(name);
     rows.push(
       {
         label: `JS loaded at start, ${name}, gzip (KB)`,
-        app: kb(appStart.gzip),
-        blank: kb(blankStart.gzip),
+        app: startJs(name, (sizes) => sizes.gzip),
+        blank: startJs('blank', (sizes) => sizes.gzip),
         target: 3,
       },
       {
         label: `JS loaded at start, ${name}, raw (KB)`,
-        app: kb(appStart.raw),
-        blank: kb(blankStart.raw),
+        app: startJs(name, (sizes) => sizes.raw),
+        blank: startJs('blank', (sizes) => sizes.raw),
       },
     );
   }
