@@ -27,11 +27,16 @@ import { measureSnapshot } from './cacheSnapshot';
 import { type ListSample, type ListScreen, measureList } from './lists';
 import { type LoadSample, measureLoad } from './measure';
 import { formatTable, type Row } from './report';
+import { formatBlock, writeBlock } from './results';
+import { formatHeading, readRunInfo } from './runInfo';
 
 /**
  * `npm run bench`: builds this app and the blank app in bench/baseline/, loads both in headless
  * Chromium in turn and prints one table of the app beside the blank app. Only the ratios mean
  * much on a shared machine, so every load of one is interleaved with a load of the other.
+ *
+ * The tables, headed by the run's date, commit and machine, go to bench/results/latest.md and,
+ * with BENCH_WRITE_README=1, between the README's bench markers.
  *
  * Options (environment): BENCH_RUNS (loads per app and speed, default 7), BENCH_WORK_DIR (where
  * the builds go), BENCH_SKIP_BUILD=1 (reuse the last builds), BENCH_SKIP_ANDROID=1,
@@ -47,6 +52,7 @@ const LOAD_TIMEOUT_MS = 60_000;
 const LIST_RUNS = Math.max(1, Number(process.env.BENCH_LIST_RUNS ?? 3));
 const SKIP_STARTUP = process.env.BENCH_SKIP_STARTUP === '1';
 const SKIP_LISTS = process.env.BENCH_SKIP_LISTS === '1';
+const WRITE_README = process.env.BENCH_WRITE_README === '1';
 const LIST_SIZE = 1000;
 const SNAPSHOT_RUNS = 15;
 const APP_DOMAIN = 'https://app.varno.example';
@@ -85,13 +91,18 @@ const SCENARIOS: readonly Scenario[] = [
 
 const buildDir = (target: Target, platform: string) => join(WORK_DIR, `${target}-${platform}`);
 
-function build(): void {
+/** Builds both apps; returns what went wrong on the way and was recovered from. */
+function build(): string[] {
   const baselineDir = prepareBaseline(WORK_DIR);
   const apps: Record<Target, string> = { app: PROJECT_ROOT, blank: baselineDir };
+  const notes: (string | null)[] = [];
   for (const target of ['blank', 'app'] as const) {
-    exportApp(apps[target], 'web', buildDir(target, 'web'));
-    if (!SKIP_ANDROID) exportApp(apps[target], 'android', buildDir(target, 'android'));
+    notes.push(exportApp(apps[target], 'web', buildDir(target, 'web')));
+    if (!SKIP_ANDROID) {
+      notes.push(exportApp(apps[target], 'android', buildDir(target, 'android')));
+    }
   }
+  return notes.filter((note): note is string => note !== null);
 }
 
 const median = (values: number[]) => {
@@ -100,7 +111,7 @@ const median = (values: number[]) => {
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 };
 
-async function measureAll(): Promise<Map<string, LoadSample[]>> {
+async function startServers() {
   const servers = await Promise.all(
     (['app', 'blank'] as const).map((target) =>
       startDemoServer({ port: 0, webDir: buildDir(target, 'web') }).then((started) => ({
@@ -113,6 +124,11 @@ async function measureAll(): Promise<Map<string, LoadSample[]>> {
     Target,
     string
   >;
+  return { urls, close: () => servers.forEach(({ server }) => server.close()) };
+}
+
+async function measureAll(): Promise<Map<string, LoadSample[]>> {
+  const { urls, close } = await startServers();
   const browser = await chromium.launch({
     executablePath: findChromium(),
     headless: true,
@@ -135,7 +151,7 @@ async function measureAll(): Promise<Map<string, LoadSample[]>> {
     }
   } finally {
     await browser.close();
-    for (const { server } of servers) server.close();
+    close();
   }
   return samples;
 
@@ -341,11 +357,20 @@ async function snapshotReport(): Promise<Row[]> {
   ];
 }
 
+/** What the run repeats, for its heading. */
+function describeRuns(): string {
+  const parts: string[] = [];
+  if (!SKIP_STARTUP) parts.push(`${RUNS} loads of each kind, interleaved`);
+  if (!SKIP_LISTS) parts.push(`${LIST_RUNS} openings of each list`);
+  return parts.join(', ');
+}
+
 async function main() {
+  const info = readRunInfo(describeRuns());
   mkdirSync(WORK_DIR, { recursive: true });
-  if (!SKIP_BUILD) build();
+  const notes = SKIP_BUILD ? ['The builds are those of an earlier run.'] : build();
   const resultFile = join(WORK_DIR, 'results.json');
-  const results: Record<string, unknown> = {};
+  const results: Record<string, unknown> = { info, notes };
   const tables: string[] = [];
   if (!SKIP_STARTUP) {
     const samples = await measureAll();
@@ -366,8 +391,10 @@ async function main() {
     );
   }
   writeFileSync(resultFile, JSON.stringify(results, null, 2));
-  for (const table of tables) console.log(`\n${table}`);
-  console.log(`\nEvery load: ${resultFile}`);
+  const block = await formatBlock(formatHeading(info), notes, tables);
+  console.log(`\n${block}`);
+  const written = writeBlock(block, WRITE_README);
+  console.log(`\nEvery load: ${resultFile}\nThe tables: ${written.join(', ')}`);
 }
 
 main().catch((error: unknown) => {
