@@ -24,6 +24,7 @@ import {
   sizeOf,
 } from './builds';
 import { measureSnapshot } from './cacheSnapshot';
+import { type LighthouseSample, runLighthouse } from './lighthouse';
 import { type ListSample, type ListScreen, measureList } from './lists';
 import { type LoadSample, measureLoad } from './measure';
 import { formatTable, type Row } from './report';
@@ -40,8 +41,9 @@ import { formatHeading, readRunInfo } from './runInfo';
  *
  * Options (environment): BENCH_RUNS (loads per app and speed, default 7), BENCH_WORK_DIR (where
  * the builds go), BENCH_SKIP_BUILD=1 (reuse the last builds), BENCH_SKIP_ANDROID=1,
- * BENCH_LIST_RUNS (openings of each long list, default 3), BENCH_SKIP_STARTUP=1 and
- * BENCH_SKIP_LISTS=1 (leave out one table).
+ * BENCH_LIST_RUNS (openings of each long list, default 3), BENCH_LIGHTHOUSE_RUNS (audits of each
+ * app, default 3), BENCH_SKIP_STARTUP=1 and BENCH_SKIP_LISTS=1 (leave out one table),
+ * BENCH_SKIP_LIGHTHOUSE=1.
  */
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 7));
 const WORK_DIR = process.env.BENCH_WORK_DIR ?? join(tmpdir(), 'varno-bench');
@@ -52,6 +54,8 @@ const LOAD_TIMEOUT_MS = 60_000;
 const LIST_RUNS = Math.max(1, Number(process.env.BENCH_LIST_RUNS ?? 3));
 const SKIP_STARTUP = process.env.BENCH_SKIP_STARTUP === '1';
 const SKIP_LISTS = process.env.BENCH_SKIP_LISTS === '1';
+const LIGHTHOUSE_RUNS = Math.max(1, Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 3));
+const SKIP_LIGHTHOUSE = process.env.BENCH_SKIP_LIGHTHOUSE === '1';
 const WRITE_README = process.env.BENCH_WRITE_README === '1';
 const LIST_SIZE = 1000;
 const SNAPSHOT_RUNS = 15;
@@ -164,6 +168,37 @@ async function measureAll(): Promise<Map<string, LoadSample[]>> {
       timeoutMs: LOAD_TIMEOUT_MS,
     });
   }
+}
+
+/** Lighthouse's audits of each app in turn; the app's is a first launch, its storage cleared. */
+async function measureLighthouse(): Promise<Record<Target, LighthouseSample[]>> {
+  const { urls, close } = await startServers();
+  const samples: Record<Target, LighthouseSample[]> = { app: [], blank: [] };
+  try {
+    for (let run = 0; run < LIGHTHOUSE_RUNS; run += 1) {
+      const order: Target[] = run % 2 ? ['blank', 'app'] : ['app', 'blank'];
+      for (const target of order) samples[target].push(await runLighthouse(urls[target]));
+      process.stdout.write(`Lighthouse run ${run + 1}/${LIGHTHOUSE_RUNS} done\n`);
+    }
+  } finally {
+    close();
+  }
+  return samples;
+}
+
+function lighthouseReport(samples: Record<Target, LighthouseSample[]>): Row[] {
+  const both = (read: (sample: LighthouseSample) => number) => ({
+    app: median(samples.app.map(read)),
+    blank: median(samples.blank.map(read)),
+  });
+  const label = (figure: string) => `Lighthouse mobile (median of ${LIGHTHOUSE_RUNS}): ${figure}`;
+  return [
+    { label: label('performance score'), ...both((s) => s.score), atLeast: 60 },
+    { label: label('first contentful paint (ms)'), ...both((s) => s.fcpMs) },
+    { label: label('largest contentful paint (ms)'), ...both((s) => s.lcpMs) },
+    { label: label('total blocking time (ms)'), ...both((s) => s.tbtMs) },
+    { label: label('bytes transferred (KB)'), ...both((s) => kb(s.transferBytes)) },
+  ];
 }
 
 const kb = (bytes: number) => bytes / 1024;
@@ -361,6 +396,7 @@ async function snapshotReport(): Promise<Row[]> {
 function describeRuns(): string {
   const parts: string[] = [];
   if (!SKIP_STARTUP) parts.push(`${RUNS} loads of each kind, interleaved`);
+  if (!SKIP_STARTUP && !SKIP_LIGHTHOUSE) parts.push(`${LIGHTHOUSE_RUNS} Lighthouse audits of each`);
   if (!SKIP_LISTS) parts.push(`${LIST_RUNS} openings of each list`);
   return parts.join(', ');
 }
@@ -376,6 +412,11 @@ async function main() {
     const samples = await measureAll();
     const rows = report(samples);
     Object.assign(results, { rows, samples: Object.fromEntries(samples) });
+    if (!SKIP_LIGHTHOUSE) {
+      const audits = await measureLighthouse();
+      rows.push(...lighthouseReport(audits));
+      Object.assign(results, { lighthouse: audits });
+    }
     tables.push(formatTable(rows, RUNS));
   }
   if (!SKIP_LISTS) {
