@@ -1,22 +1,40 @@
 import { spawnSync } from 'node:child_process';
 import { copyFileSync, existsSync, mkdirSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import { availableParallelism, freemem, loadavg } from 'node:os';
 import { join, relative } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { PROJECT_ROOT, readEnvFile } from '../dev/env';
 import { precompressWebBuild } from '../dev/precompress';
 
+import { type ExitOutcome, exportWorkers, retryWorkers } from './exportWorkers';
+
 export const BASELINE_SOURCE_DIR = join(PROJECT_ROOT, 'bench', 'baseline');
 const BASELINE_FILES = ['package.json', 'package-lock.json', 'app.json', 'index.js', 'App.js'];
 
 export type Platform = 'web' | 'android';
 
-function run(command: string, args: string[], cwd: string, env: NodeJS.ProcessEnv): void {
+function spawnLogged(
+  command: string,
+  args: string[],
+  cwd: string,
+  env: NodeJS.ProcessEnv,
+): ExitOutcome {
   console.log(`$ (${relative(PROJECT_ROOT, cwd) || '.'}) ${command} ${args.join(' ')}`);
-  const result = spawnSync(command, args, { cwd, env, stdio: ['ignore', 'ignore', 'inherit'] });
-  if (result.status !== 0) {
-    throw new Error(`${command} ${args.join(' ')} failed with ${result.status ?? result.signal}`);
-  }
+  const { status, signal } = spawnSync(command, args, {
+    cwd,
+    env,
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
+  return { status, signal };
+}
+
+const failure = (command: string, args: string[], { status, signal }: ExitOutcome) =>
+  new Error(`${command} ${args.join(' ')} failed with ${status ?? signal}`);
+
+function run(command: string, args: string[], cwd: string, env: NodeJS.ProcessEnv): void {
+  const outcome = spawnLogged(command, args, cwd, env);
+  if (outcome.status !== 0) throw failure(command, args, outcome);
 }
 
 /**
@@ -37,22 +55,42 @@ export function prepareBaseline(workDir: string): string {
   return dir;
 }
 
+/**
+ * `expo export` with as many Metro workers as the machine can spare now; killed (by the kernel,
+ * for memory, on a busy machine), it runs once more with fewer. Returns what happened then.
+ */
+function exportWithRetry(appDir: string, args: string[], env: NodeJS.ProcessEnv): string | null {
+  const cores = availableParallelism();
+  const workers = exportWorkers({
+    cores,
+    idleCores: Math.max(0, cores - loadavg()[0]),
+    freeBytes: freemem(),
+  });
+  const withWorkers = (count: number) => ['expo', ...args, '--max-workers', String(count)];
+  const outcome = spawnLogged('npx', withWorkers(workers), appDir, env);
+  if (outcome.status === 0) return null;
+  const fewer = retryWorkers(outcome, workers);
+  if (fewer === null) throw failure('npx', withWorkers(workers), outcome);
+  const app = appDir === PROJECT_ROOT ? 'this app' : 'the blank app';
+  const note = `\`expo ${args.slice(0, 3).join(' ')}\` of ${app} was killed (${outcome.signal ?? outcome.status}) with ${workers} workers and ran again with ${fewer}.`;
+  console.log(note);
+  run('npx', withWorkers(fewer), appDir, env);
+  return note;
+}
+
 /** `expo export` of one app for one platform, with the demo's build settings for ours. */
 export async function exportApp(
   appDir: string,
   platform: Platform,
   outputDir: string,
-): Promise<void> {
+): Promise<string | null> {
   const settings =
     appDir === PROJECT_ROOT ? readEnvFile(join(PROJECT_ROOT, 'dev', 'demo.env')) : {};
   const env = { ...process.env, ...settings, EXPO_OFFLINE: '1', CI: '1' };
-  run(
-    'npx',
-    ['expo', 'export', '--platform', platform, '--output-dir', outputDir, '--clear'],
-    appDir,
-    env,
-  );
+  const args = ['export', '--platform', platform, '--output-dir', outputDir, '--clear'];
+  const retried = exportWithRetry(appDir, args, env);
   if (platform === 'web') await precompressWebBuild(outputDir);
+  return retried;
 }
 
 export type FileSizes = { files: number; raw: number; gzip: number };

@@ -13,6 +13,12 @@ export type LoadSample = {
   tabBarInteractive: number | null;
   scriptMs: number;
   heapBytes: number;
+  /**
+   * Same-origin script paths requested before the first screen was shown (the tab bar, or the
+   * first text where no tab bar is expected): what the app needs to start, without the chunks
+   * it fetches ahead once it shows.
+   */
+  startScripts: string[];
   /** Same-origin script and font paths the page fetched before it settled. */
   scripts: string[];
   fonts: string[];
@@ -85,6 +91,18 @@ export async function measureLoad(browser: Browser, options: LoadOptions): Promi
       }
       await delay(100);
     }
+    const shownAt = (options.expectsTabBar ? marks.tabBar : marks.firstText) ?? Number.NaN;
+    // The page's own clock, the one the marks were read on.
+    const startScripts = await page.evaluate(
+      ({ before, pageOrigin }) =>
+        performance
+          .getEntriesByType('resource')
+          .filter((entry) => entry.startTime <= before)
+          .map((entry) => new URL(entry.name))
+          .filter((url) => url.origin === pageOrigin && url.pathname.endsWith('.js'))
+          .map((url) => url.pathname),
+      { before: shownAt, pageOrigin: origin },
+    );
     const { metrics } = await cdp.send('Performance.getMetrics');
     const scriptSeconds = metrics.find((metric) => metric.name === 'ScriptDuration')?.value ?? 0;
     await cdp.send('HeapProfiler.collectGarbage');
@@ -97,6 +115,7 @@ export async function measureLoad(browser: Browser, options: LoadOptions): Promi
           : null,
       scriptMs: scriptSeconds * 1000,
       heapBytes: heap.usedSize,
+      startScripts,
       scripts,
       fonts,
     };

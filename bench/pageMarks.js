@@ -6,6 +6,8 @@
   for (const key of Object.keys(storage)) localStorage.setItem(key, storage[key]);
   const marks = { firstText: null, tabBar: null, lastLongTaskEnd: 0 };
   window.__benchMarks = marks;
+  // The scripts fetched before the first screen are read from here; the default keeps only 250.
+  performance.setResourceTimingBufferSize(10000);
   new PerformanceObserver(function (list) {
     for (const entry of list.getEntries()) {
       marks.lastLongTaskEnd = Math.max(marks.lastLongTaskEnd, entry.startTime + entry.duration);

@@ -24,19 +24,26 @@ import {
   sizeOf,
 } from './builds';
 import { measureSnapshot } from './cacheSnapshot';
+import { type LighthouseSample, runLighthouse } from './lighthouse';
 import { type ListSample, type ListScreen, measureList } from './lists';
 import { type LoadSample, measureLoad } from './measure';
 import { formatTable, type Row } from './report';
+import { formatBlock, writeBlock } from './results';
+import { formatHeading, readRunInfo } from './runInfo';
 
 /**
  * `npm run bench`: builds this app and the blank app in bench/baseline/, loads both in headless
  * Chromium in turn and prints one table of the app beside the blank app. Only the ratios mean
  * much on a shared machine, so every load of one is interleaved with a load of the other.
  *
+ * The tables, headed by the run's date, commit and machine, go to bench/results/latest.md and,
+ * with BENCH_WRITE_README=1, between the README's bench markers.
+ *
  * Options (environment): BENCH_RUNS (loads per app and speed, default 7), BENCH_WORK_DIR (where
  * the builds go), BENCH_SKIP_BUILD=1 (reuse the last builds), BENCH_SKIP_ANDROID=1,
- * BENCH_LIST_RUNS (openings of each long list, default 3), BENCH_SKIP_STARTUP=1 and
- * BENCH_SKIP_LISTS=1 (leave out one table).
+ * BENCH_LIST_RUNS (openings of each long list, default 3), BENCH_LIGHTHOUSE_RUNS (audits of each
+ * app, default 3), BENCH_SKIP_STARTUP=1 and BENCH_SKIP_LISTS=1 (leave out one table),
+ * BENCH_SKIP_LIGHTHOUSE=1.
  */
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 7));
 const WORK_DIR = process.env.BENCH_WORK_DIR ?? join(tmpdir(), 'varno-bench');
@@ -47,6 +54,9 @@ const LOAD_TIMEOUT_MS = 60_000;
 const LIST_RUNS = Math.max(1, Number(process.env.BENCH_LIST_RUNS ?? 3));
 const SKIP_STARTUP = process.env.BENCH_SKIP_STARTUP === '1';
 const SKIP_LISTS = process.env.BENCH_SKIP_LISTS === '1';
+const LIGHTHOUSE_RUNS = Math.max(1, Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 3));
+const SKIP_LIGHTHOUSE = process.env.BENCH_SKIP_LIGHTHOUSE === '1';
+const WRITE_README = process.env.BENCH_WRITE_README === '1';
 const LIST_SIZE = 1000;
 const SNAPSHOT_RUNS = 15;
 const APP_DOMAIN = 'https://app.varno.example';
@@ -85,13 +95,18 @@ const SCENARIOS: readonly Scenario[] = [
 
 const buildDir = (target: Target, platform: string) => join(WORK_DIR, `${target}-${platform}`);
 
-async function build(): Promise<void> {
+/** Builds both apps; returns what went wrong on the way and was recovered from. */
+async function build(): Promise<string[]> {
   const baselineDir = prepareBaseline(WORK_DIR);
   const apps: Record<Target, string> = { app: PROJECT_ROOT, blank: baselineDir };
+  const notes: (string | null)[] = [];
   for (const target of ['blank', 'app'] as const) {
-    await exportApp(apps[target], 'web', buildDir(target, 'web'));
-    if (!SKIP_ANDROID) await exportApp(apps[target], 'android', buildDir(target, 'android'));
+    notes.push(await exportApp(apps[target], 'web', buildDir(target, 'web')));
+    if (!SKIP_ANDROID) {
+      notes.push(await exportApp(apps[target], 'android', buildDir(target, 'android')));
+    }
   }
+  return notes.filter((note): note is string => note !== null);
 }
 
 const median = (values: number[]) => {
@@ -100,7 +115,7 @@ const median = (values: number[]) => {
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 };
 
-async function measureAll(): Promise<Map<string, LoadSample[]>> {
+async function startServers() {
   const servers = await Promise.all(
     (['app', 'blank'] as const).map((target) =>
       startDemoServer({ port: 0, webDir: buildDir(target, 'web') }).then((started) => ({
@@ -113,6 +128,11 @@ async function measureAll(): Promise<Map<string, LoadSample[]>> {
     Target,
     string
   >;
+  return { urls, close: () => servers.forEach(({ server }) => server.close()) };
+}
+
+async function measureAll(): Promise<Map<string, LoadSample[]>> {
+  const { urls, close } = await startServers();
   const browser = await chromium.launch({
     executablePath: findChromium(),
     headless: true,
@@ -135,7 +155,7 @@ async function measureAll(): Promise<Map<string, LoadSample[]>> {
     }
   } finally {
     await browser.close();
-    for (const { server } of servers) server.close();
+    close();
   }
   return samples;
 
@@ -148,6 +168,37 @@ async function measureAll(): Promise<Map<string, LoadSample[]>> {
       timeoutMs: LOAD_TIMEOUT_MS,
     });
   }
+}
+
+/** Lighthouse's audits of each app in turn; the app's is a first launch, its storage cleared. */
+async function measureLighthouse(): Promise<Record<Target, LighthouseSample[]>> {
+  const { urls, close } = await startServers();
+  const samples: Record<Target, LighthouseSample[]> = { app: [], blank: [] };
+  try {
+    for (let run = 0; run < LIGHTHOUSE_RUNS; run += 1) {
+      const order: Target[] = run % 2 ? ['blank', 'app'] : ['app', 'blank'];
+      for (const target of order) samples[target].push(await runLighthouse(urls[target]));
+      process.stdout.write(`Lighthouse run ${run + 1}/${LIGHTHOUSE_RUNS} done\n`);
+    }
+  } finally {
+    close();
+  }
+  return samples;
+}
+
+function lighthouseReport(samples: Record<Target, LighthouseSample[]>): Row[] {
+  const both = (read: (sample: LighthouseSample) => number) => ({
+    app: median(samples.app.map(read)),
+    blank: median(samples.blank.map(read)),
+  });
+  const label = (figure: string) => `Lighthouse mobile (median of ${LIGHTHOUSE_RUNS}): ${figure}`;
+  return [
+    { label: label('performance score'), ...both((s) => s.score), atLeast: 60 },
+    { label: label('first contentful paint (ms)'), ...both((s) => s.fcpMs) },
+    { label: label('largest contentful paint (ms)'), ...both((s) => s.lcpMs) },
+    { label: label('total blocking time (ms)'), ...both((s) => s.tbtMs) },
+    { label: label('bytes transferred (KB)'), ...both((s) => kb(s.transferBytes)) },
+  ];
 }
 
 const kb = (bytes: number) => bytes / 1024;
@@ -166,22 +217,25 @@ function report(samples: Map<string, LoadSample[]>): Row[] {
         .filter((value): value is number => value !== null),
     );
   const rows: Row[] = [];
-  const startScripts = (name: string) =>
-    loadedSizes(name === 'blank' ? 'blank' : 'app', samples.get(`${name}@1`)?.[0]?.scripts ?? []);
-  const blankStart = startScripts('blank');
+  // What each load requested before its first screen showed, at normal speed.
+  const startSizes = (name: string) =>
+    (samples.get(`${name}@1`) ?? []).map((sample) =>
+      loadedSizes(name === 'blank' ? 'blank' : 'app', sample.startScripts),
+    );
+  const startJs = (name: string, read: (sizes: FileSizes) => number) =>
+    kb(median(startSizes(name).map(read)));
   for (const name of ['first launch', 'returning'] as const) {
-    const appStart = startScripts(name);
     rows.push(
       {
         label: `JS loaded at start, ${name}, gzip (KB)`,
-        app: kb(appStart.gzip),
-        blank: kb(blankStart.gzip),
+        app: startJs(name, (sizes) => sizes.gzip),
+        blank: startJs('blank', (sizes) => sizes.gzip),
         target: 3,
       },
       {
         label: `JS loaded at start, ${name}, raw (KB)`,
-        app: kb(appStart.raw),
-        blank: kb(blankStart.raw),
+        app: startJs(name, (sizes) => sizes.raw),
+        blank: startJs('blank', (sizes) => sizes.raw),
       },
     );
   }
@@ -338,16 +392,31 @@ async function snapshotReport(): Promise<Row[]> {
   ];
 }
 
+/** What the run repeats, for its heading. */
+function describeRuns(): string {
+  const parts: string[] = [];
+  if (!SKIP_STARTUP) parts.push(`${RUNS} loads of each kind, interleaved`);
+  if (!SKIP_STARTUP && !SKIP_LIGHTHOUSE) parts.push(`${LIGHTHOUSE_RUNS} Lighthouse audits of each`);
+  if (!SKIP_LISTS) parts.push(`${LIST_RUNS} openings of each list`);
+  return parts.join(', ');
+}
+
 async function main() {
+  const info = readRunInfo(describeRuns());
   mkdirSync(WORK_DIR, { recursive: true });
-  if (!SKIP_BUILD) await build();
+  const notes = SKIP_BUILD ? ['The builds are those of an earlier run.'] : await build();
   const resultFile = join(WORK_DIR, 'results.json');
-  const results: Record<string, unknown> = {};
+  const results: Record<string, unknown> = { info, notes };
   const tables: string[] = [];
   if (!SKIP_STARTUP) {
     const samples = await measureAll();
     const rows = report(samples);
     Object.assign(results, { rows, samples: Object.fromEntries(samples) });
+    if (!SKIP_LIGHTHOUSE) {
+      const audits = await measureLighthouse();
+      rows.push(...lighthouseReport(audits));
+      Object.assign(results, { lighthouse: audits });
+    }
     tables.push(formatTable(rows, RUNS));
   }
   if (!SKIP_LISTS) {
@@ -363,8 +432,10 @@ async function main() {
     );
   }
   writeFileSync(resultFile, JSON.stringify(results, null, 2));
-  for (const table of tables) console.log(`\n${table}`);
-  console.log(`\nEvery load: ${resultFile}`);
+  const block = await formatBlock(formatHeading(info), notes, tables);
+  console.log(`\n${block}`);
+  const written = writeBlock(block, WRITE_README);
+  console.log(`\nEvery load: ${resultFile}\nThe tables: ${written.join(', ')}`);
 }
 
 main().catch((error: unknown) => {

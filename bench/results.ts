@@ -1,0 +1,34 @@
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { format, resolveConfig } from 'prettier';
+
+import { PROJECT_ROOT } from '../dev/env';
+
+import { replaceBetweenMarkers } from './markers';
+
+export const README = join(PROJECT_ROOT, 'README.md');
+export const LATEST_RESULTS = join(PROJECT_ROOT, 'bench', 'results', 'latest.md');
+
+/**
+ * The run's heading, what happened on the way, and its tables, as one Markdown block laid out
+ * the way Prettier lays out the README, so formatting the README leaves the block as it is.
+ */
+export async function formatBlock(
+  heading: string,
+  notes: readonly string[],
+  tables: readonly string[],
+): Promise<string> {
+  const text = [heading, ...notes, ...tables].join('\n\n');
+  const options = await resolveConfig(README);
+  return (await format(text, { ...options, parser: 'markdown' })).trim();
+}
+
+/** Writes the block to bench/results/latest.md and, when asked, between the README's markers. */
+export function writeBlock(block: string, isReadmeWritten: boolean): string[] {
+  mkdirSync(join(LATEST_RESULTS, '..'), { recursive: true });
+  writeFileSync(LATEST_RESULTS, `${block}\n`);
+  if (!isReadmeWritten) return [LATEST_RESULTS];
+  writeFileSync(README, replaceBetweenMarkers(readFileSync(README, 'utf8'), block));
+  return [LATEST_RESULTS, README];
+}
