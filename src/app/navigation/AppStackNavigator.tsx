@@ -26,9 +26,9 @@ const Stack = createStackNavigator<AppStackParamList>();
 const SCREEN_OPTIONS = { ...FILLED_CARD_OPTIONS, headerShown: false };
 
 /**
- * The root stack is evaluated as soon as consent has passed and that frame is painted: after
- * the last statement that is while the loading overlay waits, so the app opens without a wait.
- * A failure here is only a miss; the route loads it again.
+ * The root stack is evaluated once consent has passed and that frame is painted. After the last
+ * statement this happens while the loading overlay waits its second, so the app opens without a
+ * further wait. A failure here is only a miss: the route loads it again.
  */
 function useRootStackOnConsent(hasConsented: boolean): void {
   useEffect(() => {
