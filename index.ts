@@ -9,6 +9,10 @@ import { AppRegistry } from 'react-native';
 import { registerRootComponent } from 'expo';
 import * as SplashScreen from 'expo-splash-screen';
 
+// The first point where chunks can load (Expo sets their loading up above): the first screen's
+// requests start here, before the rest of the app's modules are evaluated.
+import '@/app/startup/startFirstScreenRequests';
+
 import { App } from '@/app/App';
 import { withEndpointCheck } from '@/app/startup/EndpointCheck';
 import { configureInteractionScheduling } from '@/app/startup/interactionScheduling';

@@ -40,6 +40,33 @@ describe('start-up', () => {
   });
 });
 
+describe('start-up of a returning user', () => {
+  it('shows the tab bar while the app is still loading, and opens the tab tapped on it', async () => {
+    await withPage('tab bar before the app', async (page, context) => {
+      await acceptConsent(page);
+      await page.getByTestId('tab-HomeScreen').waitFor({ state: 'visible' });
+
+      // The root stack's chunk arrives only once the tap has landed: a slow network.
+      let arrive!: () => void;
+      const arrival = new Promise<void>((resolve) => (arrive = resolve));
+      await context.route(/\/RootStackNavigator-[0-9a-f]+\.js$/, async (route) => {
+        await arrival;
+        await route.continue();
+      });
+      // The held chunk keeps the page's load event from firing.
+      await page.reload({ waitUntil: 'commit' });
+      await tapTab(page, 'ProfileViewScreen');
+      expect(await page.getByTestId('home-screen').count()).toBe(0);
+      arrive();
+
+      await page.getByTestId('profile-view-screen').waitFor({ state: 'visible' });
+      await expect(
+        page.getByTestId('tab-ProfileViewScreen').getAttribute('aria-selected'),
+      ).resolves.toBe('true');
+    });
+  });
+});
+
 // What each tab's screen shows first, once it is on screen.
 // What each tab shows a guest.
 const TAB_SCREENS: Record<string, (page: Page) => Locator> = {

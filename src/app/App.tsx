@@ -14,7 +14,7 @@ import { useBrowserBackHistory } from '@/shell/navigation/browserHistory/useBrow
 import { useE2eNavigation } from '@/app/navigation/e2eNavigation/useE2eNavigation';
 import { useInertHiddenContent } from '@/shell/navigation/hiddenContent/useInertHiddenContent';
 import { getRouteName } from '@/shell/navigation/getRouteName';
-import { CoreProviders } from '@/app/providers/Providers';
+import { CoreProviders } from '@/app/providers/CoreProviders';
 import { ModulesInitializer } from '@/app/startup/ModulesInitializer';
 import { StorageMigrator } from '@/shell/storage/StorageMigrator';
 

@@ -9,15 +9,9 @@ import { plainStore } from '@/shell/storage/plainStore';
 import { createRequiredContext } from '@/shell/utils/createRequiredContext';
 import { useLatest } from '@/shell/utils/useLatest';
 
-import { getDevicePreferredLanguages } from './deviceLocales';
-import {
-  DEFAULT_LOCALE,
-  isLocale,
-  Locale,
-  localeFromDeviceLanguages,
-  MESSAGE_FORMAT_TAG,
-} from './Locale';
+import { DEFAULT_LOCALE, Locale, MESSAGE_FORMAT_TAG } from './Locale';
 import { type Catalogue, loadCatalogue } from './messages';
+import { readStartLocale } from './startLocale';
 
 export type LocalizationContextValue = {
   locale: Locale;
@@ -73,15 +67,9 @@ export function LocalizationProvider({ children, onLocaleUpdate }: LocalizationP
     loadIntl().catch(() => undefined);
     (async () => {
       try {
-        const stored = await plainStore.getItem(AsyncStorageKey.Locale);
+        const chosen = await readStartLocale();
         if (!isActive) return;
-        // Anything other than one of the three values is treated as nothing stored.
-        if (isLocale(stored)) {
-          setLocale(stored);
-        } else {
-          const chosen = localeFromDeviceLanguages(getDevicePreferredLanguages());
-          if (chosen) setLocale(chosen);
-        }
+        if (chosen) setLocale(chosen);
       } catch (error) {
         logger.error('LocalizationProvider#loadLocale', error);
       } finally {

@@ -3,7 +3,7 @@ import { ApolloLink } from '@apollo/client';
 import { apiKeyHeaderLink } from './apiKey';
 import { authorizationHeaderRequestLink, authorizationHeaderResponseLink } from './authorization';
 import { createLocalDirectiveLink } from './localDirectiveLink';
-import { localeRequestLink } from './locale';
+import { localeRequestLink } from './localeLink';
 import { operationLink } from './operationLink';
 import { requestIdHeaderLinks } from './requestId';
 

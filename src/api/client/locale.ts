@@ -1,11 +1,11 @@
-import { HEADER_X_LOCALE } from './headers';
-import { headerLink } from './setHeader';
-
-// Module-wide so the localization provider can set it without owning the client.
+// Module-wide so the localization provider can set it without owning the client. Apart from
+// the client's links: the provider comes up before the client is loaded.
 let apiLocale = 'en';
 
 export function setApiLocale(locale: string): void {
   apiLocale = locale;
 }
 
-export const localeRequestLink = headerLink(HEADER_X_LOCALE, () => apiLocale);
+export function getApiLocale(): string {
+  return apiLocale;
+}

@@ -1,11 +1,20 @@
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { ConsentStatus } from '@/shell/consent/ConsentStatus';
 import { useConsent } from '@/shell/consent/ConsentProvider';
+import { Colors } from '@/ui/theme/Colors';
 
 import { FILLED_CARD_OPTIONS } from '@/shell/navigation/filledCard';
-import { lazyScreen } from '@/shell/navigation/lazyScreen';
 import { Route } from '@/shell/navigation/routes';
+
+import { afterNextPaint } from '@/app/startup/afterNextPaint';
+
+import { loadConsentStack, loadRootStack } from './appStackChunks';
+import { LoadFailureView } from './LoadFailureView';
+import { RootStackRoute } from './RootStackRoute';
+import { useLoadedModule } from './useLoadedModule';
 
 export type AppStackParamList = {
   [Route.RootStackNavigator]: undefined;
@@ -16,26 +25,47 @@ const Stack = createStackNavigator<AppStackParamList>();
 
 const SCREEN_OPTIONS = { ...FILLED_CARD_OPTIONS, headerShown: false };
 
-// A start needs one of the two: the statements on a first launch, the app after them.
-const RootStackNavigator = lazyScreen(() => import('./RootStackNavigator'), 'RootStackNavigator');
-const ConsentStackNavigator = lazyScreen(
-  () => import('@/shell/consent/ConsentStackNavigator'),
-  'ConsentStackNavigator',
-);
+/**
+ * The root stack is evaluated once consent has passed and that frame is painted. After the last
+ * statement this happens while the loading overlay waits its second, so the app opens without a
+ * further wait. A failure here is only a miss: the route loads it again.
+ */
+function useRootStackOnConsent(hasConsented: boolean): void {
+  useEffect(() => {
+    if (!hasConsented) return;
+    return afterNextPaint(() => {
+      loadRootStack().catch(() => undefined);
+    });
+  }, [hasConsented]);
+}
+
+/** The consent statements, from their own chunk. */
+function ConsentStackRoute() {
+  const { module, hasFailed, retry } = useLoadedModule(
+    loadConsentStack,
+    'AppStackNavigator#consent',
+  );
+  if (hasFailed) return <LoadFailureView onRetry={retry} />;
+  return module ? <module.ConsentStackNavigator /> : <View style={styles.loading} />;
+}
 
 /** The outermost stack: the consent screens until both consents pass, then the root stack. */
 export function AppStackNavigator() {
   const { status } = useConsent();
   const hasConsented = status === ConsentStatus.AllConsentsPassed;
+  useRootStackOnConsent(hasConsented);
   return (
     <Stack.Navigator
       screenOptions={SCREEN_OPTIONS}
       initialRouteName={hasConsented ? Route.RootStackNavigator : Route.ConsentStackNavigator}
     >
-      {hasConsented && (
-        <Stack.Screen name={Route.RootStackNavigator} component={RootStackNavigator} />
-      )}
-      <Stack.Screen name={Route.ConsentStackNavigator} component={ConsentStackNavigator} />
+      {hasConsented && <Stack.Screen name={Route.RootStackNavigator} component={RootStackRoute} />}
+      <Stack.Screen name={Route.ConsentStackNavigator} component={ConsentStackRoute} />
     </Stack.Navigator>
   );
 }
+
+// The screens' own background, so a slow chunk shows an empty page rather than a flash.
+const styles = StyleSheet.create({
+  loading: { flex: 1, backgroundColor: Colors.background.white },
+});

@@ -1,4 +1,4 @@
-import { type ComponentType, type ReactNode, useMemo } from 'react';
+import { type ComponentType, type ReactNode, useEffect, useLayoutEffect } from 'react';
 import {
   type BottomTabBarButtonProps,
   type BottomTabNavigationOptions,
@@ -11,20 +11,21 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { HomeScreen } from '@/home/screen';
 import { useIntl } from '@/i18n/useIntl';
 import { ConversationsIcon } from '@/messaging/pns/ConversationsIcon';
-import {
-  ProfileIcon,
-  ShortcutMenuIcon,
-  type TabBarIconProps,
-  tabImageIcon,
-} from '@/app/rootStack/tabBarIcons';
+import { ProfileIcon } from '@/app/rootStack/tabBarIcons';
 import { useConversationTabKey } from '@/app/rootStack/useConversationTabKey';
-import { Colors } from '@/ui/theme/Colors';
+import { useTabBarHandoff } from '@/app/navigation/tabBar/tabBarHandoff';
+import { afterNextPaint } from '@/app/startup/afterNextPaint';
+import type { TabBarIconProps } from '@/app/navigation/tabBar/tabIcons';
+import {
+  TAB_LOOKS,
+  type TabRoute,
+  tabOptions,
+  useTabScreenOptions,
+} from '@/app/navigation/tabBar/tabLooks';
 
 import { lazyScreen } from '@/shell/navigation/lazyScreen';
-import { navigationBarStyles } from '@/shell/navigation/navigationBarStyles';
 import type { RootBottomTabParamList, RootStackParamList } from '@/shell/navigation/paramLists';
 import { Route } from '@/shell/navigation/routes';
-import { useTabBarStyle } from '@/shell/navigation/useTabBarStyle';
 
 export type { RootBottomTabParamList } from '@/shell/navigation/paramLists';
 
@@ -46,94 +47,76 @@ function ShortcutMenuTabButton({
 }
 
 type TabEntry = {
-  name: keyof RootBottomTabParamList;
   component: ComponentType;
-  labelId: string;
-  /** The header title's catalogue key; no header without one. */
-  headerTitleId?: string;
-  icon: (props: TabBarIconProps) => ReactNode;
+  /** The icon with its live marks, where it has any. */
+  icon?: (props: TabBarIconProps) => ReactNode;
   options?: BottomTabNavigationOptions;
 };
 
-const TABS: readonly TabEntry[] = [
-  {
-    name: Route.HomeScreen,
-    component: HomeScreen,
-    labelId: 'tab.home.title',
-    icon: tabImageIcon('icon_home.png', 'icon_home_focused.png'),
-  },
-  {
-    name: Route.ExhibitionsTopTabNavigator,
+const TABS: Record<TabRoute, TabEntry> = {
+  [Route.HomeScreen]: { component: HomeScreen },
+  [Route.ExhibitionsTopTabNavigator]: {
     component: lazyScreen(() => import('@/exhibitions/list'), 'ExhibitionsTopTabNavigator'),
-    labelId: 'tab.exhibitions.title',
-    headerTitleId: 'exhibitions.header.title',
-    icon: tabImageIcon('icon_exhibitions.png', 'icon_exhibitions_focused.png'),
   },
-  {
-    name: Route.CameraStackNavigator,
+  [Route.CameraStackNavigator]: {
     component: EmptyScreen,
-    labelId: 'tab.camera.title',
-    icon: ShortcutMenuIcon,
     options: { tabBarButton: ShortcutMenuTabButton },
   },
-  {
-    name: Route.ConversationStackNavigator,
+  [Route.ConversationStackNavigator]: {
     component: lazyScreen(() => import('./ConversationTab'), 'ConversationTab') as ComponentType,
-    labelId: 'tab.conversation.title',
     icon: ConversationsIcon,
     options: { popToTopOnBlur: true },
   },
-  {
-    name: Route.ProfileViewScreen,
+  [Route.ProfileViewScreen]: {
     component: lazyScreen(() => import('@/profile/profileView'), 'ProfileViewScreen'),
-    labelId: 'tab.profile.title',
-    headerTitleId: 'profileView.header.title',
     icon: ProfileIcon,
   },
-];
-
-const SCREEN_OPTIONS: BottomTabNavigationOptions = {
-  tabBarActiveTintColor: Colors.tabBar.activeTintColor,
-  tabBarInactiveTintColor: Colors.tabBar.inactiveTintColor,
-  tabBarLabelStyle: { fontSize: 12, lineHeight: 14, fontWeight: '400' },
-  tabBarAllowFontScaling: false,
-  headerShown: false,
-  headerTitleAlign: 'center',
-  headerTitleStyle: navigationBarStyles.headerTitle,
-  headerTitleAllowFontScaling: false,
-  headerShadowVisible: false,
-  headerTintColor: Colors.navigationBarButton.activeTintColor,
 };
+
+/** Carries out what was tapped on the tab bar drawn at start, and lets that bar go. */
+function useStartTabBarHandoff(): TabRoute | undefined {
+  const handoff = useTabBarHandoff();
+  const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
+  // Before the browser paints: the two bars never show together, nor neither.
+  useLayoutEffect(() => handoff?.takeOver(), [handoff]);
+  useEffect(() => {
+    if (!handoff?.takeShortcutTap()) return;
+    // Once the stacks above have taken their state, which they do after this first mount.
+    return afterNextPaint(() => navigation.navigate(Route.ShortcutScreen));
+  }, [handoff, navigation]);
+  return handoff?.initialTab;
+}
 
 /** The first entry of the root stack: Home, Exhibitions, the shortcut button, Messages, Profile. */
 export function RootBottomTabNavigator() {
   const { translate } = useIntl();
   const { conversationTabKey, onTabPress } = useConversationTabKey();
-  const tabBarStyle = useTabBarStyle();
-  const screenOptions = useMemo<BottomTabNavigationOptions>(
-    () => ({ ...SCREEN_OPTIONS, tabBarStyle }),
-    [tabBarStyle],
-  );
+  const screenOptions = useTabScreenOptions();
+  const initialTab = useStartTabBarHandoff();
   return (
     <Tab.Navigator
+      initialRouteName={initialTab}
       screenOptions={screenOptions}
       screenListeners={{ tabPress: (event) => onTabPress(event.target ?? '') }}
     >
-      {TABS.map(({ name, component, labelId, headerTitleId, icon, options }) => (
-        <Tab.Screen
-          key={name}
-          name={name}
-          component={component}
-          navigationKey={name === Route.ConversationStackNavigator ? conversationTabKey : undefined}
-          options={{
-            ...options,
-            tabBarLabel: translate(labelId),
-            tabBarIcon: icon,
-            tabBarButtonTestID: `tab-${name}`,
-            ...(headerTitleId && { headerShown: true, title: translate(headerTitleId) }),
-          }}
-        />
-      ))}
+      {TAB_LOOKS.map((look) => {
+        const { component, icon, options } = TABS[look.name];
+        return (
+          <Tab.Screen
+            key={look.name}
+            name={look.name}
+            component={component}
+            navigationKey={
+              look.name === Route.ConversationStackNavigator ? conversationTabKey : undefined
+            }
+            options={{
+              ...options,
+              ...tabOptions(look, translate),
+              ...(icon && { tabBarIcon: icon }),
+            }}
+          />
+        );
+      })}
     </Tab.Navigator>
   );
 }

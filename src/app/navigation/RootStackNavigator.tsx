@@ -5,7 +5,7 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 
 import { captchaNavigation } from '@/account/captcha/CaptchaProvider';
 import { useIntl } from '@/i18n/useIntl';
-import AppProviders from '@/app/providers/Providers';
+import AppProviders from '@/app/providers/AppProviders';
 import { PortalHost } from '@/ui/portal/PortalHost';
 import { ROOT_STACK_DEFAULT_OPTIONS } from '@/app/rootStack/rootStackOptions';
 import {

@@ -95,4 +95,17 @@ describe('ModulesInitializer', () => {
     unmount();
     expect(stop).toHaveBeenCalled();
   });
+
+  it('is subscribed to the Baidu channel event before the start-up binds the channel', async () => {
+    const order: string[] = [];
+    jest.mocked(push.listenToBaiduPushBindChannelEvent).mockImplementationOnce(() => {
+      order.push('listen');
+      return jest.fn();
+    });
+    jest.mocked(push.bindBaiduPushChannel).mockImplementationOnce(async () => {
+      order.push('bind');
+    });
+    render(<ModulesInitializer />);
+    await waitFor(() => expect(order).toEqual(['listen', 'bind']));
+  });
 });

@@ -1,18 +1,19 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 
-import {
-  AirshipAttributeKey,
-  bindBaiduPushChannel,
-  listenToBaiduPushBindChannelEvent,
-  onAppLaunch,
-  setChannelAttributes,
-} from '@/analytics/push/pushStartup';
 import { tealium, type TealiumEnvironment } from '@/analytics/tealium';
 import { getSetting } from '@/shell/config';
 import { ConsentStatus } from '@/shell/consent/ConsentStatus';
 import { useConsent } from '@/shell/consent/ConsentProvider';
 import { crashReporter } from '@/shell/crashReporter';
 import { logger } from '@/shell/logger';
+
+import { afterNextPaint } from './afterNextPaint';
+import { loadOnce } from './loadOnce';
+
+// The push steps bring the push service's schemas and the API's vocabulary with them: loaded
+// once the first screen is painted, not before it. The subscription asks first, so it is in
+// place before the start-up binds the Baidu channel.
+const loadPush = loadOnce(() => import('@/analytics/push/pushStartup'));
 
 const TEALIUM_ENVIRONMENTS: readonly TealiumEnvironment[] = ['dev', 'qa', 'prod'];
 
@@ -50,9 +51,10 @@ export function setupSentry(): void {
 }
 
 export async function setupAirship(now: () => Date = () => new Date()): Promise<void> {
-  await onAppLaunch();
-  await setChannelAttributes({ [AirshipAttributeKey.LastLaunch]: now() });
-  await bindBaiduPushChannel();
+  const push = await loadPush();
+  await push.onAppLaunch();
+  await push.setChannelAttributes({ [push.AirshipAttributeKey.LastLaunch]: now() });
+  await push.bindBaiduPushChannel();
 }
 
 export async function initializeModules(): Promise<void> {
@@ -68,13 +70,34 @@ export async function initializeModules(): Promise<void> {
 /** Starts analytics, crash reports and push once the user has consented. Draws nothing. */
 export function ModulesInitializer() {
   const { status } = useConsent();
+  // The start-up waits for the subscription, which waits for the first screen's paint.
+  const [isSubscribed, setSubscribed] = useState(false);
 
-  useEffect(() => listenToBaiduPushBindChannelEvent(), []);
+  useEffect(() => {
+    let isMounted = true;
+    let stop: (() => void) | undefined;
+    const cancel = afterNextPaint(() => {
+      loadPush()
+        .then((push) => {
+          if (isMounted) stop = push.listenToBaiduPushBindChannelEvent();
+        })
+        // The start-up then fails on the same load and says so.
+        .catch((error: unknown) => logger.error('ModulesInitializer#listen', error))
+        .finally(() => {
+          if (isMounted) setSubscribed(true);
+        });
+    });
+    return () => {
+      isMounted = false;
+      cancel();
+      stop?.();
+    };
+  }, []);
 
   useEffect(() => {
     // The status never leaves AllConsentsPassed, so this runs once per launch.
-    if (status === ConsentStatus.AllConsentsPassed) void initializeModules();
-  }, [status]);
+    if (isSubscribed && status === ConsentStatus.AllConsentsPassed) void initializeModules();
+  }, [isSubscribed, status]);
 
   return null;
 }

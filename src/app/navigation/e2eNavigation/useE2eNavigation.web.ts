@@ -3,7 +3,6 @@ import type { NavigationContainerRefWithCurrent } from '@react-navigation/native
 
 import { platformLinking } from '@/shell/links/platformLinking';
 import { logger } from '@/shell/logger';
-import { ROOT_STACK_GROUPS } from '@/app/rootStack/rootStackScreens';
 
 /** What the browser tests reach on `window` when the page is opened with `?e2eNavigation`. */
 export type E2eNavigation = {
@@ -43,7 +42,10 @@ declare global {
 
 const QUERY_FLAG = 'e2eNavigation';
 
-function placeholderRoutes(): string[] {
+// The root stack's registrations are read only where a test asks for the hook: imported at
+// start they would bring the root stack's screens into the first chunk.
+async function placeholderRoutes(): Promise<string[]> {
+  const { ROOT_STACK_GROUPS } = await import('@/app/rootStack/rootStackScreens');
   return ROOT_STACK_GROUPS.flatMap((group) =>
     group.routes.filter((name) => group.entries[name]?.component === undefined),
   );
@@ -55,24 +57,32 @@ export function useE2eNavigation(
 ): void {
   useEffect(() => {
     if (!new URLSearchParams(window.location.search).has(QUERY_FLAG)) return;
-    window.varnoE2eNavigation = {
-      placeholderRoutes: placeholderRoutes(),
-      open: (routeName) =>
-        // The placeholder reads no params; the route's own screen is not there yet.
-        (navigationRef.navigate as (name: string, params: object) => void)(routeName, {}),
-      openNested: (path, params) => {
-        const target = nestedNavigation(path, params);
-        if (target) (navigationRef.navigate as (name: string, params: object) => void)(...target);
-      },
-      openUrl: (url) => {
-        platformLinking
-          .openURL(url)
-          .catch((error: unknown) => logger.warn('e2eNavigation#openUrl', error));
-      },
-      currentRouteName: () =>
-        (navigationRef.getCurrentRoute() as { name: string } | undefined)?.name,
+    let isActive = true;
+    const install = (routes: readonly string[]) => {
+      if (!isActive) return;
+      window.varnoE2eNavigation = {
+        placeholderRoutes: routes,
+        open: (routeName) =>
+          // The placeholder reads no params; the route's own screen is not there yet.
+          (navigationRef.navigate as (name: string, params: object) => void)(routeName, {}),
+        openNested: (path, params) => {
+          const target = nestedNavigation(path, params);
+          if (target) (navigationRef.navigate as (name: string, params: object) => void)(...target);
+        },
+        openUrl: (url) => {
+          platformLinking
+            .openURL(url)
+            .catch((error: unknown) => logger.warn('e2eNavigation#openUrl', error));
+        },
+        currentRouteName: () =>
+          (navigationRef.getCurrentRoute() as { name: string } | undefined)?.name,
+      };
     };
+    placeholderRoutes()
+      .then(install)
+      .catch((error: unknown) => logger.error('e2eNavigation#install', error));
     return () => {
+      isActive = false;
       delete window.varnoE2eNavigation;
     };
   }, [navigationRef]);

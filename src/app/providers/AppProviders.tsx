@@ -10,52 +10,24 @@ import { ApiClientProvider } from '@/api/ads/ApiClientProvider';
 import { GraphQLProvider } from '@/api/client/GraphQLProvider';
 import { BadgesProvider } from '@/badges/BadgesProvider';
 import { NFCProvider } from '@/badges/nfc/NFCProvider';
-import { LocalizationProvider } from '@/i18n/LocalizationProvider';
 import { SendbirdClientProvider } from '@/messaging/chat/SendbirdClientProvider';
 import { PNSContextProvider } from '@/messaging/pns/PNSContextProvider';
 import { RegulaProvider } from '@/registration/documentReader/RegulaProvider';
 import { BrowserProvider } from '@/shell/browser/BrowserProvider';
-import { ConsentProvider } from '@/shell/consent/ConsentProvider';
 import { DeviceIdProvider } from '@/shell/deviceId/DeviceIdProvider';
 import { FeatureContextProvider } from '@/shell/features/FeatureContextProvider';
-import { LinkListenerProvider } from '@/shell/links/LinkListenerProvider';
-import { LocationProvider } from '@/shell/location/LocationProvider';
 import { NetworkContextProvider } from '@/shell/network/NetworkContextProvider';
 import { ConfigProvider } from '@/shell/serverConfig/ConfigProvider';
 import { VersionCheckerProvider } from '@/shell/version/VersionCheckerProvider';
-import { LoadingOverlayProvider } from '@/ui/loading/LoadingOverlayProvider';
-import { ThemeProvider } from '@/ui/theme/ThemeProvider';
-import { ToastProvider } from '@/ui/toast/ToastProvider';
 
 type ProvidersProps = { children: ReactNode };
-
-/**
- * Around everything, outer to inner. A provider may use those outside it, never those inside.
- * Localization waits for the stored locale; consent waits until its status is decided.
- */
-export function CoreProviders({ children }: ProvidersProps) {
-  return (
-    <LocalizationProvider>
-      <LinkListenerProvider>
-        <ThemeProvider>
-          <LoadingOverlayProvider>
-            <LocationProvider>
-              <ToastProvider>
-                <ConsentProvider>{children}</ConsentProvider>
-              </ToastProvider>
-            </LocationProvider>
-          </LoadingOverlayProvider>
-        </ThemeProvider>
-      </LinkListenerProvider>
-    </LocalizationProvider>
-  );
-}
 
 /**
  * Around the root stack only, so none of it exists before consent. Outer to inner; the gates
  * (network, device id, GraphQL cache restore, features, sign-in state, captcha, configuration
  * while online, verification limits, chat client) open one after another behind the splash
- * screen, and a forced update hides everything inside the version checker.
+ * screen, and a forced update hides everything inside the version checker. Loaded with the
+ * root stack, not at start.
  */
 export default function AppProviders({ children }: ProvidersProps) {
   return (

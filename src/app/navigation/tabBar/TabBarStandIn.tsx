@@ -1,0 +1,71 @@
+import { StyleSheet, View } from 'react-native';
+import {
+  type BottomTabBarButtonProps,
+  createBottomTabNavigator,
+} from '@react-navigation/bottom-tabs';
+import { PlatformPressable } from '@react-navigation/elements';
+import { NavigationContainer, NavigationIndependentTree } from '@react-navigation/native';
+
+import { useIntl } from '@/i18n/useIntl';
+import { Colors } from '@/ui/theme/Colors';
+
+import type { RootBottomTabParamList } from '@/shell/navigation/paramLists';
+
+import { useTabBarHandoff } from './tabBarHandoff';
+import { SHORTCUT_TAB, TAB_LOOKS, tabOptions, useTabScreenOptions } from './tabLooks';
+
+const Tab = createBottomTabNavigator<RootBottomTabParamList>();
+
+// Its own container: the real root stack takes the app stack's route when it comes.
+const NO_DOCUMENT_TITLE = { enabled: false };
+
+/** What a tab shows until its screen is there: the screens' own background. */
+function BlankScreen() {
+  return <View style={styles.blank} />;
+}
+
+/** The middle button: kept for the real bar, which opens the shortcut sheet. */
+function ShortcutButton({ onPress: _selectTab, href: _href, ...props }: BottomTabBarButtonProps) {
+  const handoff = useTabBarHandoff();
+  return <PlatformPressable {...props} onPress={() => handoff?.tapShortcut()} />;
+}
+
+/**
+ * The bottom tab bar as it looks before the root stack is there, drawn by the same navigator
+ * with the same options over blank screens. A tap selects its tab here at once and is carried
+ * out by the real bar when it takes over.
+ */
+export function TabBarStandIn() {
+  const handoff = useTabBarHandoff();
+  const { translate } = useIntl();
+  const screenOptions = useTabScreenOptions();
+
+  return (
+    <View style={StyleSheet.absoluteFill} testID="tab-bar-stand-in">
+      <NavigationIndependentTree>
+        <NavigationContainer documentTitle={NO_DOCUMENT_TITLE}>
+          <Tab.Navigator
+            screenOptions={screenOptions}
+            screenListeners={({ route }) => ({ tabPress: () => handoff?.tapTab(route.name) })}
+          >
+            {TAB_LOOKS.map((look) => (
+              <Tab.Screen
+                key={look.name}
+                name={look.name}
+                component={BlankScreen}
+                options={{
+                  ...tabOptions(look, translate),
+                  ...(look.name === SHORTCUT_TAB && { tabBarButton: ShortcutButton }),
+                }}
+              />
+            ))}
+          </Tab.Navigator>
+        </NavigationContainer>
+      </NavigationIndependentTree>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  blank: { flex: 1, backgroundColor: Colors.background.white },
+});

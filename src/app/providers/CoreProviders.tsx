@@ -1,0 +1,34 @@
+import type { ReactNode } from 'react';
+
+import { LocalizationProvider } from '@/i18n/LocalizationProvider';
+import { ConsentProvider } from '@/shell/consent/ConsentProvider';
+import { LinkListenerProvider } from '@/shell/links/LinkListenerProvider';
+import { LocationProvider } from '@/shell/location/LocationProvider';
+import { LoadingOverlayProvider } from '@/ui/loading/LoadingOverlayProvider';
+import { ThemeProvider } from '@/ui/theme/ThemeProvider';
+import { ToastProvider } from '@/ui/toast/ToastProvider';
+
+type ProvidersProps = { children: ReactNode };
+
+/**
+ * Around everything, outer to inner. A provider may use those outside it, never those inside.
+ * Localization waits for the stored locale; consent waits until its status is decided.
+ * The application providers keep a module of their own: the first screen needs none of them.
+ */
+export function CoreProviders({ children }: ProvidersProps) {
+  return (
+    <LocalizationProvider>
+      <LinkListenerProvider>
+        <ThemeProvider>
+          <LoadingOverlayProvider>
+            <LocationProvider>
+              <ToastProvider>
+                <ConsentProvider>{children}</ConsentProvider>
+              </ToastProvider>
+            </LocationProvider>
+          </LoadingOverlayProvider>
+        </ThemeProvider>
+      </LinkListenerProvider>
+    </LocalizationProvider>
+  );
+}
