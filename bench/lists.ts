@@ -1,14 +1,23 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, CDPSession, Page } from 'playwright-core';
 
 /** A list screen opened by an app link, and the test ids of its scroller and of its rows. */
 export type ListScreen = { link: string; listTestId: string; rowTestId: string };
 
-export type ListSample = {
-  /** From handing the link to the app to a first screen of rows, in milliseconds. */
-  firstRowsMs: number;
+/** What a fixed scroll gesture cost the main thread, from the top of a freshly opened list. */
+export type GestureSample = {
+  /** The time between frames: the 95th percentile and the longest, in milliseconds. */
+  frameP95Ms: number;
+  longestFrameMs: number;
+  /** Tasks of 50 ms and over, and the longest of them (0 when there was none). */
+  longTasks: number;
+  longestTaskMs: number;
+};
+
+/** What scrolling to the end by script shows; measured at normal CPU speed only. */
+export type ToEndSample = {
   /** Frames while scrolling to the end by script, and those with a row-sized hole in view. */
   frames: number;
   blankFrames: number;
@@ -23,24 +32,98 @@ export type ListSample = {
   apiBytes: number;
 };
 
+export type ListSample = GestureSample &
+  Partial<ToEndSample> & {
+    /** From handing the link to the app to a first screen of rows, in milliseconds. */
+    firstRowsMs: number;
+    /** The CPU slowdown the gesture ran under; the list opens at normal speed. */
+    cpuSlowdown: number;
+  };
+
 export type ListOptions = {
   url: string;
   storage: Record<string, string>;
   screen: ListScreen;
   timeoutMs: number;
+  /** CPU slowdown during the gesture; the scroll to the end runs only at 1. */
+  cpuSlowdown: number;
 };
+
+// A flick held at 3,000 px a second over the same distance on every list, so a short list and
+// a long one do the same work unless the long one costs more per row.
+export const GESTURE_PX = 15_000;
+const GESTURE_SPEED_PX_PER_S = 3_000;
 
 // A steady fling: pixels per frame, about 4,800 px a second at 60 frames.
 const SCROLL_STEP_PX = 80;
 // The end is reached once scrolling stays put this many frames at the bottom.
 const SETTLED_FRAMES = 90;
 
-// The file holds one function expression, called here; its closing semicolon would end it.
-const SCROLL_SCRIPT = readFileSync(join(__dirname, 'scrollToEnd.js'), 'utf8')
-  .trim()
-  .replace(/;$/, '');
+// Each file holds one function expression, called here; its closing semicolon would end it.
+const pageScript = (file: string) =>
+  readFileSync(join(__dirname, file), 'utf8').trim().replace(/;$/, '');
+const SCROLL_SCRIPT = pageScript('scrollToEnd.js');
+const FRAME_WATCH_SCRIPT = pageScript('frameWatch.js');
 
-type ScrollResult = Pick<ListSample, 'frames' | 'blankFrames' | 'rowsSeen'>;
+type ScrollResult = Pick<ToEndSample, 'frames' | 'blankFrames' | 'rowsSeen'>;
+type FrameWatch = { frameMs: number[]; longTaskMs: number[] };
+
+declare global {
+  interface Window {
+    __benchFrameWatch?: { stop(): FrameWatch };
+  }
+}
+
+function percentile(values: readonly number[], fraction: number): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.min(sorted.length - 1, Math.floor(fraction * sorted.length))] ?? Number.NaN;
+}
+
+/**
+ * A wheel flick over the middle of the list, synthesised by the browser at a fixed speed and
+ * distance, with the frames and long tasks it caused. The wheel reaches a react-native-web
+ * scroller where a synthesised touch gesture does not move it.
+ */
+async function scrollByGesture(
+  page: Page,
+  cdp: CDPSession,
+  screen: ListScreen,
+  cpuSlowdown: number,
+): Promise<GestureSample> {
+  const box = await page.evaluate((listTestId) => {
+    const lists = document.querySelectorAll(`[data-testid="${listTestId}"]`);
+    const rect = lists[lists.length - 1]?.getBoundingClientRect();
+    return rect && { x: rect.x + rect.width / 2, y: rect.y + rect.height / 2 };
+  }, screen.listTestId);
+  if (!box) throw new Error(`no ${screen.listTestId}`);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+  try {
+    await page.evaluate(`(${FRAME_WATCH_SCRIPT})()`);
+    await cdp.send('Input.synthesizeScrollGesture', {
+      x: box.x,
+      y: box.y,
+      // Negative: the content moves up, as when reading down the list.
+      yDistance: -GESTURE_PX,
+      speed: GESTURE_SPEED_PX_PER_S,
+      gestureSourceType: 'mouse',
+      preventFling: true,
+    });
+    // The frames that the last wheel events still cause.
+    await page.evaluate(
+      () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+    );
+    const watch = await page.evaluate(() => window.__benchFrameWatch?.stop());
+    if (!watch) throw new Error('the frame watch did not start');
+    return {
+      frameP95Ms: percentile(watch.frameMs, 0.95),
+      longestFrameMs: Math.max(0, ...watch.frameMs),
+      longTasks: watch.longTaskMs.length,
+      longestTaskMs: Math.max(0, ...watch.longTaskMs),
+    };
+  } finally {
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  }
+}
 
 /** Scrolls the list to its end at a steady speed, counting frames with a hole in the rows. */
 function scrollToEnd(page: Page, screen: ListScreen): Promise<ScrollResult> {
@@ -53,7 +136,11 @@ function scrollToEnd(page: Page, screen: ListScreen): Promise<ScrollResult> {
   return page.evaluate(`(${SCROLL_SCRIPT})(${JSON.stringify(args)})`) as Promise<ScrollResult>;
 }
 
-/** One list in a fresh context: the app starts on its tabs, then opens the list by its link. */
+/**
+ * One list in a fresh context: the app starts on its tabs, then opens the list by its link. A
+ * gesture scrolls from the top at the given CPU speed; at normal speed the list is then scrolled
+ * to its end from the top again by script.
+ */
 export async function measureList(browser: Browser, options: ListOptions): Promise<ListSample> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
@@ -110,11 +197,30 @@ export async function measureList(browser: Browser, options: ListOptions): Promi
     };
     const heapAtFirstRowsBytes = await heapAfterGc();
 
+    const gesture = await scrollByGesture(page, cdp, options.screen, options.cpuSlowdown);
+    const firstRowsMs = firstRowsAt - started;
+    if (options.cpuSlowdown !== 1) {
+      return { ...gesture, firstRowsMs, cpuSlowdown: options.cpuSlowdown };
+    }
+
+    // Back to the top, so that the script passes every row; it starts once that is drawn.
+    await page.evaluate(
+      (listTestId) =>
+        new Promise((resolve) => {
+          const lists = document.querySelectorAll(`[data-testid="${listTestId}"]`);
+          const list = lists[lists.length - 1];
+          if (list) list.scrollTop = 0;
+          requestAnimationFrame(() => requestAnimationFrame(resolve));
+        }),
+      options.screen.listTestId,
+    );
     const scrolled = await scrollToEnd(page, options.screen);
     const heapBytes = await heapAfterGc();
     const domNodes = await page.evaluate(() => document.getElementsByTagName('*').length);
     return {
-      firstRowsMs: firstRowsAt - started,
+      ...gesture,
+      firstRowsMs,
+      cpuSlowdown: options.cpuSlowdown,
       ...scrolled,
       heapAtFirstRowsBytes,
       heapBytes,

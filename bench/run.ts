@@ -25,7 +25,7 @@ import {
 } from './builds';
 import { measureSnapshot } from './cacheSnapshot';
 import { type LighthouseSample, runLighthouse } from './lighthouse';
-import { type ListSample, type ListScreen, measureList } from './lists';
+import { GESTURE_PX, type ListSample, type ListScreen, measureList } from './lists';
 import { type LoadSample, measureLoad } from './measure';
 import { formatTable, type Row } from './report';
 import { formatBlock, writeBlock } from './results';
@@ -321,14 +321,17 @@ async function measureLists(): Promise<Map<string, ListSample[]>> {
         const fairs =
           run % 2 ? [BENCH_LARGE_FAIR, BENCH_SMALL_FAIR] : [BENCH_SMALL_FAIR, BENCH_LARGE_FAIR];
         for (const fair of fairs) {
-          const key = `${list.name}@${fair}`;
-          const sample = await measureList(browser, {
-            url,
-            storage: RETURNING_USER,
-            screen: list.screen(fair),
-            timeoutMs: LOAD_TIMEOUT_MS,
-          });
-          samples.set(key, [...(samples.get(key) ?? []), sample]);
+          for (const cpuSlowdown of SLOWDOWNS) {
+            const key = listKey(list.name, fair, cpuSlowdown);
+            const sample = await measureList(browser, {
+              url,
+              storage: RETURNING_USER,
+              screen: list.screen(fair),
+              timeoutMs: LOAD_TIMEOUT_MS,
+              cpuSlowdown,
+            });
+            samples.set(key, [...(samples.get(key) ?? []), sample]);
+          }
         }
       }
       process.stdout.write(`list run ${run + 1}/${LIST_RUNS} done\n`);
@@ -340,28 +343,76 @@ async function measureLists(): Promise<Map<string, ListSample[]>> {
   return samples;
 }
 
+const listKey = (list: string, fair: string, cpuSlowdown: number) =>
+  `${list}@${fair}@${cpuSlowdown}`;
+
+// The limits that hold for the 1,000-row list alone, beside their values as the other column.
+const LONGEST_TASK_LIMIT_MS = 50;
+const SLOW_CPU_FRAME_P95_LIMIT_MS = 50;
+
 function listReport(samples: Map<string, ListSample[]>): Row[] {
-  const pick = (list: string, fair: string, read: (sample: ListSample) => number) =>
-    median((samples.get(`${list}@${fair}`) ?? []).map(read));
+  const pick = (
+    list: string,
+    fair: string,
+    read: (sample: ListSample) => number | undefined,
+    cpuSlowdown = 1,
+  ) =>
+    median(
+      (samples.get(listKey(list, fair, cpuSlowdown)) ?? [])
+        .map(read)
+        .filter((value): value is number => value !== undefined),
+    );
   return LISTS.flatMap(({ name }) => {
-    const both = (read: (sample: ListSample) => number) => ({
-      app: pick(name, BENCH_LARGE_FAIR, read),
-      blank: pick(name, BENCH_SMALL_FAIR, read),
+    const both = (read: (sample: ListSample) => number | undefined, cpuSlowdown = 1) => ({
+      app: pick(name, BENCH_LARGE_FAIR, read, cpuSlowdown),
+      blank: pick(name, BENCH_SMALL_FAIR, read, cpuSlowdown),
     });
+    const gestureRows = SLOWDOWNS.flatMap((cpuSlowdown): Row[] => {
+      const speed = cpuSlowdown === 1 ? 'normal CPU' : `CPU ${cpuSlowdown}× slower`;
+      const at = (label: string) =>
+        `${name}, ${speed}: ${label} while flicking ${GESTURE_PX.toLocaleString('en-US')} px`;
+      const rows: Row[] = [
+        {
+          label: at('frame p95 (ms)'),
+          ...both((s) => s.frameP95Ms, cpuSlowdown),
+          target: cpuSlowdown === 1 ? 1.2 : undefined,
+        },
+        { label: at('longest frame (ms)'), ...both((s) => s.longestFrameMs, cpuSlowdown) },
+        { label: at('long tasks over 50 ms'), ...both((s) => s.longTasks, cpuSlowdown) },
+        { label: at('longest task (ms)'), ...both((s) => s.longestTaskMs, cpuSlowdown) },
+      ];
+      const limit =
+        cpuSlowdown === 1
+          ? {
+              label: at('longest task of 1,000 rows vs 50 ms (ms)'),
+              app: pick(name, BENCH_LARGE_FAIR, (s) => s.longestTaskMs),
+              blank: LONGEST_TASK_LIMIT_MS,
+              target: 1,
+            }
+          : {
+              label: at('frame p95 of 1,000 rows vs 50 ms (ms)'),
+              app: pick(name, BENCH_LARGE_FAIR, (s) => s.frameP95Ms, cpuSlowdown),
+              blank: SLOW_CPU_FRAME_P95_LIMIT_MS,
+              target: 1,
+            };
+      return [...rows, limit];
+    });
+    const mbOf = (bytes: number | undefined) => (bytes === undefined ? undefined : mb(bytes));
     return [
       { label: `${name}: first screen of rows (ms)`, ...both((s) => s.firstRowsMs), target: 1.2 },
+      ...gestureRows,
       { label: `${name}: rows scrolled past to the end`, ...both((s) => s.rowsSeen) },
       { label: `${name}: frames with a blank row while scrolling`, ...both((s) => s.blankFrames) },
       { label: `${name}: frames scrolled`, ...both((s) => s.frames) },
       {
         label: `${name}: JS heap after GC at the first screen (MB)`,
-        ...both((s) => mb(s.heapAtFirstRowsBytes)),
+        ...both((s) => mbOf(s.heapAtFirstRowsBytes)),
       },
       { label: `${name}: elements on the page at the end`, ...both((s) => s.domNodes) },
-      { label: `${name}: API replies to the end (MB)`, ...both((s) => mb(s.apiBytes)) },
+      { label: `${name}: API replies to the end (MB)`, ...both((s) => mbOf(s.apiBytes)) },
       {
         label: `${name}: JS heap after GC at the end (MB)`,
-        ...both((s) => mb(s.heapBytes)),
+        ...both((s) => mbOf(s.heapBytes)),
         target: 2,
       },
     ];

@@ -1,4 +1,4 @@
-import { FlatList, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { TouchableOpacity } from '@/ui/buttons/touchables';
 import { Colors } from '@/ui/theme/Colors';
@@ -18,7 +18,10 @@ export type ExhibitorHighlightedBrandsViewProps<Brand extends HighlightedProduct
 
 const THUMBNAIL_SIZE = 90;
 
-/** A strip of brand pictures, fitted whole on black, a play mark on videos. */
+/**
+ * A strip of brand pictures, fitted whole on black, a play mark on videos; a plain horizontal
+ * scroller for its five items, as the product strip.
+ */
 export function ExhibitorHighlightedBrandsView<Brand extends HighlightedProduct>({
   brands,
   style,
@@ -26,14 +29,14 @@ export function ExhibitorHighlightedBrandsView<Brand extends HighlightedProduct>
 }: ExhibitorHighlightedBrandsViewProps<Brand>) {
   const labelOf = useHighlightedItemLabel('brands.exhibitor.card.highlightedProduct');
   return (
-    <FlatList
+    <ScrollView
       horizontal
-      data={brands}
       showsHorizontalScrollIndicator={false}
-      keyExtractor={(brand, index) => brand.urn ?? String(index)}
       contentContainerStyle={[styles.content, style]}
-      renderItem={({ item }) => (
+    >
+      {brands.map((item, index) => (
         <TouchableOpacity
+          key={item.urn ?? String(index)}
           testID="highlighted-brand"
           accessibilityRole="button"
           accessibilityLabel={labelOf(item)}
@@ -51,8 +54,8 @@ export function ExhibitorHighlightedBrandsView<Brand extends HighlightedProduct>
             </View>
           ) : null}
         </TouchableOpacity>
-      )}
-    />
+      ))}
+    </ScrollView>
   );
 }
 

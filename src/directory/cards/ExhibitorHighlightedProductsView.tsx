@@ -1,4 +1,4 @@
-import { FlatList, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { translateLocaleDescription, type LocaleDescription } from '@/i18n/localeDescription';
 import { useIntl } from '@/i18n/useIntl';
@@ -28,7 +28,11 @@ export type ExhibitorHighlightedProductsViewProps<Product extends HighlightedPro
 
 const THUMBNAIL_SIZE = 90;
 
-/** A strip of product thumbnails, a play mark on videos. */
+/**
+ * A strip of product thumbnails, a play mark on videos. At most five items, so a plain
+ * horizontal scroller: a virtualised list inside every row of a long list costs each row its
+ * own windowing, layout measuring and wheel listener.
+ */
 export function ExhibitorHighlightedProductsView<Product extends HighlightedProduct>({
   products,
   style,
@@ -36,15 +40,15 @@ export function ExhibitorHighlightedProductsView<Product extends HighlightedProd
 }: ExhibitorHighlightedProductsViewProps<Product>) {
   const labelOf = useHighlightedItemLabel('exhibitor.card.highlightedProduct');
   return (
-    <FlatList
+    <ScrollView
       horizontal
       style={style}
-      data={products}
       showsHorizontalScrollIndicator={false}
-      keyExtractor={(product, index) => product.urn ?? String(index)}
       contentContainerStyle={styles.content}
-      renderItem={({ item }) => (
+    >
+      {products.map((item, index) => (
         <TouchableOpacity
+          key={item.urn ?? String(index)}
           testID="highlighted-product"
           accessibilityRole="button"
           accessibilityLabel={labelOf(item)}
@@ -61,8 +65,8 @@ export function ExhibitorHighlightedProductsView<Product extends HighlightedProd
             </View>
           ) : null}
         </TouchableOpacity>
-      )}
-    />
+      ))}
+    </ScrollView>
   );
 }
 

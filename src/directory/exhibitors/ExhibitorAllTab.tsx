@@ -31,6 +31,9 @@ export function ExhibitorAllTab() {
   const { fairSymbol, fiscalYear, applyFilters } = tab;
   const hasRows = (data?.length ?? 0) > 0;
   const isShown = !loading && (hasRows || selectedCount > 0 || isApplyingFilter);
+  // Each page brings its own facets record: the header follows whether there are any, so a
+  // page does not draw the screen's header again.
+  const hasFacets = !!filters;
 
   useLayoutEffect(() => {
     const stack = navigation.getParent() ?? navigation;
@@ -38,7 +41,7 @@ export function ExhibitorAllTab() {
       headerRight: isShown
         ? () => (
             <ExhibitorHeaderButtons
-              isFilterShown={!!filters || selectedCount > 0}
+              isFilterShown={hasFacets || selectedCount > 0}
               filterCount={selectedCount}
               onPressFilter={() =>
                 navigation.navigate(Route.ExhibitorFilterDrawerStackNavigator, {
@@ -58,7 +61,7 @@ export function ExhibitorAllTab() {
   }, [
     navigation,
     isShown,
-    filters,
+    hasFacets,
     selectedCount,
     fairSymbol,
     fiscalYear,

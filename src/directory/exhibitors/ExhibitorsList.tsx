@@ -1,4 +1,4 @@
-import { useCallback, useState, type ReactElement } from 'react';
+import { useCallback, useMemo, useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -10,7 +10,7 @@ import { ExhibitorListCard } from '@/directory/cards/ExhibitorListCard';
 import type { ExhibitorFilterStore } from '@/directory/filters/exhibitor/exhibitorFilterStore';
 import { useBrowser } from '@/shell/browser/BrowserProvider';
 import { logger } from '@/shell/logger';
-import { ScrollToTopFlatList } from '@/ui/lists';
+import { LONG_LIST_WINDOWING, ScrollToTopFlatList } from '@/ui/lists';
 import { LoadingSpinner } from '@/ui/loading/LoadingSpinner';
 
 import { rowKey, type ExhibitorRow } from './exhibitorRows';
@@ -40,6 +40,8 @@ export type ExhibitorsListProps = {
 };
 
 const MIN_BOTTOM_SPACE = 12;
+const NO_ROWS: readonly ExhibitorRow[] = [];
+const isNeverSelected = () => false;
 
 /** A tab's rows: ads and exhibitor cards, pull to refresh, the next page near the end. */
 export function ExhibitorsList({
@@ -109,32 +111,59 @@ export function ExhibitorsList({
     [openUrl],
   );
 
-  const renderItem = ({ item }: { item: ExhibitorRow }) => {
-    if (isAdItem(item)) return <AdBanner type={ADType.ExhibitorListing} fairCode={fairCode} />;
-    const exhibitor = item.data;
-    return isBrandMode ? (
-      <BrandExhibitorListCard
-        exhibitor={exhibitor}
-        onPress={navigateToExhibitorDetail}
-        onPressHighlightedBrand={navigateToBrandDetail ?? navigateToProductDetail}
-        onPressVirtualBooth={onPressVirtualBooth}
-        onBookmarkComplete={onBookmarkComplete}
-      />
-    ) : (
-      <ExhibitorListCard
-        exhibitor={exhibitor}
-        isExhibitorNotePreviewEnabled={isExhibitorNotePreviewEnabled}
-        isSelectionMode={isSelectionMode}
-        isSelected={checkIsExhibitorSelected?.(exhibitor) ?? false}
-        onPress={onPressCard}
-        onPressHighlightedProduct={navigateToProductDetail}
-        onPressVirtualBooth={onPressVirtualBooth}
-        onBookmarkComplete={onBookmarkComplete}
-      />
-    );
-  };
+  const isSelectedRow = checkIsExhibitorSelected ?? isNeverSelected;
+  // Stable while its inputs are, so that the list skips drawing its rows again when only the
+  // tab around it changes; each card then bails out on its own record.
+  const renderItem = useCallback(
+    ({ item }: { item: ExhibitorRow }) => {
+      if (isAdItem(item)) return <AdBanner type={ADType.ExhibitorListing} fairCode={fairCode} />;
+      const exhibitor = item.data;
+      return isBrandMode ? (
+        <BrandExhibitorListCard
+          exhibitor={exhibitor}
+          onPress={navigateToExhibitorDetail}
+          onPressHighlightedBrand={navigateToBrandDetail ?? navigateToProductDetail}
+          onPressVirtualBooth={onPressVirtualBooth}
+          onBookmarkComplete={onBookmarkComplete}
+        />
+      ) : (
+        <ExhibitorListCard
+          exhibitor={exhibitor}
+          isExhibitorNotePreviewEnabled={isExhibitorNotePreviewEnabled}
+          isSelectionMode={isSelectionMode}
+          isSelected={isSelectedRow(exhibitor)}
+          onPress={onPressCard}
+          onPressHighlightedProduct={navigateToProductDetail}
+          onPressVirtualBooth={onPressVirtualBooth}
+          onBookmarkComplete={onBookmarkComplete}
+        />
+      );
+    },
+    [
+      fairCode,
+      isBrandMode,
+      isExhibitorNotePreviewEnabled,
+      isSelectionMode,
+      isSelectedRow,
+      navigateToExhibitorDetail,
+      navigateToBrandDetail,
+      navigateToProductDetail,
+      onPressCard,
+      onPressVirtualBooth,
+      onBookmarkComplete,
+    ],
+  );
 
-  const rows = exhibitors ?? [];
+  const rows = exhibitors ?? NO_ROWS;
+  const isEmpty = rows.length === 0;
+  const bottomSpace = Math.max(MIN_BOTTOM_SPACE, bottom);
+  const contentContainerStyle = useMemo(
+    () => [{ paddingBottom: bottomSpace }, isEmpty ? styles.emptyContent : null],
+    [bottomSpace, isEmpty],
+  );
+  const header = useMemo(() => renderHeaderComponent?.(), [renderHeaderComponent]);
+  const hasStickyHeader = isSelectionMode && !!renderHeaderComponent;
+  const stickyHeaderIndices = useMemo(() => (hasStickyHeader ? [0] : undefined), [hasStickyHeader]);
   const footer =
     (isLoadingMore || loading) && !isRefreshUnderWay ? (
       <View testID="exhibitors-list-loading" style={styles.footer}>
@@ -145,21 +174,19 @@ export function ExhibitorsList({
   return (
     <ScrollToTopFlatList
       testID="exhibitors-list"
+      {...LONG_LIST_WINDOWING}
       data={rows}
       keyExtractor={rowKey}
       renderItem={renderItem}
-      ListHeaderComponent={renderHeaderComponent?.()}
-      stickyHeaderIndices={isSelectionMode && renderHeaderComponent ? [0] : undefined}
+      ListHeaderComponent={header}
+      stickyHeaderIndices={stickyHeaderIndices}
       refreshing={isRefreshUnderWay}
       onRefresh={onRefresh}
       onEndReached={onEndReached}
       onEndReachedThreshold={0.2}
       ListFooterComponent={footer}
       ListEmptyComponent={ListEmptyComponent}
-      contentContainerStyle={[
-        { paddingBottom: Math.max(MIN_BOTTOM_SPACE, bottom) },
-        rows.length === 0 ? styles.emptyContent : null,
-      ]}
+      contentContainerStyle={contentContainerStyle}
     />
   );
 }

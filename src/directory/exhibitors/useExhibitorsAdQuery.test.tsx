@@ -109,6 +109,17 @@ describe('useExhibitorsAdQuery', () => {
     expect(result.current.isEndReached).toBe(true);
   });
 
+  it('keeps the rows before a new page as the same records, so their cards need not draw again', async () => {
+    const { result, held } = setUp();
+    await answer(held[0], listReply(fakeExhibitors(0, 20)));
+    const before = exhibitorsOfRows(result.current.data ?? []);
+    await act(async () => void result.current.fetchMore());
+    await answer(held[1], listReply(fakeExhibitors(20, 20)));
+    const after = exhibitorsOfRows(result.current.data ?? []);
+    expect(after).toHaveLength(40);
+    after.slice(0, 20).forEach((record, index) => expect(record).toBe(before[index]));
+  });
+
   it('keeps paging shut after a failed page', async () => {
     const { result, held } = setUp();
     await answer(held[0], listReply(fakeExhibitors(0, 20)));

@@ -1,4 +1,4 @@
-import { useCallback, useState, type ReactElement } from 'react';
+import { useCallback, useMemo, useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -7,7 +7,7 @@ import { useErrorAlert } from '@/api/errors/views';
 import type { FairProductFragment } from '@/api/generated';
 import type { ProductFilterStore } from '@/directory/filters/product';
 import { FairProductCard } from '@/directory/product/card';
-import { ScrollToTopFlatList } from '@/ui/lists';
+import { LONG_LIST_WINDOWING, ScrollToTopFlatList } from '@/ui/lists';
 import { LoadingSpinner } from '@/ui/loading/LoadingSpinner';
 
 import type { ProductRow } from './useFairProductsAdQuery';
@@ -29,6 +29,7 @@ export type ProductListProps = {
 };
 
 const MIN_BOTTOM_SPACE = 12;
+const NO_ROWS: readonly ProductRow[] = [];
 
 const rowKey = (row: ProductRow) =>
   row.type === ADListItemType.Ad ? row.adId : String(row.data.id);
@@ -78,19 +79,31 @@ export function ProductList({
     }
   }, [isLoadingMore, loading, isEndReached, isRefreshing, fetchMore, alertFailure]);
 
-  const renderItem = ({ item }: { item: ProductRow }) =>
-    isAdItem(item) ? (
-      <AdBanner type={ADType.ProductListing} fairCode={fairCode} />
-    ) : (
-      <FairProductCard
-        product={item.data}
-        style={styles.card}
-        onPress={navigateToProductDetail}
-        onBookmarkComplete={onItemBookmarkComplete}
-      />
-    );
+  // Stable while its inputs are, so that the list skips drawing its rows again when only the
+  // tab around it changes; each card then bails out on its own record.
+  const renderItem = useCallback(
+    ({ item }: { item: ProductRow }) =>
+      isAdItem(item) ? (
+        <AdBanner type={ADType.ProductListing} fairCode={fairCode} />
+      ) : (
+        <FairProductCard
+          product={item.data}
+          style={styles.card}
+          onPress={navigateToProductDetail}
+          onBookmarkComplete={onItemBookmarkComplete}
+        />
+      ),
+    [fairCode, navigateToProductDetail, onItemBookmarkComplete],
+  );
 
-  const rows = products ?? [];
+  const rows = products ?? NO_ROWS;
+  const isEmpty = rows.length === 0;
+  const bottomSpace = Math.max(MIN_BOTTOM_SPACE, bottom);
+  const contentContainerStyle = useMemo(
+    () => [{ paddingBottom: bottomSpace }, isEmpty ? styles.emptyContent : null],
+    [bottomSpace, isEmpty],
+  );
+  const header = useMemo(() => renderHeaderComponent?.(), [renderHeaderComponent]);
   const footer =
     (isLoadingMore || loading) && !isRefreshShown ? (
       <View testID="products-list-loading" style={styles.footer}>
@@ -101,20 +114,18 @@ export function ProductList({
   return (
     <ScrollToTopFlatList
       testID="products-list"
+      {...LONG_LIST_WINDOWING}
       data={rows}
       keyExtractor={rowKey}
       renderItem={renderItem}
-      ListHeaderComponent={renderHeaderComponent?.()}
+      ListHeaderComponent={header}
       refreshing={isRefreshShown}
       onRefresh={onRefresh}
       onEndReached={onEndReached}
       onEndReachedThreshold={0.2}
       ListFooterComponent={footer}
       ListEmptyComponent={ListEmptyComponent}
-      contentContainerStyle={[
-        { paddingBottom: Math.max(MIN_BOTTOM_SPACE, bottom) },
-        rows.length === 0 ? styles.emptyContent : null,
-      ]}
+      contentContainerStyle={contentContainerStyle}
     />
   );
 }

@@ -1,4 +1,5 @@
 export { FloatingButton, type FloatingButtonProps } from './FloatingButton';
+export { LONG_LIST_WINDOWING } from './longListWindowing';
 export {
   PlaceholderFastImage,
   type PlaceholderFastImageProps,
