@@ -152,9 +152,8 @@ export async function measureList(browser: Browser, options: ListOptions): Promi
     await page.waitForFunction(() => window.varnoE2eNavigation !== undefined, undefined, {
       timeout: options.timeoutMs,
     });
-    await page
-      .getByTestId('tab-ExhibitionsTopTabNavigator')
-      .waitFor({ timeout: options.timeoutMs });
+    // The home screen, not the tab bar: the bar is drawn before the app behind it can take a link.
+    await page.getByTestId('home-screen').waitFor({ timeout: options.timeoutMs });
 
     let apiBytes = 0;
     let counting = false;
