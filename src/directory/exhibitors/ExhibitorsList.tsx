@@ -10,7 +10,7 @@ import { ExhibitorListCard } from '@/directory/cards/ExhibitorListCard';
 import type { ExhibitorFilterStore } from '@/directory/filters/exhibitor/exhibitorFilterStore';
 import { useBrowser } from '@/shell/browser/BrowserProvider';
 import { logger } from '@/shell/logger';
-import { LONG_LIST_WINDOWING, ScrollToTopFlatList } from '@/ui/lists';
+import { LONG_LIST_WINDOWING, ScrollToTopFlatList, useListContentStyle } from '@/ui/lists';
 import { LoadingSpinner } from '@/ui/loading/LoadingSpinner';
 
 import { rowKey, type ExhibitorRow } from './exhibitorRows';
@@ -39,7 +39,6 @@ export type ExhibitorsListProps = {
   checkIsExhibitorSelected?: (exhibitor: ListExhibitor) => boolean;
 };
 
-const MIN_BOTTOM_SPACE = 12;
 const NO_ROWS: readonly ExhibitorRow[] = [];
 const isNeverSelected = () => false;
 
@@ -156,11 +155,7 @@ export function ExhibitorsList({
 
   const rows = exhibitors ?? NO_ROWS;
   const isEmpty = rows.length === 0;
-  const bottomSpace = Math.max(MIN_BOTTOM_SPACE, bottom);
-  const contentContainerStyle = useMemo(
-    () => [{ paddingBottom: bottomSpace }, isEmpty ? styles.emptyContent : null],
-    [bottomSpace, isEmpty],
-  );
+  const contentContainerStyle = useListContentStyle(bottom, isEmpty);
   const header = useMemo(() => renderHeaderComponent?.(), [renderHeaderComponent]);
   const hasStickyHeader = isSelectionMode && !!renderHeaderComponent;
   const stickyHeaderIndices = useMemo(() => (hasStickyHeader ? [0] : undefined), [hasStickyHeader]);
@@ -193,5 +188,4 @@ export function ExhibitorsList({
 
 const styles = StyleSheet.create({
   footer: { alignItems: 'center', paddingVertical: 12 },
-  emptyContent: { flexGrow: 1 },
 });

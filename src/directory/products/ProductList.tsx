@@ -7,7 +7,7 @@ import { useErrorAlert } from '@/api/errors/views';
 import type { FairProductFragment } from '@/api/generated';
 import type { ProductFilterStore } from '@/directory/filters/product';
 import { FairProductCard } from '@/directory/product/card';
-import { LONG_LIST_WINDOWING, ScrollToTopFlatList } from '@/ui/lists';
+import { LONG_LIST_WINDOWING, ScrollToTopFlatList, useListContentStyle } from '@/ui/lists';
 import { LoadingSpinner } from '@/ui/loading/LoadingSpinner';
 
 import type { ProductRow } from './useFairProductsAdQuery';
@@ -28,7 +28,6 @@ export type ProductListProps = {
   renderHeaderComponent?: () => ReactElement | null;
 };
 
-const MIN_BOTTOM_SPACE = 12;
 const NO_ROWS: readonly ProductRow[] = [];
 
 const rowKey = (row: ProductRow) =>
@@ -98,11 +97,7 @@ export function ProductList({
 
   const rows = products ?? NO_ROWS;
   const isEmpty = rows.length === 0;
-  const bottomSpace = Math.max(MIN_BOTTOM_SPACE, bottom);
-  const contentContainerStyle = useMemo(
-    () => [{ paddingBottom: bottomSpace }, isEmpty ? styles.emptyContent : null],
-    [bottomSpace, isEmpty],
-  );
+  const contentContainerStyle = useListContentStyle(bottom, isEmpty);
   const header = useMemo(() => renderHeaderComponent?.(), [renderHeaderComponent]);
   const footer =
     (isLoadingMore || loading) && !isRefreshShown ? (
@@ -133,5 +128,4 @@ export function ProductList({
 const styles = StyleSheet.create({
   card: { marginTop: 12 },
   footer: { alignItems: 'center', paddingVertical: 12 },
-  emptyContent: { flexGrow: 1 },
 });

@@ -1,5 +1,6 @@
 export { FloatingButton, type FloatingButtonProps } from './FloatingButton';
 export { LONG_LIST_WINDOWING } from './longListWindowing';
+export { useListContentStyle } from './useListContentStyle';
 export {
   PlaceholderFastImage,
   type PlaceholderFastImageProps,
