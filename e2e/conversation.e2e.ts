@@ -18,8 +18,26 @@ afterAll(closeBrowser);
 
 const NORTHGATE = 'demo-channel-buyer-northgate';
 
+const MESSAGES_TAB = 'tab-ConversationStackNavigator';
+
+/** Selects the Messages tab, tapping once more when the first tap leaves another tab selected. */
+async function openMessages(page: Page): Promise<void> {
+  const isSelected = () =>
+    page
+      .waitForFunction(
+        (testId) => document.querySelector(`[data-testid="${testId}"]`)?.ariaSelected === 'true',
+        MESSAGES_TAB,
+        { timeout: 5_000 },
+      )
+      .then(() => true)
+      .catch(() => false);
+  await tap(page.getByTestId(MESSAGES_TAB));
+  // Seen on a loaded machine just after signing in: Home stayed selected after the tap.
+  if (!(await isSelected())) await tap(page.getByTestId(MESSAGES_TAB));
+}
+
 async function openNorthgate(page: Page): Promise<void> {
-  await tap(page.getByTestId('tab-ConversationStackNavigator'));
+  await openMessages(page);
   await scrollToAndTap(shown(page.getByTestId(`conversation-row-${NORTHGATE}`)));
   await shown(page.getByTestId('conversation-screen')).waitFor();
 }
