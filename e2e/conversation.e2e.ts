@@ -18,27 +18,25 @@ afterAll(closeBrowser);
 
 const NORTHGATE = 'demo-channel-buyer-northgate';
 
-const MESSAGES_TAB = 'tab-ConversationStackNavigator';
-
-/** Selects the Messages tab, tapping once more when the first tap leaves another tab selected. */
-async function openMessages(page: Page): Promise<void> {
-  const isSelected = () =>
-    page
-      .waitForFunction(
-        (testId) => document.querySelector(`[data-testid="${testId}"]`)?.ariaSelected === 'true',
-        MESSAGES_TAB,
-        { timeout: 5_000 },
-      )
-      .then(() => true)
-      .catch(() => false);
-  await tap(page.getByTestId(MESSAGES_TAB));
-  // Seen on a loaded machine just after signing in: Home stayed selected after the tap.
-  if (!(await isSelected())) await tap(page.getByTestId(MESSAGES_TAB));
-}
+const isTabSelected = (page: Page, route: string) =>
+  page
+    .getByTestId(`tab-${route}`)
+    .getAttribute('aria-selected')
+    .then((selected) => selected === 'true')
+    .catch(() => false);
 
 async function openNorthgate(page: Page): Promise<void> {
-  await openMessages(page);
-  await scrollToAndTap(shown(page.getByTestId(`conversation-row-${NORTHGATE}`)));
+  for (let attempt = 1; ; attempt += 1) {
+    try {
+      await tap(page.getByTestId('tab-ConversationStackNavigator'));
+      await scrollToAndTap(shown(page.getByTestId(`conversation-row-${NORTHGATE}`)));
+      break;
+    } catch (error) {
+      // Seen on a loaded machine just after signing in: Home selected again after Messages was
+      // tapped. A person taps Messages again.
+      if (attempt === 2 || !(await isTabSelected(page, 'HomeScreen'))) throw error;
+    }
+  }
   await shown(page.getByTestId('conversation-screen')).waitFor();
 }
 
