@@ -8,7 +8,8 @@ import { closeBrowser, withPage } from './support/browser';
 import { demoExhibitorCredentials, readAllAs, sendChatMessageAs } from './support/chat';
 import { acceptConsent } from './support/consent';
 import { demoSocketFaults } from './support/demoServer';
-import { scrollToAndTap, tap, typeInto } from './support/person';
+import { openConversation } from './support/messageCentre';
+import { tap, typeInto } from './support/person';
 import { collectPageErrors, shown, shownText } from './support/registration';
 import { demoBuyerCredentials, signInThroughProfile } from './support/signIn';
 
@@ -22,9 +23,7 @@ const orderFile = (name: string) => ({
 });
 
 async function openNorthgate(page: Page): Promise<void> {
-  await tap(page.getByTestId('tab-ConversationStackNavigator'));
-  await scrollToAndTap(shown(page.getByTestId(`conversation-row-${NORTHGATE}`)));
-  await shown(page.getByTestId('conversation-screen')).waitFor();
+  await openConversation(page, NORTHGATE);
 }
 
 /** Waits until the demo sees this many live sockets of a kind. */

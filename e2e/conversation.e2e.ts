@@ -5,6 +5,7 @@ import en from '../src/i18n/catalogues/en.json';
 import { closeBrowser, withPage } from './support/browser';
 import { demoExhibitorCredentials, sendChatMessageAs } from './support/chat';
 import { acceptConsent } from './support/consent';
+import { openConversation } from './support/messageCentre';
 import { scrollToAndTap, tap, typeInto } from './support/person';
 import {
   collectConsoleErrors,
@@ -18,26 +19,8 @@ afterAll(closeBrowser);
 
 const NORTHGATE = 'demo-channel-buyer-northgate';
 
-const isTabSelected = (page: Page, route: string) =>
-  page
-    .getByTestId(`tab-${route}`)
-    .getAttribute('aria-selected')
-    .then((selected) => selected === 'true')
-    .catch(() => false);
-
 async function openNorthgate(page: Page): Promise<void> {
-  for (let attempt = 1; ; attempt += 1) {
-    try {
-      await tap(page.getByTestId('tab-ConversationStackNavigator'));
-      await scrollToAndTap(shown(page.getByTestId(`conversation-row-${NORTHGATE}`)));
-      break;
-    } catch (error) {
-      // Seen on a loaded machine just after signing in: Home selected again after Messages was
-      // tapped. A person taps Messages again.
-      if (attempt === 2 || !(await isTabSelected(page, 'HomeScreen'))) throw error;
-    }
-  }
-  await shown(page.getByTestId('conversation-screen')).waitFor();
+  await openConversation(page, NORTHGATE);
 }
 
 describe('a conversation', () => {
