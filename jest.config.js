@@ -8,7 +8,13 @@ module.exports = {
   transform: { ...expoPreset.transform, '^.+\\.mjs$': 'babel-jest' },
   moduleFileExtensions: ['ts', 'tsx', 'js', 'jsx', 'json', 'mjs', 'cjs'],
   // __mocks__ holds the SDK mocks, used in place of the native packages.
-  roots: ['<rootDir>/src', '<rootDir>/dev', '<rootDir>/bench', '<rootDir>/__mocks__'],
+  roots: [
+    '<rootDir>/src',
+    '<rootDir>/dev',
+    '<rootDir>/bench',
+    '<rootDir>/scripts',
+    '<rootDir>/__mocks__',
+  ],
   setupFiles: ['react-native-gesture-handler/jestSetup.js', '<rootDir>/src/test/setupEnv.ts'],
   setupFilesAfterEnv: ['<rootDir>/src/test/setupTests.ts'],
   moduleNameMapper: {

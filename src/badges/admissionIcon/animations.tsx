@@ -3,7 +3,6 @@ import { Animated, Easing, StyleSheet, View } from 'react-native';
 import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
 
 import { Locale } from '@/i18n/Locale';
-import { Colors } from '@/ui/theme/Colors';
 
 function useLoop(duration: number): Animated.Value {
   const [progress] = useState(() => new Animated.Value(0));
@@ -83,8 +82,7 @@ const styles = StyleSheet.create({
     height: '80%',
     alignItems: 'center',
     justifyContent: 'center',
-    // The table's accent, dark enough for the white words on it.
-    backgroundColor: Colors.background.accent,
+    backgroundColor: '#FB5003',
   },
   words: { color: '#FFFFFF', fontWeight: '700', marginTop: 4 },
   ring: { borderWidth: 4, borderColor: '#2BCA5E' },

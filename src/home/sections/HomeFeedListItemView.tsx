@@ -30,8 +30,7 @@ export function hasHomeRegisterButton(post: PostListItemFragment): boolean {
   return isSeminarPostListItem(post) && isSeminarRegistrable(post.seminar);
 }
 
-// The highlight orange, dark enough to read at 10 points on white.
-const LABEL_COLOR = Colors.text.highlight;
+const LABEL_COLOR = '#fb5003';
 
 /** One post of the home's feed section. */
 export const HomeFeedListItemView = memo(function HomeFeedListItemView({

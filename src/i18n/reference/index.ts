@@ -16,7 +16,7 @@ export * from './countryLookup';
 export * from './types';
 
 // Built-in copies of the server's reference lists, used while its configuration reply is absent.
-// The country list ends at Niger: the entries after it are not part of the app's data yet.
+// The countries after Niger are written by `npm run generate:countries`.
 export const countryProvinceCityDefinitions: readonly CountryDefinition[] = countries;
 export const saluationDefinitions: readonly ReferenceDefinition[] = salutations;
 export const natureOfBusinessDefinitions: readonly ReferenceDefinition[] = naturesOfBusiness;

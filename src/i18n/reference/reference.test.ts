@@ -44,7 +44,7 @@ describe('the built-in lists', () => {
     ['preference groups', preferenceGroups.length, 14],
     ['preferences', preferenceGroups.flatMap((group) => group.preferences ?? []).length, 67],
     ['preferred languages', preferredLanguageDefinitions.length, 101],
-    ['countries up to Niger', countries.length, 150],
+    ['countries', countries.length, 236],
     [
       'provinces of the Chinese mainland',
       findCountryBySymbol(countries, 'CHN')?.province?.length,
@@ -107,8 +107,30 @@ describe('the country list', () => {
     const orders = countries.map((country) => country.display_order);
     const eswatini = countries.findIndex((country) => country.symbol === 'SWZ');
     expect(orders[eswatini]).toBe(665);
-    expect(orders.filter((_, i) => i !== eswatini)).toEqual(steps(149));
-    expect(countries.at(-1)?.desc?.en).toBe('Niger');
+    expect(orders.filter((_, i) => i !== eswatini)).toEqual(steps(235));
+  });
+
+  it('goes on after Niger in the alphabetical order of the English names', () => {
+    const niger = countries.findIndex((country) => country.symbol === 'NER');
+    const names = countries.slice(niger).map((country) => country.desc?.en ?? '');
+    expect(niger).toBe(149);
+    expect(names).toEqual([...names].sort(new Intl.Collator('en').compare));
+  });
+
+  it.each([
+    ['USA', 'United States', '美國', '美国', '1'],
+    ['GBR', 'United Kingdom', '英國', '英国', '44'],
+    ['SGP', 'Singapore', '新加坡', '新加坡', '65'],
+    ['TWN', 'Taiwan', '台灣', '台湾', '886'],
+    ['THA', 'Thailand', '泰國', '泰国', '66'],
+    ['VNM', 'Vietnam', '越南', '越南', '84'],
+    ['PHL', 'Philippines', '菲律賓', '菲律宾', '63'],
+    ['SAU', 'Saudi Arabia', '沙地阿拉伯', '沙特阿拉伯', '966'],
+    ['ARE', 'United Arab Emirates', '阿拉伯聯合酋長國', '阿拉伯联合酋长国', '971'],
+  ])('holds %s after Niger, with its names and dialling code', (symbol, en, zhTW, zhCN, tel) => {
+    const country = findCountryBySymbol(countries, symbol);
+    expect(country).toMatchObject({ desc: { en, zhTW, zhCN }, telCode: tel });
+    expect(findCountryBySid(countries, country?.sid)).toBe(country);
   });
 
   it.each([
@@ -148,6 +170,8 @@ describe('country lookups', () => {
     ['852', 'HKG'],
     ['853', 'MAC'],
     ['86', 'CHN'],
+    ['44', 'GBR'],
+    ['971', 'ARE'],
     ['999', undefined],
     ['', undefined],
     [null, undefined],

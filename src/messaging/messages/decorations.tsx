@@ -221,8 +221,7 @@ export function MessagesEmptyView({
 const styles = StyleSheet.create({
   dayContainer: { alignItems: 'center', marginTop: 5, marginBottom: 10 },
   dayChip: {
-    // Dark enough for its white text to read (4.5:1) on the conversation's light ground.
-    backgroundColor: '#333333B3',
+    backgroundColor: '#3333334D',
     borderRadius: 10,
     paddingVertical: 6,
     paddingHorizontal: 10,

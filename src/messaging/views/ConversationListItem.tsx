@@ -5,6 +5,7 @@ import { useIntl } from '@/i18n/useIntl';
 import { type Conversation, formatLastMessageCreatedAt } from '@/messaging/records';
 import { AppText } from '@/ui/text/AppText';
 import { Colors } from '@/ui/theme/Colors';
+import { useStyle } from '@/ui/theme/ThemeProvider';
 
 import { AvatarImage } from './AvatarImage';
 import { MessageCenterImage } from './MessageCenterImage';
@@ -33,6 +34,7 @@ export const ConversationListItem = memo(function ConversationListItem({
   conversation,
 }: ConversationListItemProps) {
   const { locale, translate } = useIntl();
+  const { theme } = useStyle();
   const { profile, buyerProfile, lastMessage, unreadMessageCount } = conversation;
   const country = profile.country;
   const domain = buyerProfile?.emailDomain;
@@ -105,7 +107,14 @@ export const ConversationListItem = memo(function ConversationListItem({
                   <View style={styles.divider} testID="conversation-divider" />
                 ) : null}
                 <AppText
-                  style={[styles.detail, buyerProfile?.isVIP ? styles.vip : styles.domain]}
+                  style={[
+                    styles.detail,
+                    {
+                      color: buyerProfile?.isVIP
+                        ? theme.colors['primary-500']
+                        : theme.colors['secondary-placeholder'],
+                    },
+                  ]}
                   numberOfLines={1}
                 >
                   {domain}
@@ -158,7 +167,5 @@ const styles = StyleSheet.create({
   time: { fontSize: 12, color: Colors.text.secondaryColor },
   detail: { flexShrink: 1, fontSize: 12, color: Colors.text.secondaryColor },
   divider: { width: 1, height: 10, backgroundColor: Colors.separatorColor },
-  vip: { color: Colors.text.primary700 },
-  domain: { color: Colors.placeholderColor },
   preview: { fontSize: 13, color: Colors.text.secondaryColor },
 });

@@ -55,6 +55,15 @@ describe('ConversationListItem', () => {
     expect(screen.queryByTestId('ic_location.png') !== null).toBe(country !== null);
   });
 
+  it.each<[string, boolean, string]>([
+    ['a VIP’s', true, '#FB5004'],
+    ['any other', false, '#7F7F7F'],
+  ])('draws %s e-mail domain (VIP: %s) in %s', (_case, isVIP, color) => {
+    const profile = { ...buyerProfile, emailDomain: 'tanaka.example', isVIP };
+    renderRow({ buyerProfile: profile, profile });
+    expect(screen.getByText('tanaka.example')).toHaveStyle({ color });
+  });
+
   it('prefixes only the user’s own last message', () => {
     const sent = fakeConversation('x', { lastMessageAt: 1 }).lastMessage!;
     renderRow({ lastMessage: { ...sent, isSender: true, text: 'Mine' } });

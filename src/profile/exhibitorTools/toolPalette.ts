@@ -1,11 +1,11 @@
 // The theme's named colours these screens use.
 export const ToolPalette = {
-  primary500: '#BD3C03',
+  primary500: '#FB5004',
   primary300: '#FC854F',
   primary50: '#FFEAE1',
   primaryUserInput: '#1A1A1A',
-  secondary: '#B55109',
-  secondaryPlaceholder: '#696969',
+  secondary: '#F47920',
+  secondaryPlaceholder: '#7F7F7F',
   darkGrey: '#585858',
   lightSecondaryBackground: '#FFF5E9',
   white: '#FFFFFF',

@@ -11,45 +11,45 @@ function deepFreeze<T extends object>(record: T): T {
 }
 
 export const Colors = deepFreeze({
-  accentColor: '#BD3C03',
-  secondaryColor: '#B55109',
+  accentColor: '#FB5004',
+  secondaryColor: '#F47920',
   separatorColor: '#E8E8E8',
   placeholderColor: '#CACACA',
   text: {
     primaryColor: '#1A1A1A',
-    secondaryColor: '#696969',
+    secondaryColor: '#7F7F7F',
     tertiaryColor: '#B4B4B4',
-    highlight: '#BD3C02',
+    highlight: '#FB5003',
     white: '#FFFFFF',
     black: '#000000',
-    linkColor: '#BD3C02',
-    approved: '#197536',
+    linkColor: '#FB5003',
+    approved: '#2BCA5E',
     disapproved: '#D40000',
     grey: '#201F1E',
     secondary300: '#F7A163',
     primary700: '#FA4003',
   },
   button: {
-    primaryColor: '#BD3C02',
+    primaryColor: '#FB5003',
     secondaryColor: '#FDE4D2',
   },
   primaryButton: {
-    activeBackgroundColor: '#BD3C02',
+    activeBackgroundColor: '#fb5003',
     activeTextColor: '#ffffff',
     disabledBackgroundColor: '#e8e8e8',
     disabledTextColor: '#7f7f7f',
   },
   secondaryButton: {
-    activeBorderColor: '#BD3C02',
+    activeBorderColor: '#fb5003',
     disabledBackgroundColor: '#e8e8e8',
-    activeTextColor: '#BD3C02',
+    activeTextColor: '#fb5003',
     disabledTextColor: '#7f7f7f',
   },
   background: {
     white: '#FFFFFF',
     black: '#000000',
-    accent: '#BD3C02',
-    primaryColor: '#BD3C02',
+    accent: '#FB5003',
+    primaryColor: '#FB5003',
     secondaryColor: '#FFF5E9',
     fairInfoContainerColor1: '#FEEFE4',
     fairInfoContainerColor2: '#FFE7D6',
@@ -80,19 +80,19 @@ export const Colors = deepFreeze({
     borderFail: '#D40000',
   },
   form: {
-    placeholderTextColor: '#696969',
+    placeholderTextColor: '#7f7f7f',
     selectionColor: '#f47920',
     separatorActiveColor: '#EB5757',
     separatorInactiveColor: '#b4b4b4',
-    errorTextColor: '#E01B1B',
-    checkboxTextColor: '#696969',
-    hintTextColor: '#696969',
-    verifiedIndicatorColor: '#197536',
-    verifyButtonTextColor: '#BD3C02',
+    errorTextColor: '#EB5757',
+    checkboxTextColor: '#7f7f7f',
+    hintTextColor: '#7f7f7f',
+    verifiedIndicatorColor: '#2bca5e',
+    verifyButtonTextColor: '#fb5003',
     refreshVerifyButtonTextColor: '#b4b4b4',
     mobileVerificationError: '#d40000',
     toggle: {
-      activeBackgroundColor: '#BD3C03',
+      activeBackgroundColor: '#fb5004',
       inactiveBackgroundColor: '#d8d8d8',
     },
   },
@@ -101,9 +101,9 @@ export const Colors = deepFreeze({
     inactiveTintColor: '#b4b4b4',
   },
   tabBar: {
-    activeTintColor: '#BD3C02',
-    inactiveTintColor: '#696969',
-    dotIndicator: '#BD3C02',
+    activeTintColor: '#fb5003',
+    inactiveTintColor: '#7f7f7f',
+    dotIndicator: '#FB5003',
   },
   loadingOverlay: {
     backgroundColor: '#ffffff96',
@@ -116,7 +116,7 @@ export const Colors = deepFreeze({
   },
   eBadge: {
     unverifiedHint: '#d40000',
-    verifiedHint: '#197536',
+    verifiedHint: '#2bca5e',
     lockedOverlayColor: 'rgba(0,0,0,0.5)',
     detail: {
       unverifiedBackgroundGradientStartColor: '#E03B3B',
@@ -157,14 +157,14 @@ export const Colors = deepFreeze({
     inactiveWeekTextColor: '#b4b4b4',
   },
   seminarList: {
-    availableTextColor: '#197536',
+    availableTextColor: '#2bca5e',
     fullTextColor: '#d40000',
   },
   seminarDetail: {
     downloadButtonBackgroundColor: '#FCD7BC',
   },
   emailSentSuccess: {
-    emailTextColor: '#0071F3',
+    emailTextColor: '#0077ff',
   },
   toastMessage: {
     success: {
@@ -187,7 +187,7 @@ export const Colors = deepFreeze({
   },
   profileCompleteness: {
     barBackgroundColor: '#2bca5e',
-    percentageTextColor: '#197536',
+    percentageTextColor: '#2bca5e',
   },
   coupon: {
     bannerOverlayViewBackgroundColor: {
@@ -249,18 +249,18 @@ export const Colors = deepFreeze({
   },
   conversation: {
     avatar: {
-      background: '#4D6EE0',
+      background: '#7790E7',
     },
     message: {
-      notDeliveredText: '#E01B1B',
+      notDeliveredText: '#EB5757',
     },
     bubble: {
       left: {
-        background: '#4D6EE0',
+        background: '#7790E7',
         notDeliveredBackground: '#333333',
       },
       right: {
-        background: '#B55109',
+        background: '#F47920',
       },
     },
     translated: {

@@ -87,7 +87,7 @@ describe('utility classes of the app theme', () => {
     ['border 0', ['border-0'], { borderWidth: 0 }],
     ['hex-named colour', ['bg-FFF5E9'], { backgroundColor: '#FFF5E9' }],
     ['transparent', ['bg-transparent'], { backgroundColor: '#00000000' }],
-    ['tint', ['tint-secondary-placeholder'], { tintColor: '#696969' }],
+    ['tint', ['tint-secondary-placeholder'], { tintColor: '#7F7F7F' }],
     ['preset', ['text-sm-black-14-16'], { fontWeight: '900', fontSize: 14, lineHeight: 16 }],
     ['sized preset', ['text-2xl-bold-28-32'], { fontWeight: '700', fontSize: 28, lineHeight: 32 }],
     ['alignment', ['text-center'], { textAlign: 'center' }],
@@ -127,18 +127,18 @@ describe('utility classes of the app theme', () => {
         paddingHorizontal: 16,
         paddingVertical: 14,
         borderWidth: 1,
-        borderColor: '#B55109',
+        borderColor: '#F47920',
       },
     ],
     [
       'a list argument',
       [['ml-1', 'text-secondary-placeholder', 'text-xs-regular']],
-      { marginLeft: 4, color: '#696969', fontWeight: '400', fontSize: 12, lineHeight: 16 },
+      { marginLeft: 4, color: '#7F7F7F', fontWeight: '400', fontSize: 12, lineHeight: 16 },
     ],
     [
       'colour and preset together',
       ['text-primary-500', 'text-6xl-black', 'opacity-20'],
-      { color: '#BD3C03', fontWeight: '900', fontSize: 60, lineHeight: 70, opacity: 0.2 },
+      { color: '#FB5004', fontWeight: '900', fontSize: 60, lineHeight: 70, opacity: 0.2 },
     ],
     ['later class wins', ['p-3', 'p-4'], { padding: 16 }],
     ['later class wins, reversed', ['p-4', 'p-3'], { padding: 12 }],
@@ -198,7 +198,7 @@ describe('style context', () => {
     const { result, rerender } = renderHook(() => useStyle(), { wrapper: UiTestProviders });
     const first = result.current;
     expect(first.env.locale).toBe('en');
-    expect(first.theme.colors['primary-500']).toBe('#BD3C03');
+    expect(first.theme.colors['primary-500']).toBe('#FB5004');
     rerender({});
     expect(result.current).toBe(first);
   });

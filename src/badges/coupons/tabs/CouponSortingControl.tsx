@@ -87,7 +87,6 @@ const styles = StyleSheet.create({
   },
   label: { fontWeight: '500', fontSize: 14 },
   selected: { color: Colors.text.primaryColor },
-  // The secondary grey: the tertiary one is too faint to read (2:1) on white.
-  unselected: { color: Colors.text.secondaryColor },
+  unselected: { color: Colors.text.tertiaryColor },
   turned: { transform: [{ rotate: '180deg' }] },
 });
