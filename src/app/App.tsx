@@ -13,7 +13,7 @@ import { AppStackNavigator } from '@/app/navigation/AppStackNavigator';
 import { useBrowserBackHistory } from '@/shell/navigation/browserHistory/useBrowserBackHistory';
 import { useE2eNavigation } from '@/app/navigation/e2eNavigation/useE2eNavigation';
 import { useInertHiddenContent } from '@/shell/navigation/hiddenContent/useInertHiddenContent';
-import { getRouteName } from '@/shell/navigation/getRouteName';
+import { getRouteName, type NavigationStateLike } from '@/shell/navigation/getRouteName';
 import { CoreProviders } from '@/app/providers/CoreProviders';
 import { ModulesInitializer } from '@/app/startup/ModulesInitializer';
 import { StorageMigrator } from '@/shell/storage/StorageMigrator';
@@ -34,7 +34,7 @@ const SILENCED_WARNINGS = [
   'You seem to update the tagsStyles prop of the "RenderHTML" component in short periods of time',
 ];
 
-export function recordNavigationBreadcrumb(state: NavigationState | undefined): void {
+export function recordNavigationBreadcrumb(state: NavigationStateLike | undefined): void {
   const name = getRouteName(state);
   if (name !== null) logger.breadcrumb('navigation', name);
 }
