@@ -8,25 +8,12 @@ const shared = {
   roots: ['<rootDir>/e2e'],
   testEnvironment: 'node',
   transform: { '^.+\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
-  setupFilesAfterEnv: ['<rootDir>/e2e/support/demoServer.ts'],
+  setupFilesAfterEnv: ['<rootDir>/e2e/support/demoServer.ts', '<rootDir>/e2e/support/cutShort.ts'],
 };
 
 // The screens that show days, times or ages run once more where the device's day is behind the
 // fair's (UTC+8), in another month and zone.
-const DATED_SCREENS = [
-  'seminars',
-  'coupons',
-  'conversations',
-  'conversation',
-  'messageSearch',
-  'badges',
-  'badgeQRCode',
-  'scanHistory',
-  'exhibitions',
-  'recentActivity',
-  'notifications',
-  'home',
-];
+const DATED_SCREENS = require('./datedScreens.json');
 
 module.exports = {
   rootDir: ROOT,

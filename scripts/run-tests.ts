@@ -1,7 +1,11 @@
 import { spawn } from 'node:child_process';
-import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
-import { availableParallelism, cpus } from 'node:os';
+import { existsSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { availableParallelism, cpus, tmpdir } from 'node:os';
 import { join } from 'node:path';
+
+import DATED_SCREENS from '../e2e/datedScreens.json';
+
+import { browserJobs, runBrowserPool } from './browserTestPool';
 
 /**
  * Runs every check, keeps going past a failure so one run shows them all, and ends with one line
@@ -64,7 +68,6 @@ function readSummary(file: string): JestSummary | undefined {
 rmSync(RESULTS, { recursive: true, force: true });
 mkdirSync(RESULTS, { recursive: true });
 const unitFile = join(RESULTS, 'unit.json');
-const e2eFile = join(RESULTS, 'e2e.json');
 
 const CORES = availableParallelism();
 
@@ -93,8 +96,10 @@ async function idleCores(): Promise<number> {
 const unitWorkers = (idle: number) =>
   Math.max(2, Math.floor(CORES / 3), Math.min(CORES - 1, Math.round(idle) - 1));
 // Each browser test file runs a Chromium and a demo server of its own, and spends most of its
-// time waiting on the page: two files per three idle cores keeps them busy without starving either.
-const browserWorkers = (idle: number) => Math.max(2, Math.floor((idle * 2) / 3));
+// time waiting on the page: two files per three idle cores keeps them busy without starving
+// either. Those running already hold their cores; the pool grows into what another run frees.
+const allowedBrowserJobs = (idle: number, running: number) =>
+  Math.min(Math.floor((CORES * 2) / 3), Math.max(2, running + Math.floor((idle * 2) / 3)));
 
 const WEB_BUILD = 'web build';
 
@@ -159,28 +164,32 @@ async function main(): Promise<boolean> {
     return false;
   }
   // Both moments in one run (see e2e/jest.config.js); the build is the one made above.
-  const workers = browserWorkers(await idleCores());
-  const browser = await run({
-    label: 'browser tests',
-    command: 'npx',
-    args: [
-      'jest',
-      '-c',
-      'e2e/jest.config.js',
-      '--ci',
-      `--maxWorkers=${workers}`,
-      '--json',
-      `--outputFile=${e2eFile}`,
-    ],
-    env: { E2E_SKIP_BUILD: '1' },
+  const started = Date.now();
+  console.log('\n=== browser tests: one Jest process per file, more while cores stand idle');
+  const browser = await runBrowserPool({
+    root: ROOT,
+    jobs: browserJobs(ROOT, DATED_SCREENS),
+    resultsDir: RESULTS,
+    idleCores,
+    allowedJobs: allowedBrowserJobs,
+    env: {
+      E2E_SKIP_BUILD: '1',
+      // One record of the screens checked once per run, shared by every process.
+      E2E_CHECKED_SCREENS: mkdtempSync(join(tmpdir(), 'varno-checked-screens-')),
+    },
   });
+  finish('browser tests', started, browser ? 0 : 1);
   return [...checks, unit, browser].every(Boolean);
 }
 
 function countTests(): { passed: number; failed: number } {
   let passed = 0;
   let failed = 0;
-  for (const file of [unitFile, e2eFile]) {
+  const browserFiles = readdirSync(RESULTS)
+    .filter((name) => name.startsWith('e2e-'))
+    .map((name) => join(RESULTS, name));
+  if (browserFiles.length === 0) failed += 1; // no browser test reported at all
+  for (const file of [unitFile, ...browserFiles]) {
     const summary = readSummary(file);
     if (!summary) {
       failed += 1; // the runner died before it could report

@@ -5,6 +5,7 @@ import { type Browser, type BrowserContext, chromium, type Page } from 'playwrig
 
 import { findChromium } from './chromium';
 import { shiftedClockScript, testTimezone } from './clock';
+import { trackPage } from './progress';
 
 const SCREENSHOT_DIR = join(__dirname, '..', 'screenshots');
 
@@ -52,6 +53,7 @@ export async function withPage(
   // The page's clock runs from the tests' moment, as the demo server's does.
   await context.addInitScript({ content: shiftedClockScript() });
   const page = await context.newPage();
+  const untrack = trackPage(name, page, context);
   try {
     await page.goto(baseUrl());
     await step(page, context);
@@ -62,6 +64,7 @@ export async function withPage(
       .catch(() => undefined);
     throw error;
   } finally {
+    untrack();
     await context.close();
   }
 }

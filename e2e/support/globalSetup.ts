@@ -9,6 +9,6 @@ export default async function globalSetup(): Promise<void> {
   // A developer iterating on tests can reuse the last build.
   if (process.env.E2E_SKIP_BUILD !== '1') await buildWeb();
   // The screens checked once per run are marked here; the test workers start after this and
-  // inherit the place.
-  process.env.E2E_CHECKED_SCREENS = mkdtempSync(join(tmpdir(), 'varno-checked-screens-'));
+  // inherit the place. A run of several Jest processes hands them one place of its own.
+  process.env.E2E_CHECKED_SCREENS ??= mkdtempSync(join(tmpdir(), 'varno-checked-screens-'));
 }

@@ -7,6 +7,7 @@ import en from '../../src/i18n/catalogues/en.json';
 
 import { expectAccessible } from './accessibility';
 import { scrollToAndTap } from './person';
+import { step } from './progress';
 import { agreeToTerms, scrollToAndType, shown, tapTab } from './registration';
 
 export type DemoCredentials = { email: string; password: string };
@@ -60,10 +61,12 @@ export async function openSignInFromProfile(page: Page): Promise<void> {
  * Profile tab.
  */
 export async function signInThroughProfile(page: Page, credentials: DemoCredentials) {
-  await openSignInFromProfile(page);
-  await submitSignIn(page, credentials);
-  await page.getByTestId('profile-authorized-card').waitFor({ state: 'visible' });
-  await expectAccessible(page, `profile of ${credentials.email}`, { oncePerRun: true });
+  await step(`signing in as ${credentials.email}`, async () => {
+    await openSignInFromProfile(page);
+    await submitSignIn(page, credentials);
+    await page.getByTestId('profile-authorized-card').waitFor({ state: 'visible' });
+    await expectAccessible(page, `profile of ${credentials.email}`, { oncePerRun: true });
+  });
 }
 
 export async function signInAsDemoBuyer(page: Page): Promise<void> {

@@ -1,11 +1,7 @@
 import { useEffect } from 'react';
 import { LogBox, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import {
-  NavigationContainer,
-  type NavigationState,
-  useNavigationContainerRef,
-} from '@react-navigation/native';
+import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 
 import { logger } from '@/shell/logger';
@@ -13,7 +9,7 @@ import { AppStackNavigator } from '@/app/navigation/AppStackNavigator';
 import { useBrowserBackHistory } from '@/shell/navigation/browserHistory/useBrowserBackHistory';
 import { useE2eNavigation } from '@/app/navigation/e2eNavigation/useE2eNavigation';
 import { useInertHiddenContent } from '@/shell/navigation/hiddenContent/useInertHiddenContent';
-import { getRouteName } from '@/shell/navigation/getRouteName';
+import { getRouteName, type NavigationStateLike } from '@/shell/navigation/getRouteName';
 import { CoreProviders } from '@/app/providers/CoreProviders';
 import { ModulesInitializer } from '@/app/startup/ModulesInitializer';
 import { StorageMigrator } from '@/shell/storage/StorageMigrator';
@@ -34,7 +30,7 @@ const SILENCED_WARNINGS = [
   'You seem to update the tagsStyles prop of the "RenderHTML" component in short periods of time',
 ];
 
-export function recordNavigationBreadcrumb(state: NavigationState | undefined): void {
+export function recordNavigationBreadcrumb(state: NavigationStateLike | undefined): void {
   const name = getRouteName(state);
   if (name !== null) logger.breadcrumb('navigation', name);
 }

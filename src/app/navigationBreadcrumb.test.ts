@@ -20,7 +20,7 @@ const nested: NavigationStateLike = {
 
 describe('navigation breadcrumb', () => {
   it('records the deepest focused route under "navigation"', () => {
-    recordNavigationBreadcrumb(nested as never);
+    recordNavigationBreadcrumb(nested);
     expect(fakeCrashReporter.addBreadcrumb).toHaveBeenCalledWith({
       category: 'navigation',
       message: 'ImportantNoticeScreen',

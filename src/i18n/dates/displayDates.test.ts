@@ -142,6 +142,9 @@ describe('displayDate and displayTime', () => {
     ['another day in Chinese', record, '2025-03-06T12:00:00Z', zhHant, '2025年3月5日 下午2:00'],
     // 07:00 in Hong Kong on 5 March is 23:00 on 4 March on the device: still today there.
     ['the device day', hk('2025-03-05', '07:00'), '2025-03-04T23:30:00Z', en, '7:00 AM'],
+    // Where the device's day and the record zone's day differ, the device's decides.
+    ['today on the device only', hk('2025-03-05', '07:00'), '2025-03-04T12:00:00Z', en, '7:00 AM'],
+    ['today in the record zone only', record, '2025-03-04T20:00:00Z', en, '5 Mar, 2025 2:00 PM'],
   ])('displayTime: %s', (_case, shown, now, locale, expected) => {
     expect(displayTime(shown, locale, Date.parse(now))).toBe(expected);
   });

@@ -123,6 +123,27 @@ describe('the phone crash reporter over Sentry', () => {
       expect(leaked(event)).toEqual(SECRETS);
     });
 
+    // Every part of an event that carries what the app, the server or the user wrote.
+    it.each<[string, Partial<Sentry.ErrorEvent>]>([
+      ['message', { message: 'Login failed for ada@example.com' }],
+      ['log entry', { logentry: { message: 'Sign-in of %s', params: ['ada@example.com'] } }],
+      ['log entry message', { logentry: { message: `Refused Bearer ${TOKEN}` } }],
+      ['exception value', { exception: { values: [{ type: 'Error', value: 'pwd=hunter22' }] } }],
+      ['extra', { extra: { variables: { password: 'hunter22' } } }],
+      ['tags', { tags: { step: 'sign-in of ada@example.com' } }],
+      ['breadcrumb message', { breadcrumbs: [{ message: 'token=opaque-token-1', timestamp: 1 }] }],
+      ['breadcrumb data', { breadcrumbs: [{ data: { url: `https://a.example/?t=${TOKEN}` } }] }],
+      ['request url', { request: { url: 'https://api.example/login?password=hunter22' } }],
+      ['request query', { request: { query_string: 'email=ada@example.com' } }],
+      ['request headers', { request: { headers: { authorization: `Bearer ${TOKEN}` } } }],
+      ['transaction', { transaction: 'Profile of ada@example.com' }],
+    ])('lets no secret through an event’s %s', async (_field, fields) => {
+      const { beforeSend } = startedHooks();
+      const event: Sentry.ErrorEvent = { type: undefined, event_id: 'e1', ...fields };
+      expect(leaked(event)).not.toEqual([]);
+      expect(leaked(await beforeSend(event, {}))).toEqual([]);
+    });
+
     it.each([
       [
         'a network call',

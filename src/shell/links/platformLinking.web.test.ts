@@ -53,6 +53,15 @@ describe('the browser linking adapter', () => {
     subscription.remove();
   });
 
+  it('hands an app link over only after the call that opened it has returned', async () => {
+    const { heard, subscription } = listen();
+    const opening = platformLinking.openURL('varno://snapmeet');
+    expect(heard).toEqual([]);
+    await opening;
+    expect(heard).toEqual(['varno://snapmeet']);
+    subscription.remove();
+  });
+
   it('tells a removed listener nothing', async () => {
     const { heard, subscription } = listen();
     subscription.remove();

@@ -130,6 +130,50 @@ describe('chooseSeminarActions, first rule that applies', () => {
     );
   });
 
+  // Every kind of seminar in each period, with both addresses: for all users when it is open to
+  // all, and for a registered badge holder otherwise.
+  const PLAYBACK = 'https://playback.example/1';
+  describe.each([
+    ['physical', SeminarType.Physical, [], [], ['Playback'], [], ['Live'], ['Playback']],
+    ['online', SeminarType.Online, [], ['Live'], ['Playback'], [], ['Live'], ['Playback']],
+    [
+      'hybrid',
+      SeminarType.Hybrid,
+      [],
+      ['Live'],
+      ['Playback'],
+      [],
+      ['Live', 'CheckIn'],
+      ['Playback'],
+    ],
+    ['untyped', null, [], ['Live'], ['Playback'], [], ['Live'], ['Playback']],
+  ] as const)(
+    'a %s seminar',
+    (_kind, type, publicBefore, publicDuring, publicAfter, ownBefore, ownDuring, ownAfter) => {
+      const addresses = { type, vcLiveUrl: LIVE, vcPlaybackUrl: PLAYBACK };
+      it.each([
+        ['public', { isPublic: true }],
+        ['without registration', { isRegistrationStatusEnable: false }],
+      ])('%s, before, during and after its period', (_case, openToAll) => {
+        const seminar = fakeSeminar({ ...addresses, ...openToAll });
+        for (const isSignedIn of [false, true]) {
+          expect(
+            [BEFORE, DURING, AFTER].map((now) =>
+              chooseSeminarActions(now, seminar, withBadge, isSignedIn),
+            ),
+          ).toEqual([publicBefore, publicDuring, publicAfter]);
+        }
+      });
+
+      it('registered, before, during and after its period', () => {
+        const seminar = fakeSeminar({ ...addresses, isRegistered: true, isFull: true });
+        expect(
+          [BEFORE, DURING, AFTER].map((now) => chooseSeminarActions(now, seminar, withBadge, true)),
+        ).toEqual([ownBefore, ownDuring, ownAfter]);
+      });
+    },
+  );
+
   it('a missing exhibition is never open: a registrable seminar offers nothing', () => {
     expect(chooseSeminarActions(BEFORE, fakeSeminar(), null, true)).toEqual([]);
   });
