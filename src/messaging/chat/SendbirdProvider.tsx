@@ -119,6 +119,11 @@ export function SendbirdProvider({ children }: { children: ReactNode }) {
       });
       const info = data.info;
       if (!info) throw new Error('No message-centre identity');
+      // The rest stays where the message centre reads it (the search's group id), token aside.
+      apollo.writeQuery<MessageCenterInitInfoQuery>({
+        query: MessageCenterInitInfoDocument,
+        data: { ...data, info: { ...info, sessionToken: null } },
+      });
       apollo.writeQuery<BuyerTrustCardQuery, BuyerTrustCardQueryVariables>({
         query: BuyerTrustCardDocument,
         variables: { id: info.messageCenterId },

@@ -1,9 +1,11 @@
 import type { ReactNode } from 'react';
 import { AppState } from 'react-native';
+import { useApolloClient } from '@apollo/client';
 import { MockedProvider } from '@apollo/client/testing';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { MessageCenterInitInfoDocument } from '@/api/generated';
+import { MessageCenterInitInfoDocument, type MessageCenterInitInfoQuery } from '@/api/generated';
+import { searchCategory } from '@/messaging/search/fetchSearchConversations';
 import { __setSettingsForTests } from '@/shell/config';
 import { FakeChatClient } from '@/test/fakes/chatClient';
 import { UiTestProviders } from '@/test/UiTestProviders';
@@ -90,6 +92,24 @@ describe('SendbirdProvider', () => {
     await waitFor(() => expect(result.current?.sendbirdUser?.userId).toBe('mc-1'));
     expect(result.current?.isLoading).toBe(false);
     expect(chat.connectCalls).toEqual([{ userId: 'mc-1', accessToken: 'session-token' }]);
+  });
+
+  it('keeps the init info in the cache for the search, without the session token', async () => {
+    const chat = new FakeChatClient();
+    const withGroup = {
+      ...initInfo,
+      result: { data: { info: { ...initInfo.result.data.info, messageCenterGroupId: 'group-1' } } },
+    };
+    const { result } = renderHook(() => ({ sendbird: useSendbird(), apollo: useApolloClient() }), {
+      wrapper: wrapperFor(chat, [withGroup]),
+    });
+    await waitFor(() => expect(result.current.sendbird?.sendbirdUser?.userId).toBe('mc-1'));
+    const cached = result.current.apollo.readQuery<MessageCenterInitInfoQuery>({
+      query: MessageCenterInitInfoDocument,
+    })?.info;
+    expect(cached).toMatchObject({ messageCenterGroupId: 'group-1', sessionToken: null });
+    expect(JSON.stringify(result.current.apollo.cache.extract())).not.toContain('session-token');
+    expect(searchCategory(result.current.apollo)).toBeUndefined();
   });
 
   it('fails into the disconnected state when the init info fails, and reports it', async () => {
