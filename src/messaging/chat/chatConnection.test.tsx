@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { AppState } from 'react-native';
 import { useApolloClient } from '@apollo/client';
-import { MockedProvider } from '@apollo/client/testing';
+import { MockedProvider, type MockedResponse } from '@apollo/client/testing';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { MessageCenterInitInfoDocument, type MessageCenterInitInfoQuery } from '@/api/generated';
@@ -46,7 +46,7 @@ const initInfo = {
   },
 };
 
-function wrapperFor(chat: FakeChatClient, mocks = [initInfo]) {
+function wrapperFor(chat: FakeChatClient, mocks: MockedResponse[] = [initInfo]) {
   return function Wrapper({ children }: { children: ReactNode }) {
     return (
       <UiTestProviders>
