@@ -16,6 +16,7 @@ import { CONNECTION_HANDLER_ID, SendbirdProvider, useSendbird } from './Sendbird
 
 const mockTrackEvent = jest.fn();
 let mockUser: { ssoUid: string } | undefined = { ssoUid: 'sso-1' };
+let mockLocation = 'HKG';
 
 jest.mock('@/analytics/tracker', () => ({
   ...jest.requireActual('@/analytics/tracker'),
@@ -23,7 +24,7 @@ jest.mock('@/analytics/tracker', () => ({
 }));
 jest.mock('@/shell/location/LocationProvider', () => ({
   ...jest.requireActual('@/shell/location/LocationProvider'),
-  useLocation: () => ({ location: 'HKG' }),
+  useLocation: () => ({ location: mockLocation }),
 }));
 jest.mock('@/account/auth/AuthProvider', () => ({
   useAuth: () => ({ user: mockUser, messageCenterId: undefined }),
@@ -46,12 +47,16 @@ const initInfo = {
   },
 };
 
-function wrapperFor(chat: FakeChatClient, mocks: MockedResponse[] = [initInfo]) {
+function wrapperFor(
+  chat: FakeChatClient | (() => FakeChatClient),
+  mocks: MockedResponse[] = [initInfo],
+) {
+  const initChatClient = typeof chat === 'function' ? chat : () => chat;
   return function Wrapper({ children }: { children: ReactNode }) {
     return (
       <UiTestProviders>
         <MockedProvider mocks={mocks}>
-          <SendbirdClientProvider initChatClient={() => chat}>
+          <SendbirdClientProvider initChatClient={initChatClient}>
             <SendbirdProvider>{children}</SendbirdProvider>
           </SendbirdClientProvider>
         </MockedProvider>
@@ -83,6 +88,7 @@ describe('chatInitSettings', () => {
 describe('SendbirdProvider', () => {
   beforeEach(() => {
     mockUser = { ssoUid: 'sso-1' };
+    mockLocation = 'HKG';
   });
 
   it('connects with the identity and token the init info gives', async () => {
@@ -110,6 +116,22 @@ describe('SendbirdProvider', () => {
     expect(cached).toMatchObject({ messageCenterGroupId: 'group-1', sessionToken: null });
     expect(JSON.stringify(result.current.apollo.cache.extract())).not.toContain('session-token');
     expect(searchCategory(result.current.apollo)).toBeUndefined();
+  });
+
+  it('connects no second client when the location changes, and lets the first one go', async () => {
+    const clients: FakeChatClient[] = [];
+    const wrapper = wrapperFor(() => {
+      clients.push(new FakeChatClient());
+      return clients[clients.length - 1];
+    });
+    const { result, rerender } = renderHook(useSendbird, { wrapper });
+    await waitFor(() => expect(result.current?.sendbirdUser?.userId).toBe('mc-1'));
+    mockLocation = 'CHN';
+    rerender({});
+    await waitFor(() => expect(clients[0].disconnectCalls).toBe(1));
+    expect(clients).toHaveLength(2);
+    expect(clients.map((client) => client.connectCalls.length)).toEqual([1, 0]);
+    expect(result.current).toMatchObject({ sendbirdUser: null, isLoading: false });
   });
 
   it('fails into the disconnected state when the init info fails, and reports it', async () => {
