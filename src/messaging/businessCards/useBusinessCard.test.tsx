@@ -4,14 +4,12 @@ import { renderHook, waitFor } from '@testing-library/react-native';
 
 import { createCache } from '@/api/cache/cache';
 import { createClient } from '@/api/client/GraphQLProvider';
-import type {
-  BusinessCardFragment,
-  MessageCenterSupplierTrustCardFieldsFragment,
-} from '@/api/generated';
+import type { MessageCenterSupplierTrustCardFieldsFragment } from '@/api/generated';
 import { ConversationType } from '@/messaging/records';
 import { createMessagingClient, type OperationAnswers } from '@/messaging/testing/messagingHarness';
 import { crashReporter } from '@/shell/crashReporter';
 import { fakeConversation } from '@/test/fakes/conversation';
+import { fakeServerBusinessCard, fakeSupplierTrustCard } from '@/test/fakes/messageCenterCards';
 
 import { useBusinessCard } from './useBusinessCard';
 
@@ -21,40 +19,8 @@ jest.mock('@/account/auth/AuthProvider', () => ({
 const mockConfig = { countryProvinceCityDefinitions: [] };
 jest.mock('@/shell/serverConfig/ConfigProvider', () => ({ useConfig: () => mockConfig }));
 
-const TRUST_CARD: MessageCenterSupplierTrustCardFieldsFragment = {
-  __typename: 'MessageCenterSupplierTrustCard',
-  id: 'group',
-  name: 'Northgate Circuitry',
-  location: null,
-  supplierId: 'supplier-9',
-  supplierUrn: null,
-  natureOfBusiness: [],
-  isExpiredStore: false,
-  isVarnoExhibitor: false,
-  profilePicUrl: null,
-  averageResponseTime: null,
-  oxuLabel: null,
-  storeUrl: null,
-  lastAdvertisedDate: null,
-  lastUpdatedTime: null,
-  certificateDisplayIcons: [],
-};
-
-const DEFAULT_CARD: BusinessCardFragment = {
-  __typename: 'MessageCenterBusinessCard',
-  id: 'card-1',
-  name: 'Mira Castellane',
-  position: null,
-  countrySymbol: null,
-  email: 'mira@example.com',
-  mobileNumber: null,
-  profilePicUrl: null,
-  companyName: null,
-  companyNumber: null,
-  companyWebsite: null,
-  companyAddress: null,
-  companyLogoUrl: null,
-};
+const TRUST_CARD = fakeSupplierTrustCard({ supplierId: 'supplier-9' });
+const DEFAULT_CARD = fakeServerBusinessCard({ name: 'Mira Castellane', email: 'mira@example.com' });
 
 const answers = (trustCard: MessageCenterSupplierTrustCardFieldsFragment | null) =>
   ({
