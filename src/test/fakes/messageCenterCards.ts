@@ -1,5 +1,6 @@
 import type {
   BusinessCardFragment,
+  MessageCenterBuyerTrustCardFieldsFragment,
   MessageCenterSupplierTrustCardFieldsFragment,
 } from '@/api/generated';
 
@@ -46,6 +47,39 @@ export function fakeServerBusinessCard(
     companyWebsite: null,
     companyAddress: null,
     companyLogoUrl: null,
+    ...overrides,
+  };
+}
+
+/** A buyer trust card as the API gives it, with the fields a test names. */
+export function fakeBuyerTrustCard(
+  overrides: Partial<MessageCenterBuyerTrustCardFieldsFragment> = {},
+): MessageCenterBuyerTrustCardFieldsFragment {
+  return {
+    __typename: 'MessageCenterBuyerTrustCard',
+    id: 'buyer',
+    name: 'Mira Castellane',
+    country: null,
+    preferredLanguage: [],
+    aboutMe: null,
+    profilePicUrl: null,
+    averageResponseTime: null,
+    email: null,
+    isValid: true,
+    companyName: null,
+    emailDomain: null,
+    emailVerified: null,
+    natureOfBusiness: null,
+    numOfStaff: null,
+    yearOfEstablishment: null,
+    yearOfRegistration: null,
+    yearOfRegistrationDisplay: null,
+    noOfEnquiryDisplay: null,
+    interestedKeywords: [],
+    lastActivityDateDisplay: null,
+    isVIPEmailDomain: null,
+    interestedCategories: [],
+    registeredFairs: [],
     ...overrides,
   };
 }
