@@ -35,6 +35,16 @@ async function waitForSockets(count: () => number, expected: number): Promise<vo
   }
 }
 
+/** The buyer signed in, in the Northgate conversation, with its chat socket up. */
+async function connectedAtNorthgate(page: Page) {
+  const faults = demoSocketFaults();
+  await acceptConsent(page);
+  await signInThroughProfile(page, demoBuyerCredentials());
+  await openNorthgate(page);
+  await waitForSockets(() => faults.liveChatSockets(BUYER_ID), 1);
+  return faults;
+}
+
 const failingUploads = (page: Page, kind: DemoFaultKind) =>
   page.setExtraHTTPHeaders(faultHeader({ [DEMO_UPLOAD_FAULT]: kind }));
 
@@ -49,11 +59,7 @@ describe('faults of the chat socket, the unread socket and uploads', () => {
   it('keeps what the user types through a lost chat connection, and sends it once back', async () => {
     await withPage('fault chat socket', async (page) => {
       const errors = collectPageErrors(page);
-      const faults = demoSocketFaults();
-      await acceptConsent(page);
-      await signInThroughProfile(page, demoBuyerCredentials());
-      await openNorthgate(page);
-      await waitForSockets(() => faults.liveChatSockets(BUYER_ID), 1);
+      const faults = await connectedAtNorthgate(page);
 
       const composer = shown(page.getByTestId('conversation-composer'));
       await typeInto(composer, 'Could you hold 200 units');
@@ -89,14 +95,39 @@ describe('faults of the chat socket, the unread socket and uploads', () => {
     });
   });
 
+  it('offers Resend for a message sent while the chat connection was lost, and delivers it', async () => {
+    await withPage('fault chat resend', async (page) => {
+      const errors = collectPageErrors(page);
+      const faults = await connectedAtNorthgate(page);
+      const list = page.getByTestId('conversation-messages');
+      const text = 'Please confirm the delivery date.';
+
+      faults.cutChat(BUYER_ID);
+      await waitForSockets(() => faults.liveChatSockets(BUYER_ID), 0);
+      await typeInto(shown(page.getByTestId('conversation-composer')), text);
+      await tap(shown(page.getByTestId('conversation-send')));
+      await shown(list.getByText(text, { exact: true })).waitFor();
+      await shown(list.getByText(en['conversations.item.notDelivered'])).waitFor();
+
+      faults.restoreChat();
+      await waitForSockets(() => faults.liveChatSockets(BUYER_ID), 1);
+      await tap(shown(list.getByTestId('not-delivered-button')));
+      await tap(shownText(page, en['conversations.item.notDelivered.resend']));
+      await list.getByText(en['conversations.item.notDelivered']).waitFor({ state: 'detached' });
+      await expect(list.getByText(text, { exact: true }).count()).resolves.toBe(1);
+
+      // It reached the service: it is there after a reload.
+      await page.reload();
+      await openNorthgate(page);
+      await shown(list.getByText(text, { exact: true })).waitFor();
+      expect(errors).toEqual([]);
+    });
+  });
+
   it('shows a late message once it arrives, and a late own message once', async () => {
     await withPage('fault late chat frame', async (page) => {
       const errors = collectPageErrors(page);
-      const faults = demoSocketFaults();
-      await acceptConsent(page);
-      await signInThroughProfile(page, demoBuyerCredentials());
-      await openNorthgate(page);
-      await waitForSockets(() => faults.liveChatSockets(BUYER_ID), 1);
+      const faults = await connectedAtNorthgate(page);
       const list = page.getByTestId('conversation-messages');
 
       faults.delayChatFrames(3000);

@@ -158,15 +158,19 @@ describe('acting on a conversation', () => {
     });
   });
 
-  it('puts a quick reply into an empty composer with no blank before it', async () => {
+  it('puts a quick reply into an empty composer after one blank, which sending trims', async () => {
     await withPage('conversation quick reply alone', async (page) => {
       const pageErrors = collectPageErrors(page);
+      const body = 'Thank you for visiting our booth. We will send you our catalogue today.';
       await openConversation(page, demoExhibitorCredentials(), 'demo-channel-aiko-northgate');
       await tap(shown(page.getByTestId('conversation-quick-reply')));
       await scrollToAndTap(shown(page.getByTestId('quick-reply-item-template-thanks')));
-      await expect(page.getByTestId('conversation-composer').inputValue()).resolves.toBe(
-        'Thank you for visiting our booth. We will send you our catalogue today.',
-      );
+      const composer = page.getByTestId('conversation-composer');
+      await expect(composer.inputValue()).resolves.toBe(` ${body}`);
+      await tap(shown(page.getByTestId('conversation-send')));
+      const list = page.getByTestId('conversation-messages');
+      await shown(list.getByText(body, { exact: true })).waitFor();
+      await expect(composer.inputValue()).resolves.toBe('');
       expect(pageErrors).toEqual([]);
     });
   });

@@ -1,5 +1,6 @@
-import type { BusinessCardFragment, BusinessCardRichContentFragment } from '@/api/generated';
+import type { BusinessCardRichContentFragment } from '@/api/generated';
 import type { CountryDefinition } from '@/i18n/reference/types';
+import { fakeServerBusinessCard } from '@/test/fakes/messageCenterCards';
 
 import {
   mapBusinessCardInput,
@@ -21,22 +22,7 @@ const US = country('US', '1');
 const CA = country('CA', '1');
 const COUNTRIES = [HK, US, CA];
 
-const serverCard = (overrides: Partial<BusinessCardFragment> = {}): BusinessCardFragment => ({
-  __typename: 'MessageCenterBusinessCard',
-  id: 'card-1',
-  name: 'Ada',
-  position: null,
-  countrySymbol: null,
-  email: 'ada@example.com',
-  mobileNumber: null,
-  profilePicUrl: null,
-  companyName: null,
-  companyNumber: null,
-  companyWebsite: null,
-  companyAddress: null,
-  companyLogoUrl: null,
-  ...overrides,
-});
+const serverCard = fakeServerBusinessCard;
 
 describe('server card to editable card', () => {
   it.each([

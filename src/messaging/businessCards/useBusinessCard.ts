@@ -52,6 +52,7 @@ export function useBusinessCard(conversation: Conversation) {
   const supplierId = conversation.supplierProfile.id;
   const puxId = conversation.supplierProfile.puxId;
 
+  // Both are fetched once and then answered from the cache, so the card is there offline too.
   useEffect(() => {
     let isCurrent = true;
     (async () => {
@@ -60,7 +61,11 @@ export function useBusinessCard(conversation: Conversation) {
         const { data } = await client.query<
           GetSupplierTrustCardQuery,
           GetSupplierTrustCardQueryVariables
-        >({ query: GetSupplierTrustCardDocument, variables: { id: supplierId } });
+        >({
+          query: GetSupplierTrustCardDocument,
+          variables: { id: supplierId },
+          fetchPolicy: 'cache-first',
+        });
         if (!data.card) throw new Error('No supplier trust card');
         input = {
           messageCenterId: supplierId,
@@ -72,7 +77,11 @@ export function useBusinessCard(conversation: Conversation) {
       const { data } = await client.query<
         GetDefaultBusinessCardQuery,
         GetDefaultBusinessCardQueryVariables
-      >({ query: GetDefaultBusinessCardDocument, variables: { input } });
+      >({
+        query: GetDefaultBusinessCardDocument,
+        variables: { input },
+        fetchPolicy: 'cache-first',
+      });
       const card = data.messageCenterDefaultBusinessCard;
       if (isCurrent) {
         setDefaultCard(card ? mapEditableBusinessCard(card, countryProvinceCityDefinitions) : null);

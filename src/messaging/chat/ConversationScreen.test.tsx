@@ -186,6 +186,18 @@ describe('ConversationScreen', () => {
     expect(previews).toHaveLength(1);
   });
 
+  it('opened from a push, reports its view and the push launch once each', async () => {
+    const chat = setup(fakeConversation('c1'), { isFromPush: true });
+    await answered(chat, [seller]);
+    await settle();
+    const reports = (calls: unknown[][], name: string) =>
+      calls.filter(([first, second]) => first === name || second === name);
+    expect(reports(mockTrackEvent.mock.calls, 'OnLaunchMessageCenterViaPush')).toHaveLength(1);
+    expect(reports(mockTrackView.mock.calls, 'Message_Centre_Chatbox_Message_Detail')).toHaveLength(
+      1,
+    );
+  });
+
   it('offers a retry after a failed first load', async () => {
     const chat = setup(fakeConversation('c1'));
     await answered(chat, new Error('offline'));

@@ -198,12 +198,16 @@ export function ConversationScreen() {
         channelId,
         visitorType,
       });
-      if (isFromPush) {
-        trackEvent(TrackerActions.OnLaunchMessageCenterViaPush, { channelId, visitorType });
-        navigation.setParams({ isFromPush: undefined });
-      }
       return () => endTyping();
-    }, [trackView, trackEvent, navigation, channelId, visitorType, isFromPush, endTyping]),
+    }, [trackView, channelId, visitorType, endTyping]),
+  );
+  // Apart from the view: clearing the flag must not report the view again.
+  useFocusEffect(
+    useCallback(() => {
+      if (!isFromPush) return;
+      trackEvent(TrackerActions.OnLaunchMessageCenterViaPush, { channelId, visitorType });
+      navigation.setParams({ isFromPush: undefined });
+    }, [trackEvent, navigation, channelId, visitorType, isFromPush]),
   );
 
   // Mark as read 2 s after the unread state has rested; the timer outlives the screen on purpose.

@@ -1,7 +1,8 @@
-import { createContext, type ReactNode, useContext, useMemo } from 'react';
+import { createContext, type ReactNode, useContext, useEffect, useMemo } from 'react';
 
 import { getSetting } from '@/shell/config';
 import { LOCATION_CHN, useLocation } from '@/shell/location/LocationProvider';
+import { logger } from '@/shell/logger';
 
 import { initChatClient as defaultInitChatClient } from './adapter';
 import type { ChatClient, ChatInitSettings, InitChatClient } from './adapter/types';
@@ -42,6 +43,15 @@ export function SendbirdClientProvider({
   const client = useMemo(
     () => initChatClient(chatInitSettings(location)),
     [initChatClient, location],
+  );
+  // One connection at a time: a client replaced by another location's lets its own go.
+  useEffect(
+    () => () => {
+      client
+        .disconnect()
+        .catch((error: unknown) => logger.warn('Fail to disconnect sendbird', error));
+    },
+    [client],
   );
   return <ChatClientContext.Provider value={client}>{children}</ChatClientContext.Provider>;
 }

@@ -119,6 +119,11 @@ export function SendbirdProvider({ children }: { children: ReactNode }) {
       });
       const info = data.info;
       if (!info) throw new Error('No message-centre identity');
+      // The rest stays where the message centre reads it (the search's group id), token aside.
+      apollo.writeQuery<MessageCenterInitInfoQuery>({
+        query: MessageCenterInitInfoDocument,
+        data: { ...data, info: { ...info, sessionToken: null } },
+      });
       apollo.writeQuery<BuyerTrustCardQuery, BuyerTrustCardQueryVariables>({
         query: BuyerTrustCardDocument,
         variables: { id: info.messageCenterId },
@@ -138,25 +143,33 @@ export function SendbirdProvider({ children }: { children: ReactNode }) {
     trackEvent(TrackerActions.OnMessageCenterError, { errorType: 'Failed to connect Sendbird' });
   }, [trackEvent]);
 
+  const actions = useLatest({ connect, disconnect, reportConnectFailure, trackEvent });
+
   useEffect(() => {
+    const current = actions.current;
     if (isSignedIn) {
-      // The attempt's loading flag is its own state, set as it starts.
-      // eslint-disable-next-line react-hooks/set-state-in-effect
-      connect().catch((error: unknown) => {
+      current.connect().catch((error: unknown) => {
         logger.warn('Fail to connect sendbird', error);
-        reportConnectFailure();
+        current.reportConnectFailure();
       });
     } else {
-      disconnect().catch((error: unknown) => {
+      current.disconnect().catch((error: unknown) => {
         logger.warn('Fail to disconnect sendbird', error);
-        trackEvent(TrackerActions.OnMessageCenterError, {
+        current.trackEvent(TrackerActions.OnMessageCenterError, {
           errorType: 'Failed to disconnect Sendbird',
         });
       });
     }
-    // The user and the language decide the connection.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [ssoUid, isSignedIn, locale, client]);
+    // The user and the language decide the connection; a new client (another location) does
+    // not: its settings serve the next attempt.
+  }, [ssoUid, isSignedIn, locale, actions]);
+
+  // The replaced client is disconnected with its chat user (`SendbirdClientProvider`).
+  const [connectedClient, setConnectedClient] = useState(client);
+  if (connectedClient !== client) {
+    setConnectedClient(client);
+    setSendbirdUser(null);
+  }
 
   const reconnect = useCallback(() => {
     if (!latest.current.isSignedIn) return;

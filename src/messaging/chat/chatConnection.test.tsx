@@ -1,9 +1,11 @@
 import type { ReactNode } from 'react';
 import { AppState } from 'react-native';
-import { MockedProvider } from '@apollo/client/testing';
+import { useApolloClient } from '@apollo/client';
+import { MockedProvider, type MockedResponse } from '@apollo/client/testing';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { MessageCenterInitInfoDocument } from '@/api/generated';
+import { MessageCenterInitInfoDocument, type MessageCenterInitInfoQuery } from '@/api/generated';
+import { searchCategory } from '@/messaging/search/fetchSearchConversations';
 import { __setSettingsForTests } from '@/shell/config';
 import { FakeChatClient } from '@/test/fakes/chatClient';
 import { UiTestProviders } from '@/test/UiTestProviders';
@@ -14,6 +16,7 @@ import { CONNECTION_HANDLER_ID, SendbirdProvider, useSendbird } from './Sendbird
 
 const mockTrackEvent = jest.fn();
 let mockUser: { ssoUid: string } | undefined = { ssoUid: 'sso-1' };
+let mockLocation = 'HKG';
 
 jest.mock('@/analytics/tracker', () => ({
   ...jest.requireActual('@/analytics/tracker'),
@@ -21,7 +24,7 @@ jest.mock('@/analytics/tracker', () => ({
 }));
 jest.mock('@/shell/location/LocationProvider', () => ({
   ...jest.requireActual('@/shell/location/LocationProvider'),
-  useLocation: () => ({ location: 'HKG' }),
+  useLocation: () => ({ location: mockLocation }),
 }));
 jest.mock('@/account/auth/AuthProvider', () => ({
   useAuth: () => ({ user: mockUser, messageCenterId: undefined }),
@@ -44,12 +47,16 @@ const initInfo = {
   },
 };
 
-function wrapperFor(chat: FakeChatClient, mocks = [initInfo]) {
+function wrapperFor(
+  chat: FakeChatClient | (() => FakeChatClient),
+  mocks: MockedResponse[] = [initInfo],
+) {
+  const initChatClient = typeof chat === 'function' ? chat : () => chat;
   return function Wrapper({ children }: { children: ReactNode }) {
     return (
       <UiTestProviders>
         <MockedProvider mocks={mocks}>
-          <SendbirdClientProvider initChatClient={() => chat}>
+          <SendbirdClientProvider initChatClient={initChatClient}>
             <SendbirdProvider>{children}</SendbirdProvider>
           </SendbirdClientProvider>
         </MockedProvider>
@@ -81,6 +88,7 @@ describe('chatInitSettings', () => {
 describe('SendbirdProvider', () => {
   beforeEach(() => {
     mockUser = { ssoUid: 'sso-1' };
+    mockLocation = 'HKG';
   });
 
   it('connects with the identity and token the init info gives', async () => {
@@ -90,6 +98,40 @@ describe('SendbirdProvider', () => {
     await waitFor(() => expect(result.current?.sendbirdUser?.userId).toBe('mc-1'));
     expect(result.current?.isLoading).toBe(false);
     expect(chat.connectCalls).toEqual([{ userId: 'mc-1', accessToken: 'session-token' }]);
+  });
+
+  it('keeps the init info in the cache for the search, without the session token', async () => {
+    const chat = new FakeChatClient();
+    const withGroup = {
+      ...initInfo,
+      result: { data: { info: { ...initInfo.result.data.info, messageCenterGroupId: 'group-1' } } },
+    };
+    const { result } = renderHook(() => ({ sendbird: useSendbird(), apollo: useApolloClient() }), {
+      wrapper: wrapperFor(chat, [withGroup]),
+    });
+    await waitFor(() => expect(result.current.sendbird?.sendbirdUser?.userId).toBe('mc-1'));
+    const cached = result.current.apollo.readQuery<MessageCenterInitInfoQuery>({
+      query: MessageCenterInitInfoDocument,
+    })?.info;
+    expect(cached).toMatchObject({ messageCenterGroupId: 'group-1', sessionToken: null });
+    expect(JSON.stringify(result.current.apollo.cache.extract())).not.toContain('session-token');
+    expect(searchCategory(result.current.apollo)).toBeUndefined();
+  });
+
+  it('connects no second client when the location changes, and lets the first one go', async () => {
+    const clients: FakeChatClient[] = [];
+    const wrapper = wrapperFor(() => {
+      clients.push(new FakeChatClient());
+      return clients[clients.length - 1];
+    });
+    const { result, rerender } = renderHook(useSendbird, { wrapper });
+    await waitFor(() => expect(result.current?.sendbirdUser?.userId).toBe('mc-1'));
+    mockLocation = 'CHN';
+    rerender({});
+    await waitFor(() => expect(clients[0].disconnectCalls).toBe(1));
+    expect(clients).toHaveLength(2);
+    expect(clients.map((client) => client.connectCalls.length)).toEqual([1, 0]);
+    expect(result.current).toMatchObject({ sendbirdUser: null, isLoading: false });
   });
 
   it('fails into the disconnected state when the init info fails, and reports it', async () => {

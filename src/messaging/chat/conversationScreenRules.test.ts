@@ -1,5 +1,3 @@
-import { appendQuickReply } from '@/messaging/faq/appendQuickReply';
-
 import {
   counterpartLastOnlineTime,
   createScrollRetry,
@@ -36,16 +34,6 @@ describe('counterpartLastOnlineTime', () => {
     ],
   ])('%s', (_case, members, expected) => {
     expect(counterpartLastOnlineTime(members, 'me')).toBe(expected);
-  });
-});
-
-describe('appendQuickReply', () => {
-  it.each([
-    ['', 'Body'],
-    [' \n', 'Body'],
-    ['Hi  ', 'Hi Body'],
-  ])('puts the body after %p', (text, expected) => {
-    expect(appendQuickReply(text, 'Body')).toBe(expected);
   });
 });
 

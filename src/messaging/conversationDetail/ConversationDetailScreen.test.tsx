@@ -6,6 +6,7 @@ import en from '@/i18n/catalogues/en.json';
 import type { Conversation } from '@/messaging/records';
 import { PortalHost } from '@/ui/portal/PortalHost';
 import { fakeConversation } from '@/test/fakes/conversation';
+import { fakeSupplierTrustCard } from '@/test/fakes/messageCenterCards';
 import { renderWithProviders } from '@/test/render';
 import { UiTestProviders } from '@/test/UiTestProviders';
 
@@ -68,24 +69,11 @@ jest.mock('@/shell/serverConfig/ConfigProvider', () => ({
   useConfig: () => ({ preferredLanguageDefinitions: [] }),
 }));
 
-const SUPPLIER_CARD = {
-  __typename: 'MessageCenterSupplierTrustCard' as const,
-  id: 'group',
-  name: 'Northgate Circuitry',
+const SUPPLIER_CARD = fakeSupplierTrustCard({
   location: 'Hong Kong',
-  supplierId: 's',
   supplierUrn: 'urn:s',
-  natureOfBusiness: [],
-  isExpiredStore: false,
-  isVarnoExhibitor: false,
-  profilePicUrl: null,
-  averageResponseTime: null,
-  oxuLabel: null,
   storeUrl: 'https://store.example.com/northgate',
-  lastAdvertisedDate: null,
-  lastUpdatedTime: null,
-  certificateDisplayIcons: [],
-};
+});
 
 const BUYER_CARD = {
   __typename: 'MessageCenterBuyerTrustCard' as const,

@@ -85,17 +85,18 @@ export const Conversation2TabView = forwardRef<
               </TouchableOpacity>
             ))}
           </View>
-          <Pressable
+          <TouchableOpacity
             accessibilityRole="button"
             testID="conversation-tab-newFolder"
             onPress={props.onPressCreateNewFolder}
-            style={({ pressed }) => [styles.tab, styles.newFolder, pressed && styles.pressed]}
+            activeOpacity={0.7}
+            style={[styles.tab, styles.newFolder]}
           >
             <MessageCenterImage image="ic_add.png" size={12} color={Colors.text.highlight} />
             <AppText style={styles.newFolderLabel}>
               {translate('conversations.tabs.newFolder')}
             </AppText>
-          </Pressable>
+          </TouchableOpacity>
         </ScrollView>
         <LinearGradient
           colors={[GRADIENT.startColor, GRADIENT.endColor]}
@@ -191,7 +192,6 @@ const styles = StyleSheet.create({
   },
   newFolder: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   newFolderLabel: { fontSize: 14, color: Colors.text.highlight },
-  pressed: { opacity: 0.7 },
   sideMenu: { position: 'absolute', right: 0, top: 0, bottom: 0, width: 50 },
   sideMenuButton: { flex: 1, alignItems: 'flex-end', justifyContent: 'center', paddingRight: 12 },
   searchStrip: { paddingHorizontal: 16, paddingVertical: 8 },

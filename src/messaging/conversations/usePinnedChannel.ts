@@ -15,15 +15,16 @@ export function usePinnedChannel() {
   const client = useApolloClient();
   const userId = useSendbird()?.sendbirdUser?.userId;
 
+  // Only a list the cache holds is changed: none is made up where the server's is not known.
   const changePinned = useCallback(
     (channelUrl: string, isPinned: boolean) => {
-      if (!userId) return;
-      const variables = { id: userId };
+      const variables = { id: userId ?? '' };
       const cached = client.cache.readQuery<GetPinnedChannelsQuery>({
         query: GetPinnedChannelsDocument,
         variables,
-      });
-      const urls = (cached?.messageCenterPinnedChannels ?? []).filter((url) => url !== channelUrl);
+      })?.messageCenterPinnedChannels;
+      if (!cached) return;
+      const urls = cached.filter((url) => url !== channelUrl);
       client.cache.writeQuery({
         query: GetPinnedChannelsDocument,
         variables,
@@ -39,7 +40,9 @@ export function usePinnedChannel() {
         mutation: PinMessageCenterChannelDocument,
         variables: { input: { channelUrl: conversation.id } },
         optimisticResponse: { __typename: 'Mutation', pinMessageCenterChannel: true },
-        update: () => changePinned(conversation.id, true),
+        update: (_cache, { data }) => {
+          if (data) changePinned(conversation.id, true);
+        },
       });
     },
     [changePinned, client],

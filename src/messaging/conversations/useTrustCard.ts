@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { useApolloClient } from '@apollo/client';
 
 import {
@@ -9,15 +9,23 @@ import {
 // Picture upload
 import { useCreateBuyerTrustCardPresignedUrlMutation } from '@/api/generated';
 import { upload } from '@/messaging/trustCards/upload';
+import { logger } from '@/shell/logger';
 
 /** The buyer trust card of a message-centre id, from the cache only; and a fetch past the cache. */
 export function useTrustCard(messageCenterId: string | undefined) {
   const client = useApolloClient();
-  const { data } = useBuyerTrustCardQuery({
+  const { data, error } = useBuyerTrustCardQuery({
     variables: { id: messageCenterId ?? '' },
     skip: !messageCenterId,
     fetchPolicy: 'cache-only',
   });
+  useEffect(() => {
+    if (error) logger.warn('Fail to fetch user buyer trust card', error);
+  }, [error]);
+  // Without an id nothing is read, and the card of the last id read stays.
+  const card = data?.card ?? undefined;
+  const [lastReadCard, setLastReadCard] = useState(card);
+  if (messageCenterId && card !== lastReadCard) setLastReadCard(card);
   const fetchBuyerTrustCard = useCallback(
     async (id: string) => {
       const { data: answer } = await client.query<BuyerTrustCardQuery>({
@@ -43,5 +51,9 @@ export function useTrustCard(messageCenterId: string | undefined) {
     },
     [createPresignedUrl, messageCenterId],
   );
-  return { userTrustCard: data?.card ?? undefined, fetchBuyerTrustCard, uploadProfilePicture };
+  return {
+    userTrustCard: messageCenterId ? card : lastReadCard,
+    fetchBuyerTrustCard,
+    uploadProfilePicture,
+  };
 }

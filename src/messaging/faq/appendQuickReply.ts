@@ -1,5 +1,7 @@
-/** The composer's text with a template's body after it, one blank between; none before the body alone. */
+/**
+ * The composer's text, trailing white space removed, one blank, then a template's body; an empty
+ * composer so begins with the blank, which sending trims.
+ */
 export function appendQuickReply(currentText: string, body: string): string {
-  const text = currentText.trimEnd();
-  return text === '' ? body : `${text} ${body}`;
+  return `${currentText.trimEnd()} ${body}`;
 }

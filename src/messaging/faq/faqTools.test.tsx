@@ -194,7 +194,10 @@ describe('appendQuickReply', () => {
   it.each([
     ['Hello', 'Body', 'Hello Body'],
     ['Hello  \n', 'Body', 'Hello Body'],
-    ['', 'Body', 'Body'],
+    ['Hi  ', 'Body', 'Hi Body'],
+    // An empty composer gets the blank too; sending trims it.
+    ['', 'Body', ' Body'],
+    [' \n', 'Body', ' Body'],
   ])('puts %j and %j together as %j', (current, body, expected) => {
     expect(appendQuickReply(current, body)).toBe(expected);
   });

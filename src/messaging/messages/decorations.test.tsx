@@ -129,7 +129,7 @@ describe('not-delivered button', () => {
   ])('with resending allowed %p offers %p', (isResendable, labels) => {
     const failed = message({
       failed: true,
-      rawMessage: { ...fakeChatMessage(), isResendable } as never,
+      rawMessage: fakeChatMessage({ sendingStatus: 'failed', isResendable }),
     });
     renderIn(<NotDeliveredView message={failed} />);
     fireEvent.press(screen.getByTestId('not-delivered-button'));
@@ -144,7 +144,7 @@ describe('not-delivered button', () => {
     const handlers = { onPressResend: jest.fn(), onPressDelete: jest.fn() };
     const failed = message({
       failed: true,
-      rawMessage: { ...fakeChatMessage(), isResendable: true } as never,
+      rawMessage: fakeChatMessage({ sendingStatus: 'failed', isResendable: true }),
     });
     renderIn(<NotDeliveredView message={failed} {...handlers} />);
     fireEvent.press(screen.getByTestId('not-delivered-button'));

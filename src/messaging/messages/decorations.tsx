@@ -152,8 +152,7 @@ export function NotDeliveredView({ message, onPressResend, onPressDelete }: NotD
   const { translate } = useIntl();
   const [isSheetVisible, setIsSheetVisible] = useState(false);
   if (!message?.failed) return null;
-  const isResendable = (message.rawMessage as { isResendable?: boolean }).isResendable === true;
-  const actions = isResendable
+  const actions = message.rawMessage.isResendable
     ? (['resend', 'delete', 'cancel'] as const)
     : (['delete', 'cancel'] as const);
   const labels = actions.map((action) =>

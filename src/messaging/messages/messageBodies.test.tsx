@@ -125,8 +125,11 @@ beforeEach(() => {
   });
 });
 
-// The kit's touchables keep a one-second debounce timer; end them with the test.
-beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }));
+// The kit's touchables keep a one-second debounce timer; end them with the test. The clock
+// stands at the messages' time, so what depends on a message's age does not drift with the day.
+beforeEach(() =>
+  jest.useFakeTimers({ now: NOW, doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }),
+);
 afterEach(() => {
   act(() => jest.runOnlyPendingTimers());
   jest.useRealTimers();

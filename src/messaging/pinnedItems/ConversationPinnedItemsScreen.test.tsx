@@ -1,10 +1,12 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { FlatList } from 'react-native';
+import { type AlertButton, FlatList } from 'react-native';
 import { MockedProvider } from '@apollo/client/testing';
 import * as Clipboard from 'expo-clipboard';
 
 import en from '@/i18n/catalogues/en.json';
 import type { Message } from '@/messaging/records';
+import { __setSettingsForTests } from '@/shell/config';
+import { __resetLinkingConfigForTests } from '@/shell/links/linkingConfig';
 import { logger } from '@/shell/logger';
 import { fakeConversation } from '@/test/fakes/conversation';
 import { renderWithProviders } from '@/test/render';
@@ -265,4 +267,37 @@ describe('ConversationPinnedItemsScreen', () => {
     fireEvent.press(screen.getByText(button));
     expect(mockOpenUrl).toHaveBeenCalledWith(address);
   });
+
+  it.each([
+    [
+      'an enquiry',
+      {
+        type: 'Enquiry',
+        enquiryType: 'company',
+        enquiryId: 'E-1',
+        enquiryUrl: 'varno://nfc-tags/TAG-1',
+        itemDescription: 'Hubs',
+      },
+      'View Enquiry',
+    ],
+    [
+      'an order',
+      { type: 'Order', orderNumber: 'A-1', orderUrl: 'varno://nfc-tags/TAG-1', itemDetails: [] },
+      'View Order',
+    ],
+  ])(
+    'asks before the link of %s runs an action, and opens it once agreed',
+    (_c, fields, button) => {
+      __setSettingsForTests({ UNIVERSAL_URL_PROTOCOLS: 'varno:' });
+      __resetLinkingConfigForTests();
+      mockList.pinnedMessages = [row(1, '', 20, fields)];
+      renderScreen();
+      fireEvent.press(screen.getByText(button));
+      expect(mockOpenUrl).not.toHaveBeenCalled();
+      const [title, , buttons] = mockAlert.mock.calls[0] as [string, string, AlertButton[]];
+      expect(title).toBe(en['linkAction.confirm.title']);
+      act(() => buttons.find((entry) => entry.text === en['linkAction.confirm.open'])?.onPress?.());
+      expect(mockOpenUrl).toHaveBeenCalledWith(expect.stringMatching(/^varno:\/\/nfc-tags\/TAG-1/));
+    },
+  );
 });

@@ -31,7 +31,7 @@ import {
 import { usePinnedMessage } from '@/messaging/pins/usePinnedMessage';
 import { type Conversation, type Message, MessageType } from '@/messaging/records';
 import { AvatarImage } from '@/messaging/views/AvatarImage';
-import { useBrowser } from '@/shell/browser/BrowserProvider';
+import { useOpenLinkFromMessage } from '@/shell/browser/useOpenLinkFromMessage';
 import { logger } from '@/shell/logger';
 import { Route } from '@/shell/navigation/routes';
 import { useLatest } from '@/shell/utils/useLatest';
@@ -76,7 +76,8 @@ export function ConversationPinnedItemsScreen() {
   const { conversation } = useRoute<PinnedItemsRoute>().params;
   const { translate } = useIntl();
   const { trackView, appendTrackingQuery, appendORAPPTrackingQuery } = useTracker();
-  const { openUrl } = useBrowser();
+  // The pages' addresses are made of what the messages' senders wrote.
+  const openUrl = useOpenLinkFromMessage();
   const { alert } = useAlert();
   const chatUser = useSendbird()?.sendbirdUser ?? null;
   const list = usePinnedMessageList(conversation);
@@ -143,7 +144,7 @@ export function ConversationPinnedItemsScreen() {
   const viewEnquiry = useCallback(
     (message: Message) => {
       if (message.type !== MessageType.Enquiry) return;
-      void openUrl(
+      openUrl(
         appendORAPPTrackingQuery(message.enquiryUrl, { medium: QueryTrackerMedium.MessageCenter }),
       );
     },
@@ -152,7 +153,7 @@ export function ConversationPinnedItemsScreen() {
 
   const viewOrder = useCallback(
     (message: Message) => {
-      if (message.type === MessageType.Order) void openUrl(appendTrackingQuery(message.orderUrl));
+      if (message.type === MessageType.Order) openUrl(appendTrackingQuery(message.orderUrl));
     },
     [appendTrackingQuery, openUrl],
   );

@@ -159,8 +159,16 @@ export class DemoChatClient implements ChatClient {
     };
   }
 
-  async sendUserMessage(channelUrl: string, params: ChatUserMessageParams): Promise<ChatMessage> {
-    const reqId = `demo-req-${Date.now()}-${this.nextReqId++}`;
+  sendUserMessage(channelUrl: string, params: ChatUserMessageParams): Promise<ChatMessage> {
+    return this.send(channelUrl, params, `demo-req-${Date.now()}-${this.nextReqId++}`);
+  }
+
+  // A resent message keeps its request id, so the failed copy turns into the new attempt.
+  private async send(
+    channelUrl: string,
+    params: ChatUserMessageParams,
+    reqId: string,
+  ): Promise<ChatMessage> {
     const pending: ChatMessage = {
       kind: 'user',
       messageId: 0,
@@ -183,7 +191,8 @@ export class DemoChatClient implements ChatClient {
       open.forEach((collection) => collection.didFinishSending(sent));
       return sent;
     } catch (error) {
-      const failed: ChatMessage = { ...pending, sendingStatus: 'failed' };
+      // Nothing reached the service: the user may try again.
+      const failed: ChatMessage = { ...pending, sendingStatus: 'failed', isResendable: true };
       open.forEach((collection) => collection.didFinishSending(failed));
       throw error;
     }
@@ -284,10 +293,10 @@ export class DemoChatClient implements ChatClient {
   }
 
   resendMessage(channelUrl: string, message: ChatMessage): Promise<ChatMessage> {
-    return this.sendUserMessage(channelUrl, { message: message.message, data: message.data });
+    return this.send(channelUrl, { message: message.message, data: message.data }, message.reqId);
   }
 
-  // The demo service never fails a send, so there is no unsent message for it to delete.
+  // A failed send never reached the demo service, so there is nothing there to delete.
   async deleteMessage(): Promise<void> {}
 
   async getMessagesByMessageId(

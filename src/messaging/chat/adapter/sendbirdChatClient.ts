@@ -52,6 +52,7 @@ function toChatMessage(message: BaseMessage): ChatMessage {
     createdAt: message.createdAt,
     sender: sender ? { userId: sender.userId, nickname: sender.nickname } : null,
     sendingStatus: (isUser ? message.sendingStatus : 'succeeded') as ChatSendingStatus,
+    ...(isUser && { isResendable: message.isResendable }),
     channelUrl: message.channelUrl,
   };
   sdkMessages.set(record, message);

@@ -30,6 +30,8 @@ export type ChatMessage = {
   createdAt: number;
   sender: ChatUser | null;
   sendingStatus: ChatSendingStatus;
+  /** Whether the service lets a failed send be tried again. */
+  isResendable?: boolean;
   /** Translated texts by language code. */
   translations?: Readonly<Record<string, string>>;
   /** The channel the message belongs to; always set on search results. */
