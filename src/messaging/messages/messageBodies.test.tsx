@@ -389,9 +389,6 @@ describe('business card actions', () => {
 
 describe('message menu', () => {
   const longPress = () => fireEvent(screen.getByTestId('message-bubble'), 'longPress');
-  // Whether an own message may still be deleted depends on its age: read at a fixed moment.
-  beforeEach(() => jest.spyOn(Date, 'now').mockReturnValue(NOW + 60_000));
-  afterEach(() => jest.mocked(Date.now).mockRestore());
 
   it('asks before deleting, and deletes only on "Delete"', () => {
     const onPressSoftDelete = jest.fn();
