@@ -76,6 +76,10 @@ jest.mock('@/badges/photoUpload/UploadBadgePhotoScreen', () => ({
   UploadBadgePhotoScreen: jest.requireMock('@/shell/navigation/PlaceholderScreen')
     .PlaceholderScreen,
 }));
+jest.mock('@/badges/photoUpload/UploadBadgePhotoConfirmationScreen', () => ({
+  UploadBadgePhotoConfirmationScreen: jest.requireMock('@/shell/navigation/PlaceholderScreen')
+    .PlaceholderScreen,
+}));
 jest.mock('@/account/passwordReset/EmailSentSuccessScreen', () => ({
   EmailSentSuccessScreen: jest.requireMock('@/shell/navigation/PlaceholderScreen')
     .PlaceholderScreen,
@@ -313,6 +317,18 @@ describe('the first screen of the action stack', () => {
       expect(shown(routeName).params).toEqual(expect.objectContaining(expected));
     },
   );
+
+  it('titles the photo confirmation "uploadBadgePhoto.title"', () => {
+    mockAuth.user = USER;
+    launch(withType(ActionType.UploadBadgePhoto, open()));
+    act(() => navigationRef.navigate(Route.UploadBadgePhotoConfirmationScreen));
+    expect(
+      screen.getByTestId(`placeholder-${Route.UploadBadgePhotoConfirmationScreen}`),
+    ).toBeTruthy();
+    expect(navigationRef.getCurrentOptions()).toEqual(
+      expect.objectContaining({ title: en['uploadBadgePhoto.title'] }),
+    );
+  });
 
   it('hands the sign-in screens the action and both of its callbacks', () => {
     launch(withType(ActionType.Auth, open()));
