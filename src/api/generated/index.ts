@@ -213,8 +213,8 @@ export type EditChannelFolderInput = {
 
 /** Also pages the exhibition lists. */
 export type ExhibitionsQueryInput = {
-  /** Milliseconds since the epoch; Float because the value does not fit a 32-bit Int. */
-  endDate: number;
+  /** The lists send milliseconds on their first request and ISO text on later pages and refreshes. */
+  endDate: number | string;
   limit: number;
   offset: number;
 };
