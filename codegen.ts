@@ -57,6 +57,7 @@ const config: CodegenConfig = {
         scalars: {
           Upload: 'File | { uri: string; name: string; type: string }',
           JSON: 'Record<string, unknown>',
+          Instant: 'number | string',
         },
       },
     },

@@ -123,16 +123,22 @@ describe('QR import from an image', () => {
     });
   });
 
-  it('tells the user when the reader itself cannot run', async () => {
+  it('ends the import without a message when the reader itself cannot run', async () => {
     await withPage('qr import reader fails', async (page, context) => {
       const failures = recordFailures(page);
       await openAppSignedIn(page, context);
       // The reader's own code cannot be fetched.
       await context.route(/\.wasm(\?|$)/, (route) => route.abort('internetdisconnected'));
+      const readerFailed = page.waitForEvent('console', (message) =>
+        message.text().startsWith('ScanQRCodeScreen#detectQRCodes'),
+      );
 
       await importIntoScanner(page, await qrImage(EXHIBITOR_LINK));
+      await readerFailed;
 
-      await expectOnScreen(shownText(page, en['dialog.error.title']));
+      // The scanner stays open for another try, with no dialog over it.
+      await expectOnScreen(shown(page.getByLabel('import-from-album', { exact: true })));
+      expect(await shownText(page, en['dialog.error.title']).count()).toBe(0);
       // The browser and the reader's runtime report the blocked binary on the console; the page
       // itself must not fail.
       expect(failures.filter((failure) => failure.startsWith('pageerror'))).toEqual([]);

@@ -120,6 +120,16 @@ describe('demo badge groups', () => {
       ['group-cw-crew', true],
       ['group-ff-tasting', false],
     ]);
+    // The exhibitor badge period comes as plain date-time text, as the fair's other periods do.
+    const isoText = expect.stringMatching(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/);
+    expect(list.map((info) => info.fair)).toEqual(
+      list.map(() =>
+        expect.objectContaining({
+          exhibitorBadgeValidPeriodStartDate: isoText,
+          exhibitorBadgeValidPeriodEndDate: isoText,
+        }),
+      ),
+    );
     const shut = await run(api, Api.VerifyBadgeGroupDocument, groupVariables('group-cw-crew'));
     expect(shut.errors?.[0]?.extensions?.code).toBe('INVALID_PIN_CODE');
     const open = await run(

@@ -259,8 +259,8 @@ export function createBadgeResolvers(store: DemoStore) {
         const { fair, exhibition } = fairOf(group);
         if (
           !isWithin(
-            new Date(fair.exhibitorBadgeValidPeriodStartDate.date).toISOString(),
-            new Date(fair.exhibitorBadgeValidPeriodEndDate.date).toISOString(),
+            fair.exhibitorBadgeValidPeriodStartDate,
+            fair.exhibitorBadgeValidPeriodEndDate,
             store.now(),
           )
         ) {

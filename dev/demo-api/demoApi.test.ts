@@ -159,6 +159,7 @@ function sampleValue(type: GraphQLInputType, name: string): unknown {
   switch (type.name) {
     case 'Int':
     case 'Float':
+    case 'Instant':
       return 0;
     case 'Boolean':
       return false;
@@ -858,13 +859,14 @@ describe('demo API', () => {
     });
   });
 
+  // The first page sends the end moment as milliseconds, later pages as ISO text.
   it.each([
-    [0, ['lumenparade', 'circuitweek']],
-    [2, ['hearthgifts', 'travelgoods']],
-    [4, []],
-  ])('pages the upcoming exhibitions from offset %i', async (offset, fairCodes) => {
+    [0, STARTED_AT, ['lumenparade', 'circuitweek']],
+    [2, new Date(STARTED_AT).toISOString(), ['hearthgifts', 'travelgoods']],
+    [4, new Date(STARTED_AT).toISOString(), []],
+  ])('pages the upcoming exhibitions from offset %i', async (offset, endDate, fairCodes) => {
     const result = await run(createApi(), Api.FetchAllExhibitionsDocument, {
-      input: { endDate: STARTED_AT, offset, limit: 2 },
+      input: { endDate, offset, limit: 2 },
       deviceId: 'device-1',
       sessionId: 'all-tab',
       skip: false,

@@ -59,6 +59,13 @@ function failure(message: string, code: string): GraphQLError {
   return new GraphQLError(message, { extensions: { code } });
 }
 
+/** A list's end moment, which the app sends as milliseconds or as ISO 8601 text. */
+function instantOf(value: number | string): number {
+  const instant = typeof value === 'number' ? value : Date.parse(value);
+  if (!Number.isFinite(instant)) throw failure('endDate is not an instant', 'BAD_USER_INPUT');
+  return instant;
+}
+
 /** Answers with the member named by the record, or by the mock it was merged with. */
 function typeNameOf(value: unknown): string | undefined {
   const record = value as { __typename?: string; $ref?: { typeName?: string } };
@@ -122,8 +129,12 @@ export function createDemoResolvers(
     a.exhibition.eventStartDate.date - b.exhibition.eventStartDate.date;
 
   /** Exhibitions that have not ended at the anchor, soonest first. */
-  const upcoming = (endDate: number) =>
-    store.fairs.filter((entry) => entry.exhibition.eventEndDate.date >= endDate).sort(byStart);
+  const upcoming = (endDate: number | string) => {
+    const anchor = instantOf(endDate);
+    return store.fairs
+      .filter((entry) => entry.exhibition.eventEndDate.date >= anchor)
+      .sort(byStart);
+  };
 
   const exhibitionsFrom = (entries: FairSeed[], input: Api.ExhibitionsQueryInput) =>
     page(entries, input).map((entry) => entry.exhibition);
@@ -331,7 +342,7 @@ export function createDemoResolvers(
       pastExhibitions: (_: unknown, { input }: Input<Api.ExhibitionsQueryInput>) =>
         exhibitionsFrom(
           store.fairs
-            .filter((entry) => entry.exhibition.eventEndDate.date < input.endDate)
+            .filter((entry) => entry.exhibition.eventEndDate.date < instantOf(input.endDate))
             .sort((a, b) => byStart(b, a)),
           input,
         ),

@@ -442,8 +442,8 @@ export function fairsSeed(clock: SeedClock, plans: readonly FairPlan[] = PLANS):
         buyerAttendanceStartDate: opensAt,
         buyerAttendanceEndDate: closesAt,
         // Staff badges are handed out from two months before the fair.
-        exhibitorBadgeValidPeriodStartDate: clock.at(plan.startsInDays - 60, 8),
-        exhibitorBadgeValidPeriodEndDate: end,
+        exhibitorBadgeValidPeriodStartDate: clock.iso(plan.startsInDays - 60, 8),
+        exhibitorBadgeValidPeriodEndDate: closesAt,
       },
       exhibition: exhibition(plan, fiscalYear, clock),
       importantNotices: notices(plan, clock),

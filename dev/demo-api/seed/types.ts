@@ -44,8 +44,8 @@ export type Fair = {
   exhibitorAttendanceEndDate: string;
   buyerAttendanceStartDate: string;
   buyerAttendanceEndDate: string;
-  exhibitorBadgeValidPeriodStartDate: DisplayedDate;
-  exhibitorBadgeValidPeriodEndDate: DisplayedDate;
+  exhibitorBadgeValidPeriodStartDate: string;
+  exhibitorBadgeValidPeriodEndDate: string;
 };
 
 export type BannerMedia =

@@ -683,7 +683,26 @@ describe('checkFirstLoginForBiometrics', () => {
   type AlertButtons = { text: string; onPress?: () => void }[];
   const offeredButtons = () => (jest.mocked(Alert.alert).mock.calls[0]?.[2] ?? []) as AlertButtons;
 
+  // Where the store asks on writing, its prompt is the one; elsewhere the app's own prompt is.
+  const onePrompt = () => [
+    ...fakeBiometricPrompt.prompts.map((options) => options.promptMessage),
+    ...fakeBoundTokenStore.prompts,
+  ];
+
+  it.each([
+    ['a store that asks on writing', true],
+    ['a store that asks only on reading', false],
+  ])('with %s, enabling shows one prompt', async (_case, asksOnWrite) => {
+    fakeBoundTokenStore.asksOnWrite = asksOnWrite;
+    const { current } = await renderAuth();
+    await act(() => current().checkFirstLoginForBiometrics(ada, 'token-ada'));
+    await act(async () => offeredButtons()[1].onPress?.());
+    await waitFor(() => expect(fakeBoundTokenStore.value).toBe('token-ada'));
+    expect(onePrompt()).toEqual(['settings.biometrics.alert.title']);
+  });
+
   it('offers biometrics on the first sign-in and stores the item once the prompt succeeds', async () => {
+    fakeBoundTokenStore.asksOnWrite = false;
     const { current } = await renderAuth();
     await act(() => current().checkFirstLoginForBiometrics(ada, 'token-ada'));
     expect(Alert.alert).toHaveBeenCalledWith(
@@ -702,7 +721,6 @@ describe('checkFirstLoginForBiometrics', () => {
       expect(stored(EncryptedStorageKey.BiometricsAccessToken)).toBe('{"ssoUid":"sso-1"}'),
     );
     expect(fakeBoundTokenStore.value).toBe('token-ada');
-    expect(fakeBoundTokenStore.prompts).toEqual(['settings.biometrics.alert.title']);
     expect(fakeBiometricPrompt.prompts[0]).toMatchObject({
       promptMessage: 'settings.biometrics.alert.title',
       lockedOutMessage: 'settings.biometrics.lockedOut.message',
@@ -722,13 +740,19 @@ describe('checkFirstLoginForBiometrics', () => {
     expect(Alert.alert).not.toHaveBeenCalled();
   });
 
-  it('stores nothing when the prompt fails', async () => {
+  it.each([
+    ["the app's prompt is cancelled", false],
+    ["the store's prompt is cancelled", true],
+  ])('stores nothing when %s', async (_case, asksOnWrite) => {
+    fakeBoundTokenStore.asksOnWrite = asksOnWrite;
     fakeBiometricPrompt.answer = { success: false, error: 'user_cancel' };
+    fakeBoundTokenStore.refusal = fakeBoundTokenStore.cancelled();
     const { current } = await renderAuth();
     await act(() => current().checkFirstLoginForBiometrics(ada, 'token-ada'));
     await act(async () => offeredButtons()[1].onPress?.());
     await act(async () => undefined);
-    expect(fakeBiometricPrompt.prompts).toHaveLength(1);
+    expect(onePrompt()).toHaveLength(1);
     expect(stored(EncryptedStorageKey.BiometricsAccessToken)).toBeUndefined();
+    expect(jest.mocked(Alert.alert)).toHaveBeenCalledTimes(1);
   });
 });

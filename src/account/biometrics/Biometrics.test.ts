@@ -21,10 +21,15 @@ type KeychainOptions = {
   requireAuthentication?: boolean;
   authenticationPrompt?: string;
 };
-/** The phone's keychain: an entry bound to the biometric is reached only through its prompt. */
+/**
+ * The phone's keychain as iOS keeps it (these tests run as iOS): an entry bound to the biometric
+ * is reached only through its prompt; adding one asks nothing, replacing one asks.
+ */
 const mockKeychain = {
   entries: new Map<string, { value: string; isBound: boolean }>(),
   prompts: [] as (string | undefined)[],
+  /** The platform's error when the user cancels the prompt. */
+  refusal: null as Error | null,
   /** Set when the enrolled biometrics change: the platform then answers null for bound entries. */
   isInvalidated: false,
   slot: (key: string, options?: KeychainOptions) => `${options?.keychainService ?? ''}/${key}`,
@@ -32,8 +37,12 @@ const mockKeychain = {
 jest.mock('expo-secure-store', () => ({
   setItemAsync: jest.fn(async (key: string, value: string, options?: KeychainOptions) => {
     const isBound = options?.requireAuthentication === true;
-    if (isBound) mockKeychain.prompts.push(options?.authenticationPrompt);
-    mockKeychain.entries.set(mockKeychain.slot(key, options), { value, isBound });
+    const slot = mockKeychain.slot(key, options);
+    if (isBound && mockKeychain.entries.get(slot)?.isBound) {
+      mockKeychain.prompts.push(options?.authenticationPrompt);
+      if (mockKeychain.refusal) throw mockKeychain.refusal;
+    }
+    mockKeychain.entries.set(slot, { value, isBound });
   }),
   getItemAsync: jest.fn(async (key: string, options?: KeychainOptions) => {
     const entry = mockKeychain.entries.get(mockKeychain.slot(key, options));
@@ -41,6 +50,7 @@ jest.mock('expo-secure-store', () => ({
     if (entry.isBound) {
       if (options?.requireAuthentication !== true) throw new Error('User authentication required');
       mockKeychain.prompts.push(options.authenticationPrompt);
+      if (mockKeychain.refusal) throw mockKeychain.refusal;
       if (mockKeychain.isInvalidated) return null;
     }
     return entry.value;
@@ -53,6 +63,7 @@ jest.mock('expo-secure-store', () => ({
 beforeEach(() => {
   mockKeychain.entries.clear();
   mockKeychain.prompts = [];
+  mockKeychain.refusal = null;
   mockKeychain.isInvalidated = false;
 });
 
@@ -148,6 +159,43 @@ describe('Biometrics item behind the biometric', () => {
     expect(readableWithoutBiometric()).not.toContain('token-a');
     await expect(Biometrics.isEnabled(A.ssoUid)).resolves.toBe(true);
     await expect(Biometrics.getAccessToken(prompt)).resolves.toBe('token-a');
+  });
+});
+
+describe('Biometrics behind one prompt', () => {
+  const options = { promptMessage: 'Sign in with your fingerprint', onError: jest.fn() };
+
+  it("enables another user's item with the app's prompt alone: replacing asks nothing", async () => {
+    await Biometrics.setAccessTokenItem(A);
+    mockKeychain.prompts = [];
+    await expect(Biometrics.promptToSetAccessTokenItem(B, options)).resolves.toEqual({
+      success: true,
+    });
+    expect(fakeBiometricPrompt.prompts.map((prompt) => prompt.promptMessage)).toEqual([
+      'Sign in with your fingerprint',
+    ]);
+    expect(mockKeychain.prompts).toEqual([]);
+    await expect(Biometrics.isEnabled(B.ssoUid)).resolves.toBe(true);
+  });
+
+  it('reads the token through the keychain prompt alone', async () => {
+    await Biometrics.setAccessTokenItem(A);
+    await expect(Biometrics.promptForAccessToken(options)).resolves.toEqual({
+      success: true,
+      accessToken: 'token-a',
+    });
+    expect(mockKeychain.prompts).toEqual(['Sign in with your fingerprint']);
+    expect(fakeBiometricPrompt.prompts).toEqual([]);
+  });
+
+  it('answers a cancelled keychain prompt as a cancel: no token, nothing told', async () => {
+    await Biometrics.setAccessTokenItem(A);
+    mockKeychain.refusal = new Error('User canceled the operation.');
+    await expect(Biometrics.promptForAccessToken(options)).resolves.toEqual({
+      success: false,
+      error: 'user_cancel',
+    });
+    expect(options.onError).not.toHaveBeenCalled();
   });
 });
 

@@ -4,6 +4,7 @@ import { EncryptedStorageKey } from '@/shell/storage/keys';
 
 import { biometricPrompt, type BiometricPromptOptions } from './biometricPrompt';
 import { boundTokenStore } from './boundTokenStore';
+import { BoundPromptRefusal } from './boundTokenStore/types';
 
 export const SensorStatus = {
   AVAILABLE: 'available',
@@ -17,6 +18,10 @@ export type SensorStatus = (typeof SensorStatus)[keyof typeof SensorStatus];
 export type BiometricAccessTokenItem = { ssoUid: string; accessToken: string };
 
 export type SimplePromptResult = { success: boolean; error?: string };
+
+/** The token reached through the one biometric prompt, or why the prompt did not let it through. */
+export type PromptedAccessToken =
+  { success: true; accessToken: string | undefined } | { success: false; error?: string };
 
 /** The text of the platform's prompt where reaching the token asks for the biometric. */
 export type TokenPrompt = { promptMessage: string };
@@ -49,6 +54,22 @@ async function clearItem(): Promise<void> {
   await boundTokenStore.remove();
 }
 
+/** A failure of the store's own prompt, answered as the app's prompt answers its failures. */
+function refusedPrompt(
+  error: unknown,
+  options: BiometricPromptOptions,
+): { success: false; error: string } {
+  if (error instanceof BoundPromptRefusal) {
+    if (error.reason === 'lockout' && options.lockedOutMessage) {
+      options.onError?.(options.lockedOutMessage);
+    }
+    return { success: false, error: error.reason };
+  }
+  const message = error instanceof Error ? error.message : String(error);
+  options.onError?.(message);
+  return { success: false, error: message };
+}
+
 async function readHistory(): Promise<string[]> {
   const list = await readJson<string[]>(EncryptedStorageKey.BiometricsSsoUidHistory);
   return Array.isArray(list) ? list : [];
@@ -79,6 +100,26 @@ export const Biometrics = {
     await storeItem(item, prompt);
   },
 
+  /**
+   * Enabling behind one prompt: where the store asks on writing, its prompt is the one, with
+   * these texts; elsewhere the app's prompt comes first and the write asks nothing.
+   */
+  async promptToSetAccessTokenItem(
+    item: BiometricAccessTokenItem,
+    options: BiometricPromptOptions,
+  ): Promise<SimplePromptResult> {
+    if (!boundTokenStore.asksOnWrite) {
+      const answer = await Biometrics.simplePrompt(options);
+      if (!answer.success) return answer;
+    }
+    try {
+      await storeItem(item, options);
+      return { success: true };
+    } catch (error) {
+      return refusedPrompt(error, options);
+    }
+  },
+
   /** Removes the item only when it belongs to this user. */
   async removeAccessTokenItem(ssoUid: string): Promise<void> {
     const item = await readItem();
@@ -102,6 +143,31 @@ export const Biometrics = {
       return accessToken;
     }
     return (await boundTokenStore.read(prompt?.promptMessage)) ?? undefined;
+  },
+
+  /**
+   * The token behind one prompt: reading it is the store's own prompt, with these texts. A
+   * copied legacy item is moved behind the biometric instead; where that write asks nothing,
+   * the app's prompt stands in, so the token never comes without a biometric.
+   */
+  async promptForAccessToken(options: BiometricPromptOptions): Promise<PromptedAccessToken> {
+    const item = await readItem();
+    if (!item) return { success: true, accessToken: undefined };
+    try {
+      if (typeof item.accessToken === 'string') {
+        const { accessToken } = item;
+        if (!boundTokenStore.asksOnWrite) {
+          const answer = await Biometrics.simplePrompt(options);
+          if (!answer.success) return { success: false, error: answer.error };
+        }
+        await storeItem({ ssoUid: item.ssoUid, accessToken }, options);
+        return { success: true, accessToken };
+      }
+      const accessToken = await boundTokenStore.read(options.promptMessage);
+      return { success: true, accessToken: accessToken ?? undefined };
+    } catch (error) {
+      return refusedPrompt(error, options);
+    }
   },
 
   async isEnabled(ssoUid: string): Promise<boolean> {

@@ -8,6 +8,7 @@ import { AlertButtonStyle } from '@/ui/alerts/types';
 import { useToast } from '@/ui/toast/ToastProvider';
 
 import { Biometrics, SensorStatus } from './Biometrics';
+import { useBiometricPromptOptions } from './useBiometricPromptOptions';
 
 /**
  * Offers biometric sign-in after a user's first sign-in on the device. Completes once the offer
@@ -18,26 +19,18 @@ export function useFirstLoginBiometricsOffer() {
   const { alert } = useAlert();
   const toast = useToast();
 
+  const biometricPromptOptions = useBiometricPromptOptions();
+
   const enable = useCallback(
     async (ssoUid: string, accessToken: string) => {
-      const ok = { text: translate('alert.button.ok') };
-      const promptMessage = translate('settings.biometrics.alert.title');
-      const { success } = await Biometrics.simplePrompt({
-        promptMessage,
-        lockedOutMessage: translate('settings.biometrics.lockedOut.message'),
-        onError: (message) => alert(message, '', [ok]),
-        onDeniedError: () =>
-          alert(
-            translate('settings.biometrics.denied.alert.title'),
-            translate('settings.biometrics.denied.alert.message'),
-            [ok],
-          ),
-      });
+      const { success } = await Biometrics.promptToSetAccessTokenItem(
+        { ssoUid, accessToken },
+        biometricPromptOptions('settings.biometrics.alert.title'),
+      );
       if (!success) return;
-      await Biometrics.setAccessTokenItem({ ssoUid, accessToken }, { promptMessage });
       toast?.showToast({ messageId: 'login.firstTimeBiometrics.toast.success' });
     },
-    [alert, toast, translate],
+    [biometricPromptOptions, toast],
   );
 
   return useCallback(

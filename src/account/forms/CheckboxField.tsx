@@ -21,7 +21,9 @@ export type CheckboxFieldProps<TValues extends FieldValues> = FieldBinding<TValu
   /** A text, or a function that draws the label (a text with links, say). */
   label: string | ((props: CheckboxFieldProps<TValues>) => ReactNode);
   labelStyle?: StyleProp<TextStyle>;
+  /** The whole container toggles the box: give it the look of a panel to make the panel the target. */
   containerStyle?: StyleProp<ViewStyle>;
+  testID?: string;
 };
 
 /** A bound tick with a label; its error shows only as the tint of the box. */
@@ -35,6 +37,7 @@ export function CheckboxField<TValues extends FieldValues>(props: CheckboxFieldP
     label,
     labelStyle,
     containerStyle,
+    testID,
   } = props;
   const { field, fieldState } = useFormField({ control, name, rules, defaultValue });
   const isChecked = Boolean(field.value);
@@ -43,24 +46,25 @@ export function CheckboxField<TValues extends FieldValues>(props: CheckboxFieldP
   const toggle = () => field.onChange(!isChecked);
 
   // The box alone is the tick box, named by its label: the label may hold links, and no
-  // control may sit inside another.
+  // control may sit inside another. A tap anywhere else on the container, label included,
+  // toggles it as well.
   return (
-    <View style={[styles.row, containerStyle]}>
-      <TouchableWithoutFeedback
-        accessibilityRole="checkbox"
-        accessibilityState={{ checked: isChecked }}
-        accessibilityLabel={typeof label === 'string' ? label : undefined}
-        onPress={toggle}
-      >
-        {/* The web reads only the aria forms, and only on the drawn element. */}
-        <View aria-checked={isChecked} aria-labelledby={labelId}>
-          <Checkbox
-            isChecked={isChecked}
-            isError={shouldShowError(errorShowCondition, fieldState)}
-          />
-        </View>
-      </TouchableWithoutFeedback>
-      <TouchableWithoutFeedback onPress={toggle} focusable={false}>
+    <TouchableWithoutFeedback onPress={toggle} focusable={false} accessible={false}>
+      <View testID={testID} style={[styles.row, containerStyle]}>
+        <TouchableWithoutFeedback
+          accessibilityRole="checkbox"
+          accessibilityState={{ checked: isChecked }}
+          accessibilityLabel={typeof label === 'string' ? label : undefined}
+          onPress={toggle}
+        >
+          {/* The web reads only the aria forms, and only on the drawn element. */}
+          <View aria-checked={isChecked} aria-labelledby={labelId}>
+            <Checkbox
+              isChecked={isChecked}
+              isError={shouldShowError(errorShowCondition, fieldState)}
+            />
+          </View>
+        </TouchableWithoutFeedback>
         <View nativeID={labelId} style={styles.labelBox}>
           {typeof label === 'string' ? (
             <AppText style={[styles.label, labelStyle]}>{label}</AppText>
@@ -68,8 +72,8 @@ export function CheckboxField<TValues extends FieldValues>(props: CheckboxFieldP
             label(props)
           )}
         </View>
-      </TouchableWithoutFeedback>
-    </View>
+      </View>
+    </TouchableWithoutFeedback>
   );
 }
 

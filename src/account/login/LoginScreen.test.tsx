@@ -18,6 +18,7 @@ import { Route } from '@/shell/navigation/routes';
 import { EncryptedStorageKey } from '@/shell/storage/keys';
 import { createFakeTerminalLink, type FakeReply } from '@/test/fakeTerminalLink';
 import { fakeBiometricPrompt } from '@/test/fakes/biometricPrompt';
+import { fakeBoundTokenStore } from '@/test/fakes/boundTokenStore';
 import { fakeEncryptedStore } from '@/test/fakes/stores';
 import { fakeUser } from '@/test/fakes/user';
 import { SelectionScreen } from '@/ui/selection';
@@ -393,6 +394,43 @@ describe('LoginScreen biometric road', () => {
     await pressBiometric();
     expectAlerts(['login.biometrics.notYet.alert.title', 'login.biometrics.notYet.alert.message']);
     expect(fakeBiometricPrompt.prompts).toHaveLength(0);
+  });
+
+  // An item behind the biometric: the owner in the encrypted store, the token in the bound store.
+  const storeBoundItem = async () => {
+    await fakeEncryptedStore.setItem(
+      EncryptedStorageKey.BiometricsAccessToken,
+      JSON.stringify({ ssoUid: 'sso-ada' }),
+    );
+    fakeBoundTokenStore.value = 'bio-token';
+  };
+  const promptsShown = () => [
+    ...fakeBiometricPrompt.prompts.map((options) => options.promptMessage),
+    ...fakeBoundTokenStore.prompts,
+  ];
+
+  it.each([
+    ['a bound item, a store that asks on writing', storeBoundItem, true],
+    ['a bound item, a store that asks only on reading', storeBoundItem, false],
+    ['a copied item, a store that asks on writing', storeItem, true],
+    ['a copied item, a store that asks only on reading', storeItem, false],
+  ])('signs in with %s behind one prompt', async (_case, arrange, asksOnWrite) => {
+    fakeBoundTokenStore.asksOnWrite = asksOnWrite;
+    await arrange();
+    await showLogin();
+    await pressBiometric();
+    expect(promptsShown()).toEqual([en['login.biometrics.alert.title']]);
+    expect(mockAuth.loginWithAccessToken).toHaveBeenCalledWith('bio-token');
+  });
+
+  it('signs in with nothing and alerts nothing when the prompt is cancelled', async () => {
+    await storeBoundItem();
+    fakeBoundTokenStore.refusal = fakeBoundTokenStore.cancelled();
+    await showLogin();
+    await pressBiometric();
+    expect(mockAuth.loginWithAccessToken).not.toHaveBeenCalled();
+    expectAlerts();
+    expect(await isItemStored()).toBe(true);
   });
 
   it('signs in with the stored token and finishes before recording the user', async () => {

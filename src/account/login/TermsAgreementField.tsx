@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import type { FieldValues } from 'react-hook-form';
 
-import { CheckboxField } from '@/account/forms/CheckboxField';
+import { CheckboxField, type CheckboxFieldProps } from '@/account/forms/CheckboxField';
 import type { FieldBinding } from '@/account/forms/useFormField';
 import { useIntl } from '@/i18n/useIntl';
 import { getExternalLink, LinkType } from '@/shell/links/externalLinks';
@@ -12,10 +12,11 @@ import { AppText } from '@/ui/text/AppText';
 import { LocalizedText } from '@/ui/text/LocalizedText';
 import { Colors } from '@/ui/theme/Colors';
 
-export type TermsAgreementFieldProps<TValues extends FieldValues> = FieldBinding<TValues> & {
-  /** The label, with its `termsLink` and `privacyLink` tags. */
-  labelMessageId: string;
-};
+export type TermsAgreementFieldProps<TValues extends FieldValues> = FieldBinding<TValues> &
+  Pick<CheckboxFieldProps<TValues>, 'containerStyle' | 'testID'> & {
+    /** The label, with its `termsLink` and `privacyLink` tags. */
+    labelMessageId: string;
+  };
 
 type AgreementLink = typeof LinkType.TermsAndConditions | typeof LinkType.Policy;
 
@@ -36,6 +37,8 @@ function AgreementLinkText({ onPress, children }: { onPress: () => void; childre
 /** The tick agreeing to the terms of use and the privacy policy, with links to both. */
 export function TermsAgreementField<TValues extends FieldValues>({
   labelMessageId,
+  containerStyle,
+  testID,
   ...binding
 }: TermsAgreementFieldProps<TValues>) {
   const { locale } = useIntl();
@@ -47,7 +50,8 @@ export function TermsAgreementField<TValues extends FieldValues>({
   return (
     <CheckboxField
       {...binding}
-      containerStyle={styles.row}
+      testID={testID}
+      containerStyle={[styles.row, containerStyle]}
       label={() => (
         <LocalizedText
           messageID={labelMessageId}

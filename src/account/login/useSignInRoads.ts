@@ -5,6 +5,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useAuth } from '@/account/auth/AuthProvider';
 import { Biometrics } from '@/account/biometrics/Biometrics';
 import { shouldClearBiometricItem } from '@/account/biometrics/shouldClearBiometricItem';
+import { useBiometricPromptOptions } from '@/account/biometrics/useBiometricPromptOptions';
 import { CaptchaAction, useCaptcha } from '@/account/captcha/CaptchaProvider';
 import { useMobileVerificationDailyLimit } from '@/account/verification/VerificationDailyLimitContextProvider';
 import {
@@ -59,6 +60,7 @@ export function useSignInRoads(navigation: SignInNavigation, params: LoginScreen
   const client = useApolloClient();
   const { translate } = useIntl();
   const { alert } = useAlert();
+  const biometricPromptOptions = useBiometricPromptOptions();
   const overlay = useLoadingOverlay();
   const { requestCaptcha } = useCaptcha();
   const smsAllowance = useMobileVerificationDailyLimit();
@@ -230,24 +232,16 @@ export function useSignInRoads(navigation: SignInNavigation, params: LoginScreen
       );
       return;
     }
-    const promptMessage = translate('login.biometrics.alert.title');
-    const { success } = await Biometrics.simplePrompt({
-      promptMessage,
-      lockedOutMessage: translate('settings.biometrics.lockedOut.message'),
-      onError: (message) => alert(message, '', [ok]),
-      onDeniedError: () =>
-        alert(
-          translate('settings.biometrics.denied.alert.title'),
-          translate('settings.biometrics.denied.alert.message'),
-          [ok],
-        ),
-    });
-    if (!success) return;
+    // Reaching the token is the one prompt: the store asks for the biometric itself.
+    const prompted = await Biometrics.promptForAccessToken(
+      biometricPromptOptions('login.biometrics.alert.title'),
+    );
+    if (!prompted.success) return;
 
     overlay?.showLoading();
     let user: UserFieldsFragment;
     try {
-      const token = await Biometrics.getAccessToken({ promptMessage });
+      const token = prompted.accessToken;
       if (!token) throw new UnauthorizedError();
       user = await auth.loginWithAccessToken(token);
     } catch (failure) {
@@ -280,7 +274,7 @@ export function useSignInRoads(navigation: SignInNavigation, params: LoginScreen
     } finally {
       overlay?.hideLoading();
     }
-  }, [alert, alertKeys, alertUnknown, auth, finish, overlay, translate]);
+  }, [alert, alertKeys, alertUnknown, auth, biometricPromptOptions, finish, overlay, translate]);
 
   return { loginWithPassword, requestPasscode, loginWithBiometrics, openForgotPassword };
 }

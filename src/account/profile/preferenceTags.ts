@@ -8,7 +8,8 @@ export type PreferenceTagGroup = {
 
 /**
  * The labels a user's product preferences stand for: a group's own label when all of its
- * preferences are selected, otherwise the label of each selected preference; sorted.
+ * preferences are selected (a group without preferences always), otherwise the label of each
+ * selected preference; sorted.
  */
 export function deduceTagsFromPreferences(
   selectedCodes: readonly string[],
@@ -22,8 +23,8 @@ export function deduceTagsFromPreferences(
     const chosen = preferences.filter(
       (preference) => preference.code !== null && selected.has(preference.code),
     );
-    // A group without preferences has nothing the user could have chosen.
-    if (preferences.length > 0 && chosen.length === preferences.length) {
+    // Every preference chosen, vacuously so for a group without any: the group's own label.
+    if (chosen.length === preferences.length) {
       labels.push(translateLocaleDescription(group.desc, locale));
     } else {
       chosen.forEach((preference) =>

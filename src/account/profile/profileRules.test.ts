@@ -158,7 +158,13 @@ describe('deduceTagsFromPreferences', () => {
     ['all of a group selected gives the group label', ['T1', 'T2', 'T3'], [toys], ['Toys']],
     ['part of a group gives each preference label', ['T3', 'T1'], [toys], ['Toys T1', 'Toys T3']],
     ['codes no group holds add nothing', ['ZZ'], [toys], []],
-    ['a group without preferences adds nothing', [], [group('Empty', [])], []],
+    ['a group without preferences counts as fully selected', [], [group('Empty', [])], ['Empty']],
+    [
+      'a group whose preferences are absent too',
+      ['T1'],
+      [{ desc: desc('None'), preferences: null }],
+      ['None'],
+    ],
     [
       'labels come back sorted, not in group order',
       ['T1', 'A1'],

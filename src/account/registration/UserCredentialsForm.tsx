@@ -1,4 +1,4 @@
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { PasswordValidationView } from '@/account/changePassword/PasswordValidationView';
 import { PasswordField } from '@/account/forms/PasswordField';
@@ -102,14 +102,14 @@ export function UserCredentialsForm({
         password={typeof password === 'string' ? password : ''}
         style={styles.checklist}
       />
-      <View style={styles.agreementPanel}>
-        <TermsAgreementField
-          control={control}
-          name="userCredentials.agreedToTerms"
-          rules={rules.agreedToTerms}
-          labelMessageId="register.form.agreement.label"
-        />
-      </View>
+      <TermsAgreementField
+        control={control}
+        name="userCredentials.agreedToTerms"
+        rules={rules.agreedToTerms}
+        labelMessageId="register.form.agreement.label"
+        testID="agreement-panel"
+        containerStyle={styles.agreementPanel}
+      />
       <PrimaryButton
         messageId="register.form.button.next.title"
         containerStyle={stepStyles.button}
@@ -122,8 +122,10 @@ export function UserCredentialsForm({
 
 const styles = StyleSheet.create({
   checklist: { marginTop: 12 },
+  // The tinted panel is the field's own container, so a tap anywhere on it toggles the box.
   agreementPanel: {
     marginTop: 24,
+    paddingTop: 20,
     paddingHorizontal: 12,
     paddingBottom: 12,
     borderRadius: 8,

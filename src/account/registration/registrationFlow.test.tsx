@@ -321,6 +321,14 @@ describe('the credentials step', () => {
     expect(isEnabled('Next')).toBe(true);
   });
 
+  it('toggles the terms on a tap anywhere on their panel', async () => {
+    await openRegistration();
+    await press(screen.getByTestId('agreement-panel'));
+    expect(screen.getByTestId('checkbox-checked')).toBeOnTheScreen();
+    await press(screen.getByTestId('agreement-panel'));
+    expect(screen.getByTestId('checkbox-unchecked')).toBeOnTheScreen();
+  });
+
   it('shows the invalid message for a domain without a dot once touched', async () => {
     await openRegistration();
     await type('Email*', 'ada@example');

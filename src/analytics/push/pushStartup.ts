@@ -1,9 +1,14 @@
 /**
  * The push steps start-up runs: the bind-event subscription at mount, then, after consent,
- * the launch, the last-launch attribute and the Baidu binding, in that order.
+ * the launch, the last-launch attribute and the Baidu binding, in that order; and the
+ * language, which the localization tells the push service from the first render on.
  */
 import { bindBaiduPushChannel, listenToBaiduPushBindChannelEvent } from './openChannel';
-import { onAppLaunch, setChannelAttributes as setChannelAttribute } from './pushFacade';
+import {
+  onAppLaunch,
+  onLocaleUpdate,
+  setChannelAttributes as setChannelAttribute,
+} from './pushFacade';
 import type { AttributeValue } from './pushSdk';
 import { AirshipAttributeKey } from './pushVocabulary';
 
@@ -12,6 +17,7 @@ export {
   bindBaiduPushChannel,
   listenToBaiduPushBindChannelEvent,
   onAppLaunch,
+  onLocaleUpdate,
 };
 
 /** Sets each given channel attribute, one after the other. */

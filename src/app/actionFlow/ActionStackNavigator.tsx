@@ -188,7 +188,7 @@ export function ActionStackNavigator() {
             <Stack.Screen
               name={Route.UploadBadgePhotoConfirmationScreen}
               component={UploadBadgePhotoConfirmationScreen}
-              options={{ title: translate('uploadBadgePhoto.badgeDetail.title') }}
+              options={{ title: translate('uploadBadgePhoto.title') }}
             />
             <Stack.Screen
               name={Route.FairRegistrationSuccessScreen}

@@ -17,7 +17,6 @@ import {
   type FetchSelectExhibitionBadgeQuery,
 } from '@/api/generated';
 import { getBadgeCacheKey } from '@/api/cache/badgeCacheKey';
-import * as registrationStatus from '@/api/records/registrationStatus';
 import en from '@/i18n/catalogues/en.json';
 import { Route } from '@/shell/navigation/routes';
 import { createFakeTerminalLink, type FakeReply } from '@/test/fakeTerminalLink';
@@ -75,6 +74,10 @@ jest.mock('@/registration/resubmission/FairRegistrationResubmissionStartScreen',
 }));
 jest.mock('@/badges/photoUpload/UploadBadgePhotoScreen', () => ({
   UploadBadgePhotoScreen: jest.requireMock('@/shell/navigation/PlaceholderScreen')
+    .PlaceholderScreen,
+}));
+jest.mock('@/badges/photoUpload/UploadBadgePhotoConfirmationScreen', () => ({
+  UploadBadgePhotoConfirmationScreen: jest.requireMock('@/shell/navigation/PlaceholderScreen')
     .PlaceholderScreen,
 }));
 jest.mock('@/account/passwordReset/EmailSentSuccessScreen', () => ({
@@ -315,6 +318,18 @@ describe('the first screen of the action stack', () => {
     },
   );
 
+  it('titles the photo confirmation "uploadBadgePhoto.title"', () => {
+    mockAuth.user = USER;
+    launch(withType(ActionType.UploadBadgePhoto, open()));
+    act(() => navigationRef.navigate(Route.UploadBadgePhotoConfirmationScreen));
+    expect(
+      screen.getByTestId(`placeholder-${Route.UploadBadgePhotoConfirmationScreen}`),
+    ).toBeTruthy();
+    expect(navigationRef.getCurrentOptions()).toEqual(
+      expect.objectContaining({ title: en['uploadBadgePhoto.title'] }),
+    );
+  });
+
   it('hands the sign-in screens the action and both of its callbacks', () => {
     launch(withType(ActionType.Auth, open()));
     expect(shown(Route.LoginScreen).params).toEqual(
@@ -411,24 +426,17 @@ describe('after sign-in', () => {
   });
 
   it.each([
-    ['a closed reason the app cannot word', () => statusReply(closed('SomethingNew'))],
+    ['a closed reason without a wording', () => statusReply(closed('PreviousRegistrationPending'))],
     ['a failed status query', (): FakeReply => ({ error: new Error('offline') })],
-  ])('%s ends with the generic alert and a cancel', async (_case, reply) => {
-    jest.spyOn(registrationStatus, 'parseClosedRegistrationReason').mockImplementation(() => {
-      throw new Error('unknown reason');
-    });
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  ])('%s is logged and cancels without an alert', async (_case, reply) => {
+    const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    jest.spyOn(console, 'info').mockImplementation(() => undefined);
     launch(withType(ActionType.FairRegistration, open()), reply);
     await signIn();
-    await waitFor(() =>
-      expect(alert).toHaveBeenCalledWith(
-        en['fairRegister.alert.registrationFailure.title'],
-        en['fairRegister.error.message.unknown'],
-        expect.any(Array),
-        undefined,
-      ),
-    );
-    expect(onActionCancelled).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(onActionCancelled).toHaveBeenCalledTimes(1));
+    expect(logged).toHaveBeenCalledWith('Failed to fetch badge for user', expect.anything());
+    expect(alert).not.toHaveBeenCalled();
+    expect(onActionFinished).not.toHaveBeenCalled();
   });
 
   it.each([

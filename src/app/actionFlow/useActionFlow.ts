@@ -53,7 +53,6 @@ import {
 
 const REGISTRATION_FAILURE_TITLE = 'fairRegister.alert.registrationFailure.title';
 const MISSING_EXHIBITION = 'fairRegister.alert.registrationFailure.missingExhibition';
-const UNKNOWN_FAILURE = 'fairRegister.error.message.unknown';
 
 type RegistrationActionParams = Extract<
   ActionParams,
@@ -296,9 +295,8 @@ export function useActionFlow(params: ActionParams): ActionFlowRoute | undefined
         if (action.type === ActionType.FairRegistration) {
           logger.info(JSON.stringify(error, null, 2));
         }
+        // Also a closed reason without a wording; the opener learns of it through the cancel.
         logger.error('Failed to fetch badge for user', error);
-        // Also a closed reason the app has no wording for: the user learns why the flow ends.
-        alertRegistrationFailure(UNKNOWN_FAILURE);
         cancel();
         return;
       }

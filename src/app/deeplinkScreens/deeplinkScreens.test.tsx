@@ -283,20 +283,40 @@ describe('FairRegistrationDeeplinkScreen', () => {
         },
       }),
       'fairRegister.alert.registrationFailure.disabledRegistration',
+      false,
     ],
     [
       'a fair the server does not know',
       statusReply(null),
       'fairRegister.alert.registrationFailure.missingExhibition',
+      false,
+    ],
+    [
+      'a closed reason without a wording',
+      statusReply({
+        __typename: 'RegistrationStatusClosed',
+        maybeFair: FAIR,
+        reason: {
+          __typename: 'OZAKFairRegistrationError',
+          type: 'PreviousRegistrationPending',
+          message: null,
+        },
+      }),
+      'fairRegister.error.message.unknown',
+      true,
     ],
     [
       'a failed query',
       (): FakeReply => ({ error: new Error('offline') }),
       'fairRegister.error.message.unknown',
+      true,
     ],
-  ] as const)('%s alerts and closes', async (_case, reply, messageId) => {
+  ] as const)('%s alerts and closes', async (_case, reply, messageId, isLoggedAsFailure) => {
     await landOn(reply);
     await expectAlert('fairRegister.alert.registrationFailure.title', messageId);
+    expect(jest.mocked(console.error).mock.calls.map(([tag]) => tag)).toEqual(
+      isLoggedAsFailure ? ['Failed to fetch exhibition detail'] : [],
+    );
     expect(rootRoutes()).toEqual(['Opener']);
   });
 

@@ -457,18 +457,27 @@ describe('token check and force logout', () => {
   });
 
   it.each([
-    ['an authorization error while signed out', undefined, authorizationError],
+    ['an authorization error while signed in', 1, { ssoUid: 'U1' }, authorizationError],
+    ['an authorization error while signed out', 1, undefined, authorizationError],
     [
       'another error while signed in',
+      0,
       { ssoUid: 'U1' },
       () => new ApolloError({ errorMessage: 'x' }),
     ],
-  ])('opens no dialog for %s, and still takes the error', async (_case, user, error) => {
-    mockAuth.user = user;
-    await renderRootStack();
-    expect(mockErrorListeners[0](error())).toBe(true);
-    expect(mockAlert).not.toHaveBeenCalled();
-  });
+  ])(
+    '%s opens %i dialog(s), and the error counts as handled',
+    async (_case, dialogs, user, error) => {
+      mockAuth.user = user;
+      await renderRootStack();
+      let handled = false;
+      act(() => {
+        handled = mockErrorListeners[0](error());
+      });
+      expect(handled).toBe(true);
+      expect(mockAlert).toHaveBeenCalledTimes(dialogs);
+    },
+  );
 
   it('signs out, closes every page above the tabs and opens the login flow on its button', async () => {
     mockAuth.user = { ssoUid: 'U1' };

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 
+import type { Locale } from '@/i18n/Locale';
 import { LocalizationProvider } from '@/i18n/LocalizationProvider';
 import { ConsentProvider } from '@/shell/consent/ConsentProvider';
 import { LinkListenerProvider } from '@/shell/links/LinkListenerProvider';
@@ -8,7 +9,12 @@ import { LoadingOverlayProvider } from '@/ui/loading/LoadingOverlayProvider';
 import { ThemeProvider } from '@/ui/theme/ThemeProvider';
 import { ToastProvider } from '@/ui/toast/ToastProvider';
 
+import { loadPush } from '@/app/startup/loadPush';
+
 type ProvidersProps = { children: ReactNode };
+
+// The push service hears English on every start, then each new locale once it is rendered.
+const updatePushLocale = async (locale: Locale) => (await loadPush()).onLocaleUpdate(locale);
 
 /**
  * Around everything, outer to inner. A provider may use those outside it, never those inside.
@@ -17,7 +23,7 @@ type ProvidersProps = { children: ReactNode };
  */
 export function CoreProviders({ children }: ProvidersProps) {
   return (
-    <LocalizationProvider>
+    <LocalizationProvider onLocaleUpdate={updatePushLocale}>
       <LinkListenerProvider>
         <ThemeProvider>
           <LoadingOverlayProvider>

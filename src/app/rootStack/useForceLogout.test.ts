@@ -21,13 +21,9 @@ function appState(rootRoutes: string[]): NavigationState {
   } as unknown as NavigationState;
 }
 
-function setUp({
-  isSignedIn = true,
-  rootRoutes = [Route.RootBottomTabNavigator, Route.SettingsScreen],
-} = {}) {
+function setUp({ rootRoutes = [Route.RootBottomTabNavigator, Route.SettingsScreen] } = {}) {
   const dispatched: NavigationAction[] = [];
   const deps: ForceLogoutDeps = {
-    isSignedIn,
     logout: jest.fn(),
     translate: (id) => id,
     alert: jest.fn(),
@@ -58,12 +54,6 @@ describe('force logout', () => {
       [expect.objectContaining({ text: 'alert.button.confirm' })],
       { cancelable: false },
     );
-  });
-
-  it('opens no dialog while nobody is signed in', () => {
-    const { start, alert } = setUp({ isSignedIn: false });
-    start();
-    expect(alert).not.toHaveBeenCalled();
   });
 
   it('signs out, pops the root stack to the tabs and opens the login flow on its button', () => {

@@ -16,7 +16,6 @@ import { useRequiredAuth } from './useRequiredAuth';
 
 /** What the force logout reads at the moment it is requested. */
 export type ForceLogoutDeps = {
-  isSignedIn: boolean;
   logout(): void;
   translate(id: string): string;
   alert: AlertFunction;
@@ -24,8 +23,9 @@ export type ForceLogoutDeps = {
 };
 
 /**
- * The request for the force-logout dialog: one dialog at a time, and only while a user is
- * signed in. Its button signs out, closes every page above the tab bar and opens the login flow.
+ * The request for the force-logout dialog: one dialog at a time, whether or not a user is signed
+ * in (a guest's authorization error gets it too). Its button signs out, closes every page above
+ * the tab bar and opens the login flow.
  */
 export function createForceLogout(read: () => ForceLogoutDeps): () => void {
   // Plain state, not React state: requests come from several async paths in the same tick.
@@ -45,8 +45,8 @@ export function createForceLogout(read: () => ForceLogoutDeps): () => void {
   };
 
   return () => {
-    const { isSignedIn, translate, alert } = read();
-    if (isShowing || !isSignedIn) return;
+    const { translate, alert } = read();
+    if (isShowing) return;
     isShowing = true;
     alert(
       translate('forceLogout.dialog.title'),
@@ -59,11 +59,10 @@ export function createForceLogout(read: () => ForceLogoutDeps): () => void {
 
 /** The root stack's force logout; the same function for the root stack's life. */
 export function useForceLogout(navigation: AppStackNavigation): () => void {
-  const { user, logout } = useRequiredAuth();
+  const { logout } = useRequiredAuth();
   const { translate } = useIntl();
   const { alert } = useAlert();
   const latest = useLatest<ForceLogoutDeps>({
-    isSignedIn: Boolean(user),
     logout,
     translate,
     alert,

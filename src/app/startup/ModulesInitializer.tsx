@@ -8,12 +8,10 @@ import { crashReporter } from '@/shell/crashReporter';
 import { logger } from '@/shell/logger';
 
 import { afterNextPaint } from './afterNextPaint';
-import { loadOnce } from './loadOnce';
+import { loadPush } from './loadPush';
 
-// The push steps bring the push service's schemas and the API's vocabulary with them: loaded
-// once the first screen is painted, not before it. The subscription asks first, so it is in
-// place before the start-up binds the Baidu channel.
-const loadPush = loadOnce(() => import('@/analytics/push/pushStartup'));
+// The push steps load once the first screen is painted, not before it. The subscription asks
+// first, so it is in place before the start-up binds the Baidu channel.
 
 const TEALIUM_ENVIRONMENTS: readonly TealiumEnvironment[] = ['dev', 'qa', 'prod'];
 

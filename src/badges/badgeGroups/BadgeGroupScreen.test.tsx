@@ -61,15 +61,14 @@ jest.mock('@/shell/links/platformLinking', () => ({
 }));
 
 const HOUR = 60 * 60 * 1000;
-const displayed = (date: number) =>
-  ({ __typename: 'DisplayedDate', date, displayInTimezone: 'UTC' }) as const;
+const isoAt = (date: number) => new Date(date).toISOString();
 const openFair = {
   __typename: 'Fair',
   fairCode: 'cw',
   fiscalYear: '2026',
   ebadgeMode: EBadgeMode.Photo,
-  exhibitorBadgeValidPeriodStartDate: displayed(Date.now() - HOUR),
-  exhibitorBadgeValidPeriodEndDate: displayed(Date.now() + 48 * HOUR),
+  exhibitorBadgeValidPeriodStartDate: isoAt(Date.now() - HOUR),
+  exhibitorBadgeValidPeriodEndDate: isoAt(Date.now() + 48 * HOUR),
 } as const;
 
 function info(overrides: Partial<BadgeGroupInfoFragment> = {}): BadgeGroupInfoFragment {
@@ -362,7 +361,7 @@ describe('BadgeGroupScreen', () => {
   );
 
   it('shows the out-of-period notice for a fair whose window is shut', async () => {
-    const shut = { ...openFair, exhibitorBadgeValidPeriodEndDate: displayed(Date.now() - HOUR) };
+    const shut = { ...openFair, exhibitorBadgeValidPeriodEndDate: isoAt(Date.now() - HOUR) };
     await open(() => groupReply(group({ info: info({ fair: shut }) })));
     expect(screen.getByText(en['badgeGroup.nonRedemptionPeriod.title'])).toBeTruthy();
     expect(screen.queryByText(en['badgeGroup.badge.select'])).toBeNull();

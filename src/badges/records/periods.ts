@@ -3,13 +3,12 @@ import { isExhibitorLike } from '@/api/records/userRoles';
 
 import type { Badge } from './types';
 
-// The API gives date-times as text, and some bounds as displayed-date records.
-type Bound = string | number | { date: number } | null | undefined;
+// The API gives period bounds as date-time text; a displayed date's instant comes as a number.
+type Bound = string | number | null | undefined;
 
 function toInstant(bound: Bound): number | undefined {
   if (bound === null || bound === undefined || bound === '') return undefined;
-  const instant =
-    typeof bound === 'number' ? bound : typeof bound === 'string' ? Date.parse(bound) : bound.date;
+  const instant = typeof bound === 'number' ? bound : Date.parse(bound);
   return Number.isFinite(instant) ? instant : undefined;
 }
 

@@ -122,14 +122,9 @@ describe('periods', () => {
   });
 
   it('redemption period reads the badge-group fair', () => {
-    const bound = (date: number) => ({
-      __typename: 'DisplayedDate' as const,
-      date,
-      displayInTimezone: 'UTC',
-    });
     const groupFair = {
-      exhibitorBadgeValidPeriodStartDate: bound(100),
-      exhibitorBadgeValidPeriodEndDate: bound(200),
+      exhibitorBadgeValidPeriodStartDate: new Date(100).toISOString(),
+      exhibitorBadgeValidPeriodEndDate: new Date(200).toISOString(),
     };
     expect(isWithinExhibitorBadgeRedemptionPeriod(groupFair, new Date(150))).toBe(true);
     expect(isWithinExhibitorBadgeRedemptionPeriod(groupFair, new Date(201))).toBe(false);

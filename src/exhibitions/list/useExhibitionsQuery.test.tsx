@@ -29,6 +29,8 @@ jest.mock('uuid', () => ({ v4: () => `guest-${++mockGuestIds}` }));
 
 const T0 = Date.UTC(2026, 2, 1, 9, 0, 0);
 const T1 = T0 + 60_000;
+// The first request sends the end moment as milliseconds, later ones as ISO text.
+const iso = (instant: number) => new Date(instant).toISOString();
 const USER = fakeUser({ ssoUid: 'sso-1' });
 
 type Sent = { operationName: string; variables: Record<string, unknown> };
@@ -69,14 +71,14 @@ const PAST: ListCase = {
 };
 
 type Reply = number | Error;
-type PageRequest = { offset: number; endDate?: number; sessionId?: string; reply: Reply };
+type PageRequest = { offset: number; endDate?: number | string; sessionId?: string; reply: Reply };
 
 const ids = (from: number, count: number) =>
   Array.from({ length: count }, (_, index) => `e${from + index}`);
 
 function mockPage(
   list: ListCase,
-  { offset, endDate = T0, sessionId = 'sso-1', reply }: PageRequest,
+  { offset, endDate = offset === 0 ? T0 : iso(T0), sessionId = 'sso-1', reply }: PageRequest,
 ): MockedResponse {
   const input = { limit: 10, offset, endDate };
   return {
@@ -153,7 +155,7 @@ describe.each([ALL, RECOMMENDED, PAST])('the $name list', (list) => {
     const failure = await act(() => more);
     expect(failure instanceof Error).toBe(next instanceof Error);
 
-    expect(sentInputs()[1]).toEqual({ limit: 10, offset: 10, endDate: T0 });
+    expect(sentInputs()[1]).toEqual({ limit: 10, offset: 10, endDate: '2026-03-01T09:00:00.000Z' });
     expect(result.current.isEndReached).toBe(isEndAfterNext);
     await waitFor(() =>
       expect(dataIds(result)).toEqual(ids(0, 10 + (typeof next === 'number' ? next : 0))),
@@ -165,7 +167,7 @@ describe.each([ALL, RECOMMENDED, PAST])('the $name list', (list) => {
     const { result } = renderList(list, [
       { offset: 0, reply: 10 },
       { offset: 10, reply: 10 },
-      { offset: 0, endDate: T1, reply: 2 },
+      { offset: 0, endDate: iso(T1), reply: 2 },
     ]);
     await waitFor(() => expect(result.current.data).toHaveLength(10));
     await act(() => result.current.fetchMore());
@@ -173,7 +175,7 @@ describe.each([ALL, RECOMMENDED, PAST])('the $name list', (list) => {
 
     now.mockReturnValue(T1);
     await act(() => result.current.refresh());
-    expect(sentInputs()[2]).toEqual({ limit: 10, offset: 0, endDate: T1 });
+    expect(sentInputs()[2]).toEqual({ limit: 10, offset: 0, endDate: '2026-03-01T09:01:00.000Z' });
     await waitFor(() => expect(dataIds(result)).toEqual(ids(0, 2)));
     expect(result.current.isEndReached).toBe(true);
     expect(result.current.loading).toBe(false);
@@ -182,7 +184,7 @@ describe.each([ALL, RECOMMENDED, PAST])('the $name list', (list) => {
   it('a failed first page gives its typed error until a refresh brings the list', async () => {
     const { result } = renderList(list, [
       { offset: 0, reply: new Error('offline') },
-      { offset: 0, reply: 5 },
+      { offset: 0, endDate: iso(T0), reply: 5 },
     ]);
     await waitFor(() => expect(result.current.error?.errorType).toBe(ErrorType.NetworkError));
     await act(() => result.current.refresh());

@@ -37,11 +37,14 @@ type ListQuery = {
   fetchPage(variables: PageVariables): Promise<Page>;
 };
 
-const pageInput = (offset: number, endDate: number): ExhibitionsQueryInput => ({
+const pageInput = (offset: number, endDate: number | string): ExhibitionsQueryInput => ({
   limit: EXHIBITION_PAGE_SIZE,
   offset,
   endDate,
 });
+
+// The server takes the end moment in both forms; later pages and refreshes send it as text.
+const asText = (instant: number) => new Date(instant).toISOString();
 
 const isLastPage = (page: Page) => (page?.length ?? 0) < EXHIBITION_PAGE_SIZE;
 
@@ -97,7 +100,7 @@ function useExhibitionsQuery(query: ListQuery, skip: boolean): ExhibitionListQue
     const current = latest.current;
     setEndReached(true);
     const page = await current.query.fetchPage({
-      input: pageInput(current.count, endDate.current),
+      input: pageInput(current.count, asText(endDate.current)),
       sessionId: current.sessionId,
       skip: current.skip,
     });
@@ -111,7 +114,7 @@ function useExhibitionsQuery(query: ListQuery, skip: boolean): ExhibitionListQue
     endDate.current = Date.now();
     setEndReached(true);
     const page = await current.query.fetchPage({
-      input: pageInput(0, endDate.current),
+      input: pageInput(0, asText(endDate.current)),
       sessionId: current.sessionId,
       skip: current.skip,
     });

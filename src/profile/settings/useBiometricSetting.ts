@@ -2,6 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 
 import { useAuth } from '@/account/auth/AuthProvider';
 import { Biometrics, SensorStatus } from '@/account/biometrics/Biometrics';
+import { useBiometricPromptOptions } from '@/account/biometrics/useBiometricPromptOptions';
 import { useIntl } from '@/i18n/useIntl';
 import { logger } from '@/shell/logger';
 import { AlertButtonStyle } from '@/ui/alerts/types';
@@ -12,6 +13,7 @@ export function useBiometricSetting() {
   const auth = useAuth();
   const { alert } = useAlert();
   const { translate } = useIntl();
+  const biometricPromptOptions = useBiometricPromptOptions();
   const ssoUid = auth?.user?.ssoUid ?? undefined;
   const [isAvailable, setIsAvailable] = useState(false);
   const [isOn, setIsOn] = useState(false);
@@ -63,22 +65,13 @@ export function useBiometricSetting() {
         ]);
         return;
       }
-      const result = await Biometrics.simplePrompt({
-        promptMessage: translate('settings.biometrics.alert.title'),
-        lockedOutMessage: translate('settings.biometrics.lockedOut.message'),
-        onError: (message) => alert(message, '', [{ text: translate('alert.button.ok') }]),
-        onDeniedError: () =>
-          alert(
-            translate('settings.biometrics.denied.alert.title'),
-            translate('settings.biometrics.denied.alert.message'),
-            [{ text: translate('alert.button.ok') }],
-          ),
-      });
-      if (!result.success) return;
-      setIsOn(true);
-      await Biometrics.setAccessTokenItem({ ssoUid, accessToken: token });
+      const result = await Biometrics.promptToSetAccessTokenItem(
+        { ssoUid, accessToken: token },
+        biometricPromptOptions('settings.biometrics.alert.title'),
+      );
+      if (result.success) setIsOn(true);
     },
-    [alert, auth, ssoUid, translate],
+    [alert, auth, biometricPromptOptions, ssoUid, translate],
   );
 
   return { isShown: !!ssoUid && isAvailable, isOn, onChange };

@@ -12,7 +12,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { settle, shownAlerts, spyOnAlerts } from '@/account/forms/testing';
 import { createCache } from '@/api/cache/cache';
-import { EBadgeMode } from '@/api/generated/enums';
+import { EBadgeMode, RegistrationErrorType } from '@/api/generated/enums';
 import en from '@/i18n/catalogues/en.json';
 import {
   FairRegistrationFormProvider,
@@ -165,17 +165,27 @@ describe('FairRegistrationStartScreen', () => {
     expect(params.onFairRegistrationActionCancelled).not.toHaveBeenCalled();
   });
 
+  const closedFor = (type: RegistrationErrorType): ActionExhibition => ({
+    ...openExhibition,
+    registrationStatus: {
+      __typename: 'RegistrationStatusClosed',
+      maybeFair: FAIR,
+      reason: { __typename: 'OZAKFairRegistrationError', type, message: null },
+    },
+  });
+
   it('turns a closed fair away before asking for its form', async () => {
     const alerts = spyOnAlerts();
-    const closed = {
-      ...openExhibition,
-      registrationStatus: { __typename: 'RegistrationStatusClosed', maybeFair: FAIR, reason: null },
-    } as unknown as ActionExhibition;
-    const params = await start(closed, {
+    const params = await start(closedFor(RegistrationErrorType.DisabledRegistration), {
       RegistrationForm: new Error('must not be asked'),
       RegistrationFormSubmissionKey: new Error('must not be asked'),
     });
-    expect(shownAlerts(alerts)[0][0]).toBe(en['fairRegister.alert.registrationFailure.title']);
+    expect(shownAlerts(alerts)).toEqual([
+      [
+        en['fairRegister.alert.registrationFailure.title'],
+        en['fairRegister.alert.registrationFailure.disabledRegistration'],
+      ],
+    ]);
     expect(params.onFairRegistrationActionCancelled).toHaveBeenCalledTimes(1);
   });
 
@@ -191,20 +201,32 @@ describe('FairRegistrationStartScreen', () => {
     expect(params.onFairRegistrationActionCancelled).toHaveBeenCalledTimes(1);
   });
 
-  it.each<[string, Answers]>([
-    ['a failed query', { ...FORM_ANSWERS, RegistrationFormSubmissionKey: new Error('offline') }],
-  ])('answers %s with the form-not-ready alert and cancels', async (_label, answers) => {
-    const alerts = spyOnAlerts();
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    const params = await start(openExhibition, answers);
-    expect(shownAlerts(alerts)).toEqual([
-      [
-        en['fairRegister.alert.registrationFailure.title'],
-        en['fairRegister.alert.registrationFailure.missingExhibition'],
-      ],
-    ]);
-    expect(params.onFairRegistrationActionCancelled).toHaveBeenCalledTimes(1);
-  });
+  it.each<[string, ActionExhibition, Answers]>([
+    [
+      'a failed query',
+      openExhibition,
+      { ...FORM_ANSWERS, RegistrationFormSubmissionKey: new Error('offline') },
+    ],
+    [
+      'a closed reason without a wording',
+      closedFor(RegistrationErrorType.PreviousRegistrationPending),
+      FORM_ANSWERS,
+    ],
+  ])(
+    'answers %s with the form-not-ready alert and cancels',
+    async (_label, exhibition, answers) => {
+      const alerts = spyOnAlerts();
+      jest.spyOn(console, 'error').mockImplementation(() => undefined);
+      const params = await start(exhibition, answers);
+      expect(shownAlerts(alerts)).toEqual([
+        [
+          en['fairRegister.alert.registrationFailure.title'],
+          en['fairRegister.alert.registrationFailure.missingExhibition'],
+        ],
+      ]);
+      expect(params.onFairRegistrationActionCancelled).toHaveBeenCalledTimes(1);
+    },
+  );
 
   it('cancels a form without a general step', async () => {
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);

@@ -130,9 +130,8 @@ export function ScanQRCodeScreen() {
       const picked = { path: image.path, base64, mime: image.mime };
       codes = await withLoadingOverlay(overlay, () => qrCamera.detectQRCodes(picked));
     } catch (error) {
-      // The reader itself failed, not the image: the user learns of it as of any other failure.
+      // Like a cancelled pick, a failed detector ends the import quietly.
       logger.warn('ScanQRCodeScreen#detectQRCodes', error);
-      alert(translate('dialog.error.title'));
       return;
     }
     if (codes.length === 0) {

@@ -157,7 +157,7 @@ describe('ScanQRCodeScreen', () => {
       ['a photo without a code', photo, [], 'QR Code Not Detected', null],
       ['a photo with two codes', photo, ['A-1', 'B-2'], null, 'A-1'],
       ['a cancelled pick', new Error('cancelled'), [], null, null],
-      ['a failing detector', photo, new Error('no detector'), 'Oops! Something went wrong', null],
+      ['a failing detector', photo, new Error('no detector'), null, null],
     ])('%s', async (_label, pickOutcome, detectOutcome, alertTitle, delivered) => {
       fakeImagePicker.outcome = pickOutcome;
       fakeQRCamera.detectOutcome = detectOutcome;

@@ -67,12 +67,13 @@ const DISABLED_REGISTRATION = 'fairRegister.alert.registrationFailure.disabledRe
 const INVALID_PERIOD = 'fairRegister.alert.registrationFailure.invalidRegistrationPeriod';
 const ALREADY_REGISTERED_BUYER = 'fairRegister.alert.registrationFailure.alreadyRegisteredBuyer';
 const RECORD_FOUND = 'fairRegister.alert.registrationFailure.registrationRecordFound';
-// Reasons the alert has no wording of its own for: the user can only give up, so the generic
-// message serves (a pending registration is shown as such by the action button beforehand).
-const GENERIC_FAILURE = 'errorView.unknown.message';
 
-/** The message key of each closed reason, for the alert "fairRegister.alert.registrationFailure.title". */
-export const CLOSED_REASON_MESSAGE_KEYS = {
+/**
+ * The message key of each closed reason that has a wording, for the alert
+ * "fairRegister.alert.registrationFailure.title". A pending registration and a failed redemption
+ * have none: the action button shows them as pending and never asks.
+ */
+const CLOSED_REASON_MESSAGE_KEYS: Partial<Record<RegistrationErrorType, string>> = {
   [RegistrationErrorType.DisabledRegistration]: DISABLED_REGISTRATION,
   [RegistrationErrorType.OzakDisabledRegistration]: DISABLED_REGISTRATION,
   [RegistrationErrorType.MissingRegistrationForm]: DISABLED_REGISTRATION,
@@ -91,24 +92,21 @@ export const CLOSED_REASON_MESSAGE_KEYS = {
   [RegistrationErrorType.NotLoggedInEmailAddressAlreadyInUse]: RECORD_FOUND,
   [RegistrationErrorType.RegistrationRejectedAccountTemporarilyRestricted]:
     'fairRegister.alert.registrationFailure.rejected',
-  [RegistrationErrorType.PreviousRegistrationPending]: GENERIC_FAILURE,
-  [RegistrationErrorType.OzakRedemptionFailure]: GENERIC_FAILURE,
-} as const satisfies Record<RegistrationErrorType, string>;
+};
 
 /**
- * The message key for a closed registration. Never fails: a missing status gives the
- * "missingExhibition" key, and a missing or unknown reason the generic message.
+ * The message key for a closed registration; a missing status gives the "missingExhibition" key.
+ * Throws for a reason without a wording, which its callers treat as a failed fetch.
  */
 export function parseClosedRegistrationReason(
   status: ClosedRegistrationStatus | null | undefined,
 ): string {
   if (!status) return MISSING_EXHIBITION;
   const type: string | undefined = status.reason?.type;
-  if (
-    type !== undefined &&
-    Object.prototype.hasOwnProperty.call(CLOSED_REASON_MESSAGE_KEYS, type)
-  ) {
-    return CLOSED_REASON_MESSAGE_KEYS[type as RegistrationErrorType];
-  }
-  return GENERIC_FAILURE;
+  const key =
+    type !== undefined && Object.prototype.hasOwnProperty.call(CLOSED_REASON_MESSAGE_KEYS, type)
+      ? CLOSED_REASON_MESSAGE_KEYS[type as RegistrationErrorType]
+      : undefined;
+  if (key === undefined) throw new Error(`No message for the closed registration reason ${type}`);
+  return key;
 }

@@ -123,14 +123,19 @@ describe('parseClosedRegistrationReason', () => {
     );
   });
 
-  it.each(Object.values(RegistrationErrorType))('maps %s to a text of the catalogue', (type) => {
-    expect(catalogue[parseClosedRegistrationReason(closed(type))]).toEqual(expect.any(String));
-  });
+  const unworded: string[] = [
+    RegistrationErrorType.PreviousRegistrationPending,
+    RegistrationErrorType.OzakRedemptionFailure,
+  ];
 
-  it.each(['PreviousRegistrationPending', 'OZAKRedemptionFailure', 'SomethingNew', null])(
-    'falls back to the generic message for the reason %s',
+  it.each(Object.values(RegistrationErrorType).filter((type) => !unworded.includes(type)))(
+    'maps %s to a text of the catalogue',
     (type) => {
-      expect(parseClosedRegistrationReason(closed(type))).toBe('errorView.unknown.message');
+      expect(catalogue[parseClosedRegistrationReason(closed(type))]).toEqual(expect.any(String));
     },
   );
+
+  it.each([...unworded, 'SomethingNew', null])('fails for the reason %s', (type) => {
+    expect(() => parseClosedRegistrationReason(closed(type))).toThrow();
+  });
 });

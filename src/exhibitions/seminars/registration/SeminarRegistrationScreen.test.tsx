@@ -267,6 +267,29 @@ describe('question form', () => {
   });
 });
 
+describe.each([
+  ['typed form', { registrationFormV2: FIELDS_V2 }],
+  ['question form', { registrationForm: FORM_V1 }],
+])('a %s whose reply lacks the registration', (_variant, form) => {
+  it('tags and records the seminar, then stays on the form with nothing else', async () => {
+    mockRegister.mockResolvedValue({ data: { registerSeminar: null } });
+    open(form);
+    fireEvent.changeText(
+      screen.getAllByPlaceholderText(en['seminar.registration.question.text.placeholder'])[0],
+      'Buyer',
+    );
+    if ('registrationFormV2' in form) fireEvent.press(screen.getByText('Hotels'));
+    fireEvent.press(screen.getByText(en['seminar.registration.submit']));
+    await settle();
+    expect(mockRegister).toHaveBeenCalledTimes(1);
+    expect(mockAddTags).toHaveBeenCalledTimes(1);
+    expect(mockSendActivity).toHaveBeenCalledTimes(1);
+    expect(mockAlert).not.toHaveBeenCalled();
+    expect(currentRoute()).toBe(Route.SeminarRegistrationScreen);
+    expect(screen.getByDisplayValue('Buyer')).toBeTruthy();
+  });
+});
+
 describe('registration without form', () => {
   it('registers at once with no answers', async () => {
     open({});

@@ -2,10 +2,13 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 
+import { useIntl } from '@/i18n/useIntl';
 import { logger } from '@/shell/logger';
+import { useLatest } from '@/shell/utils/useLatest';
+import { useAlert } from '@/ui/alerts/useAlert';
 import { LoadingView } from '@/ui/loading/LoadingView';
 
-import type { RegisterSeminarStep } from './useRegisterSeminar';
+import { RegisterSeminarOutcome, type RegisterSeminarStep } from './useRegisterSeminar';
 
 export type SeminarRegistrationWithoutFormScreenProps = { registerSeminar: RegisterSeminarStep };
 
@@ -18,6 +21,9 @@ export function SeminarRegistrationWithoutFormScreen({
   const navigation = useNavigation();
   const [opacity] = useState(() => new Animated.Value(0));
   const hasStarted = useRef(false);
+  const { alert } = useAlert();
+  const { translate } = useIntl();
+  const latest = useLatest({ alert, translate });
 
   useEffect(() => {
     Animated.timing(opacity, { toValue: 1, duration: FADE_IN_MS, useNativeDriver: false }).start();
@@ -26,12 +32,17 @@ export function SeminarRegistrationWithoutFormScreen({
   useEffect(() => {
     if (hasStarted.current) return;
     hasStarted.current = true;
-    void registerSeminar([]).then((isRegistered) => {
-      if (isRegistered) return;
+    void registerSeminar([]).then((outcome) => {
+      if (outcome === RegisterSeminarOutcome.Registered) return;
+      // With no form to stay on, a reply without the registration is told as a failure.
+      if (outcome === RegisterSeminarOutcome.Unconfirmed) {
+        const { alert: show, translate: text } = latest.current;
+        show(text('errorView.unknown.title'), text('errorView.unknown.message'));
+      }
       logger.warn('Failed to register seminar');
       navigation.goBack();
     });
-  }, [registerSeminar, navigation]);
+  }, [registerSeminar, navigation, latest]);
 
   return (
     <Animated.View testID="seminar-registration-without-form" style={[styles.screen, { opacity }]}>

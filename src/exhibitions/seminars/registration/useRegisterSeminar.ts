@@ -24,8 +24,20 @@ import { getRegisterSeminarErrorMessageID } from './registerSeminarErrors';
 import { RegisteredItem } from '@/shell/actionFlow/RegisteredItem';
 import { badgeOf } from './registrationStatusParts';
 
-/** Resolves true once the success screen has taken over, false after the error alert. */
-export type RegisterSeminarStep = (answers?: RegisterSeminarAnswerInput[]) => Promise<boolean>;
+export const RegisterSeminarOutcome = {
+  /** The success screen has taken over. */
+  Registered: 'Registered',
+  /** The error alert has been shown. */
+  Failed: 'Failed',
+  /** The reply came without the registration: tagged and recorded, nothing shown. */
+  Unconfirmed: 'Unconfirmed',
+} as const;
+export type RegisterSeminarOutcome =
+  (typeof RegisterSeminarOutcome)[keyof typeof RegisterSeminarOutcome];
+
+export type RegisterSeminarStep = (
+  answers?: RegisterSeminarAnswerInput[],
+) => Promise<RegisterSeminarOutcome>;
 
 /** The registration step the form variants share: send, tag, record, then the success screen. */
 export function useRegisterSeminar(params: SeminarRegistrationScreenParams): RegisterSeminarStep {
@@ -61,7 +73,7 @@ export function useRegisterSeminar(params: SeminarRegistrationScreenParams): Reg
         isBooked = !!data?.registerSeminar;
       } catch (error) {
         showFailure(error);
-        return false;
+        return RegisterSeminarOutcome.Failed;
       }
       // The seat is booked: a failed tag only costs a notification later, so it is not the
       // user's failure.
@@ -79,8 +91,7 @@ export function useRegisterSeminar(params: SeminarRegistrationScreenParams): Reg
       });
       if (!isBooked) {
         logger.warn('Seminar registration reply without its record');
-        showFailure(new Error('Seminar registration reply without its record'));
-        return false;
+        return RegisterSeminarOutcome.Unconfirmed;
       }
       navigation.replace(Route.SeminarRegistrationSuccessScreen, {
         ...params,
@@ -88,7 +99,7 @@ export function useRegisterSeminar(params: SeminarRegistrationScreenParams): Reg
           ? [RegisteredItem.EBadge, RegisteredItem.Seminar]
           : [RegisteredItem.Seminar],
       });
-      return true;
+      return RegisterSeminarOutcome.Registered;
     },
     [params, registerSeminarMutation, sendActivity, alert, translate, navigation],
   );
