@@ -127,7 +127,11 @@ beforeEach(() => {
 });
 
 // The kit's touchables keep a one-second debounce timer; end them with the test.
-beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }));
+// The clock stands just after the messages were written, whatever day the tests run.
+beforeEach(() => {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  jest.setSystemTime(NOW + 60_000);
+});
 afterEach(() => {
   act(() => jest.runOnlyPendingTimers());
   jest.useRealTimers();

@@ -129,6 +129,13 @@ export function mapUserMessageToMessage(
     rawMessage: message,
   };
 
+  if (message.isUnsupported) {
+    return {
+      ...base,
+      type: MessageType.Unsupported,
+      text: translate('conversations.item.unsupported.message'),
+    };
+  }
   if (data.hitSensitiveKeywords === true) {
     return {
       ...base,

@@ -277,6 +277,13 @@ describe('mapUserMessageToMessage', () => {
     expect(map(fields)?.type).toBe(type);
   });
 
+  it('shows a message that did not fit as the notice, never its content', () => {
+    expect(map({}, { isUnsupported: true, message: '' })).toMatchObject({
+      type: MessageType.Unsupported,
+      text: 'conversations.item.unsupported.message',
+    });
+  });
+
   it.each<[string, Record<string, unknown>, object]>([
     [
       'a pdf without thumbnail status',
