@@ -97,4 +97,49 @@ describe('what a counterpart writes into a message', () => {
       expect(errors).toEqual([]);
     });
   });
+
+  it('asks as well when the link’s slash is escaped', async () => {
+    await withPage('escaped message link issues a coupon', async (page) => {
+      const errors = collectPageErrors(page);
+      const operations: string[] = [];
+      page.on('request', (request) => {
+        const name = operationOf(request);
+        if (name) operations.push(name);
+      });
+      await acceptConsent(page);
+      await signInThroughProfile(page, demoBuyerCredentials());
+      const link = `${APP_ORIGIN}/issue-coupon%2FLP-COUPON-STAND`;
+      await sendChatMessageAs(demoExhibitorCredentials(), NORTHGATE, `Collect yours: ${link}`);
+      await openNorthgate(page);
+
+      const list = page.getByTestId('conversation-messages');
+      await scrollToAndTap(shown(list.getByText(link, { exact: true })));
+      await shownText(page, en['linkAction.confirm.issueCoupon']).waitFor();
+      await tap(shownText(page, en['alert.button.cancel']));
+      await page.waitForTimeout(1000);
+      expect(operations).not.toContain('IssueCoupon');
+      expect(errors).toEqual([]);
+    });
+  });
+
+  it('shows a message whose data does not fit as unsupported, in the chat and in the list', async () => {
+    await withPage('message that does not fit', async (page) => {
+      const errors = collectPageErrors(page);
+      await acceptConsent(page);
+      await signInThroughProfile(page, demoBuyerCredentials());
+      await sendChatMessageAs(demoExhibitorCredentials(), NORTHGATE, 'Our new tea set', {
+        channel: 'ENQUIRY',
+        enquiryType: 'product',
+        itemName: { name: 'Tea set' },
+      });
+      await tap(page.getByTestId('tab-ConversationStackNavigator'));
+      const row = shown(page.getByTestId(`conversation-row-${NORTHGATE}`));
+      await row.getByText(en['conversations.item.unsupported.message']).waitFor();
+      await scrollToAndTap(row);
+      const list = page.getByTestId('conversation-messages');
+      await shown(list.getByText(en['conversations.item.unsupported.message'])).waitFor();
+      expect(await list.getByText('Our new tea set').count()).toBe(0);
+      expect(errors).toEqual([]);
+    });
+  });
 });

@@ -76,7 +76,8 @@ async function chatAs(credentials: DemoCredentials): Promise<ChatSession> {
 
 /**
  * Signs in through the API and sends one chat message over the demo chat socket, as that user;
- * `extraData` joins the message's data record (a rich message's content, say).
+ * `extraData` joins the message's data record (a rich message's content, say). The service
+ * writes its own marks (its scan, the sender's side, its keyword check) itself.
  */
 export async function sendChatMessageAs(
   credentials: DemoCredentials,
@@ -90,8 +91,6 @@ export async function sendChatMessageAs(
       initiatorMessageCenterIds: [chat.messageCenterId],
       fromBlockedSender: false,
       fromSpammerSender: false,
-      sendAsGroup: false,
-      hitSensitiveKeywords: false,
       channel: 'OTHERS',
       ...extraData,
     });

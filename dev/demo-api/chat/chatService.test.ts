@@ -253,6 +253,8 @@ describe('the demo chat service', () => {
           channel: 'OTHERS',
           fromBlockedSender: false,
           fromSpammerSender: false,
+          sendAsGroup: false,
+          hitSensitiveKeywords: false,
           isSoftDeleted: true,
         });
       }
@@ -439,6 +441,7 @@ describe('what the demo chat service trusts from a client', () => {
       fromBlockedSender: true,
       fromSpammerSender: false,
       sendAsGroup: false,
+      hitSensitiveKeywords: false,
     });
   });
 
@@ -450,7 +453,99 @@ describe('what the demo chat service trusts from a client', () => {
     await request({ op: 'connect', userId, token: service.issueToken(userId) });
     const claim = JSON.stringify({ fromSpammerSender: claimed });
     const reply = await request({ ...send(claim), channelUrl });
-    expect(storedData(reply)).toEqual({ fromBlockedSender: false, fromSpammerSender: stored });
+    expect(storedData(reply)).toEqual({
+      fromBlockedSender: false,
+      fromSpammerSender: stored,
+      sendAsGroup: false,
+      hitSensitiveKeywords: false,
+    });
+  });
+
+  it.each<[string, Record<string, unknown>]>([
+    ['a scan verdict on no file', { fileScanStatus: 'CLEAN', thumbnailStatus: 'SUCCESS' }],
+    ['a keyword check', { hitSensitiveKeywords: true }],
+    ['the other side’s voice', { sendAsGroup: true }],
+    ['a deletion', { isSoftDeleted: true }],
+    [
+      'an FAQ answer',
+      { msgType: 'FAQ_ANSWER', faq: { question: 'Q?', answer: 'A' }, richContent: '<p>A</p>' },
+    ],
+  ])('sets the marks itself when a sender claims %s', async (_case, claim) => {
+    const { request } = await open();
+    await request({ op: 'connect', userId: BUYER_ID, token: service.issueToken(BUYER_ID) });
+    const reply = await request(send(JSON.stringify(claim)));
+    const stored = storedData(reply);
+    expect(stored).toMatchObject({
+      fromBlockedSender: false,
+      fromSpammerSender: false,
+      sendAsGroup: false,
+      hitSensitiveKeywords: false,
+    });
+    for (const mark of ['fileScanStatus', 'thumbnailStatus', 'isSoftDeleted', 'msgType', 'faq']) {
+      expect(stored).not.toHaveProperty(mark);
+    }
+  });
+
+  it('lets the sender’s side decide whether a message speaks for the group', async () => {
+    const { request } = await open();
+    await request({ op: 'connect', userId: EXHIBITOR_ID, token: service.issueToken(EXHIBITOR_ID) });
+    const reply = await request(send(JSON.stringify({ sendAsGroup: false })));
+    expect(storedData(reply)).toMatchObject({ sendAsGroup: true });
+  });
+
+  it('keeps a buyer’s FAQ question with its question id alone', async () => {
+    const { request } = await open();
+    await request({ op: 'connect', userId: BUYER_ID, token: service.issueToken(BUYER_ID) });
+    const question = { msgType: 'FAQ_QUESTION', faq: { questionId: 'q1', answer: 'forged' } };
+    const reply = await request(send(JSON.stringify(question)));
+    expect(storedData(reply)).toMatchObject({ msgType: 'FAQ_QUESTION', faq: { questionId: 'q1' } });
+    expect(storedData(reply).faq).toEqual({ questionId: 'q1' });
+  });
+
+  it('scans a sent file itself, whatever verdict the sender wrote', async () => {
+    const { request } = await open();
+    await request({ op: 'connect', userId: BUYER_ID, token: service.issueToken(BUYER_ID) });
+    const attachment = { attachmentId: 'a1', fileExtension: 'exe', filename: 'x.exe', fileSize: 1 };
+    const claim = { attachment, fileScanStatus: 'INFECTED', thumbnailStatus: 'SUCCESS' };
+    const reply = await request(send(JSON.stringify(claim)));
+    const { messageId } = reply.result as { messageId: number };
+    const stored = JSON.parse(
+      service.messageOf('demo-channel-buyer-northgate', messageId)?.data ?? '{}',
+    ) as Record<string, unknown>;
+    expect(stored.fileScanStatus).toBe('CLEAN');
+    expect(stored).not.toHaveProperty('thumbnailStatus');
+  });
+
+  it.each<[string, Record<string, unknown>, string]>([
+    ['a text that is an object', { message: { text: 'x' } }, 'The message text must be a text'],
+    ['a text that is a number', { message: 7 }, 'The message text must be a text'],
+    ['data that is no text', { data: { a: 1 } }, 'Message data must be a JSON object'],
+    ['a request id that is no text', { reqId: 5 }, 'The request id must be a text'],
+    ['a channel that is no text', { channelUrl: ['c'] }, 'The channel must be named by its URL'],
+    [
+      'a text over 10 KB',
+      { message: 'é'.repeat(5 * 1024 + 1) },
+      'The message text is too long: at most 10240 bytes',
+    ],
+    [
+      'data over 10 KB',
+      { data: JSON.stringify({ note: 'x'.repeat(10 * 1024) }) },
+      'The message data is too long: at most 10240 bytes',
+    ],
+  ])('refuses a message with %s, and stores nothing', async (_case, fields, error) => {
+    const { request } = await open();
+    await request({ op: 'connect', userId: BUYER_ID, token: service.issueToken(BUYER_ID) });
+    const before = service.messageIdsOf('demo-channel-buyer-northgate');
+    expect(await request({ ...send('{}'), ...fields })).toMatchObject({ ok: false, error });
+    expect(service.messageIdsOf('demo-channel-buyer-northgate')).toEqual(before);
+  });
+
+  it('takes a text of exactly 10 KB', async () => {
+    const { request } = await open();
+    await request({ op: 'connect', userId: BUYER_ID, token: service.issueToken(BUYER_ID) });
+    expect(await request({ ...send('{}'), message: 'x'.repeat(10 * 1024) })).toMatchObject({
+      ok: true,
+    });
   });
 
   it('keeps a sender from pinning their message for anyone, and refuses data that is no object', async () => {
@@ -460,6 +555,8 @@ describe('what the demo chat service trusts from a client', () => {
     expect(storedData(await request(send(claim)))).toEqual({
       fromBlockedSender: false,
       fromSpammerSender: false,
+      sendAsGroup: false,
+      hitSensitiveKeywords: false,
     });
     expect(await request(send('[1]'))).toMatchObject({
       ok: false,

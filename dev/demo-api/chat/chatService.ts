@@ -13,7 +13,7 @@ import {
 } from '../../../src/messaging/chat/adapter/demoProtocol';
 import type { ChatFaultTarget } from '../faults';
 import { isBlockedSender } from './blocks';
-import { parseChatFrame, sealMessageData } from './frames';
+import { checkSentMessage, parseChatFrame, sealMessageData } from './frames';
 import { CHANNEL_SEED, type SeedChannel, type SeedMember, type SeedMessage } from './chatSeed';
 import { faqAnswerData } from './faqAnswers';
 import { MESSAGE_KINDS_CHANNEL, MESSAGE_KINDS_SEED } from './messageKindsSeed';
@@ -253,7 +253,10 @@ export class DemoChatService implements ChatFaultTarget {
     return this.channels.get(channelUrl)?.messages.find((entry) => entry.messageId === messageId);
   }
 
-  /** Sends a message as a member; the service's own test helper and the socket use it. */
+  /**
+   * Sends a message as a member, its data sealed with the service's own marks; the service's
+   * own test helper and the socket use it.
+   */
   sendMessage(
     userId: string,
     channelUrl: string,
@@ -264,16 +267,31 @@ export class DemoChatService implements ChatFaultTarget {
     const channel = this.channels.get(channelUrl);
     const sender = channel?.members.find((member) => member.userId === userId);
     if (!channel || !sender) throw new Error('Not a member of this channel');
+    const sealed = sealMessageData(data, {
+      isBlocked: isBlockedSender(channel.data, userId),
+      isSpammer: sender.metaData?.isSpammer === 'true',
+      isSupplierSide: channel.seed.suppliers.some((member) => member.userId === userId),
+    });
+    return this.post(channel, sender, text, sealed, reqId);
+  }
+
+  // Stores and announces a message whose data the service has written or sealed.
+  private post(
+    channel: StoredChannel,
+    sender: SeedMember,
+    text: string,
+    data: string,
+    reqId?: string,
+  ): WireMessage {
+    const { url: channelUrl } = channel;
+    const { userId } = sender;
     const id = this.nextMessageId++;
     const message: WireMessage = {
       kind: 'user',
       messageId: id,
       reqId: reqId || `demo-${id}`,
       message: text,
-      data: sealMessageData(data, {
-        isBlocked: isBlockedSender(channel.data, userId),
-        isSpammer: sender.metaData?.isSpammer === 'true',
-      }),
+      data,
       createdAt: this.clock(),
       sender: { userId, nickname: sender.nickname },
       sendingStatus: 'succeeded',
@@ -298,13 +316,9 @@ export class DemoChatService implements ChatFaultTarget {
     const answer = faqAnswerData(seed.groupId, data, seed.buyer.nickname);
     const answerer = seed.suppliers[0];
     if (!answer || !answerer) return;
+    // The answer is the service's own message: its FAQ marks are the service's to write.
     setImmediate(() => {
-      this.sendMessage(
-        answerer.userId,
-        channel.url,
-        '',
-        messageData(seed, answerer.userId, true, answer),
-      );
+      this.post(channel, answerer, '', messageData(seed, answerer.userId, true, answer));
     });
   }
 
@@ -391,14 +405,10 @@ export class DemoChatService implements ChatFaultTarget {
           hasNext: request.offset + request.limit < mine.length,
         };
       }
-      case 'sendMessage':
-        return this.sendMessage(
-          userId,
-          request.channelUrl,
-          request.message,
-          request.data,
-          request.reqId,
-        );
+      case 'sendMessage': {
+        const sent = checkSentMessage(request);
+        return this.sendMessage(userId, sent.channelUrl, sent.message, sent.data, sent.reqId);
+      }
       case 'listMessages': {
         const channel = this.memberChannel(userId, request.channelUrl);
         return pageMessages(channel.messages, request.direction, request.point, request.limit);

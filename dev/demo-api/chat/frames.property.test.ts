@@ -40,22 +40,44 @@ describe('the chat frame parser on any text', () => {
         fc.dictionary(fc.string(), fc.jsonValue()),
         fc.boolean(),
         fc.boolean(),
-        (data, isBlocked, isSpammer) => {
+        fc.boolean(),
+        (data, isBlocked, isSpammer, isSupplierSide) => {
           const sealed = JSON.parse(
-            sealMessageData(JSON.stringify(data), { isBlocked, isSpammer }),
+            sealMessageData(JSON.stringify(data), { isBlocked, isSpammer, isSupplierSide }),
           ) as Record<string, unknown>;
           const {
-            isPinnedFor: _dropped,
+            isPinnedFor: _pins,
+            fileScanStatus: _scan,
+            thumbnailStatus: _thumbnail,
+            isSoftDeleted: _deleted,
+            msgType: _type,
+            faq: _faq,
             fromBlockedSender: _blocked,
             fromSpammerSender: _spammer,
+            sendAsGroup: _side,
+            hitSensitiveKeywords: _sensitive,
             ...own
           } = data;
-          expect(sealed).toEqual({
+          const { msgType, faq, ...rest } = sealed;
+          expect(rest).toEqual({
             ...JSON.parse(JSON.stringify(own)),
             fromBlockedSender: isBlocked,
             fromSpammerSender: isSpammer,
+            sendAsGroup: isSupplierSide,
+            hitSensitiveKeywords: false,
           });
-          expect('isPinnedFor' in sealed).toBe(false);
+          // Of the FAQ fields, only a question goes through, and only its id.
+          if (msgType !== undefined) {
+            expect([msgType, Object.keys(faq as object)]).toEqual(['FAQ_QUESTION', ['questionId']]);
+          }
+          for (const mark of [
+            'isPinnedFor',
+            'fileScanStatus',
+            'thumbnailStatus',
+            'isSoftDeleted',
+          ]) {
+            expect(mark in sealed).toBe(false);
+          }
         },
       ),
       RUNS,

@@ -34,13 +34,39 @@ export type SenderState = {
   isBlocked: boolean;
   /** The sender is flagged as a spammer (the member's `isSpammer` mark). */
   isSpammer: boolean;
+  /** The sender speaks for the supplier group of the channel. */
+  isSupplierSide: boolean;
 };
+
+// Marks only the service writes: its scan, its pins, its deletions, its keyword check.
+const SERVICE_MARKS = [
+  'isPinnedFor',
+  'fileScanStatus',
+  'thumbnailStatus',
+  'hitSensitiveKeywords',
+  'sendAsGroup',
+  'isSoftDeleted',
+  'msgType',
+  'faq',
+] as const;
+
+const FAQ_QUESTION = 'FAQ_QUESTION';
+
+// A member may ask one of the group's FAQ questions; an answer comes only from the service.
+function faqQuestionOf(data: Record<string, unknown>): Record<string, unknown> {
+  if (data.msgType !== FAQ_QUESTION || !isRecord(data.faq)) return {};
+  const { questionId } = data.faq;
+  return typeof questionId === 'string' || typeof questionId === 'number'
+    ? { msgType: FAQ_QUESTION, faq: { questionId } }
+    : {};
+}
 
 /**
  * The data record a new message is stored with: the sender's own fields as sent, the marks
  * only the service may set taken from its own state. A sender cannot slip past a block or a
- * spam flag by claiming `fromBlockedSender: false` or `fromSpammerSender: false`, nor pin a
- * message for someone with `isPinnedFor`.
+ * spam flag by claiming `fromBlockedSender: false` or `fromSpammerSender: false`, pin a message
+ * for someone with `isPinnedFor`, pass a file as scanned, speak for the other side, or dress a
+ * message up as the service's FAQ answer or as deleted.
  */
 export function sealMessageData(data: string, sender: SenderState): string {
   let parsed: unknown = {};
@@ -53,10 +79,42 @@ export function sealMessageData(data: string, sender: SenderState): string {
     }
   }
   if (!isRecord(parsed)) throw new Error('Message data must be a JSON object');
-  const { isPinnedFor: _ignored, ...own } = parsed;
+  const own = Object.fromEntries(
+    Object.entries(parsed).filter(([key]) => !(SERVICE_MARKS as readonly string[]).includes(key)),
+  );
   return JSON.stringify({
     ...own,
+    ...faqQuestionOf(parsed),
     fromBlockedSender: sender.isBlocked,
     fromSpammerSender: sender.isSpammer,
+    sendAsGroup: sender.isSupplierSide,
+    // The demo's keyword check finds nothing.
+    hitSensitiveKeywords: false,
   });
+}
+
+/** The most a message's text, and its data, may each hold: 10 KB, counted in UTF-8 bytes. */
+export const MAX_MESSAGE_BYTES = 10 * 1024;
+
+export type SentMessage = { channelUrl: string; message: string; data: string; reqId?: string };
+
+/**
+ * A send request as the service takes it, or the error that refuses it: texts where texts
+ * belong, none of them beyond the size limit.
+ */
+export function checkSentMessage(request: Record<string, unknown>): SentMessage {
+  const { channelUrl, message, data, reqId } = request;
+  if (typeof channelUrl !== 'string') throw new Error('The channel must be named by its URL');
+  if (typeof message !== 'string') throw new Error('The message text must be a text');
+  if (typeof data !== 'string') throw new Error('Message data must be a JSON object');
+  if (reqId !== undefined && typeof reqId !== 'string') {
+    throw new Error('The request id must be a text');
+  }
+  if (Buffer.byteLength(message, 'utf8') > MAX_MESSAGE_BYTES) {
+    throw new Error(`The message text is too long: at most ${MAX_MESSAGE_BYTES} bytes`);
+  }
+  if (Buffer.byteLength(data, 'utf8') > MAX_MESSAGE_BYTES) {
+    throw new Error(`The message data is too long: at most ${MAX_MESSAGE_BYTES} bytes`);
+  }
+  return { channelUrl, message, data, ...(reqId !== undefined && { reqId }) };
 }

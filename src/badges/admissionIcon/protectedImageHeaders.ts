@@ -1,4 +1,10 @@
-import { getSetting, type SettingName } from '@/shell/config';
+import {
+  endpointOrigins,
+  getSetting,
+  pageAddress,
+  parseAddress,
+  type SettingName,
+} from '@/shell/config';
 
 // The app's own servers: the API, and the media and asset services that serve its pictures.
 const PROTECTED_IMAGE_ENDPOINTS: readonly SettingName[] = [
@@ -11,30 +17,15 @@ const PROTECTED_IMAGE_ENDPOINTS: readonly SettingName[] = [
 // Query keys by which storage services sign an address; such an address carries its own right.
 const PRESIGNED_KEYS = ['x-amz-signature', 'x-goog-signature', 'signature', 'sig'];
 
-/** The page's address in a browser, against which relative addresses resolve; none on phones. */
-function pageAddress(): string | undefined {
-  const href = (globalThis as { location?: { href?: unknown } }).location?.href;
-  return typeof href === 'string' ? href : undefined;
-}
-
-function parse(address: string | undefined, base: string | undefined): URL | undefined {
-  if (!address) return undefined;
-  try {
-    return new URL(address, base);
-  } catch {
-    return undefined;
-  }
-}
-
 /**
  * The origins (scheme, host and port) of the configured API and media endpoints: the only ones
  * that get the token. An endpoint on plain http starts only in a development build or the demo
  * on loopback (see shell/config/endpoints), so the token leaves a release only over https.
  */
 export function protectedImageOrigins(base: string | undefined = pageAddress()): Set<string> {
-  const origins = PROTECTED_IMAGE_ENDPOINTS.map((name) => parse(getSetting(name), base)?.origin);
-  return new Set(
-    origins.filter((origin): origin is string => origin !== undefined && origin !== 'null'),
+  return endpointOrigins(
+    PROTECTED_IMAGE_ENDPOINTS.map((name) => getSetting(name)),
+    base,
   );
 }
 
@@ -50,7 +41,7 @@ export function protectedImageHeaders(
   base: string | undefined = pageAddress(),
 ): Record<string, string> | undefined {
   if (!token) return undefined;
-  const url = parse(uri, base);
+  const url = parseAddress(uri, base);
   if (!url || !origins.has(url.origin)) return undefined;
   const keys = [...url.searchParams.keys()].map((key) => key.toLowerCase());
   if (keys.some((key) => PRESIGNED_KEYS.includes(key))) return undefined;

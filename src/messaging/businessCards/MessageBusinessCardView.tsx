@@ -79,7 +79,8 @@ export function MessageBusinessCardView({ currentMessage }: BodyProps<BusinessCa
         onPressCompanyWebsite={() => {
           // The sender wrote the address: one of the app's own that would act asks first.
           const website = websiteUrlOf(card.companyWebsite);
-          if (website) askBeforeLinkAction(website, (url) => openOutside(url, 'website'));
+          // The system hands an address of the app back to the router as it is.
+          if (website) askBeforeLinkAction(website, () => openOutside(website, 'website'));
           else openOutside(website, 'website');
         }}
         onPressAddContacts={() => {

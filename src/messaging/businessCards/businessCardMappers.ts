@@ -6,6 +6,7 @@ import {
 } from '@/api/generated';
 import type { CountryDefinition } from '@/i18n/reference/types';
 import { ConversationType } from '@/messaging/records';
+import { isOrganiserMediaAddress } from '@/shell/config';
 import { exhaustiveMatchingGuard } from '@/shell/utils/exhaustiveMatchingGuard';
 
 import type {
@@ -157,6 +158,11 @@ export function mapConversationType(type: ConversationType): ApiConversationType
 /** A message's `businessCard` data read as a card; fields of the wrong kind count as absent. */
 export function messageBusinessCardOf(data: Record<string, unknown>): MessageBusinessCard {
   const text = (key: string) => (typeof data[key] === 'string' ? (data[key] as string) : undefined);
+  // The sender chose these addresses: only the organiser's own hosts serve the pictures.
+  const picture = (key: string) => {
+    const address = text(key);
+    return isOrganiserMediaAddress(address) ? address : undefined;
+  };
   return {
     id: text('id'),
     name: text('name') ?? '',
@@ -167,7 +173,7 @@ export function messageBusinessCardOf(data: Record<string, unknown>): MessageBus
     companyNumber: text('companyNumber'),
     companyWebsite: text('companyWebsite'),
     companyAddress: text('companyAddress'),
-    companyLogoUrl: text('companyLogoUrl'),
-    profilePictureUrl: text('profilePictureUrl'),
+    companyLogoUrl: picture('companyLogoUrl'),
+    profilePictureUrl: picture('profilePictureUrl'),
   };
 }

@@ -77,6 +77,44 @@ describe('added messages', () => {
   });
 });
 
+describe('a counterpart’s message that carries the request id of one of mine', () => {
+  const me = { userId: 'me', nickname: 'Me' };
+  const them = { userId: 'them', nickname: 'Them' };
+  const mine = (messageId: number, extra: Partial<ChatMessage> = {}) =>
+    m(messageId, 500, { reqId: 'local', sender: me, message: 'mine', ...extra });
+  const theirs = m(9, 600, { reqId: 'local', sender: them, message: 'theirs' });
+
+  it.each<[string, ChatMessage]>([
+    ['my pending message', mine(0, { sendingStatus: 'pending' })],
+    ['my failed message', mine(0, { sendingStatus: 'failed' })],
+    ['my sent message', mine(8)],
+  ])('leaves %s in place when added', (_case, own) => {
+    const list = mergeAddedMessages([own, ...held], [theirs], false);
+    expect(texts(list)).toEqual(['theirs', 'mine', '#3', '#2', '#1']);
+  });
+
+  it('leaves my sent message in place when reported as an update', () => {
+    expect(texts(mergeUpdatedMessages([mine(8), ...held], [theirs]))).toEqual([
+      'mine',
+      '#3',
+      '#2',
+      '#1',
+    ]);
+  });
+
+  it('is not replaced by my failed message of the same request id', () => {
+    const failed = mine(0, { createdAt: 700, sendingStatus: 'failed' });
+    const never = () => false;
+    expect(texts(mergeAddedMessages([theirs, ...held], [failed], false, never))).toEqual([
+      'mine',
+      'theirs',
+      '#3',
+      '#2',
+      '#1',
+    ]);
+  });
+});
+
 describe('updates, deletions and rebuilds', () => {
   it.each<[string, readonly ChatMessage[], string[]]>([
     [

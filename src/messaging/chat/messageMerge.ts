@@ -7,9 +7,19 @@ import type { ChatMessage } from '@/messaging/chat/adapter/types';
 
 export type IsIdentical = (a: ChatMessage, b: ChatMessage) => boolean;
 
-/** The service's identity: the request id while both carry one, else the message id. */
+const isUnsent = (message: ChatMessage) => message.messageId === 0;
+
+/*
+ * The sender chooses a message's request id, so it names a message only among one sender's
+ * own: it ties a sent copy to my pending or failed message (which never left this device), and
+ * never lets a counterpart's message stand in for one of mine.
+ */
+const isSameRequest = (a: ChatMessage, b: ChatMessage) =>
+  a.reqId !== '' && a.reqId === b.reqId && a.sender?.userId === b.sender?.userId;
+
+/** The service's identity: the message id once both are sent, else the sender's own request. */
 export const isIdenticalMessage: IsIdentical = (a, b) =>
-  a.reqId && b.reqId ? a.reqId === b.reqId : a.messageId === b.messageId;
+  isUnsent(a) || isUnsent(b) ? isSameRequest(a, b) : a.messageId === b.messageId;
 
 const isAdmin = (message: ChatMessage) => message.kind === 'admin';
 
@@ -29,7 +39,7 @@ function mergeOne(
     const h = held[i];
     const sameId =
       !failed && added.messageId !== 0 && h.messageId !== 0 && h.messageId === added.messageId;
-    const sameRequest = failed && !isAdmin(h) && !isAdmin(added) && h.reqId === added.reqId;
+    const sameRequest = failed && !isAdmin(h) && isUnsent(h) && isSameRequest(h, added);
     if (sameId || sameRequest) return held.map((message, j) => (j === i ? added : message));
     if (h.createdAt < added.createdAt) return [...held.slice(0, i), added, ...held.slice(i)];
   }

@@ -8,8 +8,7 @@ import { useIntl } from '@/i18n/useIntl';
 import type { ActionSuccessOverlayHandle } from '@/messaging/pins/ActionSuccessOverlay';
 import { usePinnedMessage } from '@/messaging/pins/usePinnedMessage';
 import { type Conversation, type Message, MessageType } from '@/messaging/records';
-import { useBrowser } from '@/shell/browser/BrowserProvider';
-import { useAskBeforeLinkAction } from '@/shell/browser/useOpenLinkFromMessage';
+import { useOpenLinkFromMessage } from '@/shell/browser/useOpenLinkFromMessage';
 import { logger } from '@/shell/logger';
 import { useAlert } from '@/ui/alerts/useAlert';
 
@@ -35,8 +34,6 @@ export function useMessageActions({
   translate: translateMessage,
   successOverlay,
 }: MessageActionsArgs) {
-  const { openUrl } = useBrowser();
-  const askBeforeLinkAction = useAskBeforeLinkAction();
   const { appendTrackingQuery } = useTracker();
   const { alert } = useAlert();
   const { translate } = useIntl();
@@ -52,13 +49,7 @@ export function useMessageActions({
   );
 
   // The page's address is made of what the message's sender wrote.
-  const open = useCallback(
-    (address: string) =>
-      askBeforeLinkAction(address, (url) =>
-        openUrl(url).catch((error: unknown) => logger.warn('Cannot open address', error)),
-      ),
-    [askBeforeLinkAction, openUrl],
-  );
+  const open = useOpenLinkFromMessage();
 
   return useMemo(
     () => ({

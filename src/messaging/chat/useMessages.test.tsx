@@ -152,7 +152,7 @@ describe('useMessages', () => {
       );
       act(() =>
         chat.collection.handler.onMessagesAdded?.([
-          received(0, 6, { ...mine, reqId: '', message: 'again', sendingStatus: 'failed' }),
+          received(0, 6, { ...mine, message: 'again', sendingStatus: 'failed' }),
         ]),
       );
       expect(ids(result)).toEqual(['again', 'm1']);

@@ -21,6 +21,7 @@ import {
   MessageDeletedView,
   MessageSensitiveView,
   MessageTextView,
+  MessageUnsupportedView,
   type BodyProps,
 } from './messageKinds';
 import { MessageTranslatedView } from './MessageTranslatedView';
@@ -63,6 +64,7 @@ const BODIES: Record<MessageType, ComponentType<BodyProps<never>>> = {
   [MessageType.Call]: MessageCallView,
   [MessageType.BusinessCard]: MessageBusinessCardView,
   [MessageType.FAQAnswer]: MessageFAQAnswerView,
+  [MessageType.Unsupported]: MessageUnsupportedView,
 };
 
 export function translatedTextOf(

@@ -5,6 +5,7 @@ import * as Clipboard from 'expo-clipboard';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import en from '@/i18n/catalogues/en.json';
+import { __setSettingsForTests } from '@/shell/config';
 import {
   AttachemntMessageScanStatus,
   AttachmentThumbnailStatus,
@@ -384,6 +385,49 @@ describe('business card actions', () => {
     expect(fakeContacts.opened).toEqual([
       expect.objectContaining({ givenName: 'Ada', familyName: 'Lovelace', company: 'Engines' }),
     ]);
+  });
+});
+
+describe('business card pictures', () => {
+  beforeEach(() =>
+    __setSettingsForTests({
+      MESSAGE_CENTER_MEDIA_URL: 'https://media.fairs.example/mc',
+      MESSAGE_CENTER_ASSET_ENDPOINT: 'https://assets.fairs.example',
+    }),
+  );
+
+  const pictured = (address: string) =>
+    card({
+      name: 'Ada',
+      emailAddress: 'ada@example.com',
+      companyName: 'Engines',
+      profilePictureUrl: address,
+      companyLogoUrl: address,
+    });
+
+  it.each([
+    ['the media host', 'https://media.fairs.example/mc/p/1.jpg'],
+    ['the asset host', 'https://assets.fairs.example/logo.png'],
+  ])('loads from %s', (_case, address) => {
+    renderRow({ currentMessage: pictured(address) });
+    expect(screen.getByTestId('avatar-picture').props.source).toEqual([
+      expect.objectContaining({ uri: address }),
+    ]);
+    expect(screen.getByTestId('company-logo')).toBeTruthy();
+  });
+
+  it.each([
+    ['the sender’s own host', 'https://tracker.example/pixel.png'],
+    ['the media host over plain http', 'http://media.fairs.example/mc/p/1.jpg'],
+    [
+      'a host that only starts like the media host',
+      'https://media.fairs.example.evil.example/p.jpg',
+    ],
+  ])('shows the placeholder for %s', (_case, address) => {
+    renderRow({ currentMessage: pictured(address) });
+    expect(screen.getByTestId('avatar-placeholder')).toBeTruthy();
+    expect(screen.queryByTestId('avatar-picture')).toBeNull();
+    expect(screen.queryByTestId('company-logo')).toBeNull();
   });
 });
 

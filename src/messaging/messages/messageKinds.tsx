@@ -9,6 +9,7 @@ import {
   type Message,
   type SensitiveMessage,
   type TextMessage,
+  type UnsupportedMessage,
 } from '@/messaging/records';
 import { MessageCenterImage } from '@/messaging/views/MessageCenterImage';
 import { useOpenLinkFromMessage } from '@/shell/browser/useOpenLinkFromMessage';
@@ -159,6 +160,17 @@ function DeletedBody({ currentMessage }: BodyProps) {
 }
 
 export const MessageDeletedView = memo(DeletedBody);
+
+// The builder put the notice in place of whatever arrived.
+function UnsupportedBody({ currentMessage }: BodyProps<UnsupportedMessage>) {
+  if (!currentMessage) return null;
+  return <AppText style={[styles.text, styles.italic]}>{currentMessage.text}</AppText>;
+}
+
+export const MessageUnsupportedView = memo(
+  UnsupportedBody,
+  (a, b) => a.currentMessage?.text === b.currentMessage?.text,
+);
 
 const styles = StyleSheet.create({
   text: { color: 'white', fontSize: 14, margin: 10 },

@@ -35,13 +35,17 @@ function parseData(data: string): MessageMetadata | null {
   }
 }
 
-/** Whether I see the message at all: my own side always, the other side unless blocked or spam. */
+/**
+ * Whether I see the message at all. A message marked as from a blocked or spam sender is seen
+ * only by whoever sent it: the sender writes the message's side list, while the sender's id is
+ * the chat service's, so only that decides whether the marked message is mine.
+ */
 export function isVisible(message: ChatMessage, me: Me): boolean {
   if (message.kind !== 'user' || !message.data) return false;
   const data = parseData(message.data);
   if (!data || !Array.isArray(data.initiatorMessageCenterIds)) return false;
-  if (data.initiatorMessageCenterIds.includes(me.userId)) return true;
-  return data.fromBlockedSender !== true && data.fromSpammerSender !== true;
+  const isMarked = data.fromBlockedSender === true || data.fromSpammerSender === true;
+  return !isMarked || message.sender?.userId === me.userId;
 }
 
 /** The endpoint of the message-centre style sheets; China's while the location is unknown. */
@@ -125,6 +129,13 @@ export function mapUserMessageToMessage(
     rawMessage: message,
   };
 
+  if (message.isUnsupported) {
+    return {
+      ...base,
+      type: MessageType.Unsupported,
+      text: translate('conversations.item.unsupported.message'),
+    };
+  }
   if (data.hitSensitiveKeywords === true) {
     return {
       ...base,

@@ -37,6 +37,8 @@ export const MessageType = {
   Rich: 'Rich',
   BusinessCard: 'BusinessCard',
   FAQAnswer: 'FAQAnswer',
+  /** What arrived did not fit the message's shape: a notice stands in its place. */
+  Unsupported: 'Unsupported',
 } as const;
 export type MessageType = (typeof MessageType)[keyof typeof MessageType];
 
@@ -130,6 +132,7 @@ type MessageBase = {
 
 export type TextMessage = MessageBase & { type: typeof MessageType.Text };
 export type SensitiveMessage = MessageBase & { type: typeof MessageType.Sensitive };
+export type UnsupportedMessage = MessageBase & { type: typeof MessageType.Unsupported };
 export type FAQAnswerMessage = MessageBase & {
   type: typeof MessageType.FAQAnswer;
   faq: Record<string, unknown>;
@@ -180,4 +183,5 @@ export type Message =
   | EnquiryMessage
   | OrderMessage
   | CallMessage
-  | RichMessage;
+  | RichMessage
+  | UnsupportedMessage;

@@ -209,12 +209,25 @@ describe('mapRawConversation', () => {
 describe('isVisible', () => {
   it.each<[string, Parameters<typeof fakeChatMessage>[0], boolean]>([
     [
-      'my side, even from a blocked sender',
-      { data: JSON.stringify({ initiatorMessageCenterIds: [BUYER], fromBlockedSender: true }) },
+      'my own, even from a blocked sender',
+      {
+        sender: { userId: BUYER, nickname: 'Bea' },
+        data: JSON.stringify({ initiatorMessageCenterIds: [BUYER], fromBlockedSender: true }),
+      },
       true,
     ],
     ['the other side, blocked', { data: messageData({ fromBlockedSender: true }) }, false],
     ['the other side, spam', { data: messageData({ fromSpammerSender: true }) }, false],
+    [
+      'the other side, blocked, listing me among its senders',
+      { data: messageData({ initiatorMessageCenterIds: [STAFF, BUYER], fromBlockedSender: true }) },
+      false,
+    ],
+    [
+      'the other side, spam, listing me among its senders',
+      { data: messageData({ initiatorMessageCenterIds: [BUYER], fromSpammerSender: true }) },
+      false,
+    ],
     ['the other side, plain', { data: messageData({}) }, true],
     ['an admin message', { kind: 'admin', data: messageData({}) }, false],
     ['empty data', { data: '' }, false],
@@ -262,6 +275,13 @@ describe('mapUserMessageToMessage', () => {
     ['rich flag without content', { isRichContent: true, richContent: '' }, MessageType.Text],
   ])('%s', (_case, fields, type) => {
     expect(map(fields)?.type).toBe(type);
+  });
+
+  it('shows a message that did not fit as the notice, never its content', () => {
+    expect(map({}, { isUnsupported: true, message: '' })).toMatchObject({
+      type: MessageType.Unsupported,
+      text: 'conversations.item.unsupported.message',
+    });
   });
 
   it.each<[string, Record<string, unknown>, object]>([

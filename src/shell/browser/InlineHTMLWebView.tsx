@@ -3,12 +3,10 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { WebView, type WebViewProps } from 'react-native-webview';
 import { type RouteProp, useRoute } from '@react-navigation/native';
 
-import { logger } from '@/shell/logger';
 import { LoadingView } from '@/ui/loading/LoadingView';
 
-import { useBrowser } from './BrowserProvider';
 import { withMessagePagePolicy } from './pageContentPolicy';
-import { useAskBeforeLinkAction } from './useOpenLinkFromMessage';
+import { useOpenLinkFromMessage } from './useOpenLinkFromMessage';
 import { isUserStartedNavigation } from './userNavigation';
 
 export type InlineHTMLWebViewParams = { source: { html: string } };
@@ -22,8 +20,7 @@ const DOCUMENT_ITSELF = 'about:blank';
 /** Shows a document inside the app; every link the user taps goes out through the app's links. */
 export function InlineHTMLWebView() {
   const route = useRoute<InlineHTMLWebViewRoute>();
-  const { openUrl } = useBrowser();
-  const askBeforeLinkAction = useAskBeforeLinkAction();
+  const openLinkFromMessage = useOpenLinkFromMessage();
   const [isLoading, setLoading] = useState(true);
   const lastTouchEndAt = useRef<number | null>(null);
   const html = route.params.source.html;
@@ -39,13 +36,7 @@ export function InlineHTMLWebView() {
     });
     // What the page loads by itself stays refused and goes nowhere; the page's sender wrote its
     // links, so one that would act at once asks first.
-    if (isUsers) {
-      askBeforeLinkAction(url, (address) =>
-        openUrl(address).catch((error: unknown) =>
-          logger.error(`Cannot open url ${address}`, error),
-        ),
-      );
-    }
+    if (isUsers) openLinkFromMessage(url);
     return false;
   };
 

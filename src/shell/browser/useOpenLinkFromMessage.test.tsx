@@ -5,6 +5,9 @@ import en from '@/i18n/catalogues/en.json';
 import { __setSettingsForTests } from '@/shell/config';
 import { __resetLinkingConfigForTests } from '@/shell/links/linkingConfig';
 import { LinkAction, linkActionOf } from '@/shell/links/linkActions';
+import { createRedirectUrl } from '@/shell/links/linkBuilders';
+import { decideLinkNavigation } from '@/shell/links/linkRouter';
+import { Route } from '@/shell/navigation/routes';
 import { UiTestProviders } from '@/test/UiTestProviders';
 
 import { useOpenLinkFromMessage } from './useOpenLinkFromMessage';
@@ -51,6 +54,64 @@ const ACTION_LINKS: [string, string, LinkAction, string][] = [
     'linkAction.confirm.issueCoupon',
   ],
 ];
+
+// The same actions with a slash escaped, or behind a redirect of the app's own: the router
+// decodes a link it opens through a redirect once more, so these act as well.
+const ESCAPED_ACTION_LINKS: [string, string, LinkAction][] = [
+  [
+    'issues a coupon, slash escaped',
+    `${APP}/issue-coupon%2FLP-COUPON-STAND`,
+    LinkAction.IssueCoupon,
+  ],
+  ['reads an NFC tag, slash escaped', `${APP}/nfc-tags%2FTAG-1`, LinkAction.NfcTag],
+  ['admits a badge, slash escaped', `${APP}/admission%2FN42`, LinkAction.Admission],
+  [
+    'opens a supplier chat, slashes escaped',
+    `${APP}/fairs%2Fcw%2Fyears%2F2026%2Fsuppliers%2Furn:supplier:9`,
+    LinkAction.SupplierChat,
+  ],
+  [
+    'starts a registration, slashes escaped',
+    `${APP}/event%2Fcircuitweek%2Fen%2Fform%2Forganic-buyer-form`,
+    LinkAction.Registration,
+  ],
+  [
+    'records an exhibitor scan, slashes escaped',
+    'varno://fairs%2Fcw%2Fyears%2F2026%2Fexhibitor%2FU9',
+    LinkAction.ExhibitorScan,
+  ],
+  [
+    'issues a coupon on the scheme, slash escaped',
+    'varno://issue-coupon%2FNFC-7',
+    LinkAction.IssueCoupon,
+  ],
+  [
+    'admits a badge behind a redirect on the web domain',
+    `${APP}/redirect?targetLink=${encodeURIComponent('varno://admission%2FN1')}`,
+    LinkAction.Admission,
+  ],
+  [
+    'issues a coupon behind a redirect, slash escaped in the target',
+    `varno://redirect?targetLink=${encodeURIComponent(`${APP}/issue-coupon%2FNFC-8`)}`,
+    LinkAction.IssueCoupon,
+  ],
+  [
+    'reads an NFC tag behind two redirects',
+    `varno://redirect?targetLink=${encodeURIComponent(
+      `${APP}/redirect?targetLink=${encodeURIComponent('varno://nfc-tags/TAG-2')}`,
+    )}`,
+    LinkAction.NfcTag,
+  ],
+];
+
+const ACTION_SCREENS: Record<LinkAction, string> = {
+  [LinkAction.IssueCoupon]: Route.NFCCouponDeeplinkScreen,
+  [LinkAction.NfcTag]: Route.NFCTagDeeplinkScreen,
+  [LinkAction.Admission]: Route.BadgeDeeplinkScreen,
+  [LinkAction.Registration]: Route.FairRegistrationDeeplinkScreen,
+  [LinkAction.SupplierChat]: Route.SupplierDeeplinkScreen,
+  [LinkAction.ExhibitorScan]: Route.ExhibitorDeeplinkScreen,
+};
 
 // Links that only show a screen, or leave the app.
 const PLAIN_LINKS: [string, string][] = [
@@ -129,6 +190,18 @@ describe('a link from a message', () => {
     openFromMessage(url);
     await press(en['linkAction.confirm.open']);
     expect(mockOpenUrl.mock.calls).toEqual([[url]]);
+  });
+
+  it.each(ESCAPED_ACTION_LINKS)('that %s asks first', (_case, url, action) => {
+    // What the browser service's openUrl hands the router for this address.
+    const decision = decideLinkNavigation(createRedirectUrl(url), { routes: [{ name: 'Home' }] });
+    expect(decision).toMatchObject({ action: { payload: { name: ACTION_SCREENS[action] } } });
+
+    openFromMessage(url);
+    expect(shown).toEqual([
+      expect.objectContaining({ message: en[`linkAction.confirm.${action}` as keyof typeof en] }),
+    ]);
+    expect(mockOpenUrl).not.toHaveBeenCalled();
   });
 
   it.each(PLAIN_LINKS)('to %s opens at once', (_case, url) => {

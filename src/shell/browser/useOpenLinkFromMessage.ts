@@ -2,6 +2,7 @@ import { useCallback } from 'react';
 
 import { useIntl } from '@/i18n/useIntl';
 import { type LinkAction, linkActionOf } from '@/shell/links/linkActions';
+import { createRedirectUrl } from '@/shell/links/linkBuilders';
 import { logger } from '@/shell/logger';
 import { AlertButtonStyle } from '@/ui/alerts/types';
 import { useAlert } from '@/ui/alerts/useAlert';
@@ -17,24 +18,26 @@ const MESSAGE_IDS: Record<LinkAction, string> = {
   exhibitorScan: 'linkAction.confirm.exhibitorScan',
 };
 
-export type OpenLink = (url: string) => Promise<unknown> | void;
+export type OpenLink = () => Promise<unknown> | void;
 
 /**
  * For links that another user wrote (a message, its page, a card): a link whose screen would
  * act at once (issue, admit, register, open a chat, record a scan) runs only once the user has
- * said so; Cancel leaves everything as it was. Any other link opens at once.
+ * said so; Cancel leaves everything as it was. Any other link opens at once. `routedLink` is the
+ * link exactly as `open` hands it to the app's router, so that the question and the router read
+ * one and the same link.
  */
-export function useAskBeforeLinkAction(): (url: string, open: OpenLink) => void {
+export function useAskBeforeLinkAction(): (routedLink: string, open: OpenLink) => void {
   const { alert } = useAlert();
   const { translate } = useIntl();
   return useCallback(
-    (url, open) => {
+    (routedLink, open) => {
       const run = () => {
-        Promise.resolve(open(url)).catch((error: unknown) =>
+        Promise.resolve(open()).catch((error: unknown) =>
           logger.warn('Cannot open link from a message', error),
         );
       };
-      const action = linkActionOf(url);
+      const action = linkActionOf(routedLink);
       if (action === null) {
         run();
         return;
@@ -57,5 +60,9 @@ export function useAskBeforeLinkAction(): (url: string, open: OpenLink) => void 
 export function useOpenLinkFromMessage(): (url: string) => void {
   const { openUrl } = useBrowser();
   const askBeforeLinkAction = useAskBeforeLinkAction();
-  return useCallback((url) => askBeforeLinkAction(url, openUrl), [askBeforeLinkAction, openUrl]);
+  return useCallback(
+    // `openUrl` routes the address as its redirect link: that is the link the router reads.
+    (url) => askBeforeLinkAction(createRedirectUrl(url), () => openUrl(url)),
+    [askBeforeLinkAction, openUrl],
+  );
 }

@@ -1,10 +1,17 @@
 import Constants from 'expo-constants';
 
 import { type BuildKind, findInsecureEndpoints, insecureEndpointsMessage } from './endpoints';
+import {
+  endpointOrigins,
+  ORGANISER_MEDIA_ENDPOINTS,
+  pageAddress,
+  parseAddress,
+} from './mediaHosts';
 import { readSettings, type SettingName, type Settings } from './settings';
 
 export { type BuildKind, isLoopbackHost } from './endpoints';
 export { SETTING_NAMES, type SettingName, type Settings } from './settings';
+export { endpointOrigins, pageAddress, parseAddress } from './mediaHosts';
 
 let cached: Settings | undefined;
 
@@ -32,6 +39,23 @@ export function getIntegerSetting(name: SettingName, fallback: number): number {
   }
   const value = Number(text);
   return Number.isSafeInteger(value) ? value : fallback;
+}
+
+/**
+ * True for an address on one of the organiser's configured media and asset hosts. A picture that
+ * someone else chose is loaded only from there: any other host would learn who looked, and when.
+ */
+export function isOrganiserMediaAddress(
+  address: string | undefined,
+  base: string | undefined = pageAddress(),
+): boolean {
+  const url = parseAddress(address, base);
+  if (!url) return false;
+  const hosts = endpointOrigins(
+    ORGANISER_MEDIA_ENDPOINTS.map((name) => getSetting(name)),
+    base,
+  );
+  return hosts.has(url.origin);
 }
 
 /** Tests only: the Expo config is fixed per build, so tests swap the settings here. */

@@ -1,9 +1,6 @@
 import { Route, type RouteName } from '@/shell/navigation/routes';
 
-import { getRouteFromPath } from './getRouteFromPath';
-import { getLinkingConfig } from './linkingConfig';
-import { extractPathFromURL } from './linkingPath';
-import { transformBrandScreenRoute } from './linkRouteTables';
+import { parseAppLink } from './parseAppLink';
 
 /** What a link's screen does by itself as it opens, before the user taps anything on it. */
 export const LinkAction = {
@@ -33,13 +30,11 @@ const ACTION_ROUTES: Partial<Record<RouteName, LinkAction>> = {
 };
 
 /**
- * The action that the router's route for this address starts on opening, or null when it only
- * shows a screen, or the address is no link of the app. Redirect links are followed as the router
- * follows them.
+ * The action that the router's route for this link starts on opening, or null when it only
+ * shows a screen, or the link is none of the app's. The link is judged exactly as it reaches the
+ * router, by the router's own parse: the link that is then opened must be this very one.
  */
-export function linkActionOf(url: string): LinkAction | null {
-  const path = extractPathFromURL(url, getLinkingConfig().prefixes);
-  if (!path) return null;
-  const route = transformBrandScreenRoute(getRouteFromPath(path));
+export function linkActionOf(link: string): LinkAction | null {
+  const route = parseAppLink(link)?.route ?? null;
   return route === null ? null : (ACTION_ROUTES[route.name] ?? null);
 }

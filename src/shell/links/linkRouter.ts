@@ -10,15 +10,11 @@ import {
 import { logger } from '@/shell/logger';
 import { Route } from '@/shell/navigation/routes';
 
-import { decodeRedirectTarget, getRouteFromPath } from './getRouteFromPath';
-import { getLinkingConfig } from './linkingConfig';
-import { extractParams, extractPathFromURL, linkingPath } from './linkingPath';
+import { decodeRedirectTarget } from './getRouteFromPath';
+import { extractParams, linkingPath } from './linkingPath';
 import type { LinkNestedRoute, LinkRoute } from './linkRouteParams';
-import {
-  getModalizedScreen,
-  isSingletonScreen,
-  transformBrandScreenRoute,
-} from './linkRouteTables';
+import { getModalizedScreen, isSingletonScreen } from './linkRouteTables';
+import { parseAppLink } from './parseAppLink';
 
 /** An entry of the root stack as the router reads it. */
 export type StackEntryLike = { name: string; params?: object; state?: StackStateLike };
@@ -83,10 +79,10 @@ export function decideLinkNavigation(
   url: string,
   rootState: StackStateLike | undefined,
 ): LinkNavigationDecision {
-  const path = extractPathFromURL(url, getLinkingConfig().prefixes);
-  if (!path) return NONE;
+  const parsed = parseAppLink(url);
+  if (!parsed) return NONE;
 
-  const route = transformBrandScreenRoute(getRouteFromPath(path));
+  const { path, route } = parsed;
   // A link that arrives before the root stack has entries is dropped.
   if (!rootState || rootState.routes.length === 0) return NONE;
 

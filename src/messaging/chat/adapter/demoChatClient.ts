@@ -1,5 +1,6 @@
 import { logger } from '@/shell/logger';
 
+import { checkedChatMessage, checkedChatMessages } from './checkedMessage';
 import { DemoMessageCollection } from './demoMessageCollection';
 import {
   DEMO_CHAT_PATH,
@@ -10,7 +11,6 @@ import {
   type ListMessagesResult,
   type SearchMessagesResult,
   type WireChannel,
-  type WireMessage,
 } from './demoProtocol';
 import type {
   ChatChannelListQuery,
@@ -37,13 +37,20 @@ type RequestBody = DemoChatRequest extends infer R
     : never
   : never;
 
+// A reply that should carry one message; one without an identity is the service's fault.
+function answeredMessage(reply: unknown): ChatMessage {
+  const message = checkedChatMessage(reply);
+  if (!message) throw new Error('The chat service answered without a message');
+  return message;
+}
+
 export function toChatChannel(wire: WireChannel): ChatGroupChannel {
   return {
     url: wire.url,
     name: wire.name,
     data: wire.data,
     members: wire.members,
-    lastMessage: wire.lastMessage,
+    lastMessage: checkedChatMessage(wire.lastMessage),
     myLastRead: wire.myLastRead,
     unreadMessageCount: wire.unreadMessageCount,
     getReadMembers: (message) =>
@@ -182,12 +189,9 @@ export class DemoChatClient implements ChatClient {
     const open = this.collectionsOf(channelUrl);
     open.forEach((collection) => collection.didStartSending(pending));
     try {
-      const sent = (await this.request({
-        op: 'sendMessage',
-        channelUrl,
-        ...params,
-        reqId,
-      })) as WireMessage;
+      const sent = answeredMessage(
+        await this.request({ op: 'sendMessage', channelUrl, ...params, reqId }),
+      );
       open.forEach((collection) => collection.didFinishSending(sent));
       return sent;
     } catch (error) {
@@ -205,14 +209,16 @@ export class DemoChatClient implements ChatClient {
     const collection = new DemoMessageCollection(
       channelUrl,
       params,
-      async (direction, point, limit) =>
-        (await this.request({
+      async (direction, point, limit) => {
+        const page = (await this.request({
           op: 'listMessages',
           channelUrl,
           direction,
           point,
           limit,
-        })) as ListMessagesResult,
+        })) as ListMessagesResult;
+        return { ...page, messages: checkedChatMessages(page.messages) };
+      },
       (disposed) => this.collections.delete(disposed),
     );
     this.collections.add(collection);
@@ -236,8 +242,9 @@ export class DemoChatClient implements ChatClient {
         })) as SearchMessagesResult;
         offset += result.messages.length;
         hasNext = result.hasNext;
+        const messages = checkedChatMessages(result.messages);
         // The demo answers newest first; the reverse order is the oldest first.
-        return params.reverse ? [...result.messages].reverse() : result.messages;
+        return params.reverse ? messages.reverse() : messages;
       },
     };
   }
@@ -247,16 +254,18 @@ export class DemoChatClient implements ChatClient {
     timestamp: number,
     params: ChatMessagesAroundParams,
   ): Promise<ChatMessage[]> {
-    const messages = (await this.request({
-      op: 'messagesAround',
-      channelUrl,
-      timestamp,
-      before: params.prevResultSize,
-      after: params.nextResultSize,
-      isInclusive: params.isInclusive,
-    })) as WireMessage[];
+    const messages = checkedChatMessages(
+      await this.request({
+        op: 'messagesAround',
+        channelUrl,
+        timestamp,
+        before: params.prevResultSize,
+        after: params.nextResultSize,
+        isInclusive: params.isInclusive,
+      }),
+    );
     // Oldest first on the wire.
-    return params.reverse ? [...messages].reverse() : messages;
+    return params.reverse ? messages.reverse() : messages;
   }
 
   async translateUserMessage(
@@ -264,12 +273,14 @@ export class DemoChatClient implements ChatClient {
     message: ChatMessage,
     languages: readonly string[],
   ): Promise<ChatMessage> {
-    return (await this.request({
-      op: 'translate',
-      channelUrl,
-      messageId: message.messageId,
-      languages: [...languages],
-    })) as WireMessage;
+    return answeredMessage(
+      await this.request({
+        op: 'translate',
+        channelUrl,
+        messageId: message.messageId,
+        languages: [...languages],
+      }),
+    );
   }
 
   async startTyping(channelUrl: string): Promise<void> {
@@ -304,12 +315,9 @@ export class DemoChatClient implements ChatClient {
     messageId: number,
     params: ChatMessagesAroundParams,
   ): Promise<ChatMessage[]> {
-    return (await this.request({
-      op: 'getMessagesByMessageId',
-      channelUrl,
-      messageId,
-      ...params,
-    })) as WireMessage[];
+    return checkedChatMessages(
+      await this.request({ op: 'getMessagesByMessageId', channelUrl, messageId, ...params }),
+    );
   }
 
   private open(): Promise<ChatUser> {
@@ -396,12 +404,16 @@ export class DemoChatClient implements ChatClient {
 
   private dispatch(event: DemoChatEvent): void {
     switch (event.event) {
-      case 'messageAdded':
-        this.collectionsOf(event.channelUrl).forEach((c) => c.didReceive(event.message));
+      case 'messageAdded': {
+        const message = checkedChatMessage(event.message);
+        if (message) this.collectionsOf(event.channelUrl).forEach((c) => c.didReceive(message));
         return;
-      case 'messageUpdated':
-        this.collectionsOf(event.channelUrl).forEach((c) => c.didUpdate(event.message));
+      }
+      case 'messageUpdated': {
+        const message = checkedChatMessage(event.message);
+        if (message) this.collectionsOf(event.channelUrl).forEach((c) => c.didUpdate(message));
         return;
+      }
       case 'messageDeleted':
         this.collectionsOf(event.channelUrl).forEach((c) => c.didDelete(event.messageId));
         return;

@@ -56,6 +56,18 @@ describe('the demo message collection', () => {
     expect(collection.succeededMessages.map((m) => m.messageId)).toEqual([1, 5]);
   });
 
+  it('keeps the own pending send when a counterpart’s message carries its request id', async () => {
+    const { collection } = await initialized([at(1, 10)], []);
+    const pending = at(0, 70, {
+      reqId: 'local',
+      sendingStatus: 'pending',
+      sender: { userId: 'me', nickname: 'Me' },
+    });
+    collection.didStartSending(pending);
+    collection.didReceive(at(6, 72, { reqId: 'local', sender: { userId: 'them', nickname: 'T' } }));
+    expect(collection.pendingMessages).toEqual([pending]);
+  });
+
   it('keeps a failed send among the failed until it is removed', async () => {
     const { collection, handler } = await initialized([], []);
     const failed = at(0, 70, { reqId: 'local', sendingStatus: 'failed' });

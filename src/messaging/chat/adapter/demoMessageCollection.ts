@@ -16,6 +16,10 @@ export type DemoPageLoader = (
 
 const byCreatedAt = (a: ChatMessage, b: ChatMessage) => a.createdAt - b.createdAt;
 
+// A request id is the sender's own: it ties a sent copy only to that sender's unsent message.
+const isSameRequest = (a: ChatMessage, b: ChatMessage) =>
+  a.reqId === b.reqId && a.sender?.userId === b.sender?.userId;
+
 /**
  * A window on one demo channel's messages, paged from the demo service and kept current by the
  * events the demo client hands it.
@@ -139,8 +143,8 @@ export class DemoMessageCollection implements ChatMessageCollection {
     if (this.newer) return;
     const known = this.succeeded.some((entry) => entry.messageId === message.messageId);
     if (known) return;
-    this.pending = this.pending.filter((entry) => entry.reqId !== message.reqId);
-    this.failed = this.failed.filter((entry) => entry.reqId !== message.reqId);
+    this.pending = this.pending.filter((entry) => !isSameRequest(entry, message));
+    this.failed = this.failed.filter((entry) => !isSameRequest(entry, message));
     this.succeeded = [...this.succeeded, message].sort(byCreatedAt);
     this.handler.onMessagesAdded?.([message]);
   }
@@ -163,9 +167,10 @@ export class DemoMessageCollection implements ChatMessageCollection {
       (message) => !this.succeeded.some((entry) => entry.messageId === message.messageId),
     );
     if (missed.length === 0) return;
-    const reqIds = new Set(missed.map((message) => message.reqId));
-    this.pending = this.pending.filter((entry) => !reqIds.has(entry.reqId));
-    this.failed = this.failed.filter((entry) => !reqIds.has(entry.reqId));
+    const isMissedCopy = (entry: ChatMessage) =>
+      missed.some((message) => isSameRequest(entry, message));
+    this.pending = this.pending.filter((entry) => !isMissedCopy(entry));
+    this.failed = this.failed.filter((entry) => !isMissedCopy(entry));
     this.succeeded = [...this.succeeded, ...missed].sort(byCreatedAt);
     this.handler.onMessagesAdded?.(missed);
   }

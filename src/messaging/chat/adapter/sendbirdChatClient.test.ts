@@ -1,56 +1,82 @@
 import type { BaseMessage } from '@sendbird/chat/message';
 
+import { logger } from '@/shell/logger';
+
 import { SendbirdChatClient } from './sendbirdChatClient';
 
-const mockSdkMessages: BaseMessage[] = [];
+type SdkFields = {
+  messageId: number;
+  message: unknown;
+  sendingStatus?: string;
+  isResendable?: boolean;
+};
 
-jest.mock('./sendbirdSdk', () => ({
-  GroupChannelModule: class {},
-  SendbirdChat: {
-    init: () => ({
-      groupChannel: {
-        getChannel: async () => ({ getMessagesByMessageId: async () => mockSdkMessages }),
-      },
-    }),
-  },
-}));
-
-function sdkUserMessage(fields: { sendingStatus: string; isResendable: boolean }): BaseMessage {
-  const message = {
-    messageId: 0,
-    reqId: 'req-7',
-    message: 'Hello',
-    data: '{}',
-    createdAt: 5,
-    channelUrl: 'channel-1',
-    sender: { userId: 'me', nickname: 'Me' },
+// The SDK's user message as the adapter reads it; its text comes as the service delivered it.
+function sdkUserMessage({ messageId, message, sendingStatus = 'succeeded', ...rest }: SdkFields) {
+  const fields = {
+    messageId,
+    reqId: `r${messageId}`,
+    message,
+    data: JSON.stringify({ initiatorMessageCenterIds: ['staff-1'] }),
     translations: {},
-    ...fields,
+    createdAt: messageId * 10 + 5,
+    sender: { userId: 'staff-1', nickname: 'Sam' },
+    sendingStatus,
+    channelUrl: 'c1',
+    ...rest,
     isUserMessage: () => true,
     isFileMessage: () => false,
     isAdminMessage: () => false,
   };
   // The SDK's message class has no public constructor: the fields the client reads stand in.
-  return message as unknown as BaseMessage;
+  return fields as unknown as BaseMessage;
 }
 
-describe('the chat SDK client', () => {
+const mockSdkMessages: BaseMessage[] = [];
+const mockChannel = { getMessagesByMessageId: jest.fn(async () => mockSdkMessages) };
+
+// Only what the adapter calls on the SDK, for one channel's messages.
+jest.mock('./sendbirdSdk', () => ({
+  SendbirdChat: {
+    init: () => ({ groupChannel: { getChannel: async () => mockChannel } }),
+  },
+  GroupChannelModule: class {},
+}));
+
+beforeEach(() => jest.spyOn(logger, 'warn').mockImplementation(() => undefined));
+afterEach(() => jest.restoreAllMocks());
+
+async function messagesOf(...sdkMessages: BaseMessage[]) {
+  mockSdkMessages.splice(0, mockSdkMessages.length, ...sdkMessages);
+  const client = new SendbirdChatClient({ appId: 'app', localCacheEnabled: false });
+  return client.getMessagesByMessageId('c1', 1, {
+    prevResultSize: 0,
+    nextResultSize: 1,
+    isInclusive: true,
+  });
+}
+
+describe('the chat SDK’s messages as the app gets them', () => {
+  it('keeps a message that fits and puts an unsupported one in place of one that does not', async () => {
+    const messages = await messagesOf(
+      sdkUserMessage({ messageId: 1, message: 'fine' }),
+      sdkUserMessage({ messageId: 2, message: { text: 'not a text' } }),
+    );
+    expect(
+      messages.map(({ messageId, message, isUnsupported }) => [messageId, message, isUnsupported]),
+    ).toEqual([
+      [1, 'fine', undefined],
+      [2, '', true],
+    ]);
+  });
+
   it.each([true, false])(
     'carries the SDK saying %p to resending a failed message',
     async (isResendable) => {
-      const sendingStatus = 'failed';
-      mockSdkMessages.splice(
-        0,
-        mockSdkMessages.length,
-        sdkUserMessage({ sendingStatus, isResendable }),
+      const [message] = await messagesOf(
+        sdkUserMessage({ messageId: 0, message: 'Hello', sendingStatus: 'failed', isResendable }),
       );
-      const client = new SendbirdChatClient({ appId: 'app', localCacheEnabled: false });
-      const [message] = await client.getMessagesByMessageId('channel-1', 7, {
-        prevResultSize: 0,
-        nextResultSize: 0,
-        isInclusive: true,
-      });
-      expect(message).toMatchObject({ reqId: 'req-7', sendingStatus, isResendable });
+      expect(message).toMatchObject({ reqId: 'r0', sendingStatus: 'failed', isResendable });
     },
   );
 });

@@ -24,6 +24,7 @@ import type {
   ChatUser,
   ChatUserMessageParams,
 } from './types';
+import { checkedSdkMessage } from './checkedMessage';
 
 type AsyncStorageLike = NonNullable<
   Parameters<typeof SendbirdChat.init>[0]['useAsyncStorageStore']
@@ -55,8 +56,9 @@ function toChatMessage(message: BaseMessage): ChatMessage {
     ...(isUser && { isResendable: message.isResendable }),
     channelUrl: message.channelUrl,
   };
-  sdkMessages.set(record, message);
-  return record;
+  const checked = checkedSdkMessage(record);
+  sdkMessages.set(checked, message);
+  return checked;
 }
 
 function toChatChannel(channel: GroupChannel): ChatGroupChannel {

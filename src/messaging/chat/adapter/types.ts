@@ -27,6 +27,8 @@ export type ChatMessage = {
   message: string;
   /** The message-centre's JSON text, possibly empty. */
   data: string;
+  /** Set when what came did not fit: the app shows a notice in its place, never its content. */
+  isUnsupported?: true;
   createdAt: number;
   sender: ChatUser | null;
   sendingStatus: ChatSendingStatus;
