@@ -85,6 +85,15 @@ describe('SeminarCard', () => {
     ]);
   });
 
+  it('writes the status row as the label and the status text alone', () => {
+    show({ at: SEMINAR_START, seminar: fakeSeminar({ isRegistered: true }) });
+    // Spacing is the layout's: the catalogue's own texts and nothing typed between them.
+    expect(screen.getByTestId('seminar-status-line')).toHaveTextContent(
+      `${en['seminar.status.status']}${en['seminar.status.inProgress']}`,
+      { exact: true },
+    );
+  });
+
   it('opens the detail on a tap of the card, and a Register tap registers without opening it', async () => {
     show({ at: SEMINAR_START - 2 * HOUR, exhibition: fakeSeminarExhibition(openStatus()) });
     await settle();
