@@ -23,6 +23,7 @@ beforeAll(async () => {
   unmount();
 });
 
+jest.mock('@/shell/deviceId/DeviceIdProvider', () => ({ useDeviceId: () => 'device-1' }));
 jest.mock('@/account/auth/AuthProvider', () => ({ useAuth: () => ({ user: mockUser }) }));
 const mockUser = fakeUser();
 jest.mock('@/analytics/tracker/TrackerProvider', () => ({
