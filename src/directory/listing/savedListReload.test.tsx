@@ -183,7 +183,8 @@ const shownCount = () => screen.queryAllByTestId(/^row-/).length;
 const isEnd = () => screen.getByTestId('end').props.children === 'true';
 
 async function scrollToTheEnd() {
-  while (!isEnd()) {
+  // A few pages at most: a list that never ends fails the counts below.
+  for (let page = 0; page < 10 && !isEnd(); page += 1) {
     fireEvent.press(screen.getByTestId('more'));
     await settle();
   }
