@@ -19,7 +19,7 @@ const card = (page: Page, name: string) =>
   page.getByTestId('exhibitor-list-card').filter({ hasText: name });
 
 describe('exhibitor directory', () => {
-  it('lists a fair’s exhibitors, filters them by a country, bookmarks one and finds it in Saved', async () => {
+  it('lists a fair’s exhibitors, filters them by a country, bookmarks one, finds it in Saved and unbookmarks it there', async () => {
     await withPage('exhibitor directory', async (page) => {
       const failures = recordFailures(page);
       await acceptConsent(page);
@@ -56,6 +56,13 @@ describe('exhibitor directory', () => {
         saved.getByTestId('exhibitor-list-card').filter({ hasText: GERMAN_EXHIBITOR }),
       ).waitFor();
       await saved.getByText(en['exhibitors.floorPlan']).waitFor({ state: 'visible' });
+
+      // Unbookmarked there, it leaves the Saved list, which asks the server again.
+      const savedGerman = saved
+        .getByTestId('exhibitor-list-card')
+        .filter({ hasText: GERMAN_EXHIBITOR });
+      await tap(savedGerman.getByTestId('exhibitor-bookmark-button'));
+      await savedGerman.waitFor({ state: 'detached' });
 
       expect(failures).toEqual([]);
     });

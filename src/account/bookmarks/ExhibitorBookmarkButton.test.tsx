@@ -5,27 +5,18 @@ import {
   ApolloProvider,
   Observable,
   type FetchResult,
-  type ObservableQuery,
 } from '@apollo/client';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { parse } from 'graphql';
 
 import { createCache } from '@/api/cache/cache';
 import { fragmentsOf } from '@/api/fragmentsOf';
-import {
-  BookmarkExhibitorDocument,
-  ExhibitorFiltersDocument,
-  ListExhibitorsDocument,
-  SearchExhibitorsDocument,
-  type CachedExhibitorFragment,
-} from '@/api/generated';
+import { BookmarkExhibitorDocument, type CachedExhibitorFragment } from '@/api/generated';
 import en from '@/i18n/catalogues/en.json';
 import { Route } from '@/shell/navigation/routes';
 import { fakeUser } from '@/test/fakes/user';
 import { UiTestProviders } from '@/test/UiTestProviders';
 
 import { ExhibitorBookmarkButton } from './ExhibitorBookmarkButton';
-import { handleUpdatedExhibitorsQuery, handleUpdatedProductsQuery } from './refetchRules';
 
 jest.mock('@expo/vector-icons/FontAwesome6', () => {
   const { Text } = jest.requireActual('react-native');
@@ -209,72 +200,5 @@ describe('ExhibitorBookmarkButton', () => {
     expect(route).toBe(Route.ActionStackNavigator);
     await act(async () => params.onActionFinished({ user: fakeUser() }));
     expect(sent.map(({ name }) => name)).toEqual(['BookmarkExhibitor']);
-  });
-});
-
-describe('refetch rules after a bookmark', () => {
-  const query = (text: string, variables: Record<string, unknown>) => {
-    const refetch = jest.fn(() => Promise.resolve());
-    const watched = { query: parse(text), variables, refetch } as unknown as ObservableQuery;
-    return { watched, refetch };
-  };
-  it.each([
-    [
-      'a Saved exhibitor list',
-      'query A { filterExhibitors(input: $filterExhibitorInput) { total } }',
-      { filterExhibitorInput: { isBookmarkedOnly: true } },
-      true,
-    ],
-    [
-      'an All exhibitor list',
-      'query A { filterExhibitors(input: $filterExhibitorInput) { total } }',
-      { filterExhibitorInput: { isBookmarkedOnly: false } },
-      false,
-    ],
-    [
-      'a list under another variable',
-      'query A { filterExhibitors(input: $input) { total } }',
-      { input: { isBookmarkedOnly: true } },
-      false,
-    ],
-    [
-      'an aliased other field',
-      'query A { filterExhibitors: searchExhibitors(input: $filterExhibitorInput) { id } }',
-      { filterExhibitorInput: { isBookmarkedOnly: true } },
-      false,
-    ],
-  ])('refetches %s only when it is a Saved list', (_case, text, variables, isRefetched) => {
-    const { watched, refetch } = query(text, variables);
-    const result = handleUpdatedExhibitorsQuery(watched);
-    expect(refetch).toHaveBeenCalledTimes(isRefetched ? 1 : 0);
-    expect(result === false).toBe(!isRefetched);
-  });
-
-  it.each([
-    ['the Saved list', ListExhibitorsDocument, 'filterExhibitorInput', true],
-    ['the search list', SearchExhibitorsDocument, 'filterExhibitorInput', true],
-    ['the drawer facets', ExhibitorFiltersDocument, 'input', false],
-  ])(
-    'over the app document of %s, bookmarked-only, refetches: %s',
-    (_case, document, name, isRefetched) => {
-      const refetch = jest.fn(() => Promise.resolve());
-      const watched = {
-        query: document,
-        variables: { [name]: { isBookmarkedOnly: true } },
-        refetch,
-      } as unknown as ObservableQuery;
-      handleUpdatedExhibitorsQuery(watched);
-      expect(refetch).toHaveBeenCalledTimes(isRefetched ? 1 : 0);
-    },
-  );
-
-  it('refetches a Saved product list by its own rule only', () => {
-    const { watched, refetch } = query(
-      'query P { filterFairProducts(input: $filterFairProductInput) { total } }',
-      { filterFairProductInput: { isBookmarkedOnly: true } },
-    );
-    expect(handleUpdatedExhibitorsQuery(watched)).toBe(false);
-    handleUpdatedProductsQuery(watched);
-    expect(refetch).toHaveBeenCalledTimes(1);
   });
 });

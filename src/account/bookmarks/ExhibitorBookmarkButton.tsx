@@ -20,6 +20,7 @@ import { Route } from '@/shell/navigation/routes';
 import { TouchableOpacity } from '@/ui/buttons/touchables';
 import { Colors } from '@/ui/theme/Colors';
 
+import { showUntilSettled } from './showUntilSettled';
 import { hasNoteToLose, useExhibitorBookmark } from './useExhibitorBookmark';
 
 /** Enough of an exhibitor for the cache to find its record. */
@@ -70,29 +71,27 @@ export function ExhibitorBookmarkButton({
 
   const setBookmark = useCallback(
     (cached: CompleteExhibitor, isBookmarked: boolean, signedIn: UserFieldsFragment) => {
-      const write = (flag: boolean) =>
-        client.cache.writeFragment({
-          fragment: CACHED_EXHIBITOR_FRAGMENTS,
-          fragmentName: 'CachedExhibitor',
-          data: { ...cached, isBookmarked: flag },
-        });
+      const step = (isBookmarked ? bookmark : unbookmark)(cached, signedIn);
       // With a note the user confirms first; the flag waits for the server.
-      const isWritten = isBookmarked || !hasNoteToLose(cached);
-      if (isWritten) write(isBookmarked);
-      const step = isBookmarked ? bookmark : unbookmark;
-      step(cached, signedIn).catch((error: unknown) => {
+      const isShownAtOnce = isBookmarked || !hasNoteToLose(cached);
+      const settled = isShownAtOnce
+        ? showUntilSettled(
+            client.cache,
+            (cache) =>
+              cache.writeFragment({
+                fragment: CACHED_EXHIBITOR_FRAGMENTS,
+                fragmentName: 'CachedExhibitor',
+                data: { ...cached, isBookmarked },
+              }),
+            step,
+          )
+        : step;
+      settled.catch((error: unknown) =>
         logger.error(
           isBookmarked ? 'Failed to bookmark exhibitor' : 'Failed to unbookmark exhibitor',
           error,
-        );
-        // A later tap or answer that changed the flag since wins over this write-back.
-        const now = client.cache.readFragment({
-          fragment: CACHED_EXHIBITOR_FRAGMENTS,
-          fragmentName: 'CachedExhibitor',
-          id: client.cache.identify({ __typename: 'Exhibitor', id: cached.id }),
-        });
-        if (isWritten && now?.isBookmarked === isBookmarked) write(!isBookmarked);
-      });
+        ),
+      );
     },
     [client, bookmark, unbookmark],
   );

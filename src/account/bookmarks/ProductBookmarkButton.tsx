@@ -18,6 +18,7 @@ import { Route } from '@/shell/navigation/routes';
 import { TouchableOpacity } from '@/ui/buttons/touchables';
 import { Colors } from '@/ui/theme/Colors';
 
+import { showUntilSettled } from './showUntilSettled';
 import { useFairProductBookmark } from './useFairProductBookmark';
 
 /** Enough of a product for the cache to find its record. */
@@ -64,27 +65,22 @@ export function ProductBookmarkButton({
 
   const setBookmark = useCallback(
     (cached: CompleteProduct, isBookmarked: boolean, signedIn: UserFieldsFragment) => {
-      const write = (flag: boolean) =>
-        client.cache.writeFragment({
-          fragment: CachedProductFragmentDoc,
-          fragmentName: 'CachedProduct',
-          data: { ...cached, isBookmarked: flag },
-        });
-      write(isBookmarked);
-      const step = isBookmarked ? bookmark : unbookmark;
-      step(cached, signedIn).catch((error: unknown) => {
+      const step = (isBookmarked ? bookmark : unbookmark)(cached, signedIn);
+      showUntilSettled(
+        client.cache,
+        (cache) =>
+          cache.writeFragment({
+            fragment: CachedProductFragmentDoc,
+            fragmentName: 'CachedProduct',
+            data: { ...cached, isBookmarked },
+          }),
+        step,
+      ).catch((error: unknown) =>
         logger.error(
           isBookmarked ? 'Failed to bookmark product' : 'Failed to unbookmark product',
           error,
-        );
-        // A later tap or answer that changed the flag since wins over this write-back.
-        const now = client.cache.readFragment<CachedProductFragment>({
-          fragment: CachedProductFragmentDoc,
-          fragmentName: 'CachedProduct',
-          id: client.cache.identify({ __typename: 'FairProduct', id: cached.id }),
-        });
-        if (now?.isBookmarked === isBookmarked) write(!isBookmarked);
-      });
+        ),
+      );
     },
     [client, bookmark, unbookmark],
   );

@@ -1,6 +1,8 @@
 import type { ObservableQuery } from '@apollo/client';
 import { getOperationDefinition } from '@apollo/client/utilities';
 
+import { rerunOf } from './listReruns';
+
 type ListRule = { field: string; inputVariable: string };
 
 const EXHIBITOR_LISTS: ListRule = {
@@ -29,10 +31,10 @@ function isBookmarkedOnlyList(query: ObservableQuery, { field, inputVariable }: 
 
 /** After a bookmark change, only the Saved exhibitor lists that show the record ask again. */
 export function handleUpdatedExhibitorsQuery(query: ObservableQuery): Promise<unknown> | false {
-  return isBookmarkedOnlyList(query, EXHIBITOR_LISTS) ? query.refetch() : false;
+  return isBookmarkedOnlyList(query, EXHIBITOR_LISTS) ? rerunOf(query)() : false;
 }
 
 /** The product twin of `handleUpdatedExhibitorsQuery`. */
 export function handleUpdatedProductsQuery(query: ObservableQuery): Promise<unknown> | false {
-  return isBookmarkedOnlyList(query, PRODUCT_LISTS) ? query.refetch() : false;
+  return isBookmarkedOnlyList(query, PRODUCT_LISTS) ? rerunOf(query)() : false;
 }

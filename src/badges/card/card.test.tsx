@@ -3,6 +3,7 @@ import { act, screen } from '@testing-library/react-native';
 import { EBadgeMode, EBadgePhotoStatus, UserRole } from '@/api/generated';
 import en from '@/i18n/catalogues/en.json';
 import zhHans from '@/i18n/catalogues/zh_Hans.json';
+import zhHant from '@/i18n/catalogues/zh_Hant.json';
 import { Locale } from '@/i18n/Locale';
 import { BadgeConfigHolder, type ConfigContext } from '@/shell/serverConfig/ConfigProvider';
 import { renderWithProviders } from '@/test/render';
@@ -66,7 +67,7 @@ async function renderCard(
 ) {
   mockConfig = config;
   const view = renderWithProviders(
-    <UiTestProviders locale={locale} messages={locale === Locale.en ? en : zhHans}>
+    <UiTestProviders locale={locale} messages={CATALOGUES[locale]}>
       <Card
         badge={badge}
         status={AdmissionStatus.Pending}
@@ -81,6 +82,7 @@ async function renderCard(
   return view;
 }
 
+const CATALOGUES = { [Locale.en]: en, [Locale.zhHans]: zhHans, [Locale.zhHant]: zhHant };
 const band = () => screen.getByTestId('badge-band');
 
 describe('Card', () => {
@@ -158,6 +160,29 @@ describe('Card', () => {
       }
       const blurred = ebadgeMode === EBadgeMode.Photo && !(isDataVerified && isPhotoVerified);
       expect(screen.getByTestId('badge-artwork').props.blurRadius ?? 0).toBe(blurred ? 10 : 0);
+    },
+  );
+
+  it.each([
+    [Locale.zhHans, true, EBadgePhotoStatus.Verified, '已验证'],
+    [Locale.zhHans, false, EBadgePhotoStatus.Pending, '未验证'],
+    [Locale.zhHans, false, undefined, '未验证'],
+    [Locale.zhHant, true, EBadgePhotoStatus.Verified, '已驗證'],
+    [Locale.zhHant, false, EBadgePhotoStatus.Pending, '未驗證'],
+    [Locale.zhHant, false, undefined, '未驗證'],
+  ])(
+    'in %s, photo verified %s (%s), the hint reads %s',
+    async (locale, isVerified, status, hint) => {
+      await renderCard(
+        fakeBadge({
+          fair: fakeBadgeFair({ ebadgeMode: EBadgeMode.Photo }),
+          isDataVerified: true,
+          isPhotoVerified: isVerified,
+          photoVerificationStatus: status,
+        }),
+        { locale },
+      );
+      expect(screen.getByText(hint)).toBeTruthy();
     },
   );
 });

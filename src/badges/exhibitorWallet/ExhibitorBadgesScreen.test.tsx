@@ -1,4 +1,10 @@
-import { ApolloClient, ApolloProvider } from '@apollo/client';
+import {
+  ApolloClient,
+  ApolloLink,
+  ApolloProvider,
+  Observable,
+  type FetchResult,
+} from '@apollo/client';
 import {
   createNavigationContainerRef,
   NavigationContainer,
@@ -9,7 +15,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { createCache } from '@/api/cache/cache';
-import { EBadgeStatus, UserRole } from '@/api/generated';
+import { EBadgeStatus, ExhibitorBadgesDocument, UserRole } from '@/api/generated';
 import en from '@/i18n/catalogues/en.json';
 import { Route } from '@/shell/navigation/routes';
 import { createFakeTerminalLink, type FakeReply } from '@/test/fakeTerminalLink';
@@ -45,11 +51,13 @@ const navigationRef = createNavigationContainerRef<ParamListBase>();
 const Stack = createStackNavigator();
 const Empty = () => null;
 
-async function open(reply: () => FakeReply) {
-  const { link } = createFakeTerminalLink(reply);
+async function open(
+  reply: () => FakeReply,
+  { link = createFakeTerminalLink(reply).link, cache = createCache() } = {},
+) {
   render(
     <SafeAreaProvider initialMetrics={METRICS}>
-      <ApolloProvider client={new ApolloClient({ cache: createCache(), link })}>
+      <ApolloProvider client={new ApolloClient({ cache, link })}>
         <UiTestProviders messages={en}>
           <NavigationContainer ref={navigationRef}>
             <Stack.Navigator>
@@ -116,5 +124,25 @@ describe('ExhibitorBadgesScreen', () => {
     await open(badgesReply([]));
     await act(async () => fireEvent.press(screen.getByText(en['exhibitorBadges.button.manage'])));
     expect(current()?.name).toBe(Route.BadgeGroupsScreen);
+  });
+
+  it('shows the spinner on every opening until the server answers, also over a cached list', async () => {
+    const cache = createCache();
+    cache.writeQuery({
+      query: ExhibitorBadgesDocument,
+      variables: { deviceId: 'device-1' },
+      data: { exhibitorBadges: [fakeBadge({ userRole: UserRole.Exhibitor })] },
+    });
+    const unanswered = new ApolloLink(() => new Observable<FetchResult>(() => undefined));
+    await open(badgesReply([]), { link: unanswered, cache });
+    expect(screen.getByLabelText(en['exhibition.processing'])).toBeTruthy();
+    expect(screen.queryByTestId(/^badge-list-card-/)).toBeNull();
+  });
+
+  it('shows the general texts of the error view whatever the failure', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    await open(() => ({ error: new Error('offline') }));
+    await waitFor(() => expect(screen.getByText(en['errorView.unknown.title'])).toBeTruthy());
+    expect(screen.getByText(en['errorView.unknown.message'])).toBeTruthy();
   });
 });

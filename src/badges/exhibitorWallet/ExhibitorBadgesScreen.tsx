@@ -5,7 +5,6 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 
 import { useAuth } from '@/account/auth/AuthProvider';
 import { EBadgeScreens, TrackerView, useTracker } from '@/analytics/tracker';
-import { parseGraphQLError } from '@/api/errors';
 import { ErrorView } from '@/api/errors/views';
 import { EBadgeStatus, useExhibitorBadgesQuery } from '@/api/generated';
 import { ActionType } from '@/shell/actionFlow/ActionType';
@@ -92,10 +91,10 @@ export function ExhibitorBadgeList({
     query.refetch().catch(() => undefined);
   };
 
-  if (query.loading && query.previousData === undefined && !hasData) return <LoadingView />;
-  if (query.error) {
-    return <ErrorView errorType={parseGraphQLError(query.error).errorType} onRetry={refetch} />;
-  }
+  // As the buyer's wallet: the spinner until this opening's first answer, over a cached list
+  // too, and the general texts for any failure.
+  if (query.loading && query.previousData === undefined) return <LoadingView />;
+  if (query.error) return <ErrorView onRetry={refetch} />;
   if (badges.length === 0) {
     return (
       <ScrollView

@@ -14,6 +14,7 @@ const PIECES = [
   'varno://',
   'fairs.example/',
   'http://',
+  'ftp://',
 ];
 
 beforeEach(() => {
@@ -33,10 +34,10 @@ describe('fromNFCUrl on any text', () => {
           const action = fromNFCUrl(url);
           if (action.url !== url) return false;
           if (action.type === NFCActionType.BROWSER) return action.params.length === 0;
-          // Only the app's own scheme or domain admits.
+          // Only the app's own scheme or domain (under any scheme) admits.
           return (
             action.type === NFCActionType.ADMISSION &&
-            (url.startsWith('varno:') || /^https?:\/\/fairs\.example(\/|$)/i.test(url))
+            (url.startsWith('varno:') || /^[a-z][a-z\d+.-]*:\/\/fairs\.example(\/|$)/i.test(url))
           );
         }),
       );

@@ -44,9 +44,8 @@ function segmentsOf(url: string): string[] {
       .split('/')
       .filter((part) => part !== '');
   }
-  // The app's domain only counts on the web's own schemes: "x://domain/admission" is not ours.
-  const isWeb = parsed.protocol === 'https:' || parsed.protocol === 'http:';
-  if (isWeb && parsed.hostname !== '' && UniversalDomains.includes(parsed.hostname)) {
+  // The app's domain is read by host and path, whatever the scheme the tag was written with.
+  if (parsed.hostname !== '' && UniversalDomains.includes(parsed.hostname)) {
     return parsed.pathname.split('/').filter((part) => part !== '');
   }
   return [];

@@ -161,7 +161,9 @@ describe('fromNFCUrl', () => {
     ['https://fairs.example/nfc-tags/N42?x=1', NFCActionType.ADMISSION, ['N42']],
     ['xyz://admission/N42?x=1', NFCActionType.ADMISSION, ['N42?x=1']],
     ['https://elsewhere.example/nfc-tags/N42', NFCActionType.BROWSER, []],
-    ['ftp://fairs.example/nfc-tags/N42', NFCActionType.BROWSER, []],
+    // The app's domain is read by host and path, whatever the scheme.
+    ['ftp://fairs.example/nfc-tags/N42', NFCActionType.ADMISSION, ['N42']],
+    ['nfc://fairs.example/admission/N7', NFCActionType.ADMISSION, ['N7']],
     ['xyz://issue-coupon/N42', NFCActionType.BROWSER, []],
     ['xyz://admission', NFCActionType.ADMISSION, []],
     ['not a link', NFCActionType.BROWSER, []],

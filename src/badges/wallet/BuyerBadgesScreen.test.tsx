@@ -143,8 +143,12 @@ describe('BuyerBadgesScreen', () => {
     });
     await waitFor(() => expect(detailVisits).toHaveLength(1));
     expect(detailVisits[0]).toMatchObject({ badge: { registrationCode: 'LATER' } });
-    // The list was only the way to the badge: Back returns to where the action came from.
-    expect(routes()).toEqual([Route.RootBottomTabNavigator, Route.BadgeDetailScreen]);
+    // The badge opens over the wallet, where Back from it lands.
+    expect(routes()).toEqual([
+      Route.RootBottomTabNavigator,
+      Route.BuyerBadgesScreen,
+      Route.BadgeDetailScreen,
+    ]);
 
     detailVisits.length = 0;
     await open([badgesReply([LATER]), badgesReply([LATER, RUNNING])], {

@@ -48,10 +48,10 @@ export function useHandleBadgesScreenAction(
           : pickAutomaticBadge(badges);
     navigation.setParams({ initialAction: undefined });
     if (!badge) return;
-    const detail = { badge, initialAction: InitialBadgeDetailAction.ScanNFC };
-    // Asked for one badge (a seminar's check-in, a link): the list was only the way there, so
-    // Back from the badge returns to where the user came from.
-    if (initialAction) navigation.replace(Route.BadgeDetailScreen, detail);
-    else navigation.navigate(Route.BadgeDetailScreen, detail);
+    // Over the wallet, also for a badge a link or a page asked for: Back lands on the wallet.
+    navigation.navigate(Route.BadgeDetailScreen, {
+      badge,
+      initialAction: InitialBadgeDetailAction.ScanNFC,
+    });
   }, [badges, initialAction, navigation]);
 }

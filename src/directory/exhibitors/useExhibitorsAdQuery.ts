@@ -7,6 +7,7 @@ import {
   type ListExhibitorsQuery,
   type ListExhibitorsQueryVariables,
 } from '@/api/generated';
+import { registerListRerun } from '@/account/bookmarks/listReruns';
 import {
   filterStoreOf,
   toExhibitorFilterInput,
@@ -86,7 +87,7 @@ export function useExhibitorsAdQuery({
     nextFetchPolicy: () => 'cache-first',
     notifyOnNetworkStatusChange: false,
   });
-  const { data, error, refetch: refetchQuery } = query;
+  const { data, error, refetch: refetchQuery, observable } = query;
   const hasData = data !== undefined;
 
   const exhibitors = useMemo(() => (hasData ? exhibitorsOf(data) : undefined), [hasData, data]);
@@ -151,12 +152,16 @@ export function useExhibitorsAdQuery({
   }, [requestPage]);
 
   const refetch = useCallback(async () => {
+    setEndReached(true);
     generation.current += 1;
     latestOffset.current = 0;
     const result = await refetchQuery();
     setEndReached(exhibitorsOf(result.data).length < LIMIT);
     return result;
   }, [refetchQuery]);
+
+  // A bookmark change that reloads this list runs this re-run, which decides the end again.
+  useEffect(() => registerListRerun(observable, refetch), [observable, refetch]);
 
   const getPageNumber = useCallback(() => Math.floor(latestOffset.current / LIMIT), []);
 

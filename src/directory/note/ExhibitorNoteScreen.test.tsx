@@ -289,11 +289,10 @@ describe('ExhibitorNoteScreen deleting', () => {
     DeleteExhibitorNote: remove,
   });
 
-  it('asks, deletes behind the overlay, says so and closes without the discard question', async () => {
+  it('asks, deletes behind the overlay, says so and closes', async () => {
     const server = renderNote(withNote(() => saved('deleteExhibitorNote', null)));
     await answer();
     expect(input().props.value).toBe('kept');
-    await type('kept and changed');
     await press(screen.getByTestId('exhibitor-note-delete'));
     expect(alerts()).toEqual(['Delete Note']);
     await pressAlertButton('Delete');
@@ -312,6 +311,29 @@ describe('ExhibitorNoteScreen deleting', () => {
     expect(alerts()).toEqual(['Delete Note']);
     expect(routeNames()).toEqual(['Home']);
   });
+
+  it.each([
+    ['Leave', ['Home']],
+    ['Cancel', ['Home', Route.ExhibitorNoteScreen]],
+  ])(
+    'with unsaved edits, the close after a delete asks to discard them; %s',
+    async (button, routesAfter) => {
+      renderNote(withNote(() => saved('deleteExhibitorNote', null)));
+      await answer();
+      await type('kept and changed');
+      await press(screen.getByTestId('exhibitor-note-delete'));
+      await pressAlertButton('Delete');
+      await answer();
+      expect(alerts()).toEqual(['Delete Note', 'Discard Changes']);
+      await pressAlertButton(button);
+      expect(routeNames()).toEqual(routesAfter);
+      if (button === 'Cancel') {
+        // The note is gone: the screen is in create mode, with the typed text.
+        expect(input().props.value).toBe('kept and changed');
+        expect(screen.getByTestId('exhibitor-note-delete')).toBeDisabled();
+      }
+    },
+  );
 
   it('keeps the screen and the unsaved edits after a failed delete', async () => {
     renderNote(withNote(() => new Error('offline')));

@@ -92,9 +92,9 @@ export function ExhibitorNoteScreen() {
           type: ToastType.success,
           contentMessageId: 'exhibitorNote.toast.deleted.content',
         });
-        // Cleared before leaving: the deleted note leaves nothing to discard.
-        hasUnsavedChanges.current = false;
+        // Typed text the delete did not save is asked about before the screen closes.
         navigation.goBack();
+        hasUnsavedChanges.current = false;
       } catch {
         // The edits are still unsaved, so leaving still asks.
         alert(

@@ -1,4 +1,4 @@
-import { useCallback, type ReactElement } from 'react';
+import { useCallback, useMemo, type ReactElement } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 
@@ -49,8 +49,12 @@ function useBrandTab(isSaved: boolean) {
     isBookmarkedOnly: isSaved,
     initialFilterQueryParams: toBrandStore(initialFilters),
   });
-  // The brand list keeps its choices read-only; the drawer and the shared value take copies.
-  const filterStore = filterStoreOf(list.filterStore as ProductFilterStore);
+  // The brand list keeps its choices read-only; the drawer and the shared value take copies,
+  // made once per store so that the listing view is not reported again at every render.
+  const filterStore = useMemo(
+    () => filterStoreOf(list.filterStore as ProductFilterStore),
+    [list.filterStore],
+  );
   const { refresh: refreshBrands } = list;
   const refresh = useCallback(
     (store: ProductFilterStore) => refreshBrands(toBrandStore(store)),

@@ -50,7 +50,8 @@ function show(
 ) {
   const answer = (variables: Record<string, unknown>) => {
     const input = variables.filterFairProductInput as Input;
-    const count = input.offset > 0 ? 0 : input.isBookmarkedOnly ? counts.saved : counts.all;
+    const held = input.isBookmarkedOnly ? counts.saved : counts.all;
+    const count = Math.min(10, Math.max(0, held - input.offset));
     return productListReply(fakeListProducts(input.offset, count));
   };
   const brands = (variables: Record<string, unknown>) => {
@@ -170,4 +171,29 @@ describe('BrandsTopTabNavigator', () => {
     expect(screen.getByText(en['brands.empty.saved.title'])).toBeTruthy();
     expect(screen.queryByText(en['exhibitors.floorPlan'])).toBeNull();
   });
+});
+
+describe('listing views', () => {
+  it.each([
+    ['product', ProductsTopTabNavigator, 'products-list'],
+    ['brand', BrandsTopTabNavigator, 'brands-list'],
+  ])(
+    'the %s tabs report one view each for a first page, a scroll to the end and a pull',
+    async (_case, component, listId) => {
+      mockUser = undefined;
+      show(component, { all: 15, saved: 0 });
+      await settle();
+      const list = () => screen.getByTestId(listId);
+      await act(async () => list().props.onEndReached({ distanceFromEnd: 0 }));
+      await settle();
+      await act(async () => list().props.refreshControl.props.onRefresh());
+      await settle();
+      const views = mockTrackView.mock.calls.filter(
+        ([, name]) => name === ExhibitionsScreens.ProductListingAll,
+      );
+      expect(views.map(([, , fields]) => fields.searchdisplayProductSeq.length)).toEqual([
+        10, 5, 10,
+      ]);
+    },
+  );
 });

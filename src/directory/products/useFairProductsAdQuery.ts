@@ -8,6 +8,7 @@ import {
   type FairProductsQuery,
   type FairProductsQueryVariables,
 } from '@/api/generated';
+import { registerListRerun } from '@/account/bookmarks/listReruns';
 import { buildAdRows } from '@/directory/exhibitors/exhibitorRows';
 import {
   filterStoreOf,
@@ -96,7 +97,7 @@ export function useFairProductsAdQuery({
     nextFetchPolicy: () => 'cache-first',
     notifyOnNetworkStatusChange: false,
   });
-  const { data, error, refetch: refetchQuery } = query;
+  const { data, error, refetch: refetchQuery, observable } = query;
   const hasData = data !== undefined;
   const products = useMemo(() => (hasData ? productsOf(data) : undefined), [hasData, data]);
 
@@ -156,12 +157,16 @@ export function useFairProductsAdQuery({
   }, [requestPage]);
 
   const refetch = useCallback(async () => {
+    setEndReached(true);
     generation.current += 1;
     latestOffset.current = 0;
     const result = await refetchQuery();
     setEndReached(RULE.isEnd(productsOf(result.data).length, LIMIT));
     return result;
   }, [refetchQuery]);
+
+  // A bookmark change that reloads this list runs this re-run, which decides the end again.
+  useEffect(() => registerListRerun(observable, refetch), [observable, refetch]);
 
   const getPageNumber = useCallback(() => Math.floor(latestOffset.current / LIMIT), []);
 

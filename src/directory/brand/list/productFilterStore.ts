@@ -51,3 +51,18 @@ export function filterInputOf(
   const entries = Object.entries(store).filter(([, value]) => value !== undefined);
   return Object.fromEntries(entries) as Partial<FilterFairProductsInput>;
 }
+
+const sameChoice = (a: Choice, b: Choice) =>
+  a === b || (!!a && !!b && a.length === b.length && a.every((value, i) => value === b[i]));
+
+function sameChoices<T extends Record<string, Choice>>(a: T, b: T): boolean {
+  const keys = new Set([...Object.keys(a), ...Object.keys(b)]);
+  return [...keys].every((key) => sameChoice(a[key], b[key]));
+}
+
+/** Whether two stores hold the same choices, so that a pull keeps the store it already has. */
+export function isSameFilterStore(a: ProductFilterStore, b: ProductFilterStore): boolean {
+  const { wineSelector: wineA, ...restA } = a;
+  const { wineSelector: wineB, ...restB } = b;
+  return sameChoices(restA, restB) && sameChoices(wineA, wineB);
+}

@@ -1,12 +1,18 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
+import { registerListRerun } from '@/account/bookmarks/listReruns';
 import * as Api from '@/api/generated';
 import type { FilterFairProductsInput } from '@/api/generated';
 import { isPagingEnded } from '@/directory/listing/pageEnd';
 import { logger } from '@/shell/logger';
 import { useLatest } from '@/shell/utils/useLatest';
 
-import { filterInputOf, initialFilterStore, type ProductFilterStore } from './productFilterStore';
+import {
+  filterInputOf,
+  initialFilterStore,
+  isSameFilterStore,
+  type ProductFilterStore,
+} from './productFilterStore';
 
 /** Brands a page. */
 export const LIMIT = 10;
@@ -89,7 +95,8 @@ export function useBrandsQuery(options: BrandsQueryOptions) {
       if (filters) {
         const store = { ...initialFilterStore, ...filters };
         storeInForce.current = store;
-        setFilterStore(store);
+        // The same choices again (a pull) keep the store, so nothing that follows it runs again.
+        setFilterStore((held) => (isSameFilterStore(held, store) ? held : store));
       }
       return loadPage({
         ...currentInput.current,
@@ -110,6 +117,18 @@ export function useBrandsQuery(options: BrandsQueryOptions) {
     [loadPage, latest],
   );
 
+  const { refetch: refetchQuery, observable } = result;
+  const refetch = useCallback(async () => {
+    setEndReached(true);
+    currentInput.current = { ...currentInput.current, offset: 0 };
+    const reply = await refetchQuery();
+    const page = reply.data?.filterFairProducts?.products ?? [];
+    setEndReached(page.length < LIMIT);
+    return reply;
+  }, [refetchQuery]);
+  // A bookmark change that reloads this list runs this re-run, which decides the end again.
+  useEffect(() => registerListRerun(observable, refetch), [observable, refetch]);
+
   const getPageNumber = useCallback(() => Math.floor(currentInput.current.offset / LIMIT), []);
 
   return useMemo(
@@ -120,7 +139,7 @@ export function useBrandsQuery(options: BrandsQueryOptions) {
       isEndReached,
       loading: !result.called || result.loading,
       error: result.error,
-      refetch: result.refetch,
+      refetch,
       refresh,
       fetchMore,
       getPageNumber,
@@ -133,7 +152,7 @@ export function useBrandsQuery(options: BrandsQueryOptions) {
       result.called,
       result.loading,
       result.error,
-      result.refetch,
+      refetch,
       refresh,
       fetchMore,
       getPageNumber,

@@ -191,12 +191,12 @@ describe('ExhibitorDetailScreen states', () => {
     );
   });
 
-  it('reports no view and opens no note without the exhibition record, but says so', async () => {
+  it('without the exhibition record, reports no view and its note buttons do nothing', async () => {
     renderPage({ ExhibitorDetail: detail(detailReply(fakeExhibitor(), null)) });
     await answer();
     expect(mockTrackView).not.toHaveBeenCalled();
     await press(screen.getByText('Add Note'));
-    expect(lastAlert()[0]).toBe('Oops! Something went wrong');
+    expect(alertSpy).not.toHaveBeenCalled();
     expect(stackRouteNames()).toEqual([Route.ExhibitorDetailScreen]);
   });
 
@@ -293,14 +293,36 @@ describe('ExhibitorDetailScreen actions', () => {
   });
 
   it.each([
-    ['no address', { enquiryUrl: null }, undefined],
-    ['a refused address', {}, new Error('refused')],
-  ])('reports no enquiry for %s', async (_case, overrides, failure) => {
-    if (failure) mockOpenUrl.mockRejectedValue(failure);
+    ['Send Enquiry', false, { enquiryUrl: null }, 'OnClickExhibitorDetailEnquiry'],
+    [
+      'Schedule Meeting',
+      false,
+      { scheduleMeetingUrl: null },
+      'OnClickExhibitorDetailScheduleMeeting',
+    ],
+    ['View catalogue', true, { catalogueUrl: '' }, 'OnClickExhibitorDetailCatalogueSnapmeet'],
+  ])(
+    '"%s" without an address opens nothing and still reports',
+    async (label, isFromMenu, overrides, event) => {
+      renderPage(
+        { ExhibitorDetail: detail(detailReply(fakeExhibitor(overrides))) },
+        isFromMenu ? SCAN : {},
+      );
+      await answer();
+      if (isFromMenu) await pressMenuEntry(label);
+      else await press(screen.getByText(label));
+      expect(mockOpenUrl).not.toHaveBeenCalled();
+      expect(mockTrackEvent).toHaveBeenCalledWith(event, expect.anything());
+    },
+  );
+
+  it('reports no enquiry when its address is refused', async () => {
+    mockOpenUrl.mockRejectedValue(new Error('refused'));
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    renderPage({ ExhibitorDetail: detail(detailReply(fakeExhibitor(overrides))) });
+    renderPage({ ExhibitorDetail: detail() });
     await answer();
     await press(screen.getByText('Send Enquiry'));
+    expect(mockOpenUrl).toHaveBeenCalled();
     expect(mockTrackEvent).not.toHaveBeenCalled();
   });
 

@@ -108,10 +108,10 @@ export function useExhibitorPageActions(context: ExhibitorPageContext) {
     [navigation],
   );
 
-  /** Opens an address; false when there was none to open or the system refused it. */
+  /** Opens an address; an empty one opens nothing. False only when the system refused it. */
   const open = useCallback(
     async (address: string | null | undefined, tag: string) => {
-      if (!address) return false;
+      if (!address) return true;
       try {
         await openUrl(address);
         return true;
@@ -151,7 +151,7 @@ export function useExhibitorPageActions(context: ExhibitorPageContext) {
       if (!exhibitor) return;
       const medium = isScanContext ? { medium: QueryTrackerMedium.Snapmeet } : undefined;
       const isOpened = await open(appendORAPPTrackingQuery(address ?? '', medium), 'openUrl');
-      // Nothing was opened, so nothing happened to report.
+      // A refused address ends the action; an empty one still counts as the tap.
       if (isOpened) trackEvent(pickEvent(events, isScanContext, isFromMenu), fieldsOf(exhibitor));
     },
     [latest, open, appendORAPPTrackingQuery, trackEvent, fieldsOf],
@@ -278,8 +278,9 @@ export function useExhibitorPageActions(context: ExhibitorPageContext) {
   const guardNoteOpening = useCallback(
     (action: (exhibitor: ExhibitorRecord) => void) => {
       const { exhibitor, exhibition } = latest.current;
-      // Without the exhibition the note screen cannot open: say so rather than do nothing.
-      if (!exhibitor || !exhibition) return showErrorAlert();
+      // The note screen needs the fair's record: without it the note buttons do nothing.
+      if (!exhibition) return;
+      if (!exhibitor) return showErrorAlert();
       if (exhibitor.note?.__typename === 'ExhibitorNoteUnavailable') {
         alert(
           translate('exhibitor.details.note.unavailable.title'),

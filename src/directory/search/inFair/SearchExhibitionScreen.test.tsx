@@ -94,9 +94,10 @@ const TARGETS = [
 async function renderScreen(replies: MockedResponse[], fairSymbol = 'hkfair') {
   sent.length = 0;
   const link = ApolloLink.from([recorder, new MockLink(replies)]);
+  const cache = createCache();
   function WithApollo({ children }: { children: ReactNode }) {
     return (
-      <MockedProvider link={link} cache={createCache()}>
+      <MockedProvider link={link} cache={cache}>
         {children}
       </MockedProvider>
     );
@@ -107,6 +108,7 @@ async function renderScreen(replies: MockedResponse[], fairSymbol = 'hkfair') {
     openerParams: { fairSymbol, fiscalYear: '2026' },
   });
   await settle();
+  return cache;
 }
 
 const settle = () => act(() => jest.advanceTimersByTimeAsync(50));
@@ -138,6 +140,21 @@ describe('SearchExhibitionScreen', () => {
     await submit('lamp');
     expect(screen.getByText('Product lamp-2')).toBeTruthy();
     expect(sent).toEqual(['lamp', 'vase', 'lamp']);
+  });
+
+  it('reads from the cache after the first answer: a listed record left incomplete is not asked for again', async () => {
+    const cache = await renderScreen([reply('hkfair', 'lamp', [fakeFairProduct('lamp-1')])]);
+    await submit('lamp');
+    expect(screen.getByText('Product lamp-1')).toBeTruthy();
+    await act(async () => {
+      // As when another screen's write leaves a listed product without a field the list reads.
+      cache.evict({
+        id: cache.identify({ __typename: 'FairProduct', id: 'id-lamp-1' }),
+        fieldName: 'localeName',
+      });
+    });
+    await settle();
+    expect(sent).toEqual(['lamp']);
   });
 
   it('tracks the view with the applied keyword and each result with its rows', async () => {

@@ -69,9 +69,11 @@ export function SearchExhibitionScreen() {
 
   const [keyword, setKeyword] = useState('');
   const [sessionId] = useState(() => uuidv4());
-  // Every keyword asks the server: the session keys one cached answer, whatever the keyword.
+  // Each keyword's answer is cached under its own input, so a new keyword asks the server again
+  // (new variables restart the first policy) and reads of an answer come from the cache.
   const [run, { data, loading, error }] = useSearchInExhibitionLazyQuery({
     fetchPolicy: 'network-only',
+    nextFetchPolicy: 'cache-only',
   });
   // The kit searches again whenever `search` changes, so it must not follow the accessor's run.
   const latestRun = useLatest(run);

@@ -4,7 +4,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { createCache } from '@/api/cache/cache';
 import { fragmentsOf } from '@/api/fragmentsOf';
-import { SeminarsDocument, SeminarType, type EventSeminarFragment } from '@/api/generated';
+import {
+  SeminarsDocument,
+  SeminarType,
+  type EventSeminarFragment,
+  type SeminarExhibitionFragment,
+} from '@/api/generated';
 import { openStatus, registeredStatus } from '@/exhibitions/detail/testing/fakeExhibition';
 import { paramsOf, renderInStack, stackRoutes } from '@/exhibitions/detail/testing/renderInStack';
 import en from '@/i18n/catalogues/en.json';
@@ -24,6 +29,7 @@ const mockOpenUrl = jest.fn<Promise<void>, [string]>();
 const mockAlert = jest.fn();
 let mockUser: ReturnType<typeof fakeUser> | undefined;
 
+jest.mock('@/shell/deviceId/DeviceIdProvider', () => ({ useDeviceId: () => 'device-1' }));
 jest.mock('@/account/auth/AuthProvider', () => ({ useAuth: () => ({ user: mockUser }) }));
 jest.mock('@/analytics/tracker/TrackerProvider', () => ({
   useTracker: () => ({ trackView: mockTrackView, trackEvent: jest.fn() }),
@@ -53,6 +59,13 @@ const cacheSeminar = (seminar: EventSeminarFragment) =>
     fragment: fragmentsOf<EventSeminarFragment>(SeminarsDocument),
     fragmentName: 'EventSeminar',
     data: seminar,
+  });
+const cacheExhibition = (exhibition: SeminarExhibitionFragment) =>
+  client.cache.writeFragment<SeminarExhibitionFragment, Record<string, unknown>>({
+    fragment: fragmentsOf(SeminarsDocument),
+    fragmentName: 'SeminarExhibition',
+    data: exhibition,
+    variables: { deviceId: 'device-1' },
   });
 
 function show(props: Partial<SeminarActionButtonProps> & { at?: number }) {
@@ -168,11 +181,15 @@ describe('pressing the seminar actions', () => {
         type: SeminarType.Online,
         vcLiveUrl: LIVE,
       });
+      // As a guest the fair is open to register; signed in, the user holds its badge.
+      const guestsFair = fakeSeminarExhibition(openStatus());
       cacheSeminar(seminar);
+      cacheExhibition(guestsFair);
       refetchData.mockImplementation(async () => {
         cacheSeminar({ ...seminar, ...refreshedFields });
+        cacheExhibition(withBadge);
       });
-      show({ seminar });
+      show({ seminar, exhibition: guestsFair });
       await press(en['seminar.detail.button.live']);
       expect(actionParams().type).toBe('Auth');
       expect(mockOpenUrl).not.toHaveBeenCalled();
@@ -182,6 +199,13 @@ describe('pressing the seminar actions', () => {
       expect(refetchData).toHaveBeenCalledTimes(1);
       expect(mockOpenUrl).toHaveBeenCalledTimes(asksForSeat ? 0 : 1);
       expect(actionParams().type).toBe(asksForSeat ? 'SeminarRegistration' : 'Auth');
+      if (asksForSeat) {
+        // The flow gets the refreshed records, so the badge holder registers for the seminar.
+        expect(actionParams()).toMatchObject({
+          seminar: { isRegistrationStatusEnable: true },
+          exhibition: { registrationStatus: { __typename: 'RegistrationStatusRegistered' } },
+        });
+      }
       expect(onComplete).not.toHaveBeenCalled();
     },
   );

@@ -1,18 +1,23 @@
 import { useCallback } from 'react';
-import { type ApolloClient, useApolloClient } from '@apollo/client';
+import { type ApolloClient, type TypedDocumentNode, useApolloClient } from '@apollo/client';
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 
 import { useAuth } from '@/account/auth/AuthProvider';
 import { ExhibitionsScreens, TrackerView, useTracker } from '@/analytics/tracker';
 import { fragmentsOf } from '@/api/fragmentsOf';
-import { type EventSeminarFragment, SeminarsDocument } from '@/api/generated';
+import {
+  type EventSeminarFragment,
+  type SeminarExhibitionFragment,
+  SeminarsDocument,
+} from '@/api/generated';
 import { getBadgeListRouteName } from '@/api/records/userRoles';
 import { useIntl } from '@/i18n/useIntl';
 import { ActionType } from '@/shell/actionFlow/ActionType';
 import type { ActionExhibition, ActionSeminar } from '@/shell/actionFlow/types';
 import { useBrowser } from '@/shell/browser/BrowserProvider';
 import { normalizeURL } from '@/shell/browser/normalizeURL';
+import { useDeviceId } from '@/shell/deviceId/DeviceIdProvider';
 import { BadgesScreenActionType } from '@/shell/links/linkRouteParams';
 import type { RootStackParamList } from '@/shell/navigation/paramLists';
 import { Route } from '@/shell/navigation/routes';
@@ -45,19 +50,33 @@ function needsSeminarRegistration(seminar: SeminarActionSeminar): boolean {
 
 const EVENT_SEMINAR = fragmentsOf<EventSeminarFragment>(SeminarsDocument);
 
-/** The seminar as the cache holds it now, over the record given; that record when it cannot. */
-function readCachedSeminar<T extends SeminarActionSeminar>(
+const SEMINAR_EXHIBITION = fragmentsOf<SeminarExhibitionFragment>(SeminarsDocument);
+
+/** A record as the cache holds it now, over the record given; that record when it cannot. */
+function readCached<T extends { id: string }, F extends object>(
   client: ApolloClient<unknown>,
-  seminar: T,
+  record: T,
+  from: {
+    typename: 'Seminar' | 'Exhibition';
+    fragment: TypedDocumentNode<F, Record<string, never>>;
+    fragmentName: string;
+    variables?: Record<string, unknown>;
+  },
 ): T {
   try {
-    const id = client.cache.identify({ __typename: 'Seminar', id: seminar.id });
+    const id = client.cache.identify({ __typename: from.typename, id: record.id });
     const cached =
-      id && client.readFragment({ id, fragment: EVENT_SEMINAR, fragmentName: 'EventSeminar' });
-    return cached ? { ...seminar, ...cached } : seminar;
+      id &&
+      client.cache.readFragment<F, Record<string, unknown>>({
+        id,
+        fragment: from.fragment,
+        fragmentName: from.fragmentName,
+        variables: from.variables,
+      });
+    return cached ? { ...record, ...cached } : record;
   } catch {
     // A record the cache holds only in part says nothing new.
-    return seminar;
+    return record;
   }
 }
 
@@ -117,6 +136,7 @@ export function useWatchSeminar() {
   const { translate } = useIntl();
   const startRegistration = useStartSeminarRegistration();
   const client = useApolloClient();
+  const deviceId = useDeviceId();
 
   return useCallback(
     async (
@@ -161,9 +181,21 @@ export function useWatchSeminar() {
             } catch {
               // The record at hand decides.
             }
-            const refreshed = readCachedSeminar(client, seminar);
+            const refreshed = readCached(client, seminar, {
+              typename: 'Seminar',
+              fragment: EVENT_SEMINAR,
+              fragmentName: 'EventSeminar',
+            });
             if (needsSeminarRegistration(refreshed)) {
-              startRegistration(refreshed, exhibition, refetchData);
+              // The fair's record as refreshed for the user too: a badge holder registers for
+              // the seminar, not for the fair again.
+              const fair = readCached(client, exhibition, {
+                typename: 'Exhibition',
+                fragment: SEMINAR_EXHIBITION,
+                fragmentName: 'SeminarExhibition',
+                variables: { deviceId },
+              });
+              startRegistration(refreshed, fair, refetchData);
               return;
             }
           }
@@ -172,6 +204,6 @@ export function useWatchSeminar() {
       });
       return false;
     },
-    [alert, client, navigation, openUrl, startRegistration, trackView, translate, user],
+    [alert, client, deviceId, navigation, openUrl, startRegistration, trackView, translate, user],
   );
 }

@@ -23,6 +23,7 @@ beforeAll(async () => {
   unmount();
 });
 
+jest.mock('@/shell/deviceId/DeviceIdProvider', () => ({ useDeviceId: () => 'device-1' }));
 jest.mock('@/account/auth/AuthProvider', () => ({ useAuth: () => ({ user: mockUser }) }));
 const mockUser = fakeUser();
 jest.mock('@/analytics/tracker/TrackerProvider', () => ({
@@ -83,6 +84,15 @@ describe('SeminarCard', () => {
       'seminar-action-Live',
       'seminar-action-CheckIn',
     ]);
+  });
+
+  it('writes the status row as the label and the status text alone', () => {
+    show({ at: SEMINAR_START, seminar: fakeSeminar({ isRegistered: true }) });
+    // Spacing is the layout's: the catalogue's own texts and nothing typed between them.
+    expect(screen.getByTestId('seminar-status-line')).toHaveTextContent(
+      `${en['seminar.status.status']}${en['seminar.status.inProgress']}`,
+      { exact: true },
+    );
   });
 
   it('opens the detail on a tap of the card, and a Register tap registers without opening it', async () => {

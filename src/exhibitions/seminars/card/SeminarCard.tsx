@@ -85,9 +85,8 @@ export function SeminarCard({
         </View>
       ) : null}
       {status ? (
-        <View style={styles.statusLine}>
+        <View testID="seminar-status-line" style={styles.statusLine}>
           <LocalizedText messageID="seminar.status.status" style={styles.statusLabel} />
-          <AppText style={styles.statusLabel}>{': '}</AppText>
           <SeminarStatusText status={status} style={styles.statusText} />
         </View>
       ) : null}
@@ -132,7 +131,8 @@ const styles = StyleSheet.create({
   infoText: { flex: 1, fontSize: 13, color: Colors.text.primaryColor },
   icons: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 8 },
   icon: { width: 36, height: 36, marginRight: 8 },
-  statusLine: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
+  // The gap stands between label and status, so no language gets a separator it lacks.
+  statusLine: { flexDirection: 'row', alignItems: 'center', columnGap: 4, marginTop: 8 },
   statusLabel: { fontSize: 13, color: Colors.text.secondaryColor },
   statusText: { fontSize: 13, fontWeight: '700' },
   // The last listed action stands leftmost.
