@@ -394,6 +394,18 @@ describe('the passport photo of a travel-document step', () => {
     expect(screen.getByText(PHOTO_BUTTON)).toBeTruthy();
   });
 
+  it('takes a new photo with the front camera, cropped to a 2500 px JPEG square', async () => {
+    await openStep({});
+    await chooseNationality();
+    expect(mockPhotoPicker.current?.options).toMatchObject({
+      useFrontCamera: true,
+      cropping: true,
+      width: 2500,
+      height: 2500,
+      forceJpg: true,
+    });
+  });
+
   it('is never shown on a step without a travel-document field', async () => {
     await openStep({}, formOf(step('plain', [comeToFair, portrait, remarks])));
     expect(screen.getByText('Remarks')).toBeTruthy();
