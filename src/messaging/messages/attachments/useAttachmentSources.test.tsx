@@ -36,7 +36,12 @@ beforeEach(() => {
 
 describe('the photo sources of an attachment', () => {
   it.each([
-    ['an album photo under its own stem as JPEG', 'chooseFromAlbum', 'IMG_0001.HEIC', 'IMG_0001.jpg'],
+    [
+      'an album photo under its own stem as JPEG',
+      'chooseFromAlbum',
+      'IMG_0001.HEIC',
+      'IMG_0001.jpg',
+    ],
     ['an album photo without a name under none', 'chooseFromAlbum', null, undefined],
     ['a camera photo under the camera file name', 'takePhoto', 'CAPTURE.jpg', 'CAPTURE.jpg'],
     ['a camera photo without a name under none', 'takePhoto', null, undefined],

@@ -18,9 +18,13 @@ function asset(overrides: Partial<ImagePickerAsset>): ImagePickerAsset {
   return { uri: 'file:///picked', width: 800, height: 600, mimeType: 'image/jpeg', ...overrides };
 }
 
-function answer(launch: 'launchCameraAsync' | 'launchImageLibraryAsync', picked: ImagePickerAsset) {
+function answer(source: 'camera' | 'library', picked: ImagePickerAsset) {
   const result: ImagePickerResult = { canceled: false, assets: [picked] };
-  jest.mocked(ExpoImagePicker[launch]).mockResolvedValue(result);
+  const launch =
+    source === 'camera'
+      ? ExpoImagePicker.launchCameraAsync
+      : ExpoImagePicker.launchImageLibraryAsync;
+  jest.mocked(launch).mockResolvedValue(result);
 }
 
 // The converter writes every file as a JPEG under a name of its own.
@@ -37,7 +41,7 @@ describe('platformImagePicker', () => {
     ['the front camera when asked for', { useFrontCamera: true }, 'front'],
     ['the platform default otherwise', {}, undefined],
   ])('opens %s', async (_, options, cameraType) => {
-    answer('launchCameraAsync', asset({}));
+    answer('camera', asset({}));
     await platformImagePicker.openCamera(options);
     expect(jest.mocked(ExpoImagePicker.launchCameraAsync).mock.calls[0][0]?.cameraType).toBe(
       cameraType,
@@ -49,13 +53,13 @@ describe('platformImagePicker', () => {
     ['an album HEIC written again as JPEG', 'image/heic', 'IMG_0001.HEIC'],
     ['a photo the platform gives no name', 'image/heic', null],
   ])('keeps the platform file name of %s', async (_, mimeType, fileName) => {
-    answer('launchImageLibraryAsync', asset({ mimeType, fileName }));
+    answer('library', asset({ mimeType, fileName }));
     const image = await platformImagePicker.openPicker({ forceJpg: true });
     expect(image).toMatchObject({ filename: fileName, mime: 'image/jpeg' });
   });
 
   it('keeps the camera file name too', async () => {
-    answer('launchCameraAsync', asset({ fileName: 'CAPTURE.jpg' }));
+    answer('camera', asset({ fileName: 'CAPTURE.jpg' }));
     await expect(platformImagePicker.openCamera({})).resolves.toMatchObject({
       filename: 'CAPTURE.jpg',
     });
