@@ -1,6 +1,7 @@
 import { useRef } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
+import { BaseButton } from 'react-native-gesture-handler';
 import Swipeable from 'react-native-gesture-handler/Swipeable';
 
 import { ExhibitorBookmarkButton } from '@/account/bookmarks/ExhibitorBookmarkButton';
@@ -57,7 +58,7 @@ export function ScanHistoryListItem({
 }: ScanHistoryListItemProps) {
   const { locale } = useIntl();
   const frame = useRef<Swipeable>(null);
-  const natureOfBusiness = translateLocaleDescription(item.exhibitorNatureOfBusiness, locale);
+  const natureOfBusiness = translateLocaleDescription(item.exhibitorNatureOfBusiness?.[0], locale);
   const exhibitor = item.exhibitor;
   return (
     <Swipeable
@@ -72,87 +73,93 @@ export function ScanHistoryListItem({
         if (frame.current) onOpenDeleteActionButton?.(item, frame.current);
       }}
     >
-      {/* The bookmark sits beside the pressable row, as one control may not hold another. */}
-      <View style={[styles.row, isEditing && isSelected && styles.selected]}>
-        <Pressable
-          onPress={() => onSelect(item)}
-          accessibilityRole="button"
-          accessibilityState={isEditing ? { selected: isSelected } : undefined}
-          testID={`scan-history-${item.id}`}
-          style={styles.pressable}
-        >
-          <View>
-            <PlaceholderFastImage
-              source={item.exhibitorLogoUrl ? { uri: item.exhibitorLogoUrl } : null}
-              style={styles.logo}
-              resizeMode="contain"
-              placeholderStyles={styles.logo}
-            />
-            {item.exhibitorVerifiedLevel ? (
-              <VerifiedBadge level={item.exhibitorVerifiedLevel} style={styles.verified} />
+      {/*
+        The whole row is one gesture button beside the swipe, so a swipe is no tap; the bookmark
+        is a gesture button too, and its press cancels the row's.
+      */}
+      <BaseButton
+        onPress={() => onSelect(item)}
+        accessibilityRole="button"
+        accessibilityState={isEditing ? { selected: isSelected } : undefined}
+        testID={`scan-history-${item.id}`}
+      >
+        <View style={[styles.row, isEditing && isSelected && styles.selected]}>
+          <View style={styles.content}>
+            <View>
+              <PlaceholderFastImage
+                source={item.exhibitorLogoUrl ? { uri: item.exhibitorLogoUrl } : null}
+                style={styles.logo}
+                resizeMode="contain"
+                placeholderStyles={styles.logo}
+              />
+              {item.exhibitorVerifiedLevel ? (
+                <VerifiedBadge level={item.exhibitorVerifiedLevel} style={styles.verified} />
+              ) : null}
+            </View>
+            <View style={styles.texts}>
+              <AppText style={styles.name} numberOfLines={1}>
+                {item.exhibitorName}
+              </AppText>
+              <View style={styles.country}>
+                <FontAwesome6 name="location-dot" size={12} color={Colors.text.secondaryColor} />
+                <AppText style={styles.detail} numberOfLines={1}>
+                  {translateLocaleDescription(item.exhibitorCountry, locale)}
+                </AppText>
+              </View>
+              {natureOfBusiness ? (
+                <AppText style={styles.detail}>{natureOfBusiness}</AppText>
+              ) : null}
+              <AppText style={styles.detail}>
+                {translateLocaleDescription(item.exhibitionName, locale)}
+              </AppText>
+              {exhibitor ? <ExhibitorNotePreview note={exhibitor.note} /> : null}
+              <LocalizedText
+                messageID="scanHistory.info.scanDate"
+                values={{ date: item.scanDate ? displayDate(item.scanDate, locale) : '' }}
+                style={styles.detail}
+                numberOfLines={1}
+              />
+            </View>
+            {isEditing ? (
+              <View style={styles.corner}>
+                <FontAwesome6
+                  name={isSelected ? 'circle-check' : 'circle'}
+                  solid={isSelected}
+                  size={20}
+                  color={isSelected ? Colors.background.primaryColor : Colors.text.tertiaryColor}
+                  testID={isSelected ? 'selection-mark-on' : 'selection-mark-off'}
+                />
+              </View>
             ) : null}
           </View>
-          <View style={styles.texts}>
-            <AppText style={styles.name} numberOfLines={1}>
-              {item.exhibitorName}
-            </AppText>
-            <View style={styles.country}>
-              <FontAwesome6 name="location-dot" size={12} color={Colors.text.secondaryColor} />
-              <AppText style={styles.detail} numberOfLines={1}>
-                {translateLocaleDescription(item.exhibitorCountry, locale)}
-              </AppText>
-            </View>
-            {natureOfBusiness ? <AppText style={styles.detail}>{natureOfBusiness}</AppText> : null}
-            <AppText style={styles.detail}>
-              {translateLocaleDescription(item.exhibitionName, locale)}
-            </AppText>
-            {exhibitor ? <ExhibitorNotePreview note={exhibitor.note} /> : null}
-            <LocalizedText
-              messageID="scanHistory.info.scanDate"
-              values={{ date: item.scanDate ? displayDate(item.scanDate, locale) : '' }}
-              style={styles.detail}
-              numberOfLines={1}
-            />
-          </View>
-          {isEditing ? (
-            <View style={styles.corner}>
-              <FontAwesome6
-                name={isSelected ? 'circle-check' : 'circle'}
-                solid={isSelected}
-                size={20}
-                color={isSelected ? Colors.background.primaryColor : Colors.text.tertiaryColor}
-                testID={isSelected ? 'selection-mark-on' : 'selection-mark-off'}
-              />
-            </View>
-          ) : null}
-        </Pressable>
-        <View style={styles.corner}>
-          {!isEditing && exhibitor ? (
-            <>
-              {exhibitor.note?.__typename === 'ExhibitorNoteNormal' ? (
-                <FontAwesome6
-                  name="file-lines"
-                  size={16}
-                  color={Colors.text.secondaryColor}
-                  testID="note-mark"
+          <View style={styles.corner}>
+            {!isEditing && exhibitor ? (
+              <>
+                {exhibitor.note?.__typename === 'ExhibitorNoteNormal' ? (
+                  <FontAwesome6
+                    name="file-lines"
+                    size={16}
+                    color={Colors.text.secondaryColor}
+                    testID="note-mark"
+                  />
+                ) : null}
+                <ExhibitorBookmarkButton
+                  exhibitor={exhibitor}
+                  isGestureEnabled
+                  onBookmarkComplete={(isBookmarked) => onBookmarkComplete?.(item, isBookmarked)}
                 />
-              ) : null}
-              <ExhibitorBookmarkButton
-                exhibitor={exhibitor}
-                isGestureEnabled
-                onBookmarkComplete={(isBookmarked) => onBookmarkComplete?.(item, isBookmarked)}
-              />
-            </>
-          ) : null}
+              </>
+            ) : null}
+          </View>
         </View>
-      </View>
+      </BaseButton>
     </Swipeable>
   );
 }
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', gap: 12, padding: 16, backgroundColor: Colors.background.white },
-  pressable: { flex: 1, flexDirection: 'row', gap: 12 },
+  content: { flex: 1, flexDirection: 'row', gap: 12 },
   selected: { backgroundColor: Colors.background.secondaryColor },
   logo: { width: 56, height: 56, borderRadius: 28 },
   verified: { position: 'absolute', right: -4, bottom: -4 },
