@@ -1,7 +1,6 @@
 import { useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
-import { BaseButton } from 'react-native-gesture-handler';
 import Swipeable from 'react-native-gesture-handler/Swipeable';
 
 import { ExhibitorBookmarkButton } from '@/account/bookmarks/ExhibitorBookmarkButton';
@@ -30,6 +29,8 @@ export type ScanHistoryListItemProps = {
 };
 
 const OPEN_THRESHOLD = 40;
+/** The bookmark button's own size. */
+const BOOKMARK_SIZE = 24;
 const OVERSHOOT_FRICTION = 8;
 
 export function DeleteActionButton({ onPress }: { onPress: () => void }) {
@@ -73,93 +74,89 @@ export function ScanHistoryListItem({
         if (frame.current) onOpenDeleteActionButton?.(item, frame.current);
       }}
     >
-      {/*
-        The whole row is one gesture button beside the swipe, so a swipe is no tap; the bookmark
-        is a gesture button too, and its press cancels the row's.
-      */}
-      <BaseButton
-        onPress={() => onSelect(item)}
-        accessibilityRole="button"
-        accessibilityState={isEditing ? { selected: isSelected } : undefined}
-        testID={`scan-history-${item.id}`}
-      >
-        <View style={[styles.row, isEditing && isSelected && styles.selected]}>
-          <View style={styles.content}>
-            <View>
-              <PlaceholderFastImage
-                source={item.exhibitorLogoUrl ? { uri: item.exhibitorLogoUrl } : null}
-                style={styles.logo}
-                resizeMode="contain"
-                placeholderStyles={styles.logo}
-              />
-              {item.exhibitorVerifiedLevel ? (
-                <VerifiedBadge level={item.exhibitorVerifiedLevel} style={styles.verified} />
-              ) : null}
-            </View>
-            <View style={styles.texts}>
-              <AppText style={styles.name} numberOfLines={1}>
-                {item.exhibitorName}
-              </AppText>
-              <View style={styles.country}>
-                <FontAwesome6 name="location-dot" size={12} color={Colors.text.secondaryColor} />
-                <AppText style={styles.detail} numberOfLines={1}>
-                  {translateLocaleDescription(item.exhibitorCountry, locale)}
-                </AppText>
-              </View>
-              {natureOfBusiness ? (
-                <AppText style={styles.detail}>{natureOfBusiness}</AppText>
-              ) : null}
-              <AppText style={styles.detail}>
-                {translateLocaleDescription(item.exhibitionName, locale)}
-              </AppText>
-              {exhibitor ? <ExhibitorNotePreview note={exhibitor.note} /> : null}
-              <LocalizedText
-                messageID="scanHistory.info.scanDate"
-                values={{ date: item.scanDate ? displayDate(item.scanDate, locale) : '' }}
-                style={styles.detail}
-                numberOfLines={1}
-              />
-            </View>
-            {isEditing ? (
-              <View style={styles.corner}>
-                <FontAwesome6
-                  name={isSelected ? 'circle-check' : 'circle'}
-                  solid={isSelected}
-                  size={20}
-                  color={isSelected ? Colors.background.primaryColor : Colors.text.tertiaryColor}
-                  testID={isSelected ? 'selection-mark-on' : 'selection-mark-off'}
-                />
-              </View>
+      <View>
+        <Pressable
+          onPress={() => onSelect(item)}
+          accessibilityRole="button"
+          accessibilityState={isEditing ? { selected: isSelected } : undefined}
+          testID={`scan-history-${item.id}`}
+          style={[styles.row, isEditing && isSelected && styles.selected]}
+        >
+          <View>
+            <PlaceholderFastImage
+              source={item.exhibitorLogoUrl ? { uri: item.exhibitorLogoUrl } : null}
+              style={styles.logo}
+              resizeMode="contain"
+              placeholderStyles={styles.logo}
+            />
+            {item.exhibitorVerifiedLevel ? (
+              <VerifiedBadge level={item.exhibitorVerifiedLevel} style={styles.verified} />
             ) : null}
+          </View>
+          <View style={styles.texts}>
+            <AppText style={styles.name} numberOfLines={1}>
+              {item.exhibitorName}
+            </AppText>
+            <View style={styles.country}>
+              <FontAwesome6 name="location-dot" size={12} color={Colors.text.secondaryColor} />
+              <AppText style={styles.detail} numberOfLines={1}>
+                {translateLocaleDescription(item.exhibitorCountry, locale)}
+              </AppText>
+            </View>
+            {natureOfBusiness ? <AppText style={styles.detail}>{natureOfBusiness}</AppText> : null}
+            <AppText style={styles.detail}>
+              {translateLocaleDescription(item.exhibitionName, locale)}
+            </AppText>
+            {exhibitor ? <ExhibitorNotePreview note={exhibitor.note} /> : null}
+            <LocalizedText
+              messageID="scanHistory.info.scanDate"
+              values={{ date: item.scanDate ? displayDate(item.scanDate, locale) : '' }}
+              style={styles.detail}
+              numberOfLines={1}
+            />
           </View>
           <View style={styles.corner}>
-            {!isEditing && exhibitor ? (
-              <>
-                {exhibitor.note?.__typename === 'ExhibitorNoteNormal' ? (
-                  <FontAwesome6
-                    name="file-lines"
-                    size={16}
-                    color={Colors.text.secondaryColor}
-                    testID="note-mark"
-                  />
-                ) : null}
-                <ExhibitorBookmarkButton
-                  exhibitor={exhibitor}
-                  isGestureEnabled
-                  onBookmarkComplete={(isBookmarked) => onBookmarkComplete?.(item, isBookmarked)}
-                />
-              </>
+            {isEditing ? (
+              <FontAwesome6
+                name={isSelected ? 'circle-check' : 'circle'}
+                solid={isSelected}
+                size={20}
+                color={isSelected ? Colors.background.primaryColor : Colors.text.tertiaryColor}
+                testID={isSelected ? 'selection-mark-on' : 'selection-mark-off'}
+              />
             ) : null}
+            {!isEditing && exhibitor?.note?.__typename === 'ExhibitorNoteNormal' ? (
+              <FontAwesome6
+                name="file-lines"
+                size={16}
+                color={Colors.text.secondaryColor}
+                testID="note-mark"
+              />
+            ) : null}
+            {/* Room for the bookmark, which lies over the row. */}
+            {!isEditing && exhibitor ? <View style={styles.bookmarkRoom} /> : null}
           </View>
-        </View>
-      </BaseButton>
+        </Pressable>
+        {/*
+          The bookmark lies over the row's corner rather than inside it, as one control may not
+          hold another: a press on it is its own, and a press anywhere else is the row's.
+        */}
+        {!isEditing && exhibitor ? (
+          <View style={styles.bookmark} pointerEvents="box-none">
+            <ExhibitorBookmarkButton
+              exhibitor={exhibitor}
+              isGestureEnabled
+              onBookmarkComplete={(isBookmarked) => onBookmarkComplete?.(item, isBookmarked)}
+            />
+          </View>
+        ) : null}
+      </View>
     </Swipeable>
   );
 }
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', gap: 12, padding: 16, backgroundColor: Colors.background.white },
-  content: { flex: 1, flexDirection: 'row', gap: 12 },
   selected: { backgroundColor: Colors.background.secondaryColor },
   logo: { width: 56, height: 56, borderRadius: 28 },
   verified: { position: 'absolute', right: -4, bottom: -4 },
@@ -168,5 +165,7 @@ const styles = StyleSheet.create({
   country: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   detail: { fontSize: 12, color: Colors.text.secondaryColor },
   corner: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },
+  bookmarkRoom: { width: BOOKMARK_SIZE, height: BOOKMARK_SIZE },
+  bookmark: { position: 'absolute', top: 16, right: 16 },
   delete: { width: 72, alignItems: 'center', justifyContent: 'center', backgroundColor: '#E03A3A' },
 });
