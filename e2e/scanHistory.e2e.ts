@@ -65,8 +65,9 @@ describe('scan history', () => {
 
       const first = shown(row(page, 1));
       await first.waitFor({ state: 'visible' });
-      await tap(first.getByTestId('exhibitor-bookmark-button'));
-      await first.getByTestId('ic_bookmarked').waitFor({ state: 'attached' });
+      const bookmark = page.getByTestId('scan-history-scan-exhibitor-01-bookmark');
+      await tap(shown(bookmark.getByTestId('exhibitor-bookmark-button')));
+      await bookmark.getByTestId('ic_bookmarked').waitFor({ state: 'attached' });
       expect(await page.getByTestId('exhibitor-detail').count()).toBe(0);
 
       await tap(first);

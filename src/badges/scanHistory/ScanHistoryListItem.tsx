@@ -142,7 +142,11 @@ export function ScanHistoryListItem({
           hold another: a press on it is its own, and a press anywhere else is the row's.
         */}
         {!isEditing && exhibitor ? (
-          <View style={styles.bookmark} pointerEvents="box-none">
+          <View
+            style={styles.bookmark}
+            pointerEvents="box-none"
+            testID={`scan-history-${item.id}-bookmark`}
+          >
             <ExhibitorBookmarkButton
               exhibitor={exhibitor}
               isGestureEnabled
