@@ -56,6 +56,26 @@ describe('scan history', () => {
     });
   });
 
+  it('bookmarks from a row without opening it, and a tap on the row opens the exhibitor', async () => {
+    await withPage('scan history row', async (page) => {
+      const errors = collectPageErrors(page);
+      await acceptConsent(page);
+      await signInAsDemoExhibitor(page);
+      await openScanHistory(page);
+
+      const first = shown(row(page, 1));
+      await first.waitFor({ state: 'visible' });
+      const bookmark = page.getByTestId('scan-history-scan-exhibitor-01-bookmark');
+      await tap(shown(bookmark.getByTestId('exhibitor-bookmark-button')));
+      await bookmark.getByTestId('ic_bookmarked').waitFor({ state: 'attached' });
+      expect(await page.getByTestId('exhibitor-detail').count()).toBe(0);
+
+      await tap(first);
+      await shown(page.getByTestId('exhibitor-detail')).waitFor({ state: 'visible' });
+      expect(errors).toEqual([]);
+    });
+  });
+
   it('offers a scan to a user without records', async () => {
     await withPage('empty scan history', async (page) => {
       const errors = collectPageErrors(page);

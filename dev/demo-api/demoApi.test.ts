@@ -770,6 +770,7 @@ describe('demo API', () => {
         fairSymbol: 'circuitweek',
         exhibitorUrn: 'urn:varno:exhibitor:cw-02',
         exhibitorName: 'Qiansha Smart Devices',
+        exhibitorNatureOfBusiness: [{ en: 'Manufacturer', zhTW: '製造商', zhCN: '制造商' }],
         exhibitor: { urn: 'urn:varno:exhibitor:cw-02', isBookmarked: false },
       });
       expect(api.store.account('buyer').scans.map((scan) => scan.boothType)).toEqual(['A']);

@@ -819,7 +819,7 @@ export function createDemoResolvers(
       exhibitorCountry: (parent: { exhibitorUrn: string }) =>
         store.exhibitor(parent.exhibitorUrn)?.country,
       exhibitorNatureOfBusiness: (parent: { exhibitorUrn: string }) =>
-        store.exhibitor(parent.exhibitorUrn)?.natureofBusinesses[0] ?? null,
+        store.exhibitor(parent.exhibitorUrn)?.natureofBusinesses ?? null,
       exhibitorVerifiedLevel: (parent: { exhibitorUrn: string }) =>
         store.exhibitor(parent.exhibitorUrn)?.verifiedLevel,
       exhibitorLogoUrl: (parent: { exhibitorUrn: string }) =>

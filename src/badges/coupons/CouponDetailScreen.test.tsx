@@ -170,6 +170,17 @@ describe('CouponDetailScreen', () => {
     await waitFor(() => expect(names()).toEqual([Route.RootBottomTabNavigator]));
   });
 
+  it('records no activity for a coupon that came back not redeemed', async () => {
+    await open(() => redeemedReply({ status: CouponStatus.Open, redeemAllowed: true }), {
+      coupon: coupon(),
+    });
+    await act(async () => fireEvent.press(screen.getByText(en['coupon.detail.button.redeem'])));
+    await pressAlert(en['alert.button.confirm']);
+    await act(async () => undefined);
+    expect(mockSendActivity).not.toHaveBeenCalled();
+    expect(mockShowToast).not.toHaveBeenCalled();
+  });
+
   it('leaves at once after a redemption whose QR image the server hides', async () => {
     await open(() => redeemedReply({ isQRCodeVisible: false }), { coupon: coupon() });
     await act(async () => fireEvent.press(screen.getByText(en['coupon.detail.button.redeem'])));

@@ -138,12 +138,12 @@ export function CouponDetailScreen() {
       });
       const redeemed = data?.redeemCoupon;
       if (!redeemed) return;
-      sendActivity(ActivityType.RedeemCoupon, {
-        couponId: current.id,
-        fallbackCouponName: current.name ?? '',
-      });
       setCurrent(redeemed);
       if (redeemed.status === CouponStatus.Redeemed) {
+        sendActivity(ActivityType.RedeemCoupon, {
+          couponId: current.id,
+          fallbackCouponName: current.name ?? '',
+        });
         toast?.showToast({ messageId: 'coupon.detail.redeem.success.toast' });
       }
     } catch (failure) {

@@ -35,8 +35,9 @@ export function VerificationModalScreen() {
   const { openUrlInBrowser } = useBrowser();
   const [sheetStyle] = useBottomStyle(styles.sheet);
   const isOnlineOffered = isOnlineVerificationOffered(badge);
+  // Chosen once, from the badge as the cache holds it when the modal opens.
   const [expanded, setExpanded] = useState<VerificationItemId | null>(() =>
-    isOnlineVerificationOffered(params.badge)
+    isOnlineVerificationOffered(badge)
       ? VerificationItemId.OnlineVerification
       : VerificationItemId.OnsiteVerification,
   );

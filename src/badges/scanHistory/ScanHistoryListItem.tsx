@@ -29,6 +29,8 @@ export type ScanHistoryListItemProps = {
 };
 
 const OPEN_THRESHOLD = 40;
+/** The bookmark button's own size. */
+const BOOKMARK_SIZE = 24;
 const OVERSHOOT_FRICTION = 8;
 
 export function DeleteActionButton({ onPress }: { onPress: () => void }) {
@@ -57,7 +59,7 @@ export function ScanHistoryListItem({
 }: ScanHistoryListItemProps) {
   const { locale } = useIntl();
   const frame = useRef<Swipeable>(null);
-  const natureOfBusiness = translateLocaleDescription(item.exhibitorNatureOfBusiness, locale);
+  const natureOfBusiness = translateLocaleDescription(item.exhibitorNatureOfBusiness?.[0], locale);
   const exhibitor = item.exhibitor;
   return (
     <Swipeable
@@ -72,14 +74,13 @@ export function ScanHistoryListItem({
         if (frame.current) onOpenDeleteActionButton?.(item, frame.current);
       }}
     >
-      {/* The bookmark sits beside the pressable row, as one control may not hold another. */}
-      <View style={[styles.row, isEditing && isSelected && styles.selected]}>
+      <View>
         <Pressable
           onPress={() => onSelect(item)}
           accessibilityRole="button"
           accessibilityState={isEditing ? { selected: isSelected } : undefined}
           testID={`scan-history-${item.id}`}
-          style={styles.pressable}
+          style={[styles.row, isEditing && isSelected && styles.selected]}
         >
           <View>
             <PlaceholderFastImage
@@ -114,8 +115,8 @@ export function ScanHistoryListItem({
               numberOfLines={1}
             />
           </View>
-          {isEditing ? (
-            <View style={styles.corner}>
+          <View style={styles.corner}>
+            {isEditing ? (
               <FontAwesome6
                 name={isSelected ? 'circle-check' : 'circle'}
                 solid={isSelected}
@@ -123,28 +124,36 @@ export function ScanHistoryListItem({
                 color={isSelected ? Colors.background.primaryColor : Colors.text.tertiaryColor}
                 testID={isSelected ? 'selection-mark-on' : 'selection-mark-off'}
               />
-            </View>
-          ) : null}
-        </Pressable>
-        <View style={styles.corner}>
-          {!isEditing && exhibitor ? (
-            <>
-              {exhibitor.note?.__typename === 'ExhibitorNoteNormal' ? (
-                <FontAwesome6
-                  name="file-lines"
-                  size={16}
-                  color={Colors.text.secondaryColor}
-                  testID="note-mark"
-                />
-              ) : null}
-              <ExhibitorBookmarkButton
-                exhibitor={exhibitor}
-                isGestureEnabled
-                onBookmarkComplete={(isBookmarked) => onBookmarkComplete?.(item, isBookmarked)}
+            ) : null}
+            {!isEditing && exhibitor?.note?.__typename === 'ExhibitorNoteNormal' ? (
+              <FontAwesome6
+                name="file-lines"
+                size={16}
+                color={Colors.text.secondaryColor}
+                testID="note-mark"
               />
-            </>
-          ) : null}
-        </View>
+            ) : null}
+            {/* Room for the bookmark, which lies over the row. */}
+            {!isEditing && exhibitor ? <View style={styles.bookmarkRoom} /> : null}
+          </View>
+        </Pressable>
+        {/*
+          The bookmark lies over the row's corner rather than inside it, as one control may not
+          hold another: a press on it is its own, and a press anywhere else is the row's.
+        */}
+        {!isEditing && exhibitor ? (
+          <View
+            style={styles.bookmark}
+            pointerEvents="box-none"
+            testID={`scan-history-${item.id}-bookmark`}
+          >
+            <ExhibitorBookmarkButton
+              exhibitor={exhibitor}
+              isGestureEnabled
+              onBookmarkComplete={(isBookmarked) => onBookmarkComplete?.(item, isBookmarked)}
+            />
+          </View>
+        ) : null}
       </View>
     </Swipeable>
   );
@@ -152,7 +161,6 @@ export function ScanHistoryListItem({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', gap: 12, padding: 16, backgroundColor: Colors.background.white },
-  pressable: { flex: 1, flexDirection: 'row', gap: 12 },
   selected: { backgroundColor: Colors.background.secondaryColor },
   logo: { width: 56, height: 56, borderRadius: 28 },
   verified: { position: 'absolute', right: -4, bottom: -4 },
@@ -161,5 +169,7 @@ const styles = StyleSheet.create({
   country: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   detail: { fontSize: 12, color: Colors.text.secondaryColor },
   corner: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },
+  bookmarkRoom: { width: BOOKMARK_SIZE, height: BOOKMARK_SIZE },
+  bookmark: { position: 'absolute', top: 16, right: 16 },
   delete: { width: 72, alignItems: 'center', justifyContent: 'center', backgroundColor: '#E03A3A' },
 });

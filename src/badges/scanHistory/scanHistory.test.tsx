@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { ScanHistoryFragment } from '@/api/generated';
 import en from '@/i18n/catalogues/en.json';
+import { Locale } from '@/i18n/Locale';
 import { UiTestProviders } from '@/test/UiTestProviders';
 
 import { HeaderView } from './HeaderView';
@@ -21,8 +22,8 @@ jest.mock('@/account/bookmarks/ExhibitorBookmarkButton', () => ({
   ExhibitorBookmarkButton: () => null,
 }));
 
-const text = (en: string) =>
-  ({ __typename: 'LocaleDescription', en, zhCN: null, zhTW: null }) as const;
+const text = (en: string, zhTW: string | null = null) =>
+  ({ __typename: 'LocaleDescription', en, zhCN: null, zhTW }) as const;
 
 function record(id: string, overrides: Partial<ScanHistoryFragment> = {}): ScanHistoryFragment {
   return {
@@ -38,7 +39,7 @@ function record(id: string, overrides: Partial<ScanHistoryFragment> = {}): ScanH
     exhibitorLogoUrl: null,
     exhibitionName: text('Varno Lumen Parade'),
     exhibitorCountry: text('Portugal'),
-    exhibitorNatureOfBusiness: text('Manufacturer'),
+    exhibitorNatureOfBusiness: [text('Manufacturer', '製造商'), text('Trading Company')],
     exhibitor: null,
     scanDate: {
       __typename: 'DisplayedDate',
@@ -46,7 +47,7 @@ function record(id: string, overrides: Partial<ScanHistoryFragment> = {}): ScanH
       displayInTimezone: 'UTC',
     },
     ...overrides,
-  } as ScanHistoryFragment;
+  };
 }
 
 describe('scan history paging', () => {
@@ -138,10 +139,15 @@ describe('HeaderView', () => {
 });
 
 describe('ScanHistoryListItem', () => {
-  const renderRow = (item: ScanHistoryFragment, isEditing = false, isSelected = false) => {
+  const renderRow = (
+    item: ScanHistoryFragment,
+    isEditing = false,
+    isSelected = false,
+    locale: Locale = Locale.en,
+  ) => {
     const onSelect = jest.fn();
     render(
-      <UiTestProviders messages={en}>
+      <UiTestProviders messages={en} locale={locale}>
         <ScanHistoryListItem
           item={item}
           isEditing={isEditing}
@@ -169,10 +175,48 @@ describe('ScanHistoryListItem', () => {
     expect(onSelect).toHaveBeenCalledWith(item);
   });
 
-  it('leaves out an empty nature of business and, without an exhibitor, the note mark', () => {
-    renderRow(record('2', { exhibitorNatureOfBusiness: text('') }));
-    expect(screen.queryByText('Manufacturer')).toBeNull();
-    expect(screen.queryByTestId('note-mark')).toBeNull();
+  it.each([
+    ['English', Locale.en, 'Manufacturer'],
+    ['Traditional Chinese', Locale.zhHant, '製造商'],
+  ])('shows only the first nature of business, in %s', (_, locale, shown) => {
+    renderRow(record('1'), false, false, locale);
+    expect(screen.getByText(shown)).toBeTruthy();
+    expect(screen.queryByText('Trading Company')).toBeNull();
+  });
+
+  it.each([
+    ['an empty list', []],
+    ['a first entry with empty text', [text(''), text('Trading Company')]],
+  ])(
+    'leaves out the nature of business for %s, and without an exhibitor the note mark',
+    (_, list) => {
+      renderRow(record('2', { exhibitorNatureOfBusiness: list }));
+      expect(screen.queryByText('Trading Company')).toBeNull();
+      expect(screen.queryByTestId('note-mark')).toBeNull();
+    },
+  );
+
+  it('hands a tap on the note mark to onSelect too', () => {
+    const note = {
+      __typename: 'ExhibitorNoteNormal' as const,
+      id: 'note-1',
+      note: 'Ask for samples',
+      containSensitiveContent: false,
+      createdDate: null,
+      updatedDate: null,
+    };
+    const exhibitor = {
+      __typename: 'Exhibitor' as const,
+      id: 'ex-1',
+      urn: 'urn-4',
+      fairCode: 'lumen',
+      isBookmarked: false,
+      note,
+    };
+    const item = record('4', { exhibitor });
+    const onSelect = renderRow(item);
+    fireEvent.press(screen.getByTestId('note-mark'));
+    expect(onSelect).toHaveBeenCalledWith(item);
   });
 
   it.each([

@@ -2,17 +2,17 @@ import { useLayoutEffect } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 
-import { useExhibitorFairsQuery } from '@/api/generated';
+import { useExhibitorFairs } from '@/profile/exhibitorFairList';
 import type { RootStackParamList } from '@/shell/navigation/paramLists';
 
 import type { ExhibitorFair } from './knkRules';
 
-const NO_FAIRS: readonly ExhibitorFair[] = [];
-
-/** The user's exhibitor fairs as cached (usually by the home screen); a failure shows as none. */
+/**
+ * The user's exhibitor fairs as cached (usually by the home screen), reloaded when the picker
+ * regains focus after another user signed in; a failure shows as none.
+ */
 export function usePickerFairs(): readonly ExhibitorFair[] {
-  const { data } = useExhibitorFairsQuery({ fetchPolicy: 'cache-first' });
-  return data?.exhibitorFairs ?? NO_FAIRS;
+  return useExhibitorFairs({ fetchPolicy: 'cache-first' }).fairs;
 }
 
 /** The picker's header shows the tool's title. */

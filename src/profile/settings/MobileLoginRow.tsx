@@ -24,8 +24,8 @@ export function MobileLoginRow({
   onValueChange,
   onVerifyPress,
 }: MobileLoginRowProps) {
-  const basic = useAuth()?.user?.basicProfile;
-  const isVerified = !!basic?.mobilePhone?.number && basic.isMobileNumberVerified === true;
+  const user = useAuth()?.user;
+  const isVerified = !!user?.basicProfile?.mobilePhone?.number && user.isMobileVerified === true;
   if (isVerified) {
     return (
       <SettingRow

@@ -157,19 +157,27 @@ describe('SettingsScreen rows', () => {
 });
 
 describe('mobile login row', () => {
-  const verified = fakeUser({
-    basicProfile: {
-      isMobileNumberVerified: true,
-      mobilePhone: { __typename: 'UserMobilePhone', countryCode: '852', number: '10000001' },
-    },
-    isMobileLoginEnabled: false,
-  });
+  const withNumber = (isMobileVerified: boolean, isMobileNumberVerified: boolean) =>
+    fakeUser({
+      basicProfile: {
+        isMobileNumberVerified,
+        mobilePhone: { __typename: 'UserMobilePhone', countryCode: '852', number: '10000001' },
+      },
+      isMobileVerified,
+      isMobileLoginEnabled: false,
+    });
 
   it('switches a verified number by the opposite of the stored option', async () => {
-    const auth = fakeAuth(verified);
+    const auth = fakeAuth(withNumber(true, false));
     await showSettings(auth);
     fireEvent.press(screen.getByTestId('settings-mobile-login-switch'));
     expect(auth.updateMobileLoginOption).toHaveBeenCalledWith(true);
+  });
+
+  it('offers verification while the user record says the number is unverified', async () => {
+    await showSettings(fakeAuth(withNumber(false, true)));
+    expect(screen.queryByTestId('settings-mobile-login-switch')).toBeNull();
+    expect(screen.getByText(t['editProfile.form.mobileVerification.verify'])).toBeTruthy();
   });
 
   it('sends a user without a number to the editor with the number focused', async () => {
@@ -190,13 +198,7 @@ describe('mobile login row', () => {
   ])(
     'after verifying from settings, calls updateMobileLoginOption with the verified user’s current value (%s)',
     async (_case, isMobileLoginEnabled) => {
-      const unverified = fakeUser({
-        basicProfile: {
-          isMobileNumberVerified: false,
-          mobilePhone: { __typename: 'UserMobilePhone', countryCode: '852', number: '10000001' },
-        },
-        isMobileLoginEnabled: false,
-      });
+      const unverified = withNumber(false, false);
       const auth = fakeAuth(unverified);
       await showSettings(auth);
       fireEvent.press(screen.getByText(t['editProfile.form.mobileVerification.verify']));

@@ -1,5 +1,5 @@
 import { useLayoutEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 import {
   type ParamListBase,
   type RouteProp,
@@ -11,6 +11,7 @@ import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
 
 import type { ActionUser, OnFairRegistrationActionFinished } from '@/shell/actionFlow/types';
 import type { Route } from '@/shell/navigation/routes';
+import { usePlayOnce } from '@/ui/animation/usePlayOnce';
 import SecondaryButton from '@/ui/buttons/SecondaryButton';
 import { LocalizedText } from '@/ui/text/LocalizedText';
 import { Colors } from '@/ui/theme/Colors';
@@ -33,6 +34,7 @@ export function FairRegistrationProcessingScreen() {
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
   const { params } = useRoute<ProcessingRoute>();
   const [bottomStyle, bottomPadding] = useBottomStyle(styles.bottom);
+  const tick = usePlayOnce();
 
   useLayoutEffect(() => {
     navigation.setOptions({ headerLeft: () => null });
@@ -41,9 +43,12 @@ export function FairRegistrationProcessingScreen() {
   return (
     <View style={styles.screen}>
       <View style={styles.centre}>
-        <View style={styles.tick} testID="registration-processing-tick">
+        <Animated.View
+          style={[styles.tick, { opacity: tick, transform: [{ scale: tick }] }]}
+          testID="registration-processing-tick"
+        >
           <FontAwesome6 name="circle-check" size={TICK_SIZE} color={Colors.accentColor} />
-        </View>
+        </Animated.View>
         <LocalizedText style={styles.title} messageID="fairRegister.pending.title" />
         <LocalizedText style={styles.description} messageID="fairRegister.pending.description" />
       </View>

@@ -1,4 +1,4 @@
-import { Text } from 'react-native';
+import { Animated, StyleSheet, Text } from 'react-native';
 import {
   createNavigationContainerRef,
   NavigationContainer,
@@ -118,5 +118,21 @@ describe('FairRegistrationProcessingScreen', () => {
     expect(screen.getByText(en['fairRegister.pending.title'])).toBeTruthy();
     fireEvent.press(button('seminar.success.button.done'));
     expect(onFinished).toHaveBeenCalledWith(expect.anything(), user, null);
+  });
+
+  it('plays the tick once as the screen shows', async () => {
+    const timing = jest.spyOn(Animated, 'timing');
+    open(Route.FairRegistrationProcessingScreen, {
+      user: { ssoUid: 'u' },
+      onFairRegistrationActionFinished: jest.fn(async () => undefined),
+    });
+    const tick = screen.getByTestId('registration-processing-tick');
+    expect(StyleSheet.flatten(tick.props.style).opacity).toBe(0);
+    await settle(1000);
+    act(() => navigation.setParams({ user: { ssoUid: 'v' } }));
+    await settle(1000);
+    expect(timing).toHaveBeenCalledTimes(1);
+    expect(timing.mock.calls[0][1]).toMatchObject({ toValue: 1 });
+    timing.mockRestore();
   });
 });

@@ -1,9 +1,11 @@
 import { useImperativeHandle, useRef } from 'react';
 import { Pressable, Text } from 'react-native';
-import { ApolloClient, ApolloLink, ApolloProvider, Observable } from '@apollo/client';
+import { ApolloLink, ApolloProvider, Observable } from '@apollo/client';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { createCache } from '@/api/cache/cache';
+import { createClient } from '@/api/client/GraphQLProvider';
+import type { RegulaConfigFragment } from '@/api/generated';
 import en from '@/i18n/catalogues/en.json';
 import { createFakeDocumentReader } from '@/test/fakes/documentReader';
 import { UiTestProviders } from '@/test/UiTestProviders';
@@ -69,7 +71,7 @@ const COMPLETE = {
   },
 };
 
-function setUp() {
+function setUp(link: ApolloLink = reply({ regulaConfig: null })) {
   const fake = createFakeDocumentReader();
   const request: RegulaPickerRequest & { [key: string]: jest.Mock } = {
     onData: jest.fn(),
@@ -85,10 +87,7 @@ function setUp() {
     regula.current = useRegula();
     return <RegulaPhotoPicker ref={ref} {...request} />;
   }
-  const client = new ApolloClient({
-    cache: createCache(),
-    link: reply({ regulaConfig: null }),
-  });
+  const client = createClient(link, createCache());
   render(
     <ApolloProvider client={client}>
       <UiTestProviders messages={en}>
@@ -137,6 +136,57 @@ describe('RegulaProvider', () => {
     await flush();
     expect(fake.reader.deinitializeReader).toHaveBeenCalled();
     expect(fake.listenerCount()).toBe(0);
+  });
+
+  it('reads the configuration from the server once, and from the cache for a later flow', async () => {
+    const requests = jest.fn();
+    const config: RegulaConfigFragment = {
+      __typename: 'RegulaConfig',
+      timeout: 30,
+      timeoutFromFirstDetect: null,
+      timeoutFromFirstDocType: null,
+      dpiThreshold: 150,
+      angleThreshold: null,
+      focusCheck: true,
+      glaresCheck: null,
+      colornessCheck: null,
+      moireCheck: null,
+      returnUncroppedImage: null,
+    };
+    const counted = new ApolloLink((operation, forward) => {
+      requests(operation.operationName);
+      return forward(operation);
+    }).concat(reply({ regulaConfig: config }));
+    const { fake, handle, regula } = setUp(counted);
+    await act(() => regula.current!.initialize());
+    act(() => regula.current!.deinitialize());
+    await flush();
+    await act(() => regula.current!.initialize());
+    expect(requests.mock.calls).toEqual([['GetRegulaConfig']]);
+
+    act(() => handle.current!.showPicker());
+    fireEvent.press(screen.getByText('camera'));
+    await flush();
+    expect(fake.reader.setProcessParams).toHaveBeenCalledWith(
+      expect.objectContaining({
+        timeout: 30,
+        imageQA: expect.objectContaining({ dpiThreshold: 150 }),
+      }),
+    );
+  });
+
+  it("captures with the reader's own parameters when the configuration cannot be read", async () => {
+    const failing = new ApolloLink(
+      () => new Observable((observer) => observer.error(new Error('offline'))),
+    );
+    const { fake, handle, regula } = setUp(failing);
+    await act(() => regula.current!.initialize());
+    expect(consoleError).toHaveBeenCalledWith('Failed to fetch regula config', expect.anything());
+    act(() => handle.current!.showPicker());
+    fireEvent.press(screen.getByText('camera'));
+    await flush();
+    expect(fake.reader.startScanner).toHaveBeenCalled();
+    expect(fake.reader.setProcessParams).not.toHaveBeenCalled();
   });
 
   it('serves one request at a time', async () => {

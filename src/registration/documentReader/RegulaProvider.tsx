@@ -10,9 +10,8 @@ import {
   useRef,
   useState,
 } from 'react';
-import { useApolloClient } from '@apollo/client';
 
-import { GetRegulaConfigDocument, type RegulaConfigFragment } from '@/api/generated';
+import { type RegulaConfigFragment, useGetRegulaConfigLazyQuery } from '@/api/generated';
 import { useIntl } from '@/i18n/useIntl';
 import { logger } from '@/shell/logger';
 import { useLatest } from '@/shell/utils/useLatest';
@@ -100,7 +99,8 @@ export type RegulaProviderProps = {
 
 /** Wraps the document reader for the whole app: one capture at a time. */
 export function RegulaProvider({ children, reader = RNRegulaDocumentReader }: RegulaProviderProps) {
-  const client = useApolloClient();
+  // The client's lazy-query default: read once, then answered from the cache.
+  const [fetchRegulaConfig] = useGetRegulaConfigLazyQuery();
   const { translate, locale } = useIntl();
   const [tryCameraPermission] = useCameraPermission();
   const [tryAlbumPermission] = useAlbumPermission();
@@ -111,7 +111,7 @@ export function RegulaProvider({ children, reader = RNRegulaDocumentReader }: Re
   const sheet = useRef<PhotoPickerActionSheetHandle | null>(null);
   const latest = useLatest({
     reader,
-    client,
+    fetchRegulaConfig,
     translate,
     locale,
     tryCameraPermission,
@@ -266,7 +266,7 @@ export function RegulaProvider({ children, reader = RNRegulaDocumentReader }: Re
   }, [latest, cancel, release, startOrCancel]);
 
   const initialize = useCallback(async () => {
-    const { reader: current, client: apollo } = latest.current;
+    const { reader: current, fetchRegulaConfig: fetchConfig } = latest.current;
     try {
       await current.initializeReader();
       logger.info("Regula's SDK initialized");
@@ -275,7 +275,8 @@ export function RegulaProvider({ children, reader = RNRegulaDocumentReader }: Re
       return;
     }
     try {
-      const { data } = await apollo.query({ query: GetRegulaConfigDocument });
+      const { data, error } = await fetchConfig();
+      if (error) throw error;
       config.current = data?.regulaConfig ?? null;
     } catch (error) {
       logger.error('Failed to fetch regula config', error);

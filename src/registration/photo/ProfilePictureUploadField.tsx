@@ -29,6 +29,7 @@ import { registrationEventOf } from './registrationTracking';
 export const PROFILE_PICTURE_PICKER_OPTIONS: PickerOptions = {
   cropping: true,
   cropperCircleOverlay: true,
+  useFrontCamera: true,
   width: 2500,
   height: 2500,
   forceJpg: true,

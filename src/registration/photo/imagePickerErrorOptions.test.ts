@@ -92,18 +92,17 @@ describe('an upload that fails', () => {
     [
       'refused by the file store',
       new Error('Fail to upload travel document'),
-      {
-        kind: 'failed',
-        message: 'fairRegister.travelDocument.systemError {"code":"UPLOAD_REFUSED"}',
-      },
+      { kind: 'failed', message: `${F}failure.message` },
     ],
     [
       'without a connection',
       new TypeError('Network request failed'),
-      {
-        kind: 'failed',
-        message: 'fairRegister.travelDocument.systemError {"code":"NETWORK_ERROR"}',
-      },
+      { kind: 'failed', message: `${F}failure.message` },
+    ],
+    [
+      'with a server error of another kind',
+      withCode('INTERNAL_SERVER_ERROR'),
+      { kind: 'failed', message: `${F}failure.message` },
     ],
     [
       'with an expired submission key',

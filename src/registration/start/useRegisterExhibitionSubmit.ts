@@ -77,7 +77,7 @@ export function useRegisterExhibitionSubmit(
   const onFailure = (caught: unknown, rawForm: RegistrationFormFragment) => {
     const { params: current, alert: show, translate: text } = latest.current;
     const { exhibition } = current;
-    logger.reportException('Failed to register exhibition', caught);
+    logger.reportException('Failed to register exhibition', caught, { exhibition });
     const error = parseRegisterExhibitionGraphQLError(caught);
     const fair = getFair(exhibition);
     if (fair?.ebadgeMode === EBadgeMode.Photo) {
@@ -222,6 +222,7 @@ export function useRegisterExhibitionSubmit(
         const startStatus = exhibition.registrationStatus;
         logger.report('Failed to receive badge after registration', {
           extras: {
+            registrationCode: result?.registrationCode,
             fairCode: fair.fairCode,
             registrationStatus:
               startStatus?.__typename === 'RegistrationStatusClosed'

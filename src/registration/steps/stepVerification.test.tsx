@@ -21,10 +21,10 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { settle, shownAlerts, spyOnAlerts } from '@/account/forms/testing';
+import { pressAlertButton, settle, shownAlerts, spyOnAlerts } from '@/account/forms/testing';
 import { RegistrationFormType } from '@/analytics/tracker';
 import { createCache } from '@/api/cache/cache';
-import { parseRegisterExhibitionGraphQLError } from '@/api/errors';
+import { parseRegisterExhibitionGraphQLError, RegulaInvalidDocumentError } from '@/api/errors';
 import type { RegistrationFormFragment } from '@/api/generated';
 import { RegistrationFormToggleFieldType } from '@/api/generated/enums';
 import en from '@/i18n/catalogues/en.json';
@@ -226,8 +226,13 @@ type FlowParams = FairRegistrationStepScreenParams & { contexts: FairRegistratio
 function Contexts({ contexts }: { contexts: FairRegistrationFormContexts }) {
   const form = useRequiredFairRegistrationForm();
   useState(() => form.setContexts(contexts));
+  useEffect(() => {
+    flowForm.current = form;
+  }, [form]);
   return null;
 }
+const flowForm: { current?: ReturnType<typeof useRequiredFairRegistrationForm> } = {};
+const storedDocument = () => flowForm.current?.getValues('doc') as Record<string, unknown>;
 
 const navigation = createNavigationContainerRef<ParamListBase>();
 const Outer = createStackNavigator();
@@ -318,6 +323,7 @@ async function openStep(
   );
   act(() => navigation.navigate('Flow', params));
   await settle();
+  return params;
 }
 
 const PHOTO_BUTTON = en['fairRegister.fileUploader.uploadProfilePicture'];
@@ -392,6 +398,18 @@ describe('the passport photo of a travel-document step', () => {
     expect(screen.queryByText(PHOTO_BUTTON)).toBeNull();
     await toggleComingToFair();
     expect(screen.getByText(PHOTO_BUTTON)).toBeTruthy();
+  });
+
+  it('takes a new photo with the front camera, cropped to a 2500 px JPEG square', async () => {
+    await openStep({});
+    await chooseNationality();
+    expect(mockPhotoPicker.current?.options).toMatchObject({
+      useFrontCamera: true,
+      cropping: true,
+      width: 2500,
+      height: 2500,
+      forceJpg: true,
+    });
   });
 
   it('is never shown on a step without a travel-document field', async () => {
@@ -486,6 +504,111 @@ describe('failures the connection causes', () => {
     await chooseNationality();
     await pressNext();
     expect(screen.getByText('Error: [B500]')).toBeTruthy();
+  });
+});
+
+describe('a new registration', () => {
+  const SKIP = en['fairRegister.skipVerification.skip'];
+  const VERIFY_NOW = en['fairRegister.skipVerification.stay'];
+  const RETRY_SKIP = en['fairRegister.retryExceed.skip'];
+  const RETRY_STAY = en['fairRegister.retryExceed.stay'];
+  const DATA = { fairCode: 'finefood', fairYear: '2027', formStep: 1 };
+  const refuseCapture = async () => {
+    await act(async () => mockDocumentPicker.current?.onError(new RegulaInvalidDocumentError()));
+    await settle();
+  };
+  const withoutCounter = {
+    ...travelDocument,
+    subfields: travelDocument.subfields.filter((subfield) => subfield.id !== 'retry_count'),
+  };
+
+  it('not coming to the fair: Verify Now stays, Verify Later goes on with the limit as the count', async () => {
+    await openStep({ maxQOVUploadRetryCount: 2 });
+    await chooseNationality();
+    await toggleComingToFair();
+
+    await pressNext();
+    await tickAndPress(VERIFY_NOW);
+    expect(mockTrackEvent).toHaveBeenCalledWith('OnFairRegistrationContinueVerification', DATA);
+    expect(currentStep()).toBe(1);
+
+    await pressNext();
+    await tickAndPress(SKIP);
+    expect(mockTrackEvent).toHaveBeenCalledWith('OnFairRegistrationSkipVerification', DATA);
+    expect(currentStep()).toBe(2);
+    expect(storedDocument().retry_count).toBe(2);
+  });
+
+  it('at the device limit: Stay in this page keeps the step, Verify Later skips it', async () => {
+    await openStep({ maxLocalUploadRetryCount: 2, maxQOVUploadRetryCount: 1 });
+    await chooseNationality();
+    await refuseCapture();
+    expect(modalShows(RETRY_SKIP)).toBe(false);
+    await refuseCapture();
+    expect(screen.getByText(en['fairRegister.retryExceed.local.regular.message'])).toBeTruthy();
+    await tickAndPress(RETRY_STAY);
+    expect(currentStep()).toBe(1);
+
+    await refuseCapture();
+    await tickAndPress(RETRY_SKIP);
+    expect(currentStep()).toBe(2);
+    // The higher of the attempts made and the server's limit.
+    expect(storedDocument().retry_count).toBe(3);
+  });
+
+  it.each([
+    ['with a retry counter, writes the count into it', travelDocument, 1],
+    ['without one, writes no count', withoutCounter, undefined],
+  ])('at the verification limit, Continue goes on; %s', async (_, document, count) => {
+    await openStep(
+      { maxQOVUploadRetryCount: 1 },
+      formOf(step('identity', [comeToFair, document]), step('last', [remarks])),
+    );
+    await chooseNationality();
+    await pickDocument(REFUSED_DOCUMENT);
+    expect(screen.getByText(en['fairRegister.retryExceed.qov.regular.message'])).toBeTruthy();
+    await tickAndPress(CONTINUE);
+    expect(currentStep()).toBe(2);
+    expect(storedDocument().retry_count).toBe(count);
+    expect('retry_count' in storedDocument()).toBe(count !== undefined);
+  });
+
+  it('a registration made before: Close renews the status and ends the flow', async () => {
+    const alerts = spyOnAlerts();
+    stepCheck = refusal({ code: 'LOGGED_IN_ALREADY_REGISTERED_ORGANIC' });
+    const params = await openStep({});
+    await chooseNationality();
+    await pressNext();
+    expect(shownAlerts(alerts)).toEqual([
+      [en['fairRegister.alert.duplicatedSubmission.message'], ''],
+    ]);
+    pressAlertButton(alerts, en['alert.button.close']);
+    await settle();
+    expect(params.onRegistrationCancelled).toHaveBeenCalledTimes(1);
+    expect(currentStep()).toBe(1);
+  });
+
+  it('an expired submission key ends the flow after its alert', async () => {
+    const alerts = spyOnAlerts();
+    mockAsset.uploadTravelDocument.mockRejectedValue(
+      new ApolloError({
+        graphQLErrors: [
+          new GraphQLError('expired', { extensions: { code: 'SUBMISSION_KEY_EXPIRED' } }),
+        ],
+      }),
+    );
+    const params = await openStep({});
+    await chooseNationality();
+    await act(async () => mockDocumentPicker.current?.onData(image));
+    await settle();
+    expect(shownAlerts(alerts)).toEqual([
+      [
+        en['fairRegister.alert.submissionKeyExpired.title'],
+        en['fairRegister.alert.submissionKeyExpired.message'],
+      ],
+    ]);
+    pressAlertButton(alerts, en['alert.button.ok']);
+    expect(params.onRegistrationCancelled).toHaveBeenCalledTimes(1);
   });
 });
 

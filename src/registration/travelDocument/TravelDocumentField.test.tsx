@@ -186,7 +186,7 @@ describe('TravelDocumentField', () => {
     });
   });
 
-  it('clears a passed document when a new nationality hides it', async () => {
+  it('clears a passed document when a new nationality hides it, and it comes back empty', async () => {
     mockAsset.pollAssetStatus.mockResolvedValue({
       virusScan: true,
       validationCodes: [['VALID_DOC']],
@@ -203,6 +203,9 @@ describe('TravelDocumentField', () => {
     });
     fireEvent.press(screen.getByTestId('doc.nationality-selection'));
     await choose('OTHERS');
+    expect(stored().br_id_upload_hk).toEqual({ assetId: null, imageData: null });
+    fireEvent.press(screen.getByTestId('doc.nationality-selection'));
+    await choose('HK');
     expect(stored().br_id_upload_hk).toEqual({ assetId: null, imageData: null });
     await act(async () => fieldRef.current?.setRetryCount?.((count) => count + 2));
     expect(stored().retry_count).toBe(2);

@@ -136,7 +136,7 @@ describe('FileUploadField', () => {
     [
       'a file store that refuses the upload',
       new Error('Fail to upload file'),
-      'System busy, please retry later. [UPLOAD_REFUSED]',
+      en['fairRegister.fileUploader.failure.message'],
       undefined,
     ],
     [
@@ -198,18 +198,14 @@ describe('FileUploadField', () => {
   });
 
   it.each([
-    [
-      'a capture that passed comes back',
-      async () => null,
-      { assetId: 'asset-1', imageData: image },
-    ],
-    ['a refused capture does not', async () => ({ type: 'custom' as const, message: 'No' }), null],
-  ])('shown again after hiding: %s', async (_, validateUpload, restored) => {
+    ['a capture that passed', async () => null],
+    ['a refused capture', async () => ({ type: 'custom' as const, message: 'No' })],
+  ])('shown again after hiding, starts empty after %s', async (_, validateUpload) => {
     const { form } = setup({ validateUpload });
     await pick();
     await act(async () => form().setValue('hide', 'yes'));
     await act(async () => form().setValue('hide', 'no'));
-    expect(stored()).toEqual(restored ?? { assetId: null, imageData: null });
-    if (restored) expect(screen.queryByText(REQUIRED)).toBeNull();
+    expect(stored()).toEqual({ assetId: null, imageData: null });
+    expect(screen.getByText(en['fairRegister.fileUploader.uploadDocument'])).toBeTruthy();
   });
 });

@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useEffect, useState } from 'react';
 import {
   ActivityIndicator,
   Image,
@@ -129,21 +129,12 @@ export function FileUploadField({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  // A hidden field holds the empty value; a capture that had passed comes back when it shows
-  // again, so toggling an answer back and forth does not lose an upload.
-  const passedWhileHidden = useRef<FileUploadValue | null>(null);
+  // Each time the field becomes hidden it drops its capture, so a document asked for by an
+  // earlier answer is never submitted; shown again, it starts empty.
   useEffect(() => {
-    if (isHidden) {
-      const current = form.getValues(name) as FileUploadValue | undefined;
-      if (current?.assetId) passedWhileHidden.current = current;
-      form.setValue(name, EMPTY_UPLOAD_VALUE);
-      form.clearErrors(name);
-      return;
-    }
-    const kept = passedWhileHidden.current;
-    passedWhileHidden.current = null;
-    const current = form.getValues(name) as FileUploadValue | undefined;
-    if (kept && !current?.imageData) form.setValue(name, kept, { shouldValidate: true });
+    if (!isHidden) return;
+    form.setValue(name, EMPTY_UPLOAD_VALUE);
+    form.clearErrors(name);
   }, [isHidden, form, name]);
 
   const setFieldError = (error: UploadFieldError) =>

@@ -32,6 +32,21 @@ import {
 } from './retryCounters';
 import { getValidationErrorDetails } from './validationErrorDetails';
 
+type StepFields = FairRegistrationStepScreenParams['stepNode']['value']['fields'];
+
+/** The form name of the step's retry counter, when its travel document has one. */
+function retryCountNameOf(fields: StepFields): string | undefined {
+  const travelDocument = (fields ?? []).find(
+    (field) => field.__typename === 'RegistrationFormTravelDocumentUploadField',
+  );
+  if (travelDocument?.__typename !== 'RegistrationFormTravelDocumentUploadField') return undefined;
+  const hasCounter = (travelDocument.subfields ?? []).some(
+    (subfield) =>
+      subfield.__typename === 'RegistrationFormHiddenField' && subfield.id === 'retry_count',
+  );
+  return hasCounter ? `${travelDocument.id}.retry_count` : undefined;
+}
+
 type StepVerificationInputs = {
   params: FairRegistrationStepScreenParams;
   isTravelDocumentStep: boolean;
@@ -65,19 +80,17 @@ export function useStepVerification({
     [navigation],
   );
 
-  const travelDocumentFieldId = (params.stepNode.value.fields ?? []).find(
-    (field) => field.__typename === 'RegistrationFormTravelDocumentUploadField',
-  )?.id;
+  const retryCountName = retryCountNameOf(params.stepNode.value.fields);
 
   const skipStepVerification = useCallback(
     async (retryCount: number, disable: boolean) => {
       if (disable) setIsStepDisabled(true);
       // The hidden part of the travel document tells the server how often it was tried.
-      if (travelDocumentFieldId) form.setValue(`${travelDocumentFieldId}.retry_count`, retryCount);
+      if (retryCountName) form.setValue(retryCountName, retryCount);
       form.clearErrors();
       await goNext();
     },
-    [form, setIsStepDisabled, goNext, travelDocumentFieldId],
+    [form, setIsStepDisabled, goNext, retryCountName],
   );
 
   const onSubmissionKeyExpired = useCallback(() => {

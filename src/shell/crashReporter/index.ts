@@ -5,6 +5,7 @@ export type {
   CrashReporter,
   CrashReporterOptions,
   CrashReportUser,
+  ExceptionScope,
   MessageScope,
 } from './types';
 

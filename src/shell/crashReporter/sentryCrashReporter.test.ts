@@ -43,11 +43,12 @@ describe('the phone crash reporter over Sentry', () => {
     expect(Sentry.captureMessage).not.toHaveBeenCalled();
   });
 
-  it('reports exceptions under their tag and messages with their own tags and extras', () => {
+  it('reports exceptions and messages with their own tags and extras', () => {
     reporter.init({ dsn: 'https://key@sentry.example/1' });
     const error = new Error('boom');
     reporter.captureException(error, { tag: 'VersionChecker#navigateToStore cannot open' });
     reporter.captureException('plain text');
+    reporter.captureException(error, { tag: 'Submit#failed', extras: { fairCode: 'hkfair' } });
     reporter.captureMessage('Missing message center id for soft delete', {
       tags: { operation: 'SoftDeleteMessage' },
       extras: { channelUrl: 'channel-1' },
@@ -55,6 +56,7 @@ describe('the phone crash reporter over Sentry', () => {
     expect(jest.mocked(Sentry.captureException).mock.calls).toEqual([
       [error, { tags: { tag: 'VersionChecker#navigateToStore cannot open' } }],
       ['plain text', undefined],
+      [error, { tags: { tag: 'Submit#failed' }, extra: { fairCode: 'hkfair' } }],
     ]);
     expect(Sentry.captureMessage).toHaveBeenCalledWith(
       'Missing message center id for soft delete',

@@ -33,7 +33,9 @@ export function createSentryCrashReporter(sentry: SentryApi): CrashReporter {
     },
     captureException: (error, context) => {
       if (!isStarted) return;
-      sentry.captureException(error, context?.tag ? { tags: { tag: context.tag } } : undefined);
+      const tags = context?.tag ? { tags: { tag: context.tag } } : undefined;
+      const extra = context?.extras ? { extra: context.extras } : undefined;
+      sentry.captureException(error, tags || extra ? { ...tags, ...extra } : undefined);
     },
     captureMessage: (message, scope) => {
       if (!isStarted) return;

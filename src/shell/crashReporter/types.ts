@@ -12,9 +12,12 @@ export type MessageScope = {
   extras?: Record<string, unknown>;
 };
 
+export type ExceptionScope = { tag?: string; extras?: Record<string, unknown> };
+
 export type CrashReporter = {
   init(options: CrashReporterOptions): void;
-  captureException(error: unknown, context?: { tag?: string }): void;
+  /** One exception event, under its tag and with extras of its own. */
+  captureException(error: unknown, context?: ExceptionScope): void;
   /** One message event, in a scope of its own with these tags and extras. */
   captureMessage(message: string, scope?: MessageScope): void;
   addBreadcrumb(breadcrumb: Breadcrumb): void;

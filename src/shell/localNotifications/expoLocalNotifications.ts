@@ -56,14 +56,10 @@ export function createExpoLocalNotifications(
     cancel: (id) => notifications.cancelScheduledNotificationAsync(id),
     // The small icon is the one the config plugin builds in; notifications show in the
     // foreground through the handler the app sets at start.
-    schedule: ({ title, message, data, fireAt, channelId }) =>
+    schedule: ({ title, message, data, fireAt }) =>
       notifications.scheduleNotificationAsync({
         content: { title, body: message, data: { ...data } },
-        trigger: {
-          type: notifications.SchedulableTriggerInputTypes.DATE,
-          date: fireAt,
-          channelId,
-        },
+        trigger: { type: notifications.SchedulableTriggerInputTypes.DATE, date: fireAt },
       }),
     setTapHandler: (handler) => {
       const deliver = (response: NotificationResponse) => {

@@ -15,9 +15,8 @@ export type LocalNotificationRequest = {
   title: string;
   message: string;
   data: Readonly<Record<string, unknown>>;
+  /** Posted on the platform's default channel. */
   fireAt: Date;
-  /** The channel it is posted on (Android); the platform ignores it elsewhere. */
-  channelId: string;
 };
 
 /** What the app needs of the local-notification service (the coupon expiry reminders). */

@@ -25,8 +25,12 @@ export const logger = {
     else console.info(redactText(message), redact(detail));
   },
   /** A caught failure for the crash reporter alone, under `tag`; nothing on the console. */
-  reportException(tag: string, error: unknown): void {
-    crashReporter.captureException(redact(error), { tag: redactText(tag) });
+  reportException(tag: string, error: unknown, extras?: Record<string, unknown>): void {
+    const scope = { tag: redactText(tag) };
+    crashReporter.captureException(
+      redact(error),
+      extras === undefined ? scope : { ...scope, extras: redact(extras) },
+    );
   },
   /** One message event for the crash reporter alone, with its own tags and extras. */
   report(message: string, scope?: MessageScope): void {

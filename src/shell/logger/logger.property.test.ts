@@ -42,7 +42,8 @@ const ENTRIES = {
   error: (entry: Leak) => logger.error(entry.message, entry.detail),
   warn: (entry: Leak) => logger.warn(entry.message, entry.detail),
   info: (entry: Leak) => logger.info(entry.message, entry.detail),
-  reportException: (entry: Leak) => logger.reportException(entry.message, entry.detail),
+  reportException: (entry: Leak) =>
+    logger.reportException(entry.message, entry.detail, { detail: entry.detail }),
   report: (entry: Leak) => logger.report(entry.message, { extras: { detail: entry.detail } }),
   breadcrumb: (entry: Leak) => logger.breadcrumb('step', entry.message),
 };

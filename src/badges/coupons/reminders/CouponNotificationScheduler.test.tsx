@@ -6,10 +6,9 @@ import { UiTestProviders } from '@/test/UiTestProviders';
 
 import { fakeCoupon } from '../../testing/fakeCoupon';
 import { CouponsContext, type CouponsContextValue } from '../CouponsProvider';
-import {
-  CouponNotificationScheduler,
-  FALLBACK_COUPON_CHANNEL_ID,
-} from './CouponNotificationScheduler';
+import { __setSettingsForTests, getSettings, type Settings } from '@/shell/config';
+
+import { CouponNotificationScheduler } from './CouponNotificationScheduler';
 
 const mockNotifications = createFakeLocalNotifications();
 // Read when the scheduler runs, after this module has set the fake up.
@@ -47,6 +46,9 @@ function renderScheduler(value: CouponsContextValue) {
   );
 }
 
+const buildSettings = getSettings();
+afterEach(() => __setSettingsForTests(buildSettings));
+
 beforeEach(() => {
   mockNotifications.pending.clear();
   mockNotifications.scheduled.length = 0;
@@ -58,20 +60,33 @@ describe('CouponNotificationScheduler', () => {
     ['while the list is fetched', { isRefreshing: true }],
     ['after a failed fetch', { error: new Error('offline') }],
   ])('plans nothing %s', async (_name, overrides) => {
+    __setSettingsForTests({ COUPONS_PUSH_CHANNEL_ID: 'coupon-reminders' });
     renderScheduler(contextValue(overrides));
     await waitFor(() => expect(mockNotifications.channels).toHaveLength(1));
     expect(mockNotifications.scheduled).toEqual([]);
   });
 
-  it('schedules on its own channel, worded in the app language', async () => {
+  it.each<[string, Settings, [string, string][]]>([
+    [
+      'creates the build’s channel',
+      { COUPONS_PUSH_CHANNEL_ID: 'coupon-reminders' },
+      [['coupon-reminders', 'Coupon Channel']],
+    ],
+    ['creates no channel without one in the build', {}, []],
+  ])('%s and schedules in the app language, naming no channel', async (_, settings, channels) => {
+    __setSettingsForTests(settings);
     renderScheduler(contextValue({}));
     await waitFor(() => expect(mockNotifications.scheduled).toHaveLength(1));
-    expect(mockNotifications.channels).toEqual([[FALLBACK_COUPON_CHANNEL_ID, 'Coupon Channel']]);
-    expect(mockNotifications.scheduled[0]).toMatchObject({
+    expect(mockNotifications.channels).toEqual(channels);
+    expect(mockNotifications.scheduled[0]).toEqual({
       title: 'Coupons Expire Soon',
       message: 'You have 1 coupon(s) expire soon',
-      channelId: FALLBACK_COUPON_CHANNEL_ID,
-      data: { type: 'COUPON_NOTIFICATION', expiryDate: '01-Jan-2099', couponCount: 1 },
+      fireAt: expect.any(Date),
+      data: expect.objectContaining({
+        type: 'COUPON_NOTIFICATION',
+        expiryDate: '01-Jan-2099',
+        couponCount: 1,
+      }),
     });
   });
 });

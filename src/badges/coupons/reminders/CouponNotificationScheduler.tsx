@@ -10,12 +10,6 @@ import { useCoupons } from '../CouponsProvider';
 import { createReminderReconciler } from './reconcileCouponReminders';
 
 export const COUPON_CHANNEL_NAME = 'Coupon Channel';
-/** Posts the reminders somewhere known when the build names no channel. */
-export const FALLBACK_COUPON_CHANNEL_ID = 'varno-coupons';
-
-export function couponChannelId(): string {
-  return getSetting('COUPONS_PUSH_CHANNEL_ID') || FALLBACK_COUPON_CHANNEL_ID;
-}
 
 /** Keeps the device's coupon expiry reminders in line with the collected coupons. */
 export function CouponNotificationScheduler({ children }: { children: ReactNode }) {
@@ -24,22 +18,22 @@ export function CouponNotificationScheduler({ children }: { children: ReactNode 
   const { collectedCoupons, isRefreshing, error } = coupons;
   const leadDays = useConfig().appConfig.daysBeforeCouponExpiryNotification;
   const { locale, translate } = useIntl();
-  const channelId = useMemo(() => couponChannelId(), []);
   const reconciler = useMemo(
     () =>
       createReminderReconciler({
         notifications: localNotifications,
         store: plainStore,
-        channelId,
         now: () => new Date(),
       }),
-    [channelId],
+    [],
   );
 
   useEffect(() => {
+    const channelId = getSetting('COUPONS_PUSH_CHANNEL_ID');
+    if (!channelId) return;
     // The outcome does not matter: a channel that exists already stays as it is.
     localNotifications.createChannel(channelId, COUPON_CHANNEL_NAME).catch(() => undefined);
-  }, [channelId]);
+  }, []);
 
   useEffect(() => {
     // A failed or running fetch says nothing about the coupons: leave the reminders alone.

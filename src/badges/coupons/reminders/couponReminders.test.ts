@@ -183,7 +183,6 @@ describe('createReminderReconciler', () => {
     const reconciler = createReminderReconciler({
       notifications: notifications.service,
       store,
-      channelId: 'coupons',
       now: () => now,
       timeZone: 'UTC',
     });
@@ -192,17 +191,15 @@ describe('createReminderReconciler', () => {
   const stored = (store: ReturnType<typeof createMemoryStore>) =>
     JSON.parse(store.data.get(key) ?? 'null');
 
-  it('schedules on the channel, records the day and gives today’s reminder once a day', async () => {
+  it('schedules, records the day and gives today’s reminder once a day', async () => {
     const { notifications, store, reconciler } = setUp();
     await reconciler.request(inputs(expiring('02-Mar-2026', '11-Mar-2026')));
     expect(notifications.scheduled).toEqual([
       expect.objectContaining({
-        channelId: 'coupons',
         message: '1 coupons',
         fireAt: new Date('2026-03-08T14:29:59.999Z'),
       }),
       expect.objectContaining({
-        channelId: 'coupons',
         fireAt: new Date('2026-03-01T14:30:01.000Z'),
       }),
     ]);

@@ -25,7 +25,6 @@ export type ReminderInputs = {
 export type ReminderReconcilerDeps = {
   notifications: LocalNotifications;
   store: TextStore;
-  channelId: string;
   now: () => Date;
 } & ZoneOption;
 
@@ -33,7 +32,7 @@ const READ_TAG = 'CouponNotificationScheduler#getRecordedExpiryDates';
 const SAVE_TAG = 'CouponNotificationScheduler#saveRecordedExpiryDates';
 
 async function runOnce(deps: ReminderReconcilerDeps, inputs: ReminderInputs): Promise<void> {
-  const { notifications, store, channelId } = deps;
+  const { notifications, store } = deps;
   let served: Set<string>;
   try {
     const scheduled = await notifications.listScheduled();
@@ -54,7 +53,6 @@ async function runOnce(deps: ReminderReconcilerDeps, inputs: ReminderInputs): Pr
         message,
         data: record,
         fireAt: reminderFireTime(record.expiryDate, inputs.leadDays, now, deps),
-        channelId,
       });
       served.add(record.expiryDate);
     }

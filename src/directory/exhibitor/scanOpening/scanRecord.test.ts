@@ -41,6 +41,20 @@ describe('scan record', () => {
     });
   });
 
+  it('keeps every nature of business of the exhibitor, in order', () => {
+    const [manufacturer] = fakeExhibitor().natureofBusinesses ?? [];
+    const trader = { ...manufacturer, en: 'Trading Company' };
+    const exhibitor = fakeExhibitor({ natureofBusinesses: [manufacturer, trader] });
+    const scan = optimisticScanRecord({
+      fairSymbol: 'hkfair',
+      exhibitor,
+      exhibitionTitle: null,
+      now: 0,
+      newId: () => 'scan-2',
+    });
+    expect(scan.exhibitorNatureOfBusiness).toEqual([manufacturer, trader]);
+  });
+
   it('puts the scan first in every cached list, once', () => {
     const cache = createCache();
     const write = (sessionId: string, ids: string[]) =>

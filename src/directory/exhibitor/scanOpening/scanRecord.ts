@@ -47,8 +47,7 @@ export function optimisticScanRecord({
     exhibitorUrn: exhibitor.urn,
     exhibitorSupplierUrn: exhibitor.supplierUrn,
     exhibitorCountry: exhibitor.country,
-    // The scan record holds one nature of business; the exhibitor lists them all.
-    exhibitorNatureOfBusiness: exhibitor.natureofBusinesses?.[0] ?? null,
+    exhibitorNatureOfBusiness: exhibitor.natureofBusinesses ?? null,
     exhibitorName: exhibitor.name,
     exhibitorLogoUrl: exhibitor.logoUrl,
     exhibitorVerifiedLevel: exhibitor.verifiedLevel,

@@ -19,7 +19,7 @@ export function useAttachmentSources(attachFile: AttachFile) {
     if (!(await requestCamera('conversations.alert.permission.camera'))) return;
     try {
       const image = await ImagePicker.openCamera({ forceJpg: true });
-      await attachFile(image.path, undefined, image.size);
+      await attachFile(image.path, image.filename ?? undefined, image.size);
     } catch (error) {
       logger.warn('Failed to open camera', error);
     }
@@ -31,8 +31,7 @@ export function useAttachmentSources(attachFile: AttachFile) {
       const picked = await ImagePicker.openPicker({ forceJpg: true });
       const image = Array.isArray(picked) ? picked[0] : picked;
       if (!image) return;
-      const name = (image as { filename?: string | null }).filename;
-      await attachFile(image.path, albumPhotoName(name), image.size);
+      await attachFile(image.path, albumPhotoName(image.filename), image.size);
     } catch (error) {
       logger.warn('Failed to open photo album', error);
     }

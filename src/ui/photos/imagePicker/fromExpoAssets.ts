@@ -1,4 +1,9 @@
-import type { ImagePickerAsset, ImagePickerOptions, ImagePickerResult } from 'expo-image-picker';
+import {
+  CameraType,
+  type ImagePickerAsset,
+  type ImagePickerOptions,
+  type ImagePickerResult,
+} from 'expo-image-picker';
 
 import { ImagePickerCancelledError, type PickedImage, type PickerOptions } from './types';
 
@@ -16,6 +21,7 @@ export function toLaunchOptions(
     exif: options.includeExif === true,
     base64: options.includeBase64 === true,
     allowsMultipleSelection: options.multiple === true && !allowsEditing,
+    cameraType: options.useFrontCamera ? CameraType.front : undefined,
   };
 }
 
@@ -28,6 +34,7 @@ export function base64ByteLength(base64: string): number {
 export function toPickedImage(asset: ImagePickerAsset): PickedImage {
   return {
     path: asset.uri,
+    filename: asset.fileName ?? null,
     mime: asset.mimeType ?? 'image/jpeg',
     size: asset.fileSize ?? (asset.base64 ? base64ByteLength(asset.base64) : 0),
     width: asset.width,

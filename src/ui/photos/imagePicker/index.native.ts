@@ -29,6 +29,8 @@ async function finish(asset: ImagePickerAsset, options: PickerOptions): Promise<
   const base64 = saved.base64 ?? '';
   return {
     path: saved.uri,
+    // The platform's name stays; whoever sends the file names its new format.
+    filename: asset.fileName ?? null,
     mime: 'image/jpeg',
     size: base64ByteLength(base64),
     width: saved.width,

@@ -12,6 +12,8 @@ export type PickerOptions = {
   height?: number;
   cropping?: boolean;
   cropperCircleOverlay?: boolean;
+  /** Open the front camera instead of the rear one. */
+  useFrontCamera?: boolean;
   /** JPEG quality, 0 to 1. */
   compressImageQuality?: number;
   includeExif?: boolean;
@@ -32,6 +34,8 @@ export type PickerOptions = {
 export type PickedImage = {
   /** Local file address of the picked (and cropped) image. */
   path: string;
+  /** The platform's name of the picked file; absent when it gives none (often for the camera). */
+  filename?: string | null;
   mime: string;
   /** Bytes. */
   size: number;

@@ -1,0 +1,67 @@
+import * as ExpoImagePicker from 'expo-image-picker';
+import type { ImagePickerAsset, ImagePickerResult } from 'expo-image-picker';
+import { ImageManipulator } from 'expo-image-manipulator';
+
+import { platformImagePicker } from './index.native';
+
+jest.mock('expo-image-picker', () => ({
+  ...jest.requireActual('expo-image-picker'),
+  launchCameraAsync: jest.fn(),
+  launchImageLibraryAsync: jest.fn(),
+}));
+jest.mock('expo-image-manipulator', () => ({
+  ...jest.requireActual('expo-image-manipulator'),
+  ImageManipulator: { manipulate: jest.fn() },
+}));
+
+function asset(overrides: Partial<ImagePickerAsset>): ImagePickerAsset {
+  return { uri: 'file:///picked', width: 800, height: 600, mimeType: 'image/jpeg', ...overrides };
+}
+
+function answer(source: 'camera' | 'library', picked: ImagePickerAsset) {
+  const result: ImagePickerResult = { canceled: false, assets: [picked] };
+  const launch =
+    source === 'camera'
+      ? ExpoImagePicker.launchCameraAsync
+      : ExpoImagePicker.launchImageLibraryAsync;
+  jest.mocked(launch).mockResolvedValue(result);
+}
+
+// The converter writes every file as a JPEG under a name of its own.
+beforeEach(() => {
+  const saved = { uri: 'file:///converted.jpg', width: 800, height: 600, base64: 'AAAA' };
+  const rendered = { saveAsync: jest.fn().mockResolvedValue(saved) };
+  const context = { resize: jest.fn(), renderAsync: jest.fn().mockResolvedValue(rendered) };
+  // A partial context: the picker calls only these two of its operations.
+  jest.mocked(ImageManipulator.manipulate).mockReturnValue(context as never);
+});
+
+describe('platformImagePicker', () => {
+  it.each([
+    ['the front camera when asked for', { useFrontCamera: true }, 'front'],
+    ['the platform default otherwise', {}, undefined],
+  ])('opens %s', async (_, options, cameraType) => {
+    answer('camera', asset({}));
+    await platformImagePicker.openCamera(options);
+    expect(jest.mocked(ExpoImagePicker.launchCameraAsync).mock.calls[0][0]?.cameraType).toBe(
+      cameraType,
+    );
+  });
+
+  it.each([
+    ['an album JPEG', 'image/jpeg', 'IMG_0002.JPG'],
+    ['an album HEIC written again as JPEG', 'image/heic', 'IMG_0001.HEIC'],
+    ['a photo the platform gives no name', 'image/heic', null],
+  ])('keeps the platform file name of %s', async (_, mimeType, fileName) => {
+    answer('library', asset({ mimeType, fileName }));
+    const image = await platformImagePicker.openPicker({ forceJpg: true });
+    expect(image).toMatchObject({ filename: fileName, mime: 'image/jpeg' });
+  });
+
+  it('keeps the camera file name too', async () => {
+    answer('camera', asset({ fileName: 'CAPTURE.jpg' }));
+    await expect(platformImagePicker.openCamera({})).resolves.toMatchObject({
+      filename: 'CAPTURE.jpg',
+    });
+  });
+});
