@@ -1,4 +1,4 @@
-import { createServer, type IncomingMessage, type Server } from 'node:http';
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 import { createYoga, type YogaServerInstance } from 'graphql-yoga';
@@ -14,7 +14,7 @@ import {
 } from './context';
 import { BADGE_PORTRAIT_PREFIX, serveBadgePortrait } from './badgePortraits';
 import { DEMO_MEDIA_PREFIX, serveDemoMedia } from './media';
-import { refuseUnknownUpgrades } from './httpGuards';
+import { answerSafely, refuseUnknownUpgrades, requestPath } from './httpGuards';
 import { DEMO_OPERATION_LIMITS, operationLimitPlugin } from './limits';
 import { DEMO_CHAT_PATH } from '../../src/messaging/chat/adapter/demoProtocol';
 import { chatServiceOf } from './chat/chatResolvers';
@@ -25,6 +25,7 @@ import { DemoSocketFaults, faultInjectionPlugin } from './faults';
 import { ORGANISER_SITE_PREFIX, serveOrganiserPage } from './organiserPages';
 import { createDemoResolvers } from './resolvers';
 import { createDemoSchema } from './schema';
+import type { SocketPolicy } from './socketGate';
 import { serveStatic } from './static/serveStatic';
 import { DemoStore } from './store';
 
@@ -42,6 +43,8 @@ export type DemoServerOptions = {
   webDir?: string;
   /** The server's clock; the browser tests run the demo at a moment of their choosing. */
   now?: () => number;
+  /** The sockets' time limits and caps; the tests shorten them. */
+  sockets?: Partial<SocketPolicy>;
 };
 
 /** The GraphQL endpoint over one store, with the token header of every reply. */
@@ -104,8 +107,12 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
   const store = new DemoStore({ startedAt: now(), now });
   const assets = new DemoAssets();
   const yoga = createDemoYoga(store, assets);
-  const server = createServer((req, res) => {
-    const path = (req.url ?? '/').split('?')[0];
+  const server = createServer((req, res) =>
+    // A handler's fault ends its own request; the server goes on answering the others.
+    answerSafely(res, () => route(req, res)),
+  );
+  const route = (req: IncomingMessage, res: ServerResponse): void => {
+    const path = requestPath(req.url);
     if (path.startsWith('/graphql')) {
       void yoga(req, res);
       return;
@@ -141,13 +148,13 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
       return;
     }
     serveStatic(webDir, req, res);
-  });
+  };
   // The demo's chat service answers on the same origin, over a WebSocket.
   const chat = chatServiceOf(store);
-  chat.attach(server);
+  chat.attach(server, options.sockets);
   // The unread-status channel, beside it; it pushes whenever a user's unread messages may change.
   const push = pushServiceOf(store);
-  push.attach(server);
+  push.attach(server, options.sockets);
   chat.onUnreadChange((userIds) => userIds.forEach((userId) => push.push(userId)));
   refuseUnknownUpgrades(server, [DEMO_CHAT_PATH, DEMO_PNS_PATH]);
   await new Promise<void>((resolve) => server.listen(options.port ?? 8090, host, resolve));
