@@ -98,6 +98,22 @@ export function receiveBounded(
   });
 }
 
+/** Reads a whole request body of at most `maxBytes`; a larger one is answered 413. */
+export function readBounded(
+  req: IncomingMessage,
+  res: ServerResponse,
+  maxBytes: number,
+  onBody: (body: Buffer) => void,
+): void {
+  const chunks: Buffer[] = [];
+  let kept = 0;
+  req.on('data', (chunk: Buffer) => {
+    kept += chunk.length;
+    if (kept <= maxBytes) chunks.push(chunk);
+  });
+  receiveBounded(req, res, maxBytes, () => onBody(Buffer.concat(chunks)));
+}
+
 function refuseTooLarge(req: IncomingMessage, res: ServerResponse): void {
   res.writeHead(413, { connection: 'close' }).end();
   // The rest of the body is not read; the socket goes once the answer is out.

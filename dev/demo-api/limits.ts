@@ -1,8 +1,20 @@
+import { costLimitPlugin } from '@escape.tech/graphql-armor-cost-limit';
+import { maxAliasesPlugin } from '@escape.tech/graphql-armor-max-aliases';
+import { maxDepthPlugin } from '@escape.tech/graphql-armor-max-depth';
+import { maxDirectivesPlugin } from '@escape.tech/graphql-armor-max-directives';
+import { maxTokensPlugin } from '@escape.tech/graphql-armor-max-tokens';
 import type { Plugin } from 'graphql-yoga';
 import {
   type ASTVisitor,
   type FragmentDefinitionNode,
+  getNamedType,
   GraphQLError,
+  type GraphQLNamedType,
+  type GraphQLOutputType,
+  isInterfaceType,
+  isListType,
+  isNonNullType,
+  isObjectType,
   Kind,
   type SelectionSetNode,
   type ValidationContext,
@@ -183,6 +195,133 @@ export function operationLimitPlugin(limits: OperationLimits): Plugin {
   return {
     onValidate({ addValidationRule }) {
       addValidationRule(operationLimitRule(limits));
+      addValidationRule(listNestingRule(DEMO_SHAPE_LIMITS.maxListsOfOneType));
+    },
+  };
+}
+
+/**
+ * The shape limits of one request. Each lies above what the app's own largest operation needs
+ * (its deepest document nests 23 fields, the costliest scores about 570,000, none has more than
+ * 3 aliases, 2 directives or 1,300 tokens); the test of the app's documents holds them to it.
+ */
+export const DEMO_SHAPE_LIMITS = {
+  maxDepth: 25,
+  maxCost: 1_000_000,
+  maxAliases: 10,
+  maxDirectives: 10,
+  maxTokens: 2_000,
+  /** Lists of one type along one path: the app's fair tree nests three. */
+  maxListsOfOneType: 3,
+  /** Items of any list among the variables. */
+  maxListItems: 500,
+};
+
+/** Depth, cost, aliases, directives and tokens, as the GraphQL Armor plugins check them. */
+export function armorPlugins(limits = DEMO_SHAPE_LIMITS): Plugin[] {
+  return [
+    maxTokensPlugin({ n: limits.maxTokens }),
+    maxDepthPlugin({ n: limits.maxDepth }),
+    costLimitPlugin({ maxCost: limits.maxCost }),
+    maxAliasesPlugin({ n: limits.maxAliases }),
+    maxDirectivesPlugin({ n: limits.maxDirectives }),
+  ];
+}
+
+function isListField(type: GraphQLOutputType): boolean {
+  return isListType(isNonNullType(type) ? type.ofType : type);
+}
+
+/**
+ * Refuses a list nested in lists of its own type beyond the limit: each level multiplies the
+ * work by its length, so five levels of a product's related products ask for millions.
+ */
+export function listNestingRule(maxListsOfOneType: number) {
+  return (context: ValidationContext): ASTVisitor => {
+    const schema = context.getSchema();
+    const fragments = new Map<string, FragmentDefinitionNode>();
+    for (const definition of context.getDocument().definitions) {
+      if (definition.kind === Kind.FRAGMENT_DEFINITION) {
+        fragments.set(definition.name.value, definition);
+      }
+    }
+    // Counts of each list type on the path; fragments on the path are not entered again.
+    const walk = (
+      selectionSet: SelectionSetNode,
+      parent: GraphQLNamedType | null | undefined,
+      lists: ReadonlyMap<string, number>,
+      onPath: ReadonlySet<string>,
+    ): boolean => {
+      for (const selection of selectionSet.selections) {
+        if (selection.kind === Kind.FIELD) {
+          if (!isObjectType(parent) && !isInterfaceType(parent)) continue;
+          const field = parent.getFields()[selection.name.value];
+          if (!field) continue;
+          const type = getNamedType(field.type);
+          let next = lists;
+          if (isListField(field.type)) {
+            const count = (lists.get(type.name) ?? 0) + 1;
+            if (count > maxListsOfOneType) return false;
+            next = new Map(lists).set(type.name, count);
+          }
+          if (selection.selectionSet && !walk(selection.selectionSet, type, next, onPath)) {
+            return false;
+          }
+        } else if (selection.kind === Kind.INLINE_FRAGMENT) {
+          const on = selection.typeCondition
+            ? schema.getType(selection.typeCondition.name.value)
+            : parent;
+          if (!walk(selection.selectionSet, on, lists, onPath)) return false;
+        } else {
+          const fragment = fragments.get(selection.name.value);
+          if (!fragment || onPath.has(fragment.name.value)) continue;
+          const on = schema.getType(fragment.typeCondition.name.value);
+          const path = new Set(onPath).add(fragment.name.value);
+          if (!walk(fragment.selectionSet, on, lists, path)) return false;
+        }
+      }
+      return true;
+    };
+    return {
+      OperationDefinition(operation) {
+        const root = schema.getRootType(operation.operation);
+        if (walk(operation.selectionSet, root, new Map(), new Set())) return;
+        context.reportError(
+          new GraphQLError(`At most ${maxListsOfOneType} lists of one type inside each other.`, {
+            nodes: [operation],
+            extensions: { code: 'TOO_MANY_FIELDS' },
+          }),
+        );
+      },
+    };
+  };
+}
+
+/** Whether any list anywhere in a JSON value is longer than `max`; walked without recursion. */
+function holdsListLongerThan(value: unknown, max: number): boolean {
+  const pending: unknown[] = [value];
+  while (pending.length > 0) {
+    const next = pending.pop();
+    if (Array.isArray(next) && next.length > max) return true;
+    if (next && typeof next === 'object') {
+      for (const member of Object.values(next)) pending.push(member);
+    }
+  }
+  return false;
+}
+
+/** Refuses variables holding a list longer than the limit, before anything is parsed. */
+export function listArgumentPlugin(maxListItems: number): Plugin {
+  return {
+    onParams({ params, setResult }) {
+      if (!holdsListLongerThan(params.variables, maxListItems)) return;
+      setResult({
+        errors: [
+          new GraphQLError(`At most ${maxListItems} items in one list.`, {
+            extensions: { code: 'TOO_MANY_ITEMS' },
+          }),
+        ],
+      });
     },
   };
 }

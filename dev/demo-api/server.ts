@@ -14,8 +14,14 @@ import {
 } from './context';
 import { BADGE_PORTRAIT_PREFIX, serveBadgePortrait } from './badgePortraits';
 import { DEMO_MEDIA_PREFIX, serveDemoMedia } from './media';
-import { answerSafely, refuseUnknownUpgrades, requestPath } from './httpGuards';
-import { DEMO_OPERATION_LIMITS, operationLimitPlugin } from './limits';
+import { answerSafely, readBounded, refuseUnknownUpgrades, requestPath } from './httpGuards';
+import {
+  armorPlugins,
+  DEMO_OPERATION_LIMITS,
+  DEMO_SHAPE_LIMITS,
+  listArgumentPlugin,
+  operationLimitPlugin,
+} from './limits';
 import { DEMO_CHAT_PATH } from '../../src/messaging/chat/adapter/demoProtocol';
 import { chatServiceOf } from './chat/chatResolvers';
 // Message pins, attachments and business cards
@@ -71,6 +77,8 @@ export function createDemoYoga(
       ),
     plugins: [
       faultInjectionPlugin(),
+      ...armorPlugins(),
+      listArgumentPlugin(DEMO_SHAPE_LIMITS.maxListItems),
       operationLimitPlugin(DEMO_OPERATION_LIMITS),
       {
         onResponse({ request, response }) {
@@ -79,6 +87,45 @@ export function createDemoYoga(
         },
       },
     ],
+  });
+}
+
+// The app's largest request, a registration form with its answers, is a few kilobytes.
+export const MAX_GRAPHQL_BODY_BYTES = 256 * 1024;
+
+/**
+ * Hands a GraphQL request to the endpoint with its body read to a limit, so that no body
+ * larger than that is ever parsed.
+ */
+function serveGraphQL(
+  yoga: YogaServerInstance<Record<string, unknown>, DemoContext>,
+  req: IncomingMessage,
+  res: ServerResponse,
+): void {
+  if (req.method !== 'POST') {
+    void yoga(req, res);
+    return;
+  }
+  readBounded(req, res, MAX_GRAPHQL_BODY_BYTES, (body) => {
+    // The endpoint's own fetch classes: a test setup may replace the global ones.
+    const headers = new yoga.fetchAPI.Headers();
+    for (const [name, value] of Object.entries(req.headers)) {
+      if (typeof value === 'string') headers.set(name, value);
+    }
+    const request = new yoga.fetchAPI.Request(
+      `http://${req.headers.host ?? 'demo'}${req.url ?? '/'}`,
+      {
+        method: 'POST',
+        headers,
+        body: new Uint8Array(body),
+      },
+    );
+    void Promise.resolve(yoga.fetch(request, { req, res }))
+      .then(async (response) => {
+        res.writeHead(response.status, Object.fromEntries(response.headers));
+        res.end(Buffer.from(await response.arrayBuffer()));
+      })
+      .catch(() => res.destroy());
   });
 }
 
@@ -114,7 +161,7 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
   const route = (req: IncomingMessage, res: ServerResponse): void => {
     const path = requestPath(req.url);
     if (path.startsWith('/graphql')) {
-      void yoga(req, res);
+      serveGraphQL(yoga, req, res);
       return;
     }
     // The seed's pictures; no path under the prefix falls through to the web build.

@@ -162,16 +162,17 @@ describe('the sockets of the demo server', () => {
 
   it('keeps the push socket of a device that signed in, and closes the others', async () => {
     await start({ signInWithinMs: 300 });
+    // Signed in first: checking a password takes longer than the sockets are given.
+    const login = await graphql(origin, LOGIN, {
+      email: 'demo.buyer@example.com',
+      password: 'VarnoBuyer2026',
+    });
     const [signedIn, guest] = [await socketTo(DEMO_PNS_PATH), await socketTo(DEMO_PNS_PATH)];
     const channelId = await new Promise<string>((resolve) => {
       signedIn.ws.once('message', (data) =>
         resolve((JSON.parse(String(data)) as { channelId: string }).channelId),
       );
       signedIn.ws.send(JSON.stringify({ action: 'getChannelId' }));
-    });
-    const login = await graphql(origin, LOGIN, {
-      email: 'demo.buyer@example.com',
-      password: 'VarnoBuyer2026',
     });
     const subscribed = await graphql(
       origin,
