@@ -4,6 +4,9 @@ import { maxDepthPlugin } from '@escape.tech/graphql-armor-max-depth';
 import { maxDirectivesPlugin } from '@escape.tech/graphql-armor-max-directives';
 import { maxTokensPlugin } from '@escape.tech/graphql-armor-max-tokens';
 import type { Plugin } from 'graphql-yoga';
+
+import { DEFAULT_DAILY_LIMIT } from '../../src/account/verification/verificationRules';
+import { VerificationAction } from '../../src/api/generated/enums';
 import {
   type ASTVisitor,
   type FragmentDefinitionNode,
@@ -38,7 +41,21 @@ export class FailureCounter {
   }
 
   fail(key: string): void {
-    this.failures.set(key, [...this.recent(key), this.now()]);
+    this.attempt(key);
+  }
+
+  /**
+   * Counts an attempt as failed before it is checked, so that a burst of attempts checked side
+   * by side cannot pass the limit; the returned function takes it back once it succeeded.
+   */
+  attempt(key: string): () => void {
+    const at = this.now();
+    this.failures.set(key, [...this.recent(key), at]);
+    return () => {
+      const kept = this.failures.get(key) ?? [];
+      const index = kept.indexOf(at);
+      if (index >= 0) kept.splice(index, 1);
+    };
   }
 
   clear(key: string): void {
@@ -63,7 +80,8 @@ export function tooManyLoginFailures(): GraphQLError {
 
 /**
  * Checks credentials within the limits: a locked account or address is refused before any
- * hashing; a failure counts against both, a success clears the account's count.
+ * hashing. Each attempt counts against both before its check starts; a success clears the
+ * account's count and takes its own attempt back from the address.
  */
 export async function checkCredentialsWithin<Id>(
   limits: DemoLimits,
@@ -76,17 +94,48 @@ export async function checkCredentialsWithin<Id>(
   if (limits.loginsPerAccount.isLocked(account) || limits.loginsPerAddress.isLocked(fromAddress)) {
     throw tooManyLoginFailures();
   }
+  limits.loginsPerAccount.attempt(account);
+  const withdraw = limits.loginsPerAddress.attempt(fromAddress);
   const id = await check();
-  if (id === null) {
-    limits.loginsPerAccount.fail(account);
-    limits.loginsPerAddress.fail(fromAddress);
-  } else {
+  if (id !== null) {
     limits.loginsPerAccount.clear(account);
+    withdraw();
   }
   return id;
 }
 
 const QUARTER_HOUR_MS = 15 * 60_000;
+
+/** Uses per key and calendar day (UTC); only the current day's counts are kept. */
+export class DailyCounter {
+  private day = '';
+  private readonly counts = new Map<string, number>();
+
+  constructor(
+    private readonly max: () => number,
+    private readonly now: () => number,
+  ) {}
+
+  /** Counts one use; false, and nothing counted, once the key has had its uses today. */
+  take(key: string): boolean {
+    const today = new Date(this.now()).toISOString().slice(0, 10);
+    if (today !== this.day) {
+      this.day = today;
+      this.counts.clear();
+    }
+    const used = this.counts.get(key) ?? 0;
+    if (used >= this.max()) return false;
+    this.counts.set(key, used + 1);
+    return true;
+  }
+}
+
+/** The account service's refusal of a passcode once a number has had its passcodes today. */
+export function tooManyPasscodeRequests(): GraphQLError {
+  return new GraphQLError('Too many passcodes for this number today; try again tomorrow.', {
+    extensions: { response: { status: 429, body: { errors: { code: 'TOO_MANY_REQUESTS' } } } },
+  });
+}
 
 /** Sign-in and PIN counters of one demo server. */
 export type DemoLimits = {
@@ -98,10 +147,16 @@ export type DemoLimits = {
   pinsPerGroup: FailureCounter;
   /** Wrong PINs per account, or per client address for a guest. */
   pinsPerUser: FailureCounter;
+  /** Passcodes sent to one mobile number, for sign-in and verification alike. */
+  passcodesPerNumber: DailyCounter;
 };
 
-export function createDemoLimits(now: () => number): DemoLimits {
+export function createDemoLimits(
+  now: () => number,
+  passcodesPerDay: () => number = () => DEFAULT_DAILY_LIMIT,
+): DemoLimits {
   return {
+    passcodesPerNumber: new DailyCounter(passcodesPerDay, now),
     loginsPerAccount: new FailureCounter(5, QUARTER_HOUR_MS, now),
     loginsPerAddress: new FailureCounter(20, QUARTER_HOUR_MS, now),
     pinsPerGroup: new FailureCounter(10, QUARTER_HOUR_MS, now),
@@ -111,11 +166,25 @@ export function createDemoLimits(now: () => number): DemoLimits {
 
 const limitsByOwner = new WeakMap<object, DemoLimits>();
 
-/** The counters of one store, made on first use; a fresh store starts with none. */
-export function demoLimitsOf(owner: { now: () => number }): DemoLimits {
+type LimitOwner = {
+  now: () => number;
+  config: { verificationConfigs: readonly { action: string; dailyLimit: number }[] };
+};
+
+/**
+ * The counters of one store, made on first use; a fresh store starts with none. Passcodes per
+ * day follow the daily limit the server gives the app for mobile verification.
+ */
+export function demoLimitsOf(owner: LimitOwner): DemoLimits {
   let limits = limitsByOwner.get(owner);
   if (!limits) {
-    limits = createDemoLimits(owner.now);
+    limits = createDemoLimits(
+      owner.now,
+      () =>
+        owner.config.verificationConfigs.find(
+          (config) => config.action === VerificationAction.MobileVerification,
+        )?.dailyLimit ?? DEFAULT_DAILY_LIMIT,
+    );
     limitsByOwner.set(owner, limits);
   }
   return limits;
