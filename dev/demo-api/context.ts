@@ -28,7 +28,8 @@ export type DemoContext = {
   signIn(accountId: AccountId): void;
 };
 
-function bearerToken(authorization: string | null): string | null {
+/** The token of an Authorization header "Bearer …", or null. */
+export function bearerToken(authorization: string | null): string | null {
   const match = /^Bearer\s+(\S+)$/i.exec(authorization?.trim() ?? '');
   return match ? match[1] : null;
 }

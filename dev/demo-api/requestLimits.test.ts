@@ -4,7 +4,7 @@ import WebSocket from 'ws';
 
 import { DemoStore } from './store';
 import { startDemoServer } from './server';
-import { graphql, send } from './testClients';
+import { graphql, presignedAttachmentUrl, send, signInBuyer } from './testClients';
 
 const SEND_LOGIN_PASSCODE =
   'mutation ($input: SendLoginPasscodeInput!) { sendLoginPasscode(input: $input) { requestId } }';
@@ -51,12 +51,14 @@ describe('the demo server under hostile requests', () => {
     ['one byte more', 5_242_881, 413],
   ])('takes an attachment upload of %s: %s', async (_case, bytes, status) => {
     const body = new Uint8Array(bytes);
-    expect((await send(`${origin}/demo-upload/att-1`, 'PUT', body)).status).toBe(status);
+    const url = await presignedAttachmentUrl(origin, await signInBuyer(origin));
+    expect((await send(url, 'PUT', body)).status).toBe(status);
   });
 
   it('refuses an oversize attachment streamed without a declared length', async () => {
+    const url = await presignedAttachmentUrl(origin, await signInBuyer(origin));
     const reply = await new Promise<number | undefined>((resolve) => {
-      const outgoing = request(`${origin}/demo-upload/att-2`, { method: 'PUT' }, (res) => {
+      const outgoing = request(url, { method: 'PUT' }, (res) => {
         res.resume();
         resolve(res.statusCode);
       });

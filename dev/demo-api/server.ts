@@ -56,7 +56,7 @@ export type DemoServerOptions = {
 /** The GraphQL endpoint over one store, with the token header of every reply. */
 export function createDemoYoga(
   store: DemoStore,
-  assets: DemoAssets = new DemoAssets(),
+  assets: DemoAssets = new DemoAssets(store),
 ): YogaServerInstance<Record<string, unknown>, DemoContext> {
   const replyAuthorization = new WeakMap<Request, string>();
   return createYoga<Record<string, unknown>, DemoContext>({
@@ -152,7 +152,7 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
   // Every start begins from a fresh copy of the seed, dated from now.
   const now = options.now ?? Date.now;
   const store = new DemoStore({ startedAt: now(), now });
-  const assets = new DemoAssets();
+  const assets = new DemoAssets(store);
   const yoga = createDemoYoga(store, assets);
   const server = createServer((req, res) =>
     // A handler's fault ends its own request; the server goes on answering the others.
@@ -179,7 +179,7 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
       return;
     }
     if (path.startsWith(`${DEMO_UPLOAD_PREFIX}/`)) {
-      serveDemoUpload(req, res);
+      serveDemoUpload(store, req, res);
       return;
     }
     if (assets.handle(req, res, path)) return;

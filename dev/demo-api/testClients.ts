@@ -140,3 +140,30 @@ export async function answersWithin(origin: string, ms: number): Promise<boolean
   clearTimeout(timer);
   return reply?.status === 200;
 }
+
+const LOGIN =
+  'mutation ($email: String!, $password: String!) { login(email: $email, password: $password) { ssoUid } }';
+
+/** Signs the demo buyer in; the session's token. */
+export async function signInBuyer(origin: string): Promise<string> {
+  const reply = await graphql(origin, LOGIN, {
+    email: 'demo.buyer@example.com',
+    password: 'VarnoBuyer2026',
+  });
+  if (!reply.token) throw new Error('The demo buyer could not sign in');
+  return reply.token;
+}
+
+/** A signed address for one attachment upload of the user with this token. */
+export async function presignedAttachmentUrl(origin: string, token: string): Promise<string> {
+  const reply = await graphql(
+    origin,
+    'mutation ($input: CreateAttachmentPresignedURLInput!) { createAttachmentPresignedUrl(input: $input) { presignedUrl } }',
+    { input: { fileExtension: '.pdf' } },
+    { authorization: `Bearer ${token}` },
+  );
+  const url = (reply.data?.createAttachmentPresignedUrl as { presignedUrl?: string } | undefined)
+    ?.presignedUrl;
+  if (!url) throw new Error('No upload address');
+  return `${origin}${url}`;
+}
