@@ -286,6 +286,8 @@ export function createAccountResolvers(store: DemoStore): {
           throw refused('The password does not meet the rules.', 'INVALID_PASSWORD_FORMAT');
         }
         store.setPassword(id, input.newPassword);
+        // Whoever knew the old password is signed out everywhere else.
+        store.endSessionsOf(id, context.sessionToken);
         return true;
       },
 

@@ -20,6 +20,8 @@ export function demoLanguage(localeHeader: string | null): DemoLanguage {
 export type DemoContext = {
   /** The account whose live session the request's token names, or who signed in with it. */
   accountId: AccountId | null;
+  /** The token of that session; null for a guest. */
+  sessionToken: string | null;
   /** The language in which the server's own texts are answered. */
   language: DemoLanguage;
   /** The client's network address, where the server knows it; sign-in limits count by it. */
@@ -50,10 +52,12 @@ export function createDemoContext(
   if (token && accountId) setReplyAuthorization(`Bearer ${token}`);
   const context: DemoContext = {
     accountId,
+    sessionToken: accountId ? token : null,
     language: demoLanguage(localeHeader),
     signIn(id) {
       context.accountId = id;
-      setReplyAuthorization(`Bearer ${store.openSession(id)}`);
+      context.sessionToken = store.openSession(id);
+      setReplyAuthorization(`Bearer ${context.sessionToken}`);
     },
   };
   return context;

@@ -63,8 +63,15 @@ export function createDemoYoga(
     schema: createDemoSchema(createDemoResolvers(store, assets), store.now),
     graphqlEndpoint: '/graphql',
     logging: false,
-    // A web build served from another origin must be able to read the token header.
-    cors: { exposedHeaders: [AUTHORIZATION_REPLY_HEADER] },
+    // Only a page of the demo's own origin may call with credentials and read the token
+    // header; any other origin gets no cross-origin permission at all.
+    cors: (request) => {
+      const origin = request.headers.get('origin');
+      const own = `http://${request.headers.get('host') ?? ''}`;
+      return origin === own
+        ? { origin, credentials: true, exposedHeaders: [AUTHORIZATION_REPLY_HEADER] }
+        : false;
+    },
     context: ({ request, req }) =>
       Object.assign(
         createDemoContext(
