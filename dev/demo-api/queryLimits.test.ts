@@ -7,7 +7,7 @@ import * as Api from '@/api/generated';
 
 import { createDemoYoga, MAX_GRAPHQL_BODY_BYTES, startDemoServer } from './server';
 import { DemoStore } from './store';
-import { answersWithin, graphql, send } from './testClients';
+import { answersWithin, graphql, send, productWithMostRelated } from './testClients';
 
 const STARTED_AT = Date.UTC(2026, 2, 2, 2);
 
@@ -33,12 +33,7 @@ describe('the limits on a request', () => {
   });
 });
 
-// A product of the fair with the most products, whose related products are all the others.
-const PRODUCT = (() => {
-  const { products } = new DemoStore({ startedAt: STARTED_AT });
-  const count = (fair: string) => products.filter((each) => each.fairSymbol === fair).length;
-  return [...products].sort((a, b) => count(b.fairSymbol) - count(a.fairSymbol))[0];
-})();
+const PRODUCT = productWithMostRelated();
 
 const nested = (field: string, levels: number, leaf: string) =>
   `${`${field} { `.repeat(levels)}${leaf}${' }'.repeat(levels)}`;

@@ -2,6 +2,8 @@ import { randomBytes } from 'node:crypto';
 import { request } from 'node:http';
 import { connect, type Socket } from 'node:net';
 
+import { DemoStore } from './store';
+
 /*
  * Clients for the demo server's own tests: plain requests over loopback (the Jest setup replaces
  * fetch) and raw sockets, which send what no well-behaved client library would.
@@ -166,4 +168,11 @@ export async function presignedAttachmentUrl(origin: string, token: string): Pro
     ?.presignedUrl;
   if (!url) throw new Error('No upload address');
   return `${origin}${url}`;
+}
+
+/** A product of the fair with the most products: its related products are all the others. */
+export function productWithMostRelated() {
+  const { products } = new DemoStore({ startedAt: Date.UTC(2026, 2, 2, 2) });
+  const count = (fair: string) => products.filter((each) => each.fairSymbol === fair).length;
+  return [...products].sort((a, b) => count(b.fairSymbol) - count(a.fairSymbol))[0];
 }
