@@ -14,7 +14,9 @@ const LANGUAGES: Record<string, DemoLanguage> = { zh_Hant: 'zhTW', zh_Hans: 'zhC
 
 /** The app's locale header as a seed language; English when absent or unknown. */
 export function demoLanguage(localeHeader: string | null): DemoLanguage {
-  return (localeHeader && LANGUAGES[localeHeader.trim()]) || 'en';
+  const name = localeHeader?.trim() ?? '';
+  // Own keys only: a header such as "constructor" names no language.
+  return Object.hasOwn(LANGUAGES, name) ? LANGUAGES[name] : 'en';
 }
 
 export type DemoContext = {
