@@ -12,6 +12,7 @@ import {
   PASSWORD_MIN_LENGTH,
 } from '../../src/ui/validation/patterns';
 import type { DemoContext } from './context';
+import { demoLimitsOf, tooManyPasscodeRequests } from './limits';
 import type { AccountId, MobilePhone, User } from './seed/types';
 import type { DemoStore, PasscodeAnswer, PasscodePurpose } from './store';
 
@@ -229,6 +230,11 @@ export function createAccountResolvers(store: DemoStore): {
   Query: Record<string, Resolver>;
   Mutation: Record<string, Resolver>;
 } {
+  // Each passcode request counts against its number's day, whether or not a passcode goes out.
+  const takePasscode = (phone: MobilePhone) => {
+    const number = `+${phone.countryCode} ${phone.number}`;
+    if (!demoLimitsOf(store).passcodesPerNumber.take(number)) throw tooManyPasscodeRequests();
+  };
   return {
     Query: {
       // One id per account; the rest of the record stays mocked.
@@ -280,12 +286,15 @@ export function createAccountResolvers(store: DemoStore): {
           throw refused('The password does not meet the rules.', 'INVALID_PASSWORD_FORMAT');
         }
         store.setPassword(id, input.newPassword);
+        // Whoever knew the old password is signed out everywhere else.
+        store.endSessionsOf(id, context.sessionToken);
         return true;
       },
 
       // The demo sends no SMS: every request takes the one demo passcode.
       sendLoginPasscode: (_: unknown, { input }: Input<Api.SendLoginPasscodeInput>) => {
         const phone = mobileOf(input);
+        takePasscode(phone);
         const holders = store.accountIdsByMobile(phone);
         if (holders.length === 0) {
           throw refused('No account has this mobile number.', 'NON_EXISTING_MOBILE_NUMBER');
@@ -319,7 +328,9 @@ export function createAccountResolvers(store: DemoStore): {
         context: DemoContext,
       ) => {
         const id = requireAccount(context);
-        return { requestId: store.openPasscodeRequest('verification', id, mobileOf(input)) };
+        const phone = mobileOf(input);
+        takePasscode(phone);
+        return { requestId: store.openPasscodeRequest('verification', id, phone) };
       },
 
       verifyPasscode: (

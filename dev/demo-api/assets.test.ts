@@ -3,24 +3,24 @@ import type { AddressInfo } from 'node:net';
 
 import { ANTIVIRUS_TEST_TEXT, DEMO_ASSET_PREFIX, DemoAssets } from './assets';
 
-type Reply = { status: number | undefined; headers: Record<string, string | string[] | undefined> };
+import type { AccountId } from './seed/types';
+import { send } from './testClients';
 
-// The test setup replaces fetch; these are plain requests over loopback.
-function send(url: string, method: string, body?: Uint8Array | string): Promise<Reply> {
-  return new Promise((resolve, reject) => {
-    const outgoing = request(url, { method }, (res) => {
-      res.resume();
-      res.on('end', () => resolve({ status: res.statusCode, headers: res.headers }));
-    });
-    outgoing.on('error', reject);
-    outgoing.end(body);
-  });
-}
+// Two signed-in users, by their tokens.
+const TOKENS: Record<string, AccountId> = {
+  'token-buyer': 'buyer',
+  'token-exhibitor': 'exhibitor',
+};
+const AS_BUYER = { authorization: 'Bearer token-buyer' };
 
 describe('DemoAssets', () => {
   let server: Server;
   let base: string;
-  const assets = new DemoAssets();
+  let now = Date.UTC(2026, 2, 2, 2);
+  const assets = new DemoAssets({
+    now: () => now,
+    sessionAccount: (token) => TOKENS[token] ?? null,
+  });
 
   beforeAll(async () => {
     server = createServer((req, res) => {
@@ -32,20 +32,21 @@ describe('DemoAssets', () => {
   afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
 
   it('takes a presigned PUT and then reports the asset scanned and valid', async () => {
-    const { id, presignedUrl } = assets.presign('submission-1/passport', 'jpg');
-    expect(id).toBe('submission-1/passport.jpg');
-    expect((await send(`${base}${DEMO_ASSET_PREFIX}/${id}`, 'HEAD')).status).toBe(404);
+    const { id, presignedUrl } = assets.presign('buyer', 'jpg');
+    expect(
+      (await send(`${base}${DEMO_ASSET_PREFIX}/${id}`, 'HEAD', undefined, AS_BUYER)).status,
+    ).toBe(404);
 
     const put = await send(`${base}${presignedUrl}`, 'PUT', new Uint8Array([1, 2]));
     expect(put.status).toBe(200);
-    const head = await send(`${base}${DEMO_ASSET_PREFIX}/${id}`, 'HEAD');
+    const head = await send(`${base}${DEMO_ASSET_PREFIX}/${id}`, 'HEAD', undefined, AS_BUYER);
     expect(head.status).toBe(200);
     expect(head.headers['x-amz-meta-virus-scan']).toBe('true');
     expect(head.headers['x-amz-meta-validation-code']).toBe('VALID_DOC');
   });
 
   it('reports a file holding the antivirus test text as failing its scan, split across chunks too', async () => {
-    const { id, presignedUrl } = assets.presign('submission-2/portrait', 'jpg');
+    const { id, presignedUrl } = assets.presign('buyer', 'jpg');
     const text = Buffer.from(ANTIVIRUS_TEST_TEXT, 'latin1');
     const status = await new Promise<number | undefined>((resolve, reject) => {
       const outgoing = request(`${base}${presignedUrl}`, { method: 'PUT' }, (res) => {
@@ -57,7 +58,7 @@ describe('DemoAssets', () => {
       outgoing.end(text.subarray(30));
     });
     expect(status).toBe(200);
-    const head = await send(`${base}${DEMO_ASSET_PREFIX}/${id}`, 'HEAD');
+    const head = await send(`${base}${DEMO_ASSET_PREFIX}/${id}`, 'HEAD', undefined, AS_BUYER);
     expect(head.headers['x-amz-meta-virus-scan']).toBe('false');
     expect(head.headers['x-amz-meta-file-trimmed']).toBe('true');
   });
@@ -66,7 +67,7 @@ describe('DemoAssets', () => {
     ['declares its length', true],
     ['streams without a length', false],
   ])('refuses an upload over 15 MiB that %s, and keeps nothing', async (_case, declares) => {
-    const { id, presignedUrl } = assets.presign(`submission-big-${String(declares)}/photo`, 'jpg');
+    const { id, presignedUrl } = assets.presign('buyer', 'jpg');
     const chunk = new Uint8Array(1024 * 1024);
     const status = await new Promise<number | undefined>((resolve) => {
       const headers = declares ? { 'content-length': String(15 * chunk.length + 1) } : undefined;
@@ -80,12 +81,44 @@ describe('DemoAssets', () => {
       outgoing.end(new Uint8Array(1));
     });
     expect(status).toBe(413);
-    expect((await send(`${base}${DEMO_ASSET_PREFIX}/${id}`, 'HEAD')).status).toBe(404);
+    expect(
+      (await send(`${base}${DEMO_ASSET_PREFIX}/${id}`, 'HEAD', undefined, AS_BUYER)).status,
+    ).toBe(404);
   });
 
-  it('refuses a PUT to an address it never handed out, and keys that climb out', async () => {
-    const put = await send(`${base}/tradeshow-uploads/other/key.jpg`, 'PUT', 'x');
-    expect(put.status).toBe(403);
-    expect(assets.presign('../../etc/passwd', 'jpg').id).not.toContain('..');
+  it('gives each upload its own random key, whatever the file is called', () => {
+    const [first, second] = [assets.presign('buyer', 'jpg'), assets.presign('buyer', 'jpg')];
+    expect(first.id).not.toBe(second.id);
+    expect(first.id).toMatch(/^uploads\/[0-9a-f-]{36}\.jpg$/);
+    expect(assets.presign('buyer', '../../etc').id).toMatch(/^uploads\/[0-9a-f-]{36}$/);
+  });
+
+  it.each([
+    ['no signature', (url: string) => url.split('?')[0]],
+    ['another signature', (url: string) => url.replace(/=[^&]+$/, '=forged')],
+    ['a key never handed out', () => '/tradeshow-uploads/uploads/other.jpg?X-Amz-Signature=x'],
+  ])('refuses a PUT with %s', async (_case, address) => {
+    const { presignedUrl } = assets.presign('buyer', 'jpg');
+    expect((await send(`${base}${address(presignedUrl)}`, 'PUT', 'x')).status).toBe(403);
+  });
+
+  it('refuses a PUT once its address has expired, or has taken its upload', async () => {
+    const { presignedUrl } = assets.presign('buyer', 'jpg');
+    expect((await send(`${base}${presignedUrl}`, 'PUT', 'x')).status).toBe(200);
+    expect((await send(`${base}${presignedUrl}`, 'PUT', 'infected')).status).toBe(403);
+    const late = assets.presign('buyer', 'jpg');
+    now += 16 * 60_000;
+    expect((await send(`${base}${late.presignedUrl}`, 'PUT', 'x')).status).toBe(403);
+  });
+
+  it.each([
+    ['a guest', {}, 401],
+    ['another user', { authorization: 'Bearer token-exhibitor' }, 404],
+  ])('tells %s nothing of a file', async (_case, headers, status) => {
+    const { id, presignedUrl } = assets.presign('buyer', 'jpg');
+    await send(`${base}${presignedUrl}`, 'PUT', 'x');
+    expect(
+      (await send(`${base}${DEMO_ASSET_PREFIX}/${id}`, 'HEAD', undefined, headers)).status,
+    ).toBe(status);
   });
 });

@@ -1,6 +1,9 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
+import { bearerToken } from './context';
 import { decodePath, receiveBounded, refuseUndecodable } from './httpGuards';
+import { PresignedUploads } from './presignedUploads';
+import type { AccountId } from './seed/types';
 
 /** Where the app puts the bytes of a presigned upload, and where it asks about the asset. */
 export const DEMO_UPLOAD_PREFIX = '/tradeshow-uploads';
@@ -8,8 +11,8 @@ export const DEMO_ASSET_PREFIX = '/tradeshow-assets';
 
 // An identity document photo is a few megabytes; anything far larger is refused.
 const MAX_UPLOAD_BYTES = 15 * 1024 * 1024;
-// Keys are made by the presign from a submission key or fair code and a field id.
-const KEY_PATTERN = /^[A-Za-z0-9_-]+(\/[A-Za-z0-9_.-]+)+$/;
+// The file's extension as the app names it ("jpg"); anything else is stored without one.
+const EXTENSION = /^[A-Za-z0-9]{1,8}$/;
 
 /**
  * The antivirus test file's text, which every scanner reports as infected. Written in two parts
@@ -18,7 +21,18 @@ const KEY_PATTERN = /^[A-Za-z0-9_-]+(\/[A-Za-z0-9_.-]+)+$/;
 export const ANTIVIRUS_TEST_TEXT =
   'X5O!P%@AP[4\\PZX54(P^)7CC)7}$' + 'EICAR-STANDARD-ANTIVIRUS-TEST-FILE!$H+H*';
 
-type StoredAsset = { bytes: number; isVirusFree: boolean; validationCode: string };
+type StoredAsset = {
+  owner: AccountId;
+  bytes: number;
+  isVirusFree: boolean;
+  validationCode: string;
+};
+
+/** What the storage needs of the API: its clock and whose session a token is. */
+export type AssetSessions = {
+  now: () => number;
+  sessionAccount(token: string): AccountId | null;
+};
 
 /**
  * The storage behind the demo's presigned addresses and the asset service's metadata: an
@@ -27,17 +41,29 @@ type StoredAsset = { bytes: number; isVirusFree: boolean; validationCode: string
  */
 export class DemoAssets {
   private readonly assets = new Map<string, StoredAsset>();
-  private readonly presigned = new Set<string>();
+  private readonly uploads: PresignedUploads<AccountId>;
 
-  /** A key for one upload; the presigned address carries it. */
-  presign(fileName: string, fileExt: string): { id: string; path: string; presignedUrl: string } {
-    const safe = `${fileName}.${fileExt}`.replace(/[^A-Za-z0-9_./-]/g, '_').replace(/\.{2,}/g, '.');
-    const id = KEY_PATTERN.test(safe) ? safe : `uploads/${safe.replace(/\//g, '_')}`;
-    this.presigned.add(id);
-    return { id, path: id, presignedUrl: `${DEMO_UPLOAD_PREFIX}/${id}` };
+  constructor(private readonly sessions: AssetSessions) {
+    this.uploads = new PresignedUploads(sessions.now);
   }
 
-  /** Answers a PUT or HEAD under the two prefixes; false for any other path. */
+  /**
+   * A random key for one upload by `owner`, and the signed address that takes it. The app's
+   * file name is not used: a key made from it could be guessed, or taken by another user first.
+   */
+  presign(owner: AccountId, fileExt: string): { id: string; path: string; presignedUrl: string } {
+    const extension = EXTENSION.test(fileExt) ? `.${fileExt.toLowerCase()}` : '';
+    const { key, url } = this.uploads.presign(owner, DEMO_UPLOAD_PREFIX, {
+      prefix: 'uploads/',
+      suffix: extension,
+    });
+    return { id: key, path: key, presignedUrl: url };
+  }
+
+  /**
+   * Answers a PUT or HEAD under the two prefixes; false for any other path. A PUT needs its
+   * signed address; a HEAD, the token of the user who uploaded the file.
+   */
   handle(req: IncomingMessage, res: ServerResponse, path: string): boolean {
     if (path.startsWith(`${DEMO_UPLOAD_PREFIX}/`) && req.method === 'PUT') {
       const key = decodePath(path.slice(DEMO_UPLOAD_PREFIX.length + 1));
@@ -47,8 +73,15 @@ export class DemoAssets {
     if (path.startsWith(`${DEMO_ASSET_PREFIX}/`) && req.method === 'HEAD') {
       const key = decodePath(path.slice(DEMO_ASSET_PREFIX.length + 1));
       if (refuseUndecodable(key, res)) return true;
+      const token = bearerToken(req.headers.authorization ?? null);
+      const viewer = token ? this.sessions.sessionAccount(token) : null;
+      if (!viewer) {
+        res.writeHead(401).end();
+        return true;
+      }
+      // Another user's file is answered as no file at all.
       const asset = this.assets.get(key);
-      if (!asset) {
+      if (!asset || asset.owner !== viewer) {
         res.writeHead(404).end();
         return true;
       }
@@ -67,15 +100,21 @@ export class DemoAssets {
   }
 
   private receive(req: IncomingMessage, res: ServerResponse, key: string): void {
-    if (!this.presigned.has(key)) {
+    const owner = this.uploads.ownerOf(key, req.url);
+    if (!owner) {
       res.writeHead(403).end();
       return;
     }
     const scan = virusScanner();
     req.on('data', scan.read);
     receiveBounded(req, res, MAX_UPLOAD_BYTES, (bytes) => {
-      this.presigned.delete(key);
-      this.assets.set(key, { bytes, isVirusFree: !scan.hasFound(), validationCode: 'VALID_DOC' });
+      this.uploads.use(key);
+      this.assets.set(key, {
+        owner,
+        bytes,
+        isVirusFree: !scan.hasFound(),
+        validationCode: 'VALID_DOC',
+      });
       res.writeHead(200).end();
     });
   }

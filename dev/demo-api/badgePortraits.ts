@@ -1,5 +1,6 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
+import { decodePath, requestPath, requestQuery } from './httpGuards';
 import { drawPicture } from './mediaPicture';
 import type { Badge, DemoStore } from './store';
 
@@ -28,9 +29,8 @@ export function serveBadgePortrait(store: DemoStore, req: IncomingMessage, res: 
     res.writeHead(405, { allow: 'GET, HEAD' }).end();
     return;
   }
-  const url = new URL(req.url ?? '/', 'http://demo');
-  const name = url.pathname.slice(BADGE_PORTRAIT_PREFIX.length + 1);
-  const code = name.endsWith('.svg') ? decodeURIComponent(name.slice(0, -4)) : '';
+  const name = requestPath(req.url).slice(BADGE_PORTRAIT_PREFIX.length + 1);
+  const code = name.endsWith('.svg') ? decodePath(name.slice(0, -4)) : null;
   const badge = store.badges.find((held) => held.registrationCode === code && held.hasPortrait);
   if (!badge) {
     res.writeHead(404, { 'content-type': 'text/plain; charset=utf-8' }).end('No such photo');
@@ -39,7 +39,7 @@ export function serveBadgePortrait(store: DemoStore, req: IncomingMessage, res: 
   const token = BEARER.exec(header(req, 'authorization') ?? '')?.[1];
   const device = header(req, 'x-device-id');
   const isHolder = !!token && store.sessionAccount(token) === badge.ownerId;
-  if (!isHolder || !device || device !== url.searchParams.get('device')) {
+  if (!isHolder || !device || device !== requestQuery(req.url).get('device')) {
     res.writeHead(401, { 'content-type': 'text/plain; charset=utf-8' }).end('Sign in to see it');
     return;
   }

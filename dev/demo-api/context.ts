@@ -14,12 +14,16 @@ const LANGUAGES: Record<string, DemoLanguage> = { zh_Hant: 'zhTW', zh_Hans: 'zhC
 
 /** The app's locale header as a seed language; English when absent or unknown. */
 export function demoLanguage(localeHeader: string | null): DemoLanguage {
-  return (localeHeader && LANGUAGES[localeHeader.trim()]) || 'en';
+  const name = localeHeader?.trim() ?? '';
+  // Own keys only: a header such as "constructor" names no language.
+  return Object.hasOwn(LANGUAGES, name) ? LANGUAGES[name] : 'en';
 }
 
 export type DemoContext = {
   /** The account whose live session the request's token names, or who signed in with it. */
   accountId: AccountId | null;
+  /** The token of that session; null for a guest. */
+  sessionToken: string | null;
   /** The language in which the server's own texts are answered. */
   language: DemoLanguage;
   /** The client's network address, where the server knows it; sign-in limits count by it. */
@@ -28,7 +32,8 @@ export type DemoContext = {
   signIn(accountId: AccountId): void;
 };
 
-function bearerToken(authorization: string | null): string | null {
+/** The token of an Authorization header "Bearer …", or null. */
+export function bearerToken(authorization: string | null): string | null {
   const match = /^Bearer\s+(\S+)$/i.exec(authorization?.trim() ?? '');
   return match ? match[1] : null;
 }
@@ -49,10 +54,12 @@ export function createDemoContext(
   if (token && accountId) setReplyAuthorization(`Bearer ${token}`);
   const context: DemoContext = {
     accountId,
+    sessionToken: accountId ? token : null,
     language: demoLanguage(localeHeader),
     signIn(id) {
       context.accountId = id;
-      setReplyAuthorization(`Bearer ${store.openSession(id)}`);
+      context.sessionToken = store.openSession(id);
+      setReplyAuthorization(`Bearer ${context.sessionToken}`);
     },
   };
   return context;

@@ -13,6 +13,7 @@ import {
 } from './faults';
 import { createDemoYoga, startDemoServer } from './server';
 import { DemoStore } from './store';
+import { presignedAttachmentUrl, signInBuyer } from './testClients';
 
 const CONFIG_QUERY = 'query Exhibitions { __typename }';
 const OTHER_QUERY = 'query FetchPosts { __typename }';
@@ -127,11 +128,13 @@ describe('faults of the other channels', () => {
   let server: Server;
   let origin: string;
   let faults: DemoSocketFaults;
+  let token: string;
   beforeAll(async () => {
     const started = await startDemoServer({ port: 0 });
     server = started.server;
     origin = started.url;
     faults = started.faults;
+    token = await signInBuyer(origin);
   });
   afterAll(() => {
     server.closeAllConnections();
@@ -143,12 +146,12 @@ describe('faults of the other channels', () => {
     ['a fault of another operation', { Login: 'server' }, 200],
     ['a storage failure', { [DEMO_UPLOAD_FAULT]: 'server' }, 500],
   ] as const)('answers a presigned upload with %s', async (_case, fault, status) => {
-    await expect(put(`${origin}/demo-upload/att-1`, fault)).resolves.toBe(status);
+    await expect(put(await presignedAttachmentUrl(origin, token), fault)).resolves.toBe(status);
   });
 
   it('drops a presigned upload’s connection for a network fault', async () => {
     await expect(
-      put(`${origin}/demo-upload/att-1`, { [DEMO_UPLOAD_FAULT]: 'network' }),
+      put(await presignedAttachmentUrl(origin, token), { [DEMO_UPLOAD_FAULT]: 'network' }),
     ).rejects.toThrow();
   });
 

@@ -1,6 +1,21 @@
 import type { IncomingMessage, Server, ServerResponse } from 'node:http';
 import type { Duplex } from 'node:stream';
 
+/**
+ * The path of a request target, its query and fragment cut off, never parsed as an address:
+ * "//" or "//host" is a path here, where `new URL` would take it for a host or throw.
+ */
+export function requestPath(target: string | undefined): string {
+  const path = (target ?? '/').split(/[?#]/, 1)[0];
+  return path.startsWith('/') ? path : `/${path}`;
+}
+
+/** The query of a request target, parsed as a browser would; empty when there is none. */
+export function requestQuery(target: string | undefined): URLSearchParams {
+  const at = (target ?? '').indexOf('?');
+  return new URLSearchParams(at < 0 ? '' : (target ?? '').slice(at + 1).split('#', 1)[0]);
+}
+
 /** A percent-decoded path, or null when its escapes are malformed (a stray "%", broken UTF-8). */
 export function decodePath(path: string): string | null {
   try {
@@ -15,6 +30,31 @@ export function refuseUndecodable(decoded: string | null, res: ServerResponse): 
   if (decoded !== null) return false;
   res.writeHead(400, { 'content-type': 'text/plain; charset=utf-8' }).end('Malformed address');
   return true;
+}
+
+/**
+ * Runs one request's handler so that a throw ends that request alone: a 500 when nothing was
+ * answered yet, else the connection is cut, since the answer already begun cannot be mended.
+ */
+export function answerSafely(
+  res: ServerResponse,
+  handle: () => void | Promise<void>,
+  onFault: (error: unknown) => void = () => undefined,
+): void {
+  const fail = (error: unknown) => {
+    onFault(error);
+    if (res.headersSent) {
+      res.destroy();
+      return;
+    }
+    res.writeHead(500, { 'content-type': 'text/plain; charset=utf-8' }).end('Server fault');
+  };
+  try {
+    const pending = handle();
+    if (pending) pending.catch(fail);
+  } catch (error) {
+    fail(error);
+  }
 }
 
 /**
@@ -56,6 +96,22 @@ export function receiveBounded(
   req.on('end', () => {
     if (!refused) onBody(bytes);
   });
+}
+
+/** Reads a whole request body of at most `maxBytes`; a larger one is answered 413. */
+export function readBounded(
+  req: IncomingMessage,
+  res: ServerResponse,
+  maxBytes: number,
+  onBody: (body: Buffer) => void,
+): void {
+  const chunks: Buffer[] = [];
+  let kept = 0;
+  req.on('data', (chunk: Buffer) => {
+    kept += chunk.length;
+    if (kept <= maxBytes) chunks.push(chunk);
+  });
+  receiveBounded(req, res, maxBytes, () => onBody(Buffer.concat(chunks)));
 }
 
 function refuseTooLarge(req: IncomingMessage, res: ServerResponse): void {

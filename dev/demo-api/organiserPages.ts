@@ -7,56 +7,63 @@ export const ORGANISER_SITE_PREFIX = '/organiser';
 
 type OrganiserPage = { title: string; paragraphs: readonly string[] };
 
-const PAGES: Record<string, OrganiserPage> = {
-  's/terms-of-use': {
-    title: 'Terms of Use',
-    paragraphs: [
-      'These terms govern the use of the Varno Fairs Board app and web sites.',
-      'This is the demo’s stand-in for the organiser’s published terms.',
-    ],
-  },
-  's/privacy-policy-statement': {
-    title: 'Privacy Policy Statement',
-    paragraphs: [
-      'The Varno Fairs Board collects the personal data needed to register you for its fairs.',
-      'This is the demo’s stand-in for the organiser’s published statement.',
-    ],
-  },
-  'contact-us': {
-    title: 'Contact VARNO',
-    paragraphs: ['Write to the Varno Fairs Board through the service desk of any fair.'],
-  },
-  sourcing: {
-    title: 'Varno Sourcing',
-    paragraphs: [
-      'Varno Sourcing is the organiser’s sourcing website, where buyers find suppliers all year round.',
-      'It is outside this demo: the app opens the organiser’s site here.',
-    ],
-  },
-  'app-store': {
-    title: 'VARNO Orlenta in the app store',
-    paragraphs: [
-      'The app’s page in the app store opens here, to rate the app or to download it.',
-      'It is outside this demo.',
-    ],
-  },
-  'account-deletion': {
-    title: 'Account deletion enquiry',
-    paragraphs: [
-      'The organiser’s enquiry form for deleting a VARNO account opens here.',
-      'It is outside this demo: no account is deleted.',
-    ],
-  },
-  floorplan: {
-    title: 'e-Floorplan',
-    paragraphs: [
-      'The fair’s e-Floorplan, with the booths of your favourite exhibitors and products, opens here.',
-      'It is outside this demo.',
-    ],
-  },
-};
+// A map, so that a name such as "constructor" finds no page of the object's own.
+const PAGES = new Map<string, OrganiserPage>(
+  Object.entries({
+    's/terms-of-use': {
+      title: 'Terms of Use',
+      paragraphs: [
+        'These terms govern the use of the Varno Fairs Board app and web sites.',
+        'This is the demo’s stand-in for the organiser’s published terms.',
+      ],
+    },
+    's/privacy-policy-statement': {
+      title: 'Privacy Policy Statement',
+      paragraphs: [
+        'The Varno Fairs Board collects the personal data needed to register you for its fairs.',
+        'This is the demo’s stand-in for the organiser’s published statement.',
+      ],
+    },
+    'contact-us': {
+      title: 'Contact VARNO',
+      paragraphs: ['Write to the Varno Fairs Board through the service desk of any fair.'],
+    },
+    sourcing: {
+      title: 'Varno Sourcing',
+      paragraphs: [
+        'Varno Sourcing is the organiser’s sourcing website, where buyers find suppliers all year round.',
+        'It is outside this demo: the app opens the organiser’s site here.',
+      ],
+    },
+    'app-store': {
+      title: 'VARNO Orlenta in the app store',
+      paragraphs: [
+        'The app’s page in the app store opens here, to rate the app or to download it.',
+        'It is outside this demo.',
+      ],
+    },
+    'account-deletion': {
+      title: 'Account deletion enquiry',
+      paragraphs: [
+        'The organiser’s enquiry form for deleting a VARNO account opens here.',
+        'It is outside this demo: no account is deleted.',
+      ],
+    },
+    floorplan: {
+      title: 'e-Floorplan',
+      paragraphs: [
+        'The fair’s e-Floorplan, with the booths of your favourite exhibitors and products, opens here.',
+        'It is outside this demo.',
+      ],
+    },
+  } satisfies Record<string, OrganiserPage>),
+);
 
-const LANGUAGES: Record<string, string> = { en: 'en', sc: 'zh-Hans', tc: 'zh-Hant' };
+const LANGUAGES = new Map([
+  ['en', 'en'],
+  ['sc', 'zh-Hans'],
+  ['tc', 'zh-Hant'],
+]);
 
 /** The page for a path under the prefix ("/organiser/en/contact-us"), or undefined. */
 export function findOrganiserPage(
@@ -66,8 +73,9 @@ export function findOrganiserPage(
   const fairPage = /^\/organiser\/fair-site\/event\/[^/]+\/(en|sc|tc)\/(floorplan)\/?$/.exec(path);
   const match = fairPage ?? /^\/organiser\/(en|sc|tc)\/(.+?)\/?$/.exec(path);
   if (!match) return undefined;
-  const page = PAGES[match[2]];
-  return page && { ...page, language: LANGUAGES[match[1]] };
+  const page = PAGES.get(match[2]);
+  const language = LANGUAGES.get(match[1]);
+  return page && language ? { ...page, language } : undefined;
 }
 
 export function serveOrganiserPage(path: string, res: ServerResponse): void {

@@ -90,16 +90,16 @@ export function createRegistrationResolvers(
         { input }: Input<{ fileName: string; fileExt: string }>,
         context: DemoContext,
       ) => {
-        requireAccount(context);
-        return { __typename: 'S3FileUpload', ...assets.presign(input.fileName, input.fileExt) };
+        const owner = requireAccount(context);
+        return { __typename: 'S3FileUpload', ...assets.presign(owner, input.fileExt) };
       },
       presignFileUpload: (
         _: unknown,
         { input }: Input<{ fileName: string; fileExt: string }>,
         context: DemoContext,
       ) => {
-        requireAccount(context);
-        return { __typename: 'S3FileUpload', ...assets.presign(input.fileName, input.fileExt) };
+        const owner = requireAccount(context);
+        return { __typename: 'S3FileUpload', ...assets.presign(owner, input.fileExt) };
       },
       validateExhibitionRegistration: (
         _: unknown,

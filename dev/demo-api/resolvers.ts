@@ -85,7 +85,7 @@ function textField(parent: unknown, name: string): string | undefined {
 
 export function createDemoResolvers(
   store: DemoStore,
-  assets: DemoAssets = new DemoAssets(),
+  assets: DemoAssets = new DemoAssets(store),
 ): IResolvers<unknown, DemoContext> {
   const accountResolvers = createAccountResolvers(store);
   const activityResolvers = createActivityResolvers(store);

@@ -1,4 +1,4 @@
-import { createServer, type IncomingMessage, type Server } from 'node:http';
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 import { createYoga, type YogaServerInstance } from 'graphql-yoga';
@@ -14,8 +14,14 @@ import {
 } from './context';
 import { BADGE_PORTRAIT_PREFIX, serveBadgePortrait } from './badgePortraits';
 import { DEMO_MEDIA_PREFIX, serveDemoMedia } from './media';
-import { refuseUnknownUpgrades } from './httpGuards';
-import { DEMO_OPERATION_LIMITS, operationLimitPlugin } from './limits';
+import { answerSafely, readBounded, refuseUnknownUpgrades, requestPath } from './httpGuards';
+import {
+  armorPlugins,
+  DEMO_OPERATION_LIMITS,
+  DEMO_SHAPE_LIMITS,
+  listArgumentPlugin,
+  operationLimitPlugin,
+} from './limits';
 import { DEMO_CHAT_PATH } from '../../src/messaging/chat/adapter/demoProtocol';
 import { chatServiceOf } from './chat/chatResolvers';
 // Message pins, attachments and business cards
@@ -25,6 +31,7 @@ import { DemoSocketFaults, faultInjectionPlugin } from './faults';
 import { ORGANISER_SITE_PREFIX, serveOrganiserPage } from './organiserPages';
 import { createDemoResolvers } from './resolvers';
 import { createDemoSchema } from './schema';
+import type { SocketPolicy } from './socketGate';
 import { serveStatic } from './static/serveStatic';
 import { DemoStore } from './store';
 
@@ -42,20 +49,29 @@ export type DemoServerOptions = {
   webDir?: string;
   /** The server's clock; the browser tests run the demo at a moment of their choosing. */
   now?: () => number;
+  /** The sockets' time limits and caps; the tests shorten them. */
+  sockets?: Partial<SocketPolicy>;
 };
 
 /** The GraphQL endpoint over one store, with the token header of every reply. */
 export function createDemoYoga(
   store: DemoStore,
-  assets: DemoAssets = new DemoAssets(),
+  assets: DemoAssets = new DemoAssets(store),
 ): YogaServerInstance<Record<string, unknown>, DemoContext> {
   const replyAuthorization = new WeakMap<Request, string>();
   return createYoga<Record<string, unknown>, DemoContext>({
     schema: createDemoSchema(createDemoResolvers(store, assets), store.now),
     graphqlEndpoint: '/graphql',
     logging: false,
-    // A web build served from another origin must be able to read the token header.
-    cors: { exposedHeaders: [AUTHORIZATION_REPLY_HEADER] },
+    // Only a page of the demo's own origin may call with credentials and read the token
+    // header; any other origin gets no cross-origin permission at all.
+    cors: (request) => {
+      const origin = request.headers.get('origin');
+      const own = `http://${request.headers.get('host') ?? ''}`;
+      return origin === own
+        ? { origin, credentials: true, exposedHeaders: [AUTHORIZATION_REPLY_HEADER] }
+        : false;
+    },
     context: ({ request, req }) =>
       Object.assign(
         createDemoContext(
@@ -68,6 +84,8 @@ export function createDemoYoga(
       ),
     plugins: [
       faultInjectionPlugin(),
+      ...armorPlugins(),
+      listArgumentPlugin(DEMO_SHAPE_LIMITS.maxListItems),
       operationLimitPlugin(DEMO_OPERATION_LIMITS),
       {
         onResponse({ request, response }) {
@@ -76,6 +94,45 @@ export function createDemoYoga(
         },
       },
     ],
+  });
+}
+
+// The app's largest request, a registration form with its answers, is a few kilobytes.
+export const MAX_GRAPHQL_BODY_BYTES = 256 * 1024;
+
+/**
+ * Hands a GraphQL request to the endpoint with its body read to a limit, so that no body
+ * larger than that is ever parsed.
+ */
+function serveGraphQL(
+  yoga: YogaServerInstance<Record<string, unknown>, DemoContext>,
+  req: IncomingMessage,
+  res: ServerResponse,
+): void {
+  if (req.method !== 'POST') {
+    void yoga(req, res);
+    return;
+  }
+  readBounded(req, res, MAX_GRAPHQL_BODY_BYTES, (body) => {
+    // The endpoint's own fetch classes: a test setup may replace the global ones.
+    const headers = new yoga.fetchAPI.Headers();
+    for (const [name, value] of Object.entries(req.headers)) {
+      if (typeof value === 'string') headers.set(name, value);
+    }
+    const request = new yoga.fetchAPI.Request(
+      `http://${req.headers.host ?? 'demo'}${req.url ?? '/'}`,
+      {
+        method: 'POST',
+        headers,
+        body: new Uint8Array(body),
+      },
+    );
+    void Promise.resolve(yoga.fetch(request, { req, res }))
+      .then(async (response) => {
+        res.writeHead(response.status, Object.fromEntries(response.headers));
+        res.end(Buffer.from(await response.arrayBuffer()));
+      })
+      .catch(() => res.destroy());
   });
 }
 
@@ -102,12 +159,16 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
   // Every start begins from a fresh copy of the seed, dated from now.
   const now = options.now ?? Date.now;
   const store = new DemoStore({ startedAt: now(), now });
-  const assets = new DemoAssets();
+  const assets = new DemoAssets(store);
   const yoga = createDemoYoga(store, assets);
-  const server = createServer((req, res) => {
-    const path = (req.url ?? '/').split('?')[0];
+  const server = createServer((req, res) =>
+    // A handler's fault ends its own request; the server goes on answering the others.
+    answerSafely(res, () => route(req, res)),
+  );
+  const route = (req: IncomingMessage, res: ServerResponse): void => {
+    const path = requestPath(req.url);
     if (path.startsWith('/graphql')) {
-      void yoga(req, res);
+      serveGraphQL(yoga, req, res);
       return;
     }
     // The seed's pictures; no path under the prefix falls through to the web build.
@@ -125,7 +186,7 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
       return;
     }
     if (path.startsWith(`${DEMO_UPLOAD_PREFIX}/`)) {
-      serveDemoUpload(req, res);
+      serveDemoUpload(store, req, res);
       return;
     }
     if (assets.handle(req, res, path)) return;
@@ -141,13 +202,13 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
       return;
     }
     serveStatic(webDir, req, res);
-  });
+  };
   // The demo's chat service answers on the same origin, over a WebSocket.
   const chat = chatServiceOf(store);
-  chat.attach(server);
+  chat.attach(server, options.sockets);
   // The unread-status channel, beside it; it pushes whenever a user's unread messages may change.
   const push = pushServiceOf(store);
-  push.attach(server);
+  push.attach(server, options.sockets);
   chat.onUnreadChange((userIds) => userIds.forEach((userId) => push.push(userId)));
   refuseUnknownUpgrades(server, [DEMO_CHAT_PATH, DEMO_PNS_PATH]);
   await new Promise<void>((resolve) => server.listen(options.port ?? 8090, host, resolve));

@@ -109,6 +109,9 @@ export type PasscodeAnswer =
   | { outcome: 'unknownRequest' | 'expired' | 'wrong' | 'tooManyFailures' };
 
 // As the SMS says: a passcode lasts five minutes.
+/** How long a session lasts from its sign-in; the app then has to sign in again. */
+export const SESSION_LIFETIME_MS = 12 * 60 * 60_000;
+
 const PASSCODE_LIFETIME_MS = 5 * 60 * 1000;
 // Six digits give a million guesses; a request takes only a few before it is spent.
 export const MAX_PASSCODE_FAILURES = 5;
@@ -148,7 +151,7 @@ export class DemoStore {
   readonly badgeGroups: BadgeGroupSeed[];
   readonly activities: RecentActivityRecord[];
   private readonly accounts = new Map<AccountId, AccountState>();
-  private readonly sessions = new Map<string, AccountId>();
+  private readonly sessions = new Map<string, { accountId: AccountId; expiresAt: number }>();
   // Passwords of accounts registered while the demo runs, and of any that changed theirs;
   // gone when it stops. A seed account without one signs in with its configured password.
   private readonly passwords = new Map<AccountId, PasswordRecord>();
@@ -470,15 +473,31 @@ export class DemoStore {
     return this.activities.filter((activity) => activity.ownerId === id);
   }
 
-  /** Starts a session and gives its token. */
+  /** Starts a session and gives its token; it lasts SESSION_LIFETIME_MS from now. */
   openSession(id: AccountId): string {
+    // Sessions that ran out would pile up for as long as the demo runs.
+    for (const [token, session] of this.sessions) {
+      if (this.now() >= session.expiresAt) this.sessions.delete(token);
+    }
     const token = this.newToken();
-    this.sessions.set(token, id);
+    this.sessions.set(token, { accountId: id, expiresAt: this.now() + SESSION_LIFETIME_MS });
     return token;
   }
 
+  /** The account of a live session; null for an unknown, ended or expired token. */
   sessionAccount(token: string): AccountId | null {
-    return this.sessions.get(token) ?? null;
+    const session = this.sessions.get(token);
+    if (!session) return null;
+    if (this.now() < session.expiresAt) return session.accountId;
+    this.sessions.delete(token);
+    return null;
+  }
+
+  /** Ends every session of the account except `kept`, the one that asked. */
+  endSessionsOf(id: AccountId, kept: string | null): void {
+    for (const [token, session] of this.sessions) {
+      if (session.accountId === id && token !== kept) this.sessions.delete(token);
+    }
   }
 
   private seedNotes(account: AccountSeed): Map<string, ExhibitorNote> {

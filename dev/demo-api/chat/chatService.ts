@@ -1,8 +1,7 @@
 import { randomUUID } from 'node:crypto';
-import type { IncomingMessage, Server } from 'node:http';
-import type { Duplex } from 'node:stream';
+import type { Server } from 'node:http';
 
-import { type WebSocket, WebSocketServer } from 'ws';
+import type { WebSocket } from 'ws';
 
 import {
   DEMO_CHAT_PATH,
@@ -12,6 +11,12 @@ import {
   type WireMessage,
 } from '../../../src/messaging/chat/adapter/demoProtocol';
 import type { ChatFaultTarget } from '../faults';
+import {
+  DEFAULT_SOCKET_POLICY,
+  type GatedSocket,
+  SocketGate,
+  type SocketPolicy,
+} from '../socketGate';
 import { isBlockedSender } from './blocks';
 import { checkSentMessage, parseChatFrame, sealMessageData } from './frames';
 import { CHANNEL_SEED, type SeedChannel, type SeedMember, type SeedMessage } from './chatSeed';
@@ -88,6 +93,10 @@ function seedMessagesOf(seed: SeedChannel): (SeedMessage & { data?: Record<strin
   return [...MESSAGE_KINDS_SEED, ...seed.messages].sort((a, b) => b.minutesAgo - a.minutesAgo);
 }
 
+// A frame holds one message with its data; far above the largest the service takes, so an
+// oversized message is answered with its error rather than a closed socket.
+const CHAT_SOCKET_POLICY: SocketPolicy = { ...DEFAULT_SOCKET_POLICY, maxFrameBytes: 1024 * 1024 };
+
 /**
  * The demo's chat service: the seeded channels in memory, session tokens handed out through the
  * GraphQL API, and one WebSocket per connected app. Every request is checked against the
@@ -98,13 +107,14 @@ export class DemoChatService implements ChatFaultTarget {
   private readonly tokens = new Map<string, string>();
   private readonly sockets = new Map<WebSocket, string | null>();
   private nextMessageId = 1;
-  private readonly sockets_ = new WebSocketServer({ noServer: true });
   private readonly typing = new TypingRegistry();
   private readonly unreadListeners = new Set<(userIds: string[]) => void>();
   // Faults a browser test switches on: one user's device cut off, and frames held back.
   private refusedUser: string | null = null;
   private frameDelayMs = 0;
   private readonly heldUntil = new WeakMap<WebSocket, number>();
+  private gate: SocketGate | undefined;
+  private readonly gated = new WeakMap<WebSocket, GatedSocket>();
 
   // The clock is the server's, so the browser tests can run the demo at a fixed moment.
   constructor(private readonly clock: () => number = Date.now) {
@@ -187,17 +197,14 @@ export class DemoChatService implements ChatFaultTarget {
   }
 
   /** Serves the chat socket on the server's upgrade requests to the chat path. */
-  attach(server: Server): void {
-    server.on('upgrade', (request: IncomingMessage, socket: Duplex, head: Buffer) => {
-      const path = (request.url ?? '').split('?')[0];
-      if (path !== DEMO_CHAT_PATH) return;
-      this.sockets_.handleUpgrade(request, socket, head, (ws) => this.serve(ws));
-    });
+  attach(server: Server, policy: Partial<SocketPolicy> = {}): void {
+    this.gate = new SocketGate({ ...CHAT_SOCKET_POLICY, ...policy });
+    this.gate.attach(server, DEMO_CHAT_PATH, (socket) => this.serve(socket));
   }
 
   close(): void {
     this.sockets.forEach((_user, ws) => ws.terminate());
-    this.sockets_.close();
+    this.gate?.close();
   }
 
   dropSocketsOf(userId: string): void {
@@ -339,7 +346,9 @@ export class DemoChatService implements ChatFaultTarget {
     });
   }
 
-  private serve(ws: WebSocket): void {
+  private serve(socket: GatedSocket): void {
+    const { ws } = socket;
+    this.gated.set(ws, socket);
     this.sockets.set(ws, null);
     ws.on('close', () => {
       const userId = this.sockets.get(ws);
@@ -377,6 +386,7 @@ export class DemoChatService implements ChatFaultTarget {
       if (request.userId === this.refusedUser)
         throw new Error('The chat service cannot be reached');
       this.sockets.set(ws, request.userId);
+      this.gated.get(ws)?.signedIn();
       const member = [...this.channels.values()]
         .flatMap((channel) => channel.members)
         .find((entry) => entry.userId === request.userId);

@@ -1,13 +1,17 @@
 import { randomUUID } from 'node:crypto';
-import type { IncomingMessage, Server } from 'node:http';
-import type { Duplex } from 'node:stream';
+import type { Server } from 'node:http';
 
 import { GraphQLError } from 'graphql';
-import { type WebSocket, WebSocketServer } from 'ws';
 
 import type * as Api from '../../../src/api/generated';
 import type { DemoContext } from '../context';
 import type { SocketFaultTarget } from '../faults';
+import {
+  DEFAULT_SOCKET_POLICY,
+  type GatedSocket,
+  SocketGate,
+  type SocketPolicy,
+} from '../socketGate';
 import type { DemoStore } from '../store';
 import { mayUnblock } from './blocks';
 import { chatServiceOf } from './chatResolvers';
@@ -18,28 +22,34 @@ type Input<T> = { input: T };
 /** Where the demo serves the unread-status socket, on its own origin. */
 export const DEMO_PNS_PATH = '/demo-pns';
 
-/** The push service of the demo: hands out channel ids and pushes to subscribed ones. */
+// The app sends one small frame per opening; nothing larger belongs to the protocol.
+const PUSH_SOCKET_POLICY: SocketPolicy = { ...DEFAULT_SOCKET_POLICY, maxFrameBytes: 4096 };
+
+/**
+ * The push service of the demo: hands out channel ids and pushes to subscribed ones. A socket
+ * stays open only for a signed-in device: one whose channel is not subscribed in time closes.
+ */
 class DemoPushService implements SocketFaultTarget {
-  private readonly server = new WebSocketServer({ noServer: true });
-  private readonly sockets = new Map<string, WebSocket>();
+  private gate: SocketGate | undefined;
+  private readonly sockets = new Map<string, GatedSocket>();
   private readonly owners = new Map<string, string>();
   // A browser test's fault: new sockets are refused at their handshake.
   private isRefusing = false;
 
-  attach(http: Server): void {
-    http.on('upgrade', (request: IncomingMessage, socket: Duplex, head: Buffer) => {
-      if ((request.url ?? '').split('?')[0] !== DEMO_PNS_PATH) return;
-      if (this.isRefusing) {
-        socket.end('HTTP/1.1 503 Service Unavailable\r\nConnection: close\r\n\r\n');
-        return;
-      }
-      this.server.handleUpgrade(request, socket, head, (ws) => this.serve(ws));
-    });
+  attach(http: Server, policy: Partial<SocketPolicy> = {}): void {
+    this.gate = new SocketGate({ ...PUSH_SOCKET_POLICY, ...policy });
+    this.gate.attach(
+      http,
+      DEMO_PNS_PATH,
+      (socket) => this.serve(socket),
+      () => (this.isRefusing ? '503 Service Unavailable' : null),
+    );
   }
 
-  private serve(ws: WebSocket): void {
+  private serve(socket: GatedSocket): void {
+    const { ws } = socket;
     const channelId = randomUUID();
-    this.sockets.set(channelId, ws);
+    this.sockets.set(channelId, socket);
     ws.on('message', (data) => {
       let request: unknown;
       try {
@@ -58,7 +68,7 @@ class DemoPushService implements SocketFaultTarget {
   }
 
   dropSockets(): void {
-    this.sockets.forEach((ws) => ws.terminate());
+    this.sockets.forEach(({ ws }) => ws.terminate());
   }
 
   setRefusing(isRefusing: boolean): void {
@@ -70,20 +80,25 @@ class DemoPushService implements SocketFaultTarget {
   }
 
   subscribe(channelId: string, owner: string): boolean {
-    if (!this.sockets.has(channelId)) return false;
+    const socket = this.sockets.get(channelId);
+    if (!socket) return false;
     this.owners.set(channelId, owner);
+    socket.signedIn();
     // A new subscriber learns its status at once.
     this.push(owner);
     return true;
   }
 
   unsubscribe(channelId: string): boolean {
-    return this.owners.delete(channelId);
+    const wasOwned = this.owners.delete(channelId);
+    // A device that signed out must sign in again before long, or its socket closes.
+    this.sockets.get(channelId)?.signedOut();
+    return wasOwned;
   }
 
   push(owner: string): void {
     this.owners.forEach((id, channelId) => {
-      if (id === owner) this.sockets.get(channelId)?.send(JSON.stringify({ at: Date.now() }));
+      if (id === owner) this.sockets.get(channelId)?.ws.send(JSON.stringify({ at: Date.now() }));
     });
   }
 }

@@ -8,6 +8,7 @@ import { createDemoResolvers } from '../resolvers';
 import { createDemoSchema } from '../schema';
 import type { AccountId } from '../seed/types';
 import { DemoStore } from '../store';
+import { attachmentUploadsOf } from './messageToolResolvers';
 
 const CHANNEL = 'demo-channel-buyer-northgate';
 
@@ -39,7 +40,9 @@ describe('demo message tools', () => {
     });
     const target = (presigned.data as Api.CreateAttachmentPresignedUrlMutation)
       .createAttachmentPresignedUrl;
-    expect(target?.presignedUrl).toMatch(/^\/demo-upload\//);
+    expect(target?.presignedUrl).toMatch(/^\/demo-upload\/att-[0-9a-f-]{36}\?X-Amz-Signature=/);
+    // The storage took the file at the signed address.
+    attachmentUploadsOf(api.store).use(target?.id ?? '');
     const created = await run(api, Api.CreateAttachmentDocument, {
       input: { id: target?.id, channelUrl: CHANNEL },
     });

@@ -6,7 +6,8 @@ import { GraphQLError } from 'graphql';
 import type * as Api from '../../../src/api/generated';
 import type { DemoContext } from '../context';
 import { answerUploadFault } from '../faults';
-import { receiveBounded } from '../httpGuards';
+import { decodePath, receiveBounded, requestPath } from '../httpGuards';
+import { PresignedUploads } from '../presignedUploads';
 import type { DemoStore } from '../store';
 import { chatServiceOf } from './chatResolvers';
 import { MESSAGE_KINDS_CHANNEL } from './messageKindsSeed';
@@ -26,8 +27,23 @@ const DEMO_FILE_URL = `${DEMO_UPLOAD_PREFIX}/file`;
 /** The largest attachment the app sends (5 MB, that size itself allowed); larger bodies get 413. */
 export const MAX_ATTACHMENT_BYTES = 5_242_880;
 
-/** Takes a presigned upload (the body is read to its end and dropped); serves one demo file. */
-export function serveDemoUpload(req: IncomingMessage, res: ServerResponse): void {
+const uploadsByStore = new WeakMap<DemoStore, PresignedUploads<string>>();
+
+/** The presigned attachment and picture uploads of one store, by message-centre id. */
+export function attachmentUploadsOf(store: DemoStore): PresignedUploads<string> {
+  let uploads = uploadsByStore.get(store);
+  if (!uploads) {
+    uploads = new PresignedUploads(store.now);
+    uploadsByStore.set(store, uploads);
+  }
+  return uploads;
+}
+
+/**
+ * Takes a presigned upload at its signed address (the body is read to its end and dropped);
+ * serves one demo file.
+ */
+export function serveDemoUpload(store: DemoStore, req: IncomingMessage, res: ServerResponse): void {
   if (req.method === 'GET') {
     res.writeHead(200, { 'content-type': 'text/plain; charset=utf-8' }).end('Demo attachment');
     return;
@@ -38,7 +54,16 @@ export function serveDemoUpload(req: IncomingMessage, res: ServerResponse): void
   }
   // A browser test may ask for the storage to fail this upload.
   if (answerUploadFault(req, res)) return;
-  receiveBounded(req, res, MAX_ATTACHMENT_BYTES, () => res.writeHead(200).end());
+  const uploads = attachmentUploadsOf(store);
+  const key = decodePath(requestPath(req.url).slice(DEMO_UPLOAD_PREFIX.length + 1));
+  if (key === null || !uploads.ownerOf(key, req.url)) {
+    res.writeHead(403).end();
+    return;
+  }
+  receiveBounded(req, res, MAX_ATTACHMENT_BYTES, () => {
+    uploads.use(key);
+    res.writeHead(200).end();
+  });
 }
 
 export function createMessageToolResolvers(store: DemoStore): {
@@ -67,13 +92,13 @@ export function createMessageToolResolvers(store: DemoStore): {
     return own;
   };
 
-  const presigned = (prefix: string) => {
-    const id = `${prefix}-${randomUUID()}`;
-    return {
-      __typename: 'MessageCenterPresignedUrl',
-      id,
-      presignedUrl: `${DEMO_UPLOAD_PREFIX}/${id}`,
-    };
+  const uploads = attachmentUploadsOf(store);
+  // A random key for the signed-in user alone, behind a signed address.
+  const presigned = (context: DemoContext, prefix: string) => {
+    const viewer = viewerOf(context);
+    if (!viewer) throw new GraphQLError('Sign in to continue.');
+    const { key, url } = uploads.presign(viewer, DEMO_UPLOAD_PREFIX, { prefix: `${prefix}-` });
+    return { __typename: 'MessageCenterPresignedUrl', id: key, presignedUrl: url };
   };
 
   return {
@@ -114,14 +139,8 @@ export function createMessageToolResolvers(store: DemoStore): {
         chatServiceOf(store).softDeleteMessage(input.channelUrl, Number(input.messageId), owner);
         return true;
       },
-      createAttachmentPresignedUrl: (_parent, _args, context) => {
-        if (!context.accountId) throw new GraphQLError('Sign in to continue.');
-        return presigned('att');
-      },
-      createBuyerProfilePicturePresignedUrl: (_parent, _args, context) => {
-        if (!context.accountId) throw new GraphQLError('Sign in to continue.');
-        return presigned('pic');
-      },
+      createAttachmentPresignedUrl: (_parent, _args, context) => presigned(context, 'att'),
+      createBuyerProfilePicturePresignedUrl: (_parent, _args, context) => presigned(context, 'pic'),
       createAttachment: (_parent, { input }: Input<Api.CreateAttachementInput>, context) => {
         if (!context.accountId) throw new GraphQLError('Sign in to continue.');
         const viewer = viewerOf(context);
@@ -130,9 +149,9 @@ export function createMessageToolResolvers(store: DemoStore): {
             extensions: { code: 'CHANNEL_DOES_NOT_EXIST' },
           });
         }
-        // An id already given to another channel stays with it.
+        // An id already given to a channel stays with it; a new one must be the sender's upload.
         const held = attachments.get(String(input.id));
-        if (held && held !== input.channelUrl) {
+        if (held ? held !== input.channelUrl : uploads.uploaderOf(String(input.id)) !== viewer) {
           throw new GraphQLError('Not allowed.', { extensions: { code: 'AUTHORIZATION_ERROR' } });
         }
         attachments.set(String(input.id), input.channelUrl);

@@ -10,6 +10,7 @@ import { DEMO_BADGE_GROUP_PIN } from '../seed/badges';
 import type { AccountId } from '../seed/types';
 import { DemoStore } from '../store';
 import { chatServiceOf } from './chatResolvers';
+import { attachmentUploadsOf } from './messageToolResolvers';
 import { BUYER_ID, EXHIBITOR_ID } from './chatSeed';
 import { MESSAGE_KINDS_CHANNEL } from './messageKindsSeed';
 
@@ -35,6 +36,21 @@ async function run(
 }
 
 const codeOf = (result: Awaited<ReturnType<typeof run>>) => result.errors?.[0]?.extensions.code;
+
+/** An attachment's id presigned for the user, whose file the storage then took. */
+async function uploadedAttachment(api: DemoApi, accountId: AccountId): Promise<string> {
+  const presigned = await run(
+    api,
+    Api.CreateAttachmentPresignedUrlDocument,
+    { input: { fileExtension: '.pdf' } },
+    accountId,
+  );
+  const id = (presigned.data as Api.CreateAttachmentPresignedUrlMutation | null | undefined)
+    ?.createAttachmentPresignedUrl?.id;
+  if (typeof id !== 'string') throw new Error('No upload address');
+  attachmentUploadsOf(api.store).use(id);
+  return id;
+}
 
 const CHANNEL = 'demo-channel-buyer-northgate';
 const AIKO_ID = 'mc-buyer-aiko';
@@ -105,25 +121,43 @@ describe('records scoped to the caller', () => {
     const outside = await run(
       api,
       Api.CreateAttachmentDocument,
-      { input: { channelUrl: AIKO_CHANNEL, id: 'att-mine' } },
+      { input: { channelUrl: AIKO_CHANNEL, id: await uploadedAttachment(api, 'buyer') } },
       'buyer',
     );
     expect(codeOf(outside)).toBe('CHANNEL_DOES_NOT_EXIST');
+    const aikos = await uploadedAttachment(api, 'exhibitor');
     const made = await run(
       api,
       Api.CreateAttachmentDocument,
-      { input: { channelUrl: AIKO_CHANNEL, id: 'att-aiko' } },
+      { input: { channelUrl: AIKO_CHANNEL, id: aikos } },
       'exhibitor',
     );
     expect(made.errors).toBeUndefined();
     const addressFor = async (id: string, accountId: AccountId) =>
       (await run(api, Api.GetAttachmentUrlDocument, { id }, accountId)).data
         ?.messageCenterAttachmentURL;
-    expect(await addressFor('att-aiko', 'exhibitor')).toEqual(expect.any(String));
-    expect(await addressFor('att-aiko', 'buyer')).toBeNull();
+    expect(await addressFor(aikos, 'exhibitor')).toEqual(expect.any(String));
+    // The buyer is a member of other channels, not of this one.
+    expect(chatServiceOf(api.store).isMember(BUYER_ID, CHANNEL)).toBe(true);
+    expect(await addressFor(aikos, 'buyer')).toBeNull();
     // A seeded attachment of the buyer's own conversation opens for the buyer.
     expect(chatServiceOf(api.store).isMember(BUYER_ID, MESSAGE_KINDS_CHANNEL)).toBe(true);
     expect(await addressFor('att-demo-price-list', 'buyer')).toEqual(expect.any(String));
+  });
+
+  it.each<[string, (api: DemoApi) => Promise<string>]>([
+    ['another user’s upload', (api) => uploadedAttachment(api, 'exhibitor')],
+    ['an id never uploaded', async () => 'att-guessed'],
+  ])('refuses to register %s as the buyer’s attachment', async (_case, idOf) => {
+    const api = createApi();
+    const id = await idOf(api);
+    const taken = await run(
+      api,
+      Api.CreateAttachmentDocument,
+      { input: { channelUrl: CHANNEL, id } },
+      'buyer',
+    );
+    expect(codeOf(taken)).toBe('AUTHORIZATION_ERROR');
   });
 
   it.each<[string, boolean, AccountId | null, string]>([

@@ -3,7 +3,7 @@ import type { IncomingMessage, OutgoingHttpHeaders, ServerResponse } from 'node:
 import { extname, join, normalize, resolve, sep } from 'node:path';
 
 import { PRECOMPRESSED, type PrecompressedCoding } from '../../precompress';
-import { decodePath, refuseUndecodable } from '../httpGuards';
+import { decodePath, refuseUndecodable, requestPath } from '../httpGuards';
 import { negotiateEncoding } from './acceptEncoding';
 import { cacheControlFor } from './cachePolicy';
 
@@ -104,7 +104,7 @@ function isStillFresh(ifNoneMatch: string | undefined, etag: string): boolean {
  * gets index.html, where the app's own links resolve.
  */
 export function serveStatic(webDir: string, req: IncomingMessage, res: ServerResponse): void {
-  const path = decodePath(new URL(req.url ?? '/', 'http://demo').pathname);
+  const path = decodePath(requestPath(req.url));
   if (refuseUndecodable(path, res)) return;
   const root = resolve(webDir);
   const file = resolveFile(root, path) ?? join(root, 'index.html');

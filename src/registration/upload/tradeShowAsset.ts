@@ -70,10 +70,18 @@ export type TradeShowAssetDeps = {
   fetch: typeof globalThis.fetch;
   /** Failures go here with extras that never hold image data. */
   report: (message: string, extras: Record<string, unknown>) => void;
+  /** The signed-in user's token: the asset service tells a file's status only to its uploader. */
+  accessToken?: () => Promise<string | null>;
 };
 
 /** Upload and verification of registration images; one poll at a time per instance. */
-export function createTradeShowAsset({ client, endpoint, fetch, report }: TradeShowAssetDeps) {
+export function createTradeShowAsset({
+  client,
+  endpoint,
+  fetch,
+  report,
+  accessToken,
+}: TradeShowAssetDeps) {
   if (!endpoint) throw new Error('TRADESHOW_ASSET_ENDPOINT is not defined');
   let stopCurrentPoll: (() => void) | undefined;
 
@@ -162,9 +170,13 @@ export function createTradeShowAsset({ client, endpoint, fetch, report }: TradeS
       async function ask() {
         let status: AssetStatus;
         try {
+          const token = accessToken ? await accessToken() : null;
           const response = await fetch(`${endpoint}/${s3FileKey}`, {
             method: 'HEAD',
-            headers: { 'Content-Type': 'application/json' },
+            headers: {
+              'Content-Type': 'application/json',
+              ...(token && { Authorization: `Bearer ${token}` }),
+            },
           });
           if (response.status !== 200) throw new Error("'Failed to poll asset status'");
           status = parseAssetStatus(response.headers);
