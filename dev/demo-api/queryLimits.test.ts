@@ -1,10 +1,12 @@
 import type { Server } from 'node:http';
 
 import { addTypenameToDocument } from '@apollo/client/utilities';
-import { type DocumentNode, Kind, type OperationDefinitionNode, print } from 'graphql';
+import { costLimitRule } from '@escape.tech/graphql-armor-cost-limit';
+import { type DocumentNode, Kind, type OperationDefinitionNode, print, validate } from 'graphql';
 
 import * as Api from '@/api/generated';
 
+import { DEMO_SHAPE_LIMITS } from './limits';
 import { createDemoYoga, MAX_GRAPHQL_BODY_BYTES, startDemoServer } from './server';
 import { DemoStore } from './store';
 import { answersWithin, graphql, send, productWithMostRelated } from './testClients';
@@ -38,15 +40,29 @@ const PRODUCT = productWithMostRelated();
 const nested = (field: string, levels: number, leaf: string) =>
   `${`${field} { `.repeat(levels)}${leaf}${' }'.repeat(levels)}`;
 
-// The app's costliest document asked twice under two names: each on its own fits.
-function costliestTwice(): string {
+// The cost the limit's own rule gives a document, read from its refusal at a limit of nothing.
+function costOf(document: DocumentNode): number {
+  const { schema } = createDemoYoga(new DemoStore({ startedAt: STARTED_AT })).getEnveloped({});
+  try {
+    const errors = validate(schema, document, [costLimitRule({ maxCost: 0, exposeLimits: true })]);
+    return Number(/found (\d+)/.exec(errors.map((error) => error.message).join(' '))?.[1] ?? 0);
+  } catch (refusal) {
+    return Number(/found (\d+)/.exec(String(refusal))?.[1] ?? 0);
+  }
+}
+
+// One of the app's costliest documents asked under as many names as it takes to pass the cost
+// limit: each copy on its own fits.
+function costliestRepeated(): string {
   const operation = Api.FetchPostDocument.definitions.find(
     (definition): definition is OperationDefinitionNode =>
       definition.kind === Kind.OPERATION_DEFINITION,
   );
   const [root] = operation?.selectionSet.selections ?? [];
   if (!operation || root?.kind !== Kind.FIELD) throw new Error('FetchPost has changed');
-  const twice: DocumentNode = {
+  const copies = Math.floor(DEMO_SHAPE_LIMITS.maxCost / costOf(Api.FetchPostDocument)) + 1;
+  expect(copies).toBeLessThanOrEqual(DEMO_SHAPE_LIMITS.maxAliases);
+  const repeated: DocumentNode = {
     ...Api.FetchPostDocument,
     definitions: Api.FetchPostDocument.definitions.map((definition) =>
       definition === operation
@@ -54,16 +70,16 @@ function costliestTwice(): string {
             ...operation,
             selectionSet: {
               ...operation.selectionSet,
-              selections: ['a', 'b'].map((alias) => ({
+              selections: Array.from({ length: copies }, (_, at) => ({
                 ...root,
-                alias: { kind: Kind.NAME, value: alias },
+                alias: { kind: Kind.NAME, value: `copy${at}` },
               })),
             },
           }
         : definition,
     ),
   };
-  return print(addTypenameToDocument(twice));
+  return print(addTypenameToDocument(repeated));
 }
 
 describe('the demo server under costly queries', () => {
@@ -91,7 +107,7 @@ describe('the demo server under costly queries', () => {
     ],
     ['eleven directives', `{ ${'_empty @include(if: true) '.repeat(11)}}`, {}],
     ['2,001 tokens', `{ exhibitions(fairCodes: [${'"a" '.repeat(2_000)}]) { eventFairCode } }`, {}],
-    ['the costliest document twice', costliestTwice(), { id: 'x', deviceId: 'd' }],
+    ['a costliest document repeated', costliestRepeated(), { id: 'x', deviceId: 'd' }],
     [
       'a list of 501 fair codes',
       'query ($codes: [String!]!) { exhibitions(fairCodes: $codes) { eventFairCode } }',
