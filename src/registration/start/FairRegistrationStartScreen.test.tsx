@@ -54,7 +54,7 @@ const openExhibition: ActionExhibition = {
   eventFairCode: 'hearthgifts',
   fiscalYear: '2027',
   registrationStatus: { __typename: 'RegistrationStatusOpen', fair: FAIR, badgeGroupInfo: null },
-} as ActionExhibition;
+};
 
 const STEP = {
   __typename: 'RegistrationFormGeneralStep',
@@ -167,10 +167,10 @@ describe('FairRegistrationStartScreen', () => {
 
   it('turns a closed fair away before asking for its form', async () => {
     const alerts = spyOnAlerts();
-    const closed = {
+    const closed: ActionExhibition = {
       ...openExhibition,
       registrationStatus: { __typename: 'RegistrationStatusClosed', maybeFair: FAIR, reason: null },
-    } as unknown as ActionExhibition;
+    };
     const params = await start(closed, {
       RegistrationForm: new Error('must not be asked'),
       RegistrationFormSubmissionKey: new Error('must not be asked'),
