@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { AppState } from 'react-native';
-import { MockedProvider } from '@apollo/client/testing';
+import { MockedProvider, type MockedResponse } from '@apollo/client/testing';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { MessageCenterInitInfoDocument } from '@/api/generated';
@@ -44,7 +44,7 @@ const initInfo = {
   },
 };
 
-function wrapperFor(chat: FakeChatClient, mocks = [initInfo]) {
+function wrapperFor(chat: FakeChatClient, mocks: MockedResponse[] = [initInfo]) {
   return function Wrapper({ children }: { children: ReactNode }) {
     return (
       <UiTestProviders>
@@ -96,7 +96,7 @@ describe('SendbirdProvider', () => {
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const chat = new FakeChatClient();
     const failing = { request: initInfo.request, error: new Error('down') };
-    const { result } = renderHook(useSendbird, { wrapper: wrapperFor(chat, [failing] as never) });
+    const { result } = renderHook(useSendbird, { wrapper: wrapperFor(chat, [failing]) });
     await waitFor(() => expect(result.current?.isLoading).toBe(false));
     expect(result.current?.sendbirdUser).toBeNull();
     expect(mockTrackEvent).toHaveBeenCalledWith('OnMessageCenterError', {

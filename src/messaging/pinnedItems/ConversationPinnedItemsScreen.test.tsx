@@ -5,7 +5,9 @@ import * as Clipboard from 'expo-clipboard';
 
 import en from '@/i18n/catalogues/en.json';
 import type { Message } from '@/messaging/records';
+import { type FakeMessageBase, fakeTextMessage } from '@/messaging/testing/fakeMessage';
 import { logger } from '@/shell/logger';
+import { fakeChatMessage } from '@/test/fakes/chatClient';
 import { fakeConversation } from '@/test/fakes/conversation';
 import { renderWithProviders } from '@/test/render';
 import { UiTestProviders } from '@/test/UiTestProviders';
@@ -60,29 +62,26 @@ jest.mock('@/shell/browser/BrowserProvider', () => ({
 
 const PINNED_BY_ME = { isPinnedFor: ['someone', 'me'] };
 
-function row(
-  id: number,
-  text: string,
-  pinnedDay: number,
-  fields: Partial<Record<string, unknown>> = {},
-): PinnedMessage {
-  return {
-    _id: id,
-    type: 'Text',
-    text,
+// What sets a kind of message apart from the fields every message has.
+type MessageKind = Message extends infer M
+  ? M extends Message
+    ? Omit<M, keyof FakeMessageBase>
+    : never
+  : never;
+type RowFields = Partial<FakeMessageBase> | MessageKind;
+
+function row(id: number, text: string, pinnedDay: number, fields: RowFields = {}): PinnedMessage {
+  const message = fakeTextMessage(fakeChatMessage({ messageId: id, message: text }), {
     createdAt: Date.UTC(2025, 5, 3, 4),
     user: { _id: 'staff', name: 'Staff' },
-    failed: false,
-    pending: false,
-    sent: true,
     received: true,
     data: PINNED_BY_ME,
-    isLastUnread: false,
-    isSender: false,
-    rawMessage: { messageId: id },
+  });
+  return {
+    ...message,
     pinnedAt: { date: Date.UTC(2026, 11, pinnedDay, 4), displayInTimezone: 'Asia/Hong_Kong' },
     ...fields,
-  } as unknown as Message & PinnedMessage;
+  };
 }
 
 function renderScreen() {
@@ -154,7 +153,7 @@ describe('ConversationPinnedItemsScreen', () => {
   });
 
   describe('the message menu', () => {
-    it.each([
+    it.each<[string, RowFields, string[]]>([
       ['a text pinned by the user', {}, ['Show message', 'Copy', 'Unpin']],
       [
         'a text pinned by someone else only',
@@ -240,7 +239,7 @@ describe('ConversationPinnedItemsScreen', () => {
     });
   });
 
-  it.each([
+  it.each<[string, RowFields, string, string]>([
     [
       'an enquiry with the message centre’s referral',
       {
