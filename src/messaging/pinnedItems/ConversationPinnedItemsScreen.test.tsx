@@ -71,12 +71,13 @@ type MessageKind = Message extends infer M
 type RowFields = Partial<FakeMessageBase> | MessageKind;
 
 function row(id: number, text: string, pinnedDay: number, fields: RowFields = {}): PinnedMessage {
-  const message = fakeTextMessage(fakeChatMessage({ messageId: id, message: text }), {
+  const raw = fakeChatMessage({
+    messageId: id,
+    message: text,
     createdAt: Date.UTC(2025, 5, 3, 4),
-    user: { _id: 'staff', name: 'Staff' },
-    received: true,
-    data: PINNED_BY_ME,
+    sender: { userId: 'staff', nickname: 'Staff' },
   });
+  const message = fakeTextMessage(raw, { received: true, data: PINNED_BY_ME });
   return {
     ...message,
     pinnedAt: { date: Date.UTC(2026, 11, pinnedDay, 4), displayInTimezone: 'Asia/Hong_Kong' },

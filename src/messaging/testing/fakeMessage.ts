@@ -1,5 +1,5 @@
 import type { ChatMessage } from '@/messaging/chat/adapter/types';
-import { MessageType, type TextMessage } from '@/messaging/records';
+import { type MessageMetadata, MessageType, type TextMessage } from '@/messaging/records';
 import { fakeChatMessage } from '@/test/fakes/chatClient';
 
 /** What every kind of shown message has, read from its raw chat message as the mapper does. */
@@ -15,7 +15,7 @@ export function fakeMessageBase(raw: ChatMessage = fakeChatMessage()): FakeMessa
     pending: raw.sendingStatus === 'pending',
     sent: raw.sendingStatus === 'succeeded',
     received: false,
-    data: {},
+    data: raw.data ? (JSON.parse(raw.data) as MessageMetadata) : {},
     isLastUnread: false,
     isSender: false,
     rawMessage: raw,
