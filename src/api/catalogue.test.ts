@@ -14,7 +14,8 @@ import * as Api from '@/api/generated';
 import catalogue from '@/api/generated';
 import introspection from '@/api/generated/introspection.json';
 
-const schema = buildClientSchema(introspection as unknown as IntrospectionQuery);
+// The JSON import widens the introspection's enum-like kinds to plain strings.
+const schema = buildClientSchema(introspection as IntrospectionQuery);
 
 function isDocument(value: unknown): value is DocumentNode {
   return (
@@ -86,17 +87,18 @@ describe('file upload', () => {
 
   async function send(document: DocumentNode, variables: Record<string, unknown>) {
     const bodies: unknown[] = [];
-    const fakeFetch = jest.fn(async (_url: RequestInfo | URL, init?: RequestInit) => {
+    const fakeFetch: typeof fetch = jest.fn(async (_url: RequestInfo | URL, init?: RequestInit) => {
       bodies.push(init?.body);
       return new Response(JSON.stringify({ data: {} }), {
         headers: { 'content-type': 'application/json' },
       });
-    }) as unknown as typeof fetch;
+    });
     await new Promise<void>((resolve, reject) =>
       execute(
         createHttpLink(
           'https://api.example/graphql',
           fakeFetch,
+          // Records what the link appends; the link uses nothing else of FormData.
           RecordingFormData as unknown as typeof FormData,
         ),
         {

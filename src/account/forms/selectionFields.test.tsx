@@ -187,6 +187,7 @@ describe('place fields', () => {
 
 describe('the focus of a selection field', () => {
   const scrollTo = jest.fn();
+  // A partial ScrollView: the field only scrolls it.
   const scrollViewRef = { current: { scrollTo } as unknown as ScrollView };
 
   function RequiredCountryForm() {

@@ -1,4 +1,8 @@
-import { CouponStatus as ApiCouponStatus, UserRole } from '@/api/generated';
+import {
+  CouponStatus as ApiCouponStatus,
+  type ExhibitionFairFragment,
+  UserRole,
+} from '@/api/generated';
 import type { ExhibitionWithRegistrationStatus } from '@/api/records/registrationStatus';
 
 import {
@@ -34,21 +38,31 @@ describe('language codes', () => {
 });
 
 describe('visitor and badge types', () => {
-  const fair = { fairCode: 'abc', fiscalYear: '25' };
-  const withBadge = (userRole: string | null): ExhibitionWithRegistrationStatus =>
-    ({
-      registrationStatus: {
-        __typename: 'RegistrationStatusRegistered',
-        fair,
-        badge: { registrationCode: 'R1', userRole, isDataVerified: true },
-      },
-    }) as unknown as ExhibitionWithRegistrationStatus;
+  const fair: ExhibitionFairFragment = {
+    __typename: 'Fair',
+    fairCode: 'abc',
+    fiscalYear: '25',
+    projectNumber: null,
+    year: null,
+    ebadgeMode: null,
+    registrationStartDate: null,
+    registrationEndDate: null,
+    fairStartDate: null,
+    fairEndDate: null,
+  };
+  const withBadge = (userRole: UserRole | null): ExhibitionWithRegistrationStatus => ({
+    registrationStatus: {
+      __typename: 'RegistrationStatusRegistered',
+      fair,
+      badge: { __typename: 'EBadge', registrationCode: 'R1', userRole, isDataVerified: true },
+    },
+  });
 
-  it.each([
+  it.each<[string, ExhibitionWithRegistrationStatus | undefined, string]>([
     ['no exhibition', undefined, ''],
     [
       'an open registration',
-      { registrationStatus: { __typename: 'RegistrationStatusOpen', fair } },
+      { registrationStatus: { __typename: 'RegistrationStatusOpen', fair, badgeGroupInfo: null } },
       '',
     ],
     ['a storage-role badge', withBadge(UserRole.Storage), 'Exhibitor'],
@@ -56,9 +70,7 @@ describe('visitor and badge types', () => {
     ['a VIP badge', withBadge(UserRole.Vip), 'Buyer'],
     ['a badge without a role', withBadge(null), 'Buyer'],
   ])('toVisitorType of %s gives "%s"', (_case, exhibition, expected) => {
-    expect(toVisitorType(exhibition as ExhibitionWithRegistrationStatus | undefined)).toBe(
-      expected,
-    );
+    expect(toVisitorType(exhibition)).toBe(expected);
   });
 
   it.each([

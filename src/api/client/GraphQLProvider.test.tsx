@@ -56,12 +56,12 @@ describe('GraphQLProvider', () => {
       JSON.stringify({ ROOT_QUERY: { __typename: 'Query' } }),
     );
     const urls: string[] = [];
-    const fakeFetch = jest.fn(async (url: RequestInfo | URL) => {
+    const fakeFetch: typeof fetch = jest.fn(async (url: RequestInfo | URL) => {
       urls.push(String(url));
       return new Response(JSON.stringify({ data: { ping: String(urls.length) } }), {
         headers: { 'content-type': 'application/json' },
       });
-    }) as unknown as typeof fetch;
+    });
     const cache = createCache();
     const restore = jest.spyOn(cache, 'restore');
     const tree = (
@@ -88,12 +88,12 @@ describe('GraphQLProvider', () => {
   it('still comes up when the stored snapshot cannot be read', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     fakePlainStore.data.set(GRAPHQL_CACHE_STORAGE_KEY, '{not json');
-    const fakeFetch = jest.fn(
+    const fakeFetch: typeof fetch = jest.fn(
       async () =>
         new Response(JSON.stringify({ data: { ping: 'ok' } }), {
           headers: { 'content-type': 'application/json' },
         }),
-    ) as unknown as typeof fetch;
+    );
     render(
       <GraphQLProvider cache={createCache()} fetch={fakeFetch}>
         <Ping />

@@ -18,7 +18,8 @@ import {
 import introspection from '@/api/generated/introspection.json';
 import { SCALAR_SCHEMA_SDL } from '@/api/generated/scalarSchema';
 
-const fullSchema = buildClientSchema(introspection as unknown as IntrospectionQuery);
+// The JSON import widens the introspection's enum-like kinds to plain strings.
+const fullSchema = buildClientSchema(introspection as IntrospectionQuery);
 const scalarSchema = buildSchema(SCALAR_SCHEMA_SDL);
 
 type FieldsOwner = GraphQLObjectType | GraphQLInterfaceType | GraphQLInputObjectType;

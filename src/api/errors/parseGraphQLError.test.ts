@@ -124,6 +124,7 @@ describe('parseGraphQLError', () => {
     ['a status sent as text', withStatus('500'), unknown],
     ['a response without status', withExtensions({ response: { body: {} } }), unknown],
     ['an error without extensions', graphQLFailure({ message: 'boom' }), unknown],
+    // A server may send null where the type allows only a record.
     ['extensions of null', withExtensions(null as unknown as Extensions), unknown],
     [
       'exception and response of null',

@@ -5,7 +5,12 @@ import en from '@/i18n/catalogues/en.json';
 import zhHans from '@/i18n/catalogues/zh_Hans.json';
 import zhHant from '@/i18n/catalogues/zh_Hant.json';
 import { Locale } from '@/i18n/Locale';
-import { BadgeConfigHolder, type ConfigContext } from '@/shell/serverConfig/ConfigProvider';
+import * as reference from '@/i18n/reference';
+import {
+  BadgeConfigHolder,
+  DEFAULT_APP_CONFIG,
+  type ConfigContext,
+} from '@/shell/serverConfig/ConfigProvider';
 import { renderWithProviders } from '@/test/render';
 import { UiTestProviders } from '@/test/UiTestProviders';
 import { Colors } from '@/ui/theme/Colors';
@@ -48,13 +53,20 @@ describe('archPath', () => {
   });
 });
 
-function configOf(entries: ConstructorParameters<typeof BadgeConfigHolder>[0] = []) {
+function configOf(entries: ConstructorParameters<typeof BadgeConfigHolder>[0] = []): ConfigContext {
   return {
+    appManifest: undefined,
+    countryProvinceCityDefinitions: reference.countryProvinceCityDefinitions,
+    saluationDefinitions: reference.saluationDefinitions,
+    appConfig: DEFAULT_APP_CONFIG,
     badgeConfig: new BadgeConfigHolder(entries),
-    countryProvinceCityDefinitions: [
-      { symbol: 'HKG', desc: { en: 'Hong Kong', zhCN: '中国香港', zhTW: '中國香港' } },
-    ],
-  } as unknown as ConfigContext;
+    preferenceGroups: reference.preferenceGroups,
+    natureOfBusinessDefinitions: reference.natureOfBusinessDefinitions,
+    interestedIndustryDefinitions: reference.interestedIndustryDefinitions,
+    interestedTopicDefinitions: reference.interestedTopicDefinitions,
+    preferredLanguageDefinitions: reference.preferredLanguageDefinitions,
+    verificationConfigs: [],
+  };
 }
 
 async function renderCard(

@@ -2,6 +2,7 @@ import { Alert } from 'react-native';
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { ExhibitionsScreens, TrackerActions, TrackerView } from '@/analytics/tracker';
+import type { ExhibitorListInfoFragment } from '@/api/generated';
 import {
   fakeServer,
   landedParams,
@@ -44,7 +45,9 @@ jest.mock('@/api/ads', () => ({
 }));
 jest.mock('@/shell/logger', () => ({ logger: { error: jest.fn(), warn: jest.fn() } }));
 
-type ListAnswer = (variables: Record<string, unknown>) => Record<string, unknown> | Error;
+type ListAnswer = (
+  variables: Record<string, unknown>,
+) => { exhibitors: ExhibitorListInfoFragment[] } | Error;
 
 function show(
   answer: ListAnswer,
@@ -60,9 +63,7 @@ function show(
     }),
     ListExhibitors: (variables) => {
       const result = answer(variables);
-      return result instanceof Error
-        ? result
-        : (listReply(result.exhibitors as never).data as never);
+      return result instanceof Error ? result : listReply(result.exhibitors).data;
     },
   });
   renderPageStack({

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ApolloClient, ApolloProvider } from '@apollo/client';
+import { ApolloClient, ApolloProvider, type FetchResult } from '@apollo/client';
 import { act, renderHook } from '@testing-library/react-native';
 
 import { ADListItemType } from '@/api/ads';
@@ -7,7 +7,12 @@ import { createCache } from '@/api/cache/cache';
 
 import { buildExhibitorRows, exhibitorsOfRows } from './exhibitorRows';
 import { LIMIT, useExhibitorsAdQuery } from './useExhibitorsAdQuery';
-import { createHeldLink, fakeExhibitors, listReply } from './testing/listFixtures';
+import {
+  createHeldLink,
+  fakeExhibitors,
+  type HeldRequest,
+  listReply,
+} from './testing/listFixtures';
 
 jest.mock('@/shell/logger', () => ({
   logger: { error: jest.fn(), warn: jest.fn(), log: jest.fn() },
@@ -64,8 +69,8 @@ function setUp(options: { isBookmarkedOnly?: boolean; sessionId?: string } = {})
 }
 
 const settle = () => act(async () => undefined);
-const answer = async (request: { answer(r: unknown): void }, reply: unknown) => {
-  await act(async () => request.answer(reply as never));
+const answer = async (request: HeldRequest, reply: FetchResult | Error) => {
+  await act(async () => request.answer(reply));
   await settle();
 };
 const inputOf = (request: { variables: Record<string, unknown> }) =>

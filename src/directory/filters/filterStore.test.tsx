@@ -104,7 +104,7 @@ describe('exhibitor filter drawer', () => {
             filterExhibitorInput: { fairCode: 'hkfair', offset: 0, limit: 20 },
             sessionId,
           },
-          data: listReply(fakeExhibitors(0, count)).data as never,
+          data: listReply(fakeExhibitors(0, count)).data,
         });
       });
     return { ...hook, held, client, writeList };

@@ -244,7 +244,7 @@ describe('exhibitor search', () => {
           const input = variables.filterExhibitorInput as Input;
           inputs.push(input);
           const count = Math.max(0, Math.min(input.limit, total - input.offset));
-          return listReply(fakeExhibitors(input.offset, count)).data as never;
+          return listReply(fakeExhibitors(input.offset, count)).data;
         },
       },
       { fairSymbol: 'hkfair', fiscalYear: '2026' },

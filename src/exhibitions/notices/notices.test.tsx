@@ -79,6 +79,7 @@ describe('ImportantNoticesScreen', () => {
   const notices = [
     fakeNotice({ id: 'n1', title: 'First', description: '<p>one</p>' }),
     fakeNotice({ id: 'n2', title: 'Second', description: null, icon: null }),
+    // An icon name the app does not know.
     fakeNotice({ id: 'n3', title: 'Third', description: '<p>three</p>', icon: 'LANYARD' as never }),
   ];
   const isOpen = (id: string) => screen.getByTestId(`notice-header-${id}`).props['aria-expanded'];

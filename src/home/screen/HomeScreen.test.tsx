@@ -2,7 +2,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { NavigationContainer } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
 
-import { ApolloError } from '@apollo/client';
+import { ApolloError, NetworkStatus } from '@apollo/client';
 
 import { fakeHomeExhibition, fakeNormalPost } from '@/home/testing';
 import en from '@/i18n/catalogues/en.json';
@@ -63,16 +63,17 @@ const t = en as Record<string, string>;
 const LIKED = fakeHomeExhibition('liked', { title: 'Liked fair' });
 
 function loaded(overrides: Partial<LoadData> = {}, liked = [LIKED]): LoadData {
+  const data: LoadData['data'] = {
+    __typename: 'Query',
+    upcomingExhibitions: [fakeHomeExhibition('lp')],
+    likedExhibitions: liked,
+    posts: [fakeNormalPost('a'), fakeNormalPost('b')],
+  };
   return {
-    data: {
-      __typename: 'Query',
-      upcomingExhibitions: [fakeHomeExhibition('lp')],
-      likedExhibitions: liked,
-      posts: [fakeNormalPost('a'), fakeNormalPost('b')],
-    },
+    data,
     error: undefined,
     loading: false,
-    refetch: jest.fn(async () => ({}) as never),
+    refetch: jest.fn(async () => ({ data, loading: false, networkStatus: NetworkStatus.ready })),
     ...overrides,
   };
 }

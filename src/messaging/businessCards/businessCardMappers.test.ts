@@ -193,6 +193,7 @@ describe('message card to the server', () => {
   });
 
   it('refuses an unknown conversation type', () => {
+    // A type outside the union: the guard must still stop it.
     expect(() => mapConversationType('group' as never)).toThrow('Should not have reached here');
   });
 });

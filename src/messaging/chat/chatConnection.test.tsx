@@ -138,7 +138,7 @@ describe('SendbirdProvider', () => {
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const chat = new FakeChatClient();
     const failing = { request: initInfo.request, error: new Error('down') };
-    const { result } = renderHook(useSendbird, { wrapper: wrapperFor(chat, [failing] as never) });
+    const { result } = renderHook(useSendbird, { wrapper: wrapperFor(chat, [failing]) });
     await waitFor(() => expect(result.current?.isLoading).toBe(false));
     expect(result.current?.sendbirdUser).toBeNull();
     expect(mockTrackEvent).toHaveBeenCalledWith('OnMessageCenterError', {

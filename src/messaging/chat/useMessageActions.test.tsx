@@ -2,7 +2,9 @@ import type { ReactNode } from 'react';
 import { act, renderHook } from '@testing-library/react-native';
 
 import en from '@/i18n/catalogues/en.json';
-import type { Message } from '@/messaging/records';
+import { EnquiryType, type Message, MessageType } from '@/messaging/records';
+import { fakeMessageBase, fakeTextMessage } from '@/messaging/testing/fakeMessage';
+import { fakeChatMessage } from '@/test/fakes/chatClient';
 import { UiTestProviders } from '@/test/UiTestProviders';
 
 import { useMessageActions } from './useMessageActions';
@@ -22,7 +24,7 @@ jest.mock('@/messaging/pins/usePinnedMessage', () => ({
   usePinnedMessage: () => ({ pinMessage: mockPin, unpinMessage: mockUnpin }),
 }));
 
-const text = { _id: 7, type: 'Text', text: 'Hello' } as unknown as Message;
+const text = fakeTextMessage(fakeChatMessage({ messageId: 7, message: 'Hello' }));
 
 function setUp() {
   const operations = {
@@ -90,22 +92,35 @@ describe('message actions', () => {
     expect(operations.removeFailedMessage).toHaveBeenCalledWith(text);
   });
 
-  it.each([
+  it.each<[string, 'onPressViewEnquiry' | 'onPressViewOrder', Message, string]>([
     [
       'an enquiry',
       'onPressViewEnquiry',
-      { type: 'Enquiry', enquiryUrl: 'https://varno.example/enquiry/1' },
+      {
+        ...fakeMessageBase(),
+        type: MessageType.Enquiry,
+        enquiryType: EnquiryType.Company,
+        enquiryUrl: 'https://varno.example/enquiry/1',
+        enquiryId: '1',
+        itemDescription: '',
+      },
       'https://varno.example/enquiry/1?ref_source=ORAPP&ref_medium=message_centre',
     ],
     [
       'an order',
       'onPressViewOrder',
-      { type: 'Order', orderUrl: 'https://varno.example/order/2' },
+      {
+        ...fakeMessageBase(),
+        type: MessageType.Order,
+        orderNumber: '2',
+        orderUrl: 'https://varno.example/order/2',
+        itemDetails: [],
+      },
       'https://varno.example/order/2?tiq_vid=v1',
     ],
-  ] as const)('opens %s page with its tracking query', (_kind, action, message, address) => {
+  ])('opens %s page with its tracking query', (_kind, action, message, address) => {
     const { actions } = setUp();
-    actions[action](message as unknown as Message);
+    actions[action](message);
     expect(mockOpenUrl).toHaveBeenCalledWith(address);
   });
 

@@ -3,7 +3,7 @@ import { ApolloClient, ApolloLink, ApolloProvider, Observable } from '@apollo/cl
 import { act, renderHook } from '@testing-library/react-native';
 
 import { createCache } from '@/api/cache/cache';
-import type { Message } from '@/messaging/records';
+import { fakeTextMessage } from '@/messaging/testing/fakeMessage';
 import { crashReporter } from '@/shell/crashReporter';
 import { fakeChatMessage } from '@/test/fakes/chatClient';
 
@@ -15,7 +15,7 @@ jest.mock('@/account/auth/AuthProvider', () => ({
 }));
 jest.mock('@/messaging/chat/SendbirdProvider', () => ({ useSendbird: () => null }));
 
-const message = { _id: 42, rawMessage: fakeChatMessage({ messageId: 42 }) } as unknown as Message;
+const message = fakeTextMessage(fakeChatMessage({ messageId: 42 }));
 
 const ANSWERS: Record<string, Record<string, unknown>> = {
   UnpinMessageCenterMessage: { unpinMessageCenterMessage: true },

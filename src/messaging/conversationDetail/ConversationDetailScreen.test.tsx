@@ -104,8 +104,8 @@ const BUYER_CARD = {
 
 function buyerConversation(): Conversation {
   const base = fakeConversation('channel-b', { type: 'buyer', visitorType: 'Supplier' });
-  const buyerProfile = {
-    __typename: 'MessageCenterBuyerInfo' as const,
+  const buyerProfile: Conversation['profile'] = {
+    __typename: 'MessageCenterBuyerInfo',
     id: 'buyer',
     messageCenterIndividualId: 'buyer',
     name: 'Mira Castellane',
@@ -113,8 +113,8 @@ function buyerConversation(): Conversation {
     profilePicUrl: null,
     companyName: null,
     emailDomain: null,
-    isVIPEmailDomain: false,
-  } as unknown as Conversation['profile'];
+    isVIP: false,
+  };
   return { ...base, profile: buyerProfile };
 }
 

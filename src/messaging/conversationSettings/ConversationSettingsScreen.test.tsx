@@ -93,7 +93,7 @@ describe('preferredLanguageName', () => {
     ['de', undefined],
     [null, undefined],
   ])('names the code %s as %s', (code, name) => {
-    expect(preferredLanguageName(LANGUAGES as never, code)).toBe(name);
+    expect(preferredLanguageName(LANGUAGES, code)).toBe(name);
   });
 });
 

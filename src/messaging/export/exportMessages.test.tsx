@@ -1,5 +1,6 @@
 import { GraphQLError } from 'graphql';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { MockedResponse } from '@apollo/client/testing';
 
 import { ErrorType, VARNOError } from '@/api/errors';
 import {
@@ -90,8 +91,8 @@ beforeEach(() => {
   mockWheel.bounds.length = 0;
 });
 
-async function renderScreen(replies: object[]) {
-  renderTool(<ConversationExportMessagesScreen now={now} />, replies as never);
+async function renderScreen(replies: MockedResponse[]) {
+  renderTool(<ConversationExportMessagesScreen now={now} />, replies);
   await screen.findByTestId('export-messages-screen');
 }
 
@@ -189,7 +190,7 @@ describe('ConversationExportMessagesScreen', () => {
           variables: { messageCenterId: '', channelUrl: 'channel-1' },
         },
       },
-    ] as never);
+    ]);
     await screen.findByTestId('export-messages-screen');
     await act(async () => fireEvent.press(exportButton()));
     expect(sentOperations).toEqual(['GetSuggestedMessageExportDates']);

@@ -41,11 +41,17 @@ const supplier = (puxId: string | null) => ({
   country: null,
   profilePicUrl: null,
 });
-const buyer = {
-  __typename: 'MessageCenterBuyerInfo' as const,
+const buyer: FAQConversation['profile'] = {
+  __typename: 'MessageCenterBuyerInfo',
   id: 'buyer',
+  messageCenterIndividualId: 'buyer',
   name: 'Mira',
-} as unknown as FAQConversation['profile'];
+  country: null,
+  profilePicUrl: null,
+  companyName: null,
+  emailDomain: null,
+  isVIP: null,
+};
 
 const conversation = (profile: FAQConversation['profile']): FAQConversation => ({
   id: 'channel-1',

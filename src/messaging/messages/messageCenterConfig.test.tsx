@@ -10,7 +10,7 @@ import {
 } from './messageCenterConfig';
 
 function setUp(fetchMessageCenterDeleteConfig: ApiClient['fetchMessageCenterDeleteConfig']) {
-  const client = { fetchAd: jest.fn(), fetchMessageCenterDeleteConfig } as unknown as ApiClient;
+  const client: ApiClient = { fetchAd: jest.fn(), fetchMessageCenterDeleteConfig };
   return renderHook(() => useMessageCenterConfig(), {
     wrapper: ({ children }: { children: ReactNode }) => (
       <ApiClientContext.Provider value={client}>{children}</ApiClientContext.Provider>

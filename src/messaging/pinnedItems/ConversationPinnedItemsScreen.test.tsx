@@ -5,9 +5,11 @@ import * as Clipboard from 'expo-clipboard';
 
 import en from '@/i18n/catalogues/en.json';
 import type { Message } from '@/messaging/records';
+import { type FakeMessageBase, fakeTextMessage } from '@/messaging/testing/fakeMessage';
 import { __setSettingsForTests } from '@/shell/config';
 import { __resetLinkingConfigForTests } from '@/shell/links/linkingConfig';
 import { logger } from '@/shell/logger';
+import { fakeChatMessage } from '@/test/fakes/chatClient';
 import { fakeConversation } from '@/test/fakes/conversation';
 import { renderWithProviders } from '@/test/render';
 import { UiTestProviders } from '@/test/UiTestProviders';
@@ -62,29 +64,27 @@ jest.mock('@/shell/browser/BrowserProvider', () => ({
 
 const PINNED_BY_ME = { isPinnedFor: ['someone', 'me'] };
 
-function row(
-  id: number,
-  text: string,
-  pinnedDay: number,
-  fields: Partial<Record<string, unknown>> = {},
-): PinnedMessage {
-  return {
-    _id: id,
-    type: 'Text',
-    text,
+// What sets a kind of message apart from the fields every message has.
+type MessageKind = Message extends infer M
+  ? M extends Message
+    ? Omit<M, keyof FakeMessageBase>
+    : never
+  : never;
+type RowFields = Partial<FakeMessageBase> | MessageKind;
+
+function row(id: number, text: string, pinnedDay: number, fields: RowFields = {}): PinnedMessage {
+  const raw = fakeChatMessage({
+    messageId: id,
+    message: text,
     createdAt: Date.UTC(2025, 5, 3, 4),
-    user: { _id: 'staff', name: 'Staff' },
-    failed: false,
-    pending: false,
-    sent: true,
-    received: true,
-    data: PINNED_BY_ME,
-    isLastUnread: false,
-    isSender: false,
-    rawMessage: { messageId: id },
+    sender: { userId: 'staff', nickname: 'Staff' },
+  });
+  const message = fakeTextMessage(raw, { received: true, data: PINNED_BY_ME });
+  return {
+    ...message,
     pinnedAt: { date: Date.UTC(2026, 11, pinnedDay, 4), displayInTimezone: 'Asia/Hong_Kong' },
     ...fields,
-  } as unknown as Message & PinnedMessage;
+  };
 }
 
 function renderScreen() {
@@ -156,7 +156,7 @@ describe('ConversationPinnedItemsScreen', () => {
   });
 
   describe('the message menu', () => {
-    it.each([
+    it.each<[string, RowFields, string[]]>([
       ['a text pinned by the user', {}, ['Show message', 'Copy', 'Unpin']],
       [
         'a text pinned by someone else only',
@@ -242,7 +242,7 @@ describe('ConversationPinnedItemsScreen', () => {
     });
   });
 
-  it.each([
+  it.each<[string, RowFields, string, string]>([
     [
       'an enquiry with the message centre’s referral',
       {
@@ -268,7 +268,7 @@ describe('ConversationPinnedItemsScreen', () => {
     expect(mockOpenUrl).toHaveBeenCalledWith(address);
   });
 
-  it.each([
+  it.each<[string, RowFields, string]>([
     [
       'an enquiry',
       {

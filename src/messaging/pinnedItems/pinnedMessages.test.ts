@@ -1,5 +1,6 @@
 import type { ChatMessage } from '@/messaging/chat/adapter/types';
-import type { Me, Message } from '@/messaging/records';
+import type { Me } from '@/messaging/records';
+import { fakeTextMessage } from '@/messaging/testing/fakeMessage';
 import { fakeChatMessage } from '@/test/fakes/chatClient';
 
 import { type PinRecord, resolvePinnedPage } from './pinnedMessages';
@@ -26,8 +27,7 @@ function deps(hidden: number[] = [], gone: number[] = [], failing: number[] = []
   return {
     lookUp,
     isVisible: (message: ChatMessage) => !hidden.includes(message.messageId),
-    toMessage: (message: ChatMessage) =>
-      ({ _id: message.messageId, text: message.message }) as unknown as Message,
+    toMessage: (message: ChatMessage) => fakeTextMessage(message),
     me: ME,
   };
 }

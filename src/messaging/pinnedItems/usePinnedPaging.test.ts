@@ -1,6 +1,8 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
+import { fakeTextMessage } from '@/messaging/testing/fakeMessage';
 import { logger } from '@/shell/logger';
+import { fakeChatMessage } from '@/test/fakes/chatClient';
 
 import type { PinnedMessage, PinRecord } from './pinnedMessages';
 import { usePinnedPaging } from './usePinnedPaging';
@@ -19,7 +21,7 @@ function server(total: number, deleted: number[] = []) {
   const resolvePage = jest.fn(async (records: readonly PinRecord[]) =>
     records
       .filter((entry) => !deleted.includes(Number(entry.messageId)))
-      .map((entry) => ({ _id: Number(entry.messageId) }) as unknown as PinnedMessage),
+      .map((entry) => fakeTextMessage(fakeChatMessage({ messageId: Number(entry.messageId) }))),
   );
   return { fetchPage, resolvePage };
 }

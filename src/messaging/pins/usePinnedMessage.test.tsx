@@ -10,7 +10,7 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { createCache } from '@/api/cache/cache';
 import { GetPinnedMessagesDocument, type GetPinnedMessagesQuery } from '@/api/generated';
-import type { Message } from '@/messaging/records';
+import { fakeTextMessage } from '@/messaging/testing/fakeMessage';
 import { fakeChatMessage } from '@/test/fakes/chatClient';
 
 import { usePinnedMessage } from './usePinnedMessage';
@@ -27,8 +27,7 @@ const pin = (id: string, messageId: string) => ({
 const listVariables = (channelUrl: string) => ({
   input: { channelUrl, messageCenterId: 'mc-me', offset: 0, limit: 20 },
 });
-const message = (id: number) =>
-  ({ _id: id, rawMessage: fakeChatMessage({ messageId: id }) }) as unknown as Message;
+const message = (id: number) => fakeTextMessage(fakeChatMessage({ messageId: id }));
 
 function setUp() {
   const sent: { operationName: string; variables: Record<string, unknown> }[] = [];

@@ -94,7 +94,8 @@ let service: ReturnType<typeof startService>;
 
 beforeEach(async () => {
   mockAuth = SIGNED_IN;
-  // The app's client runs over Node's own socket against the loopback service.
+  // The app's client runs over Node's own socket against the loopback service; its typings
+  // differ from the DOM's.
   globalThis.WebSocket = NodeWebSocket as unknown as typeof WebSocket;
   service = startService();
   __setSettingsForTests({ PNS_ENDPOINT: await service.ready } as Settings);
@@ -182,6 +183,7 @@ describe('the channel and the app state', () => {
     const listeners: ((state: string) => void)[] = [];
     jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
       listeners.push(listener as (state: string) => void);
+      // Only remove is read; React Native's subscription type has more.
       return { remove: jest.fn() } as unknown as ReturnType<typeof AppState.addEventListener>;
     });
     const api = createMessagingClient(unreadAnswers(false));

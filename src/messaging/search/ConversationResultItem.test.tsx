@@ -79,6 +79,7 @@ describe('ConversationResultItem', () => {
 
   it('refuses a row type it does not know', () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    // A row type outside the union: the guard must still stop it.
     const unknown = { type: 'Other', conversation: withLast, onPress: jest.fn() } as never;
     expect(() =>
       show(<ConversationResultItem {...(unknown as ConversationResultItemProps)} />),

@@ -36,6 +36,7 @@ const FILE = { size: 3 } as Blob;
 const originalRequest = global.XMLHttpRequest;
 
 beforeEach(() => {
+  // Partial stand-ins: the upload uses only these members of the request and of fetch's reply.
   global.XMLHttpRequest = FakeRequest as unknown as typeof XMLHttpRequest;
   global.fetch = jest.fn(async () => ({ blob: async () => FILE })) as unknown as typeof fetch;
 });

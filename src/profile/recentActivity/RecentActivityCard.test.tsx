@@ -79,6 +79,7 @@ describe('RecentActivityCard', () => {
     ],
     [
       'a type this app does not know',
+      // A type the schema does not have: what a newer server might send.
       {
         ...fakeActivity('AttendFairActivity', { fair: FAIR }),
         type: 'Unheard',

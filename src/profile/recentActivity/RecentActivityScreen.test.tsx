@@ -1,4 +1,4 @@
-import { ApolloError } from '@apollo/client';
+import { ApolloError, NetworkStatus } from '@apollo/client';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
@@ -34,9 +34,11 @@ function fakeQuery(overrides: Partial<RecentActivityQueryResult> = {}): RecentAc
     isEndReached: false,
     error: undefined,
     loading: false,
-    refetch: jest.fn(
-      async () => ({ data: { __typename: 'Query', recentActivities: [] } }) as never,
-    ),
+    refetch: jest.fn(async () => ({
+      data: { __typename: 'Query' as const, recentActivities: [] },
+      loading: false,
+      networkStatus: NetworkStatus.ready,
+    })),
     refresh: jest.fn(async () => undefined),
     fetchMore: jest.fn(async () => undefined),
     ...overrides,

@@ -86,6 +86,7 @@ describe('resolveInvisibleConditions', () => {
     const unknown = { __typename: 'InvisibleMatchOperator', fieldId: 'x', value: 'x' };
     expect(
       resolveInvisibleConditions(formOf({ x: 'x' }), [
+        // An operator the schema does not have: what a newer server might send.
         unknown as unknown as InvisibleOperatorFragment,
       ]),
     ).toBe(false);

@@ -54,7 +54,7 @@ const openExhibition: ActionExhibition = {
   eventFairCode: 'hearthgifts',
   fiscalYear: '2027',
   registrationStatus: { __typename: 'RegistrationStatusOpen', fair: FAIR, badgeGroupInfo: null },
-} as ActionExhibition;
+};
 
 const STEP = {
   __typename: 'RegistrationFormGeneralStep',

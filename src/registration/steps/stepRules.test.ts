@@ -1,4 +1,10 @@
-import type { RegistrationFormGeneralStepFragment } from '@/api/generated';
+import type {
+  RegistrationFormGeneralStepFragment,
+  RegistrationFormPassportUploadPhotoFieldFragment,
+  RegistrationFormSelectionFieldFragment,
+  RegistrationFormTextFieldFragment,
+  RegistrationFormTravelDocumentUploadFieldFragment,
+} from '@/api/generated';
 
 import {
   focusChain,
@@ -7,6 +13,49 @@ import {
   isPassportPhotoShown,
   nextInChain,
 } from './stepRules';
+
+const textField = (id: string): RegistrationFormTextFieldFragment => ({
+  __typename: 'RegistrationFormTextField',
+  id,
+  label: null,
+  placeholder: null,
+  remarks: null,
+  required: null,
+  default: null,
+  validation: null,
+});
+const selectionField = (id: string): RegistrationFormSelectionFieldFragment => ({
+  __typename: 'RegistrationFormSelectionField',
+  id,
+  label: null,
+  placeholder: null,
+  required: null,
+  isAllowMultiple: null,
+  remarks: null,
+  options: null,
+});
+const passportPhotoField = (id: string): RegistrationFormPassportUploadPhotoFieldFragment => ({
+  __typename: 'RegistrationFormPassportUploadPhotoField',
+  id,
+  fieldId: null,
+  label: null,
+  remarks: null,
+  required: null,
+  fileTypes: null,
+  dimension: null,
+  fileSize: null,
+  invisibleWhen: null,
+});
+const travelDocumentField = (
+  id: string,
+  nationalityId: string,
+): RegistrationFormTravelDocumentUploadFieldFragment => ({
+  __typename: 'RegistrationFormTravelDocumentUploadField',
+  id,
+  nationality: selectionField(nationalityId),
+  invisibleWhen: null,
+  subfields: null,
+});
 
 describe('isNextDisabled', () => {
   const base = {
@@ -38,22 +87,17 @@ describe('isComingToFair', () => {
 });
 
 describe('isPassportPhotoShown', () => {
-  const travelStep = {
+  const travelStep: RegistrationFormGeneralStepFragment = {
     __typename: 'RegistrationFormGeneralStep',
     id: 'identity',
-    fields: [
-      { __typename: 'RegistrationFormPassportUploadPhotoField', id: 'photo' },
-      {
-        __typename: 'RegistrationFormTravelDocumentUploadField',
-        id: 'doc',
-        nationality: { id: 'nationality' },
-      },
-    ],
-  } as unknown as RegistrationFormGeneralStepFragment;
-  const plainStep = {
+    title: null,
+    isConfirmationStep: null,
+    fields: [passportPhotoField('photo'), travelDocumentField('doc', 'nationality')],
+  };
+  const plainStep: RegistrationFormGeneralStepFragment = {
     ...travelStep,
-    fields: travelStep.fields?.slice(0, 1),
-  } as RegistrationFormGeneralStepFragment;
+    fields: [passportPhotoField('photo')],
+  };
 
   it.each<[string, RegistrationFormGeneralStepFragment, Record<string, unknown>, boolean]>([
     ['a chosen nationality, no come-to-fair answer', travelStep, { 'doc.nationality': 'HK' }, true],
@@ -79,20 +123,23 @@ describe('isPassportPhotoShown', () => {
 
 describe('focusChain', () => {
   it('keeps text-like inputs in order, a passport name giving its text parts', () => {
-    const fields = [
-      { __typename: 'RegistrationFormTextField', id: 'a' },
-      { __typename: 'RegistrationFormCheckboxField', id: 'b' },
+    const fields: NonNullable<RegistrationFormGeneralStepFragment['fields']> = [
+      textField('a'),
+      {
+        __typename: 'RegistrationFormCheckboxField',
+        id: 'b',
+        label: null,
+        required: null,
+        remarks: null,
+        options: null,
+      },
       {
         __typename: 'RegistrationFormPassportNameField',
         id: 'name',
-        fields: [
-          { __typename: 'RegistrationFormTextField', id: 'first' },
-          { __typename: 'RegistrationFormSelectionField', id: 'title' },
-          { __typename: 'RegistrationFormTextField', id: 'last' },
-        ],
+        fields: [textField('first'), selectionField('title'), textField('last')],
       },
-      { __typename: 'RegistrationFormNumberField', id: 'c' },
-    ] as unknown as NonNullable<RegistrationFormGeneralStepFragment['fields']>;
+      { ...textField('c'), __typename: 'RegistrationFormNumberField' },
+    ];
     const chain = focusChain(fields);
     expect(chain).toEqual(['a', 'name.first', 'name.last', 'c']);
     expect(nextInChain(chain, 'name.first')).toBe('name.last');

@@ -203,7 +203,7 @@ const stepCheckLink = new ApolloLink(
 );
 const refusal = (extensions: Record<string, unknown>): FetchResult => ({
   data: null,
-  errors: [{ message: 'refused', extensions } as never],
+  errors: [{ message: 'refused', extensions }],
 });
 
 /** The nationality picker: chooses its first option at once. */

@@ -115,6 +115,7 @@ function Harness({
       <Text testID="stored">{JSON.stringify(value ?? null)}</Text>
       <TravelDocumentField
         ref={fieldRef}
+        // A partial navigation prop: the field only pushes its picker screens.
         navigation={navigation as unknown as StackNavigationProp<ParamListBase>}
         control={form.control}
         field={field}

@@ -10,6 +10,7 @@ import {
   FairRegistrationFormProvider,
   useRequiredFairRegistrationForm,
 } from '@/registration/form/FairRegistrationFormProvider';
+import { PhotoPickerType } from '@/ui/photos/PhotoPickerType';
 import { PortalHost } from '@/ui/portal/PortalHost';
 import { UiTestProviders } from '@/test/UiTestProviders';
 
@@ -168,7 +169,7 @@ describe('FileUploadField', () => {
     const uploadFile = jest.fn(async () => ({ id: 'x' }));
     const onError = jest.fn();
     setup({ uploadFile, onError, disallowClearAfterValidation: true });
-    await act(async () => picker.onOpenedImagePicker('Album' as never));
+    await act(async () => picker.onOpenedImagePicker(PhotoPickerType.Album));
     expect(screen.getByTestId('passport-picking')).toBeTruthy();
     const failure = new Error('blurred');
     await act(async () => picker.onError(failure, image));

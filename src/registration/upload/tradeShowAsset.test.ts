@@ -1,3 +1,9 @@
+import type {
+  PresignFileUploadMutation,
+  PresignTravelDocumentUploadMutation,
+  S3FileUploadFragment,
+} from '@/api/generated';
+
 import {
   createTradeShowAsset,
   isRegistrationUploadProps,
@@ -84,7 +90,12 @@ type Reply = { status: number; headers?: Record<string, string> } | Error;
 
 function setUp(
   replies: Reply[] = [],
-  presigned = { id: 'key-1', path: 'p', presignedUrl: 'https://s3/put' },
+  presigned: S3FileUploadFragment = {
+    __typename: 'S3FileUpload',
+    id: 'key-1',
+    path: 'p',
+    presignedUrl: 'https://s3/put',
+  },
   accessToken?: () => Promise<string | null>,
 ) {
   const fetch = jest.fn(
@@ -106,13 +117,23 @@ function setUp(
   );
   const report = jest.fn();
   const client = {
-    mutate: jest.fn(async () => ({
-      data: { presignTravelDocumentUpload: presigned, presignFileUpload: presigned },
-    })),
+    mutate: jest.fn(
+      async (): Promise<{
+        data: PresignTravelDocumentUploadMutation | PresignFileUploadMutation;
+      }> => ({
+        data: {
+          __typename: 'Mutation',
+          presignTravelDocumentUpload: presigned,
+          presignFileUpload: presigned,
+        },
+      }),
+    ),
   };
   const asset = createTradeShowAsset({
+    // Stands in for Apollo's generic mutate, which no plain mock can type.
     client: client as never,
     endpoint: 'https://assets.example',
+    // A fetch stub that answers only what the asset service reads: status and headers.
     fetch: fetch as never,
     report,
     accessToken,
@@ -290,7 +311,9 @@ describe('upload', () => {
 
   it('fails when the presign answers nothing', async () => {
     const { asset, client } = setUp();
-    client.mutate.mockResolvedValueOnce({ data: { presignTravelDocumentUpload: null } } as never);
+    client.mutate.mockResolvedValueOnce({
+      data: { __typename: 'Mutation', presignTravelDocumentUpload: null },
+    });
     await expect(asset.uploadTravelDocument(request)).rejects.toThrow(
       'Tried to presign travel document but no response is returned',
     );
@@ -299,6 +322,7 @@ describe('upload', () => {
   it('refuses to work without an asset endpoint', () => {
     expect(() =>
       createTradeShowAsset({
+        // Never reached: the missing endpoint stops it first.
         client: {} as never,
         endpoint: '',
         fetch: jest.fn(),

@@ -22,7 +22,7 @@ function response(
         content: { data } as Notifications.NotificationContent,
         trigger: options.remote
           ? ({ type: 'push' } as Notifications.NotificationTrigger)
-          : ({ type: 'date', value: 0 } as unknown as Notifications.NotificationTrigger),
+          : { type: Notifications.SchedulableTriggerInputTypes.DATE, date: 0 },
       },
     },
   };

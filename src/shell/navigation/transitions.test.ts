@@ -33,6 +33,7 @@ function read(style: unknown): Record<string, unknown> {
     }
     return node;
   };
+  // An animated style: flatten's typing takes only plain ones.
   return resolve(StyleSheet.flatten(style as never)) as Record<string, unknown>;
 }
 

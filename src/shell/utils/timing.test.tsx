@@ -67,6 +67,7 @@ describe('sleep and the exhaustive guard', () => {
   });
 
   it('the guard always fails with its message', () => {
+    // A value the types rule out: what the guard exists to stop.
     expect(() => exhaustiveMatchingGuard('unexpected' as never)).toThrow(
       'Should not have reached here',
     );

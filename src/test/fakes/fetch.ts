@@ -53,6 +53,7 @@ export function createFakeFetch() {
     },
     install() {
       original = globalThis.fetch;
+      // A fetch stub: its replies carry only the status and the JSON body.
       globalThis.fetch = fetch as unknown as typeof globalThis.fetch;
     },
     uninstall() {

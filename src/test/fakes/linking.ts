@@ -1,25 +1,33 @@
+import type { PlatformLinking } from '@/shell/links/platformLinkingTypes';
+
 type UrlListener = (event: { url: string }) => void;
 
-/** Stands in for the platform's link facility: the launch link, link events and the opener. */
-export const fakeLinking = {
+const state = {
   initialURL: null as string | null,
   listeners: new Set<UrlListener>(),
   opened: [] as string[],
-  emit(url: string) {
-    this.listeners.forEach((listener) => listener({ url }));
+};
+
+const facility: PlatformLinking = {
+  getInitialURL: async () => state.initialURL,
+  addEventListener: (_type, listener) => {
+    state.listeners.add(listener);
+    return { remove: () => state.listeners.delete(listener) };
   },
-  reset() {
-    this.initialURL = null;
-    this.listeners.clear();
-    this.opened = [];
-  },
-  getInitialURL: async () => fakeLinking.initialURL,
-  addEventListener: (_type: 'url', listener: UrlListener) => {
-    fakeLinking.listeners.add(listener);
-    return { remove: () => fakeLinking.listeners.delete(listener) };
-  },
-  openURL: async (url: string) => {
-    fakeLinking.opened.push(url);
+  openURL: async (url) => {
+    state.opened.push(url);
   },
   canOpenURL: async () => true,
 };
+
+/** Stands in for the platform's link facility: the launch link, link events and the opener. */
+export const fakeLinking = Object.assign(state, facility, {
+  emit(url: string) {
+    state.listeners.forEach((listener) => listener({ url }));
+  },
+  reset() {
+    state.initialURL = null;
+    state.listeners.clear();
+    state.opened = [];
+  },
+});

@@ -1,3 +1,5 @@
+import type { TextStore } from '@/shell/storage/textStore';
+
 /** An in-memory text store whose next calls can be made to fail. */
 export function createMemoryStore() {
   const data = new Map<string, string>();
@@ -27,7 +29,7 @@ export function createMemoryStore() {
       check('removeItem');
       data.delete(key);
     }),
-  };
+  } satisfies TextStore & Record<string, unknown>;
 }
 
 export type MemoryStore = ReturnType<typeof createMemoryStore>;

@@ -40,6 +40,7 @@ const defaults: [jest.Mock, AnyFunction][] = [];
 
 // A mock whose default behaviour reset() brings back, whatever a test put in its place.
 function fake<F extends AnyFunction>(implementation: F): jest.Mock<ReturnType<F>, Parameters<F>> {
+  // jest.fn cannot infer a mock's types from a generic function's; these are the same ones.
   const mock = jest.fn(implementation) as unknown as jest.Mock<ReturnType<F>, Parameters<F>>;
   defaults.push([mock, implementation]);
   return mock;

@@ -131,6 +131,7 @@ describe('SearchTextInput', () => {
     const tasks: (() => void)[] = [];
     jest.spyOn(InteractionManager, 'runAfterInteractions').mockImplementation((task) => {
       tasks.push(task as () => void);
+      // Only the handle's cancel is read; React Native's handle type has more.
       return { cancel } as unknown as ReturnType<typeof InteractionManager.runAfterInteractions>;
     });
     const { unmount } = render(<SearchTextInput placeholder="Search" autoFocus />);

@@ -24,6 +24,7 @@ export const networkFailure = new ApolloError({
   networkError: new Error('Network request failed'),
 });
 export const noGraphQLError = new ApolloError({});
+// A server may send null where the type allows only a record.
 export const extensionsOfNull = withExtensions(null as unknown as Extensions);
 
 type ErrorClass = abstract new (...args: never[]) => VARNOError;

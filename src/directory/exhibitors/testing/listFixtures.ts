@@ -1,6 +1,10 @@
 import { ApolloLink, Observable, type FetchResult } from '@apollo/client';
 
-import type { ExhibitorFiltersFragment, ExhibitorListInfoFragment } from '@/api/generated';
+import type {
+  ExhibitorFiltersFragment,
+  ExhibitorListInfoFragment,
+  ListExhibitorsQuery,
+} from '@/api/generated';
 
 const text = (en: string) => ({ __typename: 'LocaleDescription' as const, en, zhTW: en, zhCN: en });
 
@@ -61,8 +65,11 @@ export function fakeFacets(
 export const listReply = (
   exhibitors: ExhibitorListInfoFragment[],
   filters: ExhibitorFiltersFragment | null = fakeFacets(),
-): FetchResult => ({
-  data: { filterExhibitors: { __typename: 'FilterExhibitorsResult', exhibitors, filters } },
+): { data: ListExhibitorsQuery } => ({
+  data: {
+    __typename: 'Query',
+    filterExhibitors: { __typename: 'FilterExhibitorsResult', exhibitors, filters },
+  },
 });
 
 export type HeldRequest = {

@@ -75,7 +75,7 @@ describe('product filter drawer', () => {
             filterFairProductInput: { fairSymbol: 'hkfair', offset: 0, limit: 10 },
             sessionId,
           },
-          data: productListReply(fakeListProducts(0, 2)) as never,
+          data: productListReply(fakeListProducts(0, 2)),
         });
       });
     return { ...hook, held, writeList };

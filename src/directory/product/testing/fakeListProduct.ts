@@ -1,4 +1,8 @@
-import type { FairProductFragment, ProductFiltersFragment } from '@/api/generated';
+import type {
+  FairProductFragment,
+  FairProductsQuery,
+  ProductFiltersFragment,
+} from '@/api/generated';
 
 import { text } from '@/directory/exhibitor/testing/fakeExhibitor';
 
@@ -62,6 +66,8 @@ export function fakeProductFacets(
 export const productListReply = (
   products: FairProductFragment[],
   filters: ProductFiltersFragment | null = fakeProductFacets(),
-) => ({
-  filterFairProducts: { __typename: 'FilterFairProductsResult', products, filters },
-});
+) =>
+  ({
+    __typename: 'Query',
+    filterFairProducts: { __typename: 'FilterFairProductsResult', products, filters },
+  }) satisfies FairProductsQuery;

@@ -57,6 +57,7 @@ describe('mapToListItems', () => {
   });
 
   it('gives an unknown row kind the empty key', () => {
+    // A row kind outside the union: what a newer mapping might add.
     expect(keyOfItem({ type: 'Other' } as unknown as SearchInExhibitionItem)).toBe('');
   });
 });

@@ -158,6 +158,7 @@ describe('section dispatch', () => {
     ['an ad banner before its ad has arrived', fakeAdBanner()],
     [
       'a type the app does not know',
+      // A __typename the schema does not have: what a newer server might send.
       { __typename: 'QuizComponent' } as unknown as ExhibitionSectionRecord,
     ],
   ])('draws nothing for %s', (_case, section) => {

@@ -165,6 +165,7 @@ describe('SearchExhibitonsScreen', () => {
     ['a fair with a page in the app opens it', fakeResult(1), 'fair1', null],
     [
       'a fair without a fair code opens a page with an empty symbol',
+      // The schema promises a code; a null one from the server must still open a page.
       fakeResult(1, { eventFairCode: null as unknown as string }),
       '',
       null,
