@@ -48,7 +48,7 @@ export function CheckboxField<TValues extends FieldValues>(props: CheckboxFieldP
     <View style={[styles.row, containerStyle]}>
       <TouchableWithoutFeedback
         accessibilityRole="checkbox"
-        accessibilityState={{ checked: isChecked }}
+        aria-checked={isChecked}
         accessibilityLabel={typeof label === 'string' ? label : undefined}
         onPress={toggle}
       >
