@@ -44,7 +44,8 @@ describe('accessibility of the main screens', () => {
       await expectOnScreen(shown(page.getByTestId('search-exhibitions')));
       await expectAccessible(page, 'exhibitions');
 
-      await tap(tab(page, 'CameraStackNavigator'));
+      // The middle tab shows only its icon: a screen reader names it.
+      await tap(page.getByLabel(en['tab.camera.accessibilityLabel'], { exact: true }));
       await expectOnScreen(shownText(page, en['shortcuts2.exhibitorBadge.title']));
       await expectAccessible(page, 'shortcut sheet');
       await tap(shown(page.getByTestId('shortcut-dismiss')));
@@ -95,6 +96,8 @@ describe('accessibility of the main screens', () => {
       await tap(tab(page, 'ConversationStackNavigator'));
       await tap(shown(page.getByTestId(CONVERSATION)));
       await expectOnScreen(shown(page.getByTestId('conversation-header')));
+      // The messages themselves, not only the header over a list still loading.
+      await page.getByTestId('message-bubble').first().waitFor();
       await expectAccessible(page, 'conversation');
       await goBack(page);
 

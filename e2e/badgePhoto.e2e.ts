@@ -8,6 +8,7 @@ import { closeBrowser, withPage } from './support/browser';
 import { acceptConsent } from './support/consent';
 import { collectConsoleErrors, collectPageErrors, shown, shownText } from './support/registration';
 import { signInAsDemoBuyer } from './support/signIn';
+import { expectFullWidth } from './support/layout';
 
 afterAll(closeBrowser);
 
@@ -52,6 +53,7 @@ describe('badge photo', () => {
         state: 'visible',
       });
       await shown(page.getByTestId('badge-photo-preview')).waitFor({ state: 'visible' });
+      await expectFullWidth(shown(page.getByRole('button', { name: en['fairRegister.submit'] })));
       await shownText(page, en['fairRegister.submit']).click();
       // The upload closes the flow and leaves the holder on the badge.
       await page

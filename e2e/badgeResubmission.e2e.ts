@@ -13,8 +13,9 @@ import {
   shown,
   shownText,
 } from './support/registration';
-import { scrollToAndTap, tap } from './support/person';
+import { scrollTo, scrollToAndTap, tap } from './support/person';
 import { signInAsDemoExhibitor } from './support/signIn';
+import { expectFullWidth } from './support/layout';
 
 afterAll(closeBrowser);
 
@@ -54,10 +55,12 @@ describe('badge identity resubmission', () => {
       const online = sheet.getByRole('button', { name: /Online Identity Verification/ });
       await tap(online);
       await tap(online);
-      await scrollToAndTap(
-        sheet.getByText(en['eBadge.verificationModal.verifyNow'], { exact: true }),
-        { within: sheet },
-      );
+      const verifyNow = sheet.getByRole('button', {
+        name: en['eBadge.verificationModal.verifyNow'],
+      });
+      await scrollTo(verifyNow, { within: sheet });
+      await expectFullWidth(verifyNow);
+      await scrollToAndTap(verifyNow, { within: sheet });
 
       await shownText(page, 'Country or region that issued your document*').waitFor();
       await choose(page, 'Please select', 'Hong Kong, China');

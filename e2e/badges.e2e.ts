@@ -9,6 +9,7 @@ import { acceptConsent } from './support/consent';
 import { expectOnScreen, scrollToAndTap, tap } from './support/person';
 import { shown, shownText } from './support/registration';
 import { signInAsDemoBuyer, signInAsDemoExhibitor } from './support/signIn';
+import { expectSharedTitleStyle } from './support/layout';
 
 afterAll(closeBrowser);
 
@@ -63,7 +64,7 @@ describe('e-badges', () => {
       await scrollToAndTap(shown(page.getByTestId(LUMEN_PARADE_BADGE)));
       const detail = shown(page.getByTestId('badge-detail'));
       await detail.waitFor({ state: 'visible' });
-      await shownText(page, en['eBadge.detail.title']).waitFor({ state: 'visible' });
+      await expectSharedTitleStyle(page.getByRole('heading', { name: en['eBadge.detail.title'] }));
       await detail.getByText('Ms Mira Castellane', { exact: true }).waitFor({ state: 'visible' });
       await detail.getByText('Varno Lumen Parade', { exact: true }).waitFor({ state: 'visible' });
       await detail.getByText('BUYER', { exact: true }).waitFor({ state: 'visible' });

@@ -11,6 +11,7 @@ import { openConversationScreen, openWithTestNavigation, waitForRoute } from './
 import { scrollTo, scrollToAndTap, tap, typeInto } from './support/person';
 import { collectConsoleErrors, collectPageErrors, shown, shownText } from './support/registration';
 import { demoBuyerCredentials, signInThroughProfile } from './support/signIn';
+import { expectFullWidth } from './support/layout';
 
 afterAll(closeBrowser);
 
@@ -60,6 +61,11 @@ describe('conversation tools', () => {
       // Block asks first; then the unblock row stands in its place, and back again.
       await scrollToAndTap(shownText(page, en['conversationDetail.options.block']));
       await shownText(page, en['blockUser.dialog.title']).waitFor();
+      for (const label of [en['blockUser.dialog.button.confirm'], en['alert.button.cancel']]) {
+        await expectFullWidth(
+          shown(page.getByTestId('block-user-dialog')).getByRole('button', { name: label }),
+        );
+      }
       await tap(
         shown(page.getByTestId('block-user-dialog')).getByText(
           en['blockUser.dialog.button.confirm'],
@@ -157,6 +163,13 @@ describe('conversation tools', () => {
       await scrollTo(reason, { within: dialog });
       await typeInto(reason, 'Asks for payment up front.');
       await expectAccessible(page, 'report spammer dialog');
+      for (const button of [
+        confirm,
+        dialog.getByRole('button', { name: en['alert.button.cancel'] }),
+      ]) {
+        await scrollTo(button, { within: dialog });
+        await expectFullWidth(button);
+      }
       await scrollToAndTap(confirm, { within: dialog });
 
       await shownText(page, en['conversationDetail.reportSpamAndBlockUser.success']).waitFor();

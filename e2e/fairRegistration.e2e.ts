@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import en from '../src/i18n/catalogues/en.json';
 
 import { closeBrowser, withPage } from './support/browser';
+import { expectAccessible } from './support/accessibility';
 import { acceptConsent } from './support/consent';
 import {
   collectConsoleErrors,
@@ -11,7 +12,7 @@ import {
   shown,
   shownText,
 } from './support/registration';
-import { expectWithinScreenWidth } from './support/layout';
+import { expectFullWidth, expectWithinScreenWidth } from './support/layout';
 import { openFairPastItsNotice } from './support/pushedScreens';
 import { scrollTo, scrollToAndTap, tap, typeInto } from './support/person';
 import { signInAsDemoBuyer } from './support/signIn';
@@ -38,7 +39,10 @@ describe('fair registration', () => {
       await signInAsDemoBuyer(page);
       await openFairRegistration(page);
 
+      await shownText(page, 'Sourcing new suppliers').waitFor();
+      await expectAccessible(page, 'fair registration form');
       // Step 1: the rules speak before the step may be left.
+      await expectFullWidth(shown(page.getByRole('button', { name: en['fairRegister.next'] })));
       await tap(shownText(page, en['fairRegister.next']));
       await shownText(page, en['fairRegister.validation.error.required']).waitFor();
       await typeInto(field(page, 'br_job_title'), 'B');

@@ -70,6 +70,11 @@ describe('home tab', () => {
       await scrollToAndTap(page.getByTestId('home-feed-item-post-lumenparade-opens'));
       const article = page.getByTestId('news-feed-view');
       await article.getByText(FAIR_POST).waitFor({ state: 'visible' });
+      // The article's HTML in a sans-serif face the browser has, not its serif default.
+      const body = article.getByText('Register now to collect your e-badge', { exact: false });
+      await expect(
+        body.evaluate((element) => getComputedStyle(element).fontFamily),
+      ).resolves.toMatch(/^(Arial|sans-serif)/);
       await article.getByTestId('news-feed-share-row').waitFor({ state: 'visible' });
       await page
         .getByText(en['newsfeed.detail.button.fair.detail'], { exact: true })
@@ -95,8 +100,10 @@ describe('home tab', () => {
         'https://app.varno.example/newsfeed/post-lumenparade-opens',
       );
 
-      await tap(page.getByTestId('news-feed-back'));
-      await page.getByTestId('home-screen').waitFor({ state: 'visible' });
+      // The address names the article, so a reload opens it again.
+      expect(new URL(page.url()).pathname).toBe('/newsfeed/post-lumenparade-opens');
+      await page.reload();
+      await page.getByTestId('news-feed-view').getByText(FAIR_POST).waitFor({ state: 'visible' });
       expect(failures).toEqual([]);
     });
   });

@@ -3,15 +3,18 @@ import type { Page } from 'playwright-core';
 import en from '../src/i18n/catalogues/en.json';
 
 import { closeBrowser, withPage } from './support/browser';
+import { demoExhibitorCredentials, sendChatMessageAs } from './support/chat';
 import { acceptConsent } from './support/consent';
 import { DEMO_TOOL_CHANNEL, openConversationTool } from './support/conversationTools';
 import { recordFailures } from './support/failures';
 import { drawnExtent, expectWithinScreenWidth, isTextCut } from './support/layout';
 import { openWithTestNavigation } from './support/navigation';
-import { expectOnScreen, scrollTo } from './support/person';
+import { expectOnScreen, scrollTo, scrollToAndTap, tap, typeInto } from './support/person';
 import { demoBuyerCredentials, signInThroughProfile } from './support/signIn';
 
 afterAll(closeBrowser);
+
+const NORTHGATE = 'demo-channel-buyer-northgate';
 
 async function openHome(page: Page): Promise<void> {
   await acceptConsent(page);
@@ -102,6 +105,42 @@ describe('business card preview layout', () => {
       expect(Math.round(sendBox.right - sendBox.left)).toBe(
         Math.round(editBox.right - editBox.left),
       );
+      expect(failures).toEqual([]);
+    });
+  });
+});
+
+describe('conversation layout', () => {
+  it('wraps a long message inside its bubble on either side, 60 points free on the far side', async () => {
+    await withPage('layout long message', async (page) => {
+      const failures = recordFailures(page);
+      const width = page.viewportSize()?.width ?? 390;
+      const received =
+        'We can ship the braided cables in cartons of forty, palletised, with the test reports of every batch and the certificates in English and Chinese.';
+      const sent =
+        'Thank you, please send the price for two hundred cartons, delivered to Hong Kong, and the lead time for a first order placed at the fair.';
+      await acceptConsent(page);
+      await signInThroughProfile(page, demoBuyerCredentials());
+      await sendChatMessageAs(demoExhibitorCredentials(), NORTHGATE, received);
+      await tap(page.getByTestId('tab-ConversationStackNavigator'));
+      await scrollToAndTap(page.getByTestId(`conversation-row-${NORTHGATE}`));
+      await typeInto(page.getByTestId('conversation-composer'), sent);
+      await tap(page.getByTestId('conversation-send'));
+
+      // The counterpart's bubble after the avatar slot, the own one before the edge's 10 points.
+      for (const [text, minLeft, maxRight] of [
+        [received, 14, width - 60],
+        [sent, 60, width - 10],
+      ] as const) {
+        const bubble = page.getByTestId('message-bubble').filter({ hasText: text });
+        await scrollTo(bubble, { within: page.getByTestId('conversation-messages') });
+        const box = await drawnExtent(bubble);
+        expect({ text, left: Math.round(box.left), right: Math.round(box.right) }).toEqual({
+          text,
+          left: Math.max(minLeft, Math.round(box.left)),
+          right: Math.min(maxRight, Math.round(box.right)),
+        });
+      }
       expect(failures).toEqual([]);
     });
   });

@@ -16,6 +16,7 @@ import {
   shownText,
 } from './support/registration';
 import { demoBuyerMobile, demoServerPasscode, openSignInFromProfile } from './support/signIn';
+import { expectFullWidth } from './support/layout';
 
 afterAll(closeBrowser);
 
@@ -49,6 +50,9 @@ describe('sign-in by SMS passcode', () => {
       const passcode = demoServerPasscode();
       const wrong = passcode === '000000' ? '111111' : '000000';
       const field = shown(page.getByPlaceholder(en['passcode.form.input.passcode']));
+      await expectFullWidth(
+        shown(page.getByRole('button', { name: en['passcode.form.button.verify'] })),
+      );
       // The sixth digit submits by itself.
       await typeInto(field, wrong);
       await shownText(page, en['passcode.form.input.passcode.validation.invalid']).waitFor();

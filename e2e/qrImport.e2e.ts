@@ -15,6 +15,7 @@ import { expectOnScreen, tap } from './support/person';
 import { shown, shownText } from './support/registration';
 import { signInAsDemoBuyer, signInAsDemoExhibitor } from './support/signIn';
 import { APP_ORIGIN, serveAtUniversalDomain } from './support/universalDomain';
+import { expectSharedTitleStyle } from './support/layout';
 
 afterAll(closeBrowser);
 
@@ -68,8 +69,10 @@ async function importIntoScanner(page: Page, picture: string) {
   await tap(page.getByTestId('shortcut-scanExhibitor'));
   await shown(page.getByTestId('scan-history')).waitFor({ state: 'visible' });
   await tap(shown(page.getByLabel(en['scanHistory.title'], { exact: true })));
+  // The scanner's title over the camera: the shared style, in white.
+  await expectSharedTitleStyle(page.getByRole('heading', { name: en['scanHistory.title'] }).last());
   const chooser = page.waitForEvent('filechooser');
-  await tap(shown(page.getByLabel('import-from-album', { exact: true })));
+  await tap(shown(page.getByLabel(en['exhibitorBadges.action.importFromAlbum'], { exact: true })));
   await (await chooser).setFiles(picture);
 }
 

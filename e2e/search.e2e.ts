@@ -16,6 +16,8 @@ const expanded = (page: Page, testId: string, isOpen: boolean) =>
   page.locator(`[data-testid="${testId}"][aria-expanded="${String(isOpen)}"]`);
 
 const searchField = (page: Page) => page.getByTestId('search-input').last();
+// Colors.form.placeholderTextColor, as the browser reports it.
+const PLACEHOLDER_GREY = 'rgb(105, 105, 105)';
 
 /** From the Exhibitions tab, through the fair search, to the notice fair's page. */
 async function openNoticeFairBySearch(page: Page): Promise<void> {
@@ -46,6 +48,10 @@ describe('exhibition search', () => {
       await page.getByTestId('tab-ExhibitionsTopTabNavigator').waitFor();
       await tap(page.getByTestId('tab-ExhibitionsTopTabNavigator'));
       await tap(page.getByTestId('search-exhibitions'));
+      // The hint in the field is drawn in the forms' placeholder grey, not the browser's own.
+      await expect(
+        searchField(page).evaluate((input) => getComputedStyle(input, '::placeholder').color),
+      ).resolves.toBe(PLACEHOLDER_GREY);
 
       await typeInto(searchField(page), 'no fair has this');
       await page.getByText(en['exhibitions.search.empty.link']).waitFor({ state: 'visible' });

@@ -85,6 +85,10 @@ describe('edit profile', () => {
       const form = shown(page.getByTestId('edit-profile-form'));
       await form.waitFor({ state: 'visible' });
       await shownText(page, en['editProfile.section.optionalInformation']).waitFor();
+      // The name fields share the first row inside the screen: nothing to scroll sideways.
+      await expect(
+        form.evaluate((element) => element.scrollWidth - element.clientWidth),
+      ).resolves.toBe(0);
       await expectAccessible(page, 'edit profile');
 
       const position = page.getByPlaceholder(en['editProfile.form.position.placeholder']);

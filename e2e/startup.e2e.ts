@@ -38,6 +38,19 @@ describe('start-up', () => {
       ).toBe(0);
     });
   });
+
+  it('tells a user who rejects the statement that a reload starts the app again', async () => {
+    await withPage('consent rejected', async (page) => {
+      await tap(page.getByText(en['settings.userAcceptanceStatement.reject'], { exact: true }));
+      await tap(
+        page.getByRole('button', {
+          name: en['settings.userAcceptanceStatement.reject.dialog.exit'],
+          exact: true,
+        }),
+      );
+      await page.getByText('Reload the page to start it again.', { exact: false }).waitFor();
+    });
+  });
 });
 
 describe('start-up of a returning user', () => {

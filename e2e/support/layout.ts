@@ -47,3 +47,31 @@ export async function isTextCut(target: Locator): Promise<boolean> {
       element.scrollHeight > element.clientHeight + 1,
   );
 }
+
+/** Fails unless the target is centred and spans the screen less at most `inset` on either side. */
+export async function expectFullWidth(target: Locator, inset = 32): Promise<void> {
+  const width = target.page().viewportSize()?.width ?? 390;
+  const box = await target.boundingBox();
+  if (!box) throw new Error(`${String(target)} has no box`);
+  const left = Math.round(box.x);
+  const right = Math.round(width - box.x - box.width);
+  expect({ target: String(target), left, right }).toEqual({
+    target: String(target),
+    left: Math.min(left, inset),
+    right: left,
+  });
+}
+
+/** Fails unless the header title is drawn in the style every stack shares, whatever its colour. */
+export async function expectSharedTitleStyle(title: Locator): Promise<void> {
+  await title.waitFor({ state: 'visible' });
+  const style = await title.evaluate((element) => {
+    const computed = getComputedStyle(element);
+    return { weight: computed.fontWeight, size: computed.fontSize };
+  });
+  expect({ title: String(title), ...style }).toEqual({
+    title: String(title),
+    weight: '900',
+    size: '18px',
+  });
+}

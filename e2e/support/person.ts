@@ -291,6 +291,67 @@ async function swipe(page: Page, at: ScrollPoint, direction: Direction, step: nu
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
 
+/** A finger drawn across the middle of the target's visible part, `direction` as for scrolling. */
+export async function swipeAcross(target: Locator, direction: Direction): Promise<void> {
+  const page = target.page();
+  const at = await pointerFor(page, target);
+  await swipe(page, at, direction, 2 * Math.max(at.reach.x, at.reach.y));
+  await nextFrames(page);
+}
+
+/** Where a finger would land on the target now: the centre of its visible, uncovered part. */
+async function fingerPoint(target: Locator, timeout = DEFAULT_TIMEOUT_MS): Promise<Point> {
+  const deadline = Date.now() + timeout;
+  let last: TargetState;
+  let previous: Point | undefined;
+  do {
+    last = await stateOf(target);
+    if (last.kind === 'ready') {
+      // Twice at the same point: not mid-animation.
+      if (previous?.x === last.at.x && previous.y === last.at.y) return last.at;
+      previous = last.at;
+    } else {
+      previous = undefined;
+    }
+    await target.page().waitForTimeout(POLL_MS);
+  } while (Date.now() < deadline);
+  throw new TapError(target, last);
+}
+
+export type FingerOptions = {
+  /** How long the finger stays down, in milliseconds. */
+  holdMs?: number;
+  /** Where on the target, from its top left corner; the middle of its visible part by default. */
+  position?: Point;
+};
+
+/** A point on the target that a finger reaches: it must meet the target there. */
+async function pointOn(target: Locator, position: Point): Promise<Point> {
+  const box = await target.boundingBox();
+  if (!box) throw new Error(`${String(target)} has no box to press`);
+  const at = { x: box.x + position.x, y: box.y + position.y };
+  const reached = await target.evaluate((element, point) => {
+    const hit = document.elementFromPoint(point.x, point.y);
+    return hit !== null && element.contains(hit);
+  }, at);
+  if (!reached) throw new Error(`${String(target)} is covered at ${at.x},${at.y}`);
+  return at;
+}
+
+/** A finger on the target, held for `holdMs`, then lifted where it pressed. */
+export async function pressWithFinger(
+  target: Locator,
+  { holdMs = 0, position }: FingerOptions = {},
+): Promise<void> {
+  const page = target.page();
+  const at = position ? await pointOn(target, position) : await fingerPoint(target);
+  const cdp = await touchSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [at] });
+  if (holdMs > 0) await page.waitForTimeout(holdMs);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await nextFrames(page);
+}
+
 /** One wheel turn or swipe over the point; whether anything under it moved. */
 async function scrollOnce(
   page: Page,

@@ -33,7 +33,7 @@ export function AgreementField<TValues extends FieldValues>({
   return (
     <TouchableWithoutFeedback
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: isChecked }}
+      aria-checked={isChecked}
       onPress={() => field.onChange(!isChecked)}
     >
       {/* The web reads only the aria form of the state, and only on the drawn element. */}

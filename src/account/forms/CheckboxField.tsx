@@ -53,7 +53,7 @@ export function CheckboxField<TValues extends FieldValues>(props: CheckboxFieldP
       <View testID={testID} style={[styles.row, containerStyle]}>
         <TouchableWithoutFeedback
           accessibilityRole="checkbox"
-          accessibilityState={{ checked: isChecked }}
+          aria-checked={isChecked}
           accessibilityLabel={typeof label === 'string' ? label : undefined}
           onPress={toggle}
         >

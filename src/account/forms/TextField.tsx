@@ -75,6 +75,8 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-end' },
   input: {
     flex: 1,
+    // A browser's text box would not shrink below its own default width beside its neighbours.
+    minWidth: 0,
     paddingVertical: 0,
     paddingHorizontal: 0,
     fontSize: 14,

@@ -5,6 +5,7 @@ import { VALIDATE_ON_CHANGE } from '@/account/forms/formOptions';
 import { PasscodeField } from '@/account/forms/PasscodeField';
 import { useIntl } from '@/i18n/useIntl';
 import PrimaryButton from '@/ui/buttons/PrimaryButton';
+import { fullWidthButton } from '@/ui/buttons/fullWidth';
 
 export type PasscodeFormValues = {
   /** The SMS request the passcode answers; a successful resend replaces it. */
@@ -57,6 +58,7 @@ export function PasscodeFormView({
       <PrimaryButton
         messageId="passcode.form.button.verify"
         containerStyle={styles.verify}
+        buttonStyle={fullWidthButton}
         disabled={!formState.isDirty || !formState.isValid || formState.isSubmitting}
         onPress={() => void onSubmit()}
       />

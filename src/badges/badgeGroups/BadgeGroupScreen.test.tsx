@@ -340,8 +340,16 @@ describe('BadgeGroupScreen', () => {
   });
 
   it.each([
-    ['copied', 'ic_copy_link', () => (Clipboard.setStringAsync as jest.Mock).mock.calls[0][0]],
-    ['opened', 'ic_open_link', () => (platformLinking.openURL as jest.Mock).mock.calls[0][0]],
+    [
+      'copied',
+      en['badgeGroup.button.copyLink'],
+      () => (Clipboard.setStringAsync as jest.Mock).mock.calls[0][0],
+    ],
+    [
+      'opened',
+      en['badgeGroup.button.openLink'],
+      () => (platformLinking.openURL as jest.Mock).mock.calls[0][0],
+    ],
   ])(
     'builds the redemption link %s from the header with the signed-in user’s ssoUid and e-mail',
     async (_case, label, handedOver: () => string) => {

@@ -48,7 +48,7 @@ type BadgeGroupRoute = RouteProp<RootStackParamList, typeof Route.BadgeGroupScre
 
 /** The group header: name and counts, then the row that hands out the redemption link. */
 export function HeaderView({ info }: { info: BadgeGroupInfoFragment }) {
-  const { locale } = useIntl();
+  const { locale, translate } = useIntl();
   const user = useAuth()?.user;
   const { trackEvent } = useTracker();
   const toast = useToast();
@@ -79,7 +79,7 @@ export function HeaderView({ info }: { info: BadgeGroupInfoFragment }) {
             void copy().catch((error: unknown) => logger.warn('HeaderView#copy', error))
           }
           accessibilityRole="button"
-          accessibilityLabel="ic_copy_link"
+          accessibilityLabel={translate('badgeGroup.button.copyLink')}
           style={styles.linkButton}
         >
           <BadgeImage image="ic_copy_link" size={18} color={Colors.text.primaryColor} />
@@ -87,7 +87,7 @@ export function HeaderView({ info }: { info: BadgeGroupInfoFragment }) {
         <TouchableOpacity
           onPress={open}
           accessibilityRole="button"
-          accessibilityLabel="ic_open_link"
+          accessibilityLabel={translate('badgeGroup.button.openLink')}
           style={styles.linkButton}
         >
           <BadgeImage image="ic_open_link" size={18} color={Colors.text.primaryColor} />

@@ -21,6 +21,7 @@ import { ActionType } from '@/shell/actionFlow/ActionType';
 import { useDeviceId } from '@/shell/deviceId/DeviceIdProvider';
 import { logger } from '@/shell/logger';
 import type { RootStackParamList } from '@/shell/navigation/paramLists';
+import { navigationBarStyles } from '@/shell/navigation/navigationBarStyles';
 import { Route } from '@/shell/navigation/routes';
 import { useNetwork } from '@/shell/network/NetworkContextProvider';
 import { useScreenFocusEffect } from '@/shell/utils/useScreenFocusEffect';
@@ -207,7 +208,10 @@ export function BadgeDetailScreen() {
     const tint = photoMode ? '#FFFFFF' : Colors.text.secondaryColor;
     navigation.setOptions({
       headerTransparent: photoMode,
-      headerTitleStyle: { color: photoMode ? '#FFFFFF' : Colors.text.primaryColor },
+      headerTitleStyle: [
+        navigationBarStyles.headerTitle,
+        { color: photoMode ? '#FFFFFF' : Colors.text.primaryColor },
+      ],
       headerRight: canRelease
         ? () => (
             <NavigationButton onPress={release}>

@@ -18,6 +18,7 @@ import { useDeviceId } from '@/shell/deviceId/DeviceIdProvider';
 import type { Route } from '@/shell/navigation/routes';
 import { useAlert } from '@/ui/alerts/useAlert';
 import PrimaryButton from '@/ui/buttons/PrimaryButton';
+import { fullWidthButton } from '@/ui/buttons/fullWidth';
 import { TouchableOpacity } from '@/ui/buttons/touchables';
 import { useLoadingOverlay, withLoadingOverlay } from '@/ui/loading/LoadingOverlayProvider';
 import { LocalizedText } from '@/ui/text/LocalizedText';
@@ -103,6 +104,7 @@ export function UploadBadgePhotoConfirmationScreen() {
       <View style={[bottomStyle, bottomPadding]}>
         <PrimaryButton
           messageId="fairRegister.submit"
+          buttonStyle={fullWidthButton}
           disabled={!params.photo}
           onPress={() => void submit()}
         />

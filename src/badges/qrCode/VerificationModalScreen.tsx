@@ -10,6 +10,7 @@ import { logger } from '@/shell/logger';
 import type { RootStackParamList } from '@/shell/navigation/paramLists';
 import type { Route } from '@/shell/navigation/routes';
 import PrimaryButton from '@/ui/buttons/PrimaryButton';
+import { fullWidthButton } from '@/ui/buttons/fullWidth';
 import { DefaultNavigationCloseButton } from '@/ui/navigation/NavigationBackButtons';
 import { AppText } from '@/ui/text/AppText';
 import { LocalizedText } from '@/ui/text/LocalizedText';
@@ -99,6 +100,7 @@ export function VerificationModalScreen() {
             <PrimaryButton
               messageId="eBadge.verificationModal.verifyNow"
               containerStyle={styles.verify}
+              buttonStyle={fullWidthButton}
               onPress={() => {
                 close();
                 params.onPressVerify?.();

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useIntl } from '@/i18n/useIntl';
 import { DialogBottomSheet, type DialogBottomSheetHandle } from '@/messaging/report';
 import PrimaryButton from '@/ui/buttons/PrimaryButton';
+import { fullWidthButton } from '@/ui/buttons/fullWidth';
 import SecondaryButton from '@/ui/buttons/SecondaryButton';
 import { AppText } from '@/ui/text/AppText';
 import { Colors } from '@/ui/theme/Colors';
@@ -30,11 +31,13 @@ export function BlockUserDialog({ ref, onPressConfirm, onPressCancel }: BlockUse
         <PrimaryButton
           containerStyle={styles.button}
           messageId="blockUser.dialog.button.confirm"
+          buttonStyle={fullWidthButton}
           onPress={onPressConfirm}
         />
         <SecondaryButton
           containerStyle={styles.button}
           messageId="alert.button.cancel"
+          buttonStyle={fullWidthButton}
           onPress={onPressCancel}
         />
       </View>

@@ -22,7 +22,7 @@ export function ConversationSelectionItem({
   return (
     <TouchableOpacity
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: isSelected }}
+      aria-checked={isSelected}
       style={styles.row}
       onPress={onPress}
     >

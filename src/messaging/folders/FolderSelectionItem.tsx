@@ -17,7 +17,7 @@ export function FolderSelectionItem({ name, isSelected, onPress }: FolderSelecti
   return (
     <TouchableOpacity
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: isSelected }}
+      aria-checked={isSelected}
       style={styles.row}
       onPress={onPress}
     >

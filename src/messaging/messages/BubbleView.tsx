@@ -110,7 +110,7 @@ export function BubbleView({
       : undefined;
 
   return (
-    <View>
+    <View style={styles.column}>
       <TouchableWithoutFeedback
         delayLongPress={100}
         onLongPress={() => {
@@ -161,6 +161,8 @@ export function BubbleView({
 }
 
 const styles = StyleSheet.create({
+  // A long message wraps within the line instead of widening the bubble past the screen.
+  column: { flexShrink: 1 },
   bubble: { borderRadius: 10, minHeight: 20, justifyContent: 'flex-end' },
   left: { borderBottomLeftRadius: 0, marginRight: 60 },
   right: { borderBottomRightRadius: 0, marginLeft: 60 },

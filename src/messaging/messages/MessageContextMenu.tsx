@@ -20,6 +20,7 @@ import {
 } from '@/messaging/views/MessageCenterImage';
 import { useAlert } from '@/ui/alerts/useAlert';
 import { TouchableOpacity } from '@/ui/buttons/touchables';
+import { usePressBeganHere } from '@/ui/buttons/usePressBeganHere';
 import { AppText } from '@/ui/text/AppText';
 import { Colors } from '@/ui/theme/Colors';
 
@@ -56,9 +57,15 @@ export function ContextMenuItem({
   labelStyle,
 }: ContextMenuItemProps) {
   const { translate } = useIntl();
+  const { onPressIn, onlyIfBegunHere } = usePressBeganHere();
   const color = StyleSheet.flatten(labelStyle)?.color;
   return (
-    <TouchableOpacity accessibilityRole="menuitem" style={[styles.row, style]} onPress={onPress}>
+    <TouchableOpacity
+      accessibilityRole="menuitem"
+      style={[styles.row, style]}
+      onPressIn={onPressIn}
+      onPress={onlyIfBegunHere(onPress)}
+    >
       <MessageCenterImage
         image={icon}
         size={20}
@@ -114,6 +121,8 @@ export function MessageContextMenu({
   const ownId = useOwnMessageCenterId();
   const window = useWindowDimensions();
   const [anchor, setAnchor] = useState<Anchor>();
+  // The finger that opened the menu lifts over it: only a new press closes it.
+  const backdrop = usePressBeganHere();
 
   const {
     onDirectToMessage,
@@ -203,7 +212,8 @@ export function MessageContextMenu({
       <Pressable
         testID="context-menu-backdrop"
         style={StyleSheet.absoluteFill}
-        onPress={onDismiss}
+        onPressIn={backdrop.onPressIn}
+        onPress={backdrop.onlyIfBegunHere(onDismiss)}
       />
       <View testID="message-context-menu" style={[styles.panel, { top, left }]}>
         {rows.map((row, index) => (

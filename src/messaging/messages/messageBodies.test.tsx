@@ -432,7 +432,15 @@ describe('business card pictures', () => {
 });
 
 describe('message menu', () => {
+  // The delete rule measures the message's age against the present: a minute after it was sent.
+  beforeEach(() => jest.spyOn(Date, 'now').mockReturnValue(NOW + 60_000));
+  afterEach(() => jest.restoreAllMocks());
   const longPress = () => fireEvent(screen.getByTestId('message-bubble'), 'longPress');
+  /** A tap that begins on the element, as a new finger's does. */
+  const tap = (element: Parameters<typeof fireEvent.press>[0]) => {
+    fireEvent(element, 'pressIn');
+    fireEvent.press(element);
+  };
 
   it('asks before deleting, and deletes only on "Delete"', () => {
     const onPressSoftDelete = jest.fn();
@@ -445,7 +453,7 @@ describe('message menu', () => {
       onPressUnpin: jest.fn(),
     });
     longPress();
-    fireEvent.press(screen.getByText('Delete'));
+    tap(screen.getByText('Delete'));
     expect(screen.queryByTestId('message-context-menu')).toBeNull();
     const [title, body, buttons] = jest.mocked(Alert.alert).mock.calls[0];
     expect([title, body]).toEqual([
@@ -466,8 +474,22 @@ describe('message menu', () => {
     const currentMessage = message(overrides);
     renderRow({ currentMessage, ...handlers });
     longPress();
-    fireEvent.press(screen.getByText(label));
+    tap(screen.getByText(label));
     expect(handlers[handler]).toHaveBeenCalledWith(currentMessage);
+    expect(screen.queryByTestId('message-context-menu')).toBeNull();
+  });
+
+  it.each([
+    ['the backdrop', () => screen.getByTestId('context-menu-backdrop')],
+    ['a row', () => screen.getByText('Copy')],
+  ])('leaves the menu open when the lifting finger’s click lands on %s', (_name, under) => {
+    const onPressCopy = jest.fn();
+    renderRow({ currentMessage: message(), onPressCopy });
+    longPress();
+    fireEvent.press(under());
+    expect(screen.getByTestId('message-context-menu')).toBeOnTheScreen();
+    expect(onPressCopy).not.toHaveBeenCalled();
+    tap(screen.getByTestId('context-menu-backdrop'));
     expect(screen.queryByTestId('message-context-menu')).toBeNull();
   });
 

@@ -105,6 +105,8 @@ function openMenu(text: string) {
 
 async function chooseFromMenu(text: string, entry: string) {
   openMenu(text);
+  // A new finger on the row: the press begins on it.
+  fireEvent(screen.getByText(entry), 'pressIn');
   await act(async () => fireEvent.press(screen.getByText(entry)));
 }
 

@@ -5,6 +5,7 @@ import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
 import type { ReportReason } from '@/api/generated/enums';
 import { useIntl } from '@/i18n/useIntl';
 import PrimaryButton from '@/ui/buttons/PrimaryButton';
+import { fullWidthButton } from '@/ui/buttons/fullWidth';
 import SecondaryButton from '@/ui/buttons/SecondaryButton';
 import { TouchableOpacity } from '@/ui/buttons/touchables';
 import { AppTextInput } from '@/ui/forms/AppTextInput';
@@ -71,6 +72,7 @@ function ReportSpammerForm({
       </TouchableOpacity>
       <PrimaryButton
         messageId="reportSpammer.dialog.button.confirm"
+        buttonStyle={fullWidthButton}
         disabled={!canConfirm}
         onPress={() => {
           if (reportReason === null || !canConfirm) return;
@@ -81,6 +83,7 @@ function ReportSpammerForm({
         messageId="alert.button.cancel"
         onPress={onPressCancel}
         containerStyle={styles.cancel}
+        buttonStyle={fullWidthButton}
       />
     </View>
   );

@@ -98,7 +98,7 @@ export function FairRegistrationModalScreen() {
           {params.confirmationMessageId ? (
             <TouchableOpacity
               accessibilityRole="checkbox"
-              accessibilityState={{ checked: isChecked }}
+              aria-checked={isChecked}
               onPress={toggle}
               style={styles.tickRow}
             >

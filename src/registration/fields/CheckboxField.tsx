@@ -36,7 +36,7 @@ export function CheckboxItem({
   return (
     <TouchableOpacity
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: isChecked }}
+      aria-checked={isChecked}
       onPress={() => onPress(option)}
       style={[optionRowStyles.row, containerStyle]}
     >
@@ -103,7 +103,7 @@ export function RadioItem({ option, isChecked, isError, onPress }: RadioItemProp
   return (
     <TouchableOpacity
       accessibilityRole="radio"
-      accessibilityState={{ checked: isChecked }}
+      aria-checked={isChecked}
       onPress={() => onPress(option)}
       style={optionRowStyles.row}
     >

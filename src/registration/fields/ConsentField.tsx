@@ -40,7 +40,7 @@ export function ConsentField({
       <FieldTitle label={definition.label} />
       <TouchableOpacity
         accessibilityRole="checkbox"
-        accessibilityState={{ checked: isChecked }}
+        aria-checked={isChecked}
         testID={`registration-field-${definition.id}`}
         onPress={() => field.onChange(!isChecked)}
         style={styles.row}

@@ -43,7 +43,8 @@ function VisibleToggleField({ control, field: definition, containerStyle }: Togg
       </View>
       <Pressable
         accessibilityRole="switch"
-        accessibilityState={{ checked: isOn }}
+        accessibilityLabel={definition.label ?? undefined}
+        aria-checked={isOn}
         testID={`registration-field-${definition.id}`}
         onPress={() => field.onChange(!isOn)}
         style={[

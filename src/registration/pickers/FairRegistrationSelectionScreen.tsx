@@ -45,7 +45,7 @@ export function SelectionListItem({ onPress, isSelected, label, style }: Selecti
   return (
     <TouchableOpacity
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: isSelected }}
+      aria-checked={isSelected}
       onPress={onPress}
       style={[styles.row, style]}
     >

@@ -38,6 +38,7 @@ import { useScreenFocusEffect } from '@/shell/utils/useScreenFocusEffect';
 import { AlertButtonStyle } from '@/ui/alerts/types';
 import { useAlert } from '@/ui/alerts/useAlert';
 import PrimaryButton from '@/ui/buttons/PrimaryButton';
+import { fullWidthButton } from '@/ui/buttons/fullWidth';
 import { LoadingView } from '@/ui/loading/LoadingView';
 import {
   DefaultNavigationBackButton,
@@ -312,6 +313,7 @@ export function FairRegistrationStepScreen() {
       <View style={[footerStyle, footerPadding]}>
         <PrimaryButton
           messageId="fairRegister.next"
+          buttonStyle={fullWidthButton}
           disabled={nextDisabled}
           onPress={() => void onNext()}
         />

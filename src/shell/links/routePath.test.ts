@@ -86,6 +86,11 @@ describe('the path of a screen', () => {
       { name: Route.ModalSeminarDetailScreen, params: { fairSymbol: 'cw', seminarId: 'S1' } },
       { name: Route.SeminarDetailScreen, params: { fairSymbol: 'cw', seminarId: 'S1' } },
     ],
+    [
+      'a news post, as Home opens it',
+      { name: Route.ModalNewsFeedDetailScreen, params: { postId: 'post-3' } },
+      { name: Route.NewsFeedDetailScreen, params: { postId: 'post-3' } },
+    ],
   ])('gives the modal twin of %s the path of the screen', (_label, twin, screen) => {
     expect(buildRoutePath(twin)).toBe(buildRoutePath(screen));
   });

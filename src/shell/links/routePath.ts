@@ -41,9 +41,13 @@ const PATH_SEGMENTS: Partial<Record<RouteName, Segments>> = {
   [Route.NewsFeedDetailScreen]: (params) => ['newsfeed', params.postId],
 };
 
-const MODAL_SOURCES = new Map(
-  Object.keys(PATH_SEGMENTS).map((name) => [getModalizedScreen(name as RouteName), name]),
-);
+const MODAL_SOURCES = new Map<string, string>([
+  ...Object.keys(PATH_SEGMENTS).map(
+    (name) => [getModalizedScreen(name as RouteName), name] as const,
+  ),
+  // Home opens a post over itself; a link to a post opens the plain screen.
+  [Route.ModalNewsFeedDetailScreen, Route.NewsFeedDetailScreen],
+]);
 
 // The inverse of the parser's full-URI decoding; "#" would end the path, so it is escaped too.
 const encodeSegment = (segment: string) => encodeURI(segment).replace(/#/g, '%23');

@@ -24,15 +24,21 @@ export type ToggleFieldProps = {
 const CIRCLE_SIZE = 22;
 const TRACK_PADDING = 2;
 
-type SwitchViewProps = { value: boolean; onValueChange: (value: boolean) => void };
+type SwitchViewProps = {
+  value: boolean;
+  onValueChange: (value: boolean) => void;
+  /** The switch's name: the row's title. */
+  label: string;
+};
 
-function SwitchView({ value, onValueChange }: SwitchViewProps) {
+function SwitchView({ value, onValueChange, label }: SwitchViewProps) {
   const color = value
     ? Colors.form.toggle.activeBackgroundColor
     : Colors.form.toggle.inactiveBackgroundColor;
   return (
     <Pressable
       accessibilityRole="switch"
+      accessibilityLabel={label}
       accessibilityState={{ checked: value }}
       // The web reads only the aria form of the state.
       aria-checked={value}
@@ -63,7 +69,7 @@ export function ToggleField({
           <AppText style={titleStyle}>{title}</AppText>
           {description ? <AppText style={descriptionStyle}>{description}</AppText> : null}
         </View>
-        <SwitchView value={value} onValueChange={toggle} />
+        <SwitchView value={value} onValueChange={toggle} label={title} />
       </View>
     </TouchableWithoutFeedback>
   );

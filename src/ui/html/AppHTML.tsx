@@ -9,6 +9,7 @@ import RenderHTML, {
 } from 'react-native-render-html';
 
 import { logger } from '@/shell/logger';
+import { HTML_FONT_FAMILY } from '@/ui/text/appFontFamily';
 import { Colors } from '@/ui/theme/Colors';
 import { fonyFamilies } from '@/ui/theme/ThemeProvider';
 
@@ -26,7 +27,7 @@ export type AppHTMLProps = RenderHTMLProps & {
 const DEFAULT_FONT_SIZE = 14;
 
 const DEFAULT_BASE_STYLE: MixedStyleDeclaration = {
-  fontFamily: 'Roboto',
+  fontFamily: HTML_FONT_FAMILY,
   fontSize: DEFAULT_FONT_SIZE,
   color: Colors.text.primaryColor,
 };
@@ -64,7 +65,7 @@ export const APP_TABLE_STYLE: Partial<TableStyle> = {
 // whenever these props change identity.
 const IGNORED_STYLES = [...IGNORED_HTML_STYLES];
 const RENDERERS = { table: HTMLTableRenderer };
-const SYSTEM_FONTS = [...defaultSystemFonts, ...fonyFamilies];
+const SYSTEM_FONTS = [...defaultSystemFonts, ...fonyFamilies, HTML_FONT_FAMILY];
 
 /** Server HTML in the app's look, with every link sent through the app's link router. */
 export function AppHTML({

@@ -90,6 +90,7 @@ export function SearchTextInput({
   return (
     <View style={[styles.row, style]}>
       <AppTextInput
+        placeholderTextColor={Colors.form.placeholderTextColor}
         {...inputProps}
         ref={inputRef}
         style={styles.input}

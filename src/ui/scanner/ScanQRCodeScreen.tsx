@@ -11,6 +11,7 @@ import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
 
 import { useIntl } from '@/i18n/useIntl';
 import { logger } from '@/shell/logger';
+import { navigationBarStyles } from '@/shell/navigation/navigationBarStyles';
 import type { Route } from '@/shell/navigation/routes';
 import { useLatest } from '@/shell/utils/useLatest';
 import { useAlert } from '@/ui/alerts/useAlert';
@@ -61,7 +62,7 @@ export function ScanQRCodeScreen() {
       headerTitle: translate(params.screenTitleId ?? DEFAULT_TITLE_ID),
       headerTransparent: true,
       headerTintColor: Colors.text.white,
-      headerTitleStyle: { color: Colors.text.white },
+      headerTitleStyle: [navigationBarStyles.headerTitle, { color: Colors.text.white }],
       headerLeft: () => (
         <DefaultNavigationCloseButton
           tintColor={Colors.text.white}
@@ -155,7 +156,7 @@ export function ScanQRCodeScreen() {
       {params.enableSelectFromAlbum !== false ? (
         <TouchableOpacity
           accessibilityRole="button"
-          accessibilityLabel="import-from-album"
+          accessibilityLabel={translate('exhibitorBadges.action.importFromAlbum')}
           style={styles.cornerButton}
           onPress={importFromAlbum}
         >
@@ -165,7 +166,7 @@ export function ScanQRCodeScreen() {
       {params.onNFCScan ? (
         <TouchableOpacity
           accessibilityRole="button"
-          accessibilityLabel="scan-nfc"
+          accessibilityLabel={translate('scanQRCode.button.nfc')}
           style={styles.cornerButton}
           onPress={scanByNFC}
         >

@@ -128,7 +128,7 @@ describe('ScanQRCodeScreen', () => {
     fakePermissions.checkAnswers = [PermissionStatus.Blocked];
     await openScanner();
     expect(fakeQRCamera.view).toBeUndefined();
-    expect(screen.getByLabelText('import-from-album')).toBeOnTheScreen();
+    expect(screen.getByLabelText(en['exhibitorBadges.action.importFromAlbum'])).toBeOnTheScreen();
   });
 
   it.each([
@@ -136,7 +136,9 @@ describe('ScanQRCodeScreen', () => {
     [false, false],
   ])('with enableSelectFromAlbum %s shows the album button: %s', async (enable, shown) => {
     await openScanner({ enableSelectFromAlbum: enable });
-    expect(screen.queryByLabelText('import-from-album') !== null).toBe(shown);
+    expect(screen.queryByLabelText(en['exhibitorBadges.action.importFromAlbum']) !== null).toBe(
+      shown,
+    );
   });
 
   it('cancels first and then switches to NFC', async () => {
@@ -146,7 +148,7 @@ describe('ScanQRCodeScreen', () => {
       onCancel: () => order.push('cancel'),
       onNFCScan: () => order.push('nfc'),
     });
-    fireEvent.press(screen.getByLabelText('scan-nfc'));
+    fireEvent.press(screen.getByLabelText(en['scanQRCode.button.nfc']));
     expect(order).toEqual(['cancel', 'nfc']);
   });
 
@@ -162,7 +164,9 @@ describe('ScanQRCodeScreen', () => {
       fakeImagePicker.outcome = pickOutcome;
       fakeQRCamera.detectOutcome = detectOutcome;
       const { params, currentRoute } = await openScanner();
-      await act(async () => fireEvent.press(screen.getByLabelText('import-from-album')));
+      await act(async () =>
+        fireEvent.press(screen.getByLabelText(en['exhibitorBadges.action.importFromAlbum'])),
+      );
       act(() => jest.runAllTimers());
       expect(fakeImagePicker.calls[0].options).toMatchObject({
         mediaType: 'photo',
@@ -183,7 +187,9 @@ describe('ScanQRCodeScreen', () => {
     it('asks for the album with its own rationale and stops when refused', async () => {
       fakePermissions.checkAnswers = [PermissionStatus.Granted, PermissionStatus.Blocked];
       await openScanner();
-      await act(async () => fireEvent.press(screen.getByLabelText('import-from-album')));
+      await act(async () =>
+        fireEvent.press(screen.getByLabelText(en['exhibitorBadges.action.importFromAlbum'])),
+      );
       expect(fakeImagePicker.calls).toEqual([]);
     });
   });

@@ -22,6 +22,8 @@ export type TabRoute = keyof RootBottomTabParamList;
 export type TabLook = {
   name: TabRoute;
   labelId: string;
+  /** The button's name where its label shows nothing; the label's by default. */
+  accessibilityLabelId?: string;
   /** The header title's catalogue key; no header without one. */
   headerTitleId?: string;
   /** The icon without live marks (unread dots). */
@@ -41,7 +43,12 @@ export const TAB_LOOKS: readonly TabLook[] = [
     headerTitleId: 'exhibitions.header.title',
     icon: tabImageIcon('icon_exhibitions.png', 'icon_exhibitions_focused.png'),
   },
-  { name: Route.CameraStackNavigator, labelId: 'tab.camera.title', icon: ShortcutMenuIcon },
+  {
+    name: Route.CameraStackNavigator,
+    labelId: 'tab.camera.title',
+    accessibilityLabelId: 'tab.camera.accessibilityLabel',
+    icon: ShortcutMenuIcon,
+  },
   {
     name: Route.ConversationStackNavigator,
     labelId: 'tab.conversation.title',
@@ -79,11 +86,12 @@ export function useTabScreenOptions(): BottomTabNavigationOptions {
 
 /** One tab's own options: label, icon, test id and, where it has one, its header. */
 export function tabOptions(
-  { name, labelId, headerTitleId, icon }: TabLook,
+  { name, labelId, accessibilityLabelId, headerTitleId, icon }: TabLook,
   translate: (id: string) => string,
 ): BottomTabNavigationOptions {
   return {
     tabBarLabel: translate(labelId),
+    tabBarAccessibilityLabel: translate(accessibilityLabelId ?? labelId),
     tabBarIcon: icon,
     tabBarButtonTestID: `tab-${name}`,
     ...(headerTitleId && { headerShown: true, title: translate(headerTitleId) }),

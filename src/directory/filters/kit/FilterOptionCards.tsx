@@ -67,7 +67,8 @@ export function FilterMultiSelectOptionCard({
     <TouchableOpacity
       testID="filter-option"
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: isSelected, disabled: isDisabled }}
+      aria-checked={isSelected}
+      accessibilityState={{ disabled: isDisabled }}
       disabled={isDisabled}
       style={styles.row}
       onPress={onPress}

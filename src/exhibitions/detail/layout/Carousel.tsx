@@ -18,6 +18,8 @@ import {
 } from 'react-native';
 import { Gesture, GestureDetector, type PanGesture } from 'react-native-gesture-handler';
 
+import { letPageTakeVerticalPans } from './carouselList';
+
 export type CarouselRenderItem<T> = (info: { item: T; index: number }) => ReactElement | null;
 
 /** Moves the carousel from outside, as a viewer on top of it pages. */
@@ -164,7 +166,10 @@ export function Carousel<T>({
   }, [controller, width, count, loop, onSnapToItem]);
 
   const attachList = useCallback(
-    (list: FlatList<T> | null) => controller.setList(list),
+    (list: FlatList<T> | null) => {
+      controller.setList(list);
+      letPageTakeVerticalPans(list);
+    },
     [controller],
   );
 
@@ -196,7 +201,8 @@ export function Carousel<T>({
   );
 
   return (
-    <GestureDetector gesture={pan}>
+    // In a browser the page keeps vertical pans: without this the detector takes every touch.
+    <GestureDetector gesture={pan} touchAction="pan-y">
       <View testID={testID} collapsable={false} style={[{ width, height }, style]}>
         <FlatList
           ref={attachList}

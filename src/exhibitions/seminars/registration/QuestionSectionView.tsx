@@ -36,7 +36,7 @@ export function QuestionSectionView({
       {question.type === SeminarQuestionType.Checkbox ? (
         <TouchableOpacity
           accessibilityRole="checkbox"
-          accessibilityState={{ checked: isChecked }}
+          aria-checked={isChecked}
           style={styles.checkboxRow}
           onPress={() => onChange({ key: value.key, checked: !isChecked }, index)}
         >

@@ -30,7 +30,7 @@ export function SelectBoxOptionItem({
   return (
     <TouchableOpacity
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: isChecked }}
+      aria-checked={isChecked}
       style={questionStyles.checkboxRow}
       onPress={() => onPress(option)}
     >
@@ -86,7 +86,7 @@ export function QuestionSectionViewV2({
         return (
           <TouchableOpacity
             accessibilityRole="checkbox"
-            accessibilityState={{ checked: isChecked }}
+            aria-checked={isChecked}
             style={questionStyles.checkboxRow}
             onPress={() =>
               onChange({ type: 'CheckboxField', key: value.key, checked: !isChecked }, index)

@@ -71,7 +71,7 @@ export function SelectPreferredLanguagesScreen() {
         return (
           <TouchableOpacity
             accessibilityRole="checkbox"
-            accessibilityState={{ checked: isSelected }}
+            aria-checked={isSelected}
             debounce={0}
             style={styles.row}
             onPress={() => setIds((current) => toggleLanguage(current, item.id))}

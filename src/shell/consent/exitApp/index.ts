@@ -2,7 +2,7 @@ import type { ExitAppModule } from './types';
 
 export type { ExitAppModule } from './types';
 
-export const APP_CLOSED_TEXT = 'The app was closed.';
+export const APP_CLOSED_TEXT = 'The app was closed. Reload the page to start it again.';
 
 // A browser tab cannot close itself reliably: show that the app has ended instead.
 export const ExitApp: ExitAppModule = {
