@@ -140,7 +140,9 @@ describe('QR import from an image', () => {
       await readerFailed;
 
       // The scanner stays open for another try, with no dialog over it.
-      await expectOnScreen(shown(page.getByLabel('import-from-album', { exact: true })));
+      await expectOnScreen(
+        shown(page.getByLabel(en['exhibitorBadges.action.importFromAlbum'], { exact: true })),
+      );
       expect(await shownText(page, en['dialog.error.title']).count()).toBe(0);
       // The browser and the reader's runtime report the blocked binary on the console; the page
       // itself must not fail.

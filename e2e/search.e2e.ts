@@ -17,7 +17,7 @@ const expanded = (page: Page, testId: string, isOpen: boolean) =>
 
 const searchField = (page: Page) => page.getByTestId('search-input').last();
 // Colors.form.placeholderTextColor, as the browser reports it.
-const PLACEHOLDER_GREY = 'rgb(105, 105, 105)';
+const PLACEHOLDER_GREY = 'rgb(127, 127, 127)';
 
 /** From the Exhibitions tab, through the fair search, to the notice fair's page. */
 async function openNoticeFairBySearch(page: Page): Promise<void> {
