@@ -23,9 +23,9 @@ const TWO_UPLOADS_MS = 120_000;
 
 const field = (page: Page, id: string) => shown(page.getByTestId(`registration-field-${id}`));
 
-/** A small JPEG portrait, drawn by the browser; `trailer` is appended after its end. */
-async function jpegPortrait(page: Page, trailer = ''): Promise<Buffer> {
-  const dataUrl = await page.evaluate(() => {
+/** A small portrait, drawn by the browser; `trailer` is appended after its end. */
+async function drawnPortrait(page: Page, type: string, trailer = ''): Promise<Buffer> {
+  const dataUrl = await page.evaluate((imageType) => {
     const canvas = document.createElement('canvas');
     canvas.width = 600;
     canvas.height = 600;
@@ -34,13 +34,15 @@ async function jpegPortrait(page: Page, trailer = ''): Promise<Buffer> {
       context.fillStyle = '#c96';
       context.fillRect(0, 0, 600, 600);
     }
-    return canvas.toDataURL('image/jpeg', 0.8);
-  });
+    return canvas.toDataURL(imageType, 0.8);
+  }, type);
   return Buffer.concat([
     Buffer.from(dataUrl.split(',')[1] ?? '', 'base64'),
     Buffer.from(trailer, 'latin1'),
   ]);
 }
+
+const jpegPortrait = (page: Page, trailer = '') => drawnPortrait(page, 'image/jpeg', trailer);
 
 /** This fair's buyer form verifies the identity document and asks for the portrait. */
 async function openPhotoRegistration(page: Page): Promise<void> {
@@ -101,6 +103,24 @@ describe('portrait upload in the fair registration', () => {
       await shownText(page, PORTRAIT.label).waitFor();
       await expectOnScreen(shown(page.getByTestId(PREVIEW)));
 
+      expect(failures).toEqual([]);
+    });
+  });
+
+  it('takes a PNG portrait chosen anyway, written again as JPEG as on a phone', async () => {
+    await withPage('portrait png', async (page) => {
+      const failures = recordFailures(page);
+      await openPhotoRegistration(page);
+      await chooseNationality(page);
+      const chooser = await openPortraitPicker(page);
+      await chooser.setFiles({
+        name: 'portrait.png',
+        mimeType: 'image/png',
+        buffer: await drawnPortrait(page, 'image/png'),
+      });
+      await shown(page.getByTestId(PREVIEW)).waitFor();
+      await page.getByTestId('document-verification-overlay').waitFor({ state: 'detached' });
+      expect(await page.getByRole('alert').count()).toBe(0);
       expect(failures).toEqual([]);
     });
   });

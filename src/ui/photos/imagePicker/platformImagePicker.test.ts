@@ -3,6 +3,7 @@ import type { ImagePickerAsset, ImagePickerResult } from 'expo-image-picker';
 import { ImageManipulator } from 'expo-image-manipulator';
 
 import { platformImagePicker } from './index.native';
+import type { PlatformImagePicker } from './types';
 
 jest.mock('expo-image-picker', () => ({
   ...jest.requireActual('expo-image-picker'),
@@ -63,5 +64,32 @@ describe('platformImagePicker', () => {
     await expect(platformImagePicker.openCamera({})).resolves.toMatchObject({
       filename: 'CAPTURE.jpg',
     });
+  });
+});
+
+describe('the browser picker', () => {
+  // The browser side is the plain index file; phones resolve the native one.
+  const { platformImagePicker: browserPicker } = jest.requireActual<{
+    platformImagePicker: PlatformImagePicker;
+  }>('./index.ts');
+
+  it.each([
+    ['a PNG written again as JPEG', 'image/png', { forceJpg: true }, 'image/jpeg', 1],
+    ['a JPEG as it is', 'image/jpeg', { forceJpg: true }, 'image/jpeg', 0],
+    ['a PNG as it is when JPEG is not asked for', 'image/png', { forceJpg: false }, 'image/png', 0],
+  ])('takes %s', async (_case, mimeType, options, mime, conversions) => {
+    answer('library', asset({ mimeType, fileName: 'portrait.png' }));
+    const image = await browserPicker.openPicker(options);
+    expect(image).toMatchObject({ mime, filename: 'portrait.png' });
+    expect(ImageManipulator.manipulate).toHaveBeenCalledTimes(conversions);
+  });
+
+  it('scales nothing, having no cropper', async () => {
+    answer('camera', asset({ mimeType: 'image/png' }));
+    await browserPicker.openCamera({ cropping: true, width: 300, height: 400 });
+    const context = jest.mocked(ImageManipulator.manipulate).mock.results[0].value as {
+      resize: jest.Mock;
+    };
+    expect(context.resize).not.toHaveBeenCalled();
   });
 });
