@@ -57,9 +57,21 @@ describe('exhibitor page', () => {
         ),
       );
 
+      // The icon buttons are named from the catalogue, as a screen reader reads them.
+      for (const name of [
+        en['exhibitors.share'],
+        en['bookmarkButton.label'],
+        en['exhibitor.details.interactCard.chatWithExhibitor'],
+      ]) {
+        await shown(page.getByRole('button', { name, exact: true })).waitFor();
+      }
+
       // Bookmark from the navigation bar.
+      const bookmark = shown(page.getByRole('button', { name: en['bookmarkButton.label'] }));
+      await expect(bookmark.getAttribute('aria-pressed')).resolves.toBe('false');
       await tap(shown(page.getByTestId('ic_unbookmarked')));
       await page.getByTestId('ic_bookmarked').waitFor({ state: 'visible' });
+      await expect(bookmark.getAttribute('aria-pressed')).resolves.toBe('true');
 
       // All four factories behind the header's "+2 more".
       await scrollToAndTap(shown(detail.getByTestId('factory-locations-more')));

@@ -17,6 +17,7 @@ import { ActionType } from '@/shell/actionFlow/ActionType';
 import { logger } from '@/shell/logger';
 import type { RootStackParamList } from '@/shell/navigation/paramLists';
 import { Route } from '@/shell/navigation/routes';
+import { useIntl } from '@/i18n/useIntl';
 import { TouchableOpacity } from '@/ui/buttons/touchables';
 import { Colors } from '@/ui/theme/Colors';
 
@@ -60,6 +61,7 @@ export function ExhibitorBookmarkButton({
   const client = useApolloClient();
   const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
   const user = useAuth()?.user;
+  const { translate } = useIntl();
   const { data, complete } = useFragment({
     fragment: CACHED_EXHIBITOR_FRAGMENTS,
     fragmentName: 'CachedExhibitor',
@@ -142,7 +144,9 @@ export function ExhibitorBookmarkButton({
     <TouchableOpacity
       testID="exhibitor-bookmark-button"
       accessibilityRole="button"
+      accessibilityLabel={translate('bookmarkButton.label')}
       accessibilityState={{ selected: isBookmarked }}
+      aria-pressed={isBookmarked}
       onPress={onPress}
       style={containerStyle}
     >

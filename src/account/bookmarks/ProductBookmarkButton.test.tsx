@@ -9,9 +9,11 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 
 import { CachedProductFragmentDoc, type CachedProductFragment } from '@/api/generated';
 import { createCache } from '@/api/cache/cache';
+import en from '@/i18n/catalogues/en.json';
 import { ActionType } from '@/shell/actionFlow/ActionType';
 import { Route } from '@/shell/navigation/routes';
 import { fakeUser } from '@/test/fakes/user';
+import { UiTestProviders } from '@/test/UiTestProviders';
 
 import { ProductBookmarkButton } from './ProductBookmarkButton';
 
@@ -67,9 +69,11 @@ function setUp(cached: Partial<CachedProductFragment> | null = PRODUCT) {
   const client = new ApolloClient({ cache, link });
   const onBookmarkComplete = jest.fn();
   render(
-    <ApolloProvider client={client}>
-      <ProductBookmarkButton product={{ id: 'p1' }} onBookmarkComplete={onBookmarkComplete} />
-    </ApolloProvider>,
+    <UiTestProviders messages={en}>
+      <ApolloProvider client={client}>
+        <ProductBookmarkButton product={{ id: 'p1' }} onBookmarkComplete={onBookmarkComplete} />
+      </ApolloProvider>
+    </UiTestProviders>,
   );
   return { operations, onBookmarkComplete };
 }

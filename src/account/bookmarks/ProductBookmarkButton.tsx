@@ -15,6 +15,7 @@ import { ActionType } from '@/shell/actionFlow/ActionType';
 import { logger } from '@/shell/logger';
 import type { RootStackParamList } from '@/shell/navigation/paramLists';
 import { Route } from '@/shell/navigation/routes';
+import { useIntl } from '@/i18n/useIntl';
 import { TouchableOpacity } from '@/ui/buttons/touchables';
 import { Colors } from '@/ui/theme/Colors';
 
@@ -54,6 +55,7 @@ export function ProductBookmarkButton({
   const client = useApolloClient();
   const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
   const user = useAuth()?.user;
+  const { translate } = useIntl();
   const { data, complete } = useFragment({
     fragment: CachedProductFragmentDoc,
     fragmentName: 'CachedProduct',
@@ -108,7 +110,9 @@ export function ProductBookmarkButton({
     <TouchableOpacity
       testID="product-bookmark-button"
       accessibilityRole="button"
+      accessibilityLabel={translate('bookmarkButton.label')}
       accessibilityState={{ selected: isBookmarked }}
+      aria-pressed={isBookmarked}
       onPress={onPress}
       style={containerStyle}
     >

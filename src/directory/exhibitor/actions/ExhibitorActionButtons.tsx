@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { DirectoryIcon } from '@/directory/cards/DirectoryIcon';
+import { useIntl } from '@/i18n/useIntl';
 import { PrimaryButtonView } from '@/ui/buttons/PrimaryButton';
 import { TouchableOpacity } from '@/ui/buttons/touchables';
 import { Colors } from '@/ui/theme/Colors';
@@ -27,12 +28,14 @@ export function ExhibitorActionButtons({
   onPressScheduleMeeting,
 }: ExhibitorActionButtonsProps) {
   const bottomStyle = useBottomStyle(styles.bar);
+  const { translate } = useIntl();
   if (!isContactExhibitorEnabled && !isEnquiryEnabled && !isScheduleMeetingEnabled) return null;
   return (
     <View testID="exhibitor-action-buttons" style={bottomStyle}>
       <TouchableOpacity
         testID="exhibitor-chat-button"
         accessibilityRole="button"
+        accessibilityLabel={translate('exhibitor.details.interactCard.chatWithExhibitor')}
         disabled={!isContactExhibitorEnabled}
         accessibilityState={{ disabled: !isContactExhibitorEnabled }}
         onPress={onPressSendMessage}

@@ -67,7 +67,7 @@ export function ExhibitorPage({ kind }: { kind: ExhibitorPageKind }) {
   const { data, loading, error, refetch } = useExhibitorDetailPageQuery(fairSymbol, exhibitorUrn);
   const exhibitor = data?.exhibitor ?? null;
   const exhibition = data?.exhibition ?? null;
-  const { locale } = useIntl();
+  const { locale, translate } = useIntl();
   const { trackView, trackEvent, appendORAPPTrackingQuery } = useTracker();
   const actions = useExhibitorPageActions({
     exhibitor,
@@ -161,7 +161,11 @@ export function ExhibitorPage({ kind }: { kind: ExhibitorPageKind }) {
     navigation.setOptions({
       headerRight: () => (
         <View style={styles.headerRight}>
-          <NavigationButton onPress={onShare} style={styles.share}>
+          <NavigationButton
+            onPress={onShare}
+            style={styles.share}
+            accessibilityLabel={translate('exhibitors.share')}
+          >
             <DirectoryIcon name="ic_share.png" size={20} color={Colors.text.primaryColor} />
           </NavigationButton>
           <ExhibitorBookmarkButton
@@ -173,7 +177,7 @@ export function ExhibitorPage({ kind }: { kind: ExhibitorPageKind }) {
         </View>
       ),
     });
-  }, [navigation, exhibitor, onShare, onBookmarkComplete]);
+  }, [navigation, exhibitor, onShare, onBookmarkComplete, translate]);
 
   useScreenFocusEffect(() => {
     if (!exhibitor || !exhibition) return;

@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
+import { useIntl } from '@/i18n/useIntl';
 import { TouchableOpacity } from '@/ui/buttons/touchables';
 import { LocalizedText } from '@/ui/text/LocalizedText';
 import { Colors } from '@/ui/theme/Colors';
@@ -97,10 +98,11 @@ export function WatchNowButton(props: SeminarActionButtonItemProps) {
 
 export function WatchNowIconButton(props: SeminarActionButtonItemProps) {
   const onPress = useWatchPress('Live', props);
+  const { translate } = useIntl();
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel="Watch Live"
+      accessibilityLabel={translate('seminar.detail.button.live')}
       testID="seminar-action-Live"
       onPress={onPress}
       style={props.buttonContainerStyle}
