@@ -108,7 +108,7 @@ describe('e-badges', () => {
       await scrollToAndTap(photo);
       const viewer = shown(page.getByTestId('auth-image'));
       await expectSignedInImage(viewer);
-      await tap(shown(page.getByLabel('close', { exact: true })));
+      await tap(shown(page.getByLabel(en['alert.button.close'], { exact: true })));
       await page.getByTestId('auth-image').waitFor({ state: 'detached' });
 
       await scrollToAndTap(shown(page.getByTestId('icon_qr_code_button')));

@@ -79,7 +79,7 @@ describe('message search', () => {
       await openConversations(page);
       await scrollToAndTap(shown(page.getByTestId('conversation-row-demo-channel-buyer-harbour')));
       await shown(page.getByTestId('conversation-screen')).waitFor();
-      await tap(shown(page.getByLabel('search')));
+      await tap(shown(page.getByLabel(en['conversations.search.placeholder'], { exact: true })));
 
       const field = shown(page.getByPlaceholder(en['conversation.search.placeholder']));
       await typeInto(field, 'zeppelin');

@@ -81,7 +81,7 @@ async function importIntoExhibitorWallet(page: Page, picture: string) {
   await tap(page.getByTestId('tab-CameraStackNavigator'));
   await tap(shown(page.getByTestId('shortcut-exhibitorBadge')));
   await shown(page.getByTestId('badge-list')).waitFor({ state: 'visible' });
-  await tap(shown(page.getByLabel('ic_scan_bold', { exact: true })));
+  await tap(shown(page.getByLabel(en['scanQRCode.header.title'], { exact: true })));
   const chooser = page.waitForEvent('filechooser');
   await tap(shownText(page, en['exhibitorBadges.action.importFromAlbum']));
   await (await chooser).setFiles(picture);

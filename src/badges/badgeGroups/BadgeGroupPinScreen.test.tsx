@@ -153,7 +153,7 @@ describe('BadgeGroupPinScreen', () => {
 
   it('closes with the cross and sends nothing', async () => {
     const sent = await open([verified], Route.BadgeGroupScreen);
-    await act(async () => fireEvent.press(screen.getByLabelText('ic_cross')));
+    await act(async () => fireEvent.press(screen.getByLabelText(en['alert.button.close'])));
     expect(navigationRef.getCurrentRoute()?.name).toBe(Route.BadgeGroupsScreen);
     expect(sent).toEqual([]);
   });

@@ -18,6 +18,7 @@ import {
   type VerifyBadgeGroupQuery,
   type VerifyBadgeGroupQueryVariables,
 } from '@/api/generated';
+import { useIntl } from '@/i18n/useIntl';
 import type { RootStackParamList } from '@/shell/navigation/paramLists';
 import { Route } from '@/shell/navigation/routes';
 import PrimaryButton from '@/ui/buttons/PrimaryButton';
@@ -47,6 +48,7 @@ export function BadgeGroupPinScreen() {
   const client = useApolloClient();
   const { trackView } = useTracker();
   const loading = useLoadingOverlay();
+  const { translate } = useIntl();
   const [bottomStyle, bottomStyleBottom] = useBottomStyle(styles.sheet);
   const [pin, setPin] = useState('');
   const [error, setError] = useState<VARNOError | undefined>(undefined);
@@ -100,7 +102,7 @@ export function BadgeGroupPinScreen() {
           <Pressable
             onPress={() => navigation.pop()}
             accessibilityRole="button"
-            accessibilityLabel="ic_cross"
+            accessibilityLabel={translate('alert.button.close')}
             style={styles.close}
           >
             <BadgeImage image="ic_cross" size={18} color={Colors.text.primaryColor} />

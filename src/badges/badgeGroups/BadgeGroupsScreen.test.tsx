@@ -129,8 +129,8 @@ describe('BadgeGroupsScreen', () => {
 
   it('closes the switch-account banner for this visit only', async () => {
     await open(groupsReply);
-    await act(async () => fireEvent.press(screen.getByLabelText('ic_close')));
-    expect(screen.queryByLabelText('ic_close')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByLabelText(en['alert.button.close'])));
+    expect(screen.queryByLabelText(en['alert.button.close'])).toBeNull();
     expect(screen.getByText('Group open')).toBeTruthy();
   });
 

@@ -98,7 +98,7 @@ function SwitchAccountBanner({ onClose }: { onClose: () => void }) {
       <Pressable
         onPress={onClose}
         accessibilityRole="button"
-        accessibilityLabel="ic_close"
+        accessibilityLabel={translate('alert.button.close')}
         style={styles.bannerClose}
       >
         <BadgeImage image="ic_close" size={14} color={Colors.text.primaryColor} />

@@ -92,7 +92,7 @@ describe('ExhibitorBadgesScreen', () => {
       badgesReply([fakeBadge({ status: EBadgeStatus.Pending, userRole: UserRole.Exhibitor })]),
     );
     expect(screen.getByText(en['exhibitorBadges.empty.message'])).toBeTruthy();
-    expect(screen.queryByLabelText('ic_scan_bold')).toBeNull();
+    expect(screen.queryByLabelText(en['scanQRCode.header.title'])).toBeNull();
     await act(async () =>
       fireEvent.press(screen.getByText(en['exhibitorBadges.getExhibitorBadge'])),
     );
@@ -109,7 +109,7 @@ describe('ExhibitorBadgesScreen', () => {
   ])('puts the scan button in the header once %s', async (_, reply) => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     await open(reply);
-    await waitFor(() => expect(screen.getByLabelText('ic_scan_bold')).toBeTruthy());
+    await waitFor(() => expect(screen.getByLabelText(en['scanQRCode.header.title'])).toBeTruthy());
   });
 
   it('signs a guest in before the badge groups, and opens them at once for a user', async () => {

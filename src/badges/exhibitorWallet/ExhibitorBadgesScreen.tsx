@@ -7,6 +7,7 @@ import { useAuth } from '@/account/auth/AuthProvider';
 import { EBadgeScreens, TrackerView, useTracker } from '@/analytics/tracker';
 import { ErrorView } from '@/api/errors/views';
 import { EBadgeStatus, useExhibitorBadgesQuery } from '@/api/generated';
+import { useIntl } from '@/i18n/useIntl';
 import { ActionType } from '@/shell/actionFlow/ActionType';
 import { useDeviceId } from '@/shell/deviceId/DeviceIdProvider';
 import type { RootStackParamList } from '@/shell/navigation/paramLists';
@@ -144,6 +145,7 @@ export function ExhibitorBadgesScren() {
   const sheet = useRef<PhotoPickerActionSheetHandle>(null);
   const { openCamera, importFromAlbum } = useGetExhibitorBadge();
   const [isScanShown, setScanShown] = useState(false);
+  const { translate } = useIntl();
   const showScan = useMemo(() => () => setScanShown(true), []);
   const openChoice = () => sheet.current?.show();
 
@@ -151,12 +153,15 @@ export function ExhibitorBadgesScren() {
     if (!isScanShown) return;
     navigation.setOptions({
       headerRight: () => (
-        <NavigationButton onPress={() => sheet.current?.show()} accessibilityLabel="ic_scan_bold">
+        <NavigationButton
+          onPress={() => sheet.current?.show()}
+          accessibilityLabel={translate('scanQRCode.header.title')}
+        >
           <BadgeImage image="ic_scan_bold" size={20} color={Colors.text.primaryColor} />
         </NavigationButton>
       ),
     });
-  }, [isScanShown, navigation]);
+  }, [isScanShown, navigation, translate]);
 
   const manage = () => {
     if (user) {

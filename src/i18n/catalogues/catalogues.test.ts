@@ -52,7 +52,7 @@ describe('message catalogues', () => {
     for (const catalogue of Object.values(CATALOGUES)) {
       expect(Object.keys(catalogue).sort()).toEqual(expected);
     }
-    expect(expected).toHaveLength(1279);
+    expect(expected).toHaveLength(1280);
   });
 
   it('use the same placeholders and tags in every language', () => {

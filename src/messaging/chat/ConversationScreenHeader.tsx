@@ -50,8 +50,12 @@ export function ConversationScreenHeader({ conversation, onPress }: Conversation
 }
 
 export function ConversationSearchButton({ onPress }: { onPress: () => void }) {
+  const { translate } = useIntl();
   return (
-    <NavigationButton accessibilityLabel="search" onPress={onPress}>
+    <NavigationButton
+      accessibilityLabel={translate('conversations.search.placeholder')}
+      onPress={onPress}
+    >
       <MessageCenterImage image="ic_search.png" size={18} color={Colors.text.primaryColor} />
     </NavigationButton>
   );

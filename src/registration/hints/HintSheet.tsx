@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { type ParamListBase, useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 
+import { useIntl } from '@/i18n/useIntl';
 import { PrimaryButtonView } from '@/ui/buttons/PrimaryButton';
 import { AppText } from '@/ui/text/AppText';
 import { LocalizedText } from '@/ui/text/LocalizedText';
@@ -30,12 +31,13 @@ export type HintSheetProps = {
 export function HintSheet({ titleId, buttonId, onConfirm, children }: HintSheetProps) {
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
   const [bottomStyle, bottomPadding] = useBottomStyle(styles.footer);
+  const { translate } = useIntl();
   return (
     <View style={styles.screen}>
       <Pressable
         style={styles.background}
         accessibilityRole="button"
-        accessibilityLabel="close"
+        accessibilityLabel={translate('alert.button.close')}
         testID="hint-background"
         onPress={() => navigation.goBack()}
       />

@@ -1,6 +1,7 @@
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
 
+import { useIntl } from '@/i18n/useIntl';
 import { TouchableOpacity } from '@/ui/buttons/touchables';
 import { PlaceholderFastImage, type RemoteImageSource } from '@/ui/lists/PlaceholderFastImage';
 import { Colors } from '@/ui/theme/Colors';
@@ -11,10 +12,11 @@ export type MediaCloseButtonProps = { onPress: () => void };
 
 /** The cross at the top right of both viewers. */
 export function MediaCloseButton({ onPress }: MediaCloseButtonProps) {
+  const { translate } = useIntl();
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel="close"
+      accessibilityLabel={translate('alert.button.close')}
       style={styles.close}
       onPress={onPress}
     >

@@ -12,6 +12,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
 
 import type { ProductMediaDetailFragment } from '@/api/generated';
+import { useIntl } from '@/i18n/useIntl';
 import { logger } from '@/shell/logger';
 import { useLinkListener } from '@/shell/links/LinkListenerProvider';
 import { extractPathFromURL, getLinkingConfig, getRouteFromPath } from '@/shell/links/linking';
@@ -59,10 +60,11 @@ function VideoItem({
   thumbnailUrl: string | null;
   onPress: () => void;
 }) {
+  const { translate } = useIntl();
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel="play-video"
+      accessibilityLabel={translate('mediaViewer.playVideo')}
       style={styles.video}
       onPress={onPress}
     >

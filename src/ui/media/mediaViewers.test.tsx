@@ -5,9 +5,11 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import en from '@/i18n/catalogues/en.json';
 import { LinkListenerProvider, useLinkListener } from '@/shell/links/LinkListenerProvider';
 import { Route } from '@/shell/navigation/routes';
 import { fakeLinking } from '@/test/fakes/linking';
+import { UiTestProviders } from '@/test/UiTestProviders';
 import { OpenUrlProvider } from '@/ui/html/OpenUrlProvider';
 
 import { activeIndexForOffset, pageBarsBottom, pageBarWidth } from './mediaViewerLayout';
@@ -102,22 +104,24 @@ async function openViewer(overrides: Partial<ProductMediaViewerScreenParams> = {
   };
   const ref = createRef<NavigationContainerRef<Params>>();
   render(
-    <SafeAreaProvider initialMetrics={METRICS}>
-      <LinkListenerProvider>
-        <RootLinkListener />
-        <OpenUrlProvider openUrl={openUrl}>
-          <NavigationContainer ref={ref}>
-            <Stack.Navigator screenOptions={{ headerShown: false }}>
-              <Stack.Screen name="Home" component={Home} />
-              <Stack.Screen
-                name={Route.ProductMediaViewerScreen}
-                component={ProductMediaViewerScreen}
-              />
-            </Stack.Navigator>
-          </NavigationContainer>
-        </OpenUrlProvider>
-      </LinkListenerProvider>
-    </SafeAreaProvider>,
+    <UiTestProviders messages={en}>
+      <SafeAreaProvider initialMetrics={METRICS}>
+        <LinkListenerProvider>
+          <RootLinkListener />
+          <OpenUrlProvider openUrl={openUrl}>
+            <NavigationContainer ref={ref}>
+              <Stack.Navigator screenOptions={{ headerShown: false }}>
+                <Stack.Screen name="Home" component={Home} />
+                <Stack.Screen
+                  name={Route.ProductMediaViewerScreen}
+                  component={ProductMediaViewerScreen}
+                />
+              </Stack.Navigator>
+            </NavigationContainer>
+          </OpenUrlProvider>
+        </LinkListenerProvider>
+      </SafeAreaProvider>
+    </UiTestProviders>,
   );
   act(() => ref.current?.navigate(Route.ProductMediaViewerScreen, params));
   act(() => jest.runAllTimers());
@@ -151,7 +155,7 @@ describe('ProductMediaViewerScreen', () => {
 
   it('opens a tapped video through openUrl, then tells the opener, and stays open', async () => {
     const { params, currentRoute } = await openViewer({ productImages: [VIDEO] });
-    await act(async () => fireEvent.press(screen.getByLabelText('play-video')));
+    await act(async () => fireEvent.press(screen.getByLabelText(en['mediaViewer.playVideo'])));
     expect(openUrl).toHaveBeenCalledWith('https://video.test/clip.mp4');
     expect(params.onPressVideo).toHaveBeenCalledTimes(1);
     expect(currentRoute()).toBe(Route.ProductMediaViewerScreen);

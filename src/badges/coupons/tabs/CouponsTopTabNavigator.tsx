@@ -113,12 +113,15 @@ function CouponsScreenBody() {
   useLayoutEffect(() => {
     navigation.setOptions({
       headerRight: () => (
-        <NavigationButton onPress={startScan} accessibilityLabel="ic_scan">
+        <NavigationButton
+          onPress={startScan}
+          accessibilityLabel={translate('scanQRCode.header.title')}
+        >
           <BadgeImage image="ic_scan" size={20} color={Colors.text.primaryColor} />
         </NavigationButton>
       ),
     });
-  }, [navigation, startScan]);
+  }, [navigation, startScan, translate]);
 
   const defaultCouponId = params?.defaultCouponId;
   const isNewIssued = params?.isNewIssued === true;
