@@ -169,7 +169,7 @@ describe('demo conversation tools', () => {
     const card = await run(api, Api.GetSupplierTrustCardDocument, variables, 'buyer');
     expect(card.data?.card).toMatchObject({
       name: 'Northgate Circuitry',
-      storeUrl: 'https://store.example.com/northgate-circuitry',
+      storeUrl: '/organiser/elsewhere/store/northgate-circuitry',
     });
     const guest = await run(api, Api.GetSupplierTrustCardDocument, variables, null);
     expect(guest.data?.card).toBeNull();

@@ -2,6 +2,7 @@
  * Demo data of the conversation tools: the suppliers' trust cards and the buyer's pinned messages
  * (one of them pointing at a message that no longer exists).
  */
+import { STAND_IN_SITES } from '../organiserPages';
 import { BUYER_ID, NORTHGATE_GROUP } from './chatSeed';
 
 export type SeedSupplierTrustCard = {
@@ -25,7 +26,7 @@ export const SUPPLIER_TRUST_CARD_SEED: SeedSupplierTrustCard[] = [
     averageResponseTime: 3 * 3600,
     oxuLabel: 'Gold',
     isVarnoExhibitor: true,
-    storeUrl: 'https://store.example.com/northgate-circuitry',
+    storeUrl: `${STAND_IN_SITES.elsewhere}/store/northgate-circuitry`,
     certificateDisplayIcons: [],
     advertisedDaysAgo: 400,
     updatedDaysAgo: 3,
@@ -49,7 +50,7 @@ export const SUPPLIER_TRUST_CARD_SEED: SeedSupplierTrustCard[] = [
     averageResponseTime: 2 * 24 * 3600,
     oxuLabel: 'Silver',
     isVarnoExhibitor: false,
-    storeUrl: 'https://store.example.com/lumen-textiles',
+    storeUrl: `${STAND_IN_SITES.elsewhere}/store/lumen-textiles`,
     certificateDisplayIcons: [],
     advertisedDaysAgo: 30,
     updatedDaysAgo: 12,

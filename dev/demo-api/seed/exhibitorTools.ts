@@ -1,3 +1,4 @@
+import { STAND_IN_SITES } from '../organiserPages';
 import type { SeedClock } from './clock';
 
 type Text = { en: string; zhTW: string; zhCN: string };
@@ -6,7 +7,7 @@ const same = (value: string): Text => ({ en: value, zhTW: value, zhCN: value });
 
 /** The exhibitor's tools as the server lists them: one per key, with localised addresses. */
 export function exhibitorToolsSeed() {
-  const site = 'https://exhibitor.varno.example';
+  const site = STAND_IN_SITES.exhibitorCentre;
   return [
     {
       key: 'MY_EXHIBITOR_EBADGE',

@@ -1,3 +1,4 @@
+import { STAND_IN_SITES } from '../organiserPages';
 import { VerifiedLevel } from '../../../src/api/generated/enums';
 import { DEMO_MEDIA_PREFIX as MEDIA } from '../media';
 import {
@@ -17,7 +18,7 @@ import type {
   LocaleText,
 } from './types';
 
-const SITE = 'https://fairs.varno.example';
+const SITE = STAND_IN_SITES.fairs;
 
 const ZONES = {
   designGallery: { zoneCode: 'LP-DG', zoneName: text('Design Gallery', '設計廊', '设计廊') },
@@ -742,7 +743,7 @@ function toExhibitor(row: Row, index: number): ExhibitorSeed {
     range: row.range,
     description: row.description,
     strategy: row.strategies.map((code) => STRATEGIES[code]),
-    websiteUrl: `https://www.${slug(row.name)}.example`,
+    websiteUrl: `${STAND_IN_SITES.elsewhere}/${slug(row.name)}`,
     references: [{ symbol: 'markets', title: 'Main export markets', items: row.markets }],
     hasPavilionOrZone: zones.length + pavilions.length > 0,
     zones,

@@ -1,3 +1,4 @@
+import { STAND_IN_SITES } from '../organiserPages';
 import { EBadgeMode, ImportantNoticeIcon, ShortcutType } from '../../../src/api/generated/enums';
 import { DEMO_MEDIA_PREFIX as MEDIA } from '../media';
 import type { SeedClock } from './clock';
@@ -138,7 +139,7 @@ export const FAIR_START_DAYS: Record<string, number> = Object.fromEntries(
   PLANS.map((plan) => [plan.code, plan.startsInDays]),
 );
 
-const SITE = 'https://fairs.varno.example';
+const SITE = STAND_IN_SITES.fairs;
 // The app's own web domain (UNIVERSAL_ASSOCIATED_DOMAINS of dev/demo.env): its links open
 // inside the app.
 const APP_SITE = 'https://app.varno.example';

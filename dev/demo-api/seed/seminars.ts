@@ -1,3 +1,4 @@
+import { STAND_IN_SITES } from '../organiserPages';
 import {
   DisplayBlockType,
   SeminarQuestionType,
@@ -9,7 +10,7 @@ import { FAIR_START_DAYS } from './fairs';
 import { VENUE } from './reference';
 import type { DisplayBlock, Seminar } from './types';
 
-const SITE = 'https://fairs.varno.example';
+const SITE = STAND_IN_SITES.fairs;
 
 type Plan = Pick<
   Seminar,
