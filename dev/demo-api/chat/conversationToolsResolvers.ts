@@ -7,7 +7,7 @@ import type { DemoContext } from '../context';
 import { displayedDate } from '../seed/clock';
 import type { DemoStore } from '../store';
 import { chatServiceOf } from './chatResolvers';
-import { BUYER_INFOS } from './chatSeed';
+import { buyerTrustCard } from './buyerTrustCards';
 import { PINNED_MESSAGE_SEED } from './conversationToolsSeed';
 import { supplierDirectoryOf } from './supplierDirectory';
 
@@ -97,19 +97,10 @@ export function createConversationToolsResolvers(
     if (input.messageCenterId !== owner) {
       throw new GraphQLError('Not your card.', { extensions: { code: 'FORBIDDEN' } });
     }
-    const info = BUYER_INFOS.find((entry) => entry.id === owner);
-    return {
-      __typename: 'MessageCenterBuyerTrustCard',
-      id: owner,
-      name: info?.name ?? 'Tobin Achterveld',
-      country: info?.country ?? 'Hong Kong',
-      companyName: info?.companyName ?? 'Northgate Circuitry',
-      emailDomain: info?.emailDomain ?? 'northgate-circuitry.example.com',
-      isValid: true,
-      profilePicUrl: null,
+    return buyerTrustCard(owner, {
       aboutMe: input.aboutMe ?? '',
       preferredLanguage: input.preferredLanguage,
-    };
+    });
   };
 
   return {
