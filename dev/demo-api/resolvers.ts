@@ -718,7 +718,9 @@ export function createDemoResolvers(
           );
         }
         registrationResolvers.checkSubmissionKey(accountId, input.fairCode, input.submissionKey);
-        const badge = store.issueBadge(accountId, entry.fair);
+        const badge = store.issueBadge(accountId, entry.fair, {
+          hasPortrait: registrationResolvers.sendsPortrait(input.form),
+        });
         return { registrationCode: badge.registrationCode, exhibition: entry.exhibition };
       },
 

@@ -2,6 +2,7 @@ import { STAND_IN_SITES } from '../organiserPages';
 import { VerifiedLevel } from '../../../src/api/generated/enums';
 import { DEMO_MEDIA_PREFIX as MEDIA } from '../media';
 import {
+  APP_SITE,
   COUNTRIES,
   type CountryCode,
   NATURES_OF_BUSINESS,
@@ -760,7 +761,7 @@ function toExhibitor(row: Row, index: number): ExhibitorSeed {
     isContactEnabled: true,
     isScheduleMeetingEnabled: row.hasMeetings === true,
     scheduleMeetingUrl: row.hasMeetings ? `${page}/meet` : null,
-    shareUrl: page,
+    shareUrl: `${APP_SITE}/event/${row.fairCode}/en/exhibitor/${urn}`,
     enquiryUrl: `${page}/enquiry`,
     catalogueUrl: row.verifiedLevel === VerifiedLevel.Gold ? `${page}/catalogue` : null,
     ...certificatesOf(row),

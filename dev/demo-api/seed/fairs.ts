@@ -2,7 +2,7 @@ import { STAND_IN_SITES } from '../organiserPages';
 import { EBadgeMode, ImportantNoticeIcon, ShortcutType } from '../../../src/api/generated/enums';
 import { DEMO_MEDIA_PREFIX as MEDIA } from '../media';
 import type { SeedClock } from './clock';
-import { text } from './reference';
+import { APP_SITE, text } from './reference';
 import type {
   Exhibition,
   ExhibitionComponent,
@@ -140,9 +140,6 @@ export const FAIR_START_DAYS: Record<string, number> = Object.fromEntries(
 );
 
 const SITE = STAND_IN_SITES.fairs;
-// The app's own web domain (UNIVERSAL_ASSOCIATED_DOMAINS of dev/demo.env): its links open
-// inside the app.
-const APP_SITE = 'https://app.varno.example';
 
 const PAVILIONS = [
   { slug: 'design-hub', title: 'Design Hub' },

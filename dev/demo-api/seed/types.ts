@@ -579,6 +579,8 @@ export type EBadge = {
   readableRefId: string;
   /** The holder's photo is on file; its address comes from `signedPhotoUrl`. No schema field. */
   hasPortrait?: boolean;
+  /** The photo the holder uploaded, served in place of the drawn one. No schema field. */
+  uploadedPortrait?: { type: string; bytes: Uint8Array };
 };
 
 export type Coupon = {
