@@ -697,6 +697,14 @@ describe('demo API', () => {
       expect(first.filters.wineSelector).toBeNull();
     });
 
+    it.each(['Japan', '日本', 'hinoki', 'Craft House', '5D-D24', '5d-d24'])(
+      'finds an exhibitor by its name, country or booth as the hint promises: %s',
+      async (keyword) => {
+        const found = await list({ fairCode: 'hearthgifts', keyword });
+        expect(found.exhibitors.map(({ urn }) => urn)).toEqual(['urn:varno:exhibitor:hg-08']);
+      },
+    );
+
     it('offers wine facets for the fair that pours wine, and filters by them', async () => {
       const all = await list({ fairCode: 'finefood' });
       expect(all.filters.wineSelector).toMatchObject({

@@ -168,7 +168,16 @@ export function createDemoResolvers(
       (exhibitor) =>
         exhibitor.fairCode === fairCode &&
         (!isBookmarkedOnly || bookmarks.has(exhibitor.urn)) &&
-        matchesKeyword(keyword, exhibitor.name, exhibitor.brand, exhibitor.description),
+        // As the search field's hint promises: name, brand, country (in any of the app's
+        // languages) and booth number as the page shows it ("5D-D24").
+        matchesKeyword(
+          keyword,
+          exhibitor.name,
+          exhibitor.brand,
+          exhibitor.country,
+          exhibitor.description,
+          ...exhibitor.boothNumbers.map((booth) => booth.boothNumber),
+        ),
     );
   };
 
