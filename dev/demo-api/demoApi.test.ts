@@ -222,6 +222,46 @@ describe('demo API', () => {
     },
   );
 
+  it.each([
+    ['en', ['Fair news', 'Pavilions', 'Design Hub', 'Success stories', 'More stories', 'Buyer']],
+    ['zh_Hant', ['展覽會消息', '展館', '設計廊', '成功故事', '更多故事', '買家']],
+    ['zh_Hans', ['展览会消息', '展馆', '设计廊', '成功故事', '更多故事', '买家']],
+  ])(
+    'titles a fair page’s sections in the language of the locale header %s',
+    async (locale, texts) => {
+      const yoga = createDemoYoga(createApi().store);
+      const response = await yoga.fetch('http://demo.test/graphql', {
+        method: 'POST',
+        headers: { 'content-type': 'application/json', 'x-varno-app-locale': locale },
+        body: JSON.stringify({
+          query: `{ exhibition(fairCode: "${BRAND_FAIR_CODE}") { components {
+          ... on FairNewsComponent { sectionTitle }
+          ... on PavilionsComponent { sectionTitle pavilions { title } }
+          ... on StoriesComponent { sectionTitle sectionButton { title } stories { type } }
+        } } }`,
+        }),
+      });
+      const body = (await response.json()) as {
+        data: { exhibition: { components: Record<string, unknown>[] } };
+      };
+      const [news, pavilions, stories] = body.data.exhibition.components.filter(
+        (component) => 'sectionTitle' in component,
+      ) as [
+        { sectionTitle: string },
+        { sectionTitle: string; pavilions: { title: string }[] },
+        { sectionTitle: string; sectionButton: { title: string }; stories: { type: string }[] },
+      ];
+      expect([
+        news.sectionTitle,
+        pavilions.sectionTitle,
+        pavilions.pavilions[0].title,
+        stories.sectionTitle,
+        stories.sectionButton.title,
+        stories.stories[0].type,
+      ]).toEqual(texts);
+    },
+  );
+
   describe('sign-in over HTTP', () => {
     async function post(
       yoga: ReturnType<typeof createDemoYoga>,
