@@ -105,7 +105,7 @@ export const MESSAGE_KINDS_SEED: MessageKindSeed[] = [
   {
     kind: 'FAQAnswer',
     from: EXHIBITOR_ID,
-    text: '',
+    text: 'Our minimum order is 500 units per model.',
     minutesAgo: 26 * 60,
     sendAsGroup: true,
     data: {
