@@ -58,34 +58,32 @@ export const SUPPLIER_TRUST_CARD_SEED: SeedSupplierTrustCard[] = [
 ];
 
 /**
- * A pin: the channel, the message by its place counted from the channel's newest (or a gone id),
- * days ago. Counted from the newest, so older messages seeded into the channel move nothing.
+ * A pin: the channel, the message by its place counted from the channel's newest (pinned some
+ * minutes after it was sent), or a gone id (pinned some minutes ago). Counted from the newest, so older
+ * messages seeded into the channel move nothing.
  */
 export type SeedPin = {
   owner: string;
   channelUrl: string;
-  message: { fromNewest: number } | { goneId: number };
-  pinnedDaysAgo: number;
+  message:
+    { fromNewest: number; pinnedMinutesAfter: number } | { goneId: number; pinnedMinutesAgo: number };
 };
 
-// The server's order: newest pin first.
+// The store answers them newest pin first.
 export const PINNED_MESSAGE_SEED: SeedPin[] = [
   {
     owner: BUYER_ID,
     channelUrl: 'demo-channel-buyer-northgate',
-    message: { fromNewest: 0 },
-    pinnedDaysAgo: 0,
+    message: { fromNewest: 0, pinnedMinutesAfter: 5 },
   },
   {
     owner: BUYER_ID,
     channelUrl: 'demo-channel-buyer-northgate',
-    message: { goneId: 990_001 },
-    pinnedDaysAgo: 2,
+    message: { goneId: 990_001, pinnedMinutesAgo: 70 },
   },
   {
     owner: BUYER_ID,
     channelUrl: 'demo-channel-buyer-northgate',
-    message: { fromNewest: 1 },
-    pinnedDaysAgo: 2,
+    message: { fromNewest: 1, pinnedMinutesAfter: 2 },
   },
 ];
