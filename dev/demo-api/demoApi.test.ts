@@ -1369,6 +1369,25 @@ describe('fair registration form', () => {
     });
   });
 
+  it.each([
+    ['hearthgifts', ['Tableware', 'Home textiles', 'Gift sets']],
+    ['circuitweek', ['Smart home devices', 'Wearables', 'Chargers and power banks']],
+  ])('asks the buyers of %s for products of its own trade', async (fairCode, labels) => {
+    const form = await run(
+      createApi(),
+      Api.RegistrationFormDocument,
+      { input: { fairCode, resubmission: false }, isResubmission: false },
+      'buyer',
+    );
+    const fields = (
+      form.data?.registrationForm as { steps: { fields: Record<string, unknown>[] }[] }
+    ).steps.flatMap((step) => step.fields);
+    const interests = fields.find((field) => field.id === 'br_interests') as {
+      options: { label: string }[];
+    };
+    expect(interests.options.map(({ label }) => label)).toEqual(labels);
+  });
+
   it('gives the photo fair a form whose first step holds the identity document and the portrait', async () => {
     const result = await run(
       createApi(),
