@@ -21,6 +21,13 @@ export function exhibitorToolsSeed() {
       subtitle: null,
       urlTemplate: same(`${site}/{fairCode}/badges`),
     },
+    // The buyers who scanned the booth's code: the app's own scan history.
+    {
+      key: 'BUYERS_SCANNED_MY_BOOTH',
+      title: text('Buyers Scanned My Booth', '掃描我展位的買家', '扫描我展位的买家'),
+      subtitle: null,
+      urlTemplate: same('varno://snapmeet'),
+    },
     {
       key: 'FIND_BUYERS',
       title: text('Find Buyers', '尋找買家', '寻找买家'),
