@@ -1177,6 +1177,12 @@ describe('demo pictures', () => {
     expect(reply.body).toContain(`>${text}</text>`);
   });
 
+  it('keeps a product picture’s label off the bottom corner where a card puts its video mark', async () => {
+    const reply = await fetchPath('/demo-media/square/products/Fj%C3%A4ll%20Brass%20Pendant.svg');
+    const labelY = Number(/<text [^>]*y="([\d.]+)"/.exec(reply.body)?.[1]);
+    expect(labelY).toBeLessThan(800 / 2);
+  });
+
   it('writes the name from the address as text, never as markup', async () => {
     const reply = await fetchPath(
       `/demo-media/wide/posts/${encodeURIComponent("Tom & Jerry's")}.svg`,
