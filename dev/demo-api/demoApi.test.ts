@@ -784,6 +784,10 @@ describe('demo API', () => {
         'NormalCertificate',
       ]);
       expect(exhibitor.certificateDisplayIcons).not.toHaveLength(0);
+      // Its references name the fair it shows at.
+      expect(exhibitor.references?.flatMap((reference) => reference.items ?? [])).toContain(
+        'Varno Circuit Week: Electronics & Smart Living',
+      );
       expect(exhibitor.latestProducts).not.toHaveLength(0);
       expect(exhibitor.virtualBooth).not.toBeNull();
       expect(result.data?.exhibition).toMatchObject({ eventFairCode: 'circuitweek' });

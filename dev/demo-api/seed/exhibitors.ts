@@ -1,6 +1,7 @@
 import { STAND_IN_SITES } from '../organiserPages';
 import { VerifiedLevel } from '../../../src/api/generated/enums';
 import { DEMO_MEDIA_PREFIX as MEDIA } from '../media';
+import { PLANS } from './fairs';
 import {
   APP_SITE,
   COUNTRIES,
@@ -709,6 +710,13 @@ function certificatesOf(
   };
 }
 
+/** The fair an exhibitor shows at, by the name its page uses. */
+function fairNameOf(fairCode: string): string {
+  const plan = PLANS.find((candidate) => candidate.code === fairCode);
+  if (!plan) throw new Error(`An exhibitor of an unknown fair ${fairCode}`);
+  return plan.title;
+}
+
 function toExhibitor(row: Row, index: number): ExhibitorSeed {
   const urn = exhibitorUrn(row.key);
   const puxid = `PX${204100 + index}`;
@@ -745,7 +753,10 @@ function toExhibitor(row: Row, index: number): ExhibitorSeed {
     description: row.description,
     strategy: row.strategies.map((code) => STRATEGIES[code]),
     websiteUrl: `${STAND_IN_SITES.elsewhere}/${slug(row.name)}`,
-    references: [{ symbol: 'markets', title: 'Main export markets', items: row.markets }],
+    references: [
+      { symbol: 'markets', title: 'Main export markets', items: row.markets },
+      { symbol: 'fairs', title: 'Varno fairs', items: [fairNameOf(row.fairCode)] },
+    ],
     hasPavilionOrZone: zones.length + pavilions.length > 0,
     zones,
     pavilions,
