@@ -14,7 +14,8 @@ import { openSignInFromProfile } from './support/signIn';
 afterAll(closeBrowser);
 
 const UPCOMING_FAIR = 'Varno Circuit Week: Electronics & Smart Living';
-const FAIR_SITE = 'https://fairs.varno.example';
+// The demo's stand-in for the organiser's fair sites, on its own origin.
+const FAIR_SITE_PATH = '/organiser/fairs';
 
 async function openFairPage(page: Page): Promise<void> {
   await page.getByTestId('tab-ExhibitionsTopTabNavigator').click();
@@ -112,9 +113,6 @@ describe('the address bar', () => {
 describe('links in the browser', () => {
   it('routes a link to the app inside the app and opens other sites in a new tab', async () => {
     await withPage('fair page links', async (page, context) => {
-      await context.route(`${FAIR_SITE}/**`, (route) =>
-        route.fulfill({ contentType: 'text/html', body: '<title>Fair site</title>' }),
-      );
       await openWithTestNavigation(page);
       await acceptConsent(page);
       await openFairPage(page);
@@ -122,7 +120,8 @@ describe('links in the browser', () => {
       const fairSite = await nextTab(context, () =>
         shownText(page, 'Fair website').click({ timeout: 10000 }),
       );
-      expect(fairSite.url()).toBe(`${FAIR_SITE}/circuitweek`);
+      expect(new URL(fairSite.url()).pathname).toBe(`${FAIR_SITE_PATH}/circuitweek`);
+      expect(await fairSite.title()).toBe('Fair website');
       await fairSite.close();
 
       // This news item links to the app's own web domain.

@@ -76,13 +76,14 @@ describe('conversation tools', () => {
       await scrollToAndTap(shownText(page, en['conversationDetail.options.unblock']));
       await shownText(page, en['conversationDetail.options.block']).waitFor();
 
-      // The pins: newest first, one header per day; the pin of a gone message shows nothing.
+      // The pins: newest first under their day's header (both were made today, after their
+      // messages); the pin of a gone message shows nothing.
       await scrollToAndTap(shownText(page, en['conversationDetail.options.pinnedItems']));
       await waitForRoute(page, 'ConversationPinnedItemsScreen');
       const list = shown(page.getByTestId('pinned-items-list'));
       await list.getByText('Yes, every model. Shall I send the certificates?').waitFor();
       await list.getByText('Are your USB-C hubs CE certified?').waitFor();
-      await expect(list.getByTestId('pin-day-header').count()).resolves.toBe(2);
+      await expect(list.getByTestId('pin-day-header').count()).resolves.toBe(1);
       await expect(list.getByTestId('message-row').count()).resolves.toBe(2);
       await expectAccessible(page, 'pinned items');
 

@@ -118,7 +118,7 @@ describe('sharing without a share sheet', () => {
       await page.goto(`${APP_ORIGIN}/event/${FAIR}/en/exhibitor/${exhibitorUrn('cw-01')}`);
       await page.getByTestId('exhibitor-detail').getByText(EXHIBITOR).first().waitFor();
       await tap(page.getByTestId('ic_share.png'));
-      await expectCopied(page, `https://fairs.varno.example/${FAIR}/exhibitors/cw-01`);
+      await expectCopied(page, `${APP_ORIGIN}/event/${FAIR}/en/exhibitor/${exhibitorUrn('cw-01')}`);
       expect(failures).toEqual([]);
     });
   });

@@ -98,7 +98,7 @@ describe('failures of the API', () => {
       await scrollToAndType(field('br_job_title'), 'Buyer');
       await scrollToAndType(field('br_colleagues'), '3');
       await scrollToAndTap(shownText(page, 'Sourcing new suppliers'));
-      await scrollToAndTap(shownText(page, 'Gift sets'));
+      await scrollToAndTap(shownText(page, 'Wearables'));
       await scrollToAndTap(shownText(page, en['fairRegister.next']));
       await shownText(page, 'Declaration').waitFor();
       await scrollToAndType(field('br_remarks'), 'Arriving on day two.');

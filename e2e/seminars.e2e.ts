@@ -225,7 +225,7 @@ describe('seminars', () => {
       await scrollTo(field('br_colleagues'));
       await typeInto(field('br_colleagues'), '2');
       await scrollToAndTap(shownText(page, 'Sourcing new suppliers'));
-      await scrollToAndTap(shownText(page, 'Gift sets'));
+      await scrollToAndTap(shownText(page, 'Wearables'));
       await scrollToAndTap(field('br_come_to_fair'));
       await scrollToAndTap(shownText(page, en['fairRegister.next']));
       await shownText(page, 'Declaration').waitFor();

@@ -208,6 +208,7 @@ describe('exhibitor tools', () => {
       await shownText(page, 'Fair Catalogue').waitFor({ state: 'visible' });
       for (const header of [
         en['exhibitorTools.section.buyerLeads'],
+        'Buyers Scanned My Booth',
         en['exhibitorTools.section.resources'],
         'My Exhibitor e-Badge',
       ]) {

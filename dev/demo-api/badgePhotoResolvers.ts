@@ -10,15 +10,18 @@ export const MAX_BADGE_PHOTO_BYTES = 5 * 1024 * 1024;
 
 type PhotoInput = { input: { registrationCode: string; uploadedBy: string; file: unknown } };
 
+type ImageFile = { type: string; size: number; arrayBuffer(): Promise<ArrayBuffer> };
+
 const failure = (message: string, code: string) =>
   new GraphQLError(message, { extensions: { code } });
 
-function isImageFile(file: unknown): file is { type: string; size: number } {
-  const candidate = file as { type?: unknown; size?: unknown } | null;
+function isImageFile(file: unknown): file is ImageFile {
+  const candidate = file as { type?: unknown; size?: unknown; arrayBuffer?: unknown } | null;
   return (
     typeof candidate?.type === 'string' &&
     candidate.type.startsWith('image/') &&
-    typeof candidate.size === 'number'
+    typeof candidate.size === 'number' &&
+    typeof candidate.arrayBuffer === 'function'
   );
 }
 
@@ -26,7 +29,7 @@ function isImageFile(file: unknown): file is { type: string; size: number } {
 export function createBadgePhotoResolvers(store: DemoStore) {
   return {
     Mutation: {
-      uploadPhotoWithBadge: (_: unknown, { input }: PhotoInput, context: DemoContext) => {
+      uploadPhotoWithBadge: async (_: unknown, { input }: PhotoInput, context: DemoContext) => {
         if (!context.accountId) throw failure('Sign in to continue.', 'AUTHORIZATION_ERROR');
         const badge = store
           .badgesOf(context.accountId)
@@ -36,6 +39,13 @@ export function createBadgePhotoResolvers(store: DemoStore) {
         if (!isImageFile(file) || file.size === 0 || file.size > MAX_BADGE_PHOTO_BYTES) {
           throw failure('The photo cannot be used.', 'BAD_REQUEST');
         }
+        // Kept and served to its holder, dated so the card fetches the new one.
+        badge.uploadedPortrait = {
+          type: file.type,
+          bytes: new Uint8Array(await file.arrayBuffer()),
+        };
+        badge.hasPortrait = true;
+        badge.lastModifyDate = new Date(store.now()).toISOString();
         badge.isPhotoVerified = false;
         badge.photoVerificationStatus = EBadgePhotoStatus.Pending;
         return badge;

@@ -43,15 +43,19 @@ export function serveBadgePortrait(store: DemoStore, req: IncomingMessage, res: 
     res.writeHead(401, { 'content-type': 'text/plain; charset=utf-8' }).end('Sign in to see it');
     return;
   }
-  const svg = drawPicture('square', `portrait/${badge.registrationCode}`, badge.firstName);
+  // The holder's own upload where there is one; the seed's holders get a drawn portrait.
+  const upload = badge.uploadedPortrait;
+  const body = upload
+    ? Buffer.from(upload.bytes)
+    : Buffer.from(drawPicture('square', `portrait/${badge.registrationCode}`, badge.firstName));
   res.writeHead(200, {
-    'content-type': 'image/svg+xml',
-    'content-length': Buffer.byteLength(svg),
+    'content-type': upload?.type ?? 'image/svg+xml',
+    'content-length': body.byteLength,
     // For this holder only; a changed photo comes with a new modification date.
     'cache-control': 'private, max-age=3600',
     vary: 'authorization, x-device-id',
     'x-content-type-options': 'nosniff',
     'content-security-policy': "default-src 'none'",
   });
-  res.end(req.method === 'HEAD' ? undefined : svg);
+  res.end(req.method === 'HEAD' ? undefined : body);
 }

@@ -222,6 +222,46 @@ describe('demo API', () => {
     },
   );
 
+  it.each([
+    ['en', ['Fair news', 'Pavilions', 'Design Hub', 'Success stories', 'More stories', 'Buyer']],
+    ['zh_Hant', ['展覽會消息', '展館', '設計廊', '成功故事', '更多故事', '買家']],
+    ['zh_Hans', ['展览会消息', '展馆', '设计廊', '成功故事', '更多故事', '买家']],
+  ])(
+    'titles a fair page’s sections in the language of the locale header %s',
+    async (locale, texts) => {
+      const yoga = createDemoYoga(createApi().store);
+      const response = await yoga.fetch('http://demo.test/graphql', {
+        method: 'POST',
+        headers: { 'content-type': 'application/json', 'x-varno-app-locale': locale },
+        body: JSON.stringify({
+          query: `{ exhibition(fairCode: "${BRAND_FAIR_CODE}") { components {
+          ... on FairNewsComponent { sectionTitle }
+          ... on PavilionsComponent { sectionTitle pavilions { title } }
+          ... on StoriesComponent { sectionTitle sectionButton { title } stories { type } }
+        } } }`,
+        }),
+      });
+      const body = (await response.json()) as {
+        data: { exhibition: { components: Record<string, unknown>[] } };
+      };
+      const [news, pavilions, stories] = body.data.exhibition.components.filter(
+        (component) => 'sectionTitle' in component,
+      ) as [
+        { sectionTitle: string },
+        { sectionTitle: string; pavilions: { title: string }[] },
+        { sectionTitle: string; sectionButton: { title: string }; stories: { type: string }[] },
+      ];
+      expect([
+        news.sectionTitle,
+        pavilions.sectionTitle,
+        pavilions.pavilions[0].title,
+        stories.sectionTitle,
+        stories.sectionButton.title,
+        stories.stories[0].type,
+      ]).toEqual(texts);
+    },
+  );
+
   describe('sign-in over HTTP', () => {
     async function post(
       yoga: ReturnType<typeof createDemoYoga>,
@@ -697,6 +737,14 @@ describe('demo API', () => {
       expect(first.filters.wineSelector).toBeNull();
     });
 
+    it.each(['Japan', '日本', 'hinoki', 'Craft House', '5D-D24', '5d-d24'])(
+      'finds an exhibitor by its name, country or booth as the hint promises: %s',
+      async (keyword) => {
+        const found = await list({ fairCode: 'hearthgifts', keyword });
+        expect(found.exhibitors.map(({ urn }) => urn)).toEqual(['urn:varno:exhibitor:hg-08']);
+      },
+    );
+
     it('offers wine facets for the fair that pours wine, and filters by them', async () => {
       const all = await list({ fairCode: 'finefood' });
       expect(all.filters.wineSelector).toMatchObject({
@@ -736,6 +784,10 @@ describe('demo API', () => {
         'NormalCertificate',
       ]);
       expect(exhibitor.certificateDisplayIcons).not.toHaveLength(0);
+      // Its references name the fair it shows at.
+      expect(exhibitor.references?.flatMap((reference) => reference.items ?? [])).toContain(
+        'Varno Circuit Week: Electronics & Smart Living',
+      );
       expect(exhibitor.latestProducts).not.toHaveLength(0);
       expect(exhibitor.virtualBooth).not.toBeNull();
       expect(result.data?.exhibition).toMatchObject({ eventFairCode: 'circuitweek' });
@@ -1130,6 +1182,12 @@ describe('demo pictures', () => {
     expect(reply.body).toContain(`>${text}</text>`);
   });
 
+  it('keeps a product picture’s label off the bottom corner where a card puts its video mark', async () => {
+    const reply = await fetchPath('/demo-media/square/products/Fj%C3%A4ll%20Brass%20Pendant.svg');
+    const labelY = Number(/<text [^>]*y="([\d.]+)"/.exec(reply.body)?.[1]);
+    expect(labelY).toBeLessThan(800 / 2);
+  });
+
   it('writes the name from the address as text, never as markup', async () => {
     const reply = await fetchPath(
       `/demo-media/wide/posts/${encodeURIComponent("Tom & Jerry's")}.svg`,
@@ -1320,6 +1378,25 @@ describe('fair registration form', () => {
     expect(fields.find((field) => field.id === 'br_come_to_fair')).toMatchObject({
       toggleDefault: true,
     });
+  });
+
+  it.each([
+    ['hearthgifts', ['Tableware', 'Home textiles', 'Gift sets']],
+    ['circuitweek', ['Smart home devices', 'Wearables', 'Chargers and power banks']],
+  ])('asks the buyers of %s for products of its own trade', async (fairCode, labels) => {
+    const form = await run(
+      createApi(),
+      Api.RegistrationFormDocument,
+      { input: { fairCode, resubmission: false }, isResubmission: false },
+      'buyer',
+    );
+    const fields = (
+      form.data?.registrationForm as { steps: { fields: Record<string, unknown>[] }[] }
+    ).steps.flatMap((step) => step.fields);
+    const interests = fields.find((field) => field.id === 'br_interests') as {
+      options: { label: string }[];
+    };
+    expect(interests.options.map(({ label }) => label)).toEqual(labels);
   });
 
   it('gives the photo fair a form whose first step holds the identity document and the portrait', async () => {

@@ -4,12 +4,10 @@ import { GraphQLError } from 'graphql';
 
 import type * as Api from '../../src/api/generated';
 import type { DemoContext } from './context';
+import { STAND_IN_SITES } from './organiserPages';
 import type { DemoStore } from './store';
 
 type Input<T> = { input: T };
-
-// The organiser's fair site, where shared lists open in a browser.
-const FAIR_SITE = 'https://fairs.varno.example';
 
 function failure(message: string, code: string): GraphQLError {
   return new GraphQLError(message, { extensions: { code } });
@@ -37,11 +35,13 @@ export function createLinkResolvers(store: DemoStore) {
         if (input.supplierUrns.length === 0 || !input.supplierUrns.every(isOfFair)) {
           throw failure('No such exhibitor.', 'EXHIBITOR_NOT_FOUND');
         }
-        const url = new URL(`${FAIR_SITE}/${fair.fairCode}/exhibitors/shared`);
-        url.searchParams.set('year', fair.fiscalYear);
-        // In the order the user picked them.
-        url.searchParams.set('urns', input.supplierUrns.join(','));
-        return { url: url.toString() };
+        // Shared lists open on the fair site's stand-in page, on the demo's own origin.
+        const query = new URLSearchParams({
+          year: fair.fiscalYear,
+          // In the order the user picked them.
+          urns: input.supplierUrns.join(','),
+        });
+        return { url: `${STAND_IN_SITES.fairs}/${fair.fairCode}/exhibitors/shared?${query}` };
       },
       // The real service signs the browser in on the way; the demo's pages need no sign-in, so
       // its one-time ticket only rides along to the target.

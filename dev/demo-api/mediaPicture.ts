@@ -81,12 +81,13 @@ function wide(width: number, height: number, colours: Palette, label: string): s
   ];
 }
 
+// The label's band runs along the top: product cards put their video mark in the bottom corner.
 function square(width: number, height: number, colours: Palette, label: string): string[] {
   return [
     `<rect width="${width}" height="${height}" fill="${colours.base}"/>`,
-    `<circle cx="${width / 2}" cy="${height * 0.4}" r="${width * 0.24}" fill="${colours.light}"/>`,
-    `<rect y="${height * 0.76}" width="${width}" height="${height * 0.24}" fill="${colours.dark}"/>`,
-    text(label, width / 2, height * 0.88, fontSizeFor(label, width * 0.8, 64), '#ffffff'),
+    `<circle cx="${width / 2}" cy="${height * 0.6}" r="${width * 0.24}" fill="${colours.light}"/>`,
+    `<rect width="${width}" height="${height * 0.24}" fill="${colours.dark}"/>`,
+    text(label, width / 2, height * 0.12, fontSizeFor(label, width * 0.8, 64), '#ffffff'),
   ];
 }
 

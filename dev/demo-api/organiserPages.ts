@@ -28,6 +28,27 @@ const PAGES = new Map<string, OrganiserPage>(
       title: 'Contact VARNO',
       paragraphs: ['Write to the Varno Fairs Board through the service desk of any fair.'],
     },
+    'about-us': {
+      title: 'About VARNO',
+      paragraphs: [
+        'The Varno Fairs Board organises trade fairs and brings buyers and suppliers together.',
+        'This is the demo’s stand-in for the organiser’s own page.',
+      ],
+    },
+    'snapmeet/exhibitors': {
+      title: 'Snapmeet for exhibitors',
+      paragraphs: [
+        'Snapmeet, the organiser’s scan-to-match service, shows exhibitors the buyers who scanned their booth here.',
+        'It is outside this demo.',
+      ],
+    },
+    'snapmeet/buyers': {
+      title: 'Snapmeet for buyers',
+      paragraphs: [
+        'Snapmeet, the organiser’s scan-to-match service, shows buyers the exhibitors they scanned here.',
+        'It is outside this demo.',
+      ],
+    },
     sourcing: {
       title: 'Varno Sourcing',
       paragraphs: [
@@ -65,6 +86,58 @@ const LANGUAGES = new Map([
   ['tc', 'zh-Hant'],
 ]);
 
+/**
+ * The sites the seed's records link to, each answered by one fixed page for every address
+ * under it: the demo has no such site, and the page only says what would open there.
+ */
+export const STAND_IN_SITES = {
+  fairs: `${ORGANISER_SITE_PREFIX}/fairs`,
+  news: `${ORGANISER_SITE_PREFIX}/news`,
+  videos: `${ORGANISER_SITE_PREFIX}/videos`,
+  exhibitorCentre: `${ORGANISER_SITE_PREFIX}/exhibitor-centre`,
+  /** Sites that are not the organiser's: the exhibitors' own websites and stores. */
+  elsewhere: `${ORGANISER_SITE_PREFIX}/elsewhere`,
+} as const;
+
+const STAND_IN_PAGES: Record<keyof typeof STAND_IN_SITES, OrganiserPage> = {
+  fairs: {
+    title: 'Fair website',
+    paragraphs: [
+      'The fair’s website opens here: its hall plans, catalogues, exhibitor pages, enquiry and meeting forms, seminar programmes and live streams.',
+      'It is outside this demo.',
+    ],
+  },
+  news: {
+    title: 'Fair news',
+    paragraphs: ['The organiser’s news article opens here.', 'It is outside this demo.'],
+  },
+  videos: {
+    title: 'Product video',
+    paragraphs: ['The exhibitor’s product video plays here.', 'It is outside this demo.'],
+  },
+  exhibitorCentre: {
+    title: 'VARNO Exhibitor',
+    paragraphs: [
+      'The organiser’s tools for exhibitors open here: badges, buyer leads, business matching, the catalogue and the FAQ.',
+      'It is outside this demo.',
+    ],
+  },
+  elsewhere: {
+    title: 'Another website',
+    paragraphs: [
+      'A website that is not the organiser’s, such as an exhibitor’s own, opens here.',
+      'It is outside this demo.',
+    ],
+  },
+};
+
+function findStandInPage(path: string): OrganiserPage | undefined {
+  const site = (Object.keys(STAND_IN_SITES) as (keyof typeof STAND_IN_SITES)[]).find(
+    (key) => path === STAND_IN_SITES[key] || path.startsWith(`${STAND_IN_SITES[key]}/`),
+  );
+  return site && STAND_IN_PAGES[site];
+}
+
 /** The page for a path under the prefix ("/organiser/en/contact-us"), or undefined. */
 export function findOrganiserPage(
   path: string,
@@ -72,7 +145,10 @@ export function findOrganiserPage(
   // A fair's floor plan: "/organiser/fair-site/event/<fair>/<language>/floorplan".
   const fairPage = /^\/organiser\/fair-site\/event\/[^/]+\/(en|sc|tc)\/(floorplan)\/?$/.exec(path);
   const match = fairPage ?? /^\/organiser\/(en|sc|tc)\/(.+?)\/?$/.exec(path);
-  if (!match) return undefined;
+  if (!match) {
+    const standIn = findStandInPage(path);
+    return standIn && { ...standIn, language: 'en' };
+  }
   const page = PAGES.get(match[2]);
   const language = LANGUAGES.get(match[1]);
   return page && language ? { ...page, language } : undefined;

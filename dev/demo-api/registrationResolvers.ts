@@ -9,6 +9,7 @@ import {
   photoRegistrationForm,
   plainRegistrationForm,
 } from './seed/registrationForms';
+import { inPersonPortraitField } from './seed/registrationFollowUps';
 import { RESUBMISSION_FAIR_CODES, resubmissionForm } from './seed/resubmissionForms';
 import type { DemoStore } from './store';
 
@@ -139,6 +140,11 @@ export function createRegistrationResolvers(
       }
       badge.isDataVerified = true;
       return badge;
+    },
+    /** Whether a submitted form carries the portrait for the gate (its uploaded asset). */
+    sendsPortrait(form: unknown): boolean {
+      const value = (form as Record<string, unknown> | null)?.[inPersonPortraitField().id];
+      return typeof value === 'string' && value !== '';
     },
     /** Checks the key of a submission; the caller issues the badge. */
     checkSubmissionKey(accountId: string, fairCode: string, submissionKey: string): void {

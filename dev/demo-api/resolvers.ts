@@ -38,7 +38,14 @@ import {
   matchesKeyword,
   page,
 } from './lists';
-import type { AccountId, ClosedReason, Exhibitor, FairProduct, FairSeed } from './seed/types';
+import type {
+  AccountId,
+  ClosedReason,
+  Exhibitor,
+  FairProduct,
+  FairSeed,
+  LocaleText,
+} from './seed/types';
 import { EXHIBITOR_WINES, WINE_FACET_NAMES, type WineFacetName } from './seed/wines';
 import { createSeedClock } from './seed/clock';
 import { NFC_STAND_COUPON, nfcStandCoupon } from './seed/coupons';
@@ -73,6 +80,14 @@ function typeNameOf(value: unknown): string | undefined {
 }
 
 /** A field of a parent that may be a seed record or a mocked reference. */
+/** A seed field in the request's language; a field the seed does not translate stays as it is. */
+function localised(field: string) {
+  return (parent: Record<string, unknown>, _: unknown, context: DemoContext) => {
+    const value = parent[field] as string | LocaleText | null | undefined;
+    return typeof value === 'object' && value !== null ? value[context.language] : value;
+  };
+}
+
 /** An event format in the request's language; a format without translations stays as it is. */
 function eventFormatIn(format: string, language: DemoLanguage): string {
   return EVENT_FORMAT_NAMES[format]?.[language] ?? format;
@@ -168,7 +183,16 @@ export function createDemoResolvers(
       (exhibitor) =>
         exhibitor.fairCode === fairCode &&
         (!isBookmarkedOnly || bookmarks.has(exhibitor.urn)) &&
-        matchesKeyword(keyword, exhibitor.name, exhibitor.brand, exhibitor.description),
+        // As the search field's hint promises: name, brand, country (in any of the app's
+        // languages) and booth number as the page shows it ("5D-D24").
+        matchesKeyword(
+          keyword,
+          exhibitor.name,
+          exhibitor.brand,
+          exhibitor.country,
+          exhibitor.description,
+          ...exhibitor.boothNumbers.map((booth) => booth.boothNumber),
+        ),
     );
   };
 
@@ -718,7 +742,9 @@ export function createDemoResolvers(
           );
         }
         registrationResolvers.checkSubmissionKey(accountId, input.fairCode, input.submissionKey);
-        const badge = store.issueBadge(accountId, entry.fair);
+        const badge = store.issueBadge(accountId, entry.fair, {
+          hasPortrait: registrationResolvers.sendsPortrait(input.form),
+        });
         return { registrationCode: badge.registrationCode, exhibition: entry.exhibition };
       },
 
@@ -853,19 +879,30 @@ export function createDemoResolvers(
           : false;
       },
     },
-    // Page components hold their whole lists; the page asks for the first few.
+    // Page components hold their whole lists; the page asks for the first few. Their titles
+    // come in the request's language.
     HighlightedProductsComponent: {
+      sectionTitle: localised('sectionTitle'),
+      buttonTitle: localised('buttonTitle'),
       products: (parent: { products?: FairProduct[] }, { count }: { count?: number | null }) =>
         parent.products && page(parent.products, { limit: count }),
     },
     VirtualBoothComponent: {
+      sectionTitle: localised('sectionTitle'),
       booths: (parent: { booths?: Exhibitor[] }, { count }: { count?: number | null }) =>
         parent.booths && page(parent.booths, { limit: count }),
     },
     MarketNewsComponent: {
+      sectionTitle: localised('sectionTitle'),
       news: (parent: { news?: unknown[] }, { count }: { count?: number | null }) =>
         parent.news && page(parent.news, { limit: count }),
     },
+    FairNewsComponent: { sectionTitle: localised('sectionTitle') },
+    PavilionsComponent: { sectionTitle: localised('sectionTitle') },
+    Pavilion: { title: localised('title') },
+    StoriesComponent: { sectionTitle: localised('sectionTitle') },
+    Story: { type: localised('type') },
+    LinkButton: { title: localised('title') },
 
     ExhibitionRegistrationStatus: { __resolveType: typeNameOf },
     RegistrationStatusClosedReason: { __resolveType: typeNameOf },

@@ -1,6 +1,11 @@
 import { randomBytes, randomUUID } from 'node:crypto';
 
-import { EBadgePhotoStatus, EBadgeStatus, UserRole } from '../../src/api/generated/enums';
+import {
+  EBadgeMode,
+  EBadgePhotoStatus,
+  EBadgeStatus,
+  UserRole,
+} from '../../src/api/generated/enums';
 import {
   checkCredentials,
   demoPasscode,
@@ -546,8 +551,12 @@ export class DemoStore {
     return record;
   }
 
-  /** A buyer badge for a fair the account has just registered for. */
-  issueBadge(id: AccountId, fair: Fair): Badge {
+  /**
+   * A buyer badge for a fair the account has just registered for. A fair that prints photos on
+   * its badges checks the portrait the registration sent; without one the badge still needs it.
+   */
+  issueBadge(id: AccountId, fair: Fair, { hasPortrait = false } = {}): Badge {
+    const needsPhoto = fair.ebadgeMode === EBadgeMode.Photo;
     const { basicProfile } = this.account(id).user;
     const number = String(500000 + this.nextId++);
     const registrationCode = `V${fair.fairCode.slice(0, 2).toUpperCase()}-B-${number}`;
@@ -565,9 +574,14 @@ export class DemoStore {
       companyName: basicProfile.company ?? '',
       userRole: UserRole.Buyer,
       isDataVerified: true,
-      isPhotoVerified: true,
+      isPhotoVerified: !needsPhoto,
       isExceededRetryCount: false,
-      photoVerificationStatus: EBadgePhotoStatus.Verified,
+      photoVerificationStatus: !needsPhoto
+        ? EBadgePhotoStatus.Verified
+        : hasPortrait
+          ? EBadgePhotoStatus.Pending
+          : EBadgePhotoStatus.Unverified,
+      hasPortrait: needsPhoto && hasPortrait,
       deviceId: null,
       boothNumber: null,
       lastModifyDate: new Date(this.now()).toISOString(),

@@ -4,6 +4,7 @@ import type * as Api from '../../../src/api/generated';
 import type { DemoContext } from '../context';
 import type { AccountId } from '../seed/types';
 import type { DemoStore } from '../store';
+import { buyerTrustCard } from './buyerTrustCards';
 import { BUYER_INFOS, FOLDER_SEED, PINNED_SEED, SPAMMER_SEED } from './chatSeed';
 import { DemoChatService } from './chatService';
 import { supplierDirectoryOf } from './supplierDirectory';
@@ -71,19 +72,6 @@ export function createChatResolvers(store: DemoStore): {
     const folder = folders.get(id);
     return folder && folder.owner === viewerOf(context) ? folder.channelUrls : [];
   };
-  const trustCard = (id: string) => {
-    const buyer = BUYER_INFOS.find((entry) => entry.id === id);
-    return {
-      __typename: 'MessageCenterBuyerTrustCard',
-      id,
-      name: buyer?.name ?? 'Tobin Achterveld',
-      country: buyer?.country ?? 'Hong Kong',
-      companyName: buyer?.companyName ?? 'Northgate Circuitry',
-      emailDomain: buyer?.emailDomain ?? 'northgate-circuitry.example.com',
-      isValid: true,
-      profilePicUrl: null,
-    };
-  };
 
   return {
     Query: {
@@ -96,13 +84,13 @@ export function createChatResolvers(store: DemoStore): {
           sendBirdId: id,
           sessionToken: chat.issueToken(id),
           messageCenterGroupId: null,
-          buyerTrustCard: trustCard(id),
+          buyerTrustCard: buyerTrustCard(id),
         };
       },
       // A buyer's card and details go only to those who share a conversation with the buyer.
       messageCenterBuyerTrustCard: (_parent, { id }: { id: string }, context) => {
         const viewer = viewerOf(context);
-        return viewer && chat.sharesChannel(viewer, id) ? trustCard(id) : null;
+        return viewer && chat.sharesChannel(viewer, id) ? buyerTrustCard(id) : null;
       },
       messageCenterBuyerInfos: (_parent, { ids }: { ids: string[] }, context) => {
         const viewer = viewerOf(context);

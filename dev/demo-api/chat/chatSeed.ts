@@ -78,7 +78,7 @@ export const BUYER_INFOS: SeedBuyerInfo[] = [
   {
     id: BUYER_ID,
     name: 'Mira Castellane',
-    country: 'France',
+    country: 'Hong Kong',
     companyName: 'Castellane Living',
     emailDomain: 'castellane-living.example.com',
     isVIP: true,

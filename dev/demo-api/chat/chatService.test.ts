@@ -362,6 +362,8 @@ describe('the demo FAQ bot', () => {
     await settle();
     const answer = lastMessage();
     expect(answer?.sender?.userId).not.toBe(BUYER_ID);
+    // The conversation list previews a message by its text.
+    expect(answer?.message).toBe('Our minimum order is 500 units per model.');
     expect(JSON.parse(answer?.data ?? '{}')).toMatchObject({
       msgType: 'FAQ_ANSWER',
       sendAsGroup: true,

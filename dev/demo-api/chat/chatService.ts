@@ -325,7 +325,13 @@ export class DemoChatService implements ChatFaultTarget {
     if (!answer || !answerer) return;
     // The answer is the service's own message: its FAQ marks are the service's to write.
     setImmediate(() => {
-      this.post(channel, answerer, '', messageData(seed, answerer.userId, true, answer));
+      // Its text is the answer itself, so the conversation list can show it.
+      this.post(
+        channel,
+        answerer,
+        answer.text,
+        messageData(seed, answerer.userId, true, answer.data),
+      );
     });
   }
 

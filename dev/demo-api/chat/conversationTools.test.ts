@@ -55,6 +55,20 @@ describe('demo conversation tools', () => {
     expect(stranger.data?.messageCenterPinnedMessages).toEqual([]);
   });
 
+  it('dates every seeded pin after the message it pins', async () => {
+    const api = createApi();
+    const chat = chatServiceOf(api.store);
+    const all = await run(api, Api.GetPinnedMessagesDocument, pinsInput(BUYER_ID), 'buyer');
+    const pins = all.data
+      ?.messageCenterPinnedMessages as Api.GetPinnedMessagesQuery['messageCenterPinnedMessages'];
+    const pinnedBeforeSent = (pins ?? []).filter((pin) => {
+      const sentAt = chat.messageOf(CHANNEL, Number(pin.messageId))?.createdAt;
+      return sentAt !== undefined && Number(pin.createdAt?.date) < sentAt;
+    });
+    expect(pins?.length).toBeGreaterThan(0);
+    expect(pinnedBeforeSent).toEqual([]);
+  });
+
   it('unpins only the signed-in user’s own pins', async () => {
     const api = createApi();
     const [first] = (await run(api, Api.GetPinnedMessagesDocument, pinsInput(BUYER_ID), 'buyer'))
@@ -169,7 +183,7 @@ describe('demo conversation tools', () => {
     const card = await run(api, Api.GetSupplierTrustCardDocument, variables, 'buyer');
     expect(card.data?.card).toMatchObject({
       name: 'Northgate Circuitry',
-      storeUrl: 'https://store.example.com/northgate-circuitry',
+      storeUrl: '/organiser/elsewhere/store/northgate-circuitry',
     });
     const guest = await run(api, Api.GetSupplierTrustCardDocument, variables, null);
     expect(guest.data?.card).toBeNull();

@@ -7,8 +7,8 @@ import type { DemoContext } from '../context';
 import { displayedDate } from '../seed/clock';
 import type { DemoStore } from '../store';
 import { chatServiceOf } from './chatResolvers';
-import { BUYER_INFOS } from './chatSeed';
-import { PINNED_MESSAGE_SEED } from './conversationToolsSeed';
+import { buyerTrustCard } from './buyerTrustCards';
+import { PINNED_MESSAGE_SEED, type SeedPin } from './conversationToolsSeed';
 import { supplierDirectoryOf } from './supplierDirectory';
 
 type Resolver = (parent: unknown, args: never, context: DemoContext) => unknown;
@@ -43,17 +43,22 @@ export function createConversationToolsResolvers(
 ): { Query: Record<string, Resolver>; Mutation: Record<string, Resolver> } {
   const chat = chatServiceOf(store);
   const suppliers = supplierDirectoryOf(store);
-  let pins: StoredPin[] = PINNED_MESSAGE_SEED.map((seed, index) => ({
-    id: `demo-pin-${index + 1}`,
-    owner: seed.owner,
-    channelUrl: seed.channelUrl,
-    messageId: String(
-      'goneId' in seed.message
-        ? seed.message.goneId
-        : (chat.messageIdsOf(seed.channelUrl).at(-1 - seed.message.fromNewest) ?? 0),
-    ),
-    createdAt: now - seed.pinnedDaysAgo * DAY,
-  }));
+  const seededPin = (seed: SeedPin, index: number): StoredPin => {
+    const base = { id: `demo-pin-${index + 1}`, owner: seed.owner, channelUrl: seed.channelUrl };
+    if ('goneId' in seed.message) {
+      const { goneId, pinnedMinutesAgo } = seed.message;
+      return { ...base, messageId: String(goneId), createdAt: now - pinnedMinutesAgo * 60_000 };
+    }
+    // A message is pinned after it was sent, never before.
+    const messageId = chat.messageIdsOf(seed.channelUrl).at(-1 - seed.message.fromNewest) ?? 0;
+    const sentAt = chat.messageOf(seed.channelUrl, messageId)?.createdAt ?? now;
+    const createdAt = Math.min(now, sentAt + seed.message.pinnedMinutesAfter * 60_000);
+    return { ...base, messageId: String(messageId), createdAt };
+  };
+  // The server's order: newest pin first.
+  let pins: StoredPin[] = PINNED_MESSAGE_SEED.map(seededPin).sort(
+    (a, b) => b.createdAt - a.createdAt,
+  );
   const preferences = new Map<string, Preferences>();
 
   const viewerOf = (context: DemoContext): string | null =>
@@ -97,19 +102,10 @@ export function createConversationToolsResolvers(
     if (input.messageCenterId !== owner) {
       throw new GraphQLError('Not your card.', { extensions: { code: 'FORBIDDEN' } });
     }
-    const info = BUYER_INFOS.find((entry) => entry.id === owner);
-    return {
-      __typename: 'MessageCenterBuyerTrustCard',
-      id: owner,
-      name: info?.name ?? 'Tobin Achterveld',
-      country: info?.country ?? 'Hong Kong',
-      companyName: info?.companyName ?? 'Northgate Circuitry',
-      emailDomain: info?.emailDomain ?? 'northgate-circuitry.example.com',
-      isValid: true,
-      profilePicUrl: null,
+    return buyerTrustCard(owner, {
       aboutMe: input.aboutMe ?? '',
       preferredLanguage: input.preferredLanguage,
-    };
+    });
   };
 
   return {

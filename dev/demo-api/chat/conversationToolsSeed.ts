@@ -2,6 +2,7 @@
  * Demo data of the conversation tools: the suppliers' trust cards and the buyer's pinned messages
  * (one of them pointing at a message that no longer exists).
  */
+import { STAND_IN_SITES } from '../organiserPages';
 import { BUYER_ID, NORTHGATE_GROUP } from './chatSeed';
 
 export type SeedSupplierTrustCard = {
@@ -25,7 +26,7 @@ export const SUPPLIER_TRUST_CARD_SEED: SeedSupplierTrustCard[] = [
     averageResponseTime: 3 * 3600,
     oxuLabel: 'Gold',
     isVarnoExhibitor: true,
-    storeUrl: 'https://store.example.com/northgate-circuitry',
+    storeUrl: `${STAND_IN_SITES.elsewhere}/store/northgate-circuitry`,
     certificateDisplayIcons: [],
     advertisedDaysAgo: 400,
     updatedDaysAgo: 3,
@@ -49,7 +50,7 @@ export const SUPPLIER_TRUST_CARD_SEED: SeedSupplierTrustCard[] = [
     averageResponseTime: 2 * 24 * 3600,
     oxuLabel: 'Silver',
     isVarnoExhibitor: false,
-    storeUrl: 'https://store.example.com/lumen-textiles',
+    storeUrl: `${STAND_IN_SITES.elsewhere}/store/lumen-textiles`,
     certificateDisplayIcons: [],
     advertisedDaysAgo: 30,
     updatedDaysAgo: 12,
@@ -57,34 +58,32 @@ export const SUPPLIER_TRUST_CARD_SEED: SeedSupplierTrustCard[] = [
 ];
 
 /**
- * A pin: the channel, the message by its place counted from the channel's newest (or a gone id),
- * days ago. Counted from the newest, so older messages seeded into the channel move nothing.
+ * A pin: the channel, the message by its place counted from the channel's newest (pinned some
+ * minutes after it was sent), or a gone id (pinned some minutes ago). Counted from the newest, so older
+ * messages seeded into the channel move nothing.
  */
 export type SeedPin = {
   owner: string;
   channelUrl: string;
-  message: { fromNewest: number } | { goneId: number };
-  pinnedDaysAgo: number;
+  message:
+    { fromNewest: number; pinnedMinutesAfter: number } | { goneId: number; pinnedMinutesAgo: number };
 };
 
-// The server's order: newest pin first.
+// The store answers them newest pin first.
 export const PINNED_MESSAGE_SEED: SeedPin[] = [
   {
     owner: BUYER_ID,
     channelUrl: 'demo-channel-buyer-northgate',
-    message: { fromNewest: 0 },
-    pinnedDaysAgo: 0,
+    message: { fromNewest: 0, pinnedMinutesAfter: 5 },
   },
   {
     owner: BUYER_ID,
     channelUrl: 'demo-channel-buyer-northgate',
-    message: { goneId: 990_001 },
-    pinnedDaysAgo: 2,
+    message: { goneId: 990_001, pinnedMinutesAgo: 70 },
   },
   {
     owner: BUYER_ID,
     channelUrl: 'demo-channel-buyer-northgate',
-    message: { fromNewest: 1 },
-    pinnedDaysAgo: 2,
+    message: { fromNewest: 1, pinnedMinutesAfter: 2 },
   },
 ];

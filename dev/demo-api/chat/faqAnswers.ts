@@ -14,14 +14,14 @@ function parseData(data: string): Record<string, unknown> {
 
 /**
  * The supplier's answer to an FAQ question sent in a conversation with its group, as the
- * server's FAQ bot sends it: the data record of an FAQ answer message, or undefined when the
- * message is no FAQ question or the company has no such entry.
+ * server's FAQ bot sends it: the answer's text and the data record of an FAQ answer message,
+ * or undefined when the message is no FAQ question or the company has no such entry.
  */
 export function faqAnswerData(
   groupId: string,
   questionData: string,
   receiverName: string,
-): Record<string, unknown> | undefined {
+): { text: string; data: Record<string, unknown> } | undefined {
   const data = parseData(questionData);
   if (data.msgType !== 'FAQ_QUESTION') return undefined;
   const faq = data.faq as { questionId?: unknown } | undefined;
@@ -31,9 +31,12 @@ export function faqAnswerData(
     : undefined;
   if (!entry) return undefined;
   return {
-    msgType: 'FAQ_ANSWER',
-    faq: { questionId: entry.id, question: entry.question },
-    receiverName,
-    richContent: `<p>${escapeHtml(entry.answer)}</p>`,
+    text: entry.answer,
+    data: {
+      msgType: 'FAQ_ANSWER',
+      faq: { questionId: entry.id, question: entry.question },
+      receiverName,
+      richContent: `<p>${escapeHtml(entry.answer)}</p>`,
+    },
   };
 }

@@ -4,6 +4,7 @@
  * writes for its sender, so the message reads back as the kind named in `kind`.
  */
 
+import { STAND_IN_SITES } from '../organiserPages';
 import { BUYER_ID, EXHIBITOR_ID } from './chatSeed';
 
 export const MESSAGE_KINDS_CHANNEL = 'demo-channel-buyer-northgate';
@@ -104,7 +105,7 @@ export const MESSAGE_KINDS_SEED: MessageKindSeed[] = [
   {
     kind: 'FAQAnswer',
     from: EXHIBITOR_ID,
-    text: '',
+    text: 'Our minimum order is 500 units per model.',
     minutesAgo: 26 * 60,
     sendAsGroup: true,
     data: {
@@ -134,7 +135,7 @@ export const MESSAGE_KINDS_SEED: MessageKindSeed[] = [
         mobileNumber: '+852 5550 1234',
         companyName: 'Northgate Circuitry',
         companyNumber: '+852 2555 0100',
-        companyWebsite: 'https://northgate-circuitry.example.com',
+        companyWebsite: `${STAND_IN_SITES.elsewhere}/northgate-circuitry`,
         companyAddress: '18 Harbour Road, Wan Chai, Hong Kong',
       },
     },

@@ -1,3 +1,4 @@
+import { STAND_IN_SITES } from '../organiserPages';
 import { AccountStatusType } from '../../../src/api/generated/enums';
 import { exhibitorUrn } from './exhibitors';
 import type { AccountSeed } from './types';
@@ -42,7 +43,7 @@ export const accountsSeed: AccountSeed[] = [
             stateOrProvinceCode: null,
             cityCode: null,
           },
-          website: 'https://castellane-living.example.com',
+          website: `${STAND_IN_SITES.elsewhere}/castellane-living`,
           background: 'Home and lifestyle retailer with eleven stores.',
           numOfStaff: '51-200',
           yearOfEstablishment: '2009',
@@ -110,7 +111,7 @@ export const accountsSeed: AccountSeed[] = [
             stateOrProvinceCode: null,
             cityCode: null,
           },
-          website: 'https://northgate-circuitry.example.com',
+          website: `${STAND_IN_SITES.elsewhere}/northgate-circuitry`,
           background: 'Chargers, smart plugs and power modules.',
           numOfStaff: '201-500',
           yearOfEstablishment: '1999',

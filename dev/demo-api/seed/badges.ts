@@ -1,3 +1,4 @@
+import { STAND_IN_SITES } from '../organiserPages';
 import {
   EBadgePhotoStatus,
   EBadgeStatus,
@@ -10,7 +11,7 @@ import type { SeedClock } from './clock';
 import { text } from './reference';
 import type { AccountId, EBadge } from './types';
 
-const SITE = 'https://fairs.varno.example';
+const SITE = STAND_IN_SITES.fairs;
 
 /** The fair's badge page in the three app languages. */
 export function badgeLandingUrl(fairCode: string) {

@@ -1,3 +1,4 @@
+import { STAND_IN_SITES } from '../organiserPages';
 import type { SeedClock } from './clock';
 
 type Text = { en: string; zhTW: string; zhCN: string };
@@ -6,7 +7,7 @@ const same = (value: string): Text => ({ en: value, zhTW: value, zhCN: value });
 
 /** The exhibitor's tools as the server lists them: one per key, with localised addresses. */
 export function exhibitorToolsSeed() {
-  const site = 'https://exhibitor.varno.example';
+  const site = STAND_IN_SITES.exhibitorCentre;
   return [
     {
       key: 'MY_EXHIBITOR_EBADGE',
@@ -19,6 +20,13 @@ export function exhibitorToolsSeed() {
       title: text('Manage Exhibitor e-Badges', '管理參展商電子證件', '管理参展商电子证件'),
       subtitle: null,
       urlTemplate: same(`${site}/{fairCode}/badges`),
+    },
+    // The buyers who scanned the booth's code: the app's own scan history.
+    {
+      key: 'BUYERS_SCANNED_MY_BOOTH',
+      title: text('Buyers Scanned My Booth', '掃描我展位的買家', '扫描我展位的买家'),
+      subtitle: null,
+      urlTemplate: same('varno://snapmeet'),
     },
     {
       key: 'FIND_BUYERS',

@@ -1,6 +1,9 @@
+import { STAND_IN_SITES } from '../organiserPages';
 import { VerifiedLevel } from '../../../src/api/generated/enums';
 import { DEMO_MEDIA_PREFIX as MEDIA } from '../media';
+import { PLANS } from './fairs';
 import {
+  APP_SITE,
   COUNTRIES,
   type CountryCode,
   NATURES_OF_BUSINESS,
@@ -17,7 +20,7 @@ import type {
   LocaleText,
 } from './types';
 
-const SITE = 'https://fairs.varno.example';
+const SITE = STAND_IN_SITES.fairs;
 
 const ZONES = {
   designGallery: { zoneCode: 'LP-DG', zoneName: text('Design Gallery', '設計廊', '设计廊') },
@@ -707,6 +710,13 @@ function certificatesOf(
   };
 }
 
+/** The fair an exhibitor shows at, by the name its page uses. */
+function fairNameOf(fairCode: string): string {
+  const plan = PLANS.find((candidate) => candidate.code === fairCode);
+  if (!plan) throw new Error(`An exhibitor of an unknown fair ${fairCode}`);
+  return plan.title;
+}
+
 function toExhibitor(row: Row, index: number): ExhibitorSeed {
   const urn = exhibitorUrn(row.key);
   const puxid = `PX${204100 + index}`;
@@ -742,8 +752,11 @@ function toExhibitor(row: Row, index: number): ExhibitorSeed {
     range: row.range,
     description: row.description,
     strategy: row.strategies.map((code) => STRATEGIES[code]),
-    websiteUrl: `https://www.${slug(row.name)}.example`,
-    references: [{ symbol: 'markets', title: 'Main export markets', items: row.markets }],
+    websiteUrl: `${STAND_IN_SITES.elsewhere}/${slug(row.name)}`,
+    references: [
+      { symbol: 'markets', title: 'Main export markets', items: row.markets },
+      { symbol: 'fairs', title: 'Varno fairs', items: [fairNameOf(row.fairCode)] },
+    ],
     hasPavilionOrZone: zones.length + pavilions.length > 0,
     zones,
     pavilions,
@@ -759,7 +772,7 @@ function toExhibitor(row: Row, index: number): ExhibitorSeed {
     isContactEnabled: true,
     isScheduleMeetingEnabled: row.hasMeetings === true,
     scheduleMeetingUrl: row.hasMeetings ? `${page}/meet` : null,
-    shareUrl: page,
+    shareUrl: `${APP_SITE}/event/${row.fairCode}/en/exhibitor/${urn}`,
     enquiryUrl: `${page}/enquiry`,
     catalogueUrl: row.verifiedLevel === VerifiedLevel.Gold ? `${page}/catalogue` : null,
     ...certificatesOf(row),

@@ -1,7 +1,8 @@
+import { STAND_IN_SITES } from '../organiserPages';
 import { EBadgeMode, ImportantNoticeIcon, ShortcutType } from '../../../src/api/generated/enums';
 import { DEMO_MEDIA_PREFIX as MEDIA } from '../media';
 import type { SeedClock } from './clock';
-import { text } from './reference';
+import { APP_SITE, text } from './reference';
 import type {
   Exhibition,
   ExhibitionComponent,
@@ -138,16 +139,32 @@ export const FAIR_START_DAYS: Record<string, number> = Object.fromEntries(
   PLANS.map((plan) => [plan.code, plan.startsInDays]),
 );
 
-const SITE = 'https://fairs.varno.example';
-// The app's own web domain (UNIVERSAL_ASSOCIATED_DOMAINS of dev/demo.env): its links open
-// inside the app.
-const APP_SITE = 'https://app.varno.example';
+const SITE = STAND_IN_SITES.fairs;
 
 const PAVILIONS = [
-  { slug: 'design-hub', title: 'Design Hub' },
-  { slug: 'startup-zone', title: 'Start-up Zone' },
-  { slug: 'world-pavilion', title: 'World Pavilion' },
+  { slug: 'design-hub', title: text('Design Hub', '設計廊', '设计廊') },
+  { slug: 'startup-zone', title: text('Start-up Zone', '初創專區', '初创专区') },
+  { slug: 'world-pavilion', title: text('World Pavilion', '國際展館', '国际展馆') },
 ];
+
+// The sections' titles and buttons, in the app's three languages.
+const TITLES = {
+  brands: text('Brands to see', '品牌精選', '品牌精选'),
+  products: text('Highlighted products', '精選產品', '精选产品'),
+  allBrands: text('All brands', '所有品牌'),
+  allProducts: text('All products', '所有產品', '所有产品'),
+  booths: text('Visit online booths', '參觀網上展位', '参观网上展位'),
+  allExhibitors: text('All exhibitors', '所有參展商', '所有参展商'),
+  fairNews: text('Fair news', '展覽會消息', '展览会消息'),
+  pavilions: text('Pavilions', '展館', '展馆'),
+  stories: text('Success stories', '成功故事'),
+  moreStories: text('More stories', '更多故事'),
+  marketNews: text('Market news', '市場資訊', '市场资讯'),
+  moreMarketNews: text('More market news', '更多市場資訊', '更多市场资讯'),
+  fairWebsite: text('Fair website', '展覽會網站', '展览会网站'),
+  buyer: text('Buyer', '買家', '买家'),
+  exhibitor: text('Exhibitor', '參展商', '参展商'),
+};
 
 function components(plan: FairPlan, clock: SeedClock): ExhibitionComponent[] {
   const start = clock.at(plan.startsInDays, 10);
@@ -161,20 +178,20 @@ function components(plan: FairPlan, clock: SeedClock): ExhibitionComponent[] {
     { __typename: 'StatisticComponent', statistics: plan.statistics },
     {
       __typename: 'HighlightedProductsComponent',
-      sectionTitle: plan.code === BRAND_FAIR_CODE ? 'Brands to see' : 'Highlighted products',
-      buttonTitle: plan.code === BRAND_FAIR_CODE ? 'All brands' : 'All products',
+      sectionTitle: plan.code === BRAND_FAIR_CODE ? TITLES.brands : TITLES.products,
+      buttonTitle: plan.code === BRAND_FAIR_CODE ? TITLES.allBrands : TITLES.allProducts,
       products: [],
     },
     {
       __typename: 'VirtualBoothComponent',
-      sectionTitle: 'Visit online booths',
-      sectionButton: { title: 'All exhibitors', url: `${SITE}/${plan.code}/exhibitors` },
+      sectionTitle: TITLES.booths,
+      sectionButton: { title: TITLES.allExhibitors, url: `${SITE}/${plan.code}/exhibitors` },
       booths: [],
     },
     { __typename: 'AdBannerComponent', fairCode: plan.code },
     {
       __typename: 'FairNewsComponent',
-      sectionTitle: 'Fair news',
+      sectionTitle: TITLES.fairNews,
       news: [
         {
           title: `${plan.name.en}: buyer registration is open`,
@@ -195,7 +212,7 @@ function components(plan: FairPlan, clock: SeedClock): ExhibitionComponent[] {
     },
     {
       __typename: 'PavilionsComponent',
-      sectionTitle: 'Pavilions',
+      sectionTitle: TITLES.pavilions,
       pavilions: PAVILIONS.map((pavilion) => ({
         title: pavilion.title,
         imageUrl: `${MEDIA}/square/pavilions/${plan.code}/${pavilion.slug}.svg`,
@@ -204,12 +221,12 @@ function components(plan: FairPlan, clock: SeedClock): ExhibitionComponent[] {
     },
     {
       __typename: 'StoriesComponent',
-      sectionTitle: 'Success stories',
-      sectionButton: { title: 'More stories', url: `${SITE}/${plan.code}/stories` },
+      sectionTitle: TITLES.stories,
+      sectionButton: { title: TITLES.moreStories, url: `${SITE}/${plan.code}/stories` },
       stories: [
         {
           name: 'Mei Chan',
-          type: 'Buyer',
+          type: TITLES.buyer,
           title: 'Twelve new suppliers in three days',
           // A table with a link: the story shows it in a frame whose taps leave the frame. It
           // comes first, as the card shows only the message's first three lines.
@@ -224,7 +241,7 @@ function components(plan: FairPlan, clock: SeedClock): ExhibitionComponent[] {
         },
         {
           name: 'Jonas Weber',
-          type: 'Exhibitor',
+          type: TITLES.exhibitor,
           title: 'Our first orders from South America',
           message: '<p>The online booth kept buyers coming back after the fair closed.</p>',
           companyName: 'Weber Werkstatt',
@@ -237,8 +254,8 @@ function components(plan: FairPlan, clock: SeedClock): ExhibitionComponent[] {
     },
     {
       __typename: 'MarketNewsComponent',
-      sectionTitle: 'Market news',
-      sectionButton: { title: 'More market news', url: `${SITE}/${plan.code}/market-news` },
+      sectionTitle: TITLES.marketNews,
+      sectionButton: { title: TITLES.moreMarketNews, url: `${SITE}/${plan.code}/market-news` },
       news: [],
     },
   ];
@@ -397,7 +414,7 @@ function exhibition(plan: FairPlan, fiscalYear: string, clock: SeedClock): Exhib
           name: plan.title,
           description: plan.tagline,
           thumbnailUrl: `${MEDIA}/wide/banners/${plan.code}/${plan.code}.svg`,
-          button: { title: 'Fair website', url: `${SITE}/${plan.code}` },
+          button: { title: TITLES.fairWebsite, url: `${SITE}/${plan.code}` },
         },
       ],
     },

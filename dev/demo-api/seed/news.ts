@@ -1,9 +1,10 @@
+import { STAND_IN_SITES } from '../organiserPages';
 import { DEMO_MEDIA_PREFIX as MEDIA } from '../media';
 import type { SeedClock } from './clock';
 import type { MarketNews, PostSeed } from './types';
 
-const SITE = 'https://fairs.varno.example';
-const NEWS = 'https://news.varno.example';
+const SITE = STAND_IN_SITES.fairs;
+const NEWS = STAND_IN_SITES.news;
 
 export function postsSeed(clock: SeedClock): PostSeed[] {
   const base = (id: string, daysAgo: number) => ({

@@ -1,3 +1,4 @@
+import { STAND_IN_SITES } from '../organiserPages';
 import { DEMO_MEDIA_PREFIX as MEDIA } from '../media';
 import { exhibitorUrn } from './exhibitors';
 import { text } from './reference';
@@ -10,7 +11,7 @@ import type {
 } from './types';
 
 // Videos are links the app opens, not pictures: they keep an address of their own.
-const VIDEOS = 'https://media.varno.example';
+const VIDEOS = STAND_IN_SITES.videos;
 
 function category(top: [string, LocaleText], sub: [string, LocaleText]): ProductCategory {
   return {

@@ -45,4 +45,8 @@ export const EVENT_FORMAT_NAMES: Readonly<Record<string, LocaleText>> = {
   Online: text('Online', '線上', '线上'),
 };
 
+// The app's own web domain (UNIVERSAL_ASSOCIATED_DOMAINS of dev/demo.env): its links open
+// inside the app, so a shared address opens the same screen for whoever receives it.
+export const APP_SITE = 'https://app.varno.example';
+
 export const VENUE = 'Varno Harbourfront Exhibition Centre';

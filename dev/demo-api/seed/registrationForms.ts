@@ -83,6 +83,20 @@ function consentStep(fairCode: string): StoredForm['steps'][number] {
   };
 }
 
+// What each fair's buyers may look for: its own trade's products.
+const PRODUCT_INTERESTS: Record<string, ReturnType<typeof option>[]> = {
+  hearthgifts: [
+    option('tableware', 'Tableware'),
+    option('textiles', 'Home textiles'),
+    option('gifts', 'Gift sets'),
+  ],
+  circuitweek: [
+    option('smart_home', 'Smart home devices'),
+    option('wearables', 'Wearables'),
+    option('power', 'Chargers and power banks'),
+  ],
+};
+
 /** Two steps of plain fields: the visit, then the consent. */
 export function plainRegistrationForm(fairCode: string): StoredForm {
   return {
@@ -134,11 +148,7 @@ export function plainRegistrationForm(fairCode: string): StoredForm {
             label: 'Products you are looking for',
             required: false,
             remarks: 'Tick all that apply.',
-            options: [
-              option('tableware', 'Tableware'),
-              option('textiles', 'Home textiles'),
-              option('gifts', 'Gift sets'),
-            ],
+            options: PRODUCT_INTERESTS[fairCode] ?? PRODUCT_INTERESTS.hearthgifts,
           },
           comeToFairField(),
         ],

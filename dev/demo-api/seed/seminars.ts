@@ -1,3 +1,4 @@
+import { STAND_IN_SITES } from '../organiserPages';
 import {
   DisplayBlockType,
   SeminarQuestionType,
@@ -6,10 +7,10 @@ import {
 import { DEMO_MEDIA_PREFIX as MEDIA } from '../media';
 import { displayedDate, type SeedClock } from './clock';
 import { FAIR_START_DAYS } from './fairs';
-import { VENUE } from './reference';
+import { APP_SITE, VENUE } from './reference';
 import type { DisplayBlock, Seminar } from './types';
 
-const SITE = 'https://fairs.varno.example';
+const SITE = STAND_IN_SITES.fairs;
 
 type Plan = Pick<
   Seminar,
@@ -429,7 +430,7 @@ export function seminarsSeed(clock: SeedClock): Seminar[] {
       attachmentUrl: hasSpeakers ? `${SITE}/${plan.fairCode}/seminars/${plan.id}/programme` : null,
       vcLiveUrl: plan.hasLiveStream ? `${SITE}/${plan.fairCode}/live/${plan.id}` : null,
       vcPlaybackUrl: plan.hasRecording ? `${SITE}/${plan.fairCode}/playback/${plan.id}` : null,
-      shareUrl: `${SITE}/${plan.fairCode}/seminars/${plan.id}`,
+      shareUrl: `${APP_SITE}/event/${plan.fairCode}/en/thinkers-arcadia/seminar/${plan.id}`,
       displayBlocks: speakerBlock(plan),
       ...(plan.form ?? NO_FORM),
     };

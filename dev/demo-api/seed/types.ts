@@ -25,7 +25,8 @@ export type LocaleText = { en: string; zhTW: string; zhCN: string };
 
 export type DisplayedDate = { date: number; displayInTimezone: string };
 
-export type LinkButton = { title: string; url: string };
+/** A button's title: one text, or one per language where the demo translates it. */
+export type LinkButton = { title: string | LocaleText; url: string };
 
 export type Fair = {
   fairCode: string;
@@ -73,39 +74,39 @@ export type ExhibitionComponent =
   | { __typename: 'StatisticComponent'; statistics: { title: string; figures: string }[] }
   | {
       __typename: 'HighlightedProductsComponent';
-      sectionTitle: string;
-      buttonTitle: string | null;
+      sectionTitle: LocaleText;
+      buttonTitle: LocaleText | null;
       products: FairProduct[];
     }
   | {
       __typename: 'VirtualBoothComponent';
-      sectionTitle: string;
+      sectionTitle: LocaleText;
       sectionButton: LinkButton | null;
       booths: Exhibitor[];
     }
   | {
       __typename: 'MarketNewsComponent';
-      sectionTitle: string;
+      sectionTitle: LocaleText;
       sectionButton: LinkButton | null;
       news: MarketNews[];
     }
   | {
       __typename: 'FairNewsComponent';
-      sectionTitle: string;
+      sectionTitle: LocaleText;
       news: { title: string; linkUrl: string | null; publishDate: DisplayedDate }[];
     }
   | {
       __typename: 'PavilionsComponent';
-      sectionTitle: string;
-      pavilions: { title: string; imageUrl: string; linkUrl: string | null }[];
+      sectionTitle: LocaleText;
+      pavilions: { title: LocaleText; imageUrl: string; linkUrl: string | null }[];
     }
   | {
       __typename: 'StoriesComponent';
-      sectionTitle: string;
+      sectionTitle: LocaleText;
       sectionButton: LinkButton | null;
       stories: {
         name: string;
-        type: string;
+        type: LocaleText;
         title: string;
         message: string;
         companyName: string;
@@ -579,6 +580,8 @@ export type EBadge = {
   readableRefId: string;
   /** The holder's photo is on file; its address comes from `signedPhotoUrl`. No schema field. */
   hasPortrait?: boolean;
+  /** The photo the holder uploaded, served in place of the drawn one. No schema field. */
+  uploadedPortrait?: { type: string; bytes: Uint8Array };
 };
 
 export type Coupon = {
