@@ -14,6 +14,8 @@ function appState(rootRoutes: string[]): NavigationState {
     index: rootRoutes.length - 1,
     routes: rootRoutes.map((name, index) => ({ key: `${name}-${index}`, name })),
   };
+  // A partial navigator state (no route names, stale flag or type): the check reads only the
+  // routes and their keys.
   return {
     key: 'app',
     index: 0,
