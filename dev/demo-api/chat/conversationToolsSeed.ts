@@ -66,7 +66,8 @@ export type SeedPin = {
   owner: string;
   channelUrl: string;
   message:
-    { fromNewest: number; pinnedMinutesAfter: number } | { goneId: number; pinnedMinutesAgo: number };
+    | { fromNewest: number; pinnedMinutesAfter: number }
+    | { goneId: number; pinnedMinutesAgo: number };
 };
 
 // The store answers them newest pin first.
