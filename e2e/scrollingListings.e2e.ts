@@ -15,6 +15,9 @@ import { shown } from './support/registration';
 
 afterAll(closeBrowser);
 
+// The last brand of the lighting fair's grid, whose page names it.
+const LAST_BRAND = 'Orchid Glass Pendant';
+
 describe('pushed screens scroll to their end with the wheel', () => {
   type ListingCase = {
     shortcut: 'Exhibitors' | 'Products';
@@ -81,12 +84,14 @@ describe('pushed screens scroll to their end with the wheel', () => {
       await openShortcut(page, LUMEN_PARADE, 'Brands');
       const grid = shown(page.getByTestId('brands-list'));
       await grid.getByTestId('brand-item').first().waitFor();
-      await scrollToItsEnd(page, grid.getByTestId('brand-item').last(), { within: grid });
+      // Named, not the last one rendered: on a busy machine the grid may still be adding rows.
+      const lastBrand = grid.getByTestId('brand-item').filter({ hasText: LAST_BRAND });
+      await scrollToItsEnd(page, lastBrand, { within: grid });
 
-      await tap(grid.getByTestId('brand-item').last());
+      await tap(lastBrand);
       const brand = shown(page.getByTestId('product-detail'));
       await brand.waitFor();
-      await brand.getByText('Orchid Glass Pendant').first().waitFor();
+      await brand.getByText(LAST_BRAND).first().waitFor();
       await scrollToItsEnd(page, brand.getByText('Ravi Menon-Tay'));
       await expectOnScreen(actionBar(page));
       expect(failures).toEqual([]);
