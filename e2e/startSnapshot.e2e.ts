@@ -63,7 +63,7 @@ async function framesSinceSnapshot(page: Page): Promise<Frame[]> {
 }
 
 describe('the start snapshot', () => {
-  it.each([
+  it.each<{ state: string; stored: Record<string, string>; screen: string; text: string }>([
     {
       state: 'a first launch',
       stored: { 'varno-locale': 'zh_Hant' },

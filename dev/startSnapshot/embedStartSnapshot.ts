@@ -1,5 +1,11 @@
 import { scriptHashSource, startSnapshotScript } from './startSnapshotScript';
-import { START_SNAPSHOT_ID, type StartSnapshotKey, templateId } from './startSnapshotScreens';
+import {
+  PORTRAIT_PHONE_MEDIA,
+  PORTRAIT_PHONE_SCREENS,
+  START_SNAPSHOT_ID,
+  type StartSnapshotKey,
+  templateId,
+} from './startSnapshotScreens';
 
 /** One screen's picture: its inert HTML and the style rules react-native-web drew it with. */
 export type StartSnapshot = { key: StartSnapshotKey; html: string; css: string };
@@ -8,6 +14,9 @@ export type StartSnapshot = { key: StartSnapshotKey; html: string; css: string }
 const HOST_STYLE = 'position:fixed;inset:0;z-index:2147483647;pointer-events:none;overflow:hidden';
 // Inside the shadow root, the picture stands where the root element would.
 const FRAME_STYLE = ':host{display:flex}.start-snapshot-root{display:flex;flex:1;height:100%}';
+
+// Elsewhere the picture stays undrawn: the page waits for the app, as without a snapshot.
+const PORTRAIT_PHONE_ONLY = `<style>@media not all and ${PORTRAIT_PHONE_MEDIA}{.start-snapshot-root{display:none}}</style>`;
 
 const BODY_OPENING = /<body[^>]*>/i;
 
@@ -25,10 +34,11 @@ export function startSnapshotMarkup(snapshots: readonly StartSnapshot[]): string
       throw new Error('A snapshot style sheet closes its element');
     return `<template id="${stylesId(index)}"><style>${FRAME_STYLE}${css}</style></template>`;
   });
-  const templates = snapshots.map(
-    ({ key, html, css }) =>
-      `<template id="${templateId(key)}" data-styles="${stylesId(sheets.indexOf(css))}"><div class="start-snapshot-root">${html}</div></template>`,
-  );
+  const templates = snapshots.map(({ key, html, css }) => {
+    const media = PORTRAIT_PHONE_SCREENS.has(key.screen) ? PORTRAIT_PHONE_ONLY : '';
+    const styles = stylesId(sheets.indexOf(css));
+    return `<template id="${templateId(key)}" data-styles="${styles}">${media}<div class="start-snapshot-root">${html}</div></template>`;
+  });
   return [
     `<div id="${START_SNAPSHOT_ID}" aria-hidden="true" inert style="${HOST_STYLE}">`,
     ...styles,

@@ -5,6 +5,13 @@ import { AsyncStorageKey } from '../../src/shell/storage/keys';
 export const StartScreen = { statement: 'statement', home: 'home' } as const;
 export type StartScreen = (typeof StartScreen)[keyof typeof StartScreen];
 
+/**
+ * The screens whose picture holds only in a phone's portrait viewport, where it is drawn: wider
+ * or turned, the tab bar sets its labels beside the icons. The statement flows to any width.
+ */
+export const PORTRAIT_PHONE_SCREENS: ReadonlySet<StartScreen> = new Set([StartScreen.home]);
+export const PORTRAIT_PHONE_MEDIA = '(max-width: 767px) and (orientation: portrait)';
+
 export type StartSnapshotKey = { screen: StartScreen; locale: Locale };
 
 /** Every screen in every locale: what a start may open on. */

@@ -88,8 +88,15 @@ describe('embedding', () => {
     expect(() => embedStartSnapshot(INDEX_HTML, closing)).toThrow('closes');
   });
 
-  it('writes each locale-shared style sheet once', () => {
-    const { html } = embedStartSnapshot(INDEX_HTML, SNAPSHOTS);
-    expect(html.match(/<style>/g)).toHaveLength(1);
+  it('writes each locale-shared style sheet once, and keeps the tab bar to portrait phones', () => {
+    const { window } = new JSDOM(embedStartSnapshot(INDEX_HTML, SNAPSHOTS).html);
+    const templates = Array.from(window.document.querySelectorAll('template'));
+    expect(templates.filter(({ id }) => id.startsWith('start-snapshot-styles-'))).toHaveLength(1);
+    const portraitOnly = templates
+      .filter(({ content }) => content.querySelector('style')?.textContent?.includes('portrait'))
+      .map(({ id }) => id);
+    expect(portraitOnly).toEqual(
+      Object.values(Locale).map((locale) => templateId({ screen: 'home', locale })),
+    );
   });
 });
