@@ -6,6 +6,7 @@ import { gzipSync } from 'node:zlib';
 
 import { PROJECT_ROOT, readEnvFile } from '../dev/env';
 import { precompressWebBuild } from '../dev/precompress';
+import { writeStartSnapshot } from '../dev/startSnapshot/writeStartSnapshot';
 
 import { type ExitOutcome, exportWorkers, retryWorkers } from './exportWorkers';
 
@@ -89,7 +90,10 @@ export async function exportApp(
   const env = { ...process.env, ...settings, EXPO_OFFLINE: '1', CI: '1' };
   const args = ['export', '--platform', platform, '--output-dir', outputDir, '--clear'];
   const retried = exportWithRetry(appDir, args, env);
-  if (platform === 'web') await precompressWebBuild(outputDir);
+  if (platform === 'web') {
+    if (appDir === PROJECT_ROOT) await writeStartSnapshot(outputDir);
+    await precompressWebBuild(outputDir);
+  }
   return retried;
 }
 

@@ -3,6 +3,7 @@ import { join } from 'node:path';
 
 import { PROJECT_ROOT, readEnvFile, WEB_BUILD_DIR } from './env';
 import { precompressWebBuild } from './precompress';
+import { writeStartSnapshot } from './startSnapshot/writeStartSnapshot';
 
 /** Exports the web build with the demo settings; the demo and the browser tests serve it. */
 export async function buildWeb(): Promise<void> {
@@ -30,6 +31,7 @@ export async function buildWeb(): Promise<void> {
     { cwd: PROJECT_ROOT, env, stdio: 'inherit' },
   );
   if (result.status !== 0) throw new Error(`expo export failed with ${result.status}`);
+  await writeStartSnapshot(WEB_BUILD_DIR);
   await precompressWebBuild(WEB_BUILD_DIR);
 }
 

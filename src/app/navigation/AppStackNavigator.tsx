@@ -10,6 +10,7 @@ import { FILLED_CARD_OPTIONS } from '@/shell/navigation/filledCard';
 import { Route } from '@/shell/navigation/routes';
 
 import { afterNextPaint } from '@/app/startup/afterNextPaint';
+import { useStartSnapshotRemoval } from '@/app/startup/useStartSnapshotRemoval';
 
 import { loadConsentStack, loadRootStack } from './appStackChunks';
 import { LoadFailureView } from './LoadFailureView';
@@ -45,6 +46,7 @@ function ConsentStackRoute() {
     loadConsentStack,
     'AppStackNavigator#consent',
   );
+  useStartSnapshotRemoval(module !== undefined);
   if (hasFailed) return <LoadFailureView onRetry={retry} />;
   return module ? <module.ConsentStackNavigator /> : <View style={styles.loading} />;
 }

@@ -3,6 +3,7 @@ import * as SplashScreen from 'expo-splash-screen';
 
 import { ErrorMessageView } from '@/api/errors/views/ErrorMessageView';
 import { useIntl } from '@/i18n/useIntl';
+import { useStartSnapshotRemoval } from '@/app/startup/useStartSnapshotRemoval';
 
 export type LoadFailureViewProps = { onRetry: () => void };
 
@@ -12,6 +13,7 @@ export type LoadFailureViewProps = { onRetry: () => void };
  */
 export function LoadFailureView({ onRetry }: LoadFailureViewProps) {
   const { translate } = useIntl();
+  useStartSnapshotRemoval();
   useEffect(() => {
     void SplashScreen.hideAsync();
   }, []);

@@ -5,6 +5,8 @@ import * as SplashScreen from 'expo-splash-screen';
 import { endpointSettingsError } from '@/shell/config';
 import { logger } from '@/shell/logger';
 
+import { useStartSnapshotRemoval } from './useStartSnapshotRemoval';
+
 /**
  * The root component, or in its place a start-up error when the build's endpoint settings would
  * send requests over plain http: such a build is refused before anything is sent.
@@ -13,6 +15,7 @@ export function withEndpointCheck(App: ComponentType, message = endpointSettings
   if (message === null) return App;
   logger.error('Startup#checkEndpoints', new Error(message));
   return function StartupError() {
+    useStartSnapshotRemoval();
     useEffect(() => {
       void SplashScreen.hideAsync();
     }, []);

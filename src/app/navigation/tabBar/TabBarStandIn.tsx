@@ -7,6 +7,7 @@ import { PlatformPressable } from '@react-navigation/elements';
 import { NavigationContainer, NavigationIndependentTree } from '@react-navigation/native';
 
 import { useIntl } from '@/i18n/useIntl';
+import { useStartSnapshotRemoval } from '@/app/startup/useStartSnapshotRemoval';
 import { Colors } from '@/ui/theme/Colors';
 
 import type { RootBottomTabParamList } from '@/shell/navigation/paramLists';
@@ -39,6 +40,7 @@ export function TabBarStandIn() {
   const handoff = useTabBarHandoff();
   const { translate } = useIntl();
   const screenOptions = useTabScreenOptions();
+  useStartSnapshotRemoval();
 
   return (
     <View style={StyleSheet.absoluteFill} testID="tab-bar-stand-in">
