@@ -1,4 +1,5 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useEffect } from 'react';
+import { ApolloLink, Observable } from '@apollo/client';
 import { MockedProvider } from '@apollo/client/testing';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
@@ -6,7 +7,7 @@ import { createCache } from '@/api/cache/cache';
 import { fakeHomeExhibition } from '@/home/testing';
 import { createFakeTerminalLink } from '@/test/fakeTerminalLink';
 
-import { useLoadData } from './useLoadData';
+import { type LoadData, useLoadData } from './useLoadData';
 
 let mockConnected = true;
 let mockEnableRecommendation = true;
@@ -18,7 +19,22 @@ jest.mock('@/account/auth/AuthProvider', () => ({
   useAuth: () => ({ enableRecommendation: mockEnableRecommendation }),
 }));
 
-function renderLoadData(clock: () => number) {
+// The server answers in a later task, as a real one does, so requests can overlap.
+const answerLater = new ApolloLink(
+  (operation, forward) =>
+    new Observable((observer) => {
+      let subscription: { unsubscribe(): void } | undefined;
+      const timer = setTimeout(() => {
+        subscription = forward(operation).subscribe(observer);
+      }, 0);
+      return () => {
+        clearTimeout(timer);
+        subscription?.unsubscribe();
+      };
+    }),
+);
+
+function renderLoadData(clock: () => number, onRender: (load: LoadData) => void = () => undefined) {
   const terminal = createFakeTerminalLink(() => ({
     result: {
       data: {
@@ -29,11 +45,21 @@ function renderLoadData(clock: () => number) {
     },
   }));
   const wrapper = ({ children }: { children: ReactNode }) => (
-    <MockedProvider link={terminal.link} cache={createCache()}>
+    <MockedProvider link={answerLater.concat(terminal.link)} cache={createCache()}>
       {children}
     </MockedProvider>
   );
-  return { ...renderHook(() => useLoadData(clock), { wrapper }), sent: terminal.sent };
+  return {
+    ...renderHook(
+      () => {
+        const load = useLoadData(clock);
+        onRender(load);
+        return load;
+      },
+      { wrapper },
+    ),
+    sent: terminal.sent,
+  };
 }
 
 const endDatesOf = (variables: Record<string, unknown>) => [
@@ -66,7 +92,7 @@ describe('useLoadData', () => {
     expect(sent[0].variables.skipLikedExhibitions).toBe(true);
   });
 
-  it('reads the clock again at each refetch, so fairs that have ended drop out', async () => {
+  it('keeps the moment of mounting for every refetch', async () => {
     let now = 1_000;
     const { result, sent } = renderLoadData(() => now);
     await waitFor(() => expect(result.current.loading).toBe(false));
@@ -76,8 +102,24 @@ describe('useLoadData', () => {
     });
     expect(sent.map((request) => endDatesOf(request.variables))).toEqual([
       [1_000, 1_000],
-      [9_000, 9_000],
+      [1_000, 1_000],
     ]);
+  });
+
+  it('sends one request when the screen refetches as it mounts', async () => {
+    let now = 1_000;
+    // The home screen refetches in its first effect, while the query's first request is out.
+    const { result, sent } = renderLoadData(
+      () => now++,
+      ({ refetch }) => {
+        useEffect(() => {
+          void refetch();
+        }, [refetch]);
+      },
+    );
+    await waitFor(() => expect(result.current.loading).toBe(false));
+    expect(result.current.data?.upcomingExhibitions).toHaveLength(1);
+    expect(sent).toHaveLength(1);
   });
 
   it('reloads once when the device comes back online', async () => {

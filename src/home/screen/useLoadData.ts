@@ -33,36 +33,28 @@ export function homeScreenVariables(
   };
 }
 
-/** The home's one query; each refetch reads the clock again, so ended fairs drop out. */
+/**
+ * The home's one query. `now` is fixed when the screen mounts, so every refetch asks for the
+ * same variables: the screen's own refetch at mount then joins the query's first request in
+ * flight instead of sending a second one.
+ */
 export function useLoadData(clock: Clock = Date.now): LoadData {
   const deviceId = useDeviceId();
   const enableRecommendation = useAuth()?.enableRecommendation ?? true;
   const { isConnected } = useNetwork();
-  const [now, setNow] = useState(clock);
-  // After the first refetch the hook's own reads come from the cache: each refetch asks itself.
-  const [fetchPolicy, setFetchPolicy] = useState<'cache-and-network' | 'cache-first'>(
-    'cache-and-network',
-  );
+  const [now] = useState(clock);
   const variables = useMemo(
     () => homeScreenVariables(now, deviceId, !enableRecommendation),
     [now, deviceId, enableRecommendation],
   );
   const result = useHomeScreenDataQuery({
     variables,
-    fetchPolicy,
+    fetchPolicy: 'cache-and-network',
     nextFetchPolicy: 'cache-first',
     notifyOnNetworkStatusChange: true,
   });
   const { refetch: refetchQuery, loading } = result;
-
-  const refetch = useCallback(() => {
-    const at = clock();
-    const reply = refetchQuery(homeScreenVariables(at, deviceId, !enableRecommendation));
-    // The query holds the new variables by now; the hook's own follow without a second request.
-    setFetchPolicy('cache-first');
-    setNow(at);
-    return reply;
-  }, [clock, refetchQuery, deviceId, enableRecommendation]);
+  const refetch = useCallback(() => refetchQuery(), [refetchQuery]);
 
   // Back online with nothing loading: one reload; its failure shows through the query.
   const wasConnected = useRef(isConnected);
