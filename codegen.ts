@@ -53,6 +53,9 @@ const config: CodegenConfig = {
         skipTypename: false,
         withHooks: true,
         apolloClientVersion: 3,
+        // The documents as parsed objects, not gql calls that parse every one at load: a few
+        // KB more on the wire, megabytes less on the heap, and no parser at start.
+        documentMode: 'documentNode',
         useExplicitTyping: true,
         scalars: {
           Upload: 'File | { uri: string; name: string; type: string }',

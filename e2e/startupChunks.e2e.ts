@@ -7,6 +7,7 @@ import { closeBrowser } from './support/browser';
 import {
   canonicalisationData,
   chunksHolding,
+  entryChunkName,
   exportedChunks,
   recordStartupChunks,
   type WebChunk,
@@ -24,6 +25,21 @@ const HEAVY_PACKAGES: readonly (readonly [name: string, modules: RegExp])[] = [
     /^\/src\/registration\/documentReader\/dictionaries\//,
   ],
   ['the form library (react-hook-form)', /\/node_modules\/react-hook-form\//],
+  // Chromium's own Intl does all that the app's messages ask of it.
+  [
+    'the Intl polyfills (@formatjs/intl-*)',
+    /\/node_modules\/@formatjs\/intl-(pluralrules|locale|getcanonicallocales|localematcher)\//,
+  ],
+];
+
+// Packages no first screen runs that lazily loaded screens share: out of the entry, though the
+// export's shared chunk, fetched beside it, holds them.
+const ENTRY_LEFT_OUT: readonly (readonly [name: string, modules: RegExp])[] = [
+  ['the schema library (zod)', /\/node_modules\/zod\//],
+  [
+    "the icon family's full glyph map (@expo/vector-icons glyphmaps)",
+    /\/node_modules\/@expo\/vector-icons\/.*\/glyphmaps\//,
+  ],
 ];
 
 const SCENARIOS: readonly (readonly [
@@ -58,6 +74,12 @@ describe.each(SCENARIOS)(
     it.each(HEAVY_PACKAGES)('leaves out %s', (_name, modules) => {
       expect(chunks.length).toBeGreaterThan(0);
       expect(chunksHolding(chunks, modules)).toEqual([]);
+    });
+
+    it.each(ENTRY_LEFT_OUT)('has an entry without %s', (_name, modules) => {
+      const entry = chunks.filter((chunk) => chunk.name === entryChunkName());
+      expect(entry).toHaveLength(1);
+      expect(chunksHolding(entry, modules)).toEqual([]);
     });
 
     it('holds the locale canonicalisation data at most once', () => {

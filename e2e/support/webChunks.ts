@@ -90,6 +90,20 @@ export async function recordStartupChunks(
   }
 }
 
+/**
+ * The entry's file name: the script of the exported index.html that is neither Metro's runtime
+ * nor the chunk of modules the lazily loaded chunks share (both named with a leading "__").
+ */
+export function entryChunkName(): string {
+  const html = readFileSync(join(WEB_BUILD_DIR, 'index.html'), 'utf8');
+  const scripts = [...html.matchAll(/<script[^>]* src="([^"]+)"/g)].map(
+    ([, src]) => src.split('/').pop() ?? src,
+  );
+  const entries = scripts.filter((name) => !name.startsWith('__'));
+  if (entries.length !== 1) throw new Error(`index.html loads ${scripts.join(', ')}: no one entry`);
+  return entries[0];
+}
+
 /** Each chunk holding modules whose path matches, with how many and the first of them. */
 export function chunksHolding(chunks: readonly WebChunk[], pattern: RegExp): string[] {
   return chunks.flatMap((chunk) => {

@@ -1,17 +1,14 @@
-import { shouldPolyfill as lacksCanonicalLocales } from '@formatjs/intl-getcanonicallocales/should-polyfill.js';
-import { shouldPolyfill as lacksLocale } from '@formatjs/intl-locale/should-polyfill.js';
-import { shouldPolyfill as pluralRulesLocaleToLoad } from '@formatjs/intl-pluralrules/should-polyfill.js';
+import { missingIntl } from './missingIntl';
 
-// Hermes lacks parts of Intl that message formatting needs. Each polyfill is evaluated only
-// where that part is missing, with the data of the app's two languages only, and before any
-// module that formats a message; the order is the polyfills' own.
+// Hermes lacks parts of Intl that message formatting needs (plural rules, and the Intl.Locale
+// their polyfill matches locales with). Each polyfill is evaluated only where that part is
+// missing, before any module that formats a message, in the order the polyfills ask for.
+const missing = new Set(missingIntl(globalThis.Intl));
 /* eslint-disable @typescript-eslint/no-require-imports -- evaluated only where needed */
-if (lacksCanonicalLocales()) require('@formatjs/intl-getcanonicallocales/polyfill.js');
-if (lacksLocale()) require('@formatjs/intl-locale/polyfill.js');
-const pluralLocales = [pluralRulesLocaleToLoad('en'), pluralRulesLocaleToLoad('zh')];
-if (pluralLocales.some(Boolean)) require('@formatjs/intl-pluralrules/polyfill.js');
-if (pluralLocales[0]) require('@formatjs/intl-pluralrules/locale-data/en.js');
-if (pluralLocales[1]) require('@formatjs/intl-pluralrules/locale-data/zh.js');
+if (missing.has('getCanonicalLocales')) require('@formatjs/intl-getcanonicallocales/polyfill.js');
+if (missing.has('Locale')) require('@formatjs/intl-locale/polyfill.js');
+if (missing.has('PluralRules')) require('./pluralRulesPolyfill');
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 /** Settles once message formatting has every part of Intl it needs: here, at once. */
 export function loadIntl(): Promise<void> {

@@ -1,17 +1,15 @@
-import { shouldPolyfill as lacksCanonicalLocales } from '@formatjs/intl-getcanonicallocales/should-polyfill.js';
-import { shouldPolyfill as lacksLocale } from '@formatjs/intl-locale/should-polyfill.js';
-import { shouldPolyfill as pluralRulesLocaleToLoad } from '@formatjs/intl-pluralrules/should-polyfill.js';
+import { missingIntl } from './missingIntl';
 
-// A browser's own Intl is used wherever the polyfills' checks pass; a polyfill is loaded, as a
-// chunk of its own, only where one fails, with the data of the app's two languages only.
+// A browser's own Intl is used wherever it does what the app's messages ask of it; a polyfill
+// is loaded, as a chunk of its own, only where it does not.
 async function loadMissingIntl(): Promise<void> {
-  const lacksPluralRules = ['en', 'zh'].some((locale) => pluralRulesLocaleToLoad(locale));
-  // Independent of each other, so they load side by side.
-  await Promise.all([
-    lacksCanonicalLocales() && import('@formatjs/intl-getcanonicallocales/polyfill.js'),
-    lacksLocale() && import('@formatjs/intl-locale/polyfill.js'),
-    lacksPluralRules && import('./pluralRulesPolyfill'),
-  ]);
+  const missing = new Set(missingIntl(globalThis.Intl));
+  // One chunk with both (the build joins them). Evaluated first: the plural rules' data
+  // canonicalises its tags as it is added.
+  if (missing.has('getCanonicalLocales') || missing.has('Locale')) {
+    await import('@formatjs/intl-getcanonicallocales/polyfill.js');
+  }
+  if (missing.has('PluralRules')) await import('./pluralRulesPolyfill');
 }
 
 let loading: Promise<void> | undefined;

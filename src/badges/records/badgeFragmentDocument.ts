@@ -1,16 +1,4 @@
-import { concatAST } from 'graphql';
+import { BadgeFragmentDoc } from '@/api/generated';
 
-import {
-  BadgeFairFragmentDoc,
-  BadgeFragmentDoc,
-  DisplayedDateFragmentDoc,
-  LocaleDescriptionFragmentDoc,
-} from '@/api/generated';
-
-// The generated fragment leaves out the fragments it spreads; reading the cache needs them all.
-export const BADGE_FRAGMENT_DOCUMENT = concatAST([
-  BadgeFragmentDoc,
-  BadgeFairFragmentDoc,
-  DisplayedDateFragmentDoc,
-  LocaleDescriptionFragmentDoc,
-]);
+// The generated fragment document holds the fragments it spreads, as reading the cache needs.
+export const BADGE_FRAGMENT_DOCUMENT = BadgeFragmentDoc;

@@ -403,8 +403,27 @@ describe('query readers', () => {
     ['JSON that is not a record', `d=${b64([1, 2])}`],
     ['text that is not JSON', `d=${encodeURIComponent(btoa('{groupId'))}`],
     ['a wrong field type', `d=${b64({ groupId: 1, isPinRequired: true })}`],
+    ['no group id', `d=${b64({ isPinRequired: true })}`],
+    ['a PIN flag as text', `d=${b64({ groupId: 'G1', isPinRequired: 'true' })}`],
+    ['a fair code given twice', `d=${pin}&fairCode=A&fairCode=B`],
   ])('extractRedeemBadgeCode gives null for %s', (_case, query) => {
     expect(extractRedeemBadgeCode(query)).toBeNull();
+  });
+
+  it.each([
+    ['no fair', `d=${pin}`, { groupId: 'G1', isPinRequired: true }],
+    [
+      "the query's fair",
+      `d=${noPin}&fairCode=HKF&fairYear=2027`,
+      { groupId: 'G-展覽', isPinRequired: false, fairCode: 'HKF', fiscalYear: '2027' },
+    ],
+    [
+      'a fair of the payload alone, which does not count',
+      `d=${b64({ groupId: 'G1', isPinRequired: true, fairCode: 'OLD', fiscalYear: 1 })}`,
+      { groupId: 'G1', isPinRequired: true },
+    ],
+  ])('extractRedeemBadgeCode reads a code with %s', (_case, query, code) => {
+    expect(extractRedeemBadgeCode(query)).toStrictEqual(code);
   });
 
   it('extractRedeemBadgeCode drops unknown fields and lets the query name the fair', () => {

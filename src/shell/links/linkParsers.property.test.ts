@@ -1,11 +1,17 @@
 import * as fc from 'fast-check';
+import { z } from 'zod';
 
 import { __setSettingsForTests } from '@/shell/config';
 import { logger } from '@/shell/logger';
 import { Route } from '@/shell/navigation/routes';
 import { assertProperty, linkText, PROPERTY_BUDGET_MS } from '@/test/propertyRuns';
 
-import { __resetLinkingConfigForTests, extractRedeemBadgeCode, getRouteFromPath } from './linking';
+import {
+  __resetLinkingConfigForTests,
+  extractRedeemBadgeCode,
+  getRouteFromPath,
+  parseLinkQuery,
+} from './linking';
 import { decideLinkNavigation } from './linkRouter';
 
 const PATH_PIECES = [
@@ -76,6 +82,49 @@ describe('link parsers on any text', () => {
         fc.property(url, fc.boolean(), (link, hasStack) => {
           const decision = decideLinkNavigation(link, hasStack ? rootState : undefined);
           return ['none', 'dispatch', 'openInBrowser'].includes(decision.type);
+        }),
+      );
+    },
+    PROPERTY_BUDGET_MS,
+  );
+
+  it(
+    'extractRedeemBadgeCode accepts and gives what a schema of the code would',
+    () => {
+      // The code's rule as a schema, checked against the plain reader the link listener uses.
+      const schema = z.object({
+        groupId: z.string(),
+        isPinRequired: z.boolean(),
+        fairCode: z.string().nullish(),
+        fiscalYear: z.string().nullish(),
+      });
+      const field = fc.oneof(fc.string(), fc.boolean(), fc.constant(null), fc.integer());
+      const payload = fc.record(
+        { groupId: field, isPinRequired: field, fairCode: field, extra: field },
+        { requiredKeys: [] },
+      );
+      const fair = fc.oneof(
+        fc.constant(''),
+        fc.constant('&fairCode'),
+        fc.constant('&fairCode=A&fairCode=B'),
+        fc.string().map((code) => `&fairCode=${encodeURIComponent(code)}`),
+      );
+      const year = fc.constantFrom('', '&fairYear', '&fairYear=2027');
+      assertProperty(
+        fc.property(payload, fair, year, (record, fairText, yearText) => {
+          const d = encodeURIComponent(Buffer.from(JSON.stringify(record)).toString('base64'));
+          const queryText = `d=${d}${fairText}${yearText}`;
+          // The query's fair wins over the payload's; the query is decoded by the app's parser.
+          const query = parseLinkQuery(queryText);
+          const { fairCode: _payloadFair, ...rest } = record;
+          const expected = schema.safeParse({
+            ...rest,
+            ...('fairCode' in query ? { fairCode: query.fairCode } : {}),
+            ...('fairYear' in query ? { fiscalYear: query.fairYear } : {}),
+          });
+          expect(extractRedeemBadgeCode(queryText)).toStrictEqual(
+            expected.success ? expected.data : null,
+          );
         }),
       );
     },

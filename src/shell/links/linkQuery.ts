@@ -1,5 +1,4 @@
 import queryString from 'query-string';
-import { z } from 'zod';
 
 import type {
   ExhibitorListingFilters,
@@ -140,13 +139,30 @@ export function extractOpenFairCatalogue(queryText: string | undefined): boolean
 }
 
 /** The badge-redemption code: the Base64 payload of "d" with the fair of the query. */
-export const RedeemBadgeCodeSchema = z.object({
-  groupId: z.string(),
-  isPinRequired: z.boolean(),
-  fairCode: z.string().nullish(),
-  fiscalYear: z.string().nullish(),
-});
-export type RedeemBadgeCode = z.infer<typeof RedeemBadgeCodeSchema>;
+export type RedeemBadgeCode = {
+  groupId: string;
+  isPinRequired: boolean;
+  fairCode?: string | null;
+  fiscalYear?: string | null;
+};
+
+const isOptionalText = (value: unknown): value is string | null | undefined =>
+  value === undefined || value === null || typeof value === 'string';
+
+/**
+ * The record as a redemption code, or null: a text group id, a true-or-false PIN flag, and a
+ * fair code and year that are texts or absent. Other fields are dropped. A plain check (no
+ * schema library), as it runs in the link listener that starts with the app.
+ */
+function readRedeemBadgeCode(record: Record<string, unknown>): RedeemBadgeCode | null {
+  const { groupId, isPinRequired, fairCode, fiscalYear } = record;
+  if (typeof groupId !== 'string' || typeof isPinRequired !== 'boolean') return null;
+  if (!isOptionalText(fairCode) || !isOptionalText(fiscalYear)) return null;
+  const code: RedeemBadgeCode = { groupId, isPinRequired };
+  if ('fairCode' in record) code.fairCode = fairCode;
+  if ('fiscalYear' in record) code.fiscalYear = fiscalYear;
+  return code;
+}
 
 /** Base64 (standard alphabet) of the text's UTF-8 bytes. */
 export function encodeBase64Utf8(text: string): string {
@@ -179,8 +195,7 @@ export function extractRedeemBadgeCode(queryText: string | undefined): RedeemBad
     delete record.fiscalYear;
     if ('fairCode' in query) record.fairCode = query.fairCode;
     if ('fairYear' in query) record.fiscalYear = query.fairYear;
-    const parsed = RedeemBadgeCodeSchema.safeParse(record);
-    return parsed.success ? parsed.data : null;
+    return readRedeemBadgeCode(record);
   } catch {
     return null;
   }

@@ -26,7 +26,6 @@ export {
   OPEN_FAIR_CATALOGUE_PARAM,
   parseLinkQuery,
   type RedeemBadgeCode,
-  RedeemBadgeCodeSchema,
 } from './linkQuery';
 export * from './linkRouteParams';
 export {

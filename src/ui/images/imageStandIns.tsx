@@ -1,7 +1,4 @@
-import type { ComponentProps } from 'react';
-import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
-
-type GlyphName = ComponentProps<typeof FontAwesome6>['name'];
+import { StartGlyph, type StartGlyphName } from '@/ui/icons/StartGlyph';
 
 /**
  * The images the tab bar and the shortcut sheet name, each drawn as a glyph until its image
@@ -24,7 +21,7 @@ export const IMAGE_STAND_INS = {
   'varno_logo.png': 'building-columns',
   'icon_notification_profile.png': 'bell',
   'icon_notification_profile_unread.png': 'bell',
-} as const satisfies Record<string, GlyphName>;
+} as const satisfies Record<string, StartGlyphName>;
 
 export type StandInImageName = keyof typeof IMAGE_STAND_INS;
 
@@ -37,6 +34,6 @@ export type StandInImageProps = {
 
 export function StandInImage({ image, size, color, testID }: StandInImageProps) {
   return (
-    <FontAwesome6 name={IMAGE_STAND_INS[image]} solid size={size} color={color} testID={testID} />
+    <StartGlyph name={IMAGE_STAND_INS[image]} solid size={size} color={color} testID={testID} />
   );
 }

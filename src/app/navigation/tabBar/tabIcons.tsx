@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
 
+import { StartGlyph } from '@/ui/icons/StartGlyph';
 import { type StandInImageName, StandInImage } from '@/ui/images/imageStandIns';
 
 export type TabBarIconProps = { focused: boolean; color: string; size: number };
@@ -36,7 +36,7 @@ export function ProfileImageIcon({
 export function ConversationsImageIcon({ focused, color, size }: TabBarIconProps) {
   return (
     <View>
-      <FontAwesome6 name="comments" solid={focused} size={size} color={color} />
+      <StartGlyph name="comments" solid={focused} size={size} color={color} />
     </View>
   );
 }
