@@ -1,4 +1,6 @@
-import { launch } from 'chrome-launcher';
+import { once } from 'node:events';
+
+import { type LaunchedChrome, launch } from 'chrome-launcher';
 
 import { findChromium } from '../e2e/support/chromium';
 
@@ -40,6 +42,18 @@ export async function runLighthouse(url: string): Promise<LighthouseSample> {
       transferBytes: numeric('total-byte-weight'),
     };
   } finally {
-    chrome.kill();
+    await killAndWait(chrome);
   }
+}
+
+/**
+ * chrome-launcher's kill only sends the signal: the next audit waits for the process to be gone,
+ * so two Chromiums never share the machine (or the profile folder being removed).
+ */
+async function killAndWait(chrome: LaunchedChrome): Promise<void> {
+  const { process: child } = chrome;
+  const isRunning = child.exitCode === null && child.signalCode === null;
+  const exited = isRunning ? once(child, 'exit') : Promise.resolve();
+  chrome.kill();
+  await exited;
 }

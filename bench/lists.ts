@@ -3,8 +3,14 @@ import { join } from 'node:path';
 
 import type { Browser, CDPSession, Page } from 'playwright-core';
 
-/** A list screen opened by an app link, and the test ids of its scroller and of its rows. */
-export type ListScreen = { link: string; listTestId: string; rowTestId: string };
+/**
+ * A list screen and the test ids of its scroller and of its rows: the app's, opened by its app
+ * link once the home screen is there; or a page that shows the list as it loads (the blank
+ * app's), opened by its path.
+ */
+export type ListScreen = { listTestId: string; rowTestId: string } & (
+  { link: string } | { path: string }
+);
 
 /** What a fixed scroll gesture cost the main thread, from the top of a freshly opened list. */
 export type GestureSample = {
@@ -34,15 +40,18 @@ export type ToEndSample = {
 
 export type ListSample = GestureSample &
   Partial<ToEndSample> & {
-    /** From handing the link to the app to a first screen of rows, in milliseconds. */
+    /** From handing the link to the app to a first screen of rows, in milliseconds (NaN for a
+     * list opened with its page). */
     firstRowsMs: number;
     /** The CPU slowdown the gesture ran under; the list opens at normal speed. */
     cpuSlowdown: number;
+    /** The median height of the rows on the first screen, for a floor of rows as tall. */
+    rowHeightPx: number;
   };
 
 export type ListOptions = {
   url: string;
-  storage: Record<string, string>;
+  storage?: Record<string, string>;
   screen: ListScreen;
   timeoutMs: number;
   /** CPU slowdown during the gesture; the scroll to the end runs only at 1. */
@@ -137,7 +146,37 @@ function scrollToEnd(page: Page, screen: ListScreen): Promise<ScrollResult> {
 }
 
 /**
- * One list in a fresh context: the app starts on its tabs, then opens the list by its link. A
+ * Opens the list; gives when the app was handed its link, on the page's clock, or null for a
+ * list opened with the page (its first rows then time the page's start, not the list's).
+ */
+async function openList(
+  page: Page,
+  options: ListOptions,
+  onOpening: () => void,
+): Promise<number | null> {
+  const { screen } = options;
+  if ('path' in screen) {
+    onOpening();
+    await page.goto(`${options.url}${screen.path}`);
+    return null;
+  }
+  await page.goto(`${options.url}/?e2eNavigation`);
+  await page.waitForFunction(() => window.varnoE2eNavigation !== undefined, undefined, {
+    timeout: options.timeoutMs,
+  });
+  // The home screen, not the tab bar: the bar is drawn before the app behind it can take a link.
+  await page.getByTestId('home-screen').waitFor({ timeout: options.timeoutMs });
+  onOpening();
+  return page.evaluate((link) => {
+    const now = performance.now();
+    window.varnoE2eNavigation?.openUrl(link);
+    return now;
+  }, screen.link);
+}
+
+/**
+ * One list in a fresh context: the app starts on its tabs, then opens the list by its link (or
+ * the page shows the list as it starts). A
  * gesture scrolls from the top at the given CPU speed; at normal speed the list is then scrolled
  * to its end from the top again by script.
  */
@@ -147,14 +186,7 @@ export async function measureList(browser: Browser, options: ListOptions): Promi
     const page = await context.newPage();
     await page.addInitScript((storage: Record<string, string>) => {
       for (const [key, value] of Object.entries(storage)) localStorage.setItem(key, value);
-    }, options.storage);
-    await page.goto(`${options.url}/?e2eNavigation`);
-    await page.waitForFunction(() => window.varnoE2eNavigation !== undefined, undefined, {
-      timeout: options.timeoutMs,
-    });
-    // The home screen, not the tab bar: the bar is drawn before the app behind it can take a link.
-    await page.getByTestId('home-screen').waitFor({ timeout: options.timeoutMs });
-
+    }, options.storage ?? {});
     let apiBytes = 0;
     let counting = false;
     page.on('response', (response) => {
@@ -164,12 +196,7 @@ export async function measureList(browser: Browser, options: ListOptions): Promi
         .then((body) => (apiBytes += body.length))
         .catch(() => undefined);
     });
-    counting = true;
-    const started = await page.evaluate((link) => {
-      const now = performance.now();
-      window.varnoE2eNavigation?.openUrl(link);
-      return now;
-    }, options.screen.link);
+    const started = await openList(page, options, () => (counting = true));
     const shown = await page.waitForFunction(
       ({ listTestId, rowTestId }) => {
         const lists = document.querySelectorAll(`[data-testid="${listTestId}"]`);
@@ -189,6 +216,16 @@ export async function measureList(browser: Browser, options: ListOptions): Promi
       { polling: 'raf', timeout: options.timeoutMs },
     );
     const firstRowsAt = (await shown.jsonValue()) as number;
+    const rowHeightPx = await page.evaluate(({ listTestId, rowTestId }) => {
+      const lists = document.querySelectorAll(`[data-testid="${listTestId}"]`);
+      const heights = [
+        ...(lists[lists.length - 1]?.querySelectorAll(`[data-testid="${rowTestId}"]`) ?? []),
+      ]
+        .map((row) => row.getBoundingClientRect().height)
+        .filter((height) => height > 0)
+        .sort((a, b) => a - b);
+      return heights[Math.floor(heights.length / 2)] ?? Number.NaN;
+    }, options.screen);
     const cdp = await context.newCDPSession(page);
     const heapAfterGc = async () => {
       await cdp.send('HeapProfiler.collectGarbage');
@@ -197,9 +234,9 @@ export async function measureList(browser: Browser, options: ListOptions): Promi
     const heapAtFirstRowsBytes = await heapAfterGc();
 
     const gesture = await scrollByGesture(page, cdp, options.screen, options.cpuSlowdown);
-    const firstRowsMs = firstRowsAt - started;
+    const firstRowsMs = started === null ? Number.NaN : firstRowsAt - started;
     if (options.cpuSlowdown !== 1) {
-      return { ...gesture, firstRowsMs, cpuSlowdown: options.cpuSlowdown };
+      return { ...gesture, firstRowsMs, cpuSlowdown: options.cpuSlowdown, rowHeightPx };
     }
 
     // Back to the top, so that the script passes every row; it starts once that is drawn.
@@ -220,6 +257,7 @@ export async function measureList(browser: Browser, options: ListOptions): Promi
       ...gesture,
       firstRowsMs,
       cpuSlowdown: options.cpuSlowdown,
+      rowHeightPx,
       ...scrolled,
       heapAtFirstRowsBytes,
       heapBytes,

@@ -1,42 +1,56 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import type { Browser } from 'playwright-core';
+import type { Browser, BrowserContext } from 'playwright-core';
+
+import { isApiRequest } from './apiRequests';
+import type { StoredState } from './signIn';
+
+/** A script the page requested, with its bytes as sent (compressed, if it was) and as run. */
+export type LoadedScript = { path: string; sentBytes: number; rawBytes: number };
 
 /**
  * What one page load gives, in milliseconds from navigation start (bytes for the heap).
- * `tabBarInteractive` is when the tab bar is on screen and the main thread has had no long
- * task since, the way time-to-interactive is defined, anchored to the tab bar.
+ * `firstPaint` is the browser's first contentful paint, whatever drew it; `firstText` the app's
+ * own first text in its root; `homeText` the home screen's own content, and `tabBar` its tab
+ * bar's labels, once each is painted with a size.
  */
 export type LoadSample = {
+  firstPaint: number | null;
   firstText: number;
-  tabBarInteractive: number | null;
+  homeText: number | null;
+  tabBar: number | null;
+  /** Script time until the page had been quiet a second after its last mark. */
   scriptMs: number;
+  /** After GC, once the page is quiet. */
   heapBytes: number;
-  /**
-   * Same-origin script paths requested before the first screen was shown (the tab bar, or the
-   * first text where no tab bar is expected): what the app needs to start, without the chunks
-   * it fetches ahead once it shows.
-   */
-  startScripts: string[];
-  /** Same-origin script and font paths the page fetched before it settled. */
-  scripts: string[];
-  fonts: string[];
+  /** Same-origin scripts requested before the first text: what the app needs to show anything. */
+  textScripts: LoadedScript[];
+  /** The content encodings those scripts came in ("identity" for none). */
+  encodings: string[];
 };
 
 export type LoadOptions = {
   url: string;
   cpuSlowdown: number;
-  /** Local storage to hold before the app starts (a returning user). */
-  storage?: Record<string, string>;
+  /** What the page holds before the app starts (a returning user's). */
+  storage?: StoredState;
+  /** The CSS selector of the home screen's own content, where the load should reach it. */
+  homeSelector?: string;
   expectsTabBar: boolean;
+  /** What must not be on the page once it is quiet (a signed-in user's page without its banner). */
+  absentSelector?: string;
+  /** Each request to the demo API waits this long before it goes out. */
+  apiDelayMs: number;
   timeoutMs: number;
 };
 
 const QUIET_WINDOW_MS = 1000;
 
 type PageMarks = {
+  firstPaint: number | null;
   firstText: number | null;
+  homeText: number | null;
   tabBar: number | null;
   lastLongTaskEnd: number;
 };
@@ -51,24 +65,46 @@ const PAGE_MARKS_SCRIPT = readFileSync(join(__dirname, 'pageMarks.js'), 'utf8');
 
 const delay = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
+/** Holds every request of the page to the demo API for `ms`, as a phone's round trip would. */
+export async function delayApiRequests(context: BrowserContext, origin: string, ms: number) {
+  if (ms <= 0) return;
+  await context.route(
+    (url) => isApiRequest(url, origin),
+    async (route) => {
+      await delay(ms);
+      // A page closed while its request waited has nothing left to answer.
+      await route.continue().catch(() => undefined);
+    },
+  );
+}
+
+/** The marks a load waits for: the first text, and the tab bar and home content it expects. */
+function awaitedMarks(marks: PageMarks, options: LoadOptions): (number | null)[] {
+  return [
+    marks.firstText,
+    ...(options.expectsTabBar ? [marks.tabBar] : []),
+    ...(options.homeSelector ? [marks.homeText] : []),
+  ];
+}
+
 /** One load in a fresh context: nothing cached, nothing stored but what `storage` holds. */
 export async function measureLoad(browser: Browser, options: LoadOptions): Promise<LoadSample> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
-    const page = await context.newPage();
     const origin = new URL(options.url).origin;
-    const scripts: string[] = [];
-    const fonts: string[] = [];
+    await delayApiRequests(context, origin, options.apiDelayMs);
+    const page = await context.newPage();
+    const encodings = new Map<string, string>();
     page.on('response', (response) => {
       const url = new URL(response.url());
-      if (url.origin !== origin) return;
-      const type = response.request().resourceType();
-      if (type === 'script') scripts.push(url.pathname);
-      else if (type === 'font' || /\.(ttf|otf|woff2?)$/i.test(url.pathname))
-        fonts.push(url.pathname);
+      if (url.origin !== origin || response.request().resourceType() !== 'script') return;
+      encodings.set(url.pathname, response.headers()['content-encoding'] ?? 'identity');
     });
     await page.addInitScript(
-      PAGE_MARKS_SCRIPT.replaceAll('__STORAGE__', JSON.stringify(options.storage ?? {})),
+      PAGE_MARKS_SCRIPT.replaceAll(
+        '__STORAGE__',
+        JSON.stringify(options.storage ?? { local: {}, session: {} }),
+      ).replaceAll('__HOME_SELECTOR__', JSON.stringify(options.homeSelector ?? null)),
     );
     const cdp = await context.newCDPSession(page);
     await cdp.send('Performance.enable');
@@ -80,44 +116,47 @@ export async function measureLoad(browser: Browser, options: LoadOptions): Promi
     for (;;) {
       marks = await page.evaluate(() => window.__benchMarks);
       const now = await page.evaluate(() => performance.now());
-      const anchor = options.expectsTabBar ? marks?.tabBar : marks?.firstText;
-      if (marks && marks.firstText !== null && anchor !== null && anchor !== undefined) {
-        if (now - Math.max(anchor, marks.lastLongTaskEnd) >= QUIET_WINDOW_MS) break;
+      const awaited = marks ? awaitedMarks(marks, options) : [null];
+      if (marks && awaited.every((mark) => mark !== null)) {
+        const last = Math.max(...(awaited as number[]), marks.lastLongTaskEnd);
+        if (now - last >= QUIET_WINDOW_MS) break;
       }
       if (Date.now() > deadline) {
-        throw new Error(
-          `${options.url}: no ${options.expectsTabBar ? 'tab bar' : 'text'} in time (${JSON.stringify(marks)})`,
-        );
+        throw new Error(`${options.url}: not shown in time (${JSON.stringify(marks)})`);
       }
       await delay(100);
     }
-    const shownAt = (options.expectsTabBar ? marks.tabBar : marks.firstText) ?? Number.NaN;
+    if (options.absentSelector && (await page.locator(options.absentSelector).count()) > 0) {
+      throw new Error(`${options.url}: ${options.absentSelector} is on the page`);
+    }
+    const firstText = marks.firstText ?? Number.NaN;
     // The page's own clock, the one the marks were read on.
-    const startScripts = await page.evaluate(
+    const scripts = await page.evaluate(
       ({ before, pageOrigin }) =>
-        performance
-          .getEntriesByType('resource')
+        (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
           .filter((entry) => entry.startTime <= before)
-          .map((entry) => new URL(entry.name))
-          .filter((url) => url.origin === pageOrigin && url.pathname.endsWith('.js'))
-          .map((url) => url.pathname),
-      { before: shownAt, pageOrigin: origin },
+          .map((entry) => ({ entry, url: new URL(entry.name) }))
+          .filter(({ url }) => url.origin === pageOrigin && url.pathname.endsWith('.js'))
+          .map(({ entry, url }) => ({
+            path: url.pathname,
+            sentBytes: entry.encodedBodySize,
+            rawBytes: entry.decodedBodySize,
+          })),
+      { before: firstText, pageOrigin: origin },
     );
     const { metrics } = await cdp.send('Performance.getMetrics');
     const scriptSeconds = metrics.find((metric) => metric.name === 'ScriptDuration')?.value ?? 0;
     await cdp.send('HeapProfiler.collectGarbage');
     const heap = await cdp.send('Runtime.getHeapUsage');
     return {
-      firstText: marks.firstText ?? Number.NaN,
-      tabBarInteractive:
-        options.expectsTabBar && marks.tabBar !== null
-          ? Math.max(marks.tabBar, marks.lastLongTaskEnd)
-          : null,
+      firstPaint: marks.firstPaint,
+      firstText,
+      homeText: marks.homeText,
+      tabBar: marks.tabBar,
       scriptMs: scriptSeconds * 1000,
       heapBytes: heap.usedSize,
-      startScripts,
-      scripts,
-      fonts,
+      textScripts: scripts,
+      encodings: [...new Set(scripts.map(({ path }) => encodings.get(path) ?? 'unknown'))],
     };
   } finally {
     await context.close();
