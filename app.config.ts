@@ -111,6 +111,12 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ],
     'react-native-nfc-manager',
   ],
-  experiments: { ...config.experiments, tsconfigPaths: true },
+  experiments: {
+    ...config.experiments,
+    tsconfigPaths: true,
+    // The web export groups what lazily loaded chunks share by the chunks that need it, and the
+    // page loads only the entry: by default all of it is one chunk the entry waits for.
+    chunking: { mode: 'granular' },
+  },
   extra: { ...config.extra, settings },
 });

@@ -1,6 +1,6 @@
-// Order matters: gestures, strong random values and URL parsing must exist before any module
-// that uses them is evaluated.
-import 'react-native-gesture-handler';
+// Order matters: gestures (on phones; the browser loads them with the first view that takes one),
+// strong random values and URL parsing must exist before any module that uses them is evaluated.
+import '@/ui/gestures/GestureRoot';
 import 'react-native-get-random-values';
 import 'react-native-url-polyfill/auto';
 import '@/i18n/intlPolyfills';

@@ -1,4 +1,9 @@
+import { readFileSync } from 'node:fs';
+import { basename, join } from 'node:path';
+
 import type { Locator, Page } from 'playwright-core';
+
+import { WEB_BUILD_DIR } from '../dev/env';
 
 import en from '../src/i18n/catalogues/en.json';
 import { AsyncStorageKey } from '../src/shell/storage/keys';
@@ -30,6 +35,10 @@ const HEAVY_PACKAGES: readonly (readonly [name: string, modules: RegExp])[] = [
     'the Intl polyfills (@formatjs/intl-*)',
     /\/node_modules\/@formatjs\/intl-(pluralrules|locale|getcanonicallocales|localematcher)\//,
   ],
+  // The browser loads these with the first view that takes a gesture.
+  ['the gesture handler', /\/node_modules\/react-native-gesture-handler\//],
+  ['Reanimated', /\/node_modules\/react-native-reanimated\//],
+  ['Worklets', /\/node_modules\/react-native-worklets\//],
 ];
 
 // Packages no first screen runs that lazily loaded screens share: out of the entry, though the
@@ -58,6 +67,20 @@ const SCENARIOS: readonly (readonly [
     (page) => page.getByTestId('tab-HomeScreen'),
   ],
 ];
+
+// What the root stack shares with the screens' chunks: loaded beside the first screen, never
+// before it.
+const SHARED_LATER: readonly (readonly [name: string, modules: RegExp])[] = [
+  ['graphql', /\/node_modules\/graphql\//],
+  ['Apollo Client', /\/node_modules\/@apollo\/client\//],
+  ["the API's generated documents", /^\/src\/api\/generated\//],
+];
+
+/** The files of the scripts index.html loads: all the first evaluation waits for. */
+function pageScripts(): string[] {
+  const html = readFileSync(join(WEB_BUILD_DIR, 'index.html'), 'utf8');
+  return [...html.matchAll(/<script[^>]* src="([^"]+)"/g)].map((match) => basename(match[1]));
+}
 
 /** The data held by two modules or more, with the places that hold it. */
 const repeated = (data: ReturnType<typeof canonicalisationData>) =>
@@ -93,5 +116,12 @@ describe('the web export', () => {
     const data = canonicalisationData(exportedChunks());
     expect(data.map(({ dataFile }) => dataFile)).toContain('likelySubtags.js');
     expect(repeated(data)).toEqual([]);
+  });
+
+  it.each(SHARED_LATER)('keeps %s out of the scripts the page starts with', (_name, modules) => {
+    const names = pageScripts();
+    const scripts = exportedChunks().filter((chunk) => names.includes(chunk.name));
+    expect(scripts.map((chunk) => chunk.name)).toEqual(names);
+    expect(chunksHolding(scripts, modules)).toEqual([]);
   });
 });

@@ -1,10 +1,10 @@
 import { useEffect } from 'react';
 import { LogBox, StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 
 import { logger } from '@/shell/logger';
+import { GestureRoot } from '@/ui/gestures/GestureRoot';
 import { AppStackNavigator } from '@/app/navigation/AppStackNavigator';
 import { useBrowserBackHistory } from '@/shell/navigation/browserHistory/useBrowserBackHistory';
 import { useE2eNavigation } from '@/app/navigation/e2eNavigation/useE2eNavigation';
@@ -45,7 +45,7 @@ export function App() {
   }, []);
 
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot style={styles.fill}>
       {/* Edge-to-edge is the platform default now: the bar is translucent over our content. */}
       <StatusBar style="dark" />
       <StorageMigrator>
@@ -62,7 +62,7 @@ export function App() {
           </CoreProviders>
         </NavigationContainer>
       </StorageMigrator>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

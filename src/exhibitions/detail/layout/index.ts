@@ -1,9 +1,5 @@
-export {
-  Carousel,
-  type CarouselHandle,
-  type CarouselProps,
-  type CarouselRenderItem,
-} from './Carousel';
+export type { CarouselHandle, CarouselProps, CarouselRenderItem } from './Carousel';
+export { Carousel } from './carouselLoader';
 export { CarouselPagination, type CarouselPaginationProps } from './CarouselPagination';
 export { onConfigurePanGesture } from './carouselConfig';
 export {
