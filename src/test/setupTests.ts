@@ -71,3 +71,6 @@ console.warn = (...args: unknown[]) => {
   if (typeof first === 'string' && IGNORED_WARNINGS.some((pattern) => pattern.test(first))) return;
   warn(...args);
 };
+
+// Metro turns this call into a chunk fetch at build time; under Jest there is no chunk to fetch.
+Object.assign(globalThis, { __prefetchImport: () => undefined });

@@ -12,7 +12,7 @@ import { Route } from '@/shell/navigation/routes';
 import { afterNextPaint } from '@/app/startup/afterNextPaint';
 import { useStartSnapshotRemoval } from '@/app/startup/useStartSnapshotRemoval';
 
-import { loadConsentStack, loadRootStack } from './appStackChunks';
+import { loadConsentStack, loadRootStack, prefetchRootStack } from './appStackChunks';
 import { LoadFailureView } from './LoadFailureView';
 import { RootStackRoute } from './RootStackRoute';
 import { useLoadedModule } from './useLoadedModule';
@@ -47,6 +47,11 @@ function ConsentStackRoute() {
     'AppStackNavigator#consent',
   );
   useStartSnapshotRemoval(module !== undefined);
+  // The root stack's chunk comes while the statement is read, not before it is on screen.
+  useEffect(() => {
+    if (module === undefined) return;
+    return afterNextPaint(prefetchRootStack);
+  }, [module]);
   if (hasFailed) return <LoadFailureView onRetry={retry} />;
   return module ? <module.ConsentStackNavigator /> : <View style={styles.loading} />;
 }

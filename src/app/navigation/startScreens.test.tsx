@@ -10,6 +10,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import en from '@/i18n/catalogues/en.json';
 import { AppStackNavigator } from '@/app/navigation/AppStackNavigator';
+import { prefetchRootStack } from '@/app/navigation/appStackChunks';
 import { RootBottomTabNavigator } from '@/app/navigation/RootBottomTabNavigator';
 import { loadOnce } from '@/app/startup/loadOnce';
 import { ConsentProvider } from '@/shell/consent/ConsentProvider';
@@ -136,18 +137,21 @@ const standIn = () => screen.queryByTestId('tab-bar-stand-in');
 
 beforeEach(() => {
   jest.useFakeTimers();
+  jest.mocked(prefetchRootStack).mockClear();
   mockRootStack = heldChunk<RootStackChunk>();
   mockConsentStack = heldChunk<ConsentStackChunk>();
 });
 afterEach(() => jest.useRealTimers());
 
 describe('the first screen before the application providers', () => {
-  it('shows the statement on a first launch without asking for the root stack', async () => {
+  it('shows the statement on a first launch, fetching the root stack only once it is painted', async () => {
     await launch();
+    expect(prefetchRootStack).not.toHaveBeenCalled();
     await arrive(() => mockConsentStack.latest().resolve(CONSENT_STACK));
 
     expect(screen.getByText(en['userAcceptanceStatement.header.title'])).toBeOnTheScreen();
     expect(mockRootStack.load).not.toHaveBeenCalled();
+    expect(prefetchRootStack).toHaveBeenCalledTimes(1);
 
     await act(async () =>
       fireEvent.press(screen.getByText(en['settings.userAcceptanceStatement.accept'])),
