@@ -38,6 +38,8 @@ export async function signedInBuyerState(
       { storage: returningGuest, mark: SEEDED_MARK },
     );
     await page.goto(url);
+    // The real tab bar, as the browser tests wait for: this page measures nothing.
+    await page.getByTestId('home-screen').waitFor({ state: 'visible' });
     await tapTab(page, 'ProfileViewScreen');
     await page.getByTestId('profile-unauthorized-card').waitFor({ state: 'visible' });
     await scrollToAndTap(page.getByText(en['profileView.unauthorizedCard.go'], { exact: true }));
