@@ -10,6 +10,7 @@ import { FILLED_CARD_OPTIONS } from '@/shell/navigation/filledCard';
 import { Route } from '@/shell/navigation/routes';
 
 import { afterNextPaint } from '@/app/startup/afterNextPaint';
+import { afterPaintWhenIdle } from '@/app/startup/afterPaintWhenIdle';
 import { useStartSnapshotRemoval } from '@/app/startup/useStartSnapshotRemoval';
 
 import { loadConsentStack, loadRootStack, prefetchRootStack } from './appStackChunks';
@@ -50,7 +51,7 @@ function ConsentStackRoute() {
   // The root stack's chunk comes while the statement is read, not before it is on screen.
   useEffect(() => {
     if (module === undefined) return;
-    return afterNextPaint(prefetchRootStack);
+    return afterPaintWhenIdle(prefetchRootStack);
   }, [module]);
   if (hasFailed) return <LoadFailureView onRetry={retry} />;
   return module ? <module.ConsentStackNavigator /> : <View style={styles.loading} />;

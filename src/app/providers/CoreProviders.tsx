@@ -9,12 +9,17 @@ import { LoadingOverlayProvider } from '@/ui/loading/LoadingOverlayProvider';
 import { ThemeProvider } from '@/ui/theme/ThemeProvider';
 import { ToastProvider } from '@/ui/toast/ToastProvider';
 
+import { paintedAndIdle } from '@/app/startup/afterPaintWhenIdle';
 import { loadPush } from '@/app/startup/loadPush';
 
 type ProvidersProps = { children: ReactNode };
 
-// The push service hears English on every start, then each new locale once it is rendered.
-const updatePushLocale = async (locale: Locale) => (await loadPush()).onLocaleUpdate(locale);
+// The push service hears English on every start, then each new locale once it is rendered; its
+// chunk is asked for once the first screen is painted, so the first screen does not wait on it.
+const updatePushLocale = async (locale: Locale) => {
+  await paintedAndIdle();
+  return (await loadPush()).onLocaleUpdate(locale);
+};
 
 /**
  * Around everything, outer to inner. A provider may use those outside it, never those inside.
