@@ -18,6 +18,23 @@ const FEATURE_LAYERS = [
 ];
 const FEATURES = FEATURE_LAYERS.join('|');
 
+// The floor's layers from the lowest up, each importing only those before it: the base, the
+// locale, the API's records and client, the shared views, the app-wide services and screens.
+const FLOOR_LAYERS = ['shell', 'i18n', 'api', 'ui', 'services'];
+const FLOOR = FLOOR_LAYERS.join('|');
+
+const floorRules = FLOOR_LAYERS.slice(0, -1).map((layer, index) => ({
+  name: `floor-${layer}-imports-downward`,
+  severity: 'error',
+  comment: `src/${layer}/ stands below ${FLOOR_LAYERS.slice(index + 1)
+    .map((name) => `src/${name}/`)
+    .join(
+      ', ',
+    )}: move the piece up to the layer it needs, or have the higher layer provide what it knows through a context of this one.`,
+  from: { path: `^src/${layer}/` },
+  to: { path: `^src/(${FLOOR_LAYERS.slice(index + 1).join('|')})/` },
+}));
+
 const featureRules = FEATURE_LAYERS.slice(0, -1).map((feature, index) => ({
   name: `feature-${feature}-imports-downward`,
   severity: 'error',
@@ -43,8 +60,8 @@ module.exports = {
       name: 'floor-imports-no-feature',
       severity: 'error',
       comment:
-        'src/shell/, src/api/, src/ui/ and src/i18n/ are what every feature stands on: they import no feature and not the app. Move the piece into the feature, or have the feature provide it through a floor context.',
-      from: { path: '^src/(shell|api|ui|i18n)/' },
+        'src/shell/, src/i18n/, src/api/, src/ui/ and src/services/ are what every feature stands on: they import no feature and not the app. Move the piece into the feature, or have the feature provide it through a floor context.',
+      from: { path: `^src/(${FLOOR})/` },
       to: { path: `^src/(app|${FEATURES})/` },
     },
     {
@@ -55,6 +72,7 @@ module.exports = {
       from: { pathNot: ['^src/app/', '^index\\.ts$'] },
       to: { path: '^src/app/' },
     },
+    ...floorRules,
     ...featureRules,
   ],
   options: {

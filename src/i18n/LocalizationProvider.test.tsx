@@ -1,7 +1,7 @@
 import { Text } from 'react-native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { setApiLocale } from '@/api/client/locale';
+import { setApiLocale } from '@/i18n/apiLocale';
 import { logger } from '@/shell/logger';
 import { AsyncStorageKey } from '@/shell/storage/keys';
 import { fakePlainStore } from '@/test/fakes/stores';
@@ -10,7 +10,7 @@ import { getDevicePreferredLanguages } from './deviceLocales';
 import { Locale } from './Locale';
 import { LocalizationProvider, useLocalizationContext } from './LocalizationProvider';
 
-jest.mock('@/api/client/locale', () => ({ setApiLocale: jest.fn() }));
+jest.mock('@/i18n/apiLocale', () => ({ setApiLocale: jest.fn() }));
 jest.mock('./deviceLocales', () => ({ getDevicePreferredLanguages: jest.fn(() => []) }));
 
 const deviceLanguages = jest.mocked(getDevicePreferredLanguages);

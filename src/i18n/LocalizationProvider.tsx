@@ -1,7 +1,7 @@
 import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { IntlProvider, type IntlConfig, ReactIntlErrorCode } from 'react-intl';
 
-import { setApiLocale } from '@/api/client/locale';
+import { setApiLocale } from '@/i18n/apiLocale';
 import { logger } from '@/shell/logger';
 import { loadIntl } from '@/i18n/intlPolyfills';
 import { AsyncStorageKey } from '@/shell/storage/keys';

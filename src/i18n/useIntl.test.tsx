@@ -10,7 +10,7 @@ import { Locale } from './Locale';
 import { LocalizationProvider, useLocalizationContext } from './LocalizationProvider';
 import { useIntl } from './useIntl';
 
-jest.mock('@/api/client/locale', () => ({ setApiLocale: jest.fn() }));
+jest.mock('@/i18n/apiLocale', () => ({ setApiLocale: jest.fn() }));
 jest.mock('./deviceLocales', () => ({ getDevicePreferredLanguages: () => [] }));
 jest.mock('./messages', () => ({
   loadCatalogue: (locale: string) => Promise.resolve(mockCatalogues[locale]),

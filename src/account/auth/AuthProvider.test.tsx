@@ -24,7 +24,7 @@ import {
   SyncBookmarkedItemsDocument,
   useAuthenticationPreferenceGroupsQuery,
 } from '@/api/generated';
-import { useSignedInUser } from '@/shell/session/signedInUser';
+import { useSignedInUser } from '@/services/session/signedInUser';
 import { AsyncStorageKey, EncryptedStorageKey } from '@/shell/storage/keys';
 import { fakeBiometricPrompt } from '@/test/fakes/biometricPrompt';
 import { fakeBoundTokenStore } from '@/test/fakes/boundTokenStore';

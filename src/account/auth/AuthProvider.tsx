@@ -48,7 +48,7 @@ import {
   type UserFieldsFragment,
 } from '@/api/generated';
 import { logger } from '@/shell/logger';
-import { SignedInUserContext } from '@/shell/session/signedInUser';
+import { SignedInUserContext } from '@/services/session/signedInUser';
 import { useLatest } from '@/shell/utils/useLatest';
 import { AsyncStorageKey, EncryptedStorageKey } from '@/shell/storage/keys';
 import { plainStore } from '@/shell/storage/plainStore';

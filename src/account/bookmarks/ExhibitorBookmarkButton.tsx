@@ -13,7 +13,7 @@ import {
   type CachedExhibitorFragment,
   type UserFieldsFragment,
 } from '@/api/generated';
-import { ActionType } from '@/shell/actionFlow/ActionType';
+import { ActionType } from '@/services/actionFlow/ActionType';
 import { logger } from '@/shell/logger';
 import type { RootStackParamList } from '@/shell/navigation/paramLists';
 import { Route } from '@/shell/navigation/routes';

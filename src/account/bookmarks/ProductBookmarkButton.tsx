@@ -11,7 +11,7 @@ import {
   type CachedProductFragment,
   type UserFieldsFragment,
 } from '@/api/generated';
-import { ActionType } from '@/shell/actionFlow/ActionType';
+import { ActionType } from '@/services/actionFlow/ActionType';
 import { logger } from '@/shell/logger';
 import type { RootStackParamList } from '@/shell/navigation/paramLists';
 import { Route } from '@/shell/navigation/routes';

@@ -12,7 +12,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { CaptchaCancelledError, CaptchaNotAvailableError } from '@/api/errors';
 import { CaptchaConfigsDocument, CaptchaProvider as CaptchaService } from '@/api/generated';
 import { __setSettingsForTests } from '@/shell/config';
-import { FeatureType } from '@/shell/features/FeatureType';
+import { FeatureType } from '@/services/features/FeatureType';
 import { Route } from '@/shell/navigation/routes';
 
 import {
@@ -31,8 +31,8 @@ jest.mock('@/shell/location/LocationProvider', () => ({
   ...jest.requireActual('@/shell/location/LocationProvider'),
   useLocation: () => ({ location: mockLocation }),
 }));
-jest.mock('@/shell/features/FeatureContextProvider', () => ({
-  ...jest.requireActual('@/shell/features/FeatureContextProvider'),
+jest.mock('@/services/features/FeatureContextProvider', () => ({
+  ...jest.requireActual('@/services/features/FeatureContextProvider'),
   useFeatures: () => ({ isFeatureEnabled: (feature: string) => mockFeatures.has(feature) }),
 }));
 

@@ -7,7 +7,7 @@ import {
   type CaptchaConfigsQueryVariables,
 } from '@/api/generated';
 import { getSetting } from '@/shell/config';
-import { FeatureType, useFeatures } from '@/shell/features/FeatureContextProvider';
+import { FeatureType, useFeatures } from '@/services/features/FeatureContextProvider';
 import { useLocation } from '@/shell/location/LocationProvider';
 import { logger } from '@/shell/logger';
 import { createRequiredContext } from '@/shell/utils/createRequiredContext';

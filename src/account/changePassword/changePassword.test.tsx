@@ -11,7 +11,7 @@ import {
   spyOnAlerts,
   testNavigation,
 } from '@/account/forms/testing';
-import { PlaceholderScreen } from '@/shell/navigation/PlaceholderScreen';
+import { PlaceholderScreen } from '@/ui/navigation/PlaceholderScreen';
 import { Route } from '@/shell/navigation/routes';
 import { createFakeTerminalLink, type FakeReply } from '@/test/fakeTerminalLink';
 import { UiTestProviders } from '@/test/UiTestProviders';

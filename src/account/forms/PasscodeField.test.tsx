@@ -14,7 +14,7 @@ jest.mock('@/account/verification/VerificationDailyLimitContextProvider', () => 
   useMobileVerificationDailyLimit: () => mockLimit,
 }));
 // No server intervals: the built-in ones apply.
-jest.mock('@/shell/serverConfig/ConfigProvider', () => ({
+jest.mock('@/services/serverConfig/ConfigProvider', () => ({
   useConfig: () => ({ verificationConfigs: [] }),
 }));
 

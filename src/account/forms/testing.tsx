@@ -12,7 +12,7 @@ import { act, render } from '@testing-library/react-native';
 
 import { createCache } from '@/api/cache/cache';
 import en from '@/i18n/catalogues/en.json';
-import { PlaceholderScreen } from '@/shell/navigation/PlaceholderScreen';
+import { PlaceholderScreen } from '@/ui/navigation/PlaceholderScreen';
 import { LoadingOverlayProvider } from '@/ui/loading/LoadingOverlayProvider';
 import { UiTestProviders } from '@/test/UiTestProviders';
 

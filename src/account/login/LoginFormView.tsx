@@ -6,7 +6,7 @@ import { VALIDATE_ON_CHANGE } from '@/account/forms/formOptions';
 import { LoginScreens, TrackerView } from '@/analytics/tracker/trackerViews';
 import { useTracker } from '@/analytics/tracker/TrackerProvider';
 import { useIntl } from '@/i18n/useIntl';
-import { FeatureType, useFeatures } from '@/shell/features/FeatureContextProvider';
+import { FeatureType, useFeatures } from '@/services/features/FeatureContextProvider';
 import { useLatest } from '@/shell/utils/useLatest';
 import { useScreenFocusEffect } from '@/shell/utils/useScreenFocusEffect';
 import PrimaryButton from '@/ui/buttons/PrimaryButton';

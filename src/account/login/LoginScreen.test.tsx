@@ -12,8 +12,8 @@ import {
 } from '@/account/forms/testing';
 import { CaptchaCancelledError, CaptchaNotAvailableError } from '@/api/errors';
 import { networkFailure, withCode, withResponse } from '@/api/errors/domain/testFailures';
-import { ActionType } from '@/shell/actionFlow/ActionType';
-import type { LoginScreenParams } from '@/shell/actionFlow/types';
+import { ActionType } from '@/services/actionFlow/ActionType';
+import type { LoginScreenParams } from '@/services/actionFlow/types';
 import { Route } from '@/shell/navigation/routes';
 import { EncryptedStorageKey } from '@/shell/storage/keys';
 import { createFakeTerminalLink, type FakeReply } from '@/test/fakeTerminalLink';
@@ -40,8 +40,8 @@ jest.mock('@/account/verification/VerificationDailyLimitContextProvider', () => 
 jest.mock('@/analytics/tracker/TrackerProvider', () => ({
   useTracker: () => ({ trackView: jest.fn() }),
 }));
-jest.mock('@/shell/features/FeatureContextProvider', () => ({
-  ...jest.requireActual('@/shell/features/FeatureContextProvider'),
+jest.mock('@/services/features/FeatureContextProvider', () => ({
+  ...jest.requireActual('@/services/features/FeatureContextProvider'),
   useFeatures: () => ({
     isFeatureEnabled: (feature: string) => feature === 'SMS_AUTHENTICATION',
   }),

@@ -4,7 +4,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { en, renderAccountScreens, settle } from '@/account/forms/testing';
 import type { CountryProvinceCityFieldsFragment } from '@/api/generated';
-import { FeatureType } from '@/shell/features/FeatureType';
+import { FeatureType } from '@/services/features/FeatureType';
 import { Route } from '@/shell/navigation/routes';
 import { SelectionScreen } from '@/ui/selection';
 
@@ -16,8 +16,8 @@ let mockFeatures: Set<string>;
 jest.mock('@/analytics/tracker/TrackerProvider', () => ({
   useTracker: () => ({ trackView: mockTrackView }),
 }));
-jest.mock('@/shell/features/FeatureContextProvider', () => ({
-  ...jest.requireActual('@/shell/features/FeatureContextProvider'),
+jest.mock('@/services/features/FeatureContextProvider', () => ({
+  ...jest.requireActual('@/services/features/FeatureContextProvider'),
   useFeatures: () => ({ isFeatureEnabled: (feature: string) => mockFeatures.has(feature) }),
 }));
 

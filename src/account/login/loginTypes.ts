@@ -1,6 +1,6 @@
-import type { LoginScreenParams, OnAuthActionFinished } from '@/shell/actionFlow/types';
+import type { LoginScreenParams, OnAuthActionFinished } from '@/services/actionFlow/types';
 
-export type { LoginScreenParams } from '@/shell/actionFlow/types';
+export type { LoginScreenParams } from '@/services/actionFlow/types';
 
 /** Which form the login screen shows; switching drops whatever the other form held. */
 export const LoginMode = {

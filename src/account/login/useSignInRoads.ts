@@ -34,7 +34,7 @@ import {
   type UserFieldsFragment,
 } from '@/api/generated';
 import { useIntl } from '@/i18n/useIntl';
-import type { ActionStepNavigation } from '@/shell/actionFlow/types';
+import type { ActionStepNavigation } from '@/services/actionFlow/types';
 import { logger } from '@/shell/logger';
 import { Route } from '@/shell/navigation/routes';
 import { AlertButtonStyle } from '@/ui/alerts/types';

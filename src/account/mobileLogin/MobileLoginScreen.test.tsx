@@ -39,7 +39,7 @@ jest.mock('@/account/verification/VerificationDailyLimitContextProvider', () => 
     incrementUsage: mockIncrementUsage,
   }),
 }));
-jest.mock('@/shell/serverConfig/ConfigProvider', () => ({
+jest.mock('@/services/serverConfig/ConfigProvider', () => ({
   useConfig: () => ({ verificationConfigs: [] }),
 }));
 jest.mock('@/ui/toast/ToastProvider', () => ({ useToast: () => ({ showToast: mockShowToast }) }));

@@ -11,7 +11,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { TrackerActions as A, TrackerView } from '@/analytics/tracker';
 import { createCache } from '@/api/cache/cache';
 import en from '@/i18n/catalogues/en.json';
-import { HeaderButtonMode } from '@/shell/actionFlow/types';
+import { HeaderButtonMode } from '@/services/actionFlow/types';
 import { Route } from '@/shell/navigation/routes';
 import { fakeHardwareBack } from '@/test/fakeHardwareBack';
 import { createFakeTerminalLink, type FakeReply } from '@/test/fakeTerminalLink';
@@ -39,7 +39,7 @@ jest.mock('@/account/verification/VerificationDailyLimitContextProvider', () => 
     incrementUsage: mockIncrementUsage,
   }),
 }));
-jest.mock('@/shell/serverConfig/ConfigProvider', () => ({
+jest.mock('@/services/serverConfig/ConfigProvider', () => ({
   useConfig: () => ({ verificationConfigs: [] }),
 }));
 jest.mock('@/ui/toast/ToastProvider', () => ({ useToast: () => ({ showToast: jest.fn() }) }));

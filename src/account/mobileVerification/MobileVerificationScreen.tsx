@@ -22,7 +22,7 @@ import {
   HeaderButtonMode,
   type OnMobileVerificationCancelled,
   type OnMobileVerificationFinished,
-} from '@/shell/actionFlow/types';
+} from '@/services/actionFlow/types';
 import { logger } from '@/shell/logger';
 import type { Route, RouteName } from '@/shell/navigation/routes';
 import { useLatest } from '@/shell/utils/useLatest';

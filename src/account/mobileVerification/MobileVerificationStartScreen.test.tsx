@@ -15,7 +15,7 @@ import en from '@/i18n/catalogues/en.json';
 import {
   HeaderButtonMode,
   type MobileVerificationStartScreenParams,
-} from '@/shell/actionFlow/types';
+} from '@/services/actionFlow/types';
 import { Route } from '@/shell/navigation/routes';
 import { createFakeTerminalLink, type FakeReply } from '@/test/fakeTerminalLink';
 import { fakeUser } from '@/test/fakes/user';

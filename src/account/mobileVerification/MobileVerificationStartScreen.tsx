@@ -16,7 +16,7 @@ import { useIntl } from '@/i18n/useIntl';
 import {
   HeaderButtonMode,
   type MobileVerificationStartScreenParams,
-} from '@/shell/actionFlow/types';
+} from '@/services/actionFlow/types';
 import { logger } from '@/shell/logger';
 import { Route } from '@/shell/navigation/routes';
 import { useLatest } from '@/shell/utils/useLatest';
@@ -28,7 +28,7 @@ import type { MobileVerificationScreenParams } from './MobileVerificationScreen'
 import { describeSmsFailure } from './smsFailures';
 import { useSmsFailureAlert } from './useSmsFailureAlert';
 
-export type { MobileVerificationStartScreenParams } from '@/shell/actionFlow/types';
+export type { MobileVerificationStartScreenParams } from '@/services/actionFlow/types';
 
 type StartRoute = RouteProp<
   { [Route.MobileVerificationStartScreen]: MobileVerificationStartScreenParams },

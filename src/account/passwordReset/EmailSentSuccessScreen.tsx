@@ -5,7 +5,7 @@ import { type RouteProp, useRoute } from '@react-navigation/native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { v4 as uuidv4 } from 'uuid';
 
-import { useErrorAlert } from '@/api/errors/views';
+import { useErrorAlert } from '@/ui/errors';
 import type { Route } from '@/shell/navigation/routes';
 import SecondaryButton from '@/ui/buttons/SecondaryButton';
 import { useLoadingOverlay } from '@/ui/loading/LoadingOverlayProvider';

@@ -23,7 +23,7 @@ import { ForgotPasswordScreens, TrackerView } from '@/analytics/tracker/trackerV
 import { getErrorMessageId, InvalidEmailError, parseSSOError } from '@/api/errors';
 import { useSendForgotPasswordEmailMutation } from '@/api/generated';
 import { useIntl } from '@/i18n/useIntl';
-import { useBrowser } from '@/shell/browser/BrowserProvider';
+import { useBrowser } from '@/services/browser/BrowserProvider';
 import { getExternalLink, LinkType } from '@/shell/links/externalLinks';
 import { logger } from '@/shell/logger';
 import { Route } from '@/shell/navigation/routes';

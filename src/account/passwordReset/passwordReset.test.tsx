@@ -14,7 +14,7 @@ import {
 import { ForgotPasswordScreens, TrackerView } from '@/analytics/tracker/trackerViews';
 import { CaptchaCancelledError } from '@/api/errors';
 import { getExternalLink, LinkType } from '@/shell/links/externalLinks';
-import { PlaceholderScreen } from '@/shell/navigation/PlaceholderScreen';
+import { PlaceholderScreen } from '@/ui/navigation/PlaceholderScreen';
 import { Route } from '@/shell/navigation/routes';
 import { createFakeTerminalLink, type FakeReply } from '@/test/fakeTerminalLink';
 
@@ -30,14 +30,14 @@ const mockTrackView = jest.fn();
 jest.mock('@/account/verification/VerificationDailyLimitContextProvider', () => ({
   useForgotPasswordDailyLimit: () => mockLimit,
 }));
-jest.mock('@/shell/serverConfig/ConfigProvider', () => ({
+jest.mock('@/services/serverConfig/ConfigProvider', () => ({
   useConfig: () => ({ verificationConfigs: [] }),
 }));
 jest.mock('@/account/captcha/CaptchaProvider', () => ({
   ...jest.requireActual('@/account/captcha/CaptchaProvider'),
   useCaptcha: () => ({ requestCaptcha: mockRequestCaptcha, isEnabled: true }),
 }));
-jest.mock('@/shell/browser/BrowserProvider', () => ({
+jest.mock('@/services/browser/BrowserProvider', () => ({
   useBrowser: () => ({ openUrl: mockOpenUrl }),
 }));
 jest.mock('@/ui/toast/ToastProvider', () => ({

@@ -11,7 +11,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 
 import { useAuth } from '@/account/auth/AuthProvider';
 import { getErrorMessageId, parseGraphQLError } from '@/api/errors';
-import { ErrorView } from '@/api/errors/views';
+import { ErrorView } from '@/ui/errors';
 import {
   type SelectPreferencesScreenPreferenceGroupsQuery,
   useSelectPreferencesScreenPreferenceGroupsQuery,
@@ -19,7 +19,7 @@ import {
 import type { Locale } from '@/i18n/Locale';
 import { translateLocaleDescription } from '@/i18n/localeDescription';
 import { useIntl } from '@/i18n/useIntl';
-import type { ActionStepNavigation, ActionUser } from '@/shell/actionFlow/types';
+import type { ActionStepNavigation, ActionUser } from '@/services/actionFlow/types';
 import { logger } from '@/shell/logger';
 import { Route } from '@/shell/navigation/routes';
 import { useLatest } from '@/shell/utils/useLatest';

@@ -21,7 +21,7 @@ import {
   getErrorMessageId,
   parseGraphQLError,
 } from '@/api/errors';
-import { useErrorAlert } from '@/api/errors/views';
+import { useErrorAlert } from '@/ui/errors';
 import {
   MessageCenterInitInfoDocument,
   type MessageCenterInitInfoQuery,
@@ -34,8 +34,8 @@ import {
   type ActionUser,
   HeaderButtonMode,
   type LoginScreenParams,
-} from '@/shell/actionFlow/types';
-import { FeatureType, useFeatures } from '@/shell/features/FeatureContextProvider';
+} from '@/services/actionFlow/types';
+import { FeatureType, useFeatures } from '@/services/features/FeatureContextProvider';
 import { resetAndReplace } from '@/shell/links/resetAndReplace';
 import { logger } from '@/shell/logger';
 import { Route } from '@/shell/navigation/routes';

@@ -11,7 +11,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 
 import { AccountRegistrationScreens } from '@/analytics/tracker';
 import { useIntl } from '@/i18n/useIntl';
-import type { LoginScreenParams } from '@/shell/actionFlow/types';
+import type { LoginScreenParams } from '@/services/actionFlow/types';
 import { logger } from '@/shell/logger';
 import { Route } from '@/shell/navigation/routes';
 import { exhaustiveMatchingGuard } from '@/shell/utils/exhaustiveMatchingGuard';

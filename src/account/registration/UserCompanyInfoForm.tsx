@@ -15,7 +15,7 @@ import { StateField } from '@/account/forms/StateField';
 import { TextField } from '@/account/forms/TextField';
 import { AccountRegistrationScreens } from '@/analytics/tracker';
 import { useIntl } from '@/i18n/useIntl';
-import { useBrowser } from '@/shell/browser/BrowserProvider';
+import { useBrowser } from '@/services/browser/BrowserProvider';
 import { getExternalLink, LinkType } from '@/shell/links/externalLinks';
 import { logger } from '@/shell/logger';
 import PrimaryButton from '@/ui/buttons/PrimaryButton';

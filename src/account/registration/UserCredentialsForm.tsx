@@ -4,7 +4,7 @@ import { PasswordValidationView } from '@/account/changePassword/PasswordValidat
 import { PasswordField } from '@/account/forms/PasswordField';
 import { TextField } from '@/account/forms/TextField';
 import { TermsAgreementField } from '@/account/login/TermsAgreementField';
-import { useErrorAlert } from '@/api/errors/views';
+import { useErrorAlert } from '@/ui/errors';
 import { useEmailAvailabilityValidationMutation } from '@/api/generated';
 import { useIntl } from '@/i18n/useIntl';
 import { AlertButtonStyle } from '@/ui/alerts/types';

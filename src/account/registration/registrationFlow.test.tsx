@@ -16,9 +16,9 @@ import type { ActionSelectPreferencesScreenParams } from '@/account/preferences/
 import { TrackerActions, TrackerView } from '@/analytics/tracker';
 import { createCache } from '@/api/cache/cache';
 import en from '@/i18n/catalogues/en.json';
-import { ActionType } from '@/shell/actionFlow/ActionType';
-import { HeaderButtonMode, type LoginScreenParams } from '@/shell/actionFlow/types';
-import { FeatureType } from '@/shell/features/FeatureType';
+import { ActionType } from '@/services/actionFlow/ActionType';
+import { HeaderButtonMode, type LoginScreenParams } from '@/services/actionFlow/types';
+import { FeatureType } from '@/services/features/FeatureType';
 import { Route } from '@/shell/navigation/routes';
 import { createFakeTerminalLink, type FakeReply } from '@/test/fakeTerminalLink';
 import { fakeUser } from '@/test/fakes/user';
@@ -42,15 +42,15 @@ const mockLimit = { isReachedDailyLimit: false, incrementUsage: jest.fn() };
 const mockShowToast = jest.fn();
 jest.mock('@/account/auth/AuthProvider', () => ({ useAuth: () => mockAuth }));
 jest.mock('@/analytics/tracker/TrackerProvider', () => ({ useTracker: () => mockTracker }));
-jest.mock('@/shell/features/FeatureContextProvider', () => ({
-  ...jest.requireActual('@/shell/features/FeatureType'),
+jest.mock('@/services/features/FeatureContextProvider', () => ({
+  ...jest.requireActual('@/services/features/FeatureType'),
   useFeatures: () => ({ isFeatureEnabled: (feature: string) => mockFeatures.has(feature) }),
 }));
 jest.mock('@/account/verification/VerificationDailyLimitContextProvider', () => ({
   useMobileVerificationDailyLimit: () => mockLimit,
 }));
 jest.mock('@/ui/toast/ToastProvider', () => ({ useToast: () => ({ showToast: mockShowToast }) }));
-jest.mock('@/shell/browser/BrowserProvider', () => ({
+jest.mock('@/services/browser/BrowserProvider', () => ({
   useBrowser: () => ({ openUrl: jest.fn() }),
 }));
 

@@ -2,7 +2,7 @@ import { useCallback, useMemo } from 'react';
 
 import { VerificationAction } from '@/api/generated';
 import { logger } from '@/shell/logger';
-import { useConfig } from '@/shell/serverConfig/ConfigProvider';
+import { useConfig } from '@/services/serverConfig/ConfigProvider';
 import { AsyncStorageKey } from '@/shell/storage/keys';
 import { useAsyncStorage } from '@/shell/storage/useAsyncStorage';
 

@@ -2,7 +2,7 @@ import { Pressable, Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { VerificationAction } from '@/api/generated';
-import type { VerificationConfig } from '@/shell/serverConfig/ConfigProvider';
+import type { VerificationConfig } from '@/services/serverConfig/ConfigProvider';
 import { AsyncStorageKey } from '@/shell/storage/keys';
 import { fakePlainStore } from '@/test/fakes/stores';
 
@@ -14,7 +14,7 @@ import {
 import { getRetryIntervalAt, resolveVerificationConfig } from './verificationRules';
 
 let mockConfigs: VerificationConfig[] = [];
-jest.mock('@/shell/serverConfig/ConfigProvider', () => ({
+jest.mock('@/services/serverConfig/ConfigProvider', () => ({
   useConfig: () => ({ verificationConfigs: mockConfigs }),
 }));
 

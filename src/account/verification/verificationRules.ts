@@ -1,7 +1,7 @@
 import { format } from 'date-fns/format';
 
 import type { VerificationAction } from '@/api/generated';
-import type { VerificationConfig } from '@/shell/serverConfig/ConfigProvider';
+import type { VerificationConfig } from '@/services/serverConfig/ConfigProvider';
 
 export const DEFAULT_VERIFICATION_ID = 0;
 export const DEFAULT_DAILY_LIMIT = 10;

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { type RouteProp, useRoute } from '@react-navigation/native';
 
 import { MessageView } from '@/analytics/push/pushSdk';
-import { ErrorView } from '@/api/errors/views';
+import { ErrorView } from '@/ui/errors';
 import { logger } from '@/shell/logger';
 import type { Route } from '@/shell/navigation/routes';
 import { LoadingSpinner } from '@/ui/loading/LoadingSpinner';

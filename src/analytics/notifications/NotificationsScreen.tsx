@@ -6,7 +6,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import type { InboxMessage } from '@/analytics/push/pushSdk';
 import { useTracker } from '@/analytics/tracker/TrackerProvider';
 import { NotificationCentreScreens, TrackerView } from '@/analytics/tracker/trackerViews';
-import { ErrorView } from '@/api/errors/views';
+import { ErrorView } from '@/ui/errors';
 import { useIntl } from '@/i18n/useIntl';
 import { logger } from '@/shell/logger';
 import { Route } from '@/shell/navigation/routes';

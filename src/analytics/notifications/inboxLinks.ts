@@ -1,7 +1,7 @@
 import { useCallback, useContext } from 'react';
 import { NavigationContainerRefContext } from '@react-navigation/native';
 
-import { useBrowser } from '@/shell/browser/BrowserProvider';
+import { useBrowser } from '@/services/browser/BrowserProvider';
 import { extractPathFromURL, getLinkingConfig } from '@/shell/links/linking';
 import { routeLink } from '@/shell/links/linkRouter';
 

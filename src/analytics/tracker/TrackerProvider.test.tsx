@@ -17,7 +17,7 @@ const mockSession: { locale: string; user: Partial<UserFieldsFragment> | null } 
   user: null,
 };
 jest.mock('@/i18n/useIntl', () => ({ useIntl: () => ({ locale: mockSession.locale }) }));
-jest.mock('@/shell/session/signedInUser', () => ({ useSignedInUser: () => mockSession.user }));
+jest.mock('@/services/session/signedInUser', () => ({ useSignedInUser: () => mockSession.user }));
 
 const NOW = new Date(Date.UTC(2025, 0, 2, 3, 4, 5, 678));
 const clock = () => NOW;

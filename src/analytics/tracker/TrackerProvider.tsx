@@ -3,7 +3,7 @@ import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } fro
 import { tealium, type TealiumRemoteCommandPayload } from '@/analytics/tealium';
 import { useIntl } from '@/i18n/useIntl';
 import { getSetting } from '@/shell/config';
-import { useSignedInUser } from '@/shell/session/signedInUser';
+import { useSignedInUser } from '@/services/session/signedInUser';
 import { createRequiredContext } from '@/shell/utils/createRequiredContext';
 
 import { getAppIdentifier } from './appIdentifier';

@@ -1,4 +1,3 @@
-export { AdBanner, type AdBannerProps } from './AdBanner';
 export { type Ad, type FetchAd } from './adClient';
 export { ADListItemType, type ADListItem, isAdItem } from './adListItems';
 export { ADType, getAdGlareKey } from './ADType';

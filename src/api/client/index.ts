@@ -3,4 +3,3 @@ export { createLocalDirectiveLink } from './localDirectiveLink';
 export { GraphQLProvider } from './GraphQLProvider';
 export { useErrorLink, type ErrorListener, type ErrorListenerCallback } from './ErrorLinkProvider';
 export * from './headers';
-export { setApiLocale } from './locale';

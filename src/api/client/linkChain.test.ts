@@ -19,7 +19,7 @@ import { __resetAuthorizationForTests, clearAuthorization } from './authorizatio
 import { createDeviceIdLink } from './deviceId';
 import { createErrorLinkContext } from './ErrorLinkProvider';
 import { createLinkChain } from './linkChain';
-import { setApiLocale } from './locale';
+import { setApiLocale } from '@/i18n/apiLocale';
 
 const passThrough = new ApolloLink((operation, forward) => forward(operation));
 

@@ -54,7 +54,7 @@ import { FairRegistrationResubmissionStartScreen } from '@/registration/resubmis
 import { FairRegistrationStepScreen } from '@/registration/steps/FairRegistrationStepScreen';
 import { getFairRegistrationStepScreenId } from '@/registration/steps/types';
 
-import type { ActionParams, ActionStackParamList } from '@/shell/actionFlow/types';
+import type { ActionParams, ActionStackParamList } from '@/services/actionFlow/types';
 import { useActionFlow } from './useActionFlow';
 import {
   SeminarRegisterSuccessScreen,

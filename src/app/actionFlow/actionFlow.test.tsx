@@ -24,20 +24,20 @@ import { fakeUser } from '@/test/fakes/user';
 import { UiTestProviders } from '@/test/UiTestProviders';
 
 import { ActionStackNavigator } from './ActionStackNavigator';
-import { ActionType } from '@/shell/actionFlow/ActionType';
+import { ActionType } from '@/services/actionFlow/ActionType';
 import type {
   ActionBadge,
   ActionParams,
   ActionSeminar,
   ActionStepNavigation,
   ActionUser,
-} from '@/shell/actionFlow/types';
+} from '@/services/actionFlow/types';
 
 type Shown = { navigation: ActionStepNavigation; params: Record<string, unknown> };
 const mockShown = new Map<string, Shown>();
 
 // Each step screen records what it was given, so a test can act as that screen.
-jest.mock('@/shell/navigation/PlaceholderScreen', () => {
+jest.mock('@/ui/navigation/PlaceholderScreen', () => {
   const { Text } = jest.requireActual('react-native');
   const { useNavigation, useRoute } = jest.requireActual('@react-navigation/native');
   return {
@@ -51,43 +51,40 @@ jest.mock('@/shell/navigation/PlaceholderScreen', () => {
 });
 // The flow is tested against recording steps, not the real sign-in screens.
 jest.mock('@/account/login/LoginScreen', () => ({
-  LoginScreen: jest.requireMock('@/shell/navigation/PlaceholderScreen').PlaceholderScreen,
+  LoginScreen: jest.requireMock('@/ui/navigation/PlaceholderScreen').PlaceholderScreen,
 }));
 jest.mock('@/account/passwordReset/ForgotPasswordScreen', () => ({
-  ForgotPasswordScreen: jest.requireMock('@/shell/navigation/PlaceholderScreen').PlaceholderScreen,
+  ForgotPasswordScreen: jest.requireMock('@/ui/navigation/PlaceholderScreen').PlaceholderScreen,
 }));
 jest.mock('@/account/mobileVerification/MobileVerificationStartScreen', () => ({
-  MobileVerificationStartScreen: jest.requireMock('@/shell/navigation/PlaceholderScreen')
+  MobileVerificationStartScreen: jest.requireMock('@/ui/navigation/PlaceholderScreen')
     .PlaceholderScreen,
 }));
 jest.mock('@/account/registration/RegistrationStartScreen', () => ({
-  RegistrationStartScreen: jest.requireMock('@/shell/navigation/PlaceholderScreen')
-    .PlaceholderScreen,
+  RegistrationStartScreen: jest.requireMock('@/ui/navigation/PlaceholderScreen').PlaceholderScreen,
 }));
 jest.mock('@/registration/start/FairRegistrationStartScreen', () => ({
-  FairRegistrationStartScreen: jest.requireMock('@/shell/navigation/PlaceholderScreen')
+  FairRegistrationStartScreen: jest.requireMock('@/ui/navigation/PlaceholderScreen')
     .PlaceholderScreen,
 }));
 jest.mock('@/registration/resubmission/FairRegistrationResubmissionStartScreen', () => ({
-  FairRegistrationResubmissionStartScreen: jest.requireMock('@/shell/navigation/PlaceholderScreen')
+  FairRegistrationResubmissionStartScreen: jest.requireMock('@/ui/navigation/PlaceholderScreen')
     .PlaceholderScreen,
 }));
 jest.mock('@/badges/photoUpload/UploadBadgePhotoScreen', () => ({
-  UploadBadgePhotoScreen: jest.requireMock('@/shell/navigation/PlaceholderScreen')
-    .PlaceholderScreen,
+  UploadBadgePhotoScreen: jest.requireMock('@/ui/navigation/PlaceholderScreen').PlaceholderScreen,
 }));
 jest.mock('@/badges/photoUpload/UploadBadgePhotoConfirmationScreen', () => ({
-  UploadBadgePhotoConfirmationScreen: jest.requireMock('@/shell/navigation/PlaceholderScreen')
+  UploadBadgePhotoConfirmationScreen: jest.requireMock('@/ui/navigation/PlaceholderScreen')
     .PlaceholderScreen,
 }));
 jest.mock('@/account/passwordReset/EmailSentSuccessScreen', () => ({
-  EmailSentSuccessScreen: jest.requireMock('@/shell/navigation/PlaceholderScreen')
-    .PlaceholderScreen,
+  EmailSentSuccessScreen: jest.requireMock('@/ui/navigation/PlaceholderScreen').PlaceholderScreen,
 }));
 jest.mock('@/exhibitions/seminars/registration', () => ({
-  SeminarRegistrationScreen: jest.requireMock('@/shell/navigation/PlaceholderScreen')
+  SeminarRegistrationScreen: jest.requireMock('@/ui/navigation/PlaceholderScreen')
     .PlaceholderScreen,
-  SeminarRegisterSuccessScreen: jest.requireMock('@/shell/navigation/PlaceholderScreen')
+  SeminarRegisterSuccessScreen: jest.requireMock('@/ui/navigation/PlaceholderScreen')
     .PlaceholderScreen,
 }));
 

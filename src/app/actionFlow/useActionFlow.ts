@@ -30,7 +30,7 @@ import { useDeviceId } from '@/shell/deviceId/DeviceIdProvider';
 import { useLatest } from '@/shell/utils/useLatest';
 import { useAlert } from '@/ui/alerts/useAlert';
 
-import { ActionType } from '@/shell/actionFlow/ActionType';
+import { ActionType } from '@/services/actionFlow/ActionType';
 import {
   HeaderButtonMode,
   UploadBadgePhotoScreenRouteParamType,
@@ -49,7 +49,7 @@ import {
   type OnAuthActionFinished,
   type SeminarRegistrationScreenParams,
   type UploadBadgePhotoScreenParams,
-} from '@/shell/actionFlow/types';
+} from '@/services/actionFlow/types';
 
 const REGISTRATION_FAILURE_TITLE = 'fairRegister.alert.registrationFailure.title';
 const MISSING_EXHIBITION = 'fairRegister.alert.registrationFailure.missingExhibition';

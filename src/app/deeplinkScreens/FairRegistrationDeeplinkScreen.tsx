@@ -10,8 +10,8 @@ import {
   parseClosedRegistrationReason,
 } from '@/api/records/registrationStatus';
 import { useIntl } from '@/i18n/useIntl';
-import { ActionType } from '@/shell/actionFlow/ActionType';
-import type { ActionBadge } from '@/shell/actionFlow/types';
+import { ActionType } from '@/services/actionFlow/ActionType';
+import type { ActionBadge } from '@/services/actionFlow/types';
 import { useDeviceId } from '@/shell/deviceId/DeviceIdProvider';
 import { BadgesScreenActionType } from '@/shell/links/linkRouteParams';
 import { logger } from '@/shell/logger';

@@ -27,8 +27,8 @@ import type {
   UserFieldsFragment,
 } from '@/api/generated';
 import en from '@/i18n/catalogues/en.json';
-import { ActionType } from '@/shell/actionFlow/ActionType';
-import type { ActionBadge, ActionParams } from '@/shell/actionFlow/types';
+import { ActionType } from '@/services/actionFlow/ActionType';
+import type { ActionBadge, ActionParams } from '@/services/actionFlow/types';
 import { createMessageCenterChannelUrl, createMessageCenterUrl } from '@/shell/links/linkBuilders';
 import { Route } from '@/shell/navigation/routes';
 import { createFakeTerminalLink, type FakeReply } from '@/test/fakeTerminalLink';

@@ -2,8 +2,8 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { ConsentStatus } from '@/shell/consent/ConsentStatus';
-import { useConsent } from '@/shell/consent/ConsentProvider';
+import { ConsentStatus } from '@/services/consent/ConsentStatus';
+import { useConsent } from '@/services/consent/ConsentProvider';
 import { Colors } from '@/ui/theme/Colors';
 
 import { FILLED_CARD_OPTIONS } from '@/shell/navigation/filledCard';

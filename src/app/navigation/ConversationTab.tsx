@@ -4,7 +4,7 @@ import {
   type ConversationFormScreens,
   ConversationStackNaviagtor,
 } from '@/messaging/conversations/ConversationStackNaviagtor';
-import { lazyScreen } from '@/shell/navigation/lazyScreen';
+import { lazyScreen } from '@/ui/navigation/lazyScreen';
 
 // The message centre's form screens load with the app's other form screens (see formScreens).
 const FORM_SCREENS: ConversationFormScreens = {

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import * as SplashScreen from 'expo-splash-screen';
 
-import { ErrorMessageView } from '@/api/errors/views/ErrorMessageView';
+import { ErrorMessageView } from '@/ui/errors/ErrorMessageView';
 import { useIntl } from '@/i18n/useIntl';
 import { useStartSnapshotRemoval } from '@/app/startup/useStartSnapshotRemoval';
 

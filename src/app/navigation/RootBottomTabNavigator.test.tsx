@@ -10,23 +10,23 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { isFilteringNotYetReliedVar } from '@/messaging/conversations/notYetRepliedFilter';
 import { UiTestProviders } from '@/test/UiTestProviders';
 
-import { PlaceholderScreen } from '@/shell/navigation/PlaceholderScreen';
+import { PlaceholderScreen } from '@/ui/navigation/PlaceholderScreen';
 import { RootBottomTabNavigator } from './RootBottomTabNavigator';
 import { BOTTOM_TAB_ROUTES, Route } from '@/shell/navigation/routes';
 
 // The tabs' own screens have their own tests; here they only need to be there.
 jest.mock('@/exhibitions/list', () => ({
-  ExhibitionsTopTabNavigator: jest.requireActual('@/shell/navigation/PlaceholderScreen')
+  ExhibitionsTopTabNavigator: jest.requireActual('@/ui/navigation/PlaceholderScreen')
     .PlaceholderScreen,
 }));
 jest.mock('@/home/screen', () => ({
-  HomeScreen: jest.requireActual('@/shell/navigation/PlaceholderScreen').PlaceholderScreen,
+  HomeScreen: jest.requireActual('@/ui/navigation/PlaceholderScreen').PlaceholderScreen,
 }));
 jest.mock('@/profile/profileView', () => ({
-  ProfileViewScreen: jest.requireActual('@/shell/navigation/PlaceholderScreen').PlaceholderScreen,
+  ProfileViewScreen: jest.requireActual('@/ui/navigation/PlaceholderScreen').PlaceholderScreen,
 }));
 jest.mock('@/messaging/conversations/ConversationStackNaviagtor', () => ({
-  ConversationStackNaviagtor: jest.requireActual('@/shell/navigation/PlaceholderScreen')
+  ConversationStackNaviagtor: jest.requireActual('@/ui/navigation/PlaceholderScreen')
     .PlaceholderScreen,
 }));
 

@@ -23,7 +23,7 @@ import {
   useTabScreenOptions,
 } from '@/app/navigation/tabBar/tabLooks';
 
-import { lazyScreen } from '@/shell/navigation/lazyScreen';
+import { lazyScreen } from '@/ui/navigation/lazyScreen';
 import type { RootBottomTabParamList, RootStackParamList } from '@/shell/navigation/paramLists';
 import { Route } from '@/shell/navigation/routes';
 

@@ -17,7 +17,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import * as SplashScreen from 'expo-splash-screen';
 
 import type { ErrorListenerCallback } from '@/api/client/ErrorLinkProvider';
-import { ActionType } from '@/shell/actionFlow/ActionType';
+import { ActionType } from '@/services/actionFlow/ActionType';
 import { __setSettingsForTests } from '@/shell/config';
 import { __resetLinkingConfigForTests } from '@/shell/links/linkingConfig';
 import type { LinkListenerCallback } from '@/shell/links/LinkListenerProvider';
@@ -59,7 +59,7 @@ jest.mock('@/ui/alerts/useAlert', () => ({ useAlert: () => ({ alert: mockAlert }
 jest.mock('@/ui/loading/LoadingOverlayProvider', () => ({
   useLoadingOverlay: () => ({ showLoading: jest.fn(), hideLoading: mockHideLoading }),
 }));
-jest.mock('@/shell/browser/BrowserProvider', () => ({
+jest.mock('@/services/browser/BrowserProvider', () => ({
   useBrowser: () => ({ openUrl: jest.fn(), openUrlInBrowser: jest.fn() }),
 }));
 jest.mock('@/shell/links/LinkListenerProvider', () => {
@@ -122,7 +122,7 @@ jest.mock('@/profile/fairPickers', () => ({
   GeneralFairPickerScreen: () => null,
 }));
 jest.mock('@/analytics/notifications', () => {
-  const { PlaceholderScreen } = jest.requireActual('@/shell/navigation/PlaceholderScreen');
+  const { PlaceholderScreen } = jest.requireActual('@/ui/navigation/PlaceholderScreen');
   return {
     useNotification: () => undefined,
     NotificationsScreen: PlaceholderScreen,

@@ -3,7 +3,7 @@ import { loadOnce } from '@/app/startup/loadOnce';
 // The app stack's two halves, each a chunk of its own on the web. Shared by the start, which
 // asks for them early, and by the routes that show them.
 export const loadRootStack = loadOnce(() => import('./RootStackNavigator'));
-export const loadConsentStack = loadOnce(() => import('@/shell/consent/ConsentStackNavigator'));
+export const loadConsentStack = loadOnce(() => import('@/services/consent/ConsentStackNavigator'));
 
 /**
  * Fetches the root stack's chunk without evaluating it: the application providers are

@@ -10,8 +10,8 @@ import { fakePlainStore } from '@/test/fakes/stores';
 import { LoadingOverlayProvider } from '@/ui/loading/LoadingOverlayProvider';
 import { UiTestProviders } from '@/test/UiTestProviders';
 
-import { ConsentProvider } from '@/shell/consent/ConsentProvider';
-import { ExitApp } from '@/shell/consent/exitApp';
+import { ConsentProvider } from '@/services/consent/ConsentProvider';
+import { ExitApp } from '@/services/consent/exitApp';
 
 const mockInitialize = jest.fn<Promise<string | undefined>, []>();
 jest.mock('@/shell/location/LocationProvider', () => ({
@@ -22,7 +22,7 @@ jest.mock('@/app/navigation/RootStackNavigator', () => {
   const { Text: MockText } = jest.requireActual('react-native');
   return { RootStackNavigator: () => <MockText>the app</MockText> };
 });
-jest.mock('@/shell/consent/exitApp', () => ({ ExitApp: { exitApp: jest.fn() } }));
+jest.mock('@/services/consent/exitApp', () => ({ ExitApp: { exitApp: jest.fn() } }));
 
 const ACCEPT = en['settings.userAcceptanceStatement.accept'];
 const REJECT = en['settings.userAcceptanceStatement.reject'];

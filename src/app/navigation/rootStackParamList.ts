@@ -9,7 +9,7 @@ import type { SupplierDeeplinkScreenParams } from '@/app/deeplinkScreens/types';
 import type {
   ActionParams,
   SeminarRegistrationSuccessScreenParams,
-} from '@/shell/actionFlow/types';
+} from '@/services/actionFlow/types';
 import type { LinkRouteParamList } from '@/shell/links/linkRouteParams';
 import type { ImageViewingModalScreenParams } from '@/badges/photoViewer/ImageViewingModalScreen';
 import type { ProductMediaViewerScreenParams } from '@/ui/media';
@@ -27,7 +27,7 @@ import type { ProductFilterDrawerParams } from '@/directory/filters/product/type
 import type { Route } from '@/shell/navigation/routes';
 
 import type { EmailSentSuccessScreenParams } from '@/account/passwordReset/EmailSentSuccessScreen';
-import type { InlineHTMLWebViewParams } from '@/shell/browser/InlineHTMLWebView';
+import type { InlineHTMLWebViewParams } from '@/services/browser/InlineHTMLWebView';
 
 import type {
   BadgeGroupPinScreenParams,

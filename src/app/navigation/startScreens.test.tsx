@@ -13,8 +13,8 @@ import { AppStackNavigator } from '@/app/navigation/AppStackNavigator';
 import { prefetchRootStack } from '@/app/navigation/appStackChunks';
 import { RootBottomTabNavigator } from '@/app/navigation/RootBottomTabNavigator';
 import { loadOnce } from '@/app/startup/loadOnce';
-import { ConsentProvider } from '@/shell/consent/ConsentProvider';
-import { PlaceholderScreen } from '@/shell/navigation/PlaceholderScreen';
+import { ConsentProvider } from '@/services/consent/ConsentProvider';
+import { PlaceholderScreen } from '@/ui/navigation/PlaceholderScreen';
 import { Route } from '@/shell/navigation/routes';
 import { AsyncStorageKey } from '@/shell/storage/keys';
 import { fakePlainStore } from '@/test/fakes/stores';
@@ -31,17 +31,17 @@ jest.mock('@/shell/location/LocationProvider', () => ({
 }));
 // The tabs' own screens have their own tests; here they only need to be there.
 jest.mock('@/home/screen', () => ({
-  HomeScreen: jest.requireActual('@/shell/navigation/PlaceholderScreen').PlaceholderScreen,
+  HomeScreen: jest.requireActual('@/ui/navigation/PlaceholderScreen').PlaceholderScreen,
 }));
 jest.mock('@/exhibitions/list', () => ({
-  ExhibitionsTopTabNavigator: jest.requireActual('@/shell/navigation/PlaceholderScreen')
+  ExhibitionsTopTabNavigator: jest.requireActual('@/ui/navigation/PlaceholderScreen')
     .PlaceholderScreen,
 }));
 jest.mock('@/profile/profileView', () => ({
-  ProfileViewScreen: jest.requireActual('@/shell/navigation/PlaceholderScreen').PlaceholderScreen,
+  ProfileViewScreen: jest.requireActual('@/ui/navigation/PlaceholderScreen').PlaceholderScreen,
 }));
 jest.mock('@/messaging/conversations/ConversationStackNaviagtor', () => ({
-  ConversationStackNaviagtor: jest.requireActual('@/shell/navigation/PlaceholderScreen')
+  ConversationStackNaviagtor: jest.requireActual('@/ui/navigation/PlaceholderScreen')
     .PlaceholderScreen,
 }));
 
@@ -80,7 +80,7 @@ function RootStackNavigator() {
 }
 
 const CONSENT_STACK: ConsentStackChunk = jest.requireActual(
-  '@/shell/consent/ConsentStackNavigator',
+  '@/services/consent/ConsentStackNavigator',
 );
 
 const navigation = createNavigationContainerRef();

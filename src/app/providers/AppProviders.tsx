@@ -13,12 +13,12 @@ import { NFCProvider } from '@/badges/nfc/NFCProvider';
 import { SendbirdClientProvider } from '@/messaging/chat/SendbirdClientProvider';
 import { PNSContextProvider } from '@/messaging/pns/PNSContextProvider';
 import { RegulaProvider } from '@/registration/documentReader/RegulaProvider';
-import { BrowserProvider } from '@/shell/browser/BrowserProvider';
+import { BrowserProvider } from '@/services/browser/BrowserProvider';
 import { DeviceIdProvider } from '@/shell/deviceId/DeviceIdProvider';
-import { FeatureContextProvider } from '@/shell/features/FeatureContextProvider';
+import { FeatureContextProvider } from '@/services/features/FeatureContextProvider';
 import { NetworkContextProvider } from '@/shell/network/NetworkContextProvider';
-import { ConfigProvider } from '@/shell/serverConfig/ConfigProvider';
-import { VersionCheckerProvider } from '@/shell/version/VersionCheckerProvider';
+import { ConfigProvider } from '@/services/serverConfig/ConfigProvider';
+import { VersionCheckerProvider } from '@/services/version/VersionCheckerProvider';
 
 type ProvidersProps = { children: ReactNode };
 

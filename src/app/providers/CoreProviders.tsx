@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 
 import type { Locale } from '@/i18n/Locale';
 import { LocalizationProvider } from '@/i18n/LocalizationProvider';
-import { ConsentProvider } from '@/shell/consent/ConsentProvider';
+import { ConsentProvider } from '@/services/consent/ConsentProvider';
 import { LinkListenerProvider } from '@/shell/links/LinkListenerProvider';
 import { LocationProvider } from '@/shell/location/LocationProvider';
 import { LoadingOverlayProvider } from '@/ui/loading/LoadingOverlayProvider';

@@ -4,8 +4,8 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 import type { RootStackRouteName } from '@/shell/navigation/paramLists';
 import { ExhibitorFilterDrawerStackNavigator } from '@/directory/filters';
 import { ProductFilterDrawerStackNavigator } from '@/directory/filters/product';
-import { lazyScreen } from '@/shell/navigation/lazyScreen';
-import { PlaceholderScreen } from '@/shell/navigation/PlaceholderScreen';
+import { lazyScreen } from '@/ui/navigation/lazyScreen';
+import { PlaceholderScreen } from '@/ui/navigation/PlaceholderScreen';
 import { RootBottomTabNavigator } from '@/app/navigation/RootBottomTabNavigator';
 import {
   ROOT_STACK_CARD_ROUTES,
@@ -71,7 +71,10 @@ const CARD_ENTRIES: Record<CardRoute, RootStackEntry> = {
     titleId: 'userAcceptanceStatement.header.title',
   },
   [Route.InlineHTMLWebView]: {
-    component: lazyScreen(() => import('@/shell/browser/InlineHTMLWebView'), 'InlineHTMLWebView'),
+    component: lazyScreen(
+      () => import('@/services/browser/InlineHTMLWebView'),
+      'InlineHTMLWebView',
+    ),
   },
   [Route.CouponDetailScreen]: {
     component: lazyScreen(

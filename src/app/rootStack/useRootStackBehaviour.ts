@@ -6,7 +6,7 @@ import { useErrorLink } from '@/api/client/ErrorLinkProvider';
 import { AuthorizationError, parseGraphQLError } from '@/api/errors';
 import { useIntl } from '@/i18n/useIntl';
 import { useBackgroundFetch } from '@/shell/background/useBackgroundFetch';
-import { useBrowser } from '@/shell/browser/BrowserProvider';
+import { useBrowser } from '@/services/browser/BrowserProvider';
 import { useLinkListener } from '@/shell/links/LinkListenerProvider';
 import { routeLink } from '@/shell/links/linkRouter';
 import { logger } from '@/shell/logger';

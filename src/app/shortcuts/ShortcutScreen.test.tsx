@@ -9,7 +9,7 @@ import {
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { ActionType } from '@/shell/actionFlow/ActionType';
+import { ActionType } from '@/services/actionFlow/ActionType';
 import type { LinkListenerCallback } from '@/shell/links/LinkListenerProvider';
 import { Route } from '@/shell/navigation/routes';
 import { UiTestProviders } from '@/test/UiTestProviders';

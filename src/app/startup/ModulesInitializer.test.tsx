@@ -7,7 +7,7 @@ import { fakeCrashReporter } from '@/test/fakes/crashReporter';
 
 import { initializeModules, ModulesInitializer } from './ModulesInitializer';
 
-jest.mock('@/shell/consent/ConsentProvider', () => ({
+jest.mock('@/services/consent/ConsentProvider', () => ({
   useConsent: () => ({ status: 'AllConsentsPassed' }),
 }));
 jest.mock('@/analytics/tealium', () => ({

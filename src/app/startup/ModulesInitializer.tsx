@@ -2,8 +2,8 @@ import { useEffect, useState } from 'react';
 
 import { tealium, type TealiumEnvironment } from '@/analytics/tealium';
 import { getSetting } from '@/shell/config';
-import { ConsentStatus } from '@/shell/consent/ConsentStatus';
-import { useConsent } from '@/shell/consent/ConsentProvider';
+import { ConsentStatus } from '@/services/consent/ConsentStatus';
+import { useConsent } from '@/services/consent/ConsentProvider';
 import { crashReporter } from '@/shell/crashReporter';
 import { logger } from '@/shell/logger';
 

@@ -13,7 +13,7 @@ import {
   useTracker,
 } from '@/analytics/tracker';
 import { ErrorCode, getErrorMessageId, parseGraphQLError } from '@/api/errors';
-import { ErrorView } from '@/api/errors/views';
+import { ErrorView } from '@/ui/errors';
 import {
   type BadgeGroupBadgeFragment,
   type BadgeGroupInfoFragment,

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { EBadgeScreens, TrackerView, useTracker } from '@/analytics/tracker';
-import { ErrorMessageView } from '@/api/errors/views';
+import { ErrorMessageView } from '@/ui/errors';
 import {
   type BadgeGroupBadgeFragment,
   type BadgeGroupInfoFairFragment,

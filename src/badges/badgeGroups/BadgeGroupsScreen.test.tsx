@@ -28,7 +28,7 @@ const mockTrackView = jest.fn();
 jest.mock('@/analytics/tracker/TrackerProvider', () => ({
   useTracker: () => ({ trackView: mockTrackView, trackEvent: jest.fn() }),
 }));
-jest.mock('@/shell/browser/BrowserProvider', () => ({
+jest.mock('@/services/browser/BrowserProvider', () => ({
   useBrowser: () => ({ openUrl: jest.fn(), openUrlInBrowser: jest.fn() }),
 }));
 let mockUser: unknown;

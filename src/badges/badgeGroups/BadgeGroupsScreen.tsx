@@ -5,11 +5,11 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 
 import { EBadgeScreens, TrackerView, useTracker } from '@/analytics/tracker';
 import { parseGraphQLError } from '@/api/errors';
-import { ErrorView } from '@/api/errors/views';
+import { ErrorView } from '@/ui/errors';
 import { type BadgeGroupInfoFragment, useGetBadgeGroupInfosQuery } from '@/api/generated';
 import { translateLocaleDescription } from '@/i18n/localeDescription';
 import { useIntl } from '@/i18n/useIntl';
-import { useBrowser } from '@/shell/browser/BrowserProvider';
+import { useBrowser } from '@/services/browser/BrowserProvider';
 import { getExternalLink, LinkType } from '@/shell/links/externalLinks';
 import type { RootStackParamList } from '@/shell/navigation/paramLists';
 import { Route } from '@/shell/navigation/routes';

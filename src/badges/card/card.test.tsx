@@ -10,7 +10,7 @@ import {
   BadgeConfigHolder,
   DEFAULT_APP_CONFIG,
   type ConfigContext,
-} from '@/shell/serverConfig/ConfigProvider';
+} from '@/services/serverConfig/ConfigProvider';
 import { renderWithProviders } from '@/test/render';
 import { UiTestProviders } from '@/test/UiTestProviders';
 import { Colors } from '@/ui/theme/Colors';
@@ -24,8 +24,8 @@ import { scaleFont } from './scaleFont';
 jest.mock('@/shell/deviceId/DeviceIdProvider', () => ({ useDeviceId: () => 'device-1' }));
 jest.mock('@/account/auth/AuthProvider', () => ({ useAuth: () => undefined }));
 let mockConfig: ConfigContext;
-jest.mock('@/shell/serverConfig/ConfigProvider', () => ({
-  ...jest.requireActual('@/shell/serverConfig/ConfigProvider'),
+jest.mock('@/services/serverConfig/ConfigProvider', () => ({
+  ...jest.requireActual('@/services/serverConfig/ConfigProvider'),
   useConfig: () => mockConfig,
 }));
 

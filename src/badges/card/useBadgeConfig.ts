@@ -1,7 +1,7 @@
 import { UserRole } from '@/api/generated';
 import { translateLocaleDescription } from '@/i18n/localeDescription';
 import { useIntl } from '@/i18n/useIntl';
-import { useConfig } from '@/shell/serverConfig/ConfigProvider';
+import { useConfig } from '@/services/serverConfig/ConfigProvider';
 
 import type { Badge } from '../records/types';
 

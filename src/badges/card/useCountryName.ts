@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 
 import { translateLocaleDescription } from '@/i18n/localeDescription';
 import { useIntl } from '@/i18n/useIntl';
-import { useConfig } from '@/shell/serverConfig/ConfigProvider';
+import { useConfig } from '@/services/serverConfig/ConfigProvider';
 
 /** The country of a symbol in the current locale; empty when the list lacks it. */
 export function useCountryName(countryCode: string | null | undefined): string {

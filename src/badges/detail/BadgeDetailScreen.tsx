@@ -17,7 +17,7 @@ import { ActivityType, useUnlockBadgeByRegistrationCodeMutation } from '@/api/ge
 import { isExhibitorLike } from '@/api/records/userRoles';
 import { useIntl } from '@/i18n/useIntl';
 import { useRecentActivity } from '@/account/activity/useRecentActivity';
-import { ActionType } from '@/shell/actionFlow/ActionType';
+import { ActionType } from '@/services/actionFlow/ActionType';
 import { useDeviceId } from '@/shell/deviceId/DeviceIdProvider';
 import { logger } from '@/shell/logger';
 import type { RootStackParamList } from '@/shell/navigation/paramLists';

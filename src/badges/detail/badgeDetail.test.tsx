@@ -64,8 +64,8 @@ jest.mock('../BadgesProvider', () => ({ useBadges: () => mockBadges }));
 const mockShowToast = jest.fn();
 jest.mock('@/ui/toast/ToastProvider', () => ({ useToast: () => ({ showToast: mockShowToast }) }));
 jest.mock('@/shell/network/NetworkContextProvider', () => ({ useNetwork: () => mockNetwork }));
-jest.mock('@/shell/serverConfig/ConfigProvider', () => {
-  const { BadgeConfigHolder } = jest.requireActual('@/shell/serverConfig/BadgeConfigHolder');
+jest.mock('@/services/serverConfig/ConfigProvider', () => {
+  const { BadgeConfigHolder } = jest.requireActual('@/services/serverConfig/BadgeConfigHolder');
   const config = {
     appConfig: { checkedInDurationSecond: 120 },
     badgeConfig: new BadgeConfigHolder([]),

@@ -33,8 +33,8 @@ jest.mock('@/analytics/tracker/TrackerProvider', () => ({
 }));
 let mockUser: unknown;
 jest.mock('@/account/auth/AuthProvider', () => ({ useAuth: () => ({ user: mockUser }) }));
-jest.mock('@/shell/serverConfig/ConfigProvider', () => {
-  const { BadgeConfigHolder } = jest.requireActual('@/shell/serverConfig/BadgeConfigHolder');
+jest.mock('@/services/serverConfig/ConfigProvider', () => {
+  const { BadgeConfigHolder } = jest.requireActual('@/services/serverConfig/BadgeConfigHolder');
   const config = { badgeConfig: new BadgeConfigHolder([]), countryProvinceCityDefinitions: [] };
   return { useConfig: () => config };
 });

@@ -5,10 +5,10 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 
 import { useAuth } from '@/account/auth/AuthProvider';
 import { ErrorType, parseIssueNFCCouponError } from '@/api/errors';
-import { ErrorView } from '@/api/errors/views';
+import { ErrorView } from '@/ui/errors';
 import { useIssueCouponMutation } from '@/api/generated';
 import { useIntl } from '@/i18n/useIntl';
-import { ActionType } from '@/shell/actionFlow/ActionType';
+import { ActionType } from '@/services/actionFlow/ActionType';
 import { useOncePerVisit } from '@/shell/navigation/useOncePerVisit';
 import { useDeviceId } from '@/shell/deviceId/DeviceIdProvider';
 import { createIssueCouponUrl } from '@/shell/links/linkBuilders';

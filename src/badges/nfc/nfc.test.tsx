@@ -13,7 +13,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { createCache } from '@/api/cache/cache';
 import { NfcTagType, type UserFieldsFragment } from '@/api/generated';
 import en from '@/i18n/catalogues/en.json';
-import { ActionType } from '@/shell/actionFlow/ActionType';
+import { ActionType } from '@/services/actionFlow/ActionType';
 import { __setSettingsForTests } from '@/shell/config';
 import { __resetLinkingConfigForTests } from '@/shell/links/linkingConfig';
 import { Route } from '@/shell/navigation/routes';

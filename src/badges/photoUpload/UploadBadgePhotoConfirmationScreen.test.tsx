@@ -10,7 +10,7 @@ import en from '@/i18n/catalogues/en.json';
 import {
   UploadBadgePhotoScreenRouteParamType,
   type UploadBadgePhotoScreenParams,
-} from '@/shell/actionFlow/types';
+} from '@/services/actionFlow/types';
 import { Route } from '@/shell/navigation/routes';
 import { fakeUser } from '@/test/fakes/user';
 import { UiTestProviders } from '@/test/UiTestProviders';

@@ -13,7 +13,7 @@ import { getErrorMessageId, parseGraphQLError, UnknownError } from '@/api/errors
 import { UploadBadgePhotoDocument } from '@/api/generated';
 import { useIntl } from '@/i18n/useIntl';
 import { PortraitRequirements } from '@/registration/hints/ProfilePictureRequirementHintScreen';
-import type { UploadBadgePhotoScreenParams } from '@/shell/actionFlow/types';
+import type { UploadBadgePhotoScreenParams } from '@/services/actionFlow/types';
 import { useDeviceId } from '@/shell/deviceId/DeviceIdProvider';
 import type { Route } from '@/shell/navigation/routes';
 import { useAlert } from '@/ui/alerts/useAlert';

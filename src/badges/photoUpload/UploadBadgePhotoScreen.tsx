@@ -10,7 +10,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 
 import { useIntl } from '@/i18n/useIntl';
 import { NoHatNoGlasses } from '@/registration/hints/ProfilePictureRequirementHintScreen';
-import type { UploadBadgePhotoScreenParams } from '@/shell/actionFlow/types';
+import type { UploadBadgePhotoScreenParams } from '@/services/actionFlow/types';
 import { Route } from '@/shell/navigation/routes';
 import { usePhotoPicker } from '@/ui/photos';
 import { LocalizedText } from '@/ui/text/LocalizedText';

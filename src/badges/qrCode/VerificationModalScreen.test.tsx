@@ -15,7 +15,7 @@ import { fakeBadge } from '../testing/fakeBadge';
 import { VerificationModalScreen } from './VerificationModalScreen';
 
 jest.mock('@/shell/deviceId/DeviceIdProvider', () => ({ useDeviceId: () => 'device-1' }));
-jest.mock('@/shell/browser/BrowserProvider', () => ({
+jest.mock('@/services/browser/BrowserProvider', () => ({
   useBrowser: () => ({ openUrlInBrowser: jest.fn() }),
 }));
 

@@ -11,7 +11,7 @@ import { useIntl } from '@/i18n/useIntl';
 import type { ReferenceDefinition } from '@/i18n/reference';
 import type { RootStackParamList } from '@/shell/navigation/paramLists';
 import type { Route } from '@/shell/navigation/routes';
-import { useConfig } from '@/shell/serverConfig/ConfigProvider';
+import { useConfig } from '@/services/serverConfig/ConfigProvider';
 import { useScreenFocusDebounceEffect } from '@/shell/utils/useScreenFocusEffect';
 import PrimaryButton from '@/ui/buttons/PrimaryButton';
 import { AppText } from '@/ui/text/AppText';

@@ -4,7 +4,7 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import type { StackNavigationProp } from '@react-navigation/stack';
 
 import { parseGraphQLError } from '@/api/errors';
-import { ErrorView } from '@/api/errors/views';
+import { ErrorView } from '@/ui/errors';
 import { useGetBadgeGroupQuery } from '@/api/generated';
 import { useDeviceId } from '@/shell/deviceId/DeviceIdProvider';
 import type { RootStackParamList } from '@/shell/navigation/paramLists';

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { EBadgeScreens, TrackerView, useTracker } from '@/analytics/tracker';
-import { ErrorMessageView } from '@/api/errors/views';
+import { ErrorMessageView } from '@/ui/errors';
 import type { BadgeGroupInfoFairFragment, BadgeGroupInfoFragment } from '@/api/generated';
 import { useIntl } from '@/i18n/useIntl';
 import { useScreenFocusDebounceEffect } from '@/shell/utils/useScreenFocusEffect';

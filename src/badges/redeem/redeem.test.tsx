@@ -27,7 +27,7 @@ jest.mock('@/analytics/tracker/TrackerProvider', () => ({
   useTracker: () => ({ trackView: mockTrackView, trackEvent: jest.fn() }),
 }));
 const mockSalutations = [{ sid: '4', code: 'Ms', desc: { en: 'Ms', zhTW: '女士', zhCN: '女士' } }];
-jest.mock('@/shell/serverConfig/ConfigProvider', () => ({
+jest.mock('@/services/serverConfig/ConfigProvider', () => ({
   useConfig: () => ({ saluationDefinitions: mockSalutations }),
 }));
 

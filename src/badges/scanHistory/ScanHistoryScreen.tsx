@@ -11,11 +11,11 @@ import {
   useTracker,
 } from '@/analytics/tracker';
 import { parseGraphQLError } from '@/api/errors';
-import { ErrorView } from '@/api/errors/views';
+import { ErrorView } from '@/ui/errors';
 import type { ScanHistoryFragment } from '@/api/generated';
 import { useIntl } from '@/i18n/useIntl';
-import { ActionType } from '@/shell/actionFlow/ActionType';
-import { useBrowser } from '@/shell/browser/BrowserProvider';
+import { ActionType } from '@/services/actionFlow/ActionType';
+import { useBrowser } from '@/services/browser/BrowserProvider';
 import { getExternalLink, LinkType } from '@/shell/links/externalLinks';
 import { logger } from '@/shell/logger';
 import type { RootStackParamList } from '@/shell/navigation/paramLists';

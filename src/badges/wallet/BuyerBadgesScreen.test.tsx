@@ -28,8 +28,8 @@ const mockTrackView = jest.fn();
 jest.mock('@/analytics/tracker/TrackerProvider', () => ({
   useTracker: () => ({ trackView: mockTrackView, trackEvent: jest.fn() }),
 }));
-jest.mock('@/shell/serverConfig/ConfigProvider', () => {
-  const { BadgeConfigHolder } = jest.requireActual('@/shell/serverConfig/BadgeConfigHolder');
+jest.mock('@/services/serverConfig/ConfigProvider', () => {
+  const { BadgeConfigHolder } = jest.requireActual('@/services/serverConfig/BadgeConfigHolder');
   const config = { badgeConfig: new BadgeConfigHolder([]), countryProvinceCityDefinitions: [] };
   return { useConfig: () => config };
 });

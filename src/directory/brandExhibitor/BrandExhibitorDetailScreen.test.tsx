@@ -39,7 +39,7 @@ jest.mock('@/analytics/tracker/TrackerProvider', () => ({
 }));
 jest.mock('@/shell/deviceId/DeviceIdProvider', () => ({ useDeviceId: () => 'device-1' }));
 const mockOpenUrl = jest.fn<Promise<void>, [string]>();
-jest.mock('@/shell/browser/BrowserProvider', () => ({
+jest.mock('@/services/browser/BrowserProvider', () => ({
   useBrowser: () => ({ openUrl: mockOpenUrl }),
 }));
 jest.mock('@/ui/toast/ToastProvider', () => ({ useToast: () => ({ showToast: jest.fn() }) }));

@@ -5,7 +5,7 @@ import { v4 as uuidv4 } from 'uuid';
 
 import { ExhibitionsScreens, TrackerActions, TrackerView, useTracker } from '@/analytics/tracker';
 import { parseGraphQLError } from '@/api/errors';
-import { ErrorView, useErrorAlert } from '@/api/errors/views';
+import { ErrorView, useErrorAlert } from '@/ui/errors';
 import type { BrandFragment } from '@/api/generated';
 import { BrandsList, useBrandsQuery } from '@/directory/brand/list';
 import { itemBookmarkFields, listViewFields } from '@/directory/listing/exhibitorItemsTracking';

@@ -33,7 +33,7 @@ jest.mock('@/analytics/tracker/TrackerProvider', () => ({
   }),
 }));
 const mockOpenUrl = jest.fn<Promise<void>, [string]>();
-jest.mock('@/shell/browser/BrowserProvider', () => ({
+jest.mock('@/services/browser/BrowserProvider', () => ({
   useBrowser: () => ({ openUrl: mockOpenUrl }),
 }));
 

@@ -6,7 +6,7 @@ import { v4 as uuidv4 } from 'uuid';
 
 import { ExhibitionsScreens, TrackerActions, TrackerView, useTracker } from '@/analytics/tracker';
 import { parseGraphQLError } from '@/api/errors';
-import { ErrorView, useErrorAlert } from '@/api/errors/views';
+import { ErrorView, useErrorAlert } from '@/ui/errors';
 import type { ExhibitorProductFragment } from '@/api/generated';
 import { itemBookmarkFields, listViewFields } from '@/directory/listing/exhibitorItemsTracking';
 import { SourcingEmptyView } from '@/directory/listing/SourcingEmptyView';

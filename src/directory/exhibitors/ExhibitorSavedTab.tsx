@@ -9,7 +9,7 @@ import { parseGraphQLError } from '@/api/errors';
 import { CreateExhibitorShareBookmarkListUrlDocument } from '@/api/generated';
 import type { ListExhibitor } from '@/directory/cards/ExhibitorCardParts';
 import { useIntl } from '@/i18n/useIntl';
-import { useBrowser } from '@/shell/browser/BrowserProvider';
+import { useBrowser } from '@/services/browser/BrowserProvider';
 import { getExternalLink, LinkType } from '@/shell/links/externalLinks';
 import { logger } from '@/shell/logger';
 import { useAlert } from '@/ui/alerts/useAlert';

@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 
-import { ErrorView } from '@/api/errors/views';
+import { ErrorView } from '@/ui/errors';
 import { parseGraphQLError } from '@/api/errors';
 
 import { ExhibitorsList, type ExhibitorsListProps } from './ExhibitorsList';

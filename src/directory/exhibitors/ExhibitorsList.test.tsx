@@ -22,7 +22,7 @@ jest.mock('@/account/bookmarks/ExhibitorBookmarkButton', () => ({
 }));
 // The provider's opener is one function for its life, as here.
 const mockBrowser = { openUrl: jest.fn() };
-jest.mock('@/shell/browser/BrowserProvider', () => ({ useBrowser: () => mockBrowser }));
+jest.mock('@/services/browser/BrowserProvider', () => ({ useBrowser: () => mockBrowser }));
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => ({ navigate: jest.fn() }),

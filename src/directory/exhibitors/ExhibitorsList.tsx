@@ -2,13 +2,14 @@ import { useCallback, useMemo, useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AdBanner, ADType, isAdItem } from '@/api/ads';
-import { useErrorAlert } from '@/api/errors/views';
+import { ADType, isAdItem } from '@/api/ads';
+import { AdBanner } from '@/ui/ads';
+import { useErrorAlert } from '@/ui/errors';
 import { BrandExhibitorListCard } from '@/directory/cards/BrandExhibitorListCard';
 import type { LatestProduct, ListExhibitor } from '@/directory/cards/ExhibitorCardParts';
 import { ExhibitorListCard } from '@/directory/cards/ExhibitorListCard';
 import type { ExhibitorFilterStore } from '@/directory/filters/exhibitor/exhibitorFilterStore';
-import { useBrowser } from '@/shell/browser/BrowserProvider';
+import { useBrowser } from '@/services/browser/BrowserProvider';
 import { logger } from '@/shell/logger';
 import { LONG_LIST_WINDOWING, ScrollToTopFlatList, useListContentStyle } from '@/ui/lists';
 import { LoadingSpinner } from '@/ui/loading/LoadingSpinner';

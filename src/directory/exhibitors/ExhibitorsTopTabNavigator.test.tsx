@@ -36,11 +36,10 @@ jest.mock('@/analytics/tracker/TrackerProvider', () => ({
     getFilterBrowseRefine: () => ({ browseRefineType: [], browseRefineValue: [] }),
   }),
 }));
-jest.mock('@/shell/browser/BrowserProvider', () => ({
+jest.mock('@/services/browser/BrowserProvider', () => ({
   useBrowser: () => ({ openUrl: jest.fn(), openUrlInBrowser: jest.fn() }),
 }));
-jest.mock('@/api/ads', () => ({
-  ...jest.requireActual('@/api/ads'),
+jest.mock('@/ui/ads', () => ({
   AdBanner: () => null,
 }));
 jest.mock('@/shell/logger', () => ({ logger: { error: jest.fn(), warn: jest.fn() } }));

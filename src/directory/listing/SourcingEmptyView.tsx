@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useTracker } from '@/analytics/tracker';
 import { useIntl } from '@/i18n/useIntl';
-import { useBrowser } from '@/shell/browser/BrowserProvider';
+import { useBrowser } from '@/services/browser/BrowserProvider';
 import { getExternalLink, LinkType } from '@/shell/links/externalLinks';
 import { logger } from '@/shell/logger';
 import { LocalizedText } from '@/ui/text/LocalizedText';

@@ -5,7 +5,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 
 import { CompanyType, ExhibitionsScreens, TrackerView, useTracker } from '@/analytics/tracker';
 import { ErrorType, getExhibitorErrorMesageID, parseExhibitorError } from '@/api/errors';
-import { ErrorView } from '@/api/errors/views';
+import { ErrorView } from '@/ui/errors';
 import {
   useDeleteExhibitorNoteMutation,
   useExhibitorDetailNoteQuery,

@@ -4,7 +4,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 
 import { useAuth } from '@/account/auth/AuthProvider';
 import { ExhibitionsScreens, useTracker } from '@/analytics/tracker';
-import { ErrorView } from '@/api/errors/views';
+import { ErrorView } from '@/ui/errors';
 import { parseGraphQLError } from '@/api/errors';
 import type { BrandFragment } from '@/api/generated';
 import {

@@ -23,7 +23,7 @@ jest.mock('@/account/bookmarks/ProductBookmarkButton', () => ({
 }));
 // The provider's opener is one function for its life, as here.
 const mockBrowser = { openUrl: jest.fn() };
-jest.mock('@/shell/browser/BrowserProvider', () => ({ useBrowser: () => mockBrowser }));
+jest.mock('@/services/browser/BrowserProvider', () => ({ useBrowser: () => mockBrowser }));
 
 const METRICS = {
   frame: { x: 0, y: 0, width: 390, height: 844 },

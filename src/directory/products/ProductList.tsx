@@ -2,8 +2,9 @@ import { useCallback, useMemo, useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AdBanner, ADListItemType, ADType, isAdItem } from '@/api/ads';
-import { useErrorAlert } from '@/api/errors/views';
+import { ADListItemType, ADType, isAdItem } from '@/api/ads';
+import { AdBanner } from '@/ui/ads';
+import { useErrorAlert } from '@/ui/errors';
 import type { FairProductFragment } from '@/api/generated';
 import type { ProductFilterStore } from '@/directory/filters/product';
 import { FairProductCard } from '@/directory/product/card';

@@ -6,13 +6,13 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 
 import { useAuth } from '@/account/auth/AuthProvider';
 import { ExhibitionsScreens, useTracker } from '@/analytics/tracker';
-import { ErrorView } from '@/api/errors/views';
+import { ErrorView } from '@/ui/errors';
 import { parseGraphQLError } from '@/api/errors';
 import type { FairProductFragment } from '@/api/generated';
 import { recordsOfRows } from '@/directory/exhibitors/exhibitorRows';
 import { useOpenSourcingWebsite } from '@/directory/exhibitors/ExhibitorEmptyViews';
 import { useIntl } from '@/i18n/useIntl';
-import { useBrowser } from '@/shell/browser/BrowserProvider';
+import { useBrowser } from '@/services/browser/BrowserProvider';
 import { getExternalLink, LinkType } from '@/shell/links/externalLinks';
 import { logger } from '@/shell/logger';
 import type { RootStackParamList } from '@/shell/navigation/paramLists';

@@ -32,12 +32,12 @@ jest.mock('@/analytics/tracker/TrackerProvider', () => ({
     getFilterBrowseRefine: () => ({ browseRefineType: [], browseRefineValue: [] }),
   }),
 }));
-jest.mock('@/shell/browser/BrowserProvider', () => ({
+jest.mock('@/services/browser/BrowserProvider', () => ({
   useBrowser: () => ({ openUrl: jest.fn(), openUrlInBrowser: jest.fn() }),
 }));
-jest.mock('@/api/ads', () => {
+jest.mock('@/ui/ads', () => {
   const { View } = jest.requireActual('react-native');
-  return { ...jest.requireActual('@/api/ads'), AdBanner: () => <View testID="ad-banner" /> };
+  return { AdBanner: () => <View testID="ad-banner" /> };
 });
 jest.mock('@/shell/logger', () => ({ logger: { error: jest.fn(), warn: jest.fn() } }));
 

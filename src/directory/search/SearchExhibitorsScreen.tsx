@@ -27,7 +27,7 @@ import { KeywordsContextView, SearchType } from '@/exhibitions/search/keywords';
 import { makeSearchScreen, type QueryKeywordSource } from '@/exhibitions/search/kit';
 import { ADType } from '@/api/ads';
 import { useIntl } from '@/i18n/useIntl';
-import { useBrowser } from '@/shell/browser/BrowserProvider';
+import { useBrowser } from '@/services/browser/BrowserProvider';
 import { LinkType } from '@/shell/links/externalLinks';
 import { logger } from '@/shell/logger';
 import type { RootStackParamList } from '@/shell/navigation/paramLists';

@@ -20,7 +20,7 @@ const mockTrackView = jest.fn();
 jest.mock('uuid', () => ({ v4: () => 'session-1' }));
 jest.mock('@expo/vector-icons/FontAwesome6', () => 'FontAwesome6');
 jest.mock('@/ui/alerts/useAlert', () => ({ useAlert: () => ({ alert: jest.fn() }) }));
-jest.mock('@/shell/browser/BrowserProvider', () => ({
+jest.mock('@/services/browser/BrowserProvider', () => ({
   useBrowser: () => ({ openUrl: jest.fn(async () => undefined) }),
 }));
 jest.mock('@/analytics/tracker/TrackerProvider', () => ({
@@ -31,7 +31,7 @@ jest.mock('@/analytics/tracker/TrackerProvider', () => ({
   }),
 }));
 jest.mock('@/account/auth/AuthProvider', () => ({ useAuth: () => ({ user: undefined }) }));
-jest.mock('@/api/ads', () => ({ ...jest.requireActual('@/api/ads'), AdBanner: () => null }));
+jest.mock('@/ui/ads', () => ({ AdBanner: () => null }));
 
 type Input = Record<string, unknown> & { offset: number; limit: number; keyword: string };
 

@@ -20,7 +20,7 @@ import {
   TrackerView,
   useTracker,
 } from '@/analytics/tracker';
-import { ErrorView } from '@/api/errors/views';
+import { ErrorView } from '@/ui/errors';
 import { ProductBookmarkButton } from '@/account/bookmarks/ProductBookmarkButton';
 import { PAGE_HORIZONTAL_MARGIN } from '@/exhibitions/detail/layout';
 import {
@@ -33,7 +33,7 @@ import {
 } from '@/exhibitions/detail/sections';
 import { displayDateRange } from '@/i18n/dates';
 import { useIntl } from '@/i18n/useIntl';
-import { useBrowser } from '@/shell/browser/BrowserProvider';
+import { useBrowser } from '@/services/browser/BrowserProvider';
 import { logger } from '@/shell/logger';
 import type { ExhibitionDetailParams } from '@/exhibitions/params';
 import type { RootStackParamList } from '@/shell/navigation/paramLists';

@@ -13,7 +13,7 @@ import type { FairInfoEntry } from './fairInfoTypes';
 const mockTrackView = jest.fn();
 const mockOpenUrl = jest.fn(async (_address: string) => undefined);
 jest.mock('@expo/vector-icons/FontAwesome6', () => 'FontAwesome6');
-jest.mock('@/shell/browser/BrowserProvider', () => ({
+jest.mock('@/services/browser/BrowserProvider', () => ({
   useBrowser: () => ({ openUrl: mockOpenUrl }),
 }));
 jest.mock('@/analytics/tracker/TrackerProvider', () => ({

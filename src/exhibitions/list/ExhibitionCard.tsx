@@ -12,7 +12,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { ExhibitionActionButton } from '@/exhibitions/detail/actionButton';
 import { displayDateRange } from '@/i18n/dates';
 import { useIntl } from '@/i18n/useIntl';
-import { useBrowser } from '@/shell/browser/BrowserProvider';
+import { useBrowser } from '@/services/browser/BrowserProvider';
 import { logger } from '@/shell/logger';
 import type { RootStackParamList } from '@/shell/navigation/paramLists';
 import { Route } from '@/shell/navigation/routes';

@@ -16,7 +16,7 @@ import { ExhibitionCard } from './ExhibitionCard';
 import { ExhibitionList, type ExhibitionListProps } from './ExhibitionList';
 
 const mockOpenUrl = jest.fn<Promise<void>, [string]>();
-jest.mock('@/shell/browser/BrowserProvider', () => ({
+jest.mock('@/services/browser/BrowserProvider', () => ({
   useBrowser: () => ({ openUrl: mockOpenUrl }),
 }));
 jest.mock('@/ui/toast/ToastProvider', () => ({ useToast: () => undefined }));

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useErrorAlert } from '@/api/errors/views';
+import { useErrorAlert } from '@/ui/errors';
 import { PullDownRefreshFlatList, usePagedListActions } from '@/ui/lists';
 import { LoadingSpinner } from '@/ui/loading/LoadingSpinner';
 import { LocalizedText } from '@/ui/text/LocalizedText';

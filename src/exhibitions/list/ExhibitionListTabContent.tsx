@@ -1,4 +1,4 @@
-import { ErrorView } from '@/api/errors/views';
+import { ErrorView } from '@/ui/errors';
 import { logger } from '@/shell/logger';
 
 import { ExhibitionList } from './ExhibitionList';

@@ -30,7 +30,7 @@ jest.mock('@/account/auth/AuthProvider', () => ({
 jest.mock('@/analytics/tracker/TrackerProvider', () => ({
   useTracker: () => ({ trackView: mockTrackView }),
 }));
-jest.mock('@/shell/browser/BrowserProvider', () => ({
+jest.mock('@/services/browser/BrowserProvider', () => ({
   useBrowser: () => ({ openUrl: jest.fn() }),
 }));
 // The lists as a small store, so a test can change one and have the navigator follow.

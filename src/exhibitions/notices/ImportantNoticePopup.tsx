@@ -10,7 +10,7 @@ import {
 import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
 import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 
-import { useBrowser } from '@/shell/browser/BrowserProvider';
+import { useBrowser } from '@/services/browser/BrowserProvider';
 import { useLatest } from '@/shell/utils/useLatest';
 import type { RootStackParamList } from '@/shell/navigation/paramLists';
 import type { Route } from '@/shell/navigation/routes';

@@ -21,7 +21,7 @@ import { ImportantNoticesScreen } from './ImportantNoticesScreen';
 
 const mockOpenUrl = jest.fn<Promise<void>, [string]>();
 jest.mock('@expo/vector-icons/FontAwesome6', () => 'FontAwesome6');
-jest.mock('@/shell/browser/BrowserProvider', () => ({
+jest.mock('@/services/browser/BrowserProvider', () => ({
   useBrowser: () => ({ openUrl: mockOpenUrl }),
 }));
 // The HTML view is the kit's; here only what it is given and its link handler matter.

@@ -1,5 +1,5 @@
 import type { EventSeminarFragment, SeminarExhibitionFragment } from '@/api/generated';
-import type { ActionExhibition } from '@/shell/actionFlow/types';
+import type { ActionExhibition } from '@/services/actionFlow/types';
 
 /** A seminar as the lists and the detail page hold it; the detail's record is a superset. */
 export type SeminarRecord = EventSeminarFragment;

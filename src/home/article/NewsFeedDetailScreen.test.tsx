@@ -12,7 +12,7 @@ import { fakeHomeExhibition, fakeNormalPost } from '@/home/testing';
 import en from '@/i18n/catalogues/en.json';
 import { __setSettingsForTests } from '@/shell/config';
 import { platformLinking } from '@/shell/links/platformLinking';
-import { PlaceholderScreen } from '@/shell/navigation/PlaceholderScreen';
+import { PlaceholderScreen } from '@/ui/navigation/PlaceholderScreen';
 import { Route } from '@/shell/navigation/routes';
 import { createFakeTerminalLink } from '@/test/fakeTerminalLink';
 import { UiTestProviders } from '@/test/UiTestProviders';
@@ -26,7 +26,7 @@ const mockShowToast = jest.fn();
 jest.mock('@/analytics/tracker/TrackerProvider', () => ({
   useTracker: () => ({ trackView: mockTrackView, trackEvent: mockTrackEvent }),
 }));
-jest.mock('@/shell/browser/BrowserProvider', () => ({
+jest.mock('@/services/browser/BrowserProvider', () => ({
   useBrowser: () => ({ openUrl: mockOpenUrl }),
 }));
 jest.mock('@/shell/deviceId/DeviceIdProvider', () => ({ useDeviceId: () => 'device-1' }));

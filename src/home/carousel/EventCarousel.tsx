@@ -18,7 +18,7 @@ import {
 import type { RootNavigation } from '@/home/news/postNavigation';
 import { displayDateRange } from '@/i18n/dates/displayDates';
 import { useIntl } from '@/i18n/useIntl';
-import { useBrowser } from '@/shell/browser/BrowserProvider';
+import { useBrowser } from '@/services/browser/BrowserProvider';
 import { logger } from '@/shell/logger';
 import { Route } from '@/shell/navigation/routes';
 import { useDebounceValue } from '@/shell/utils/useDebounceValue';

@@ -3,9 +3,10 @@ import { type ListRenderItemInfo, StyleSheet, View } from 'react-native';
 
 import { useTracker } from '@/analytics/tracker/TrackerProvider';
 import { NewsFeedScreens, TrackerView } from '@/analytics/tracker/trackerViews';
-import { AdBanner, ADType, isAdItem } from '@/api/ads';
+import { ADType, isAdItem } from '@/api/ads';
+import { AdBanner } from '@/ui/ads';
 import { parseGraphQLError } from '@/api/errors';
-import { ErrorView, useErrorAlert } from '@/api/errors/views';
+import { ErrorView, useErrorAlert } from '@/ui/errors';
 import type { PostListItemFragment } from '@/api/generated';
 import { usePostNavigation } from '@/home/news/postNavigation';
 import { useDeviceId } from '@/shell/deviceId/DeviceIdProvider';

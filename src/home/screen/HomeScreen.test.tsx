@@ -43,17 +43,17 @@ jest.mock('@/analytics/tracker/TrackerProvider', () => ({
     appendTrackingQuery: (url: string) => url,
   }),
 }));
-jest.mock('@/shell/browser/BrowserProvider', () => ({
+jest.mock('@/services/browser/BrowserProvider', () => ({
   useBrowser: () => ({ openUrl: jest.fn(async () => undefined) }),
 }));
 jest.mock('@/shell/location/LocationProvider', () => ({
   useLocation: () => ({ saveLocation: jest.fn() }),
 }));
-jest.mock('@/shell/version/VersionCheckerProvider', () => ({
+jest.mock('@/services/version/VersionCheckerProvider', () => ({
   useVersionChecker: () => ({ isSoftUpdateAvailable: false }),
 }));
 jest.mock('@/ui/alerts/useAlert', () => ({ useAlert: () => ({ alert: mockAlert }) }));
-jest.mock('@/api/ads', () => ({ ...jest.requireActual('@/api/ads'), AdBanner: () => null }));
+jest.mock('@/ui/ads', () => ({ AdBanner: () => null }));
 jest.mock('@/home/carousel', () => ({
   ...jest.requireActual('@/home/carousel'),
   EventCarousel: () => null,

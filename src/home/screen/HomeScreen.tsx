@@ -15,9 +15,10 @@ import { useRefetchByLocale } from '@/account/auth/refetchTriggers';
 import { TrackerActions } from '@/analytics/tracker/trackerActions';
 import { useTracker } from '@/analytics/tracker/TrackerProvider';
 import { HomeScreens, TrackerView } from '@/analytics/tracker/trackerViews';
-import { AdBanner, ADType } from '@/api/ads';
+import { ADType } from '@/api/ads';
+import { AdBanner } from '@/ui/ads';
 import { ErrorType, parseGraphQLError } from '@/api/errors';
-import { ErrorMessageView, ErrorView } from '@/api/errors/views';
+import { ErrorMessageView, ErrorView } from '@/ui/errors';
 import type {
   HomeExhibitionFragment,
   HomeScreenLatestProductFragment,
@@ -41,9 +42,9 @@ import { LoginBanner } from '@/home/sections/LoginBanner';
 import { UpdateReminder } from '@/home/sections/UpdateReminder';
 import { useIntl } from '@/i18n/useIntl';
 import { useExhibitorFairs } from '@/profile/exhibitorFairList';
-import { ActionType } from '@/shell/actionFlow/ActionType';
-import type { ActionResult } from '@/shell/actionFlow/types';
-import { useBrowser } from '@/shell/browser/BrowserProvider';
+import { ActionType } from '@/services/actionFlow/ActionType';
+import type { ActionResult } from '@/services/actionFlow/types';
+import { useBrowser } from '@/services/browser/BrowserProvider';
 import { getExternalLink, LinkType } from '@/shell/links/externalLinks';
 import { useLocation } from '@/shell/location/LocationProvider';
 import { logger } from '@/shell/logger';

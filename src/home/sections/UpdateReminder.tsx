@@ -5,7 +5,7 @@ import { useIntl } from '@/i18n/useIntl';
 import { getExternalLink, LinkType } from '@/shell/links/externalLinks';
 import { platformLinking } from '@/shell/links/platformLinking';
 import { logger } from '@/shell/logger';
-import { useVersionChecker } from '@/shell/version/VersionCheckerProvider';
+import { useVersionChecker } from '@/services/version/VersionCheckerProvider';
 import { AppText } from '@/ui/text/AppText';
 import { LocalizedText } from '@/ui/text/LocalizedText';
 import { Colors } from '@/ui/theme/Colors';

@@ -1,5 +1,3 @@
-import type { DisplayedDateFragment } from '@/api/generated';
-
 /** An instant with the zone whose wall-clock time is shown for it. */
 export type DisplayedDate = {
   __typename?: 'DisplayedDate';
@@ -16,7 +14,7 @@ export const DEFAULT_TIME_ZONE = 'Asia/Hong_Kong';
 export function makeDisplayedDate(
   value: number | Date | string,
   displayInTimezone: string = DEFAULT_TIME_ZONE,
-): DisplayedDateFragment {
+): Required<DisplayedDate> {
   return {
     __typename: 'DisplayedDate',
     date: new Date(value).getTime(),

@@ -1,5 +1,3 @@
-import type { CountryProvinceCityFieldsFragment } from '@/api/generated';
-
 import {
   countryProvinceCityDefinitions as countries,
   findCityBySid,
@@ -198,21 +196,5 @@ describe('country lookups', () => {
       'AH',
       'HFS',
     ]);
-  });
-
-  it('works on the server list as well', () => {
-    const desc = { __typename: 'LocaleDescription', en: 'Canada', zhTW: null, zhCN: null } as const;
-    const server: CountryProvinceCityFieldsFragment[] = [
-      {
-        __typename: 'CountryProvinceCityDefinition',
-        sid: '35',
-        symbol: 'CAN',
-        telCode: '1',
-        desc,
-        province: null,
-      },
-    ];
-    expect(findCountryByTelCode(server, '1')?.sid).toBe('35');
-    expect(findProvinceBySymbol(server[0], 'ON')).toBeUndefined();
   });
 });

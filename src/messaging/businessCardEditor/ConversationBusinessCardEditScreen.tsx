@@ -9,7 +9,7 @@ import { PHONE_MAX_LENGTH } from '@/account/profile/profileLimits';
 import { MessageCenterScreens, TrackerView } from '@/analytics/tracker';
 import { useIntl } from '@/i18n/useIntl';
 import { useToolScreenView } from '@/messaging/toolViews/useToolScreenView';
-import { useConfig } from '@/shell/serverConfig/ConfigProvider';
+import { useConfig } from '@/services/serverConfig/ConfigProvider';
 import { useAlert } from '@/ui/alerts/useAlert';
 import { AlertButtonStyle } from '@/ui/alerts/types';
 import { DefaultNavigationCloseButton } from '@/ui/navigation/NavigationBackButtons';

@@ -27,7 +27,7 @@ jest.mock('@/ui/alerts/useAlert', () => ({ useAlert: () => ({ alert: mockAlert }
 jest.mock('@/analytics/tracker/TrackerProvider', () => ({
   useTracker: () => ({ trackView: jest.fn(), trackEvent: mockTrackEvent }),
 }));
-jest.mock('@/shell/serverConfig/ConfigProvider', () => ({
+jest.mock('@/services/serverConfig/ConfigProvider', () => ({
   useConfig: () => ({ countryProvinceCityDefinitions: [HONG_KONG] }),
 }));
 

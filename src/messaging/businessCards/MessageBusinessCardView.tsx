@@ -5,7 +5,7 @@ import * as Clipboard from 'expo-clipboard';
 import { useIntl } from '@/i18n/useIntl';
 import type { BodyProps } from '@/messaging/messages/messageKinds';
 import type { BusinessCardMessage } from '@/messaging/records';
-import { useAskBeforeLinkAction } from '@/shell/browser/useOpenLinkFromMessage';
+import { useAskBeforeLinkAction } from '@/services/browser/useOpenLinkFromMessage';
 import { platformLinking } from '@/shell/links/platformLinking';
 import { logger } from '@/shell/logger';
 import { AppText } from '@/ui/text/AppText';

@@ -17,7 +17,7 @@ jest.mock('@/account/auth/AuthProvider', () => ({
   useAuth: () => ({ user: { ssoUid: 'sso-1' } }),
 }));
 const mockConfig = { countryProvinceCityDefinitions: [] };
-jest.mock('@/shell/serverConfig/ConfigProvider', () => ({ useConfig: () => mockConfig }));
+jest.mock('@/services/serverConfig/ConfigProvider', () => ({ useConfig: () => mockConfig }));
 
 const TRUST_CARD = fakeSupplierTrustCard({ supplierId: 'supplier-9' });
 const DEFAULT_CARD = fakeServerBusinessCard({ name: 'Mira Castellane', email: 'mira@example.com' });

@@ -14,7 +14,7 @@ import {
 } from '@/api/generated';
 import { ConversationType, type Conversation } from '@/messaging/records';
 import { logger } from '@/shell/logger';
-import { useConfig } from '@/shell/serverConfig/ConfigProvider';
+import { useConfig } from '@/services/serverConfig/ConfigProvider';
 import { EncryptedStorageKey } from '@/shell/storage/keys';
 import { useEncryptedStorageStorage } from '@/shell/storage/useEncryptedStorageStorage';
 

@@ -15,7 +15,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { MessageCenterScreens, TrackerActions, TrackerView, useTracker } from '@/analytics/tracker';
 import { ErrorType, getErrorMessageId, parseGraphQLError } from '@/api/errors';
 import { parseJofErrorCode } from '@/api/errors/domain/messageCentreErrors';
-import { ErrorView } from '@/api/errors/views/ErrorView';
+import { ErrorView } from '@/ui/errors/ErrorView';
 import { useIntl } from '@/i18n/useIntl';
 import type { ConversationStackParamList } from '@/messaging/conversations/conversationStackParams';
 import { MessageView } from '@/messaging/messages/MessageView';

@@ -14,7 +14,7 @@ const mockOpenUrl = jest.fn(async () => undefined);
 const mockPin = jest.fn();
 const mockUnpin = jest.fn();
 jest.mock('@/ui/alerts/useAlert', () => ({ useAlert: () => ({ alert: mockAlert }) }));
-jest.mock('@/shell/browser/BrowserProvider', () => ({
+jest.mock('@/services/browser/BrowserProvider', () => ({
   useBrowser: () => ({ openUrl: mockOpenUrl }),
 }));
 jest.mock('@/analytics/tracker', () => ({

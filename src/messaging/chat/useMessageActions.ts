@@ -8,7 +8,7 @@ import { useIntl } from '@/i18n/useIntl';
 import type { ActionSuccessOverlayHandle } from '@/messaging/pins/ActionSuccessOverlay';
 import { usePinnedMessage } from '@/messaging/pins/usePinnedMessage';
 import { type Conversation, type Message, MessageType } from '@/messaging/records';
-import { useOpenLinkFromMessage } from '@/shell/browser/useOpenLinkFromMessage';
+import { useOpenLinkFromMessage } from '@/services/browser/useOpenLinkFromMessage';
 import { logger } from '@/shell/logger';
 import { useAlert } from '@/ui/alerts/useAlert';
 

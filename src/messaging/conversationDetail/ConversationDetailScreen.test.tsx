@@ -62,10 +62,10 @@ jest.mock('@/ui/loading/LoadingOverlayProvider', () => ({
 jest.mock('@/messaging/report/useReportSpammer', () => ({
   useReportSpammer: () => ({ reportSpammer: mockReportSpammer }),
 }));
-jest.mock('@/shell/browser/BrowserProvider', () => ({
+jest.mock('@/services/browser/BrowserProvider', () => ({
   useBrowser: () => ({ openUrlInBrowser: mockOpenUrlInBrowser }),
 }));
-jest.mock('@/shell/serverConfig/ConfigProvider', () => ({
+jest.mock('@/services/serverConfig/ConfigProvider', () => ({
   useConfig: () => ({ preferredLanguageDefinitions: [] }),
 }));
 

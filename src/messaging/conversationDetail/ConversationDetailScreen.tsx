@@ -23,7 +23,7 @@ import {
   parseJofErrorCode,
   PinChannelExceedLimitError,
 } from '@/api/errors';
-import { ErrorView } from '@/api/errors/views/ErrorView';
+import { ErrorView } from '@/ui/errors/ErrorView';
 import { useIntl } from '@/i18n/useIntl';
 import { useSendbird } from '@/messaging/chat/SendbirdProvider';
 import { usePinnedChannel } from '@/messaging/conversations/usePinnedChannel';
@@ -36,7 +36,7 @@ import {
 import { useConversationStore } from '@/messaging/store/ConversationStoreProvider';
 import { BuyerTrustCardView } from '@/messaging/trustCards/views/BuyerTrustCardView';
 import { SupplierTrustCardView } from '@/messaging/trustCards/views/SupplierTrustCardView';
-import { useBrowser } from '@/shell/browser/BrowserProvider';
+import { useBrowser } from '@/services/browser/BrowserProvider';
 import { logger } from '@/shell/logger';
 import { Route } from '@/shell/navigation/routes';
 import { useAlert } from '@/ui/alerts/useAlert';

@@ -41,7 +41,7 @@ jest.mock('@/messaging/chat/useUserPreferences', () => ({
 jest.mock('@/shell/storage/useAsyncStorage', () => ({
   useAsyncStorage: () => [{}, mockSetChoices, true, true, jest.fn()],
 }));
-jest.mock('@/shell/serverConfig/ConfigProvider', () => ({
+jest.mock('@/services/serverConfig/ConfigProvider', () => ({
   useConfig: () => ({ preferredLanguageDefinitions: [] }),
 }));
 

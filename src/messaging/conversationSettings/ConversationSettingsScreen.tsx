@@ -11,7 +11,7 @@ import {
 
 import { MyTrustCardScreens, TrackerView, useTracker } from '@/analytics/tracker';
 import { parseGraphQLError } from '@/api/errors';
-import { ErrorView } from '@/api/errors/views/ErrorView';
+import { ErrorView } from '@/ui/errors/ErrorView';
 import { useMessageCenterTranslationLanguagesQuery } from '@/api/generated';
 import { useIntl } from '@/i18n/useIntl';
 import { useTrustCard } from '@/messaging/conversations/useTrustCard';

@@ -19,8 +19,8 @@ import {
   parseJOFError,
   PinChannelExceedLimitError,
 } from '@/api/errors';
-import { ErrorMessageView } from '@/api/errors/views/ErrorMessageView';
-import { ErrorView } from '@/api/errors/views/ErrorView';
+import { ErrorMessageView } from '@/ui/errors/ErrorMessageView';
+import { ErrorView } from '@/ui/errors/ErrorView';
 import { useIntl } from '@/i18n/useIntl';
 import { useSendbird } from '@/messaging/chat/SendbirdProvider';
 import { useFolder } from '@/messaging/folders/useFolder';
@@ -28,8 +28,8 @@ import { useFetchConversationsByUrls } from '@/messaging/lists/useFetchConversat
 import type { Conversation } from '@/messaging/records';
 import { useConversationStore } from '@/messaging/store/ConversationStoreProvider';
 import { MessageCenterImage } from '@/messaging/views/MessageCenterImage';
-import { ActionType } from '@/shell/actionFlow/ActionType';
-import type { ActionResult } from '@/shell/actionFlow/types';
+import { ActionType } from '@/services/actionFlow/ActionType';
+import type { ActionResult } from '@/services/actionFlow/types';
 import { Route } from '@/shell/navigation/routes';
 import { useAlert } from '@/ui/alerts/useAlert';
 import { withLoadingOverlay, useLoadingOverlay } from '@/ui/loading/LoadingOverlayProvider';

@@ -3,7 +3,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 
 import { MessageCenterScreens, TrackerView } from '@/analytics/tracker';
-import { ErrorMessageView } from '@/api/errors/views/ErrorMessageView';
+import { ErrorMessageView } from '@/ui/errors/ErrorMessageView';
 import { useIntl } from '@/i18n/useIntl';
 import { useToolScreenView } from '@/messaging/toolViews/useToolScreenView';
 import { LoadingView } from '@/ui/loading/LoadingView';

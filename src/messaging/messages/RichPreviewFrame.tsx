@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 import { WebView } from 'react-native-webview';
 
-import { withMessagePagePolicy } from '@/shell/browser/pageContentPolicy';
+import { withMessagePagePolicy } from '@/services/browser/pageContentPolicy';
 
 const DOCUMENT_ITSELF = 'about:blank';
 

@@ -1,6 +1,6 @@
 import { createElement, useMemo } from 'react';
 
-import { withMessagePagePolicy } from '@/shell/browser/pageContentPolicy';
+import { withMessagePagePolicy } from '@/services/browser/pageContentPolicy';
 
 /** Browser stand-in: a fully sandboxed frame that runs no script, follows no link, fetches nothing. */
 export function RichPreviewFrame({ html }: { html: string }) {

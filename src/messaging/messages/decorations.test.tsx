@@ -10,7 +10,7 @@ import { DayView, MessagesEmptyView, NotDeliveredView, TimeView } from './decora
 import { MessageView } from './MessageView';
 
 jest.mock('@/account/auth/AuthProvider', () => ({ useAuth: () => ({ messageCenterId: 'mc-me' }) }));
-jest.mock('@/shell/browser/BrowserProvider', () => ({
+jest.mock('@/services/browser/BrowserProvider', () => ({
   useBrowser: () => ({ openUrl: async () => {} }),
 }));
 

@@ -32,7 +32,7 @@ jest.mock('@/shell/links/platformLinking', () => ({
 jest.mock('@/messaging/businessCards/contacts', () => ({
   contactsService: jest.requireActual('@/test/fakes/contacts').fakeContacts.service,
 }));
-jest.mock('@/shell/browser/BrowserProvider', () => ({
+jest.mock('@/services/browser/BrowserProvider', () => ({
   useBrowser: () => ({ openUrl: async () => {} }),
 }));
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));

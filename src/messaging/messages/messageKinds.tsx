@@ -12,7 +12,7 @@ import {
   type UnsupportedMessage,
 } from '@/messaging/records';
 import { MessageCenterImage } from '@/messaging/views/MessageCenterImage';
-import { useOpenLinkFromMessage } from '@/shell/browser/useOpenLinkFromMessage';
+import { useOpenLinkFromMessage } from '@/services/browser/useOpenLinkFromMessage';
 import { platformLinking } from '@/shell/links/platformLinking';
 import { logger } from '@/shell/logger';
 import { useDebouncedPress } from '@/ui/buttons/withDebounce';

@@ -10,7 +10,7 @@ import { textSegments } from './textSegments';
 import { withOpacity } from './withOpacity';
 
 const mockOpenUrl = jest.fn(async () => {});
-jest.mock('@/shell/browser/BrowserProvider', () => ({
+jest.mock('@/services/browser/BrowserProvider', () => ({
   useBrowser: () => ({ openUrl: mockOpenUrl }),
 }));
 

@@ -58,7 +58,7 @@ jest.mock('@/messaging/pins/usePinnedMessage', () => ({
   usePinnedMessage: () => ({ pinMessage: jest.fn(), unpinMessage: mockUnpin }),
 }));
 jest.mock('@/ui/alerts/useAlert', () => ({ useAlert: () => ({ alert: mockAlert }) }));
-jest.mock('@/shell/browser/BrowserProvider', () => ({
+jest.mock('@/services/browser/BrowserProvider', () => ({
   useBrowser: () => ({ openUrl: mockOpenUrl, openUrlInBrowser: jest.fn() }),
 }));
 

@@ -17,7 +17,7 @@ import {
   useTracker,
 } from '@/analytics/tracker';
 import { getErrorMessageId, parseGraphQLError } from '@/api/errors';
-import { ErrorView } from '@/api/errors/views/ErrorView';
+import { ErrorView } from '@/ui/errors/ErrorView';
 import { displayDate } from '@/i18n/dates/displayDates';
 import { useIntl } from '@/i18n/useIntl';
 import { AttachmentPreviewProvider } from '@/messaging/messages/attachments/AttachmentPreviewProvider';
@@ -31,7 +31,7 @@ import {
 import { usePinnedMessage } from '@/messaging/pins/usePinnedMessage';
 import { type Conversation, type Message, MessageType } from '@/messaging/records';
 import { AvatarImage } from '@/messaging/views/AvatarImage';
-import { useOpenLinkFromMessage } from '@/shell/browser/useOpenLinkFromMessage';
+import { useOpenLinkFromMessage } from '@/services/browser/useOpenLinkFromMessage';
 import { logger } from '@/shell/logger';
 import { Route } from '@/shell/navigation/routes';
 import { useLatest } from '@/shell/utils/useLatest';

@@ -36,7 +36,7 @@ jest.mock('@/shell/location/LocationProvider', () => ({
   ...jest.requireActual('@/shell/location/LocationProvider'),
   useLocation: () => ({ location: 'HKG' }),
 }));
-jest.mock('@/shell/browser/BrowserProvider', () => ({
+jest.mock('@/services/browser/BrowserProvider', () => ({
   useBrowser: () => ({ openUrl: jest.fn(), openUrlInBrowser: jest.fn() }),
 }));
 jest.mock('@/messaging/chat/SendbirdProvider', () => ({

@@ -26,7 +26,7 @@ import { MessagesEmptyView } from '@/messaging/messages/decorations';
 import { MessageView } from '@/messaging/messages/MessageView';
 import { type Conversation, type Message, MessageType } from '@/messaging/records';
 import { AvatarImage } from '@/messaging/views/AvatarImage';
-import { useBrowser } from '@/shell/browser/BrowserProvider';
+import { useBrowser } from '@/services/browser/BrowserProvider';
 import { Route } from '@/shell/navigation/routes';
 import { SearchTextInput, type SearchTextInputHandle } from '@/ui/lists/SearchTextInput';
 import { LoadingSpinner } from '@/ui/loading/LoadingSpinner';

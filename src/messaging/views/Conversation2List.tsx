@@ -2,7 +2,7 @@ import { type ReactNode, useCallback, useMemo, useRef } from 'react';
 import { type ListRenderItem, Pressable, StyleSheet, View } from 'react-native';
 
 import { parseGraphQLError } from '@/api/errors';
-import { ErrorView } from '@/api/errors/views/ErrorView';
+import { ErrorView } from '@/ui/errors/ErrorView';
 import {
   canFetchMore,
   type ConversationsState,

@@ -7,7 +7,7 @@ import type { AuthContextValue } from '@/account/auth/AuthProvider';
 import { InvalidFormatError, NetworkError } from '@/api/errors';
 import type { UserFieldsFragment } from '@/api/generated';
 import en from '@/i18n/catalogues/en.json';
-import { PlaceholderScreen } from '@/shell/navigation/PlaceholderScreen';
+import { PlaceholderScreen } from '@/ui/navigation/PlaceholderScreen';
 import { Route } from '@/shell/navigation/routes';
 import { fakeUser } from '@/test/fakes/user';
 import { UiTestProviders } from '@/test/UiTestProviders';
@@ -41,8 +41,8 @@ const mockShowToast = jest.fn();
 const mockTrackEvent = jest.fn();
 
 jest.mock('@/account/auth/AuthProvider', () => ({ useAuth: () => mockAuth }));
-jest.mock('@/shell/serverConfig/ConfigProvider', () => ({ useConfig: () => mockConfig }));
-jest.mock('@/shell/features/FeatureContextProvider', () => ({
+jest.mock('@/services/serverConfig/ConfigProvider', () => ({ useConfig: () => mockConfig }));
+jest.mock('@/services/features/FeatureContextProvider', () => ({
   useFeatures: () => ({ isFeatureEnabled: () => false }),
 }));
 jest.mock('@/analytics/tracker/TrackerProvider', () => ({
@@ -52,7 +52,7 @@ jest.mock('@/analytics/tracker/TrackerProvider', () => ({
     appendTrackingQuery: (address: string) => address,
   }),
 }));
-jest.mock('@/shell/browser/BrowserProvider', () => ({
+jest.mock('@/services/browser/BrowserProvider', () => ({
   useBrowser: () => ({ openUrl: jest.fn(async () => undefined) }),
 }));
 jest.mock('@/api/generated', () => ({

@@ -19,7 +19,7 @@ import {
   parseSSOError,
   VARNOError,
 } from '@/api/errors';
-import { ErrorView } from '@/api/errors/views';
+import { ErrorView } from '@/ui/errors';
 import { type UserFieldsFragment, useSendVerifyEmailMutation } from '@/api/generated';
 import { findCountryByTelCode } from '@/i18n/reference';
 import { useIntl } from '@/i18n/useIntl';
@@ -27,15 +27,15 @@ import {
   completenessPercentage,
   COMPLETE_PERCENTAGE,
 } from '@/profile/profileView/completenessPercentage';
-import { ActionType } from '@/shell/actionFlow/ActionType';
-import { useBrowser } from '@/shell/browser/BrowserProvider';
-import { FeatureType } from '@/shell/features/FeatureType';
-import { useFeatures } from '@/shell/features/FeatureContextProvider';
+import { ActionType } from '@/services/actionFlow/ActionType';
+import { useBrowser } from '@/services/browser/BrowserProvider';
+import { FeatureType } from '@/services/features/FeatureType';
+import { useFeatures } from '@/services/features/FeatureContextProvider';
 import { getExternalLink, LinkType } from '@/shell/links/externalLinks';
 import { logger } from '@/shell/logger';
 import type { RootStackParamList, RootStackScreenProps } from '@/shell/navigation/paramLists';
 import { Route } from '@/shell/navigation/routes';
-import { useConfig } from '@/shell/serverConfig/ConfigProvider';
+import { useConfig } from '@/services/serverConfig/ConfigProvider';
 import { useLatest } from '@/shell/utils/useLatest';
 import { useScreenFocusEffect } from '@/shell/utils/useScreenFocusEffect';
 import { AlertButtonStyle } from '@/ui/alerts/types';

@@ -3,8 +3,8 @@ import { useNavigation } from '@react-navigation/native';
 
 import { useTracker } from '@/analytics/tracker/TrackerProvider';
 import { ExhibitorToolsScreens, TrackerView } from '@/analytics/tracker/trackerViews';
-import { ErrorView } from '@/api/errors/views';
-import { useBrowser } from '@/shell/browser/BrowserProvider';
+import { ErrorView } from '@/ui/errors';
+import { useBrowser } from '@/services/browser/BrowserProvider';
 import { logger } from '@/shell/logger';
 import type { RootStackScreenProps } from '@/shell/navigation/paramLists';
 import { Route } from '@/shell/navigation/routes';

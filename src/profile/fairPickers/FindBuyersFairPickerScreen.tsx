@@ -6,7 +6,7 @@ import { useTracker } from '@/analytics/tracker/TrackerProvider';
 import { ExhibitorToolsScreens, TrackerView } from '@/analytics/tracker/trackerViews';
 import { substituteFairCode } from '@/profile/exhibitorTools/exhibitorToolDestination';
 import { ToolPalette } from '@/profile/exhibitorTools/toolPalette';
-import { useBrowser } from '@/shell/browser/BrowserProvider';
+import { useBrowser } from '@/services/browser/BrowserProvider';
 import { logger } from '@/shell/logger';
 import type { RootStackParamList } from '@/shell/navigation/paramLists';
 import type { Route } from '@/shell/navigation/routes';

@@ -7,7 +7,7 @@ import { ExhibitorToolsScreens, TrackerView } from '@/analytics/tracker/trackerV
 import { substituteFairCode } from '@/profile/exhibitorTools/exhibitorToolDestination';
 import { ExhibitorToolKey } from '@/profile/exhibitorTools/exhibitorToolKeys';
 import { ToolPalette } from '@/profile/exhibitorTools/toolPalette';
-import { useBrowser } from '@/shell/browser/BrowserProvider';
+import { useBrowser } from '@/services/browser/BrowserProvider';
 import { logger } from '@/shell/logger';
 import type { RootStackParamList } from '@/shell/navigation/paramLists';
 import type { Route } from '@/shell/navigation/routes';

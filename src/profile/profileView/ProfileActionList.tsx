@@ -10,7 +10,7 @@ import {
 import { useAuth } from '@/account/auth/AuthProvider';
 import { useTracker } from '@/analytics/tracker/TrackerProvider';
 import { useIntl } from '@/i18n/useIntl';
-import { useBrowser } from '@/shell/browser/BrowserProvider';
+import { useBrowser } from '@/services/browser/BrowserProvider';
 import { getExternalLink, LinkType } from '@/shell/links/externalLinks';
 import { logger } from '@/shell/logger';
 import { Route } from '@/shell/navigation/routes';

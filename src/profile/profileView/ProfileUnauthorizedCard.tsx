@@ -10,8 +10,8 @@ import {
 
 import { useAuth } from '@/account/auth/AuthProvider';
 import { useIntl } from '@/i18n/useIntl';
-import { ActionType } from '@/shell/actionFlow/ActionType';
-import type { ActionResult } from '@/shell/actionFlow/types';
+import { ActionType } from '@/services/actionFlow/ActionType';
+import type { ActionResult } from '@/services/actionFlow/types';
 import { logger } from '@/shell/logger';
 import { Route } from '@/shell/navigation/routes';
 import { StandInImage } from '@/ui/images/imageStandIns';

@@ -7,7 +7,7 @@ import type { AuthContextValue } from '@/account/auth/AuthProvider';
 import type { UserFieldsFragment } from '@/api/generated';
 import en from '@/i18n/catalogues/en.json';
 import { FAIR, fakeActivity } from '@/profile/recentActivity/testing';
-import { PlaceholderScreen } from '@/shell/navigation/PlaceholderScreen';
+import { PlaceholderScreen } from '@/ui/navigation/PlaceholderScreen';
 import { Route } from '@/shell/navigation/routes';
 import { fakeUser } from '@/test/fakes/user';
 import { UiTestProviders } from '@/test/UiTestProviders';
@@ -65,7 +65,7 @@ jest.mock('@/shell/network/NetworkContextProvider', () => ({
     };
   },
 }));
-jest.mock('@/shell/serverConfig/ConfigProvider', () => ({
+jest.mock('@/services/serverConfig/ConfigProvider', () => ({
   useConfig: () => ({
     countryProvinceCityDefinitions: [
       { sid: '1', symbol: 'HKG', telCode: '852', desc: { en: 'Hong Kong', zhCN: '', zhTW: '' } },
@@ -78,7 +78,7 @@ jest.mock('@/analytics/tracker/TrackerProvider', () => ({
     appendTrackingQuery: (address: string) => `${address}?tracked`,
   }),
 }));
-jest.mock('@/shell/browser/BrowserProvider', () => ({
+jest.mock('@/services/browser/BrowserProvider', () => ({
   useBrowser: () => ({ openUrl: mockOpenUrl }),
 }));
 jest.mock('@/ui/toast/ToastProvider', () => ({ useToast: () => ({ showToast: mockShowToast }) }));

@@ -5,7 +5,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import en from '@/i18n/catalogues/en.json';
-import { PlaceholderScreen } from '@/shell/navigation/PlaceholderScreen';
+import { PlaceholderScreen } from '@/ui/navigation/PlaceholderScreen';
 import { UiTestProviders } from '@/test/UiTestProviders';
 
 import { RecentActivityScreen } from './RecentActivityScreen';

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useTracker } from '@/analytics/tracker/TrackerProvider';
 import { ProfileScreens, TrackerView } from '@/analytics/tracker/trackerViews';
 import { parseGraphQLError } from '@/api/errors';
-import { ErrorView, useErrorAlert } from '@/api/errors/views';
+import { ErrorView, useErrorAlert } from '@/ui/errors';
 import { useLatest } from '@/shell/utils/useLatest';
 import { useScreenFocusEffect } from '@/shell/utils/useScreenFocusEffect';
 import { PullDownRefreshFlatList, usePagedListActions } from '@/ui/lists';

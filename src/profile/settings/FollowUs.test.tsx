@@ -6,10 +6,10 @@ import { UiTestProviders } from '@/test/UiTestProviders';
 import { FollowUs } from './FollowUs';
 
 let mockBuildNumber: string | null = null;
-jest.mock('@/shell/version/appVersion', () => ({
+jest.mock('@/services/version/appVersion', () => ({
   appVersion: { getInstalledVersion: () => '1.0.0', getBuildNumber: () => mockBuildNumber },
 }));
-jest.mock('@/shell/browser/BrowserProvider', () => ({
+jest.mock('@/services/browser/BrowserProvider', () => ({
   useBrowser: () => ({ openUrl: jest.fn() }),
 }));
 

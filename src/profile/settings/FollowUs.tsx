@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
 
 import { useIntl } from '@/i18n/useIntl';
-import { useBrowser } from '@/shell/browser/BrowserProvider';
+import { useBrowser } from '@/services/browser/BrowserProvider';
 import { getExternalLink, LinkType } from '@/shell/links/externalLinks';
 import { logger } from '@/shell/logger';
 import { TouchableOpacity } from '@/ui/buttons/touchables';

@@ -7,9 +7,9 @@ import type { AuthContextValue } from '@/account/auth/AuthProvider';
 import { SettingsScreens, TrackerView } from '@/analytics/tracker/trackerViews';
 import type { UserFieldsFragment } from '@/api/generated';
 import en from '@/i18n/catalogues/en.json';
-import { ActionType } from '@/shell/actionFlow/ActionType';
-import { FeatureType } from '@/shell/features/FeatureType';
-import { PlaceholderScreen } from '@/shell/navigation/PlaceholderScreen';
+import { ActionType } from '@/services/actionFlow/ActionType';
+import { FeatureType } from '@/services/features/FeatureType';
+import { PlaceholderScreen } from '@/ui/navigation/PlaceholderScreen';
 import { Route } from '@/shell/navigation/routes';
 import { fakeUser } from '@/test/fakes/user';
 import { UiTestProviders } from '@/test/UiTestProviders';
@@ -33,7 +33,7 @@ const mockAlert = jest.fn();
 const mockShowToast = jest.fn();
 
 jest.mock('@/account/auth/AuthProvider', () => ({ useAuth: () => mockAuth }));
-jest.mock('@/shell/features/FeatureContextProvider', () => ({
+jest.mock('@/services/features/FeatureContextProvider', () => ({
   useFeatures: () => ({ isFeatureEnabled: (feature: string) => mockEnabledFeatures.has(feature) }),
 }));
 jest.mock('@/account/biometrics/Biometrics', () => ({
@@ -54,7 +54,7 @@ jest.mock('@/account/bookmarks/useAutoBookmarkScannedExhibitor', () => ({
 jest.mock('@/analytics/tracker/TrackerProvider', () => ({
   useTracker: () => ({ trackView: mockTrackView, trackEvent: jest.fn() }),
 }));
-jest.mock('@/shell/browser/BrowserProvider', () => ({
+jest.mock('@/services/browser/BrowserProvider', () => ({
   useBrowser: () => ({ openUrl: jest.fn(async () => undefined) }),
 }));
 jest.mock('@/ui/toast/ToastProvider', () => ({ useToast: () => ({ showToast: mockShowToast }) }));

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { useTracker } from '@/analytics/tracker/TrackerProvider';
 import { SettingsScreens, TrackerView } from '@/analytics/tracker/trackerViews';
 import { useIntl } from '@/i18n/useIntl';
-import { useBrowser } from '@/shell/browser/BrowserProvider';
+import { useBrowser } from '@/services/browser/BrowserProvider';
 import { getExternalLink, LinkType } from '@/shell/links/externalLinks';
 import { logger } from '@/shell/logger';
 import { useLatest } from '@/shell/utils/useLatest';

@@ -1,5 +1,5 @@
 import { getSetting } from '@/shell/config';
-import { appVersion } from '@/shell/version/appVersion';
+import { appVersion } from '@/services/version/appVersion';
 
 /** The version name and build number shown at the foot of the settings. */
 export function readAppBuild(): { version: string; buildNumber: string } {

@@ -9,7 +9,7 @@ import {
 import type { StackNavigationProp } from '@react-navigation/stack';
 import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
 
-import type { ActionUser, OnFairRegistrationActionFinished } from '@/shell/actionFlow/types';
+import type { ActionUser, OnFairRegistrationActionFinished } from '@/services/actionFlow/types';
 import type { Route } from '@/shell/navigation/routes';
 import { usePlayOnce } from '@/ui/animation/usePlayOnce';
 import SecondaryButton from '@/ui/buttons/SecondaryButton';

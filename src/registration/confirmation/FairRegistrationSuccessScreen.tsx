@@ -9,7 +9,7 @@ import {
 import type { StackNavigationProp } from '@react-navigation/stack';
 
 import type { ExhibitionListItemFragment } from '@/api/generated';
-import type { ActionUser, OnFairRegistrationActionFinished } from '@/shell/actionFlow/types';
+import type { ActionUser, OnFairRegistrationActionFinished } from '@/services/actionFlow/types';
 import type { Route } from '@/shell/navigation/routes';
 import { USE_NATIVE_DRIVER } from '@/ui/animation/nativeDriver';
 import SecondaryButton from '@/ui/buttons/SecondaryButton';

@@ -25,7 +25,7 @@ import {
   useFairRegistrationForm,
 } from '@/registration/form/FairRegistrationFormProvider';
 import type { FairRegistrationStepScreenParams } from '@/registration/steps/types';
-import type { FairRegistrationResubmissionStartScreenParams } from '@/shell/actionFlow/types';
+import type { FairRegistrationResubmissionStartScreenParams } from '@/services/actionFlow/types';
 import { Route } from '@/shell/navigation/routes';
 import { fakeUser } from '@/test/fakes/user';
 import { UiTestProviders } from '@/test/UiTestProviders';
@@ -42,7 +42,7 @@ jest.mock('@/analytics/tracker/TrackerProvider', () => ({
   useTracker: () => ({ trackView: mockTrackView, trackEvent: jest.fn() }),
 }));
 jest.mock('@/shell/deviceId/DeviceIdProvider', () => ({ useDeviceId: () => 'device-1' }));
-jest.mock('@/shell/serverConfig/ConfigProvider', () => ({
+jest.mock('@/services/serverConfig/ConfigProvider', () => ({
   useConfig: () => ({ appConfig: { fairRegistrationMaxLocalVerificationCount: 3 } }),
 }));
 jest.mock('@/shell/logger', () => ({

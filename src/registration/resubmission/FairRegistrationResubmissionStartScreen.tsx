@@ -20,10 +20,10 @@ import {
 } from '@/registration/form/FairRegistrationFormProvider';
 import { buildStepList, getRegistrationFormType } from '@/registration/form/stepList';
 import type { FairRegistrationStepScreenParams } from '@/registration/steps/types';
-import type { FairRegistrationResubmissionStartScreenParams } from '@/shell/actionFlow/types';
+import type { FairRegistrationResubmissionStartScreenParams } from '@/services/actionFlow/types';
 import { logger } from '@/shell/logger';
 import { Route } from '@/shell/navigation/routes';
-import { useConfig } from '@/shell/serverConfig/ConfigProvider';
+import { useConfig } from '@/services/serverConfig/ConfigProvider';
 import { useLatest } from '@/shell/utils/useLatest';
 import { useAlert } from '@/ui/alerts/useAlert';
 import { LoadingView } from '@/ui/loading/LoadingView';

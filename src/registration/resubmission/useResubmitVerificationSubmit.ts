@@ -22,7 +22,7 @@ import {
   useRequiredFairRegistrationForm,
 } from '@/registration/form/FairRegistrationFormProvider';
 import { transformFormValues } from '@/registration/form/transformFormValues';
-import type { FairRegistrationResubmissionStartScreenParams } from '@/shell/actionFlow/types';
+import type { FairRegistrationResubmissionStartScreenParams } from '@/services/actionFlow/types';
 import { useDeviceId } from '@/shell/deviceId/DeviceIdProvider';
 import { logger } from '@/shell/logger';
 import { useLatest } from '@/shell/utils/useLatest';

@@ -19,7 +19,10 @@ import {
   useFairRegistrationForm,
 } from '@/registration/form/FairRegistrationFormProvider';
 import type { FairRegistrationStepScreenParams } from '@/registration/steps/types';
-import type { ActionExhibition, FairRegistrationStartScreenParams } from '@/shell/actionFlow/types';
+import type {
+  ActionExhibition,
+  FairRegistrationStartScreenParams,
+} from '@/services/actionFlow/types';
 import { Route } from '@/shell/navigation/routes';
 import { fakeUser } from '@/test/fakes/user';
 import { UiTestProviders } from '@/test/UiTestProviders';
@@ -31,7 +34,7 @@ jest.mock('@/analytics/tracker/TrackerProvider', () => ({
   useTracker: () => ({ trackView: jest.fn(), trackEvent: jest.fn() }),
 }));
 jest.mock('@/shell/deviceId/DeviceIdProvider', () => ({ useDeviceId: () => 'device-1' }));
-jest.mock('@/shell/serverConfig/ConfigProvider', () => ({
+jest.mock('@/services/serverConfig/ConfigProvider', () => ({
   useConfig: () => ({ appConfig: { fairRegistrationMaxLocalVerificationCount: 3 } }),
 }));
 

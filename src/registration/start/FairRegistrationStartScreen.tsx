@@ -29,10 +29,10 @@ import {
 import { buildStepList, getRegistrationFormType } from '@/registration/form/stepList';
 import type { FairRegistrationStepScreenParams } from '@/registration/steps/types';
 import { RegistrationFormType } from '@/analytics/tracker';
-import type { FairRegistrationStartScreenParams } from '@/shell/actionFlow/types';
+import type { FairRegistrationStartScreenParams } from '@/services/actionFlow/types';
 import { logger } from '@/shell/logger';
 import { Route } from '@/shell/navigation/routes';
-import { useConfig } from '@/shell/serverConfig/ConfigProvider';
+import { useConfig } from '@/services/serverConfig/ConfigProvider';
 import { useLatest } from '@/shell/utils/useLatest';
 import { AlertButtonStyle } from '@/ui/alerts/types';
 import { useAlert } from '@/ui/alerts/useAlert';

@@ -35,7 +35,7 @@ import {
   FairRegistrationFormType,
   useRequiredFairRegistrationForm,
 } from '@/registration/form/FairRegistrationFormProvider';
-import type { FairRegistrationStartScreenParams } from '@/shell/actionFlow/types';
+import type { FairRegistrationStartScreenParams } from '@/services/actionFlow/types';
 import { Route } from '@/shell/navigation/routes';
 import { fakeUser } from '@/test/fakes/user';
 import { UiTestProviders } from '@/test/UiTestProviders';

@@ -39,7 +39,7 @@ import {
 } from '@/registration/form/FairRegistrationFormProvider';
 import { transformFormValues } from '@/registration/form/transformFormValues';
 import { refetchRegistrationStatus } from '@/registration/verification/refetchRegistrationStatus';
-import type { FairRegistrationStartScreenParams } from '@/shell/actionFlow/types';
+import type { FairRegistrationStartScreenParams } from '@/services/actionFlow/types';
 import { useDeviceId } from '@/shell/deviceId/DeviceIdProvider';
 import { logger } from '@/shell/logger';
 import { Route } from '@/shell/navigation/routes';

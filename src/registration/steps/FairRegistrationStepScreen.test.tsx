@@ -18,7 +18,7 @@ import en from '@/i18n/catalogues/en.json';
 import { FairRegistrationModalScreen } from '@/registration/confirmation/FairRegistrationModalScreen';
 import { FairRegistrationFormProvider } from '@/registration/form/FairRegistrationFormProvider';
 import { buildStepList } from '@/registration/form/stepList';
-import type { ActionUser } from '@/shell/actionFlow/types';
+import type { ActionUser } from '@/services/actionFlow/types';
 import { Route } from '@/shell/navigation/routes';
 import { fakeHardwareBack } from '@/test/fakeHardwareBack';
 import { UiTestProviders } from '@/test/UiTestProviders';

@@ -38,7 +38,7 @@ import {
 import { buildStepList } from '@/registration/form/stepList';
 import type { PickedImage } from '@/registration/upload/tradeShowAsset';
 import type { AssetStatus } from '@/registration/upload/validationCodes';
-import type { ActionUser } from '@/shell/actionFlow/types';
+import type { ActionUser } from '@/services/actionFlow/types';
 import { Route } from '@/shell/navigation/routes';
 import { PortalHost } from '@/ui/portal/PortalHost';
 import { UiTestProviders } from '@/test/UiTestProviders';

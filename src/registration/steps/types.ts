@@ -1,7 +1,7 @@
 import type { RegistrationFormFragment } from '@/api/generated';
 import type { RegistrationFormType } from '@/analytics/tracker';
 import type { StepNode } from '@/registration/form/stepList';
-import type { ActionUser, OnActionStepCancelled } from '@/shell/actionFlow/types';
+import type { ActionUser, OnActionStepCancelled } from '@/services/actionFlow/types';
 
 export type FairRegistrationStepScreenParams = {
   user: ActionUser;

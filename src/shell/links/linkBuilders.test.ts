@@ -1,7 +1,6 @@
 import queryString from 'query-string';
 import { CommonActions, StackActions } from '@react-navigation/native';
 
-import { Locale } from '@/i18n/Locale';
 import { __setSettingsForTests } from '@/shell/config';
 import { Route } from '@/shell/navigation/routes';
 
@@ -14,6 +13,7 @@ import {
   createRedeemBadgeUrl,
   createRedirectUrl,
   createScanHistoryUrl,
+  type RedeemBadgeLocale,
 } from './linkBuilders';
 import {
   __resetLinkingConfigForTests,
@@ -138,7 +138,7 @@ describe('createRedeemBadgeUrl', () => {
   it('writes every value so that a standard parser gives it back', () => {
     const link = createRedeemBadgeUrl(
       { groupId: 'G?/+=&', isPinRequired: true },
-      Locale.zhHant,
+      'zh_Hant',
       'F',
       '2025',
       'U1',
@@ -169,7 +169,7 @@ describe('createRedeemBadgeUrl', () => {
   it('keeps empty fair values and a non-ASCII group id', () => {
     const link = createRedeemBadgeUrl(
       { groupId: '團體-1', isPinRequired: false },
-      Locale.zhHans,
+      'zh_Hans',
       '',
       '',
       '',
@@ -183,9 +183,9 @@ describe('createRedeemBadgeUrl', () => {
     });
   });
 
-  it.each([
-    [Locale.en, 'en'],
-    [Locale.zhHans, 'zh-Hans'],
+  it.each<[RedeemBadgeLocale, string]>([
+    ['en', 'en'],
+    ['zh_Hans', 'zh-Hans'],
   ])('writes the locale %s as %s', (locale, tag) => {
     const link = createRedeemBadgeUrl(
       { groupId: 'G', isPinRequired: false },
@@ -202,7 +202,7 @@ describe('createRedeemBadgeUrl', () => {
     expect(() =>
       createRedeemBadgeUrl(
         { groupId: 'G', isPinRequired: false },
-        'fr' as Locale,
+        'fr' as RedeemBadgeLocale,
         'F',
         '1',
         '',

@@ -1,6 +1,5 @@
 import queryString from 'query-string';
 
-import { Locale } from '@/i18n/Locale';
 import { exhaustiveMatchingGuard } from '@/shell/utils/exhaustiveMatchingGuard';
 
 import { getLinkingConfig } from './linkingConfig';
@@ -36,14 +35,17 @@ export const createRedirectUrl = (url: string) =>
 
 export type RedeemBadgePayload = { groupId: string; isPinRequired: boolean };
 
+/** The app's locale values, as the API names them (the localization layer's `Locale`). */
+export type RedeemBadgeLocale = 'en' | 'zh_Hans' | 'zh_Hant';
+
 // The web pages take language tags, not the API's locale values.
-function redeemBadgeLocale(locale: Locale): string {
+function redeemBadgeLocale(locale: RedeemBadgeLocale): string {
   switch (locale) {
-    case Locale.en:
+    case 'en':
       return 'en';
-    case Locale.zhHans:
+    case 'zh_Hans':
       return 'zh-Hans';
-    case Locale.zhHant:
+    case 'zh_Hant':
       return 'zh-Hant';
     default:
       return exhaustiveMatchingGuard(locale);
@@ -53,7 +55,7 @@ function redeemBadgeLocale(locale: Locale): string {
 /** The https badge-redemption link an exhibitor hands to temporary staff. */
 export function createRedeemBadgeUrl(
   payload: RedeemBadgePayload,
-  locale: Locale,
+  locale: RedeemBadgeLocale,
   fairCode: string,
   fairYear: string,
   customerNewssouid: string,

@@ -1,4 +1,4 @@
-import { lazyComponent } from '@/shell/navigation/lazyScreen';
+import { lazyComponent } from '@/ui/navigation/lazyScreen';
 
 export type { AppHTMLProps, PressLinkHandler } from './AppHTML';
 

@@ -17,7 +17,7 @@ jest.mock('@/shell/localNotifications', () => ({
     return mockNotifications.service;
   },
 }));
-jest.mock('@/shell/serverConfig/ConfigProvider', () => ({
+jest.mock('@/services/serverConfig/ConfigProvider', () => ({
   useConfig: () => ({ appConfig: { daysBeforeCouponExpiryNotification: 3 } }),
 }));
 

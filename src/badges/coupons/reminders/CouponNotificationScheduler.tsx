@@ -3,7 +3,7 @@ import { useEffect, useMemo, type ReactNode } from 'react';
 import { useIntl } from '@/i18n/useIntl';
 import { getSetting } from '@/shell/config';
 import { localNotifications } from '@/shell/localNotifications';
-import { useConfig } from '@/shell/serverConfig/ConfigProvider';
+import { useConfig } from '@/services/serverConfig/ConfigProvider';
 import { plainStore } from '@/shell/storage/plainStore';
 
 import { useCoupons } from '../CouponsProvider';

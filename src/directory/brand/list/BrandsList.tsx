@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState, type ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { useErrorAlert } from '@/api/errors/views';
+import { useErrorAlert } from '@/ui/errors';
 import type { BrandFragment } from '@/api/generated';
 import { GRID_ITEM_WIDTH } from '@/directory/exhibitorProducts/ExhibitorProductItemView';
 import { ScrollToTopFlatList } from '@/ui/lists';

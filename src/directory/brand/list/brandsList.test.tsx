@@ -36,7 +36,7 @@ jest.mock('@/analytics/tracker/TrackerProvider', () => ({
     appendTrackingQuery: (address: string) => address,
   }),
 }));
-jest.mock('@/shell/browser/BrowserProvider', () => ({
+jest.mock('@/services/browser/BrowserProvider', () => ({
   useBrowser: () => ({ openUrl: jest.fn(() => Promise.resolve()) }),
 }));
 

@@ -2,7 +2,7 @@ import { Alert, RefreshControl, Share } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { TrackerActions } from '@/analytics/tracker/trackerActions';
-import { ActionType } from '@/shell/actionFlow/ActionType';
+import { ActionType } from '@/services/actionFlow/ActionType';
 import type { ExhibitorDetailParams } from '@/directory/params';
 import { Route } from '@/shell/navigation/routes';
 import { fakePlainStore } from '@/test/fakes/stores';
@@ -42,7 +42,7 @@ jest.mock('@/analytics/tracker/TrackerProvider', () => ({
 }));
 jest.mock('@/shell/deviceId/DeviceIdProvider', () => ({ useDeviceId: () => 'device-1' }));
 const mockOpenUrl = jest.fn<Promise<void>, [string]>();
-jest.mock('@/shell/browser/BrowserProvider', () => ({
+jest.mock('@/services/browser/BrowserProvider', () => ({
   useBrowser: () => ({ openUrl: mockOpenUrl }),
 }));
 jest.mock('@/ui/toast/ToastProvider', () => ({ useToast: () => ({ showToast: jest.fn() }) }));

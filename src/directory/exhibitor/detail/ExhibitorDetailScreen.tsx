@@ -11,11 +11,11 @@ import {
   useTracker,
 } from '@/analytics/tracker';
 import { ErrorType, getExhibitorErrorMesageID } from '@/api/errors';
-import { ErrorView } from '@/api/errors/views';
+import { ErrorView } from '@/ui/errors';
 import { DirectoryIcon } from '@/directory/cards/DirectoryIcon';
 import { ExhibitorBookmarkButton } from '@/account/bookmarks/ExhibitorBookmarkButton';
 import { useIntl } from '@/i18n/useIntl';
-import { normalizeURL } from '@/shell/browser/normalizeURL';
+import { normalizeURL } from '@/services/browser/normalizeURL';
 import { logger } from '@/shell/logger';
 import type { RootStackParamList } from '@/shell/navigation/paramLists';
 import { Route } from '@/shell/navigation/routes';

@@ -19,8 +19,8 @@ import {
   type UserFieldsFragment,
 } from '@/api/generated';
 import { useIntl } from '@/i18n/useIntl';
-import { ActionType } from '@/shell/actionFlow/ActionType';
-import { useBrowser } from '@/shell/browser/BrowserProvider';
+import { ActionType } from '@/services/actionFlow/ActionType';
+import { useBrowser } from '@/services/browser/BrowserProvider';
 import { logger } from '@/shell/logger';
 import type { RootStackParamList } from '@/shell/navigation/paramLists';
 import { Route } from '@/shell/navigation/routes';

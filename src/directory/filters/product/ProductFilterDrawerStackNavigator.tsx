@@ -7,7 +7,7 @@ import {
 } from '@react-navigation/stack';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 
-import { ErrorView } from '@/api/errors/views';
+import { ErrorView } from '@/ui/errors';
 import { useIntl } from '@/i18n/useIntl';
 import { filledCard } from '@/shell/navigation/filledCard';
 import type { RootStackParamList } from '@/shell/navigation/paramLists';

@@ -4,7 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { TrackerActions } from '@/analytics/tracker/trackerActions';
 import { BrandDetailScreen } from '@/directory/brand/BrandDetailScreen';
 import { Carousel } from '@/exhibitions/detail/layout';
-import { ActionType } from '@/shell/actionFlow/ActionType';
+import { ActionType } from '@/services/actionFlow/ActionType';
 import { logger } from '@/shell/logger';
 import { Route } from '@/shell/navigation/routes';
 import { fakeUser } from '@/test/fakes/user';
@@ -41,7 +41,7 @@ jest.mock('@/analytics/tracker/TrackerProvider', () => ({
 }));
 jest.mock('@/shell/deviceId/DeviceIdProvider', () => ({ useDeviceId: () => 'device-1' }));
 const mockOpenUrl = jest.fn<Promise<void>, [string]>();
-jest.mock('@/shell/browser/BrowserProvider', () => ({
+jest.mock('@/services/browser/BrowserProvider', () => ({
   useBrowser: () => ({ openUrl: mockOpenUrl }),
 }));
 jest.mock('@/ui/html', () => ({ AppHTML: () => null }));

@@ -7,7 +7,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { ProductBookmarkButton } from '@/account/bookmarks/ProductBookmarkButton';
 import { ExhibitionsScreens, TrackerView, useTracker } from '@/analytics/tracker';
 import { ErrorType, getFairProductErrorMesageID, parseFairProductError } from '@/api/errors';
-import { ErrorView } from '@/api/errors/views';
+import { ErrorView } from '@/ui/errors';
 import type { ProductAttributeFragment } from '@/api/generated';
 import {
   CERTIFICATE_ICON_SPACING,

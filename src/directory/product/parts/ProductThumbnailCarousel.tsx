@@ -12,7 +12,7 @@ import {
   type CarouselHandle,
   type CarouselRenderItem,
 } from '@/exhibitions/detail/layout';
-import { useBrowser } from '@/shell/browser/BrowserProvider';
+import { useBrowser } from '@/services/browser/BrowserProvider';
 import { TouchableOpacity } from '@/ui/buttons/touchables';
 import { Colors } from '@/ui/theme/Colors';
 

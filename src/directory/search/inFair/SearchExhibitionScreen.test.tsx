@@ -20,7 +20,7 @@ const mockTrackEvent = jest.fn();
 jest.mock('uuid', () => ({ v4: () => 'session-1' }));
 jest.mock('@expo/vector-icons/FontAwesome6', () => 'FontAwesome6');
 jest.mock('@/ui/alerts/useAlert', () => ({ useAlert: () => ({ alert: jest.fn() }) }));
-jest.mock('@/shell/browser/BrowserProvider', () => ({
+jest.mock('@/services/browser/BrowserProvider', () => ({
   useBrowser: () => ({ openUrl: jest.fn(async () => undefined) }),
 }));
 jest.mock('@/analytics/tracker/TrackerProvider', () => ({
@@ -30,7 +30,7 @@ jest.mock('@/analytics/tracker/TrackerProvider', () => ({
     appendTrackingQuery: (url: string) => url,
   }),
 }));
-jest.mock('@/api/ads', () => ({ ...jest.requireActual('@/api/ads'), AdBanner: () => null }));
+jest.mock('@/ui/ads', () => ({ AdBanner: () => null }));
 // The bookmark button is the directory's; here only its report of a finished tap matters.
 jest.mock('@/account/bookmarks/ProductBookmarkButton', () => {
   const { Text } = jest.requireActual('react-native');

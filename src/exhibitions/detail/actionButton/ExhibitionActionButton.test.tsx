@@ -25,8 +25,8 @@ import {
   stackRoutes,
   testNavigation,
 } from '@/exhibitions/detail/testing/renderInStack';
-import { ActionType } from '@/shell/actionFlow/ActionType';
-import type { ActionResult, FairRegistrationActionParams } from '@/shell/actionFlow/types';
+import { ActionType } from '@/services/actionFlow/ActionType';
+import type { ActionResult, FairRegistrationActionParams } from '@/services/actionFlow/types';
 import { Route } from '@/shell/navigation/routes';
 import { fakeUser } from '@/test/fakes/user';
 

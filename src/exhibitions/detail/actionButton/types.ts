@@ -2,7 +2,7 @@ import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import type { BadgeGroupInfoFragment } from '@/api/generated';
 import type { ExhibitionRegistrationStatus } from '@/api/records/registrationStatus';
-import type { ActionExhibition } from '@/shell/actionFlow/types';
+import type { ActionExhibition } from '@/services/actionFlow/types';
 
 /** An exhibition with its registration status, which callers check before mounting the button. */
 export type ActionButtonExhibition = ActionExhibition & {

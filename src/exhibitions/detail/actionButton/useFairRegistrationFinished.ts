@@ -4,7 +4,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 
 import { EBadgeMode, type ExhibitionFairFragment } from '@/api/generated';
 import { useIntl } from '@/i18n/useIntl';
-import type { ActionResult } from '@/shell/actionFlow/types';
+import type { ActionResult } from '@/services/actionFlow/types';
 import { getBadgeListRouteName } from '@/api/records/userRoles';
 import { BadgesScreenActionType } from '@/shell/links/linkRouteParams';
 import type { RootStackParamList } from '@/shell/navigation/paramLists';

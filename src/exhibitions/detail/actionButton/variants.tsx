@@ -4,7 +4,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { RegistrationErrorType } from '@/api/generated';
 import { getFair } from '@/api/records/registrationStatus';
 import { useIntl } from '@/i18n/useIntl';
-import { ActionType } from '@/shell/actionFlow/ActionType';
+import { ActionType } from '@/services/actionFlow/ActionType';
 import { getBadgeListRouteName } from '@/api/records/userRoles';
 import { BadgesScreenActionType } from '@/shell/links/linkRouteParams';
 import type { RootStackParamList } from '@/shell/navigation/paramLists';

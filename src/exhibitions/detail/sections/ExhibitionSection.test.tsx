@@ -54,7 +54,7 @@ const mockNavigate = jest.fn();
 jest.mock('@expo/vector-icons/FontAwesome6', () => 'FontAwesome6');
 // The HTML view's tables need a native web view, which Jest does not have.
 jest.mock('react-native-webview', () => ({ WebView: 'WebView' }));
-jest.mock('@/shell/browser/BrowserProvider', () => ({
+jest.mock('@/services/browser/BrowserProvider', () => ({
   useBrowser: () => ({ openUrl: mockOpenUrl }),
 }));
 jest.mock('@/analytics/tracker', () => {
@@ -74,8 +74,8 @@ jest.mock('@react-navigation/native', () => {
   const navigation = { navigate: (...args: unknown[]) => mockNavigate(...args) };
   return { ...jest.requireActual('@react-navigation/native'), useNavigation: () => navigation };
 });
-jest.mock('@/shell/features/FeatureContextProvider', () => ({
-  ...jest.requireActual('@/shell/features/FeatureContextProvider'),
+jest.mock('@/services/features/FeatureContextProvider', () => ({
+  ...jest.requireActual('@/services/features/FeatureContextProvider'),
   useFeatures: () => ({ isFeatureEnabled: () => false }),
 }));
 

@@ -8,7 +8,8 @@ import {
   TrackerActions,
   useTracker,
 } from '@/analytics/tracker';
-import { AdBanner, ADType } from '@/api/ads';
+import { ADType } from '@/api/ads';
+import { AdBanner } from '@/ui/ads';
 import type {
   BuyingLeadFragment,
   BuyingLeadsComponentFragment,

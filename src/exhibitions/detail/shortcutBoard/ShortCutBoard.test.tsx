@@ -20,8 +20,8 @@ import {
   stackRoutes,
   type StackWrapperProps,
 } from '@/exhibitions/detail/testing/renderInStack';
-import { ActionType } from '@/shell/actionFlow/ActionType';
-import type { AuthActionParams } from '@/shell/actionFlow/types';
+import { ActionType } from '@/services/actionFlow/ActionType';
+import type { AuthActionParams } from '@/services/actionFlow/types';
 import { Route } from '@/shell/navigation/routes';
 import { fakeUser } from '@/test/fakes/user';
 
@@ -44,7 +44,7 @@ jest.mock('@/analytics/tracker/TrackerProvider', () => ({
       .appendORAPPTrackingQuery,
   }),
 }));
-jest.mock('@/shell/browser/BrowserProvider', () => ({
+jest.mock('@/services/browser/BrowserProvider', () => ({
   useBrowser: () => ({ openUrl: mockOpenUrl }),
 }));
 

@@ -18,8 +18,8 @@ import {
 } from '@/api/generated';
 import { COMPONENT_SHADOW, PAGE_HORIZONTAL_MARGIN } from '@/exhibitions/detail/layout';
 import { useIntl } from '@/i18n/useIntl';
-import { ActionType } from '@/shell/actionFlow/ActionType';
-import { useBrowser } from '@/shell/browser/BrowserProvider';
+import { ActionType } from '@/services/actionFlow/ActionType';
+import { useBrowser } from '@/services/browser/BrowserProvider';
 import { logger } from '@/shell/logger';
 import type { RootStackParamList } from '@/shell/navigation/paramLists';
 import { Route } from '@/shell/navigation/routes';

@@ -15,13 +15,13 @@ const mockTrackView = jest.fn();
 const mockOpenUrl = jest.fn<Promise<void>, [string]>(async () => undefined);
 jest.mock('@expo/vector-icons/FontAwesome6', () => 'FontAwesome6');
 jest.mock('@/ui/alerts/useAlert', () => ({ useAlert: () => ({ alert: jest.fn() }) }));
-jest.mock('@/shell/browser/BrowserProvider', () => ({
+jest.mock('@/services/browser/BrowserProvider', () => ({
   useBrowser: () => ({ openUrl: mockOpenUrl }),
 }));
 jest.mock('@/analytics/tracker/TrackerProvider', () => ({
   useTracker: () => ({ trackView: mockTrackView, appendTrackingQuery: (url: string) => url }),
 }));
-jest.mock('@/api/ads', () => ({ ...jest.requireActual('@/api/ads'), AdBanner: () => null }));
+jest.mock('@/ui/ads', () => ({ AdBanner: () => null }));
 
 const NOW = Date.parse('2026-03-01T00:00:00.000Z');
 const now = () => NOW;

@@ -7,7 +7,7 @@ import { ADType } from '@/api/ads';
 import type { SearchExhibitionListItemFragment } from '@/api/generated';
 import { KeywordsContextView, SearchType } from '@/exhibitions/search/keywords';
 import { makeSearchScreen, QueryKeywordSource } from '@/exhibitions/search/kit';
-import { useBrowser } from '@/shell/browser/BrowserProvider';
+import { useBrowser } from '@/services/browser/BrowserProvider';
 import { LinkType } from '@/shell/links/externalLinks';
 import { logger } from '@/shell/logger';
 import type { RootStackParamList } from '@/shell/navigation/paramLists';

@@ -1,7 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
 
-import { AdBanner, type ADType } from '@/api/ads';
+import { type ADType } from '@/api/ads';
+import { AdBanner } from '@/ui/ads';
 import { TouchableOpacity } from '@/ui/buttons/touchables';
 import { AppText } from '@/ui/text/AppText';
 import { LocalizedText } from '@/ui/text/LocalizedText';

@@ -15,8 +15,7 @@ import {
 import { SearchType } from './SearchType';
 
 jest.mock('@expo/vector-icons/FontAwesome6', () => 'FontAwesome6');
-jest.mock('@/api/ads', () => ({
-  ...jest.requireActual('@/api/ads'),
+jest.mock('@/ui/ads', () => ({
   AdBanner: () => {
     const { Text } = jest.requireActual('react-native');
     return <Text testID="ad-banner" />;

@@ -16,13 +16,13 @@ const mockAlert = jest.fn();
 const mockOpenUrl = jest.fn(async (_address: string) => undefined);
 jest.mock('@expo/vector-icons/FontAwesome6', () => 'FontAwesome6');
 jest.mock('@/ui/alerts/useAlert', () => ({ useAlert: () => ({ alert: mockAlert }) }));
-jest.mock('@/shell/browser/BrowserProvider', () => ({
+jest.mock('@/services/browser/BrowserProvider', () => ({
   useBrowser: () => ({ openUrl: mockOpenUrl }),
 }));
 jest.mock('@/analytics/tracker/TrackerProvider', () => ({
   useTracker: () => ({ appendTrackingQuery: (address: string) => `${address}?tracked` }),
 }));
-jest.mock('@/api/ads', () => ({ ...jest.requireActual('@/api/ads'), AdBanner: () => null }));
+jest.mock('@/ui/ads', () => ({ AdBanner: () => null }));
 
 const KEY = 'varno-search-exhibitors-keywords';
 const ExhibitorSearch = makeSearchScreen(SearchType.Exhibitors);

@@ -13,7 +13,7 @@ import {
 import { openStatus, registeredStatus } from '@/exhibitions/detail/testing/fakeExhibition';
 import { paramsOf, renderInStack, stackRoutes } from '@/exhibitions/detail/testing/renderInStack';
 import en from '@/i18n/catalogues/en.json';
-import type { ActionParams } from '@/shell/actionFlow/types';
+import type { ActionParams } from '@/services/actionFlow/types';
 import { Route } from '@/shell/navigation/routes';
 import { createFakeTerminalLink } from '@/test/fakeTerminalLink';
 import { fakeUser } from '@/test/fakes/user';
@@ -34,7 +34,7 @@ jest.mock('@/account/auth/AuthProvider', () => ({ useAuth: () => ({ user: mockUs
 jest.mock('@/analytics/tracker/TrackerProvider', () => ({
   useTracker: () => ({ trackView: mockTrackView, trackEvent: jest.fn() }),
 }));
-jest.mock('@/shell/browser/BrowserProvider', () => ({
+jest.mock('@/services/browser/BrowserProvider', () => ({
   useBrowser: () => ({ openUrl: mockOpenUrl }),
 }));
 jest.mock('@/ui/alerts/useAlert', () => ({ useAlert: () => ({ alert: mockAlert }) }));

@@ -13,10 +13,10 @@ import {
 } from '@/api/generated';
 import { getBadgeListRouteName } from '@/api/records/userRoles';
 import { useIntl } from '@/i18n/useIntl';
-import { ActionType } from '@/shell/actionFlow/ActionType';
-import type { ActionExhibition, ActionSeminar } from '@/shell/actionFlow/types';
-import { useBrowser } from '@/shell/browser/BrowserProvider';
-import { normalizeURL } from '@/shell/browser/normalizeURL';
+import { ActionType } from '@/services/actionFlow/ActionType';
+import type { ActionExhibition, ActionSeminar } from '@/services/actionFlow/types';
+import { useBrowser } from '@/services/browser/BrowserProvider';
+import { normalizeURL } from '@/services/browser/normalizeURL';
 import { useDeviceId } from '@/shell/deviceId/DeviceIdProvider';
 import { BadgesScreenActionType } from '@/shell/links/linkRouteParams';
 import type { RootStackParamList } from '@/shell/navigation/paramLists';

@@ -11,14 +11,14 @@ import {
   useTracker,
 } from '@/analytics/tracker';
 import { parseGraphQLError } from '@/api/errors/parseGraphQLError';
-import { ErrorMessageView, ErrorView } from '@/api/errors/views';
+import { ErrorMessageView, ErrorView } from '@/ui/errors';
 import * as Api from '@/api/generated';
 import { SeminarType } from '@/api/generated';
 import { exhibitionHasBadge } from '@/api/records/registrationStatus';
 import { displayTimeRange } from '@/i18n/dates/displayDates';
 import { useIntl } from '@/i18n/useIntl';
-import { useBrowser } from '@/shell/browser/BrowserProvider';
-import { normalizeURL } from '@/shell/browser/normalizeURL';
+import { useBrowser } from '@/services/browser/BrowserProvider';
+import { normalizeURL } from '@/services/browser/normalizeURL';
 import { useDeviceId } from '@/shell/deviceId/DeviceIdProvider';
 import { logger } from '@/shell/logger';
 import type { RootStackParamList } from '@/shell/navigation/paramLists';

@@ -7,7 +7,7 @@ import { fakeUser } from '@/test/fakes/user';
 
 import { fakeSeminar, fakeSeminarExhibition } from '../testing/fakeSeminar';
 import { silenceNonSerializableParamWarning } from '../testing/silenceParamWarning';
-import { RegisteredItem } from '@/shell/actionFlow/RegisteredItem';
+import { RegisteredItem } from '@/services/actionFlow/RegisteredItem';
 import { SeminarRegisterSuccessScreen } from './SeminarRegisterSuccessScreen';
 
 silenceNonSerializableParamWarning();

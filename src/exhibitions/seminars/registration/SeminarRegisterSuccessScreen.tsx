@@ -4,7 +4,7 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 
 import { RegisterEventSuccessScreens, TrackerView, useTracker } from '@/analytics/tracker';
 import { useIntl } from '@/i18n/useIntl';
-import type { ActionStackParamList, ActionStepNavigation } from '@/shell/actionFlow/types';
+import type { ActionStackParamList, ActionStepNavigation } from '@/services/actionFlow/types';
 import { logger } from '@/shell/logger';
 import type { Route } from '@/shell/navigation/routes';
 import { useScreenFocusEffect } from '@/shell/utils/useScreenFocusEffect';
@@ -14,7 +14,7 @@ import { Colors } from '@/ui/theme/Colors';
 import { useBottomStyle } from '@/ui/theme/useBottomStyle';
 
 import { SeminarImage } from '../seminarImages';
-import { RegisteredItem } from '@/shell/actionFlow/RegisteredItem';
+import { RegisteredItem } from '@/services/actionFlow/RegisteredItem';
 import { badgeOf } from './registrationStatusParts';
 import { SEMINAR_EVENT_SCENARIO, SEMINAR_FORM_TYPE } from './SeminarRegistrationScreen';
 

@@ -12,14 +12,14 @@ import { withResponse } from '@/api/errors/domain/testFailures';
 import { SeminarQuestionType, type RegistrableSeminarFragment } from '@/api/generated';
 import { registeredStatus } from '@/exhibitions/detail/testing/fakeExhibition';
 import en from '@/i18n/catalogues/en.json';
-import type { SeminarRegistrationScreenParams } from '@/shell/actionFlow/types';
+import type { SeminarRegistrationScreenParams } from '@/services/actionFlow/types';
 import { Route } from '@/shell/navigation/routes';
 import { fakeUser } from '@/test/fakes/user';
 import { UiTestProviders } from '@/test/UiTestProviders';
 
 import { fakeSeminar, fakeSeminarExhibition } from '../testing/fakeSeminar';
 import { silenceNonSerializableParamWarning } from '../testing/silenceParamWarning';
-import { RegisteredItem } from '@/shell/actionFlow/RegisteredItem';
+import { RegisteredItem } from '@/services/actionFlow/RegisteredItem';
 import { SeminarRegistrationScreen } from './SeminarRegistrationScreen';
 
 const mockRegister = jest.fn();

@@ -4,7 +4,7 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import type { StackNavigationProp } from '@react-navigation/stack';
 
 import { RegisterEventScreens, TrackerView, useTracker } from '@/analytics/tracker';
-import type { ActionStackParamList } from '@/shell/actionFlow/types';
+import type { ActionStackParamList } from '@/services/actionFlow/types';
 import { filledCard } from '@/shell/navigation/filledCard';
 import type { Route } from '@/shell/navigation/routes';
 import { useScreenFocusEffect } from '@/shell/utils/useScreenFocusEffect';

@@ -1,5 +1,5 @@
 import type { ExhibitionBadgeFragment, ExhibitionFairFragment } from '@/api/generated';
-import type { ActionExhibition } from '@/shell/actionFlow/types';
+import type { ActionExhibition } from '@/services/actionFlow/types';
 
 /** The fair and the badge that a seminar registration is made under; none without a badge. */
 export function badgeOf(exhibition: ActionExhibition): {

@@ -15,13 +15,13 @@ import { useRecentActivity } from '@/account/activity/useRecentActivity';
 import type {
   ActionStackParamList,
   SeminarRegistrationScreenParams,
-} from '@/shell/actionFlow/types';
+} from '@/services/actionFlow/types';
 import { logger } from '@/shell/logger';
 import { Route } from '@/shell/navigation/routes';
 import { useAlert } from '@/ui/alerts/useAlert';
 
 import { getRegisterSeminarErrorMessageID } from './registerSeminarErrors';
-import { RegisteredItem } from '@/shell/actionFlow/RegisteredItem';
+import { RegisteredItem } from '@/services/actionFlow/RegisteredItem';
 import { badgeOf } from './registrationStatusParts';
 
 export const RegisterSeminarOutcome = {

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { SeminarListingTabType } from '@/analytics/tracker';
 import { parseGraphQLError } from '@/api/errors/parseGraphQLError';
-import { ErrorView } from '@/api/errors/views';
+import { ErrorView } from '@/ui/errors';
 import { LoadingSpinner } from '@/ui/loading/LoadingSpinner';
 
 import type { SeminarExhibitionRecord, SeminarRecord } from '../types';

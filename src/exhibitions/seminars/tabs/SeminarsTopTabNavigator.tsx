@@ -8,7 +8,7 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 
 import { useAuth } from '@/account/auth/AuthProvider';
 import { parseGraphQLError } from '@/api/errors/parseGraphQLError';
-import { ErrorMessageView, ErrorView } from '@/api/errors/views';
+import { ErrorMessageView, ErrorView } from '@/ui/errors';
 import * as Api from '@/api/generated';
 import { useIntl } from '@/i18n/useIntl';
 import { useDeviceId } from '@/shell/deviceId/DeviceIdProvider';

@@ -23,7 +23,7 @@ import type { BuyerTrustCard } from '@/messaging/trustCards/views/BuyerTrustCard
 import { preferredLanguageNames } from '@/messaging/trustCards/views/trustCardTexts';
 import { PreferenceTagsView } from '@/profile/editProfile/PreferenceTagsView';
 import { Route } from '@/shell/navigation/routes';
-import { useConfig } from '@/shell/serverConfig/ConfigProvider';
+import { useConfig } from '@/services/serverConfig/ConfigProvider';
 import { useLatest } from '@/shell/utils/useLatest';
 import { AlertButtonStyle } from '@/ui/alerts/types';
 import { useAlert } from '@/ui/alerts/useAlert';

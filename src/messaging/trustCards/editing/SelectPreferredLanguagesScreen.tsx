@@ -13,7 +13,7 @@ import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
 import { MyTrustCardScreens, TrackerView, useTracker } from '@/analytics/tracker';
 import { translateLocaleDescription } from '@/i18n/localeDescription';
 import { useIntl } from '@/i18n/useIntl';
-import { useConfig } from '@/shell/serverConfig/ConfigProvider';
+import { useConfig } from '@/services/serverConfig/ConfigProvider';
 import { TouchableOpacity } from '@/ui/buttons/touchables';
 import { NavigationTextButton } from '@/ui/navigation/NavigationButton';
 import { AppText } from '@/ui/text/AppText';

@@ -56,7 +56,7 @@ jest.mock('@/ui/photos/ImagePicker', () => ({
   },
 }));
 jest.mock('@/ui/alerts/useAlert', () => ({ useAlert: () => ({ alert: mockAlert }) }));
-jest.mock('@/shell/serverConfig/ConfigProvider', () => ({
+jest.mock('@/services/serverConfig/ConfigProvider', () => ({
   useConfig: () => ({
     preferredLanguageDefinitions: jest
       .requireActual('@/i18n/reference')

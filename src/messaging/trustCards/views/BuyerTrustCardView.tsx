@@ -4,7 +4,7 @@ import type { MessageCenterBuyerTrustCardFieldsFragment } from '@/api/generated'
 import { useIntl } from '@/i18n/useIntl';
 import { AvatarImage } from '@/messaging/views/AvatarImage';
 import { MessageCenterImage } from '@/messaging/views/MessageCenterImage';
-import { useConfig } from '@/shell/serverConfig/ConfigProvider';
+import { useConfig } from '@/services/serverConfig/ConfigProvider';
 import { TouchableOpacity } from '@/ui/buttons/touchables';
 import { AppText } from '@/ui/text/AppText';
 import { Colors } from '@/ui/theme/Colors';

@@ -11,7 +11,7 @@ import { SupplierTrustCardView } from './SupplierTrustCardView';
 import { preferredLanguageNames, responseTimeKey } from './trustCardTexts';
 
 jest.mock('@expo/vector-icons/FontAwesome6', () => ({ __esModule: true, default: 'FontAwesome6' }));
-jest.mock('@/shell/serverConfig/ConfigProvider', () => ({
+jest.mock('@/services/serverConfig/ConfigProvider', () => ({
   useConfig: () => ({
     preferredLanguageDefinitions:
       jest.requireActual('@/i18n/reference').preferredLanguageDefinitions,

@@ -8,7 +8,7 @@ import type {
   VideoBannerMediaFragment,
 } from '@/api/generated';
 import { PAGE_HORIZONTAL_MARGIN } from '@/exhibitions/detail/layout';
-import { FeatureType, useFeatures } from '@/shell/features/FeatureContextProvider';
+import { FeatureType, useFeatures } from '@/services/features/FeatureContextProvider';
 import { TouchableOpacity } from '@/ui/buttons/touchables';
 import { AppText } from '@/ui/text/AppText';
 import { Colors } from '@/ui/theme/Colors';

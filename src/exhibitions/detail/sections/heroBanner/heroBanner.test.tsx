@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { HeroBannerComponentFragment } from '@/api/generated';
-import { FeatureType } from '@/shell/features/FeatureContextProvider';
+import { FeatureType } from '@/services/features/FeatureContextProvider';
 import { UiTestProviders } from '@/test/UiTestProviders';
 
 import {
@@ -19,8 +19,8 @@ import { HERO_BANNER_AUTO_PLAY_INTERVAL, HeroBannerView } from './HeroBannerView
 jest.mock('@expo/vector-icons/FontAwesome6', () => 'FontAwesome6');
 
 const mockEnabledFeatures = new Set<string>();
-jest.mock('@/shell/features/FeatureContextProvider', () => ({
-  ...jest.requireActual('@/shell/features/FeatureContextProvider'),
+jest.mock('@/services/features/FeatureContextProvider', () => ({
+  ...jest.requireActual('@/services/features/FeatureContextProvider'),
   useFeatures: () => ({ isFeatureEnabled: (feature: string) => mockEnabledFeatures.has(feature) }),
 }));
 

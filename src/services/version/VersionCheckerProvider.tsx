@@ -4,7 +4,7 @@ import { useIntl } from '@/i18n/useIntl';
 import { getExternalLink, LinkType } from '@/shell/links/externalLinks';
 import { platformLinking } from '@/shell/links/platformLinking';
 import { logger } from '@/shell/logger';
-import { useConfig } from '@/shell/serverConfig/ConfigProvider';
+import { useConfig } from '@/services/serverConfig/ConfigProvider';
 import { createRequiredContext } from '@/shell/utils/createRequiredContext';
 import { useLatest } from '@/shell/utils/useLatest';
 import { useAlert } from '@/ui/alerts/useAlert';

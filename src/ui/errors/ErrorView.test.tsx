@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { UiTestProviders } from '@/test/UiTestProviders';
 
-import { ErrorType } from '../types';
+import { ErrorType } from '@/api/errors/types';
 import { ErrorView } from './ErrorView';
 
 const MESSAGES = {

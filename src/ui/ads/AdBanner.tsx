@@ -1,13 +1,13 @@
 import { memo, useEffect, useState } from 'react';
 import { Image, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useBrowser } from '@/shell/browser/BrowserProvider';
 import { logger } from '@/shell/logger';
 import { TouchableOpacity } from '@/ui/buttons/touchables';
+import { useOpenUrl } from '@/ui/html/OpenUrlProvider';
 
-import type { Ad } from './adClient';
-import { AdSlotOffError, type ADType } from './ADType';
-import { useApiClient } from './ApiClientProvider';
+import type { Ad } from '@/api/ads/adClient';
+import { AdSlotOffError, type ADType } from '@/api/ads/ADType';
+import { useApiClient } from '@/api/ads/ApiClientProvider';
 
 export type AdBannerProps = {
   type: ADType;
@@ -25,7 +25,7 @@ function aspectRatioOf({ width, height }: Ad): number {
 /** One ad of the slot; takes no room until an ad has arrived. */
 export const AdBanner = memo(function AdBanner({ type, fairCode, style }: AdBannerProps) {
   const fetchAd = useApiClient()?.fetchAd;
-  const { openUrl } = useBrowser();
+  const openUrl = useOpenUrl();
   const [ad, setAd] = useState<Ad | null>(null);
 
   useEffect(() => {

@@ -4,7 +4,7 @@ import type {
   RegistrableSeminarFragment,
   UserFieldsFragment,
 } from '@/api/generated';
-import type { RegisteredItem } from '@/shell/actionFlow/RegisteredItem';
+import type { RegisteredItem } from '@/services/actionFlow/RegisteredItem';
 import type { ResetAndReplaceNavigation } from '@/shell/links/resetAndReplace';
 import { Route, type RouteName } from '@/shell/navigation/routes';
 

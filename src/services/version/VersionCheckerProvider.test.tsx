@@ -3,7 +3,7 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import { __setSettingsForTests } from '@/shell/config';
 import { logger } from '@/shell/logger';
-import type { AppManifest } from '@/shell/serverConfig/ConfigProvider';
+import type { AppManifest } from '@/services/serverConfig/ConfigProvider';
 import type { AlertButton, AlertOptions } from '@/ui/alerts/types';
 import { fakeLinking } from '@/test/fakes/linking';
 
@@ -25,7 +25,7 @@ jest.mock('@/ui/alerts/useAlert', () => ({ useAlert: () => ({ alert: mockAlert }
 jest.mock('@/i18n/useIntl', () => ({
   useIntl: () => ({ locale: 'en', translate: (id: string) => id }),
 }));
-jest.mock('@/shell/serverConfig/ConfigProvider', () => ({
+jest.mock('@/services/serverConfig/ConfigProvider', () => ({
   useConfig: () => ({ appManifest: mockManifest }),
 }));
 jest.mock('./appVersion', () => ({ appVersion: { getInstalledVersion: () => '2.0.0' } }));

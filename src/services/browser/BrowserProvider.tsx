@@ -5,7 +5,7 @@ import { CreatePasswordlessUrlDocument } from '@/api/generated';
 import { createRedirectUrl } from '@/shell/links/linkBuilders';
 import { platformLinking } from '@/shell/links/platformLinking';
 import { logger } from '@/shell/logger';
-import { useSignedInUser } from '@/shell/session/signedInUser';
+import { useSignedInUser } from '@/services/session/signedInUser';
 import { createRequiredContext } from '@/shell/utils/createRequiredContext';
 import { OpenUrlProvider } from '@/ui/html/OpenUrlProvider';
 import { useLoadingOverlay } from '@/ui/loading/LoadingOverlayProvider';

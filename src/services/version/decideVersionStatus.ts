@@ -1,4 +1,4 @@
-import type { AppManifest } from '@/shell/serverConfig/ConfigProvider';
+import type { AppManifest } from '@/services/serverConfig/ConfigProvider';
 
 import { compareVersions } from './compareVersions';
 import { VersionCheckStatus } from './VersionCheckStatus';

@@ -2,16 +2,14 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { UiTestProviders } from '@/test/UiTestProviders';
+import { OpenUrlProvider } from '@/ui/html/OpenUrlProvider';
 
 import { AdBanner, type AdBannerProps } from './AdBanner';
-import type { Ad, FetchAd } from './adClient';
-import { AdSlotOffError, ADType } from './ADType';
-import { ApiClientContext } from './ApiClientProvider';
+import type { Ad, FetchAd } from '@/api/ads/adClient';
+import { AdSlotOffError, ADType } from '@/api/ads/ADType';
+import { ApiClientContext } from '@/api/ads/ApiClientProvider';
 
 const mockOpenUrl = jest.fn(async (_url: string) => undefined);
-jest.mock('@/shell/browser/BrowserProvider', () => ({
-  useBrowser: () => ({ openUrl: mockOpenUrl }),
-}));
 
 const AD: Ad = {
   imageUrl: 'https://ads.example/a.png?useragent=x',
@@ -38,9 +36,11 @@ const client = { fetchAd, fetchMessageCenterDeleteConfig: jest.fn() };
 function Banner(props: AdBannerProps) {
   return (
     <UiTestProviders>
-      <ApiClientContext.Provider value={client}>
-        <AdBanner {...props} />
-      </ApiClientContext.Provider>
+      <OpenUrlProvider openUrl={mockOpenUrl}>
+        <ApiClientContext.Provider value={client}>
+          <AdBanner {...props} />
+        </ApiClientContext.Provider>
+      </OpenUrlProvider>
     </UiTestProviders>
   );
 }

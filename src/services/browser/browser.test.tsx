@@ -5,7 +5,7 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { CreatePasswordlessUrlDocument, type UserFieldsFragment } from '@/api/generated';
 import { __setSettingsForTests } from '@/shell/config';
-import { SignedInUserContext } from '@/shell/session/signedInUser';
+import { SignedInUserContext } from '@/services/session/signedInUser';
 import { fakeLinking } from '@/test/fakes/linking';
 import { fakeUser } from '@/test/fakes/user';
 

@@ -3,8 +3,8 @@ import { useCallback } from 'react';
 import { useIntl } from '@/i18n/useIntl';
 import { useAlert } from '@/ui/alerts/useAlert';
 
-import { getErrorMessageId } from '../messages';
-import { parseGraphQLError } from '../parseGraphQLError';
+import { getErrorMessageId } from '@/api/errors/messages';
+import { parseGraphQLError } from '@/api/errors/parseGraphQLError';
 
 /** Shows a failure as an alert with the title and message its error type calls for. */
 export function useErrorAlert(): (error: unknown) => void {

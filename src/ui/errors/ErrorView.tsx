@@ -2,8 +2,8 @@ import type { StyleProp, ViewStyle } from 'react-native';
 
 import { useIntl } from '@/i18n/useIntl';
 
-import { getErrorMessageId, type GetErrorMessageFn } from '../messages';
-import type { ErrorType } from '../types';
+import { getErrorMessageId, type GetErrorMessageFn } from '@/api/errors/messages';
+import type { ErrorType } from '@/api/errors/types';
 import { ErrorMessageView } from './ErrorMessageView';
 
 export type ErrorViewProps = {

@@ -1,0 +1,1 @@
+export { AdBanner, type AdBannerProps } from './AdBanner';
