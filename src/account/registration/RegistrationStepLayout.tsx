@@ -38,9 +38,7 @@ export const RegistrationStepLayout = forwardRef<ScrollViewInstance, Registratio
 
 export const stepStyles = StyleSheet.create({
   field: { marginTop: 24 },
-  titleRow: { flexDirection: 'row', alignItems: 'baseline', justifyContent: 'space-between' },
   title: { fontSize: 24, fontWeight: '700', marginTop: 8 },
-  stepCount: { fontSize: 14, color: Colors.text.secondaryColor },
   button: { marginTop: 40 },
 });
 

@@ -1,18 +1,9 @@
-import { type ReactNode, useEffect, useRef } from 'react';
-import {
-  type ScrollViewInstance,
-  type StyleProp,
-  StyleSheet,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { useEffect, useRef } from 'react';
+import { type ScrollViewInstance, StyleSheet } from 'react-native';
 
 import { AgreementField } from '@/account/forms/AgreementField';
-import { CityField } from '@/account/forms/CityField';
 import { CountryField } from '@/account/forms/CountryField';
 import { NatureOfBusinessesField } from '@/account/forms/NatureOfBusinessesField';
-import { StateField } from '@/account/forms/StateField';
-import { TextField } from '@/account/forms/TextField';
 import { AccountRegistrationScreens } from '@/analytics/tracker';
 import { useIntl } from '@/i18n/useIntl';
 import { useBrowser } from '@/services/browser/BrowserProvider';
@@ -20,38 +11,23 @@ import { getExternalLink, LinkType } from '@/shell/links/externalLinks';
 import { logger } from '@/shell/logger';
 import PrimaryButton from '@/ui/buttons/PrimaryButton';
 import { ErrorShowCondition } from '@/ui/forms/ErrorShowCondition';
-import { AppText } from '@/ui/text/AppText';
-import { LocalizedText } from '@/ui/text/LocalizedText';
-import { Colors } from '@/ui/theme/Colors';
 
-import { asPlace, resolveLocation } from './locationConsistency';
-import {
-  hasGroupError,
-  type RegistrationCity,
-  type RegistrationCountry,
-  type RegistrationFormDefinitions,
-  type RegistrationNatureOfBusiness,
-  type RegistrationProvince,
-} from './registrationFormValues';
+import { DisclaimerText } from './DisclaimerText';
+import { LocationFields } from './fields/LocationFields';
+import { NameField } from './fields/NameField';
+import { useSelectionTexts } from './fields/selectionTexts';
+import { resolveLocation, storePlace, watchPlace } from './locationConsistency';
+import { hasGroupError, type RegistrationNatureOfBusiness } from './registrationFormValues';
 import { companyInfoRules } from './registrationRules';
 import { RegistrationStepLayout, stepStyles } from './RegistrationStepLayout';
+import { RegistrationStepTitle } from './RegistrationStepTitle';
 import {
   AccountRegistrationEventStep,
   useAccountRegisterTracker,
 } from './useAccountRegisterTracker';
-import {
-  AS_CHANGE,
-  AS_TOUCHED_CHANGE,
-  type UserRegistrationForm,
-} from './UserRegistrationFormProvider';
+import { AS_CHANGE, type RegistrationStepFormProps } from './UserRegistrationFormProvider';
 
 export { USER_COMPANY_INFO_FORM_STEP } from './registrationSteps';
-
-export type UserCompanyInfoFormProps = UserRegistrationForm & {
-  definitions: RegistrationFormDefinitions;
-  style?: StyleProp<ViewStyle>;
-  onNext: () => void;
-};
 
 const NO_NATURES: RegistrationNatureOfBusiness[] = [];
 
@@ -66,17 +42,16 @@ export function UserCompanyInfoForm({
   definitions,
   style,
   onNext,
-}: UserCompanyInfoFormProps) {
+}: RegistrationStepFormProps) {
   const { translate, locale } = useIntl();
-  const { trackAccountRegisterView, appendTrackingQuery } = useAccountRegisterTracker();
+  const { listViewTracker, appendTrackingQuery } = useAccountRegisterTracker();
   const { openUrl } = useBrowser();
   const scrollViewRef = useRef<ScrollViewInstance>(null);
+  const selectionTexts = useSelectionTexts();
   const rules = companyInfoRules(translate);
   const countries = definitions.countryProvinceCityDefinitions ?? [];
 
-  const country = asPlace<RegistrationCountry>(watch('userCompanyInfo.country'));
-  const state = asPlace<RegistrationProvince>(watch('userCompanyInfo.state'));
-  const city = asPlace<RegistrationCity>(watch('userCompanyInfo.city'));
+  const { country, state, city } = watchPlace(watch, 'userCompanyInfo');
 
   // From now on the personal step no longer copies its location here.
   useEffect(() => {
@@ -84,10 +59,7 @@ export function UserCompanyInfoForm({
   }, [setValue]);
 
   useEffect(() => {
-    const place = resolveLocation(countries, country, state, city);
-    setValue('userCompanyInfo.country', place.country, AS_TOUCHED_CHANGE);
-    setValue('userCompanyInfo.state', place.state, AS_TOUCHED_CHANGE);
-    setValue('userCompanyInfo.city', place.city, AS_TOUCHED_CHANGE);
+    storePlace(setValue, 'userCompanyInfo', resolveLocation(countries, country, state, city));
     // Only a different choice, not a new record of the same one, counts as a change.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [country?.sid, state?.sid, city?.sid]);
@@ -97,15 +69,6 @@ export function UserCompanyInfoForm({
       logger.error('UserCompanyInfoForm#openUrl', error),
     );
   };
-  const link = (type: DisclaimerLink) =>
-    function DisclaimerLinkText(chunks: ReactNode[]) {
-      return (
-        <AppText accessibilityRole="link" style={styles.link} onPress={() => open(type)}>
-          {chunks}
-        </AppText>
-      );
-    };
-
   const placeFieldProps = {
     control,
     scrollViewRef,
@@ -114,111 +77,77 @@ export function UserCompanyInfoForm({
 
   return (
     <RegistrationStepLayout ref={scrollViewRef} style={style}>
-      <View style={stepStyles.titleRow}>
-        <LocalizedText messageID="register.company.title" style={stepStyles.title} />
-        <LocalizedText messageID="register.company.description" style={stepStyles.stepCount} />
-      </View>
-      <TextField
+      <RegistrationStepTitle
+        titleId="register.company.title"
+        descriptionId="register.company.description"
+      />
+      <NameField
         control={control}
+        kind="companyName"
         name="userCompanyInfo.name"
         rules={rules.name}
         errorShowCondition={ErrorShowCondition.Touched}
-        placeholder={translate('register.company.form.companyName.placeholder')}
         autoFocus
-        autoCorrect={false}
-        trimOnBlur
-        returnKeyType="next"
         containerStyle={stepStyles.field}
       />
-      <CountryField
+      <LocationFields
         {...placeFieldProps}
-        name="userCompanyInfo.country"
-        rules={rules.country}
+        location="company"
         countries={countries}
-        placeholder={translate('register.company.form.companyCountry.placeholder')}
-        selectionTitle={translate('register.company.selection.companyName.title')}
-        selectionSearchBarPlaceholder={translate(
-          'register.company.selection.companyName.placeholder',
-        )}
-        onOpenedCountryList={() =>
-          trackAccountRegisterView(AccountRegistrationScreens.CompanyCountry, {
-            eventStep: AccountRegistrationEventStep.AccountRegistrationFormStep08CompanyCountry,
-          })
-        }
-        containerStyle={stepStyles.field}
-      />
-      <StateField
-        {...placeFieldProps}
-        name="userCompanyInfo.state"
-        countryFieldName="userCompanyInfo.country"
-        rules={rules.state}
-        placeholder={translate('register.profile.form.stateOrProvinceCode.placeholder')}
-        selectionTitle={translate('register.profile.selection.stateOrProvinceCode.title')}
-        selectionSearchBarPlaceholder={translate(
-          'register.profile.selection.stateOrProvinceCode.placeholder',
-        )}
-        onOpenedStateList={() =>
-          trackAccountRegisterView(AccountRegistrationScreens.CompanyState, {
-            eventStep:
-              AccountRegistrationEventStep.AccountRegistrationFormStep09CompanyStateProvince,
-          })
-        }
-        containerStyle={stepStyles.field}
-      />
-      <CityField
-        {...placeFieldProps}
-        name="userCompanyInfo.city"
-        stateFieldName="userCompanyInfo.state"
-        rules={rules.city}
-        placeholder={translate('register.profile.form.cityCode.placeholder')}
-        selectionTitle={translate('register.profile.selection.cityCode.title')}
-        selectionSearchBarPlaceholder={translate('register.profile.selection.cityCode.placeholder')}
-        onOpenedCityList={() =>
-          trackAccountRegisterView(AccountRegistrationScreens.CompanyCity, {
-            eventStep: AccountRegistrationEventStep.AccountRegistrationFormStep10CompanyCity,
-          })
-        }
+        country={{
+          name: 'userCompanyInfo.country',
+          rules: rules.country,
+          onOpenedList: listViewTracker(
+            AccountRegistrationScreens.CompanyCountry,
+            AccountRegistrationEventStep.AccountRegistrationFormStep08CompanyCountry,
+          ),
+        }}
+        state={{
+          name: 'userCompanyInfo.state',
+          rules: rules.state,
+          onOpenedList: listViewTracker(
+            AccountRegistrationScreens.CompanyState,
+            AccountRegistrationEventStep.AccountRegistrationFormStep09CompanyStateProvince,
+          ),
+        }}
+        city={{
+          name: 'userCompanyInfo.city',
+          rules: rules.city,
+          onOpenedList: listViewTracker(
+            AccountRegistrationScreens.CompanyCity,
+            AccountRegistrationEventStep.AccountRegistrationFormStep10CompanyCity,
+          ),
+        }}
         containerStyle={stepStyles.field}
       />
       <CountryField
         {...placeFieldProps}
+        {...selectionTexts('headOfficeCountry')}
         name="userCompanyInfo.headOfficeCountry"
         rules={rules.headOfficeCountry}
         countries={countries}
-        placeholder={translate('register.company.form.headOfficeCountry.placeholder')}
-        selectionTitle={translate('register.company.selection.headOfficeCountry.title')}
-        selectionSearchBarPlaceholder={translate(
-          'register.company.selection.headOfficeCountry.placeholder',
+        onOpenedCountryList={listViewTracker(
+          AccountRegistrationScreens.HeadOfficeLocation,
+          AccountRegistrationEventStep.AccountRegistrationFormStep11HeadOfficeLocation,
         )}
-        onOpenedCountryList={() =>
-          trackAccountRegisterView(AccountRegistrationScreens.HeadOfficeLocation, {
-            eventStep: AccountRegistrationEventStep.AccountRegistrationFormStep11HeadOfficeLocation,
-          })
-        }
         containerStyle={stepStyles.field}
       />
       <NatureOfBusinessesField
         {...placeFieldProps}
+        {...selectionTexts('natureOfBusinesses')}
         name="userCompanyInfo.natureOfBusinesses"
         rules={rules.natureOfBusinesses}
         defaultValue={NO_NATURES}
         natureOfBusinesses={definitions.natureOfBusinessDefinitions ?? []}
-        placeholder={translate('register.company.form.natureOfBusinesses.placeholder')}
-        selectionTitle={translate('register.company.selection.natureOfBusinesses.title')}
-        selectionSearchBarPlaceholder={translate(
-          'register.company.selection.natureOfBusinesses.placeholder',
+        onOpenedNatureOfBusinessesList={listViewTracker(
+          AccountRegistrationScreens.BusinessNature,
+          AccountRegistrationEventStep.AccountRegistrationFormStep12BusinessNature,
         )}
-        onOpenedNatureOfBusinessesList={() =>
-          trackAccountRegisterView(AccountRegistrationScreens.BusinessNature, {
-            eventStep: AccountRegistrationEventStep.AccountRegistrationFormStep12BusinessNature,
-          })
-        }
         containerStyle={stepStyles.field}
       />
-      <LocalizedText
-        messageID="register.company.form.disclaimer"
-        style={styles.disclaimer}
-        values={{ termsLink: link(LinkType.TermsOfUse), privacyLink: link(LinkType.Policy) }}
+      <DisclaimerText
+        onPressTermsOfUse={() => open(LinkType.TermsOfUse)}
+        onPressPolicy={() => open(LinkType.Policy)}
       />
       <AgreementField
         control={control}
@@ -237,7 +166,5 @@ export function UserCompanyInfoForm({
 }
 
 const styles = StyleSheet.create({
-  disclaimer: { marginTop: 24, fontSize: 12, color: Colors.form.checkboxTextColor },
   consent: { marginTop: 16 },
-  link: { color: Colors.text.linkColor, textDecorationLine: 'underline' },
 });

@@ -1,35 +1,23 @@
 import { useEffect, useRef } from 'react';
-import {
-  type ScrollViewInstance,
-  type StyleProp,
-  StyleSheet,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { type ScrollViewInstance, StyleSheet, View } from 'react-native';
 
-import { CityField } from '@/account/forms/CityField';
-import { CountryField } from '@/account/forms/CountryField';
 import { MobileCountryField } from '@/account/forms/MobileCountryField';
-import { StateField } from '@/account/forms/StateField';
 import { TextField } from '@/account/forms/TextField';
-import { PHONE_MAX_LENGTH } from '@/account/profile/profileLimits';
 import { Salutation } from '@/account/profile/Salutation';
 import { AccountRegistrationScreens } from '@/analytics/tracker';
 import { useIntl } from '@/i18n/useIntl';
 import PrimaryButton from '@/ui/buttons/PrimaryButton';
 import { ErrorShowCondition } from '@/ui/forms/ErrorShowCondition';
-import { LocalizedText } from '@/ui/text/LocalizedText';
 
-import { asPlace, resolveLocation } from './locationConsistency';
-import {
-  hasGroupError,
-  type RegistrationCity,
-  type RegistrationCountry,
-  type RegistrationFormDefinitions,
-  type RegistrationProvince,
-} from './registrationFormValues';
+import { LocationFields } from './fields/LocationFields';
+import { NameField } from './fields/NameField';
+import { PHONE_NUMBER_INPUT } from './fields/phoneNumberInput';
+import { useSelectionTexts } from './fields/selectionTexts';
+import { resolveLocation, storePlace, watchPlace } from './locationConsistency';
+import { hasGroupError } from './registrationFormValues';
 import { userInfoRules } from './registrationRules';
 import { RegistrationStepLayout, stepStyles } from './RegistrationStepLayout';
+import { RegistrationStepTitle } from './RegistrationStepTitle';
 import { SalutationField } from './SalutationField';
 import {
   AccountRegistrationEventStep,
@@ -38,16 +26,10 @@ import {
 import {
   AS_CHANGE,
   AS_TOUCHED_CHANGE,
-  type UserRegistrationForm,
+  type RegistrationStepFormProps,
 } from './UserRegistrationFormProvider';
 
 export { USER_INFO_FORM_STEP } from './registrationSteps';
-
-export type UserInfoFormProps = UserRegistrationForm & {
-  definitions: RegistrationFormDefinitions;
-  style?: StyleProp<ViewStyle>;
-  onNext: () => void;
-};
 
 const MOBILE_COUNTRY_WIDTH = 110;
 
@@ -62,33 +44,28 @@ export function UserInfoForm({
   definitions,
   style,
   onNext,
-}: UserInfoFormProps) {
+}: RegistrationStepFormProps) {
   const { translate } = useIntl();
-  const { trackAccountRegisterView } = useAccountRegisterTracker();
+  const { listViewTracker } = useAccountRegisterTracker();
   const scrollViewRef = useRef<ScrollViewInstance>(null);
+  const selectionTexts = useSelectionTexts();
   const rules = userInfoRules(translate);
   const countries = definitions.countryProvinceCityDefinitions ?? [];
   const salutations = definitions.saluationDefinitions ?? [];
   const defaultSalutation = salutations.find((salutation) => salutation.sid === Salutation.Mr);
 
-  const country = asPlace<RegistrationCountry>(watch('userInfo.country'));
-  const state = asPlace<RegistrationProvince>(watch('userInfo.state'));
-  const city = asPlace<RegistrationCity>(watch('userInfo.city'));
+  const { country, state, city } = watchPlace(watch, 'userInfo');
   const isCompanyVisited = watch('userCompanyInfo.isVisited') === true;
 
   // Keeps state and city inside the chosen country, and the company step in step until shown.
   useEffect(() => {
     const place = resolveLocation(countries, country, state, city);
-    setValue('userInfo.country', place.country, AS_TOUCHED_CHANGE);
-    setValue('userInfo.state', place.state, AS_TOUCHED_CHANGE);
-    setValue('userInfo.city', place.city, AS_TOUCHED_CHANGE);
+    storePlace(setValue, 'userInfo', place);
     if (place.country && !getValues().userInfo?.mobilePhone?.country) {
       setValue('userInfo.mobilePhone.country', place.country, AS_CHANGE);
     }
     if (!isCompanyVisited) {
-      setValue('userCompanyInfo.country', place.country, AS_TOUCHED_CHANGE);
-      setValue('userCompanyInfo.state', place.state, AS_TOUCHED_CHANGE);
-      setValue('userCompanyInfo.city', place.city, AS_TOUCHED_CHANGE);
+      storePlace(setValue, 'userCompanyInfo', place);
       setValue('userCompanyInfo.headOfficeCountry', place.country, AS_TOUCHED_CHANGE);
     }
     // Only a different choice, not a new record of the same one, counts as a change.
@@ -103,10 +80,10 @@ export function UserInfoForm({
 
   return (
     <RegistrationStepLayout ref={scrollViewRef} style={style}>
-      <View style={stepStyles.titleRow}>
-        <LocalizedText messageID="register.profile.title" style={stepStyles.title} />
-        <LocalizedText messageID="register.profile.description" style={stepStyles.stepCount} />
-      </View>
+      <RegistrationStepTitle
+        titleId="register.profile.title"
+        descriptionId="register.profile.description"
+      />
       <SalutationField
         control={control}
         name="userInfo.title"
@@ -117,111 +94,76 @@ export function UserInfoForm({
         scrollViewRef={scrollViewRef}
         containerStyle={stepStyles.field}
       />
-      <TextField
+      <NameField
         control={control}
+        kind="firstName"
         name="userInfo.firstName"
         rules={rules.firstName}
         errorShowCondition={ErrorShowCondition.Touched}
-        placeholder={translate('register.profile.form.firstName.placeholder')}
-        autoCapitalize="words"
-        autoCorrect={false}
-        trimOnBlur
-        returnKeyType="next"
         onSubmitEditing={() => setFocus('userInfo.lastName')}
         containerStyle={stepStyles.field}
       />
-      <TextField
+      <NameField
         control={control}
+        kind="lastName"
         name="userInfo.lastName"
         rules={rules.lastName}
         errorShowCondition={ErrorShowCondition.Touched}
-        placeholder={translate('register.profile.form.lastName.placeholder')}
-        autoCapitalize="words"
-        autoCorrect={false}
-        trimOnBlur
-        returnKeyType="next"
         containerStyle={stepStyles.field}
       />
-      <CountryField
+      <LocationFields
         {...placeFieldProps}
-        name="userInfo.country"
-        rules={rules.country}
+        location="personal"
         countries={countries}
-        placeholder={translate('register.profile.form.countryCode.placeholder')}
-        selectionTitle={translate('register.profile.selection.countryCode.title')}
-        selectionSearchBarPlaceholder={translate(
-          'register.profile.selection.countryCode.placeholder',
-        )}
-        onOpenedCountryList={() =>
-          trackAccountRegisterView(AccountRegistrationScreens.PersonalCountry, {
-            eventStep: AccountRegistrationEventStep.AccountRegistrationFormStep03Country,
-          })
-        }
-        containerStyle={stepStyles.field}
-      />
-      <StateField
-        {...placeFieldProps}
-        name="userInfo.state"
-        countryFieldName="userInfo.country"
-        rules={rules.state}
-        placeholder={translate('register.profile.form.stateOrProvinceCode.placeholder')}
-        selectionTitle={translate('register.profile.selection.stateOrProvinceCode.title')}
-        selectionSearchBarPlaceholder={translate(
-          'register.profile.selection.stateOrProvinceCode.placeholder',
-        )}
-        onOpenedStateList={() =>
-          trackAccountRegisterView(AccountRegistrationScreens.PersonalState, {
-            eventStep: AccountRegistrationEventStep.AccountRegistrationFormStep04State,
-          })
-        }
-        containerStyle={stepStyles.field}
-      />
-      <CityField
-        {...placeFieldProps}
-        name="userInfo.city"
-        stateFieldName="userInfo.state"
-        rules={rules.city}
-        placeholder={translate('register.profile.form.cityCode.placeholder')}
-        selectionTitle={translate('register.profile.selection.cityCode.title')}
-        selectionSearchBarPlaceholder={translate('register.profile.selection.cityCode.placeholder')}
-        onOpenedCityList={() =>
-          trackAccountRegisterView(AccountRegistrationScreens.PersonalCity, {
-            eventStep: AccountRegistrationEventStep.AccountRegistrationFormStep05City,
-          })
-        }
+        country={{
+          name: 'userInfo.country',
+          rules: rules.country,
+          onOpenedList: listViewTracker(
+            AccountRegistrationScreens.PersonalCountry,
+            AccountRegistrationEventStep.AccountRegistrationFormStep03Country,
+          ),
+        }}
+        state={{
+          name: 'userInfo.state',
+          rules: rules.state,
+          onOpenedList: listViewTracker(
+            AccountRegistrationScreens.PersonalState,
+            AccountRegistrationEventStep.AccountRegistrationFormStep04State,
+          ),
+        }}
+        city={{
+          name: 'userInfo.city',
+          rules: rules.city,
+          onOpenedList: listViewTracker(
+            AccountRegistrationScreens.PersonalCity,
+            AccountRegistrationEventStep.AccountRegistrationFormStep05City,
+          ),
+        }}
         containerStyle={stepStyles.field}
       />
       <View style={[styles.phoneRow, stepStyles.field]}>
         <MobileCountryField
+          {...selectionTexts('mobileCountry')}
           control={control}
           scrollViewRef={scrollViewRef}
           name="userInfo.mobilePhone.country"
           rules={rules.mobileCountry}
           errorShowCondition={ErrorShowCondition.Never}
           countries={countries}
-          placeholder={translate('register.profile.form.mobilePhone.countryCode.placeholder')}
-          selectionTitle={translate('register.profile.selection.mobilePhone.countryCode.title')}
-          selectionSearchBarPlaceholder={translate(
-            'register.profile.selection.mobilePhone.countryCode.placeholder',
+          onOpenedMobileCountryList={listViewTracker(
+            AccountRegistrationScreens.PersonalPhoneCountry,
+            AccountRegistrationEventStep.AccountRegistrationFormStep06PhoneCountry,
           )}
-          onOpenedMobileCountryList={() =>
-            trackAccountRegisterView(AccountRegistrationScreens.PersonalPhoneCountry, {
-              eventStep: AccountRegistrationEventStep.AccountRegistrationFormStep06PhoneCountry,
-            })
-          }
           onSubmitEditing={() => setFocus('userInfo.mobilePhone.number')}
           containerStyle={styles.mobileCountry}
         />
         <TextField
+          {...PHONE_NUMBER_INPUT}
           control={control}
           name="userInfo.mobilePhone.number"
           rules={rules.mobileNumber}
           errorShowCondition={ErrorShowCondition.Touched}
           placeholder={translate('register.profile.form.mobilePhone.number.placeholder')}
-          keyboardType="phone-pad"
-          maxLength={PHONE_MAX_LENGTH}
-          trimOnBlur
-          returnKeyType="done"
           containerStyle={styles.mobileNumber}
         />
       </View>

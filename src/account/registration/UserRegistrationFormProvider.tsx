@@ -1,10 +1,14 @@
 import { type ReactNode, useCallback, useMemo } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
 import { type FieldPath, type SetValueConfig, useForm, type UseFormReturn } from 'react-hook-form';
 
 import { VALIDATE_ON_CHANGE_ALL_RULES } from '@/account/forms/formOptions';
 import { createRequiredContext } from '@/shell/utils/createRequiredContext';
 
-import type { UserRegistrationFormValues } from './registrationFormValues';
+import type {
+  RegistrationFormDefinitions,
+  UserRegistrationFormValues,
+} from './registrationFormValues';
 
 export type RegistrationFieldPath = FieldPath<UserRegistrationFormValues>;
 
@@ -33,6 +37,13 @@ export type UserRegistrationForm = Omit<
   handleSubmit(
     onValid: (values: UserRegistrationFormValues) => Promise<boolean | void>,
   ): () => Promise<void>;
+};
+
+/** What the personal and the company step are given. */
+export type RegistrationStepFormProps = UserRegistrationForm & {
+  definitions: RegistrationFormDefinitions;
+  style?: StyleProp<ViewStyle>;
+  onNext: () => void;
 };
 
 /** Turns a refused submission into the failure by which the form library counts it. */

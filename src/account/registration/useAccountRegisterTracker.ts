@@ -61,8 +61,15 @@ export function useAccountRegisterTracker() {
     [trackView, locale],
   );
 
+  /** What a step's list screen calls when it opens. */
+  const listViewTracker = useCallback(
+    (screenName: AccountRegistrationScreenName, eventStep: AccountRegistrationEventStep) => () =>
+      trackAccountRegisterView(screenName, { eventStep }),
+    [trackAccountRegisterView],
+  );
+
   return useMemo(
-    () => ({ ...tracker, trackAccountRegisterView }),
-    [tracker, trackAccountRegisterView],
+    () => ({ ...tracker, trackAccountRegisterView, listViewTracker }),
+    [tracker, trackAccountRegisterView, listViewTracker],
   );
 }

@@ -1,4 +1,4 @@
-import { type ReactNode, useRef } from 'react';
+import { useRef } from 'react';
 import {
   KeyboardAvoidingView,
   Platform,
@@ -12,17 +12,19 @@ import {
 import { useWatch, type UseFormReturn } from 'react-hook-form';
 
 import { AgreementField } from '@/account/forms/AgreementField';
-import { CityField } from '@/account/forms/CityField';
 import { CountryField } from '@/account/forms/CountryField';
 import { EmailVerificationField } from '@/account/forms/EmailVerificationField';
 import { IndustriesField } from '@/account/forms/IndustriesField';
 import { MobileCountryField } from '@/account/forms/MobileCountryField';
 import { NatureOfBusinessesField } from '@/account/forms/NatureOfBusinessesField';
 import { PhoneVerificationField } from '@/account/forms/PhoneVerificationField';
-import { StateField } from '@/account/forms/StateField';
 import { TextField } from '@/account/forms/TextField';
 import type { EditProfileForm } from '@/account/profile/editProfileForm';
-import { PHONE_MAX_LENGTH } from '@/account/profile/profileLimits';
+import { DisclaimerText } from '@/account/registration/DisclaimerText';
+import { LocationFields } from '@/account/registration/fields/LocationFields';
+import { NameField } from '@/account/registration/fields/NameField';
+import { PHONE_NUMBER_INPUT } from '@/account/registration/fields/phoneNumberInput';
+import { useSelectionTexts } from '@/account/registration/fields/selectionTexts';
 import { SalutationField } from '@/account/registration/SalutationField';
 import type { UserFieldsFragment } from '@/api/generated';
 import { useTracker } from '@/analytics/tracker/TrackerProvider';
@@ -33,7 +35,6 @@ import { FeatureType } from '@/services/features/FeatureType';
 import { useFeatures } from '@/services/features/FeatureContextProvider';
 import { useLatest } from '@/shell/utils/useLatest';
 import { useScreenFocusEffect } from '@/shell/utils/useScreenFocusEffect';
-import { AppText } from '@/ui/text/AppText';
 import { LocalizedText } from '@/ui/text/LocalizedText';
 import { Colors } from '@/ui/theme/Colors';
 import { useBottomStyle } from '@/ui/theme/useBottomStyle';
@@ -94,6 +95,7 @@ export function EditProfileFormView({
 }: EditProfileFormViewProps) {
   const { control, setValue, setFocus } = form;
   const { translate } = useIntl();
+  const selectionTexts = useSelectionTexts();
   const { isFeatureEnabled } = useFeatures();
   const tracker = useLatest(useTracker());
   const ownScrollViewRef = useRef<ScrollViewInstance>(null);
@@ -124,23 +126,24 @@ export function EditProfileFormView({
   const canVerifyMobile = isMobileUnchanged && !!mobilePhone?.number && !!mobilePhone.country;
 
   const selection = { control, scrollViewRef, onSubmitEditing: chainStep };
-  const text = (name: string) => ({
-    control,
+  // A text field's return key goes on along the chain.
+  const chained = { control, onSubmitEditing: chainStep };
+  const textField = {
+    ...chained,
     trimOnBlur: true,
     autoCorrect: false,
     returnKeyType: 'next' as const,
-    onSubmitEditing: () => chainStep(name),
     containerStyle: styles.field,
-  });
-
-  const link = (onPress: () => void) =>
-    function DisclaimerLink(chunks: ReactNode[]) {
-      return (
-        <AppText accessibilityRole="link" style={styles.link} onPress={onPress}>
-          {chunks}
-        </AppText>
-      );
-    };
+  };
+  const mobileNumber = {
+    ...PHONE_NUMBER_INPUT,
+    control,
+    name: 'mobilePhone.number',
+    rules: rules.mobileNumber,
+    // No placeholder here: the number still needs a name for assistive technology.
+    accessibilityLabel: translate('register.profile.form.mobilePhone.number.placeholder'),
+    containerStyle: styles.flex,
+  } as const;
 
   return (
     <KeyboardAvoidingView
@@ -164,106 +167,62 @@ export function EditProfileFormView({
             onSubmitEditing={() => setFocus('firstName')}
             containerStyle={styles.title}
           />
-          <TextField
-            {...text('firstName')}
+          <NameField
+            {...chained}
+            kind="firstName"
             name="firstName"
             rules={rules.firstName}
-            autoCapitalize="words"
-            placeholder={translate('register.profile.form.firstName.placeholder')}
             containerStyle={styles.name}
           />
-          <TextField
-            {...text('lastName')}
+          <NameField
+            {...chained}
+            kind="lastName"
             name="lastName"
             rules={rules.lastName}
-            autoCapitalize="words"
-            placeholder={translate('register.profile.form.lastName.placeholder')}
             containerStyle={styles.name}
           />
         </View>
-        <CountryField
+        <LocationFields
           {...selection}
-          name="country"
-          rules={rules.country}
+          location="personal"
           countries={countryProvinceCities}
-          placeholder={translate('register.profile.form.countryCode.placeholder')}
-          selectionTitle={translate('register.profile.selection.countryCode.title')}
-          selectionSearchBarPlaceholder={translate(
-            'register.profile.selection.countryCode.placeholder',
-          )}
-          onOpenedCountryList={viewOf(ProfileScreens.EditPersonalCountry)}
-          containerStyle={styles.field}
-        />
-        <StateField
-          {...selection}
-          name="state"
-          countryFieldName="country"
-          rules={rules.state}
-          placeholder={translate('register.profile.form.stateOrProvinceCode.placeholder')}
-          selectionTitle={translate('register.profile.selection.stateOrProvinceCode.title')}
-          selectionSearchBarPlaceholder={translate(
-            'register.profile.selection.stateOrProvinceCode.placeholder',
-          )}
-          onOpenedStateList={viewOf(ProfileScreens.EditPersonalState)}
-          containerStyle={styles.field}
-        />
-        <CityField
-          {...selection}
-          name="city"
-          stateFieldName="state"
-          rules={rules.city}
-          placeholder={translate('register.profile.form.cityCode.placeholder')}
-          selectionTitle={translate('register.profile.selection.cityCode.title')}
-          selectionSearchBarPlaceholder={translate(
-            'register.profile.selection.cityCode.placeholder',
-          )}
-          onOpenedCityList={viewOf(ProfileScreens.EditPersonalCity)}
+          country={{
+            name: 'country',
+            rules: rules.country,
+            onOpenedList: viewOf(ProfileScreens.EditPersonalCountry),
+          }}
+          state={{
+            name: 'state',
+            rules: rules.state,
+            onOpenedList: viewOf(ProfileScreens.EditPersonalState),
+          }}
+          city={{
+            name: 'city',
+            rules: rules.city,
+            onOpenedList: viewOf(ProfileScreens.EditPersonalCity),
+          }}
           containerStyle={styles.field}
         />
         <View style={[styles.row, styles.field]}>
           <MobileCountryField
             {...selection}
+            {...selectionTexts('mobileCountry')}
             name="mobilePhone.country"
             rules={rules.mobileCountry}
             countries={countryProvinceCities}
-            placeholder={translate('register.profile.form.mobilePhone.countryCode.placeholder')}
-            selectionTitle={translate('register.profile.selection.mobilePhone.countryCode.title')}
-            selectionSearchBarPlaceholder={translate(
-              'register.profile.selection.mobilePhone.countryCode.placeholder',
-            )}
             onOpenedMobileCountryList={viewOf(ProfileScreens.EditPersonalPhoneCountry)}
             containerStyle={styles.mobileCountry}
           />
           {isSmsEnabled ? (
             <PhoneVerificationField
-              control={control}
-              name="mobilePhone.number"
-              rules={rules.mobileNumber}
-              // No placeholder here: the number still needs a name for assistive technology.
-              accessibilityLabel={translate('register.profile.form.mobilePhone.number.placeholder')}
-              trimOnBlur
-              keyboardType="phone-pad"
-              returnKeyType="done"
-              maxLength={PHONE_MAX_LENGTH}
+              {...mobileNumber}
               isMobileVerified={isMobileVerified}
               shouldShowVerificationButton={canVerifyMobile}
               onPressVerifyButton={onPressVerifyMobileButton}
               onPressRefreshVerifyButton={onPressRefreshVerifyButton}
-              containerStyle={styles.flex}
             />
           ) : (
-            <TextField
-              control={control}
-              name="mobilePhone.number"
-              rules={rules.mobileNumber}
-              // No placeholder here: the number still needs a name for assistive technology.
-              accessibilityLabel={translate('register.profile.form.mobilePhone.number.placeholder')}
-              trimOnBlur
-              keyboardType="phone-pad"
-              returnKeyType="done"
-              maxLength={PHONE_MAX_LENGTH}
-              containerStyle={styles.flex}
-            />
+            <TextField {...mobileNumber} />
           )}
         </View>
         <EmailVerificationField
@@ -275,81 +234,56 @@ export function EditProfileFormView({
         />
 
         <LocalizedText messageID="register.company.title" style={styles.heading} />
-        <TextField
-          {...text('companyName')}
+        <NameField
+          {...chained}
+          kind="companyName"
           name="companyName"
           rules={rules.companyName}
-          placeholder={translate('register.company.form.companyName.placeholder')}
+          containerStyle={styles.field}
         />
-        <CountryField
+        <LocationFields
           {...selection}
-          name="companyCountry"
-          rules={rules.companyCountry}
+          location="company"
           countries={countryProvinceCities}
-          placeholder={translate('register.company.form.companyCountry.placeholder')}
-          selectionTitle={translate('register.company.selection.companyName.title')}
-          selectionSearchBarPlaceholder={translate(
-            'register.company.selection.companyName.placeholder',
-          )}
-          onOpenedCountryList={viewOf(ProfileScreens.EditCompanyCountry)}
-          containerStyle={styles.field}
-        />
-        <StateField
-          {...selection}
-          name="companyState"
-          countryFieldName="companyCountry"
-          rules={rules.state}
-          placeholder={translate('register.profile.form.stateOrProvinceCode.placeholder')}
-          selectionTitle={translate('register.profile.selection.stateOrProvinceCode.title')}
-          selectionSearchBarPlaceholder={translate(
-            'register.profile.selection.stateOrProvinceCode.placeholder',
-          )}
-          onOpenedStateList={viewOf(ProfileScreens.EditCompanyState)}
-          containerStyle={styles.field}
-        />
-        <CityField
-          {...selection}
-          name="companyCity"
-          stateFieldName="companyState"
-          rules={rules.city}
-          placeholder={translate('register.profile.form.cityCode.placeholder')}
-          selectionTitle={translate('register.profile.selection.cityCode.title')}
-          selectionSearchBarPlaceholder={translate(
-            'register.profile.selection.cityCode.placeholder',
-          )}
-          onOpenedCityList={viewOf(ProfileScreens.EditCompanyCity)}
+          country={{
+            name: 'companyCountry',
+            rules: rules.companyCountry,
+            onOpenedList: viewOf(ProfileScreens.EditCompanyCountry),
+          }}
+          state={{
+            name: 'companyState',
+            rules: rules.state,
+            onOpenedList: viewOf(ProfileScreens.EditCompanyState),
+          }}
+          city={{
+            name: 'companyCity',
+            rules: rules.city,
+            onOpenedList: viewOf(ProfileScreens.EditCompanyCity),
+          }}
           containerStyle={styles.field}
         />
         <CountryField
           {...selection}
+          {...selectionTexts('headOfficeCountry')}
           name="headOfficeCountry"
           rules={rules.headOfficeCountry}
           countries={countryProvinceCities}
-          placeholder={translate('register.company.form.headOfficeCountry.placeholder')}
-          selectionTitle={translate('register.company.selection.headOfficeCountry.title')}
-          selectionSearchBarPlaceholder={translate(
-            'register.company.selection.headOfficeCountry.placeholder',
-          )}
           onOpenedCountryList={viewOf(ProfileScreens.EditHeadOfficeLocation)}
           containerStyle={styles.field}
         />
         <NatureOfBusinessesField
           {...selection}
+          {...selectionTexts('natureOfBusinesses')}
           name="natureOfBusinesses"
           rules={rules.natureOfBusinesses}
           natureOfBusinesses={natureOfBusinesses}
-          placeholder={translate('register.company.form.natureOfBusinesses.placeholder')}
-          selectionTitle={translate('register.company.selection.natureOfBusinesses.title')}
-          selectionSearchBarPlaceholder={translate(
-            'register.company.selection.natureOfBusinesses.placeholder',
-          )}
           onOpenedNatureOfBusinessesList={viewOf(ProfileScreens.EditBusinessNature)}
           containerStyle={styles.field}
         />
 
         <LocalizedText messageID="editProfile.section.optionalInformation" style={styles.heading} />
         <TextField
-          {...text('position')}
+          {...textField}
           name="position"
           rules={rules.position}
           placeholder={translate('editProfile.form.position.placeholder')}
@@ -378,7 +312,7 @@ export function EditProfileFormView({
         ).map((name) => (
           <TextField
             key={name}
-            {...text(name)}
+            {...textField}
             name={name}
             rules={rules.addressLine}
             placeholder={translate(`editProfile.form.${name}.placeholder`)}
@@ -391,24 +325,18 @@ export function EditProfileFormView({
         <View style={[styles.row, styles.field]}>
           <MobileCountryField
             {...selection}
+            {...selectionTexts('mobileCountry')}
             name="companyPhone.country"
             countries={countryProvinceCities}
             placeholder={translate('editProfile.form.companyPhone.countryCode.placeholder')}
-            selectionTitle={translate('register.profile.selection.mobilePhone.countryCode.title')}
-            selectionSearchBarPlaceholder={translate(
-              'register.profile.selection.mobilePhone.countryCode.placeholder',
-            )}
             onOpenedMobileCountryList={viewOf(ProfileScreens.EditCompanyPhoneCountry)}
             containerStyle={styles.mobileCountry}
           />
           <TextField
+            {...PHONE_NUMBER_INPUT}
             control={control}
             name="companyPhone.number"
             rules={rules.companyPhoneNumber}
-            trimOnBlur
-            keyboardType="phone-pad"
-            returnKeyType="done"
-            maxLength={PHONE_MAX_LENGTH}
             placeholder={translate('register.profile.form.companyMobilePhone.number.placeholder')}
             containerStyle={styles.flex}
           />
@@ -417,11 +345,7 @@ export function EditProfileFormView({
         <LocalizedText messageID="editProfile.section.perferenceTags" style={styles.heading} />
         <PreferenceTagsView tags={tags} onPressEdit={onPressEditPreference} />
 
-        <LocalizedText
-          messageID="register.company.form.disclaimer"
-          style={styles.disclaimer}
-          values={{ termsLink: link(onPressTermsOfUse), privacyLink: link(onPressPolicy) }}
-        />
+        <DisclaimerText onPressTermsOfUse={onPressTermsOfUse} onPressPolicy={onPressPolicy} />
         <AgreementField
           control={control}
           name="isEuDirectMarketingConsentChecked"
@@ -442,7 +366,5 @@ const styles = StyleSheet.create({
   name: { flex: 1, marginRight: 8, marginTop: 16 },
   field: { marginTop: 16 },
   mobileCountry: { width: MOBILE_COUNTRY_WIDTH, marginRight: 16 },
-  disclaimer: { marginTop: 24, fontSize: 12, color: Colors.form.checkboxTextColor },
   consent: { marginTop: 16 },
-  link: { color: Colors.text.linkColor, textDecorationLine: 'underline' },
 });
