@@ -1,6 +1,5 @@
-import { useCallback, type ReactNode } from 'react';
+import { useCallback, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
-import { Touchable } from 'react-native-gesture-handler';
 import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
 import {
   useApolloClient,
@@ -22,6 +21,7 @@ import { TouchableOpacity } from '@/ui/buttons/touchables';
 import { Colors } from '@/ui/theme/Colors';
 
 import { showUntilSettled } from './showUntilSettled';
+import type { SwipeRowTouchableProps } from './SwipeRowTouchable';
 
 /** A cached record with a bookmark flag. */
 export type BookmarkableRecord = { __typename: string; id: string; isBookmarked: boolean | null };
@@ -54,13 +54,11 @@ export type BookmarkButtonProps<Cached extends BookmarkableRecord, Complete exte
   iconStyle?: StyleProp<ImageStyle>;
   /** The new state, as soon as the step has started; neither server nor dialog is awaited. */
   onBookmarkComplete?: (isBookmarked: boolean) => void;
-  /** A gesture button no other gesture interrupts, for rows that swipe. */
-  isGestureEnabled?: boolean;
+  /** The gesture button of rows that swipe, which no other gesture interrupts. */
+  GestureTouchable?: ComponentType<SwipeRowTouchableProps>;
 };
 
 const ICON_SIZE = 24;
-/** How far a pressed gesture button fades, as the borderless buttons of the platform do. */
-const GESTURE_BUTTON_ACTIVE_OPACITY = 0.3;
 
 /** The record's bookmark from the cache, and a tap that turns it over; a guest signs in first. */
 export function BookmarkButton<Cached extends BookmarkableRecord, Complete extends Cached>({
@@ -69,7 +67,7 @@ export function BookmarkButton<Cached extends BookmarkableRecord, Complete exten
   containerStyle,
   iconStyle,
   onBookmarkComplete,
-  isGestureEnabled = false,
+  GestureTouchable,
 }: BookmarkButtonProps<Cached, Complete>) {
   const client = useApolloClient();
   const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
@@ -140,17 +138,11 @@ export function BookmarkButton<Cached extends BookmarkableRecord, Complete exten
       />
     </View>
   );
-  if (isGestureEnabled) {
-    // A gesture-handler button: inside the swipeable row a tap stays its own, a swipe the row's.
+  if (GestureTouchable) {
     return (
-      <Touchable
-        testID={kind.testIDs.button}
-        activeOpacity={GESTURE_BUTTON_ACTIVE_OPACITY}
-        onPress={onPress}
-        style={containerStyle}
-      >
+      <GestureTouchable testID={kind.testIDs.button} onPress={onPress} style={containerStyle}>
         {icon}
-      </Touchable>
+      </GestureTouchable>
     );
   }
   return (

@@ -2,6 +2,7 @@ import { fragmentsOf } from '@/api/fragmentsOf';
 import { BookmarkExhibitorDocument, type CachedExhibitorFragment } from '@/api/generated';
 
 import { BookmarkButton, type BookmarkButtonProps, type BookmarkKind } from './BookmarkButton';
+import { SwipeRowTouchable } from './SwipeRowTouchable';
 import { hasNoteToLose, useExhibitorBookmark } from './useExhibitorBookmark';
 
 /** Enough of an exhibitor for the cache to find its record. */
@@ -11,8 +12,12 @@ type CompleteExhibitor = CachedExhibitorFragment & { urn: string; fairCode: stri
 
 export type ExhibitorBookmarkButtonProps = Omit<
   BookmarkButtonProps<CachedExhibitorFragment, CompleteExhibitor>,
-  'kind' | 'id'
-> & { exhibitor: BookmarkableExhibitorRef };
+  'kind' | 'id' | 'GestureTouchable'
+> & {
+  exhibitor: BookmarkableExhibitorRef;
+  /** A gesture button no other gesture interrupts, for rows that swipe. */
+  isGestureEnabled?: boolean;
+};
 
 const EXHIBITOR_BOOKMARK: BookmarkKind<CachedExhibitorFragment, CompleteExhibitor> = {
   typename: 'Exhibitor',
@@ -36,6 +41,17 @@ const EXHIBITOR_BOOKMARK: BookmarkKind<CachedExhibitorFragment, CompleteExhibito
 };
 
 /** The exhibitor's bookmark from the cache, and a tap that turns it over; a guest signs in first. */
-export function ExhibitorBookmarkButton({ exhibitor, ...props }: ExhibitorBookmarkButtonProps) {
-  return <BookmarkButton kind={EXHIBITOR_BOOKMARK} id={exhibitor.id} {...props} />;
+export function ExhibitorBookmarkButton({
+  exhibitor,
+  isGestureEnabled = false,
+  ...props
+}: ExhibitorBookmarkButtonProps) {
+  return (
+    <BookmarkButton
+      kind={EXHIBITOR_BOOKMARK}
+      id={exhibitor.id}
+      GestureTouchable={isGestureEnabled ? SwipeRowTouchable : undefined}
+      {...props}
+    />
+  );
 }

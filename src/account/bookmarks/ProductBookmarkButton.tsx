@@ -11,7 +11,7 @@ type CompleteProduct = CachedProductFragment & { productIdUrn: string; fairSymbo
 /** Only the swiping rows of scanned exhibitors need the gesture button. */
 export type ProductBookmarkButtonProps = Omit<
   BookmarkButtonProps<CachedProductFragment, CompleteProduct>,
-  'kind' | 'id' | 'isGestureEnabled'
+  'kind' | 'id' | 'GestureTouchable'
 > & { product: BookmarkableProduct };
 
 const PRODUCT_BOOKMARK: BookmarkKind<CachedProductFragment, CompleteProduct> = {
