@@ -1,4 +1,6 @@
-import type { ExhibitorFilterStore } from './exhibitorFilterStore';
+import type { FilterDrawerState } from '../kit/filterDrawerState';
+
+import type { ExhibitorFacetSet, ExhibitorFilterStore } from './exhibitorFilterStore';
 
 export type ExhibitorFilterDrawerParams = {
   fairSymbol: string;
@@ -8,3 +10,5 @@ export type ExhibitorFilterDrawerParams = {
   /** Settles once the opener has queried its list again; it reports its own failures. */
   applyFilters: (store: ExhibitorFilterStore) => Promise<void>;
 };
+
+export type ExhibitorFilterDrawerState = FilterDrawerState<ExhibitorFilterStore, ExhibitorFacetSet>;

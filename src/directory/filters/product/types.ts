@@ -1,4 +1,6 @@
-import type { ProductFilterStore } from './productFilterStore';
+import type { FilterDrawerState } from '../kit/filterDrawerState';
+
+import type { ProductFacetSet, ProductFilterStore } from './productFilterStore';
 
 export type ProductFilterDrawerParams = {
   fairSymbol: string;
@@ -10,3 +12,5 @@ export type ProductFilterDrawerParams = {
   /** Settles once the opener has queried its list again; it reports its own failures. */
   applyFilters: (store: ProductFilterStore) => Promise<void>;
 };
+
+export type ProductFilterDrawerState = FilterDrawerState<ProductFilterStore, ProductFacetSet>;
