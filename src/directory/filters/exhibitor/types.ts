@@ -1,6 +1,4 @@
-import type { FilterDrawerState } from '../kit/filterDrawerState';
-
-import type { ExhibitorFacetSet, ExhibitorFilterStore } from './exhibitorFilterStore';
+import type { ExhibitorFilterStore } from './exhibitorFilterStore';
 
 export type ExhibitorFilterDrawerParams = {
   fairSymbol: string;
@@ -10,5 +8,3 @@ export type ExhibitorFilterDrawerParams = {
   /** Settles once the opener has queried its list again; it reports its own failures. */
   applyFilters: (store: ExhibitorFilterStore) => Promise<void>;
 };
-
-export type ExhibitorFilterDrawerState = FilterDrawerState<ExhibitorFilterStore, ExhibitorFacetSet>;

@@ -1,17 +1,15 @@
-import {
-  ExhibitorFiltersDocument,
-  type ExhibitorFiltersQuery,
-  type ExhibitorFiltersQueryVariables,
-} from '@/api/generated';
+import { ExhibitorFiltersDocument, type ExhibitorFiltersQueryVariables } from '@/api/generated';
 
 import { useFilterDrawerState } from '../kit/useFilterDrawerState';
 
+import type { ExhibitorFilterDrawerStackContextValue } from './ExhibitorFilterDrawerStackContext';
 import {
   initialFilterStore,
   toExhibitorFilterInput,
   type ExhibitorFilterStore,
 } from './exhibitorFilterStore';
-import type { ExhibitorFilterDrawerParams, ExhibitorFilterDrawerState } from './types';
+import type { ExhibitorFilterDrawerParams } from './types';
+import { useExhibitorFiltersQuery } from './useExhibitorFiltersQuery';
 
 export { FILTER_LOADING_TAIL_MS } from '../kit/useFilterDrawerState';
 
@@ -21,13 +19,14 @@ export function useExhibitorFilterDrawer({
   sessionId,
   initialFilters,
   applyFilters,
-}: ExhibitorFilterDrawerParams): ExhibitorFilterDrawerState {
+}: ExhibitorFilterDrawerParams): ExhibitorFilterDrawerStackContextValue {
   return useFilterDrawerState({
     fairSymbol,
     initialFilters,
     emptyStore: initialFilterStore,
     applyToList: applyFilters,
-    facetsQuery: ExhibitorFiltersDocument,
+    useFacetsQuery: useExhibitorFiltersQuery,
+    facetsDocument: ExhibitorFiltersDocument,
     facetsVariables: (store: ExhibitorFilterStore): ExhibitorFiltersQueryVariables => ({
       input: {
         fairCode: fairSymbol,
@@ -38,7 +37,6 @@ export function useExhibitorFilterDrawer({
       },
       sessionId,
     }),
-    facetsOf: (data: ExhibitorFiltersQuery) => data.filters?.filters ?? undefined,
     loadingDuringApply: false,
     logName: 'ExhibitorFilterDrawer',
   });

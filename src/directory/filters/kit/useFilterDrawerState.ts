@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   useApolloClient,
-  useQuery,
+  type ApolloError,
   type OperationVariables,
   type TypedDocumentNode,
 } from '@apollo/client';
@@ -13,6 +13,18 @@ import type { FilterDrawerState } from './filterDrawerState';
 /** The loading look lasts this long after an apply settled. */
 export const FILTER_LOADING_TAIL_MS = 500;
 
+export type FacetsQueryOptions<Variables> = {
+  variables: Variables;
+  fetchPolicy: 'cache-only';
+  notifyOnNetworkStatusChange: boolean;
+};
+
+/** What a drawer's facet query accessor gives back. */
+export type FacetsQueryAccessor<Facets, Variables> = (options: FacetsQueryOptions<Variables>) => {
+  data: { filters: Facets | undefined } | undefined;
+  error?: ApolloError;
+};
+
 export type FilterDrawerStateOptions<Store, Facets, Data, Variables extends OperationVariables> = {
   fairSymbol: string;
   initialFilters: Store;
@@ -21,9 +33,10 @@ export type FilterDrawerStateOptions<Store, Facets, Data, Variables extends Oper
   /** Settles once the opener has queried its list again; it reports its own failures. */
   applyToList: (store: Store) => Promise<void>;
   /** The facets of the opener's list, read from that list's cache entry. */
-  facetsQuery: TypedDocumentNode<Data, Variables>;
+  useFacetsQuery: FacetsQueryAccessor<Facets, Variables>;
+  /** The same query, sent to the server by a retry. */
+  facetsDocument: TypedDocumentNode<Data, Variables>;
   facetsVariables: (store: Store) => Variables;
-  facetsOf: (data: Data) => Facets | undefined;
   /** Whether the loading look covers the apply itself, or only the tail after it settled. */
   loadingDuringApply: boolean;
   /** Names the drawer in warnings. */
@@ -36,9 +49,9 @@ export function useFilterDrawerState<Store, Facets, Data, Variables extends Oper
   initialFilters,
   emptyStore,
   applyToList,
-  facetsQuery,
+  useFacetsQuery,
+  facetsDocument,
   facetsVariables,
-  facetsOf,
   loadingDuringApply,
   logName,
 }: FilterDrawerStateOptions<Store, Facets, Data, Variables>): FilterDrawerState<Store, Facets> {
@@ -53,12 +66,12 @@ export function useFilterDrawerState<Store, Facets, Data, Variables extends Oper
   useEffect(() => () => timers.current.forEach(clearTimeout), []);
 
   const variables = facetsVariables(selectedFilters);
-  const query = useQuery(facetsQuery, {
+  const query = useFacetsQuery({
     variables,
     fetchPolicy: 'cache-only',
     notifyOnNetworkStatusChange: false,
   });
-  const filters = query.data ? facetsOf(query.data) : undefined;
+  const filters = query.data?.filters;
   const latestVariables = useRef(variables);
   useEffect(() => {
     latestVariables.current = variables;
@@ -109,12 +122,12 @@ export function useFilterDrawerState<Store, Facets, Data, Variables extends Oper
   const refetchFilters = useCallback(() => {
     client
       .query({
-        query: facetsQuery,
+        query: facetsDocument,
         variables: latestVariables.current,
         fetchPolicy: 'network-only',
       })
       .catch((error: unknown) => logger.warn(`${logName}#refetchFilters`, error));
-  }, [client, facetsQuery, logName]);
+  }, [client, facetsDocument, logName]);
 
   return useMemo(
     () => ({

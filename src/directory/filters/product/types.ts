@@ -1,6 +1,4 @@
-import type { FilterDrawerState } from '../kit/filterDrawerState';
-
-import type { ProductFacetSet, ProductFilterStore } from './productFilterStore';
+import type { ProductFilterStore } from './productFilterStore';
 
 export type ProductFilterDrawerParams = {
   fairSymbol: string;
@@ -12,5 +10,3 @@ export type ProductFilterDrawerParams = {
   /** Settles once the opener has queried its list again; it reports its own failures. */
   applyFilters: (store: ProductFilterStore) => Promise<void>;
 };
-
-export type ProductFilterDrawerState = FilterDrawerState<ProductFilterStore, ProductFacetSet>;

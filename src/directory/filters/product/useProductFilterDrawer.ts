@@ -1,18 +1,16 @@
-import {
-  ProductFiltersDocument,
-  type ProductFiltersQuery,
-  type ProductFiltersQueryVariables,
-} from '@/api/generated';
+import { ProductFiltersDocument, type ProductFiltersQueryVariables } from '@/api/generated';
 
 import { useFilterDrawerState } from '../kit/useFilterDrawerState';
 
+import type { ProductFilterDrawerStackContextValue } from './ProductFilterDrawerStackContext';
 import {
   filterStoreOf,
   initialFilterStore,
   toProductFilterInput,
   type ProductFilterStore,
 } from './productFilterStore';
-import type { ProductFilterDrawerParams, ProductFilterDrawerState } from './types';
+import type { ProductFilterDrawerParams } from './types';
+import { useProductFiltersQuery } from './useProductFiltersQuery';
 
 /**
  * The product drawer's state. Unlike the exhibitor drawer, its loading look covers the whole
@@ -24,13 +22,14 @@ export function useProductFilterDrawer({
   sessionId,
   initialFilters,
   applyFilters,
-}: ProductFilterDrawerParams): ProductFilterDrawerState {
+}: ProductFilterDrawerParams): ProductFilterDrawerStackContextValue {
   return useFilterDrawerState({
     fairSymbol,
     initialFilters,
     emptyStore: initialFilterStore,
     applyToList: applyFilters,
-    facetsQuery: ProductFiltersDocument,
+    useFacetsQuery: useProductFiltersQuery,
+    facetsDocument: ProductFiltersDocument,
     facetsVariables: (store: ProductFilterStore): ProductFiltersQueryVariables => ({
       input: {
         fairSymbol,
@@ -43,7 +42,6 @@ export function useProductFilterDrawer({
       },
       sessionId,
     }),
-    facetsOf: (data: ProductFiltersQuery) => data.filters?.filters ?? undefined,
     loadingDuringApply: true,
     logName: 'ProductFilterDrawer',
   });
