@@ -1,25 +1,16 @@
-import { createContext, useContext } from 'react';
-import type { ApolloError } from '@apollo/client';
+import { createFilterDrawerContext } from '../kit/filterDrawerContext';
+import type { FilterDrawerState } from '../kit/filterDrawerState';
 
 import type { ProductFacetSet, ProductFilterStore } from './productFilterStore';
 
-export type ProductFilterDrawerStackContextValue = {
-  filters: ProductFacetSet | undefined;
-  selectedFilters: ProductFilterStore;
-  setSelectedFilters: (update: (store: ProductFilterStore) => ProductFilterStore) => void;
-  loading: boolean;
-  error: ApolloError | undefined;
-  refetchFilters: () => void;
-  applyFilters: (store?: ProductFilterStore) => Promise<void>;
-  resetFilters: () => Promise<void>;
-  fairSymbol: string;
-};
+export type ProductFilterDrawerStackContextValue = FilterDrawerState<
+  ProductFilterStore,
+  ProductFacetSet
+>;
 
-export const ProductFilterDrawerStackContext =
-  createContext<ProductFilterDrawerStackContextValue | null>(null);
+const drawerContext = createFilterDrawerContext<ProductFilterDrawerStackContextValue>(
+  'useProductFilterDrawerStackContext',
+);
 
-export function useProductFilterDrawerStackContext(): ProductFilterDrawerStackContextValue {
-  const value = useContext(ProductFilterDrawerStackContext);
-  if (!value) throw new Error('useProductFilterDrawerStackContext is used outside its drawer');
-  return value;
-}
+export const ProductFilterDrawerStackContext = drawerContext.Context;
+export const useProductFilterDrawerStackContext = drawerContext.useDrawerContext;
