@@ -174,7 +174,7 @@ describe('ConfigProvider', () => {
     expect(logger.error).toHaveBeenCalledWith('Cannot fetch config', expect.any(Error));
   });
 
-  it('a refetch answered without data keeps the last good configuration and logs it', async () => {
+  it('a refetch answered without data puts every field back to its fallback', async () => {
     const empty: MockedResponse = { request: { query: ConfigDocument }, result: {} };
     // Apollo complains once per field missing from the empty answer; nothing else may be printed.
     const consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
@@ -186,10 +186,16 @@ describe('ConfigProvider', () => {
     connect(false);
     connect(true);
     await settle();
-    // A held forced update must not lift because one answer came back empty.
-    expect(seen?.appManifest?.minAppVersion).toBe('2.0.0');
-    expect(seen?.appConfig.checkedInDurationSecond).toBe(300);
-    expect(logger.error).toHaveBeenCalledWith('Cannot fetch config', expect.any(Error));
+    // No manifest: the version check is undetermined again.
+    expect(seen?.appManifest).toBeUndefined();
+    expect(seen).toMatchObject({
+      appConfig: { checkedInDurationSecond: 120, daysBeforeCouponExpiryNotification: 3 },
+      saluationDefinitions: reference.saluationDefinitions,
+      verificationConfigs: [],
+    });
+    expect(seen?.badgeConfig.lookup('BUYER')).toBeUndefined();
+    expect(screen.getByTestId('screen')).toHaveTextContent('120');
+    expect(mounts).toBe(1);
     for (const [printed] of consoleError.mock.calls) {
       expect(String(printed)).toContain('go.apollo.dev/c/err');
     }

@@ -38,7 +38,7 @@ export type VerificationConfig = {
 };
 
 export type ConfigContext = {
-  /** Absent until the server has answered; the version check is undetermined meanwhile. */
+  /** Absent until an answer carries it; the version check is undetermined meanwhile. */
   appManifest: AppManifest | undefined;
   countryProvinceCityDefinitions: readonly reference.CountryDefinition[];
   saluationDefinitions: readonly reference.ReferenceDefinition[];
@@ -104,11 +104,8 @@ export function ConfigProvider({ children }: { children: ReactNode }) {
         query: ConfigDocument,
         fetchPolicy: 'network-only',
       })
-      .then((result) => {
-        // A failed answer must not throw away a good one: a held forced update would lift.
-        if (result.data) setData(result.data);
-        else logger.error('Cannot fetch config', result.error ?? new Error('No data'));
-      })
+      // An answer without data puts every field back to its fallback; only a rejection keeps them.
+      .then((result) => setData(result.data))
       .catch((error: unknown) => logger.error('Cannot fetch config', error))
       .finally(() => setReady(true));
   }, [isConnected, client]);
