@@ -343,16 +343,19 @@ describe('after sign-in', () => {
   const signIn = (messageCenterId?: string) =>
     call(Route.LoginScreen, 'onAuthActionFinished', USER, messageCenterId);
 
-  it('a plain sign-in closes the stack, then reports the user and the message-centre id', async () => {
-    onActionFinished.mockImplementation(async () => {
-      expect(rootRoutes()).toEqual(['Opener']);
-    });
-    launch(withType(ActionType.Auth, open()));
-    await signIn('mc-1');
-    expect(onActionFinished).toHaveBeenCalledTimes(1);
-    expect(onActionFinished).toHaveBeenCalledWith({ user: USER, messageCenterId: 'mc-1' });
-    expect(onActionCancelled).not.toHaveBeenCalled();
-  });
+  it.each([ActionType.Auth, ActionType.FairRegistrationResubmission])(
+    '%s closes the stack, then reports the user and the message-centre id',
+    async (type) => {
+      onActionFinished.mockImplementation(async () => {
+        expect(rootRoutes()).toEqual(['Opener']);
+      });
+      launch(withType(type, open()));
+      await signIn('mc-1');
+      expect(onActionFinished).toHaveBeenCalledTimes(1);
+      expect(onActionFinished).toHaveBeenCalledWith({ user: USER, messageCenterId: 'mc-1' });
+      expect(onActionCancelled).not.toHaveBeenCalled();
+    },
+  );
 
   it('a fair registration reads the status for the signed-in user and finishes with its badge', async () => {
     launch(withType(ActionType.FairRegistration, open()), () => statusReply(registered));
@@ -497,21 +500,6 @@ describe('after sign-in', () => {
     await call(Route.MobileVerificationStartScreen, 'onMobileVerificationFinished', refreshed);
     expect(onActionFinished).toHaveBeenCalledWith({ user: refreshed });
   });
-
-  it('a resubmission goes on to the resubmission and finishes with its badge', async () => {
-    launch(withType(ActionType.FairRegistrationResubmission, open()));
-    await signIn('mc-1');
-    expect(onActionFinished).not.toHaveBeenCalled();
-    expect(actionStackRoutes()).toEqual([Route.FairRegistrationResubmissionStartScreen]);
-
-    await call(
-      Route.FairRegistrationResubmissionStartScreen,
-      'onFairRegistrationResubmissionActionFinished',
-      USER,
-      BADGE,
-    );
-    expect(onActionFinished).toHaveBeenCalledWith({ user: USER, badge: BADGE });
-  });
 });
 
 describe('after fair registration in a seminar flow', () => {
@@ -546,6 +534,21 @@ describe('after fair registration in a seminar flow', () => {
     launch(withType(ActionType.SeminarRegistration, open()));
     await call(Route.FairRegistrationStartScreen, 'onFairRegistrationActionFinished', USER);
     expect(onActionCancelled).toHaveBeenCalledTimes(1);
+    expect(rootRoutes()).toEqual(['Opener']);
+  });
+});
+
+describe('after a resubmission', () => {
+  it('closes and reports the user and the badge', async () => {
+    mockAuth.user = USER;
+    launch(withType(ActionType.FairRegistrationResubmission, open()));
+    await call(
+      Route.FairRegistrationResubmissionStartScreen,
+      'onFairRegistrationResubmissionActionFinished',
+      USER,
+      BADGE,
+    );
+    expect(onActionFinished).toHaveBeenCalledWith({ user: USER, badge: BADGE });
     expect(rootRoutes()).toEqual(['Opener']);
   });
 });

@@ -353,14 +353,8 @@ export function useActionFlow(params: ActionParams): ActionFlowRoute | undefined
           );
           return;
         }
+        // The account just signed in may not own the badge: the opener decides what follows.
         case ActionType.FairRegistrationResubmission:
-          // Signing in was only the way in: the resubmission itself is still to run.
-          resetAndReplace(
-            stepNavigation,
-            Route.FairRegistrationResubmissionStartScreen,
-            resubmissionStart(action.badge, user),
-          );
-          return;
         case ActionType.Auth:
           await closeAndReport({ user, messageCenterId });
           return;
