@@ -78,9 +78,6 @@ describe('fetchLocationFromLodestrand', () => {
   it.each([
     ['the network fails', () => Promise.reject(new TypeError('Network request failed'))],
     ['the body is not JSON', () => Promise.reject(new SyntaxError('Unexpected token <'))],
-    ['the body lacks countrySymbol', () => Promise.resolve({ message: 'Internal error' })],
-    ['countrySymbol is not a text', () => Promise.resolve({ countrySymbol: 156 })],
-    ['the body is null', () => Promise.resolve(null)],
   ])('gives none and reports when %s', async (_case, body) => {
     const fetch = replying(body);
 
@@ -89,6 +86,19 @@ describe('fetchLocationFromLodestrand', () => {
     expect(fakeCrashReporter.captureException).toHaveBeenCalledWith(expect.any(Error), {
       tag: 'LocationProvider#fetchLocationFromLodestrand',
     });
+  });
+
+  it.each([
+    ['the body lacks countrySymbol', { message: 'Internal error' }],
+    ['countrySymbol is not a text', { countrySymbol: 156 }],
+    ['countrySymbol is empty', { countrySymbol: '' }],
+    ['the body is null', null],
+  ])('gives none and reports nothing when %s', async (_case, body) => {
+    const fetch = replying(async () => body);
+
+    await expect(serviceWith(fetch).fetchLocationFromLodestrand(NOW)).resolves.toBeUndefined();
+    expect(fakeCrashReporter.captureException).not.toHaveBeenCalled();
+    expect(console.error).not.toHaveBeenCalled();
   });
 
   it('gives none without a request, warning once, when the address is unset', async () => {

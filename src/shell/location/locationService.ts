@@ -39,7 +39,7 @@ function countrySymbolOf(body: unknown): string | undefined {
 export function createLocationService({ fetch, store, baseUrl }: LocationServiceDeps) {
   let hasWarnedNoBaseUrl = false;
 
-  /** Asks the service; any failure is reported and gives undefined. */
+  /** Asks the service; a failure (reported) or an answer without a country gives undefined. */
   async function fetchLocationFromLodestrand(now: number): Promise<LocationEntry | undefined> {
     // The lifetime runs from the question, not from the answer.
     const expiryAt = now + LOCATION_LIFETIME_MS;
@@ -60,8 +60,8 @@ export function createLocationService({ fetch, store, baseUrl }: LocationService
         headers: { 'Cache-Control': 'no-cache' },
       });
       const countrySymbol = countrySymbolOf(await response.json());
-      if (countrySymbol === undefined) throw new Error('Location reply has no countrySymbol');
-      return { countrySymbol, expiryAt };
+      // An answer without a country (an error body, say) is no failure: the country stays absent.
+      return countrySymbol === undefined ? undefined : { countrySymbol, expiryAt };
     } catch (error) {
       logger.error('LocationProvider#fetchLocationFromLodestrand', error);
       return undefined;
