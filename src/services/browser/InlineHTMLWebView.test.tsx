@@ -123,6 +123,22 @@ describe('InlineHTMLWebView', () => {
     expect(mockOpenUrl.mock.calls).toEqual([[LINK]]);
   });
 
+  it('logs a failed opening as "Cannot open url" with the address and the error', async () => {
+    const failure = new Error('No app can open it');
+    mockOpenUrl.mockRejectedValueOnce(failure);
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const { decide } = showPage();
+    await act(async () => {
+      decide({ url: LINK, navigationType: 'click', isTopFrame: true });
+    });
+    expect(warn.mock.calls).toEqual([
+      [
+        'Cannot open url',
+        { url: LINK, error: expect.objectContaining({ message: failure.message }) },
+      ],
+    ]);
+  });
+
   it("on Android takes a load as the user's only right after a touch on the page", async () => {
     jest.replaceProperty(Platform, 'OS', 'android');
     const { decide, touch } = showPage();

@@ -3,10 +3,11 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { WebView, type WebViewProps } from 'react-native-webview';
 import { type RouteProp, useRoute } from '@react-navigation/native';
 
+import { logger } from '@/shell/logger';
 import { LoadingView } from '@/ui/loading/LoadingView';
 
 import { withMessagePagePolicy } from './pageContentPolicy';
-import { useOpenLinkFromMessage } from './useOpenLinkFromMessage';
+import { type OnOpenUrlFailed, useOpenLinkFromMessage } from './useOpenLinkFromMessage';
 import { isUserStartedNavigation } from './userNavigation';
 
 export type InlineHTMLWebViewParams = { source: { html: string } };
@@ -17,10 +18,13 @@ type InlineHTMLWebViewRoute = RouteProp<
 
 const DOCUMENT_ITSELF = 'about:blank';
 
+const logOpenUrlFailed: OnOpenUrlFailed = (url, error) =>
+  logger.warn('Cannot open url', { url, error });
+
 /** Shows a document inside the app; every link the user taps goes out through the app's links. */
 export function InlineHTMLWebView() {
   const route = useRoute<InlineHTMLWebViewRoute>();
-  const openLinkFromMessage = useOpenLinkFromMessage();
+  const openLinkFromMessage = useOpenLinkFromMessage(logOpenUrlFailed);
   const [isLoading, setLoading] = useState(true);
   const lastTouchEndAt = useRef<number | null>(null);
   const html = route.params.source.html;

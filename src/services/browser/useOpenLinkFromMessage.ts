@@ -4,6 +4,7 @@ import { useIntl } from '@/i18n/useIntl';
 import { type LinkAction, linkActionOf } from '@/shell/links/linkActions';
 import { createRedirectUrl } from '@/shell/links/linkBuilders';
 import { logger } from '@/shell/logger';
+import { useLatest } from '@/shell/utils/useLatest';
 import { AlertButtonStyle } from '@/ui/alerts/types';
 import { useAlert } from '@/ui/alerts/useAlert';
 
@@ -56,13 +57,25 @@ export function useAskBeforeLinkAction(): (routedLink: string, open: OpenLink) =
   );
 }
 
-/** `openUrl` of the browser service for a link from another user's content. */
-export function useOpenLinkFromMessage(): (url: string) => void {
+/** Writes down a failed opening of `url`; the opener's own wording of it. */
+export type OnOpenUrlFailed = (url: string, error: unknown) => void;
+
+/**
+ * `openUrl` of the browser service for a link from another user's content. A failed opening is
+ * handed to `onOpenUrlFailed` when given, else logged as a link from a message.
+ */
+export function useOpenLinkFromMessage(onOpenUrlFailed?: OnOpenUrlFailed): (url: string) => void {
   const { openUrl } = useBrowser();
   const askBeforeLinkAction = useAskBeforeLinkAction();
+  const onFailed = useLatest(onOpenUrlFailed);
   return useCallback(
     // `openUrl` routes the address as its redirect link: that is the link the router reads.
-    (url) => askBeforeLinkAction(createRedirectUrl(url), () => openUrl(url)),
-    [askBeforeLinkAction, openUrl],
+    (url) =>
+      askBeforeLinkAction(createRedirectUrl(url), () => {
+        const opening = openUrl(url);
+        const report = onFailed.current;
+        return report ? opening.catch((error: unknown) => report(url, error)) : opening;
+      }),
+    [askBeforeLinkAction, openUrl, onFailed],
   );
 }
