@@ -60,6 +60,7 @@ import {
   SeminarRegisterSuccessScreen,
   SeminarRegistrationScreen,
 } from '@/exhibitions/seminars/registration';
+import { trackTransitions } from '@/ui/animation/TransitionInteraction';
 
 /** The root-stack route that holds the action stack. */
 export type ActionStackNavigatorParamList = {
@@ -142,7 +143,11 @@ export function ActionStackNavigator() {
   return (
     <UserRegistrationFormProvider>
       <FairRegistrationFormProvider>
-        <Stack.Navigator initialRouteName={firstRoute.routeName} screenOptions={screenOptions}>
+        <Stack.Navigator
+          initialRouteName={firstRoute.routeName}
+          screenOptions={screenOptions}
+          screenLayout={trackTransitions}
+        >
           <Stack.Group screenOptions={cardGroup}>
             <Stack.Screen
               name={Route.LoginScreen}

@@ -12,6 +12,7 @@ import { Route } from '@/shell/navigation/routes';
 import { afterNextPaint } from '@/app/startup/afterNextPaint';
 import { afterPaintWhenIdle } from '@/app/startup/afterPaintWhenIdle';
 import { useStartSnapshotRemoval } from '@/app/startup/useStartSnapshotRemoval';
+import { trackTransitions } from '@/ui/animation/TransitionInteraction';
 
 import { loadConsentStack, loadRootStack, prefetchRootStack } from './appStackChunks';
 import { LoadFailureView } from './LoadFailureView';
@@ -65,6 +66,7 @@ export function AppStackNavigator() {
   return (
     <Stack.Navigator
       screenOptions={SCREEN_OPTIONS}
+      screenLayout={trackTransitions}
       initialRouteName={hasConsented ? Route.RootStackNavigator : Route.ConsentStackNavigator}
     >
       {hasConsented && <Stack.Screen name={Route.RootStackNavigator} component={RootStackRoute} />}

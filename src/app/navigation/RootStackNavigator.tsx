@@ -20,6 +20,7 @@ import { useRootStackBehaviour } from '@/app/rootStack/useRootStackBehaviour';
 
 import type { RootStackParamList } from '@/shell/navigation/paramLists';
 import { Route } from '@/shell/navigation/routes';
+import { trackTransitions } from '@/ui/animation/TransitionInteraction';
 
 export type { RootStackParamList } from '@/shell/navigation/paramLists';
 
@@ -49,6 +50,7 @@ export function RootStack() {
     <Stack.Navigator
       initialRouteName={Route.RootBottomTabNavigator}
       screenOptions={ROOT_STACK_DEFAULT_OPTIONS}
+      screenLayout={trackTransitions}
     >
       {ROOT_STACK_GROUPS.map((group) => (
         <Stack.Group key={group.key} screenOptions={group.screenOptions}>

@@ -1,4 +1,4 @@
-import { runAfterInteractions } from '@/ui/animation/runAfterInteractions';
+import { runWhenIdle } from '@/ui/animation/runWhenIdle';
 
 import { afterNextPaint } from './afterNextPaint';
 
@@ -9,7 +9,7 @@ import { afterNextPaint } from './afterNextPaint';
 export function afterPaintWhenIdle(task: () => void): () => void {
   let cancelIdle: (() => void) | undefined;
   const cancelPaint = afterNextPaint(() => {
-    cancelIdle = runAfterInteractions(task).cancel;
+    cancelIdle = runWhenIdle(task).cancel;
   });
   return () => {
     cancelPaint();

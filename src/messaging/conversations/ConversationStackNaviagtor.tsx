@@ -42,6 +42,7 @@ import { ConversationPinnedItemsScreen } from '@/messaging/pinnedItems/Conversat
 // Message search.
 import { ConversationSearchScreen } from '@/messaging/search/ConversationSearchScreen';
 import { ConversationsSearchTopTabNavigator } from '@/messaging/search/ConversationsSearchTopTabNavigator';
+import { trackTransitions } from '@/ui/animation/TransitionInteraction';
 
 const Stack = createStackNavigator<ParamListBase>();
 
@@ -262,6 +263,7 @@ export function ConversationStackNaviagtor({
           <Stack.Navigator
             initialRouteName={Route.ConversationsScreen}
             screenOptions={SCREEN_OPTIONS}
+            screenLayout={trackTransitions}
           >
             {screens.map(({ entry, options }) => (
               <Stack.Screen

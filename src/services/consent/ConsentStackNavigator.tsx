@@ -6,6 +6,7 @@ import { useIntl } from '@/i18n/useIntl';
 import { FILLED_CARD_OPTIONS } from '@/shell/navigation/filledCard';
 import { navigationBarStyles } from '@/shell/navigation/navigationBarStyles';
 import { Route } from '@/shell/navigation/routes';
+import { trackTransitions } from '@/ui/animation/TransitionInteraction';
 import { Colors } from '@/ui/theme/Colors';
 
 import { useConsent } from './ConsentProvider';
@@ -31,6 +32,7 @@ export function ConsentStackNavigator() {
 
   return (
     <Stack.Navigator
+      screenLayout={trackTransitions}
       initialRouteName={
         status === ConsentStatus.CrossBorderConsentRequired
           ? Route.CrossBorderAcceptanceScreen

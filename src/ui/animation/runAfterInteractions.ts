@@ -1,20 +1,33 @@
-/** What a queued task returns: it can still be called off before it runs. */
-export type QueuedTask = { cancel: () => void };
+import { type QueuedTask, whenInteractionsEnd } from './interactions';
 
-// A transition or a gesture keeps the thread busy; the task waits for a quiet moment, but no
-// longer than this, since a page that never idles (a spinner, a running carousel) would hold it
-// for good.
-export const MAX_WAIT_MS = 300;
+export type { QueuedTask } from './interactions';
+
+// A screen opened in this turn starts its transition only a couple of frames after it has been
+// drawn (the stack waits two frames after mounting a card); the wait looks after those.
+export const SETTLE_FRAMES = 3;
+
+function afterFrames(count: number, task: () => void): QueuedTask {
+  let handle = requestAnimationFrame(function next() {
+    if (--count > 0) handle = requestAnimationFrame(next);
+    else task();
+  });
+  return { cancel: () => cancelAnimationFrame(handle) };
+}
 
 /**
- * Runs work that would make a transition stutter (focusing a field, a toast, scrolling a list)
- * once the thread is idle. Where the platform has no idle callbacks, it runs on the next turn.
+ * Runs work that would make a transition stutter or show in its middle (a toast, focusing a
+ * field, scrolling a list) once the screen transitions and animations running now have ended,
+ * including one asked for in the same turn.
  */
 export function runAfterInteractions(task: () => void): QueuedTask {
-  if (typeof globalThis.requestIdleCallback === 'function') {
-    const handle = globalThis.requestIdleCallback(() => task(), { timeout: MAX_WAIT_MS });
-    return { cancel: () => globalThis.cancelIdleCallback(handle) };
-  }
-  const timer = setTimeout(task, 0);
-  return { cancel: () => clearTimeout(timer) };
+  let waiting: QueuedTask | undefined;
+  const frames = afterFrames(SETTLE_FRAMES, () => {
+    waiting = whenInteractionsEnd(task);
+  });
+  return {
+    cancel: () => {
+      frames.cancel();
+      waiting?.cancel();
+    },
+  };
 }

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing } from 'react-native';
 
+import { beginInteraction } from './interactions';
 import { USE_NATIVE_DRIVER } from './nativeDriver';
 
 /** A progress from 0 to 1 that runs once, when the view first shows, and then stays at 1. */
@@ -13,8 +14,13 @@ export function usePlayOnce(duration = 600): Animated.Value {
       easing: Easing.out(Easing.back(2)),
       useNativeDriver: USE_NATIVE_DRIVER,
     });
-    animation.start();
-    return () => animation.stop();
+    // A toast or a focus asked for meanwhile waits for the play to end.
+    const end = beginInteraction();
+    animation.start(end);
+    return () => {
+      animation.stop();
+      end();
+    };
     // Only when the view first shows.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [progress]);

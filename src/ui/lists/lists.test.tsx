@@ -1,9 +1,9 @@
 import { createRef } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, Text } from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet, Text, TextInput } from 'react-native';
 import { Image } from 'expo-image';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import * as interactions from '@/ui/animation/runAfterInteractions';
+import { __resetInteractionsForTests, beginInteraction } from '@/ui/animation/interactions';
 
 import { PlaceholderFastImage } from './PlaceholderFastImage';
 import { ScrollToTopScrollView } from './ScrollToTopScrollView';
@@ -128,18 +128,38 @@ describe('SearchTextInput', () => {
     expect(clearButton()).toBeNull();
   });
 
-  it('takes the focus only after running interactions, and drops it on unmount', () => {
-    const cancel = jest.fn();
-    const tasks: (() => void)[] = [];
-    jest.spyOn(interactions, 'runAfterInteractions').mockImplementation((task) => {
-      tasks.push(task);
-      return { cancel };
+  describe('auto focus', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => {
+      __resetInteractionsForTests();
+      jest.useRealTimers();
     });
-    const { unmount } = render(<SearchTextInput placeholder="Search" autoFocus />);
-    expect(input().props.autoFocus).toBeUndefined();
-    expect(tasks).toHaveLength(1);
-    unmount();
-    expect(cancel).toHaveBeenCalledTimes(1);
+    // The test renderer's text input keeps its instance methods as mocks.
+    const focusOf = () =>
+      (screen.UNSAFE_getByType(TextInput).instance as { focus: jest.Mock }).focus;
+
+    it('takes the focus only once the running transition has ended', () => {
+      const endTransition = beginInteraction();
+      render(<SearchTextInput placeholder="Search" autoFocus />);
+      expect(input().props.autoFocus).toBeUndefined();
+      const focus = focusOf();
+      act(() => jest.advanceTimersByTime(1000));
+      expect(focus).not.toHaveBeenCalled();
+      act(() => endTransition());
+      act(() => jest.advanceTimersByTime(16));
+      expect(focus).toHaveBeenCalledTimes(1);
+    });
+
+    it('drops a pending focus when the field goes away', () => {
+      const endTransition = beginInteraction();
+      const { unmount } = render(<SearchTextInput placeholder="Search" autoFocus />);
+      const focus = focusOf();
+      act(() => jest.advanceTimersByTime(100));
+      unmount();
+      act(() => endTransition());
+      act(() => jest.advanceTimersByTime(16));
+      expect(focus).not.toHaveBeenCalled();
+    });
   });
 });
 

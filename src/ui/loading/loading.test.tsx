@@ -73,7 +73,8 @@ describe('loading overlay', () => {
       api.overlay?.showLoading();
       api.toast?.showToast({ text: 'Saved' });
     });
-    act(() => jest.advanceTimersByTime(0));
+    // The toast shows a few frames on.
+    act(() => jest.advanceTimersByTime(16));
     const drawn = screen.toJSON();
     const layers = Array.isArray(drawn) ? drawn : [drawn];
     const overlay = screen.getByTestId('loading-overlay');

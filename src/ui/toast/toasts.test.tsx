@@ -1,7 +1,17 @@
+import { useEffect } from 'react';
 import { StyleSheet, Text } from 'react-native';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createStackNavigator, type StackNavigationProp } from '@react-navigation/stack';
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 
 import { UiTestProviders } from '@/test/UiTestProviders';
+import { __resetInteractionsForTests, beginInteraction } from '@/ui/animation/interactions';
+import { SETTLE_FRAMES } from '@/ui/animation/runAfterInteractions';
+import { trackTransitions } from '@/ui/animation/TransitionInteraction';
 
 import { SuccessToast, TextToast, WarningToast } from './ToastLayouts';
 import { ToastProvider, useToast } from './ToastProvider';
@@ -13,8 +23,15 @@ const MESSAGES = {
   'toast.message': 'Translated message {name}',
 };
 
+function settleFrames() {
+  for (let frame = 0; frame < SETTLE_FRAMES; frame += 1) act(() => jest.runOnlyPendingTimers());
+}
+
 beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  __resetInteractionsForTests();
+  jest.useRealTimers();
+});
 
 function renderToasts() {
   const api: { current?: ReturnType<typeof useToast> } = {};
@@ -31,8 +48,10 @@ function renderToasts() {
   );
   const show = (options: ShowToastOptions) => {
     act(() => api.current?.showToast(options));
-    // The toast waits for running interactions to end.
-    act(() => jest.advanceTimersByTime(0));
+    // The toast looks for running interactions a few frames on; none runs here.
+    for (let ms = 0; ms < 100 && shownLayout() === null; ms += 1) {
+      act(() => jest.advanceTimersByTime(1));
+    }
   };
   return { api, show };
 }
@@ -58,12 +77,66 @@ describe('showToast', () => {
     expect(shownLayout()).toBeNull();
   });
 
-  it('waits for running interactions before showing', () => {
+  it('waits until every running interaction has ended', () => {
     const { api } = renderToasts();
+    const endFirst = beginInteraction();
+    const endSecond = beginInteraction();
     act(() => api.current?.showToast({ text: 'Later' }));
+    settleFrames();
+    act(() => endFirst());
+    act(() => jest.advanceTimersByTime(1000));
     expect(screen.queryByText('Later')).toBeNull();
-    act(() => jest.advanceTimersByTime(0));
+    act(() => endSecond());
+    act(() => jest.advanceTimersByTime(16));
     expect(screen.getByText('Later')).toBeOnTheScreen();
+  });
+
+  it('shows a toast asked for just before going back once the transition has ended', () => {
+    const Stack = createStackNavigator();
+    const navigationRef = createNavigationContainerRef<ParamListBase>();
+    const order: string[] = [];
+    function Opened({ navigation }: { navigation: StackNavigationProp<ParamListBase> }) {
+      const toast = useToast();
+      useEffect(
+        () =>
+          navigation.addListener('transitionEnd', (event) => {
+            if (event.data.closing) order.push('transition end');
+          }),
+        [navigation],
+      );
+      return (
+        <Text
+          onPress={() => {
+            toast?.showToast({ text: 'Saved' });
+            navigation.goBack();
+          }}
+        >
+          save
+        </Text>
+      );
+    }
+    render(
+      <UiTestProviders>
+        <ToastProvider>
+          <NavigationContainer ref={navigationRef}>
+            <Stack.Navigator screenLayout={trackTransitions}>
+              <Stack.Screen name="Home">{() => <Text>home</Text>}</Stack.Screen>
+              <Stack.Screen name="Opened" component={Opened} />
+            </Stack.Navigator>
+          </NavigationContainer>
+        </ToastProvider>
+      </UiTestProviders>,
+    );
+    act(() => navigationRef.navigate('Opened'));
+    act(() => jest.runAllTimers());
+
+    fireEvent.press(screen.getByText('save'));
+    // A millisecond at a time, so that each step's rendering is seen.
+    for (let ms = 0; ms < 1000 && !order.includes('toast'); ms += 1) {
+      act(() => jest.advanceTimersByTime(1));
+      if (screen.queryByText('Saved')) order.push('toast');
+    }
+    expect(order).toEqual(['transition end', 'toast']);
   });
 
   it.each<[string, ShowToastOptions, string | undefined, string | undefined]>([

@@ -4,6 +4,7 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import { useIntl } from '@/i18n/useIntl';
 import { filledCard } from '@/shell/navigation/filledCard';
 import { Route } from '@/shell/navigation/routes';
+import { trackTransitions } from '@/ui/animation/TransitionInteraction';
 import { Colors } from '@/ui/theme/Colors';
 
 import { WineSelectorScreen } from '../wine/WineSelectorScreen';
@@ -51,7 +52,7 @@ export function createFilterDrawerStackNavigator<Store, Facets>({
     const options = { ...SCREEN_OPTIONS, title: translate('filter.drawer.title') };
     return (
       <DrawerContext.Provider value={drawer}>
-        <Stack.Navigator screenOptions={options}>
+        <Stack.Navigator screenOptions={options} screenLayout={trackTransitions}>
           <Stack.Screen
             name={filterScreen.name}
             component={filterScreen.component}

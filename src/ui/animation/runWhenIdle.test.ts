@@ -1,6 +1,6 @@
-import { MAX_WAIT_MS, runAfterInteractions } from './runAfterInteractions';
+import { MAX_WAIT_MS, runWhenIdle } from './runWhenIdle';
 
-describe('runAfterInteractions', () => {
+describe('runWhenIdle', () => {
   afterEach(() => {
     jest.useRealTimers();
     jest.restoreAllMocks();
@@ -34,7 +34,7 @@ describe('runAfterInteractions', () => {
 
     it('waits for an idle moment, but no longer than the longest wait', () => {
       const task = jest.fn();
-      runAfterInteractions(task);
+      runWhenIdle(task);
       expect(task).not.toHaveBeenCalled();
       expect(requestIdle).toHaveBeenLastCalledWith(expect.any(Function), { timeout: MAX_WAIT_MS });
       queued.forEach((run) => run());
@@ -43,7 +43,7 @@ describe('runAfterInteractions', () => {
 
     it('never runs a cancelled task', () => {
       const task = jest.fn();
-      runAfterInteractions(task).cancel();
+      runWhenIdle(task).cancel();
       queued.forEach((run) => run());
       expect(task).not.toHaveBeenCalled();
     });
@@ -54,7 +54,7 @@ describe('runAfterInteractions', () => {
 
     it('runs the task on the next turn, not at once', () => {
       const task = jest.fn();
-      runAfterInteractions(task);
+      runWhenIdle(task);
       expect(task).not.toHaveBeenCalled();
       jest.runOnlyPendingTimers();
       expect(task).toHaveBeenCalledTimes(1);
@@ -62,7 +62,7 @@ describe('runAfterInteractions', () => {
 
     it('never runs a cancelled task', () => {
       const task = jest.fn();
-      runAfterInteractions(task).cancel();
+      runWhenIdle(task).cancel();
       jest.runOnlyPendingTimers();
       expect(task).not.toHaveBeenCalled();
     });
