@@ -1,8 +1,8 @@
-import { useContext, useEffect, type ReactNode } from 'react';
-import { useIsFocused, useNavigationState, useRoute } from '@react-navigation/native';
-import { CardAnimationContext } from '@react-navigation/stack';
+import { useEffect, type ReactNode } from 'react';
+import { useIsFocused } from '@react-navigation/native';
 
 import { useLatest } from '@/shell/utils/useLatest';
+import { runAfterInteractions } from '@/ui/animation/runAfterInteractions';
 
 import { screenCaptureGuard, screenshotEvents } from './screenCaptureGuard';
 
@@ -13,33 +13,25 @@ export type ScreenshotBlockerProps = {
 };
 
 /**
- * True while a transparent modal lies over the screen in its own stack: the screen is still
- * to be seen. The stack gives a card no progress of the next card when that one is a
- * transparent modal.
- */
-function useIsUnderTransparentModal(): boolean {
-  const { key } = useRoute();
-  const card = useContext(CardAnimationContext);
-  const isCoveredInStack = useNavigationState((state) => {
-    if (state.type !== 'stack') return false;
-    const index = state.routes.findIndex((route) => route.key === key);
-    return index >= 0 && index < state.index;
-  });
-  return isCoveredInStack && card !== undefined && card.next === undefined;
-}
-
-/**
- * Keeps screenshots and recordings from capturing the wrapped screen while it can be seen:
- * from the moment it gains focus, and on under a transparent modal.
+ * Keeps screenshots and recordings from capturing the wrapped screen while it is focused: from
+ * the end of its opening transition until it loses focus, a modal over it included.
  */
 export function ScreenshotBlocker({ children, onScreenshot }: ScreenshotBlockerProps) {
   const isFocused = useIsFocused();
-  const isUnderTransparentModal = useIsUnderTransparentModal();
-  const isVisible = isFocused || isUnderTransparentModal;
   const onScreenshotRef = useLatest(onScreenshot);
   const hasHandler = onScreenshot !== undefined;
 
-  useEffect(() => (isVisible ? screenCaptureGuard.acquire() : undefined), [isVisible]);
+  useEffect(() => {
+    if (!isFocused) return undefined;
+    let release: (() => void) | undefined;
+    const turnOn = runAfterInteractions(() => {
+      release = screenCaptureGuard.acquire();
+    });
+    return () => {
+      turnOn.cancel();
+      release?.();
+    };
+  }, [isFocused]);
 
   useEffect(() => {
     if (!isFocused || !hasHandler) return undefined;

@@ -1,9 +1,11 @@
-import { createRef } from 'react';
+import { createRef, useEffect } from 'react';
 import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
+import { createStackNavigator, type StackNavigationProp } from '@react-navigation/stack';
 import { act, cleanupAsync, render } from '@testing-library/react-native';
 
 import { fakeScreenCaptureSecure } from '@/test/fakes/screenCaptureSecure';
+import { __resetInteractionsForTests } from '@/ui/animation/interactions';
+import { trackTransitions } from '@/ui/animation/TransitionInteraction';
 
 import { createScreenCaptureGuard, type ScreenCaptureGuard } from './screenCaptureGuard';
 import { ScreenshotBlocker } from './ScreenshotBlocker';
@@ -61,14 +63,25 @@ const onScreenshot = jest.fn();
 const Home = () => null;
 const Plain = () => null;
 const Warning = () => null;
-const Badge = () => <ScreenshotBlocker onScreenshot={onScreenshot} />;
+// Whether the flag was on when the badge's opening transition ended.
+const secureAtBadgeOpened: boolean[] = [];
+function Badge({ navigation }: { navigation: StackNavigationProp<Params> }) {
+  useEffect(
+    () =>
+      navigation.addListener('transitionEnd', (event) => {
+        if (!event.data.closing) secureAtBadgeOpened.push(fakeScreenCaptureSecure.isSecure);
+      }),
+    [navigation],
+  );
+  return <ScreenshotBlocker onScreenshot={onScreenshot} />;
+}
 const QRCode = () => <ScreenshotBlocker />;
 
 function renderStack() {
   const ref = createRef<NavigationContainerRef<Params>>();
   render(
     <NavigationContainer ref={ref}>
-      <Stack.Navigator screenOptions={{ animation: 'none' }}>
+      <Stack.Navigator screenLayout={trackTransitions}>
         <Stack.Screen name="Home" component={Home} />
         <Stack.Screen name="Badge" component={Badge} />
         <Stack.Screen name="QRCode" component={QRCode} />
@@ -94,6 +107,7 @@ describe('ScreenshotBlocker', () => {
     fakeScreenCaptureSecure.reset();
     mockGuard = createScreenCaptureGuard(fakeScreenCaptureSecure.module);
     onScreenshot.mockClear();
+    secureAtBadgeOpened.length = 0;
   });
   // Unmounted under fake timers, so the guard's deferred release runs before the next test.
   afterEach(async () => {
@@ -101,26 +115,28 @@ describe('ScreenshotBlocker', () => {
     act(() => {
       jest.runAllTimers();
     });
+    __resetInteractionsForTests();
     jest.useRealTimers();
   });
 
-  it('sets the flag as soon as the screen gains focus, before its transition ends', () => {
-    const { ref } = renderStack();
-    act(() => ref.current?.navigate('Badge'));
+  it('sets the flag once the opening transition has ended, not at focus', () => {
+    const { ref, go } = renderStack();
+    go(() => ref.current?.navigate('Badge'));
+    expect(secureAtBadgeOpened).toEqual([false]);
     expect(fakeScreenCaptureSecure.isSecure).toBe(true);
   });
 
-  it('keeps the flag under a transparent modal, without delivering screenshots there', () => {
+  it('clears the flag under a transparent modal, without delivering screenshots there', () => {
     const { ref, go } = renderStack();
     go(() => ref.current?.navigate('Badge'));
     fakeScreenCaptureSecure.takeScreenshot();
     expect(onScreenshot).toHaveBeenCalledTimes(1);
     go(() => ref.current?.navigate('Warning'));
-    expect(fakeScreenCaptureSecure.isSecure).toBe(true);
+    expect(fakeScreenCaptureSecure.isSecure).toBe(false);
     fakeScreenCaptureSecure.takeScreenshot();
     expect(onScreenshot).toHaveBeenCalledTimes(1);
     go(() => ref.current?.goBack());
-    expect(fakeScreenCaptureSecure.calls).toEqual(['enable']);
+    expect(fakeScreenCaptureSecure.calls).toEqual(['enable', 'disable', 'enable']);
   });
 
   it('clears the flag under an opaque screen and when the screen goes away', () => {
@@ -134,11 +150,11 @@ describe('ScreenshotBlocker', () => {
     expect(fakeScreenCaptureSecure.calls).toEqual(['enable', 'disable', 'enable', 'disable']);
   });
 
-  it('hands the flag from one protected screen to the next without a gap', () => {
+  it('turns the flag off for one protected screen and on again once the next has opened', () => {
     const { ref, go } = renderStack();
     go(() => ref.current?.navigate('Badge'));
     go(() => ref.current?.navigate('QRCode'));
-    expect(fakeScreenCaptureSecure.calls).toEqual(['enable']);
+    expect(fakeScreenCaptureSecure.calls).toEqual(['enable', 'disable', 'enable']);
     expect(fakeScreenCaptureSecure.listeners.size).toBe(0);
   });
 });
