@@ -1,5 +1,6 @@
-import { useState } from 'react';
+import { type ReactNode, useState } from 'react';
 import {
+  View,
   Image as LocalImage,
   type ImageResizeMode,
   type ImageSourcePropType,
@@ -24,6 +25,8 @@ export type PlaceholderFastImageProps = Omit<
   style?: StyleProp<ImageStyle>;
   resizeMode?: ImageResizeMode;
   placeholderSource?: ImageSourcePropType;
+  /** Drawn in place of `placeholderSource`, inside a view of `placeholderStyles`. */
+  placeholder?: ReactNode;
   placeholderStyles?: StyleProp<ImageStyle>;
   placeholderResizeMode?: ImageResizeMode;
 };
@@ -43,6 +46,7 @@ export function PlaceholderFastImage({
   style,
   resizeMode = 'cover',
   placeholderSource,
+  placeholder,
   placeholderStyles,
   placeholderResizeMode,
   ...imageProps
@@ -69,6 +73,13 @@ export function PlaceholderFastImage({
         cachePolicy="disk"
         onError={() => setFailed(true)}
       />
+    );
+  }
+  if (placeholder !== undefined) {
+    return (
+      <View testID="image-placeholder" style={placeholderStyles}>
+        {placeholder}
+      </View>
     );
   }
   if (!placeholderSource) return null;

@@ -31,12 +31,18 @@ export type MediaImageProps = {
   height?: number;
 };
 
-// A transparent pixel: the band's colour and size come from its style.
-const PLACEHOLDER_PIXEL = {
-  uri: 'data:image/gif;base64,R0lGODlhAQABAIAAAAAAAP///yH5BAEAAAAALAAAAAABAAEAAAIBRAA7',
-};
+// The large placeholder picture, drawn as its glyph until the file is added.
+const PLACEHOLDER_LARGE = (
+  <FontAwesome6
+    testID="ic_image_placeholder_large"
+    name="image"
+    size={48}
+    color={Colors.background.white}
+  />
+);
 
-/** A window-wide image scaled to fit; a grey band 252 high without an address or on failure. */
+/** A window-wide image scaled to fit; without an address or on failure, the large placeholder
+ * centred in a band 252 high on the placeholder colour. */
 export function MediaImage({ source, height }: MediaImageProps) {
   const window = useWindowDimensions();
   return (
@@ -44,9 +50,8 @@ export function MediaImage({ source, height }: MediaImageProps) {
       source={source}
       style={{ width: window.width, height: height ?? window.height }}
       resizeMode="contain"
-      placeholderSource={PLACEHOLDER_PIXEL}
+      placeholder={PLACEHOLDER_LARGE}
       placeholderStyles={[styles.placeholder, { width: window.width }]}
-      placeholderResizeMode="center"
     />
   );
 }

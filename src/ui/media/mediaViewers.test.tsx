@@ -1,8 +1,9 @@
 import { createRef, useEffect } from 'react';
-import { Dimensions, FlatList } from 'react-native';
+import { Dimensions, FlatList, StyleSheet } from 'react-native';
+import { Image } from 'expo-image';
 import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import en from '@/i18n/catalogues/en.json';
@@ -11,6 +12,7 @@ import { Route } from '@/shell/navigation/routes';
 import { fakeLinking } from '@/test/fakes/linking';
 import { UiTestProviders } from '@/test/UiTestProviders';
 import { OpenUrlProvider } from '@/ui/html/OpenUrlProvider';
+import { Colors } from '@/ui/theme/Colors';
 
 import { activeIndexForOffset, pageBarsBottom, pageBarWidth } from './mediaViewerLayout';
 import {
@@ -145,6 +147,32 @@ describe('ProductMediaViewerScreen', () => {
     expect(screen.getAllByTestId(/^page-bar/)).toHaveLength(3);
     expect(screen.getAllByTestId(/^page-bar/)[0].props.testID).toBe('page-bar-active');
   });
+
+  it.each([
+    ['has no address', (): void => undefined, ''],
+    [
+      'fails to load',
+      () => fireEvent(screen.UNSAFE_getByType(Image), 'error', { error: 'Not found' }),
+      'https://img.test/gone.jpg',
+    ],
+  ])(
+    'an image that %s shows the large placeholder centred in a band 252 high',
+    async (_case, fail, thumbnailUrl) => {
+      await openViewer({
+        productImages: [{ __typename: 'ProductImageMediaDetail', thumbnailUrl }],
+      });
+      act(fail);
+      const band = screen.getByTestId('image-placeholder');
+      expect(StyleSheet.flatten(band.props.style)).toMatchObject({
+        width: windowWidth,
+        height: 252,
+        alignItems: 'center',
+        justifyContent: 'center',
+        backgroundColor: Colors.placeholderColor,
+      });
+      expect(within(band).getByTestId('ic_image_placeholder_large')).toBeOnTheScreen();
+    },
+  );
 
   it('with one item shows no bars and keeps its index while scrolling', async () => {
     const { params } = await openViewer({ productImages: [image('only')] });
