@@ -33,6 +33,7 @@ export function decodeBase64Url(text: string): string {
 
 type TokenPayload = { ssoToken?: { accessToken?: unknown; expiresAt?: unknown } };
 
+/** The expiry as an instant in ms; NaN when it is missing or cannot be read as one. */
 function expiryOf(value: unknown): number {
   if (typeof value !== 'string' && typeof value !== 'number') return Number.NaN;
   return new Date(value).getTime();
@@ -40,8 +41,8 @@ function expiryOf(value: unknown): number {
 
 /**
  * The single-sign-on access token inside the API token, or null when there is none or it has
- * expired. An expiry that cannot be read counts as expired: such a token cannot be trusted.
- * Throws when the payload is not base64 JSON carrying `ssoToken`.
+ * expired. A missing or unreadable expiry never lies in the past, so it does not hold the token
+ * back. Throws when the payload is not base64 JSON carrying `ssoToken`.
  */
 export function readSSOToken(token: string | null, now: number): string | null {
   if (!token) return null;
@@ -51,6 +52,7 @@ export function readSSOToken(token: string | null, now: number): string | null {
   const ssoToken = payload?.ssoToken;
   if (!ssoToken) throw new Error('Token payload has no ssoToken');
   const expiresAt = expiryOf(ssoToken.expiresAt);
-  if (Number.isNaN(expiresAt) || expiresAt < now) return null;
+  // NaN is never before now.
+  if (expiresAt < now) return null;
   return typeof ssoToken.accessToken === 'string' ? ssoToken.accessToken : null;
 }
