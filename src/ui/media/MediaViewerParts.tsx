@@ -41,8 +41,10 @@ const PLACEHOLDER_LARGE = (
   />
 );
 
-/** A window-wide image scaled to fit; without an address or on failure, the large placeholder
- * centred in a band 252 high on the placeholder colour. */
+/**
+ * A window-wide image scaled to fit; without an address or on failure, the large placeholder
+ * centred in a band 252 high on the placeholder colour.
+ */
 export function MediaImage({ source, height }: MediaImageProps) {
   const window = useWindowDimensions();
   return (
