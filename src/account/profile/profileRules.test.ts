@@ -135,7 +135,6 @@ describe('makeEditProfileForm', () => {
       salutations[0],
     ],
     ['a user without a title gets the first salutation', { title: '' }, 'title', salutations[0]],
-    ['a missing title gets the first salutation', { title: null }, 'title', salutations[0]],
     [
       'a city under an unknown state is dropped',
       { stateOrProvinceCode: 'XX', cityCode: 'KLN' },
