@@ -277,7 +277,7 @@ describe('LoginScreen passcode request', () => {
     expect(mockRequestCaptcha).toHaveBeenCalledWith('sendLoginPasscode');
     const request = sent.find((entry) => entry.operationName === 'SendLoginPasscode');
     expect(request?.variables).toEqual({
-      input: { countryCode: '852', number: '9123', captchaReceipt: JSON.stringify(receipt) },
+      input: { countryCode: '852', number: '9123', captchaReceipt: receipt },
     });
     expect(mockSms.incrementUsage).toHaveBeenCalledTimes(1);
     expect(currentRoute()?.name).toBe(Route.MobileLoginScreen);

@@ -187,8 +187,7 @@ export function useSignInRoads(navigation: SignInNavigation, params: LoginScreen
             input: {
               countryCode: telCode,
               number: mobileNumber,
-              // The API takes the receipt as JSON text.
-              captchaReceipt: receipt ? JSON.stringify(receipt) : null,
+              captchaReceipt: receipt,
             },
           },
         });

@@ -126,7 +126,7 @@ describe('MobileVerificationStartScreen', () => {
       input: {
         countryCode: '86',
         number: '1380000',
-        captchaReceipt: JSON.stringify({ googleReceipt: { token: 'tok' } }),
+        captchaReceipt: { googleReceipt: { token: 'tok' } },
       },
     });
     expect(mockRequestCaptcha).toHaveBeenCalledWith('mobileVerification');

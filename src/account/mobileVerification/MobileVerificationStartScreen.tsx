@@ -9,7 +9,6 @@ import {
 import type { StackNavigationProp } from '@react-navigation/stack';
 
 import { CaptchaAction, useCaptcha } from '@/account/captcha/CaptchaProvider';
-import { toCaptchaReceiptInput } from '@/account/captchaScreen/captchaReceiptInput';
 import { useMobileVerificationDailyLimit } from '@/account/verification/VerificationDailyLimitContextProvider';
 import { useSendVerificationSmsMutation } from '@/api/generated';
 import { useIntl } from '@/i18n/useIntl';
@@ -95,7 +94,7 @@ export function MobileVerificationStartScreen() {
         const receipt = await run.requestCaptcha(CaptchaAction.MobileVerification);
         const { data } = await run.sendVerificationSms({
           variables: {
-            input: { countryCode, number, captchaReceipt: toCaptchaReceiptInput(receipt) },
+            input: { countryCode, number, captchaReceipt: receipt },
           },
         });
         const requestId = data?.sendVerificationSMS?.requestId;
