@@ -36,8 +36,9 @@ type StartRoute = RouteProp<
 
 /**
  * Invisible first step: checks the number and today's limit, passes the captcha and asks for the
- * SMS, then hands over to the passcode screen. Every other ending is reported to the opener as a
- * cancel, which closes the flow; alerts are asked for before that, so they still show.
+ * SMS, then hands over to the passcode screen. A missing number, the daily limit and an answer
+ * without a request id only close this screen; a failed request is reported to the opener as a
+ * cancel, which closes the flow, and its alert is asked for before that, so it still shows.
  */
 export function MobileVerificationStartScreen() {
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
@@ -66,6 +67,8 @@ export function MobileVerificationStartScreen() {
     hasStarted.current = true;
     const run = latest.current;
     const { user, onMobileVerificationCancelled } = run.params;
+    // The opener hears nothing of these endings.
+    const close = () => navigation.pop();
     const cancel = () => {
       Promise.resolve(onMobileVerificationCancelled(navigation, user)).catch((error: unknown) =>
         logger.error('MobileVerificationStartScreen#onMobileVerificationCancelled', error),
@@ -77,7 +80,7 @@ export function MobileVerificationStartScreen() {
     const number = phone?.number;
     if (!countryCode || !number) {
       run.alert(run.translate('passcode.error.missingMobile'));
-      cancel();
+      close();
       return;
     }
     if (run.dailyLimit.isReachedDailyLimit) {
@@ -85,7 +88,7 @@ export function MobileVerificationStartScreen() {
         run.translate('passcode.error.title'),
         run.translate('passcode.error.reachedDailyLimit'),
       );
-      cancel();
+      close();
       return;
     }
 
@@ -99,7 +102,7 @@ export function MobileVerificationStartScreen() {
         });
         const requestId = data?.sendVerificationSMS?.requestId;
         if (!requestId) {
-          cancel();
+          close();
           return;
         }
         run.toast?.showToast({ messageId: 'passcode.message.sent' });
