@@ -37,4 +37,19 @@ describe('notification inbox', () => {
       await expectAccessible(page, 'notification detail');
     });
   });
+
+  it("takes a message's button to the screen its navigation path names", async () => {
+    const inbox = await createStandInPushSdk().sdk.messageCenter.getMessages();
+    const message = inbox.find((entry) => entry.extras.buttonText && entry.extras.buttonLink);
+    if (!message) throw new Error('The stand-in inbox holds no message with a button');
+
+    await withPage('notification button', async (page) => {
+      await acceptConsent(page);
+      await tap(page.getByTestId('tab-ProfileViewScreen'));
+      await tap(shown(page.getByTestId('notification-bell-unread')));
+      const row = page.getByTestId(`notification-item-${message.id}`);
+      await scrollToAndTap(shown(row.getByText(message.extras.buttonText ?? '', { exact: true })));
+      await page.getByTestId('exhibition-detail-search').waitFor({ state: 'visible' });
+    });
+  });
 });

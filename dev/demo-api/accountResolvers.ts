@@ -69,6 +69,15 @@ function mobileOf(input: { countryCode: string; number: string }): MobilePhone {
   return phone;
 }
 
+/** A captcha receipt holds exactly one of its two forms; none at all means no captcha was asked. */
+function checkCaptchaReceipt(receipt: Api.CaptchaReceiptInput | null | undefined): void {
+  if (!receipt) return;
+  const forms = [receipt.googleReceipt, receipt.tencentReceipt].filter(Boolean);
+  if (forms.length !== 1) {
+    throw refused('The captcha receipt must hold one receipt.', 'INVALID_CAPTCHA_RECEIPT');
+  }
+}
+
 function requireAccount(context: DemoContext): AccountId {
   if (!context.accountId) {
     throw new GraphQLError('Sign in to continue.', { extensions: { code: 'AUTHORIZATION_ERROR' } });
@@ -293,6 +302,7 @@ export function createAccountResolvers(store: DemoStore): {
 
       // The demo sends no SMS: every request takes the one demo passcode.
       sendLoginPasscode: (_: unknown, { input }: Input<Api.SendLoginPasscodeInput>) => {
+        checkCaptchaReceipt(input.captchaReceipt);
         const phone = mobileOf(input);
         takePasscode(phone);
         const holders = store.accountIdsByMobile(phone);
@@ -328,6 +338,7 @@ export function createAccountResolvers(store: DemoStore): {
         context: DemoContext,
       ) => {
         const id = requireAccount(context);
+        checkCaptchaReceipt(input.captchaReceipt);
         const phone = mobileOf(input);
         takePasscode(phone);
         return { requestId: store.openPasscodeRequest('verification', id, phone) };

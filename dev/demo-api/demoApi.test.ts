@@ -542,6 +542,38 @@ describe('demo API', () => {
       expect(ssoErrorOf(result)).toBeInstanceOf(error);
     });
 
+    const GOOGLE = { googleReceipt: { token: 'tok' } };
+    const TENCENT = { tencentReceipt: { ticket: 't', randstr: 'r' } };
+
+    it.each([
+      ['a Google receipt', GOOGLE],
+      ['a Tencent receipt', TENCENT],
+    ])('takes %s as a record', async (_label, captchaReceipt) => {
+      const result = await run(createApi(), Api.SendLoginPasscodeDocument, {
+        input: { ...BUYER_MOBILE, captchaReceipt },
+      });
+      expect(result.errors).toBeUndefined();
+      expect(result.data?.sendLoginPasscode).toMatchObject({ requestId: expect.any(String) });
+    });
+
+    it.each([
+      ['neither receipt', {}],
+      ['both receipts', { ...GOOGLE, ...TENCENT }],
+    ])('refuses a receipt holding %s and sends nothing', async (_label, captchaReceipt) => {
+      const result = await run(createApi(), Api.SendLoginPasscodeDocument, {
+        input: { ...BUYER_MOBILE, captchaReceipt },
+      });
+      expect(result.data?.sendLoginPasscode).toBeNull();
+      expect(result.errors?.[0].extensions).toMatchObject({ code: 'INVALID_CAPTCHA_RECEIPT' });
+    });
+
+    it('refuses the receipt as JSON text', async () => {
+      const result = await run(createApi(), Api.SendLoginPasscodeDocument, {
+        input: { ...BUYER_MOBILE, captchaReceipt: JSON.stringify(GOOGLE) },
+      });
+      expect(result.errors?.[0].message).toMatch(/CaptchaReceiptInput/);
+    });
+
     it('sends nothing to an account that has not turned mobile login on', async () => {
       const api = createApi();
       api.store.account('buyer').user.isMobileLoginEnabled = false;
@@ -623,6 +655,19 @@ describe('demo API', () => {
       });
       const user = await run(api, Api.FetchUserInfoDocument, {}, 'exhibitor');
       expect(user.data?.fetchUserInfo).toMatchObject({ isMobileVerified: true });
+    });
+
+    it.each([
+      ['takes a Google receipt', { googleReceipt: { token: 'tok' } }, undefined],
+      ['refuses an empty receipt', {}, 'INVALID_CAPTCHA_RECEIPT'],
+    ])('%s with the SMS', async (_label, captchaReceipt, code) => {
+      const result = await run(
+        createApi(),
+        Api.SendVerificationSmsDocument,
+        { input: { ...PHONE, captchaReceipt } },
+        'exhibitor',
+      );
+      expect(result.errors?.[0].extensions.code).toBe(code);
     });
 
     it('takes a passcode only from the account that asked for it', async () => {

@@ -1,9 +1,12 @@
+import { ActionSheetIOS } from 'react-native';
 import { act, cleanupAsync } from '@testing-library/react-native/pure';
 
+import { fakeActionSheet } from './fakes/actionSheet';
 import { fakeBoundTokenStore } from './fakes/boundTokenStore';
 import { fakeNetInfo } from './fakes/netInfo';
 import { fakeEncryptedStore, fakePlainStore } from './fakes/stores';
 import { fakeLinking } from './fakes/linking';
+import { fakeNativePicker } from './fakes/nativePicker';
 import { fakeNfcModule } from './fakes/nfcModule';
 
 jest.mock(
@@ -11,6 +14,10 @@ jest.mock(
   () => jest.requireActual('./fakes/netInfo').netInfoModule,
 );
 jest.mock('react-native-webview', () => jest.requireActual('./fakes/webView').webViewModule);
+jest.mock(
+  '@react-native-picker/picker',
+  () => jest.requireActual('./fakes/nativePicker').nativePickerModule,
+);
 jest.mock('@/shell/storage/plainStore', () => ({
   plainStore: jest.requireActual('./fakes/stores').fakePlainStore,
 }));
@@ -36,6 +43,9 @@ beforeEach(() => {
   fakeBoundTokenStore.reset();
   fakeLinking.reset();
   jest.clearAllMocks();
+  fakeActionSheet.reset();
+  fakeNativePicker.reset();
+  jest.spyOn(ActionSheetIOS, 'showActionSheetWithOptions').mockImplementation(fakeActionSheet.show);
 });
 
 const isOnFakeClock = () => 'clock' in setTimeout || jest.isMockFunction(setTimeout);

@@ -312,6 +312,20 @@ describe('sign-in members', () => {
     expect(shownUser()).toBe('none');
     expect(stored(EncryptedStorageKey.User)).toBeUndefined();
   });
+
+  it('gives no user and signs nobody out when the reply names none', async () => {
+    const { current } = await renderAuth();
+    await act(async () => {
+      await current().login({ email: 'ada@example.com', password: 'pw' });
+    });
+    replies.Login = () => ({ data: { login: null } });
+    let answer: unknown = 'unset';
+    await act(async () => {
+      answer = await current().login({ email: 'bo@example.com', password: 'pw' });
+    });
+    expect(answer).toBeUndefined();
+    expect(JSON.parse(stored(EncryptedStorageKey.User) ?? 'null')).toEqual(ada);
+  });
 });
 
 describe('logout', () => {

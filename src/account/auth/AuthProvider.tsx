@@ -72,7 +72,8 @@ export type AuthContextValue = {
   /** True unless the user has switched recommendations off. */
   enableRecommendation: boolean;
   updateRecommendationSetting(value: boolean): Promise<void>;
-  login(credentials: { email: string; password: string }): Promise<UserFieldsFragment>;
+  /** Gives no user, and changes nothing, when the reply names none. */
+  login(credentials: { email: string; password: string }): Promise<UserFieldsFragment | undefined>;
   loginWithPasscode(requestId: string, passcode: string): Promise<UserFieldsFragment>;
   /** Signs in with a token kept for biometric sign-in; an inactive token rejects as unauthorized. */
   loginWithAccessToken(token: string): Promise<UserFieldsFragment>;
@@ -233,7 +234,9 @@ export function AuthProvider({ children }: { children: ReactNode }) {
         mutation: LoginDocument,
         variables: { email, password },
       });
-      const record = requireUser(data?.login);
+      const record = data?.login;
+      // A reply that names no user signs nobody in, and nobody out.
+      if (!record) return undefined;
       setUser(record);
       return record;
     },

@@ -213,12 +213,6 @@ describe('LoginScreen password road', () => {
       'errorView.unknown.message',
     ],
     [
-      'a reply without a user',
-      () => mockAuth.login.mockResolvedValue(undefined),
-      'errorView.unknown.title',
-      'errorView.unknown.message',
-    ],
-    [
       'a failing hand-over',
       () => onAuthActionFinished.mockRejectedValue(new Error('flow broke')),
       'errorView.unknown.title',
@@ -231,6 +225,19 @@ describe('LoginScreen password road', () => {
     expectAlerts([title, message]);
     expect(await history()).toEqual([]);
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
+  });
+
+  it('leaves the screen unchanged and shows nothing when the reply holds no user', async () => {
+    mockAuth.login.mockResolvedValue(undefined);
+    await showLogin();
+    await loginWithPassword();
+    expectAlerts();
+    expect(onAuthActionFinished).not.toHaveBeenCalled();
+    expect(await history()).toEqual([]);
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+    expect(screen.getByPlaceholderText(en['login.form.password.placeholder'])).toHaveDisplayValue(
+      'pw',
+    );
   });
 
   it('takes a retry with a corrected password at once after a refused sign-in', async () => {
@@ -270,7 +277,7 @@ describe('LoginScreen passcode request', () => {
     expect(mockRequestCaptcha).toHaveBeenCalledWith('sendLoginPasscode');
     const request = sent.find((entry) => entry.operationName === 'SendLoginPasscode');
     expect(request?.variables).toEqual({
-      input: { countryCode: '852', number: '9123', captchaReceipt: JSON.stringify(receipt) },
+      input: { countryCode: '852', number: '9123', captchaReceipt: receipt },
     });
     expect(mockSms.incrementUsage).toHaveBeenCalledTimes(1);
     expect(currentRoute()?.name).toBe(Route.MobileLoginScreen);

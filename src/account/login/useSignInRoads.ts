@@ -23,7 +23,6 @@ import {
   TooManyLoginFailuresError,
   TooManyRequestsError,
   UnauthorizedError,
-  UnknownError,
   type VARNOError,
 } from '@/api/errors';
 import {
@@ -109,8 +108,8 @@ export function useSignInRoads(navigation: SignInNavigation, params: LoginScreen
   /** Hands the user to the flow, and only then records the user as having signed in here. */
   const finish = useCallback(
     async (user: UserFieldsFragment | null | undefined) => {
-      // A reply without a user signed nobody in; carrying on would finish the flow for no one.
-      if (!user) throw new UnknownError(new Error('The sign-in gave no user'));
+      // A reply without a user signed nobody in: the screen stays as it is.
+      if (!user) return;
       const messageCenterId = await fetchMessageCenterId();
       await onAuthActionFinished(navigation, user, messageCenterId);
       // After the flow: a first-login biometrics offer made while it finished must still see
@@ -188,8 +187,7 @@ export function useSignInRoads(navigation: SignInNavigation, params: LoginScreen
             input: {
               countryCode: telCode,
               number: mobileNumber,
-              // The API takes the receipt as JSON text.
-              captchaReceipt: receipt ? JSON.stringify(receipt) : null,
+              captchaReceipt: receipt,
             },
           },
         });

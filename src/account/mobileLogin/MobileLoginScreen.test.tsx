@@ -230,7 +230,7 @@ describe('MobileLoginScreen resend', () => {
       input: {
         countryCode: '852',
         number: '61234567',
-        captchaReceipt: JSON.stringify({ tencentReceipt: { ticket: 't', randstr: 'r' } }),
+        captchaReceipt: { tencentReceipt: { ticket: 't', randstr: 'r' } },
       },
     });
     expect(mockRequestCaptcha).toHaveBeenCalledWith('sendLoginPasscode');

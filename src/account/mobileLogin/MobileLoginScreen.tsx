@@ -12,7 +12,6 @@ import { CUSTOM_ERROR_TYPE } from '@/account/forms/fieldRules';
 import { useAuth } from '@/account/auth/AuthProvider';
 import { Biometrics } from '@/account/biometrics/Biometrics';
 import { CaptchaAction, useCaptcha } from '@/account/captcha/CaptchaProvider';
-import { toCaptchaReceiptInput } from '@/account/captchaScreen/captchaReceiptInput';
 import type { MobileLoginScreenParams } from '@/account/login/loginTypes';
 import { replaceRequestId, usePasscodeForm } from '@/account/mobileVerification/PasscodeFormView';
 import { PasscodeScreenBody } from '@/account/mobileVerification/PasscodeScreenBody';
@@ -156,7 +155,7 @@ export function MobileLoginScreen() {
           input: {
             countryCode: params.countryCode,
             number: params.mobileNumber,
-            captchaReceipt: toCaptchaReceiptInput(receipt),
+            captchaReceipt: receipt,
           },
         },
       });

@@ -11,7 +11,6 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { CUSTOM_ERROR_TYPE } from '@/account/forms/fieldRules';
 import { useAuth } from '@/account/auth/AuthProvider';
 import { CaptchaAction, useCaptcha } from '@/account/captcha/CaptchaProvider';
-import { toCaptchaReceiptInput } from '@/account/captchaScreen/captchaReceiptInput';
 import { useMobileVerificationDailyLimit } from '@/account/verification/VerificationDailyLimitContextProvider';
 import { useTracker } from '@/analytics/tracker';
 import { parseSSOError, TooManyOTPFailuresError } from '@/api/errors';
@@ -172,7 +171,7 @@ export function MobileVerificationScreen() {
           input: {
             countryCode: phone.countryCode,
             number: phone.number,
-            captchaReceipt: toCaptchaReceiptInput(receipt),
+            captchaReceipt: receipt,
           },
         },
       });

@@ -55,6 +55,7 @@ type Shown = { title?: string | null; message?: string | null; buttons?: AlertBu
 let alerts: Shown[];
 let sent: ReturnType<typeof createFakeTerminalLink>['sent'];
 let onMobileVerificationCancelled: jest.Mock;
+let onMobileVerificationFinished: jest.Mock;
 
 const smsReply = (reply: FakeReply) => () => reply;
 const REQUEST_ID = {
@@ -75,11 +76,12 @@ async function start(
   const client = new ApolloClient({ cache: createCache(), link: fake.link });
   // The opener closes the flow at once, as the action flow does.
   onMobileVerificationCancelled = jest.fn(() => navigationRef.goBack());
+  onMobileVerificationFinished = jest.fn();
   const params: MobileVerificationStartScreenParams = {
     user: USER,
     fromScreen: Route.SettingsScreen,
     headerButtonMode: HeaderButtonMode.Skip,
-    onMobileVerificationFinished: jest.fn(),
+    onMobileVerificationFinished,
     onMobileVerificationCancelled,
     ...overrides,
   };
@@ -126,7 +128,7 @@ describe('MobileVerificationStartScreen', () => {
       input: {
         countryCode: '86',
         number: '1380000',
-        captchaReceipt: JSON.stringify({ googleReceipt: { token: 'tok' } }),
+        captchaReceipt: { googleReceipt: { token: 'tok' } },
       },
     });
     expect(mockRequestCaptcha).toHaveBeenCalledWith('mobileVerification');
@@ -150,28 +152,6 @@ describe('MobileVerificationStartScreen', () => {
     asksCaptcha: boolean;
   };
   it.each<[string, Row]>([
-    [
-      'no mobile number',
-      {
-        overrides: {
-          user: fakeUser({
-            basicProfile: {
-              mobilePhone: { __typename: 'UserMobilePhone', countryCode: '852', number: '' },
-            },
-          }),
-        },
-        alert: { title: en['passcode.error.missingMobile'], message: undefined },
-        asksCaptcha: false,
-      },
-    ],
-    [
-      'the daily limit reached',
-      {
-        arrange: () => (mockIsReachedDailyLimit = true),
-        alert: { title: PASSCODE_TITLE, message: en['passcode.error.reachedDailyLimit'] },
-        asksCaptcha: false,
-      },
-    ],
     [
       'a cancelled captcha',
       {
@@ -220,14 +200,6 @@ describe('MobileVerificationStartScreen', () => {
         asksCaptcha: true,
       },
     ],
-    [
-      'an answer without request id',
-      {
-        reply: { result: { data: { sendVerificationSMS: null } } },
-        alert: null,
-        asksCaptcha: true,
-      },
-    ],
   ])('reports %s to the opener as a cancel', async (_case, row) => {
     row.arrange?.();
     await start(row.overrides, smsReply(row.reply ?? REQUEST_ID));
@@ -248,6 +220,54 @@ describe('MobileVerificationStartScreen', () => {
     expect(mockIncrementUsage).not.toHaveBeenCalled();
     expect(mockShowToast).not.toHaveBeenCalled();
     expect(navigationRef.getCurrentRoute()?.name).toBe('Opener');
+  });
+
+  it.each<[string, Row]>([
+    [
+      'no mobile number',
+      {
+        overrides: {
+          user: fakeUser({
+            basicProfile: {
+              mobilePhone: { __typename: 'UserMobilePhone', countryCode: '852', number: '' },
+            },
+          }),
+        },
+        alert: { title: en['passcode.error.missingMobile'], message: undefined },
+        asksCaptcha: false,
+      },
+    ],
+    [
+      'the daily limit reached',
+      {
+        arrange: () => (mockIsReachedDailyLimit = true),
+        alert: { title: PASSCODE_TITLE, message: en['passcode.error.reachedDailyLimit'] },
+        asksCaptcha: false,
+      },
+    ],
+    [
+      'an answer without request id',
+      {
+        reply: { result: { data: { sendVerificationSMS: null } } },
+        alert: null,
+        asksCaptcha: true,
+      },
+    ],
+  ])('ends on %s by closing the screen, telling the opener nothing', async (_case, row) => {
+    row.arrange?.();
+    await start(row.overrides, smsReply(row.reply ?? REQUEST_ID));
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Opener'));
+    // Asked for before the screen closed, and shown all the same.
+    await waitFor(() =>
+      expect(alerts.map(({ title, message }) => ({ title, message }))).toEqual(
+        row.alert ? [row.alert] : [],
+      ),
+    );
+    expect(onMobileVerificationCancelled).not.toHaveBeenCalled();
+    expect(onMobileVerificationFinished).not.toHaveBeenCalled();
+    expect(mockRequestCaptcha).toHaveBeenCalledTimes(row.asksCaptcha ? 1 : 0);
+    expect(mockIncrementUsage).not.toHaveBeenCalled();
+    expect(mockShowToast).not.toHaveBeenCalled();
   });
 
   it('offers the profile editor, at the mobile number, for a number of another account', async () => {

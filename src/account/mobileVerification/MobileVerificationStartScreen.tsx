@@ -9,7 +9,6 @@ import {
 import type { StackNavigationProp } from '@react-navigation/stack';
 
 import { CaptchaAction, useCaptcha } from '@/account/captcha/CaptchaProvider';
-import { toCaptchaReceiptInput } from '@/account/captchaScreen/captchaReceiptInput';
 import { useMobileVerificationDailyLimit } from '@/account/verification/VerificationDailyLimitContextProvider';
 import { useSendVerificationSmsMutation } from '@/api/generated';
 import { useIntl } from '@/i18n/useIntl';
@@ -37,8 +36,9 @@ type StartRoute = RouteProp<
 
 /**
  * Invisible first step: checks the number and today's limit, passes the captcha and asks for the
- * SMS, then hands over to the passcode screen. Every other ending is reported to the opener as a
- * cancel, which closes the flow; alerts are asked for before that, so they still show.
+ * SMS, then hands over to the passcode screen. A missing number, the daily limit and an answer
+ * without a request id only close this screen; a failed request is reported to the opener as a
+ * cancel, which closes the flow, and its alert is asked for before that, so it still shows.
  */
 export function MobileVerificationStartScreen() {
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
@@ -67,6 +67,8 @@ export function MobileVerificationStartScreen() {
     hasStarted.current = true;
     const run = latest.current;
     const { user, onMobileVerificationCancelled } = run.params;
+    // The opener hears nothing of these endings.
+    const close = () => navigation.pop();
     const cancel = () => {
       Promise.resolve(onMobileVerificationCancelled(navigation, user)).catch((error: unknown) =>
         logger.error('MobileVerificationStartScreen#onMobileVerificationCancelled', error),
@@ -78,7 +80,7 @@ export function MobileVerificationStartScreen() {
     const number = phone?.number;
     if (!countryCode || !number) {
       run.alert(run.translate('passcode.error.missingMobile'));
-      cancel();
+      close();
       return;
     }
     if (run.dailyLimit.isReachedDailyLimit) {
@@ -86,7 +88,7 @@ export function MobileVerificationStartScreen() {
         run.translate('passcode.error.title'),
         run.translate('passcode.error.reachedDailyLimit'),
       );
-      cancel();
+      close();
       return;
     }
 
@@ -95,12 +97,12 @@ export function MobileVerificationStartScreen() {
         const receipt = await run.requestCaptcha(CaptchaAction.MobileVerification);
         const { data } = await run.sendVerificationSms({
           variables: {
-            input: { countryCode, number, captchaReceipt: toCaptchaReceiptInput(receipt) },
+            input: { countryCode, number, captchaReceipt: receipt },
           },
         });
         const requestId = data?.sendVerificationSMS?.requestId;
         if (!requestId) {
-          cancel();
+          close();
           return;
         }
         run.toast?.showToast({ messageId: 'passcode.message.sent' });

@@ -76,13 +76,9 @@ export function makeEditProfileForm({
   const companyState = findProvinceBySymbol(companyCountry, address?.stateOrProvinceCode) ?? null;
 
   return {
-    // A title the list lacks falls back to the list's first salutation; a user who never chose
-    // one is not given one: the field stays empty and asks for it.
-    title: basic?.title
-      ? (salutations.find((salutation) => salutation.code === basic.title) ??
-        salutations[0] ??
-        null)
-      : null,
+    // A title the list lacks, or no title at all, falls back to the list's first salutation.
+    title:
+      salutations.find((salutation) => salutation.code === basic?.title) ?? salutations[0] ?? null,
     firstName: basic?.firstName ?? '',
     lastName: basic?.lastName ?? '',
     country,

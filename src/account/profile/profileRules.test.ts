@@ -134,7 +134,7 @@ describe('makeEditProfileForm', () => {
       'title',
       salutations[0],
     ],
-    ['a user who never chose a title is given none', { title: '' }, 'title', null],
+    ['a user without a title gets the first salutation', { title: '' }, 'title', salutations[0]],
     [
       'a city under an unknown state is dropped',
       { stateOrProvinceCode: 'XX', cityCode: 'KLN' },

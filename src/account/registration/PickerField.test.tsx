@@ -4,6 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { VALIDATE_ON_CHANGE } from '@/account/forms/formOptions';
 import en from '@/i18n/catalogues/en.json';
+import { fakeActionSheet } from '@/test/fakes/actionSheet';
 import { UiTestProviders } from '@/test/UiTestProviders';
 
 import { PICKER_SUBMIT_DELAY_MS } from './PickerField';
@@ -61,25 +62,36 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 describe('SalutationField', () => {
-  it('starts on Mr and stores a choice, handing on to the next field after a pause', async () => {
+  it('offers the platform sheet and stores a choice, handing on to the next field after a pause', async () => {
     renderForm([MS, MR]);
     expect(screen.getByTestId('value')).toHaveTextContent('Mr');
     await openPicker();
-    fireEvent.press(screen.getByRole('radio', { name: 'Ms' }));
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Done' })));
+    expect(fakeActionSheet.shown).toEqual([
+      { options: ['Ms', 'Mr', 'Cancel'], cancelButtonIndex: 2 },
+    ]);
+    await act(async () => fakeActionSheet.press('Ms'));
     expect(screen.getByTestId('value')).toHaveTextContent('Ms');
     expect(onSubmitEditing).not.toHaveBeenCalled();
     await act(async () => jest.advanceTimersByTime(PICKER_SUBMIT_DELAY_MS));
     expect(onSubmitEditing).toHaveBeenCalledWith('title');
   });
 
-  it('keeps the value when the dialog is cancelled', async () => {
+  it('keeps the value when the sheet is cancelled, and offers it again on the next tap', async () => {
     renderForm([MS, MR]);
     await openPicker();
-    fireEvent.press(screen.getByRole('radio', { name: 'Ms' }));
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Cancel' })));
+    await act(async () => fakeActionSheet.press('Cancel'));
     expect(screen.getByTestId('value')).toHaveTextContent('Mr');
+    await openPicker();
+    expect(fakeActionSheet.shown).toHaveLength(2);
+    await act(async () => jest.advanceTimersByTime(PICKER_SUBMIT_DELAY_MS));
+    expect(onSubmitEditing).not.toHaveBeenCalled();
+  });
+
+  it('draws no dialog of its own', async () => {
+    renderForm([MS, MR]);
+    await openPicker();
     expect(screen.queryByRole('radio')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Done' })).toBeNull();
   });
 
   it('stays empty and invalid, without a message, when the list has no Mr', async () => {
@@ -92,6 +104,6 @@ describe('SalutationField', () => {
   it('opens nothing for an empty list', async () => {
     renderForm([]);
     await openPicker();
-    expect(screen.queryByRole('radio')).toBeNull();
+    expect(fakeActionSheet.shown).toEqual([]);
   });
 });

@@ -21,7 +21,8 @@ import { ErrorShowCondition, shouldShowError } from '@/ui/forms/ErrorShowConditi
 import { AppText } from '@/ui/text/AppText';
 import { Colors } from '@/ui/theme/Colors';
 
-import { Picker, type PickerItem } from './Picker';
+import { Picker } from './picker/Picker';
+import type { PickerItem } from './picker/types';
 
 /** After a choice, the next field takes over once the dialog has gone. */
 export const PICKER_SUBMIT_DELAY_MS = 500;

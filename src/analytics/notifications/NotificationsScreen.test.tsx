@@ -73,7 +73,7 @@ function renderInbox() {
     <UiTestProviders messages={en}>
       <NotificationProvider>
         <UnreadProbe />
-        <NavigationContainer ref={navigationRef}>
+        <NavigationContainer ref={navigationRef} navigationInChildEnabled>
           <AppStack.Navigator screenOptions={{ headerShown: false }}>
             <AppStack.Screen name={Route.RootStackNavigator} component={RootStackNavigator} />
           </AppStack.Navigator>
@@ -216,29 +216,44 @@ describe('NotificationItem', () => {
   });
 
   it.each<[string, string, string, unknown]>([
-    ['an app path', 'exhibitions/F1', Route.ExhibitionDetailScreen, { fairSymbol: 'F1' }],
+    ['a route path', '/RootStackNavigator/SettingsScreen', Route.SettingsScreen, undefined],
+    [
+      'a route path without its slash',
+      'RootStackNavigator/SettingsScreen',
+      Route.SettingsScreen,
+      undefined,
+    ],
+    [
+      'a route path with a query',
+      '/RootStackNavigator/ExhibitionDetailScreen?fairSymbol=F1',
+      Route.ExhibitionDetailScreen,
+      { fairSymbol: 'F1' },
+    ],
+    // The navigator reads paths of its own screens, not the app's link patterns: these lead nowhere.
+    [
+      'a screen outside the first navigator',
+      '/SettingsScreen',
+      Route.NotificationsScreen,
+      undefined,
+    ],
+    ['an app link pattern', 'exhibitions/F1', Route.NotificationsScreen, undefined],
     [
       'an app link',
       'https://app.varno.example/exhibitions/F2',
-      Route.ExhibitionDetailScreen,
-      { fairSymbol: 'F2' },
-    ],
-    ['a route name', 'SettingsScreen', Route.NotificationsScreen, undefined],
-    [
-      'a foreign address',
-      'https://elsewhere.example/exhibitions/F1',
       Route.NotificationsScreen,
       undefined,
     ],
   ])(
-    'routes a button link that is %s through the link router',
+    'hands a button link that is %s to the navigation by path',
     async (_case, link, route, params) => {
       state.messages = [message('a', { extras: { buttonText: 'Open', buttonLink: link } })];
       renderInbox();
       fireEvent.press(await screen.findByText('Open'));
+      await act(async () => undefined);
       await waitFor(() => expect(focusedRoute()).toBe(route));
       if (params) expect(mockLanded.get(route)).toMatchObject(params);
       expect(sdk.messageCenter.display).not.toHaveBeenCalled();
+      expect(mockOpenUrlInBrowser).not.toHaveBeenCalled();
     },
   );
 

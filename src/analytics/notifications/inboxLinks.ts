@@ -1,38 +1,25 @@
-import { useCallback, useContext } from 'react';
-import { NavigationContainerRefContext } from '@react-navigation/native';
+import { useCallback } from 'react';
+import { useLinkTo } from '@react-navigation/native';
 
-import { useBrowser } from '@/services/browser/BrowserProvider';
-import { extractPathFromURL, getLinkingConfig } from '@/shell/links/linking';
-import { routeLink } from '@/shell/links/linkRouter';
+import { logger } from '@/shell/logger';
 
 /**
- * A message's link as one of the app's own: kept when it is one, otherwise read as a path
- * under the app's scheme. Either way the link router decides, so a message can open only
- * what a link could.
+ * Opens an inbox message's link as a navigation path: the navigation library reads the path and
+ * decides where it leads. An empty link does nothing.
  */
-export function toAppLink(value: string): string {
-  const { prefixes, primaryProtocol } = getLinkingConfig();
-  if (extractPathFromURL(value, prefixes) !== undefined) return value;
-  return `${primaryProtocol}//${value.replace(/^\/+/, '')}`;
-}
-
-/** Opens an inbox message's link through the app's link router; an empty link does nothing. */
 export function useOpenInboxLink(): (value: string) => void {
-  const container = useContext(NavigationContainerRefContext);
-  const { openUrlInBrowser } = useBrowser();
+  const linkTo = useLinkTo();
   return useCallback(
     (value: string) => {
-      if (!value || !container) return;
-      routeLink(
-        toAppLink(value),
-        {
-          // The app stack's state, where the router finds the root stack.
-          getState: () => (container.isReady() ? container.getRootState() : undefined),
-          dispatch: (action) => container.dispatch(action),
-        },
-        openUrlInBrowser,
-      );
+      if (!value) return;
+      try {
+        // The library reads only paths from the root; messages may give them without the slash.
+        linkTo(value.startsWith('/') ? value : `/${value}`);
+      } catch (error) {
+        // A path the library cannot read leads nowhere; the tap must not take the app down.
+        logger.error('NotificationsScreen#openInboxLink', error);
+      }
     },
-    [container, openUrlInBrowser],
+    [linkTo],
   );
 }

@@ -93,6 +93,12 @@ export { BuyerProfilePicAction };
 
 export { CaptchaProvider };
 
+/** The proof of a passed captcha: exactly one of the two receipts. */
+export type CaptchaReceiptInput = {
+  googleReceipt?: GoogleCaptchaReceiptInput | null | undefined;
+  tencentReceipt?: TencentCaptchaReceiptInput | null | undefined;
+};
+
 export { CertificateMediaType };
 
 export type ChangePasswordInput = {
@@ -281,6 +287,11 @@ export type FilterFairProductsInput = {
 };
 
 export { Gender };
+
+/** The token that the reCAPTCHA widget issued. */
+export type GoogleCaptchaReceiptInput = {
+  token: string;
+};
 
 export type HighlightedProductsInput = {
   count?: number | null | undefined;
@@ -522,14 +533,15 @@ export { SeminarType };
 
 export type SendLoginPasscodeInput = {
   /** Absent while the captcha is switched off. */
-  captchaReceipt?: string | null | undefined;
+  captchaReceipt?: CaptchaReceiptInput | null | undefined;
   /** The country's telephone calling code. */
   countryCode: string;
   number: string;
 };
 
 export type SendVerificationSmsInput = {
-  captchaReceipt?: string | null | undefined;
+  /** Absent while the captcha is switched off. */
+  captchaReceipt?: CaptchaReceiptInput | null | undefined;
   countryCode: string;
   number: string;
 };
@@ -545,6 +557,12 @@ export type SoftDeleteMessageInput = {
 
 export type SubscribeWebSocketInput = {
   channelId: string;
+};
+
+/** The two fields of Tencent Captcha's result. */
+export type TencentCaptchaReceiptInput = {
+  randstr: string;
+  ticket: string;
 };
 
 export type UnblockChannelInput = {

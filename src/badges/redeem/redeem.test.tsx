@@ -10,6 +10,7 @@ import { type BadgeGroupBadgeFragment, EBadgeStatus, UserRole } from '@/api/gene
 import en from '@/i18n/catalogues/en.json';
 import type { Translate } from '@/i18n/useIntl';
 import { Route } from '@/shell/navigation/routes';
+import { fakeActionSheet } from '@/test/fakes/actionSheet';
 import { UiTestProviders } from '@/test/UiTestProviders';
 
 import { PICKER_SUBMIT_DELAY_MS } from '@/account/registration/PickerField';
@@ -130,8 +131,7 @@ describe('RedeemBadgeFormScreen', () => {
       expect(next()).toBeDisabled();
 
       await act(async () => fireEvent.press(screen.getByTestId('picker-field-salutation')));
-      fireEvent.press(screen.getByRole('radio', { name: 'Ms' }));
-      await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Done' })));
+      await act(async () => fakeActionSheet.press('Ms'));
       await act(async () => jest.advanceTimersByTime(PICKER_SUBMIT_DELAY_MS));
       await act(async () =>
         fireEvent.changeText(

@@ -335,18 +335,26 @@ describe('ExhibitorNoteScreen deleting', () => {
     },
   );
 
-  it('keeps the screen and the unsaved edits after a failed delete', async () => {
-    renderNote(withNote(() => new Error('offline')));
-    await answer();
-    await type('changed');
-    await press(screen.getByTestId('exhibitor-note-delete'));
-    await pressAlertButton('Delete');
-    await answer();
-    expect(alerts()).toEqual(['Delete Note', 'Failed to Delete Note']);
-    await goBack();
-    expect(alerts().at(-1)).toBe('Discard Changes');
-    expect(routeNames()).toEqual(['Home', Route.ExhibitorNoteScreen]);
-  });
+  it.each([
+    ['a failed delete', () => new Error('offline')],
+    ['a delete the server did not carry out', () => ({ deleteExhibitorNote: null })],
+  ])(
+    'keeps the screen and its text after %s, and then leaves without asking',
+    async (_case, remove) => {
+      renderNote(withNote(remove as Handler));
+      await answer();
+      await type('changed');
+      await press(screen.getByTestId('exhibitor-note-delete'));
+      await pressAlertButton('Delete');
+      await answer();
+      expect(alerts()).toEqual(['Delete Note', 'Failed to Delete Note']);
+      expect(routeNames()).toEqual(['Home', Route.ExhibitorNoteScreen]);
+      expect(input().props.value).toBe('changed');
+      await goBack();
+      expect(alerts()).toEqual(['Delete Note', 'Failed to Delete Note']);
+      expect(routeNames()).toEqual(['Home']);
+    },
+  );
 
   it('closes on the not-found view of an exhibitor that is gone', async () => {
     renderNote({

@@ -94,15 +94,15 @@ export function ExhibitorNoteScreen() {
         });
         // Typed text the delete did not save is asked about before the screen closes.
         navigation.goBack();
-        hasUnsavedChanges.current = false;
       } catch {
-        // The edits are still unsaved, so leaving still asks.
         alert(
           translate('exhibitorNote.alert.deleteFailed.title'),
           translate('exhibitorNote.alert.deleteFailed.message'),
           [{ text: translate('alert.button.ok') }],
         );
       } finally {
+        // Every finished delete, failed or not, leaves nothing to ask about on leaving.
+        hasUnsavedChanges.current = false;
         overlay?.hideLoading();
       }
     },

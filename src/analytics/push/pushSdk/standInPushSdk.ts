@@ -28,7 +28,8 @@ function demoInbox(now: number): InboxMessage[] {
       extras: {
         info: 'Plan your visit: exhibitors, seminars and the hall plan are in the app.',
         buttonText: 'View the fair',
-        buttonLink: 'exhibitions/circuitweek',
+        // A path of the app's navigators, as the inbox opens it.
+        buttonLink: '/RootStackNavigator/ExhibitionDetailScreen?fairSymbol=circuitweek',
       },
     },
     {

@@ -4,12 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { createCache } from '@/api/cache/cache';
 import { fragmentsOf } from '@/api/fragmentsOf';
-import {
-  SeminarsDocument,
-  SeminarType,
-  type EventSeminarFragment,
-  type SeminarExhibitionFragment,
-} from '@/api/generated';
+import { SeminarsDocument, SeminarType, type EventSeminarFragment } from '@/api/generated';
 import { openStatus, registeredStatus } from '@/exhibitions/detail/testing/fakeExhibition';
 import { paramsOf, renderInStack, stackRoutes } from '@/exhibitions/detail/testing/renderInStack';
 import en from '@/i18n/catalogues/en.json';
@@ -60,14 +55,6 @@ const cacheSeminar = (seminar: EventSeminarFragment) =>
     fragmentName: 'EventSeminar',
     data: seminar,
   });
-const cacheExhibition = (exhibition: SeminarExhibitionFragment) =>
-  client.cache.writeFragment<SeminarExhibitionFragment, Record<string, unknown>>({
-    fragment: fragmentsOf(SeminarsDocument),
-    fragmentName: 'SeminarExhibition',
-    data: exhibition,
-    variables: { deviceId: 'device-1' },
-  });
-
 function show(props: Partial<SeminarActionButtonProps> & { at?: number }) {
   const { at = DURING, ...rest } = props;
   renderInStack(
@@ -165,50 +152,30 @@ describe('pressing the seminar actions', () => {
     },
   );
 
-  it.each([
-    ['unchanged, opens the stream', {}, false],
-    [
-      'now with registration switched on and no seat held, starts the registration flow',
-      { isRegistrationStatusEnable: true },
-      true,
-    ],
-  ])(
-    'a guest signs in first; after sign-in the record as refreshed for the user, %s',
-    async (_, refreshedFields, asksForSeat) => {
-      mockUser = undefined;
-      const seminar = fakeSeminar({
-        isRegistrationStatusEnable: false,
-        type: SeminarType.Online,
-        vcLiveUrl: LIVE,
-      });
-      // As a guest the fair is open to register; signed in, the user holds its badge.
-      const guestsFair = fakeSeminarExhibition(openStatus());
-      cacheSeminar(seminar);
-      cacheExhibition(guestsFair);
-      refetchData.mockImplementation(async () => {
-        cacheSeminar({ ...seminar, ...refreshedFields });
-        cacheExhibition(withBadge);
-      });
-      show({ seminar, exhibition: guestsFair });
-      await press(en['seminar.detail.button.live']);
-      expect(actionParams().type).toBe('Auth');
-      expect(mockOpenUrl).not.toHaveBeenCalled();
-      await act(async () => {
-        await actionParams().onActionFinished?.({ user: fakeUser() });
-      });
-      expect(refetchData).toHaveBeenCalledTimes(1);
-      expect(mockOpenUrl).toHaveBeenCalledTimes(asksForSeat ? 0 : 1);
-      expect(actionParams().type).toBe(asksForSeat ? 'SeminarRegistration' : 'Auth');
-      if (asksForSeat) {
-        // The flow gets the refreshed records, so the badge holder registers for the seminar.
-        expect(actionParams()).toMatchObject({
-          seminar: { isRegistrationStatusEnable: true },
-          exhibition: { registrationStatus: { __typename: 'RegistrationStatusRegistered' } },
-        });
-      }
-      expect(onComplete).not.toHaveBeenCalled();
-    },
-  );
+  it('a guest signs in first; after sign-in the stream opens without asking again for a seat', async () => {
+    mockUser = undefined;
+    const seminar = fakeSeminar({
+      isRegistrationStatusEnable: false,
+      type: SeminarType.Online,
+      vcLiveUrl: LIVE,
+    });
+    cacheSeminar(seminar);
+    // Signed in, the record says registration is on and no seat is held: it is not asked.
+    refetchData.mockImplementation(async () => {
+      cacheSeminar({ ...seminar, isRegistrationStatusEnable: true });
+    });
+    show({ seminar, exhibition: fakeSeminarExhibition(openStatus()) });
+    await press(en['seminar.detail.button.live']);
+    expect(actionParams().type).toBe('Auth');
+    expect(mockOpenUrl).not.toHaveBeenCalled();
+    await act(async () => {
+      await actionParams().onActionFinished?.({ user: fakeUser() });
+    });
+    expect(mockOpenUrl).toHaveBeenCalledWith(`https://${LIVE}`);
+    expect(mockTrackView.mock.calls[0][1]).toBe('Exhibitions_Event_Detail_Watch_Live');
+    expect(actionParams().type).toBe('Auth');
+    expect(onComplete).not.toHaveBeenCalled();
+  });
 
   it('an empty address shows the error alert and nothing else', async () => {
     show({ seminar: fakeSeminar({ isRegistered: true, type: SeminarType.Online, vcLiveUrl: '' }) });

@@ -1,23 +1,15 @@
 import { useCallback } from 'react';
-import { type ApolloClient, type TypedDocumentNode, useApolloClient } from '@apollo/client';
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 
 import { useAuth } from '@/account/auth/AuthProvider';
 import { ExhibitionsScreens, TrackerView, useTracker } from '@/analytics/tracker';
-import { fragmentsOf } from '@/api/fragmentsOf';
-import {
-  type EventSeminarFragment,
-  type SeminarExhibitionFragment,
-  SeminarsDocument,
-} from '@/api/generated';
 import { getBadgeListRouteName } from '@/api/records/userRoles';
 import { useIntl } from '@/i18n/useIntl';
 import { ActionType } from '@/services/actionFlow/ActionType';
 import type { ActionExhibition, ActionSeminar } from '@/services/actionFlow/types';
 import { useBrowser } from '@/services/browser/BrowserProvider';
 import { normalizeURL } from '@/services/browser/normalizeURL';
-import { useDeviceId } from '@/shell/deviceId/DeviceIdProvider';
 import { BadgesScreenActionType } from '@/shell/links/linkRouteParams';
 import type { RootStackParamList } from '@/shell/navigation/paramLists';
 import { Route } from '@/shell/navigation/routes';
@@ -46,38 +38,6 @@ const WATCH_SCREENS = {
  */
 function needsSeminarRegistration(seminar: SeminarActionSeminar): boolean {
   return !!seminar.isRegistrationStatusEnable && !seminar.isPublic && !seminar.isRegistered;
-}
-
-const EVENT_SEMINAR = fragmentsOf<EventSeminarFragment>(SeminarsDocument);
-
-const SEMINAR_EXHIBITION = fragmentsOf<SeminarExhibitionFragment>(SeminarsDocument);
-
-/** A record as the cache holds it now, over the record given; that record when it cannot. */
-function readCached<T extends { id: string }, F extends object>(
-  client: ApolloClient<unknown>,
-  record: T,
-  from: {
-    typename: 'Seminar' | 'Exhibition';
-    fragment: TypedDocumentNode<F, Record<string, never>>;
-    fragmentName: string;
-    variables?: Record<string, unknown>;
-  },
-): T {
-  try {
-    const id = client.cache.identify({ __typename: from.typename, id: record.id });
-    const cached =
-      id &&
-      client.cache.readFragment<F, Record<string, unknown>>({
-        id,
-        fragment: from.fragment,
-        fragmentName: from.fragmentName,
-        variables: from.variables,
-      });
-    return cached ? { ...record, ...cached } : record;
-  } catch {
-    // A record the cache holds only in part says nothing new.
-    return record;
-  }
 }
 
 /** Starts the seminar registration flow; `refetchData` runs once its success screen is left. */
@@ -135,8 +95,6 @@ export function useWatchSeminar() {
   const { alert } = useAlert();
   const { translate } = useIntl();
   const startRegistration = useStartSeminarRegistration();
-  const client = useApolloClient();
-  const deviceId = useDeviceId();
 
   return useCallback(
     async (
@@ -173,37 +131,11 @@ export function useWatchSeminar() {
       }
       navigation.navigate(Route.ActionStackNavigator, {
         type: ActionType.Auth,
-        onActionFinished: async () => {
-          if (kind === 'Live') {
-            // Asked again of the record as the signed-in user gets it: the page refreshes it.
-            try {
-              await refetchData?.();
-            } catch {
-              // The record at hand decides.
-            }
-            const refreshed = readCached(client, seminar, {
-              typename: 'Seminar',
-              fragment: EVENT_SEMINAR,
-              fragmentName: 'EventSeminar',
-            });
-            if (needsSeminarRegistration(refreshed)) {
-              // The fair's record as refreshed for the user too: a badge holder registers for
-              // the seminar, not for the fair again.
-              const fair = readCached(client, exhibition, {
-                typename: 'Exhibition',
-                fragment: SEMINAR_EXHIBITION,
-                fragmentName: 'SeminarExhibition',
-                variables: { deviceId },
-              });
-              startRegistration(refreshed, fair, refetchData);
-              return;
-            }
-          }
-          await open().catch(() => undefined);
-        },
+        // Signed in, the stream opens without asking again for a seminar registration.
+        onActionFinished: () => open().catch(() => undefined),
       });
       return false;
     },
-    [alert, client, deviceId, navigation, openUrl, startRegistration, trackView, translate, user],
+    [alert, navigation, openUrl, startRegistration, trackView, translate, user],
   );
 }

@@ -7,23 +7,12 @@ import { TouchableOpacity } from '@/ui/buttons/touchables';
 import { AppText } from '@/ui/text/AppText';
 import { Colors } from '@/ui/theme/Colors';
 
-export type PickerItem<V> = { label: string; value: V };
-
-export type PickerProps<V> = {
-  items: readonly PickerItem<V>[];
-  visible: boolean;
-  value: V | undefined;
-  doneButtonLabel?: string;
-  /** Null shows no cancelling button. */
-  cancelButtonLabel?: string | null;
-  onDone: (value: V) => void;
-  onDismiss: (value: V | undefined) => void;
-  onCancel: (value: V | undefined) => void;
-};
+import type { PickerProps } from './types';
 
 /**
- * A single-choice list dialog: a row marks the choice, the confirming button takes it, the
- * cancelling button or a dismissal leaves the value as it was.
+ * The browser has no single-choice list dialog of its own, so this stand-in draws one: a row marks
+ * the choice, the confirming button takes it, the cancelling button or a dismissal leaves the value
+ * as it was.
  */
 export function Picker<V>({ visible, ...props }: PickerProps<V>) {
   // Drawn anew for each opening, so it starts from the current value.
