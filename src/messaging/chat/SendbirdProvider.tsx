@@ -160,16 +160,9 @@ export function SendbirdProvider({ children }: { children: ReactNode }) {
         });
       });
     }
-    // The user and the language decide the connection; a new client (another location) does
-    // not: its settings serve the next attempt.
+    // The user and the language decide the connection; another location does not: the client's
+    // new settings serve the next attempt.
   }, [ssoUid, isSignedIn, locale, actions]);
-
-  // The replaced client is disconnected with its chat user (`SendbirdClientProvider`).
-  const [connectedClient, setConnectedClient] = useState(client);
-  if (connectedClient !== client) {
-    setConnectedClient(client);
-    setSendbirdUser(null);
-  }
 
   const reconnect = useCallback(() => {
     if (!latest.current.isSignedIn) return;

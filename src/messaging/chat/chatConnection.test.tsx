@@ -118,7 +118,8 @@ describe('SendbirdProvider', () => {
     expect(searchCategory(result.current.apollo)).toBeUndefined();
   });
 
-  it('connects no second client when the location changes, and lets the first one go', async () => {
+  it('initialises the one client again when the location changes, and stays connected', async () => {
+    __setSettingsForTests({ SENDBIRD_CHN_BASE_URL: 'https://api.chat.example.cn' });
     const clients: FakeChatClient[] = [];
     const wrapper = wrapperFor(() => {
       clients.push(new FakeChatClient());
@@ -126,12 +127,21 @@ describe('SendbirdProvider', () => {
     });
     const { result, rerender } = renderHook(useSendbird, { wrapper });
     await waitFor(() => expect(result.current?.sendbirdUser?.userId).toBe('mc-1'));
+    const connected = result.current?.sendbirdUser;
     mockLocation = 'CHN';
     rerender({});
-    await waitFor(() => expect(clients[0].disconnectCalls).toBe(1));
-    expect(clients).toHaveLength(2);
-    expect(clients.map((client) => client.connectCalls.length)).toEqual([1, 0]);
-    expect(result.current).toMatchObject({ sendbirdUser: null, isLoading: false });
+    expect(clients).toHaveLength(1);
+    const [client] = clients;
+    expect(client.initializeCalls).toEqual([chatInitSettings('CHN')]);
+    expect(client.initializeCalls[0].customApiHost).toBe('https://api.chat.example.cn');
+    expect(client.disconnectCalls).toBe(0);
+    expect(client.connectCalls).toHaveLength(1);
+    expect(result.current).toMatchObject({ isLoading: false });
+    expect(result.current?.sendbirdUser).toBe(connected);
+
+    // The same location again initialises nothing.
+    rerender({});
+    expect(client.initializeCalls).toHaveLength(1);
   });
 
   it('fails into the disconnected state when the init info fails, and reports it', async () => {

@@ -90,6 +90,9 @@ export class DemoChatClient implements ChatClient {
     return this.state;
   }
 
+  /** The demo's service is the page's own, wherever the user is: no hosts to change. */
+  initialize(): void {}
+
   async connect(userId: string, accessToken: string | undefined): Promise<ChatUser> {
     this.session = { userId, token: accessToken ?? '' };
     return this.open();
