@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { GraphQLError } from 'graphql';
 
+import { VARNOError } from '@/api/errors';
 import { GetChannelFoldersDocument, type GetChannelFoldersQuery } from '@/api/generated';
 
 import {
@@ -10,6 +11,7 @@ import {
   type OperationAnswers,
   supplierSideChannel,
 } from '@/messaging/testing/messagingHarness';
+import { logger } from '@/shell/logger';
 import { FakeChatClient } from '@/test/fakes/chatClient';
 
 import { ConversationAddToFolderScreen } from './ConversationAddToFolderScreen';
@@ -305,7 +307,7 @@ describe('ConversationsAllFoldersScreen', () => {
     expect(mockNavigation.goBack).toHaveBeenCalledTimes(2);
   });
 
-  it('brings a folder back and says so when the server refuses its deletion', async () => {
+  it('brings a folder back and shows nothing when the server refuses its deletion', async () => {
     mockParams = { onPressFolder: jest.fn() };
     renderWith(<ConversationsAllFoldersScreen />, { DeleteChannelFolder: codeError('ZZZ') });
     await screen.findByText('Beta');
@@ -317,7 +319,13 @@ describe('ConversationsAllFoldersScreen', () => {
       'Are you sure you want to remove this folder?',
     ]);
     await act(async () => buttons[1].onPress());
-    await waitFor(() => expect(mockAlert).toHaveBeenCalledTimes(2));
+    await waitFor(() =>
+      expect(logger.warn).toHaveBeenCalledWith(
+        'Failed to delete channel folder',
+        expect.any(VARNOError),
+      ),
+    );
+    expect(mockAlert).toHaveBeenCalledTimes(1);
     expect(screen.getByText('Beta')).toBeTruthy();
   });
 });
