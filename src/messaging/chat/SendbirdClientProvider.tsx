@@ -1,8 +1,7 @@
-import { createContext, type ReactNode, useContext, useEffect, useMemo } from 'react';
+import { createContext, type ReactNode, useContext, useEffect, useRef, useState } from 'react';
 
 import { getSetting } from '@/shell/config';
 import { LOCATION_CHN, useLocation } from '@/shell/location/LocationProvider';
-import { logger } from '@/shell/logger';
 
 import { initChatClient as defaultInitChatClient } from './adapter';
 import type { ChatClient, ChatInitSettings, InitChatClient } from './adapter/types';
@@ -39,19 +38,16 @@ export function SendbirdClientProvider({
   initChatClient = defaultInitChatClient,
 }: SendbirdClientProviderProps) {
   const { location } = useLocation();
-  // The SDK side loads the library only when first asked to connect, so this stays cheap.
-  const client = useMemo(
-    () => initChatClient(chatInitSettings(location)),
-    [initChatClient, location],
-  );
-  // One connection at a time: a client replaced by another location's lets its own go.
-  useEffect(
-    () => () => {
-      client
-        .disconnect()
-        .catch((error: unknown) => logger.warn('Fail to disconnect sendbird', error));
-    },
-    [client],
-  );
+  // One client for the app's life: the SDK side loads the library only when first asked to
+  // connect, so this stays cheap.
+  const [client] = useState(() => initChatClient(chatInitSettings(location)));
+  const initialisedFor = useRef(location);
+  // Another location initialises the same client again; the connection is left as it is, and
+  // the next attempt uses the new settings.
+  useEffect(() => {
+    if (initialisedFor.current === location) return;
+    initialisedFor.current = location;
+    client.initialize(chatInitSettings(location));
+  }, [client, location]);
   return <ChatClientContext.Provider value={client}>{children}</ChatClientContext.Provider>;
 }

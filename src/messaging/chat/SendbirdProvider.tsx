@@ -7,7 +7,6 @@ import {
   useMemo,
   useState,
 } from 'react';
-import { AppState } from 'react-native';
 import { useApolloClient } from '@apollo/client';
 
 import { useAuth } from '@/account/auth/AuthProvider';
@@ -24,7 +23,6 @@ import { logger } from '@/shell/logger';
 import { useLatest } from '@/shell/utils/useLatest';
 
 import type { ChatClient, ChatUser } from './adapter/types';
-import { reconnectDelay } from './reconnectDelay';
 import { useSendbirdClient } from './SendbirdClientProvider';
 
 export type SendbirdContextValue = {
@@ -42,49 +40,16 @@ export function useSendbird(): SendbirdContextValue | null {
 
 export const CONNECTION_HANDLER_ID = 'sendbird:sync:connectionHandler';
 
-/**
- * Retries the service's failed reconnection after a growing delay, and waits while the app is in
- * the background; a success starts the delays again from the first.
- */
+/** Whenever the service's own reconnection has failed, asks it to reconnect again at once. */
 function useReconnectionRetry(client: ChatClient | null, sendbirdUser: ChatUser | null) {
   useEffect(() => {
     if (!client) return undefined;
-    let attempt = 0;
-    let timer: ReturnType<typeof setTimeout> | null = null;
-    let isWaitingForForeground = false;
-    const schedule = () => {
-      if (timer) return;
-      if (AppState.currentState === 'background') {
-        isWaitingForForeground = true;
-        return;
-      }
-      timer = setTimeout(() => {
-        timer = null;
-        attempt += 1;
-        client.reconnect();
-      }, reconnectDelay(attempt));
-    };
     client.addConnectionHandler(CONNECTION_HANDLER_ID, {
-      onReconnectFailed: schedule,
-      onReconnectSucceeded: () => {
-        attempt = 0;
+      onReconnectFailed: () => {
+        client.reconnect();
       },
     });
-    const appState = AppState.addEventListener('change', (state) => {
-      if (state === 'background' && timer) {
-        clearTimeout(timer);
-        timer = null;
-        isWaitingForForeground = true;
-      } else if (state === 'active' && isWaitingForForeground) {
-        isWaitingForForeground = false;
-        schedule();
-      }
-    });
-    return () => {
-      if (timer) clearTimeout(timer);
-      appState.remove();
-      client.removeConnectionHandler(CONNECTION_HANDLER_ID);
-    };
+    return () => client.removeConnectionHandler(CONNECTION_HANDLER_ID);
   }, [client, sendbirdUser]);
 }
 
@@ -160,16 +125,9 @@ export function SendbirdProvider({ children }: { children: ReactNode }) {
         });
       });
     }
-    // The user and the language decide the connection; a new client (another location) does
-    // not: its settings serve the next attempt.
+    // The user and the language decide the connection; another location does not: the client's
+    // new settings serve the next attempt.
   }, [ssoUid, isSignedIn, locale, actions]);
-
-  // The replaced client is disconnected with its chat user (`SendbirdClientProvider`).
-  const [connectedClient, setConnectedClient] = useState(client);
-  if (connectedClient !== client) {
-    setConnectedClient(client);
-    setSendbirdUser(null);
-  }
 
   const reconnect = useCallback(() => {
     if (!latest.current.isSignedIn) return;

@@ -10,7 +10,6 @@ import { __setSettingsForTests } from '@/shell/config';
 import { FakeChatClient } from '@/test/fakes/chatClient';
 import { UiTestProviders } from '@/test/UiTestProviders';
 
-import { reconnectDelay, RECONNECT_MAX_DELAY_MS } from './reconnectDelay';
 import { chatInitSettings, SendbirdClientProvider } from './SendbirdClientProvider';
 import { CONNECTION_HANDLER_ID, SendbirdProvider, useSendbird } from './SendbirdProvider';
 
@@ -118,7 +117,8 @@ describe('SendbirdProvider', () => {
     expect(searchCategory(result.current.apollo)).toBeUndefined();
   });
 
-  it('connects no second client when the location changes, and lets the first one go', async () => {
+  it('initialises the one client again when the location changes, and stays connected', async () => {
+    __setSettingsForTests({ SENDBIRD_CHN_BASE_URL: 'https://api.chat.example.cn' });
     const clients: FakeChatClient[] = [];
     const wrapper = wrapperFor(() => {
       clients.push(new FakeChatClient());
@@ -126,12 +126,21 @@ describe('SendbirdProvider', () => {
     });
     const { result, rerender } = renderHook(useSendbird, { wrapper });
     await waitFor(() => expect(result.current?.sendbirdUser?.userId).toBe('mc-1'));
+    const connected = result.current?.sendbirdUser;
     mockLocation = 'CHN';
     rerender({});
-    await waitFor(() => expect(clients[0].disconnectCalls).toBe(1));
-    expect(clients).toHaveLength(2);
-    expect(clients.map((client) => client.connectCalls.length)).toEqual([1, 0]);
-    expect(result.current).toMatchObject({ sendbirdUser: null, isLoading: false });
+    expect(clients).toHaveLength(1);
+    const [client] = clients;
+    expect(client.initializeCalls).toEqual([chatInitSettings('CHN')]);
+    expect(client.initializeCalls[0].customApiHost).toBe('https://api.chat.example.cn');
+    expect(client.disconnectCalls).toBe(0);
+    expect(client.connectCalls).toHaveLength(1);
+    expect(result.current).toMatchObject({ isLoading: false });
+    expect(result.current?.sendbirdUser).toBe(connected);
+
+    // The same location again initialises nothing.
+    rerender({});
+    expect(client.initializeCalls).toHaveLength(1);
   });
 
   it('fails into the disconnected state when the init info fails, and reports it', async () => {
@@ -157,57 +166,29 @@ describe('SendbirdProvider', () => {
   });
 
   describe('after the service’s own reconnection fails', () => {
-    beforeEach(() => jest.useFakeTimers());
-    afterEach(() => jest.useRealTimers());
+    const original = AppState.currentState;
+    afterEach(() =>
+      Object.defineProperty(AppState, 'currentState', { value: original, configurable: true }),
+    );
 
-    it('waits a growing delay up to the cap before asking again', async () => {
-      const chat = new FakeChatClient();
-      renderHook(useSendbird, { wrapper: wrapperFor(chat) });
-      await act(async () => {
-        await jest.runOnlyPendingTimersAsync();
-      });
-      const handler = () => chat.connectionHandlers.get(CONNECTION_HANDLER_ID);
-      const waits: number[] = [];
-      for (let attempt = 0; attempt < 7; attempt += 1) {
-        act(() => handler()?.onReconnectFailed?.());
-        const before = chat.reconnectCalls;
-        const delay = reconnectDelay(attempt);
-        act(() => jest.advanceTimersByTime(delay - 1));
-        expect(chat.reconnectCalls).toBe(before);
-        act(() => jest.advanceTimersByTime(1));
-        expect(chat.reconnectCalls).toBe(before + 1);
-        waits.push(delay);
-      }
-      expect(waits).toEqual([1000, 2000, 4000, 8000, 16000, 30000, 30000]);
-      expect(RECONNECT_MAX_DELAY_MS).toBe(30000);
-
-      // A success starts again from the first delay.
-      act(() => handler()?.onReconnectSucceeded?.());
-      act(() => handler()?.onReconnectFailed?.());
-      act(() => jest.advanceTimersByTime(1000));
-      expect(chat.reconnectCalls).toBe(8);
-    });
-
-    it('waits in the background and tries again on return', async () => {
-      let onChange: ((next: string) => void) | undefined;
-      jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
-        onChange = listener as (next: string) => void;
-        return { remove: jest.fn() };
-      });
-      const chat = new FakeChatClient();
-      renderHook(useSendbird, { wrapper: wrapperFor(chat) });
-      await act(async () => {
-        await jest.runOnlyPendingTimersAsync();
-      });
-      const original = AppState.currentState;
-      Object.defineProperty(AppState, 'currentState', { value: 'background', configurable: true });
-      act(() => chat.connectionHandlers.get(CONNECTION_HANDLER_ID)?.onReconnectFailed?.());
-      act(() => jest.advanceTimersByTime(60_000));
-      expect(chat.reconnectCalls).toBe(0);
-      Object.defineProperty(AppState, 'currentState', { value: original, configurable: true });
-      act(() => onChange?.('active'));
-      act(() => jest.advanceTimersByTime(1000));
-      expect(chat.reconnectCalls).toBe(1);
-    });
+    it.each(['active', 'background'])(
+      'asks the service to reconnect again at once, every time, with the app %s',
+      async (appState) => {
+        const chat = new FakeChatClient();
+        const { result } = renderHook(useSendbird, { wrapper: wrapperFor(chat) });
+        await waitFor(() => expect(result.current?.sendbirdUser?.userId).toBe('mc-1'));
+        Object.defineProperty(AppState, 'currentState', { value: appState, configurable: true });
+        const handler = chat.connectionHandlers.get(CONNECTION_HANDLER_ID);
+        handler?.onReconnectFailed?.();
+        expect(chat.reconnectCalls).toBe(1);
+        handler?.onReconnectFailed?.();
+        handler?.onReconnectFailed?.();
+        expect(chat.reconnectCalls).toBe(3);
+        // Started and succeeded leave it to the service.
+        handler?.onReconnectStarted?.();
+        handler?.onReconnectSucceeded?.();
+        expect(chat.reconnectCalls).toBe(3);
+      },
+    );
   });
 });

@@ -212,7 +212,7 @@ export function useMessages(initialConversation: Conversation) {
     if (!sendbirdUser) return [];
     const me = { userId: sendbirdUser.userId };
     return held
-      .filter((message) => isVisible(message, me))
+      .filter((message) => isVisible(message, me, conversation))
       .map((message) =>
         mapUserMessageToMessage(message, conversation, locale, translate, me, location),
       )

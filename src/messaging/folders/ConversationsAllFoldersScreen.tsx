@@ -10,7 +10,7 @@ import {
 } from '@react-navigation/native';
 
 import { MessageCenterScreens, TrackerView, useTracker } from '@/analytics/tracker';
-import { getErrorMessageId, parseJOFError } from '@/api/errors';
+import { parseJOFError } from '@/api/errors';
 import { useIntl } from '@/i18n/useIntl';
 import { logger } from '@/shell/logger';
 import { Route } from '@/shell/navigation/routes';
@@ -93,14 +93,11 @@ export function ConversationsAllFoldersScreen() {
         try {
           await deleteFolder(folder.id);
         } catch (error) {
-          const parsed = parseJOFError(error);
-          logger.warn('Failed to delete channel folder', parsed);
-          // The folder comes back in the list; tell the user why.
-          const [titleId, messageId] = getErrorMessageId(parsed.errorType);
-          alert(translate(titleId), translate(messageId));
+          // Nothing is shown: the folder comes back in the list as the removal is withdrawn.
+          logger.warn('Failed to delete channel folder', parseJOFError(error));
         }
       }),
-    [alert, deleteFolder, overlay, translate],
+    [deleteFolder, overlay],
   );
 
   const confirmDelete = useCallback(

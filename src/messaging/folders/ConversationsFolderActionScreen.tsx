@@ -18,7 +18,6 @@ import { LoadingView } from '@/ui/loading/LoadingView';
 import { NavigationTextButton } from '@/ui/navigation/NavigationButton';
 
 import { ConversationsFolderActionFormView } from './ConversationsFolderActionFormView';
-import { FolderMembersNotAddedError } from './folderActionErrors';
 import { folderChanges, type FolderFormValues, hasFolderChanges } from './folderForm';
 import { type MessageCenterChannelFolder, useFolder } from './useFolder';
 import { useFolderActionError } from './useFolderActionError';
@@ -99,22 +98,12 @@ export function ConversationsCreateFolderActionScreen({
           navigation.goBack();
           onActionComplete?.(folder);
         } catch (error) {
-          if (error instanceof FolderMembersNotAddedError) {
-            // The folder exists: report the step that failed, and leave, so it is not made twice.
-            showError(
-              'Failed to add channels to folder',
-              'conversationsFolderActionScreen.error.addChannelToFolder',
-              error.cause,
-            );
-            navigation.goBack();
-            onActionComplete?.(error.folder);
-          } else {
-            showError(
-              'Failed to create channel folder',
-              'conversationsFolderActionScreen.error.createFolder',
-              error,
-            );
-          }
+          // Also when only adding the ticked conversations failed: the screen stays as it was.
+          showError(
+            'Failed to create channel folder',
+            'conversationsFolderActionScreen.error.createFolder',
+            error,
+          );
         } finally {
           overlay?.hideLoading();
         }

@@ -2,12 +2,16 @@ import type { ReactElement } from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { GraphQLError } from 'graphql';
 
+import { VARNOError } from '@/api/errors';
+import { GetChannelFoldersDocument, type GetChannelFoldersQuery } from '@/api/generated';
+
 import {
   createMessagingClient,
   messagingWrapper,
   type OperationAnswers,
   supplierSideChannel,
 } from '@/messaging/testing/messagingHarness';
+import { logger } from '@/shell/logger';
 import { FakeChatClient } from '@/test/fakes/chatClient';
 
 import { ConversationAddToFolderScreen } from './ConversationAddToFolderScreen';
@@ -157,22 +161,37 @@ describe('creating a folder', () => {
     expect(mockNavigation.goBack).not.toHaveBeenCalled();
   });
 
-  it('says the conversations were not added when only that step fails, and leaves', async () => {
-    mockParams = { defaultSelectedConversationIds: ['c1'] };
-    renderWith(<ConversationsFolderActionScreen />, {
+  it('shows a failed add of the ticked conversations as "Failed to create folder" and stays as it was', async () => {
+    const onActionComplete = jest.fn();
+    mockParams = { defaultSelectedConversationIds: ['c1'], onActionComplete };
+    const { client } = renderWith(<ConversationsFolderActionScreen />, {
       CreateChannelFolder: () => ({ createChannelFolder: folder('f3', 'Leads') }),
       AddChannelsToFolder: codeError('CHANNEL_DOES_NOT_EXIST'),
     });
+    await screen.findByText('Buyer buyer-1');
     fireEvent.changeText(screen.getByPlaceholderText('Folder Name*'), 'Leads');
     await waitFor(() => expect(isHeaderDisabled('headerRight')).toBe(false));
     await act(async () => pressHeader('headerRight'));
     await waitFor(() =>
       expect(mockAlert).toHaveBeenCalledWith(
-        'Failed to add channel to folder',
+        'Failed to create folder',
         'Failed to retrieve conversations. Please try again later.',
       ),
     );
-    expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
+    expect(mockNavigation.goBack).not.toHaveBeenCalled();
+    expect(onActionComplete).not.toHaveBeenCalled();
+    expect(screen.getByPlaceholderText('Folder Name*').props.value).toBe('Leads');
+    expect(screen.getByRole('checkbox', { checked: true })).toBeTruthy();
+    // The folder exists all the same, in its place by name.
+    const cached = client.readQuery<GetChannelFoldersQuery>({
+      query: GetChannelFoldersDocument,
+      variables: { id: 'mc-me' },
+    });
+    expect(cached?.messageCenterChannelFolders?.map((entry) => entry.name)).toEqual([
+      'Alpha',
+      'Beta',
+      'Leads',
+    ]);
   });
 });
 
@@ -288,7 +307,7 @@ describe('ConversationsAllFoldersScreen', () => {
     expect(mockNavigation.goBack).toHaveBeenCalledTimes(2);
   });
 
-  it('brings a folder back and says so when the server refuses its deletion', async () => {
+  it('brings a folder back and shows nothing when the server refuses its deletion', async () => {
     mockParams = { onPressFolder: jest.fn() };
     renderWith(<ConversationsAllFoldersScreen />, { DeleteChannelFolder: codeError('ZZZ') });
     await screen.findByText('Beta');
@@ -300,7 +319,13 @@ describe('ConversationsAllFoldersScreen', () => {
       'Are you sure you want to remove this folder?',
     ]);
     await act(async () => buttons[1].onPress());
-    await waitFor(() => expect(mockAlert).toHaveBeenCalledTimes(2));
+    await waitFor(() =>
+      expect(logger.warn).toHaveBeenCalledWith(
+        'Failed to delete channel folder',
+        expect.any(VARNOError),
+      ),
+    );
+    expect(mockAlert).toHaveBeenCalledTimes(1);
     expect(screen.getByText('Beta')).toBeTruthy();
   });
 });

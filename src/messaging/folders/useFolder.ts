@@ -22,8 +22,6 @@ import { CONVERSATION_PAGE_LIMIT } from '@/messaging/lists/loadSteps';
 import { useConversationEvent } from '@/messaging/store/ConversationEventProvider';
 import { logger } from '@/shell/logger';
 
-import { FolderMembersNotAddedError } from './folderActionErrors';
-
 export type MessageCenterChannelFolder = MessageCenterChannelFolderFragment;
 
 const collator = new Intl.Collator();
@@ -77,16 +75,12 @@ export function useFolder() {
       const folder = answer?.createChannelFolder;
       if (!folder) throw new Error('Failed to create folder');
       if (channelUrls && channelUrls.length > 0) {
-        try {
-          await client.mutate({
-            mutation: AddChannelsToFolderDocument,
-            variables: { input: { id: folder.id, channelUrls } },
-            optimisticResponse: { __typename: 'Mutation', addChannelsToFolder: true },
-          });
-        } catch (error) {
-          // The folder exists all the same: say so, rather than that creating it failed.
-          throw new FolderMembersNotAddedError(folder, error);
-        }
+        // A failure here rejects with its own error, though the folder exists and stays listed.
+        await client.mutate({
+          mutation: AddChannelsToFolderDocument,
+          variables: { input: { id: folder.id, channelUrls } },
+          optimisticResponse: { __typename: 'Mutation', addChannelsToFolder: true },
+        });
       }
       return folder;
     },

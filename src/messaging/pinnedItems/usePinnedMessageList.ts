@@ -62,7 +62,7 @@ export function usePinnedMessageList(conversation: Conversation) {
             AROUND_PINNED_MESSAGE,
           );
         },
-        isVisible,
+        isVisible: (message, me) => isVisible(message, me, conversation),
         toMessage: (message, me) =>
           mapUserMessageToMessage(message, conversation, locale, translate, me, location),
         me: sendbirdUser ? { userId: sendbirdUser.userId } : null,

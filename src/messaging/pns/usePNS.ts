@@ -33,7 +33,6 @@ export function usePNS({ createSocket = createPNSSocket }: UsePNSOptions = {}) {
   // Kept with the user it was read for, so another user's status is never shown.
   const [read, setRead] = useState<{ owner: string; status: MessageCenterUnreadStatus | null }>();
   const socketRef = useRef<PNSSocket | null>(null);
-  const subscribedId = useRef<string | null>(null);
 
   useEffect(() => {
     const socket = createSocket(getSetting('PNS_ENDPOINT') ?? '');
@@ -73,16 +72,8 @@ export function usePNS({ createSocket = createPNSSocket }: UsePNSOptions = {}) {
             error,
           ),
         );
-    if (ssoUid) {
-      const previous = subscribedId.current;
-      subscribedId.current = channelId;
-      // The old channel would keep pushing to this device: let it go before the new one.
-      const before = previous && previous !== channelId ? run(previous, false) : Promise.resolve();
-      void before.then(() => run(channelId, true));
-    } else {
-      subscribedId.current = null;
-      void run(channelId, false);
-    }
+    // A new id after a reconnection is subscribed; the old one is left as it is.
+    void run(channelId, ssoUid !== null);
   }, [channelId, client, ssoUid]);
 
   const owner = messageCenterId && ssoUid ? `${ssoUid}:${messageCenterId}` : null;

@@ -21,7 +21,12 @@ import {
   type RawConversation,
   VisitorType,
 } from './conversationTypes';
-import { isVisible, mapUserMessageToMessage, type TranslateText } from './messageRecords';
+import {
+  type ConversationSides,
+  isVisible,
+  mapUserMessageToMessage,
+  type TranslateText,
+} from './messageRecords';
 
 export type GraphQLClient = Pick<ApolloClient<object>, 'cache'> &
   Partial<Pick<ApolloClient<object>, 'query'>>;
@@ -34,9 +39,13 @@ function isMarkedSpammer(channel: ChatGroupChannel, userId: string): boolean {
   return member?.metaData?.isSpammer === 'true';
 }
 
-function readSendAsGroup(channel: ChatGroupChannel, me: Me): boolean | null {
+function readSendAsGroup(
+  channel: ChatGroupChannel,
+  me: Me,
+  sides: ConversationSides,
+): boolean | null {
   const message = channel.lastMessage;
-  if (!message || !isVisible(message, me)) return null;
+  if (!message || !isVisible(message, me, sides)) return null;
   const data = JSON.parse(message.data) as { sendAsGroup?: unknown };
   return typeof data.sendAsGroup === 'boolean' ? data.sendAsGroup : null;
 }
@@ -63,15 +72,16 @@ export function mapRawConversation(channel: ChatGroupChannel, me: Me): RawConver
   if (buyerUserId === undefined) return null;
 
   const isBuyer = buyerUserId === me.userId;
+  const type = isBuyer ? ConversationType.Supplier : ConversationType.Buyer;
   const blocked = metadata.blockedUsersMessageCenterIds;
   const reported = metadata.reportedSpammerIds;
-  const sendAsGroup = readSendAsGroup(channel, me);
+  const sendAsGroup = readSendAsGroup(channel, me, { type, supplierUserIds, buyerUserId });
   const isNotYetReplied = sendAsGroup === null ? false : isBuyer ? sendAsGroup : !sendAsGroup;
 
   return {
     id: channel.url,
     channel,
-    type: isBuyer ? ConversationType.Supplier : ConversationType.Buyer,
+    type,
     visitorType: isBuyer ? VisitorType.Buyer : VisitorType.Supplier,
     myLastRead: channel.myLastRead,
     isBlockedCounterpart: holds(blocked, isBuyer ? supplierGroupId : buyerUserId),
@@ -153,7 +163,7 @@ export function mapConversation(
   }
   const chatMessage = raw.channel.lastMessage;
   const lastMessage =
-    chatMessage && isVisible(chatMessage, me)
+    chatMessage && isVisible(chatMessage, me, raw)
       ? (mapUserMessageToMessage(chatMessage, raw, locale, translate, me, location) ?? undefined)
       : undefined;
   return {

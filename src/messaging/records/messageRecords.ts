@@ -35,17 +35,30 @@ function parseData(data: string): MessageMetadata | null {
   }
 }
 
+/** What a conversation tells of its two sides. */
+export type ConversationSides = Pick<RawConversation, 'type' | 'supplierUserIds' | 'buyerUserId'>;
+
+/** My own side's chat user ids: the supplier group's when I speak for it, else the buyer's. */
+export function ownSideIds(conversation: ConversationSides): readonly string[] {
+  return conversation.type === ConversationType.Buyer
+    ? conversation.supplierUserIds
+    : [conversation.buyerUserId];
+}
+
 /**
  * Whether I see the message at all. A message marked as from a blocked or spam sender is seen
- * only by whoever sent it: the sender writes the message's side list, while the sender's id is
- * the chat service's, so only that decides whether the marked message is mine.
+ * only by the sender's own side. The sender writes the message's side list, while the sender's
+ * id is the chat service's: that id, matched against my side in the conversation, decides.
  */
-export function isVisible(message: ChatMessage, me: Me): boolean {
+export function isVisible(message: ChatMessage, me: Me, conversation: ConversationSides): boolean {
   if (message.kind !== 'user' || !message.data) return false;
   const data = parseData(message.data);
   if (!data || !Array.isArray(data.initiatorMessageCenterIds)) return false;
   const isMarked = data.fromBlockedSender === true || data.fromSpammerSender === true;
-  return !isMarked || message.sender?.userId === me.userId;
+  if (!isMarked) return true;
+  const senderId = message.sender?.userId;
+  if (senderId === undefined) return false;
+  return senderId === me.userId || ownSideIds(conversation).includes(senderId);
 }
 
 /** The endpoint of the message-centre style sheets; China's while the location is unknown. */

@@ -207,34 +207,64 @@ describe('mapRawConversation', () => {
 });
 
 describe('isVisible', () => {
-  it.each<[string, Parameters<typeof fakeChatMessage>[0], boolean]>([
+  const from = (userId: string, fields: Record<string, unknown>) => ({
+    sender: { userId, nickname: userId },
+    data: messageData(fields),
+  });
+
+  it.each<[string, string, Parameters<typeof fakeChatMessage>[0], boolean]>([
     [
       'my own, even from a blocked sender',
-      {
-        sender: { userId: BUYER, nickname: 'Bea' },
-        data: JSON.stringify({ initiatorMessageCenterIds: [BUYER], fromBlockedSender: true }),
-      },
+      BUYER,
+      from(BUYER, { initiatorMessageCenterIds: [BUYER], fromBlockedSender: true }),
       true,
     ],
-    ['the other side, blocked', { data: messageData({ fromBlockedSender: true }) }, false],
-    ['the other side, spam', { data: messageData({ fromSpammerSender: true }) }, false],
+    ['the other side, blocked', BUYER, from(STAFF, { fromBlockedSender: true }), false],
+    ['the other side, spam', BUYER, from(STAFF, { fromSpammerSender: true }), false],
     [
       'the other side, blocked, listing me among its senders',
-      { data: messageData({ initiatorMessageCenterIds: [STAFF, BUYER], fromBlockedSender: true }) },
+      BUYER,
+      from(STAFF, { initiatorMessageCenterIds: [STAFF, BUYER], fromBlockedSender: true }),
       false,
     ],
     [
       'the other side, spam, listing me among its senders',
-      { data: messageData({ initiatorMessageCenterIds: [BUYER], fromSpammerSender: true }) },
+      BUYER,
+      from(STAFF, { initiatorMessageCenterIds: [BUYER], fromSpammerSender: true }),
       false,
     ],
-    ['the other side, plain', { data: messageData({}) }, true],
-    ['an admin message', { kind: 'admin', data: messageData({}) }, false],
-    ['empty data', { data: '' }, false],
-    ['data that is not JSON', { data: '{oops' }, false],
-    ['data without initiators', { data: '{}' }, false],
-  ])('%s', (_case, overrides, expected) => {
-    expect(isVisible(fakeChatMessage(overrides), { userId: BUYER })).toBe(expected);
+    [
+      'a colleague of my supplier group, blocked',
+      STAFF,
+      from('staff-2', { initiatorMessageCenterIds: [STAFF, 'staff-2'], fromBlockedSender: true }),
+      true,
+    ],
+    [
+      'my own on the supplier side, spam, whatever side list it carries',
+      STAFF,
+      from(STAFF, { initiatorMessageCenterIds: [], fromSpammerSender: true }),
+      true,
+    ],
+    [
+      'the buyer to my supplier group, blocked, listing my group',
+      STAFF,
+      from(BUYER, { initiatorMessageCenterIds: [STAFF, 'staff-2'], fromBlockedSender: true }),
+      false,
+    ],
+    [
+      'someone outside my supplier group, spam, listing my group',
+      STAFF,
+      from('a-stranger', { initiatorMessageCenterIds: [STAFF], fromSpammerSender: true }),
+      false,
+    ],
+    ['the other side, plain', BUYER, { data: messageData({}) }, true],
+    ['an admin message', BUYER, { kind: 'admin', data: messageData({}) }, false],
+    ['empty data', BUYER, { data: '' }, false],
+    ['data that is not JSON', BUYER, { data: '{oops' }, false],
+    ['data without initiators', BUYER, { data: '{}' }, false],
+  ])('%s (me: %s)', (_case, me, overrides, expected) => {
+    const conversation = mapRawConversation(channel(buyerOpened), { userId: me });
+    expect(isVisible(fakeChatMessage(overrides), { userId: me }, conversation!)).toBe(expected);
   });
 });
 

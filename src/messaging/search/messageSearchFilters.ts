@@ -76,7 +76,7 @@ export function filterConversationMessages(
   const mine = { userId: me.userId };
   const offset = conversation.channel.messageOffsetTimestamp ?? 0;
   return raw
-    .filter((message) => isVisible(message, mine) && message.createdAt >= offset)
+    .filter((message) => isVisible(message, mine, conversation) && message.createdAt >= offset)
     .map((message) =>
       mapUserMessageToMessage(message, conversation, locale, translate, mine, location),
     )

@@ -26,9 +26,13 @@ const PLACEHOLDER = Colors.conversationList.item.placeholderProfileImage;
 /** A profile's picture, or a lettered disc while there is none or it fails to load. */
 export function AvatarImage({ profile, width, fontSize, rounded = true }: AvatarImageProps) {
   const url = profile.profilePicUrl;
-  // The failure belongs to one address: a new one is tried afresh.
-  const [failedUrl, setFailedUrl] = useState<string | null>(null);
-  const hasFailed = Boolean(url) && failedUrl === url;
+  const [hasFailed, setHasFailed] = useState(false);
+  // Every change of address forgets the failure, so an address that failed before is tried again.
+  const [shownUrl, setShownUrl] = useState(url);
+  if (shownUrl !== url) {
+    setShownUrl(url);
+    setHasFailed(false);
+  }
   const box = useMemo(
     () => ({
       width,
@@ -47,7 +51,7 @@ export function AvatarImage({ profile, width, fontSize, rounded = true }: Avatar
         style={box}
         cachePolicy="memory-disk"
         contentFit="cover"
-        onError={() => setFailedUrl(url)}
+        onError={() => setHasFailed(true)}
       />
     );
   }

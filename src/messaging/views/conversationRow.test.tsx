@@ -90,24 +90,25 @@ describe('AvatarImage', () => {
     expect(avatarInitial(name)).toBe(initial);
   });
 
-  it('falls back to the letter when the picture fails, and tries a new address again', () => {
-    const { rerender } = render(
-      <AvatarImage
-        profile={{ name: 'Lin', profilePicUrl: 'https://x.example/a.png' }}
-        width={40}
-        fontSize={18}
-      />,
+  it('falls back to the letter when the picture fails, and forgets it with every new address', () => {
+    const avatar = (address: string) => (
+      <AvatarImage profile={{ name: 'Lin', profilePicUrl: address }} width={40} fontSize={18} />
     );
-    fireEvent(screen.getByTestId('avatar-picture'), 'error', { nativeEvent: { error: 'gone' } });
+    const fail = () =>
+      fireEvent(screen.getByTestId('avatar-picture'), 'error', { nativeEvent: { error: 'gone' } });
+    // The image view may hold its source as one record or as a list of them.
+    const shownAddress = () =>
+      [screen.getByTestId('avatar-picture').props.source as { uri: string }].flat()[0]?.uri;
+    const { rerender } = render(avatar('https://x.example/a.png'));
+    fail();
     expect(screen.getByText('L')).toBeTruthy();
-    rerender(
-      <AvatarImage
-        profile={{ name: 'Lin', profilePicUrl: 'https://x.example/b.png' }}
-        width={40}
-        fontSize={18}
-      />,
-    );
-    expect(screen.getByTestId('avatar-picture')).toBeTruthy();
+    rerender(avatar('https://x.example/b.png'));
+    expect(shownAddress()).toBe('https://x.example/b.png');
+    // The address that failed before is tried again.
+    rerender(avatar('https://x.example/a.png'));
+    expect(shownAddress()).toBe('https://x.example/a.png');
+    fail();
+    expect(screen.getByText('L')).toBeTruthy();
   });
 });
 

@@ -6,6 +6,7 @@ import type {
   ChatConnectionState,
   ChatGroupChannel,
   ChatGroupChannelHandler,
+  ChatInitSettings,
   ChatMember,
   ChatMessage,
   ChatMessageCollectionParams,
@@ -61,6 +62,8 @@ export function fakeChatMessage(overrides: Partial<ChatMessage> = {}): ChatMessa
 export class FakeChatClient implements ChatClient {
   connectionState: ChatConnectionState = 'CLOSED';
   channels: ChatGroupChannel[] = [];
+  /** Settings of the initialisations after the first, which made the client. */
+  initializeCalls: ChatInitSettings[] = [];
   connectCalls: { userId: string; accessToken: string | undefined }[] = [];
   disconnectCalls = 0;
   reconnectCalls = 0;
@@ -69,6 +72,10 @@ export class FakeChatClient implements ChatClient {
   nextFailure: Error | null = null;
   readonly connectionHandlers = new Map<string, ChatConnectionHandler>();
   readonly channelHandlers = new Map<string, ChatGroupChannelHandler>();
+
+  initialize(settings: ChatInitSettings): void {
+    this.initializeCalls.push(settings);
+  }
 
   async connect(userId: string, accessToken: string | undefined): Promise<ChatUser> {
     this.connectCalls.push({ userId, accessToken });

@@ -1,4 +1,4 @@
-import { DemoChatClient } from './demoChatClient';
+import { DEMO_RECONNECT_PAUSE_MS, DemoChatClient } from './demoChatClient';
 import type { DemoChatRequest } from './demoProtocol';
 import type { ChatMessageCollection } from './types';
 
@@ -98,5 +98,50 @@ describe('the demo chat client', () => {
       left.sent.map(() => failed.reqId),
     );
     expect(socket.sentMessages).toEqual(left.sent);
+  });
+
+  describe('reconnecting after the socket was lost', () => {
+    afterEach(() => jest.useRealTimers());
+
+    // Connected, then the socket lost; the clock stands still from then on.
+    async function lostConnection() {
+      const sockets: FakeDemoSocket[] = [];
+      const client = new DemoChatClient('ws://demo', () => {
+        sockets.push(new FakeDemoSocket());
+        return sockets[sockets.length - 1] as unknown as WebSocket;
+      });
+      const events: string[] = [];
+      client.addConnectionHandler('test', {
+        onReconnectStarted: () => events.push('started'),
+        onReconnectSucceeded: () => events.push('succeeded'),
+        onReconnectFailed: () => events.push('failed'),
+      });
+      await client.connect('me', 'token');
+      jest.useFakeTimers();
+      sockets[0].onclose?.();
+      return { client, sockets, events };
+    }
+
+    it('waits its pause before it opens the socket again, however often it is asked', async () => {
+      const { client, sockets, events } = await lostConnection();
+      expect(events).toEqual(['failed']);
+      expect([client.reconnect(), client.reconnect()]).toEqual([true, false]);
+      await jest.advanceTimersByTimeAsync(DEMO_RECONNECT_PAUSE_MS - 1);
+      expect(sockets).toHaveLength(1);
+      await jest.advanceTimersByTimeAsync(1);
+      expect(sockets).toHaveLength(2);
+      await jest.advanceTimersByTimeAsync(10);
+      expect(events).toEqual(['failed', 'started', 'succeeded']);
+      expect(client.connectionState).toBe('OPEN');
+    });
+
+    it('opens nothing once the user has disconnected during the pause', async () => {
+      const { client, sockets } = await lostConnection();
+      expect(client.reconnect()).toBe(true);
+      await client.disconnect();
+      await jest.advanceTimersByTimeAsync(DEMO_RECONNECT_PAUSE_MS);
+      expect(sockets).toHaveLength(1);
+      expect(client.reconnect()).toBe(false);
+    });
   });
 });

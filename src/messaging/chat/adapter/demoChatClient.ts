@@ -67,6 +67,9 @@ export function demoChatSocketUrl(pageUrl: string): string {
 
 export type SocketFactory = (url: string) => WebSocket;
 
+/** How long the demo's reconnection waits before it opens the socket again. */
+export const DEMO_RECONNECT_PAUSE_MS = 1000;
+
 /** The browser demo's chat client, over the demo API's chat socket. */
 export class DemoChatClient implements ChatClient {
   private socket: WebSocket | null = null;
@@ -80,6 +83,7 @@ export class DemoChatClient implements ChatClient {
   private readonly collections = new Set<DemoMessageCollection>();
   private readonly typingUsers = new Map<string, readonly ChatUser[]>();
   private nextReqId = 1;
+  private reconnectPause: ReturnType<typeof setTimeout> | null = null;
 
   constructor(
     private readonly socketUrl: string,
@@ -90,6 +94,9 @@ export class DemoChatClient implements ChatClient {
     return this.state;
   }
 
+  /** The demo's service is the page's own, wherever the user is: no hosts to change. */
+  initialize(): void {}
+
   async connect(userId: string, accessToken: string | undefined): Promise<ChatUser> {
     this.session = { userId, token: accessToken ?? '' };
     return this.open();
@@ -97,24 +104,32 @@ export class DemoChatClient implements ChatClient {
 
   async disconnect(): Promise<void> {
     this.session = null;
+    if (this.reconnectPause) clearTimeout(this.reconnectPause);
+    this.reconnectPause = null;
     this.close();
   }
 
   reconnect(): boolean {
-    if (!this.session || this.state !== 'CLOSED') return false;
+    if (!this.session || this.state !== 'CLOSED' || this.reconnectPause) return false;
     this.connectionHandlers.forEach((handler) => handler.onReconnectStarted?.());
-    this.open().then(
-      () => {
-        // What was sent while away never came as an event: the open windows fetch it.
-        this.collections.forEach((collection) => {
-          collection
-            .catchUp()
-            .catch((error: unknown) => logger.warn('DemoChatClient#catchUp', error));
-        });
-        this.connectionHandlers.forEach((handler) => handler.onReconnectSucceeded?.());
-      },
-      () => this.connectionHandlers.forEach((handler) => handler.onReconnectFailed?.()),
-    );
+    // As the chat SDK's own reconnection does, it waits before trying the socket again, so a
+    // service that stays away is not asked in a tight loop.
+    this.reconnectPause = setTimeout(() => {
+      this.reconnectPause = null;
+      if (!this.session || this.state !== 'CLOSED') return;
+      this.open().then(
+        () => {
+          // What was sent while away never came as an event: the open windows fetch it.
+          this.collections.forEach((collection) => {
+            collection
+              .catchUp()
+              .catch((error: unknown) => logger.warn('DemoChatClient#catchUp', error));
+          });
+          this.connectionHandlers.forEach((handler) => handler.onReconnectSucceeded?.());
+        },
+        () => this.connectionHandlers.forEach((handler) => handler.onReconnectFailed?.()),
+      );
+    }, DEMO_RECONNECT_PAUSE_MS);
     return true;
   }
 

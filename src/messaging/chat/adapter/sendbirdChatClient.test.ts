@@ -34,16 +34,25 @@ function sdkUserMessage({ messageId, message, sendingStatus = 'succeeded', ...re
 
 const mockSdkMessages: BaseMessage[] = [];
 const mockChannel = { getMessagesByMessageId: jest.fn(async () => mockSdkMessages) };
+// The SDK answers every init for one application with its one instance.
+const mockChat = {
+  groupChannel: { getChannel: async () => mockChannel },
+  connect: jest.fn(async (userId: string) => ({ userId, nickname: userId })),
+  addConnectionHandler: jest.fn(),
+};
+const mockInit = jest.fn((_params: { customApiHost?: string }) => mockChat);
 
-// Only what the adapter calls on the SDK, for one channel's messages.
+// Only what the adapter calls on the SDK, for initialising, connecting and one channel's messages.
 jest.mock('./sendbirdSdk', () => ({
-  SendbirdChat: {
-    init: () => ({ groupChannel: { getChannel: async () => mockChannel } }),
-  },
+  SendbirdChat: { init: (params: { customApiHost?: string }) => mockInit(params) },
   GroupChannelModule: class {},
+  ConnectionHandler: class {},
 }));
 
-beforeEach(() => jest.spyOn(logger, 'warn').mockImplementation(() => undefined));
+beforeEach(() => {
+  jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
+  jest.clearAllMocks();
+});
 afterEach(() => jest.restoreAllMocks());
 
 async function messagesOf(...sdkMessages: BaseMessage[]) {
@@ -79,4 +88,31 @@ describe('the chat SDK’s messages as the app gets them', () => {
       expect(message).toMatchObject({ reqId: 'r0', sendingStatus: 'failed', isResendable });
     },
   );
+});
+
+describe('initialising the chat SDK again for another location', () => {
+  const elsewhere = { appId: 'app', localCacheEnabled: true };
+  const inChina = { ...elsewhere, customApiHost: 'https://api.chat.example.cn' };
+  const initHosts = () => mockInit.mock.calls.map(([params]) => params.customApiHost);
+
+  it('initialises the loaded SDK again, keeps its instance and handlers, and does not disconnect', async () => {
+    const client = new SendbirdChatClient(elsewhere);
+    client.addConnectionHandler('connection', {});
+    await client.connect('mc-1', 'token');
+    client.initialize(inChina);
+    // The next attempt runs on the SDK initialised again; no disconnect (the fake SDK has none).
+    await expect(client.connect('mc-1', 'token')).resolves.toEqual({
+      userId: 'mc-1',
+      nickname: 'mc-1',
+    });
+    expect(initHosts()).toEqual([undefined, 'https://api.chat.example.cn']);
+    expect(mockChat.addConnectionHandler).toHaveBeenCalledTimes(1);
+  });
+
+  it('gives the settings to the first load when the SDK has not loaded yet', async () => {
+    const client = new SendbirdChatClient(elsewhere);
+    client.initialize(inChina);
+    await client.connect('mc-1', 'token');
+    expect(initHosts()).toEqual(['https://api.chat.example.cn']);
+  });
 });

@@ -192,19 +192,28 @@ class SendbirdMessageCollection implements ChatMessageCollection {
 export class SendbirdChatClient implements ChatClient {
   private sdk: Promise<{ modules: SdkModules; chat: SendbirdGroupChat }> | null = null;
   private loaded: SendbirdGroupChat | null = null;
+  private asyncStorage: AsyncStorageLike | undefined;
   private readonly connectionHandlers = new Map<string, ChatConnectionHandler>();
   private readonly channelHandlers = new Map<string, ChatGroupChannelHandler>();
   // The SDK's channels as last fetched or reported, for the typing users it holds.
   private readonly knownChannels = new Map<string, GroupChannel>();
 
   constructor(
-    private readonly settings: ChatInitSettings,
+    private settings: ChatInitSettings,
     /** Loads the phone's key-value store, which the SDK's local cache needs there. */
     private readonly loadAsyncStorage?: () => Promise<AsyncStorageLike>,
   ) {}
 
   get connectionState(): ChatConnectionState {
     return (this.loaded?.connectionState as ChatConnectionState | undefined) ?? 'CLOSED';
+  }
+
+  initialize(settings: ChatInitSettings): void {
+    this.settings = settings;
+    // Not loaded yet: the first load takes these settings. What the SDK's second init does to an
+    // open connection is its own matter.
+    if (!this.sdk) return;
+    this.sdk = this.sdk.then(({ modules }) => this.init(modules));
   }
 
   async connect(userId: string, accessToken: string | undefined): Promise<ChatUser> {
@@ -413,27 +422,36 @@ export class SendbirdChatClient implements ChatClient {
   private load() {
     this.sdk ??= Promise.all([loadSdk(), this.loadAsyncStorage?.()]).then(
       ([modules, asyncStorage]) => {
-        const chat = modules.SendbirdChat.init({
-          appId: this.settings.appId,
-          localCacheEnabled: this.settings.localCacheEnabled,
-          ...(asyncStorage && { useAsyncStorageStore: asyncStorage }),
-          modules: [new modules.GroupChannelModule()],
-          ...(this.settings.customApiHost && { customApiHost: this.settings.customApiHost }),
-          ...(this.settings.customWebSocketHost && {
-            customWebSocketHost: this.settings.customWebSocketHost,
-          }),
-        }) as SendbirdGroupChat;
-        this.loaded = chat;
-        this.connectionHandlers.forEach((handler, id) =>
-          this.registerConnection(modules, chat, id, handler),
-        );
-        this.channelHandlers.forEach((handler, id) =>
-          this.registerChannel(modules, chat, id, handler),
-        );
-        return { modules, chat };
+        this.asyncStorage = asyncStorage;
+        return this.init(modules);
       },
     );
     return this.sdk;
+  }
+
+  private init(modules: SdkModules) {
+    const previous = this.loaded;
+    const chat = modules.SendbirdChat.init({
+      appId: this.settings.appId,
+      localCacheEnabled: this.settings.localCacheEnabled,
+      ...(this.asyncStorage && { useAsyncStorageStore: this.asyncStorage }),
+      modules: [new modules.GroupChannelModule()],
+      ...(this.settings.customApiHost && { customApiHost: this.settings.customApiHost }),
+      ...(this.settings.customWebSocketHost && {
+        customWebSocketHost: this.settings.customWebSocketHost,
+      }),
+    }) as SendbirdGroupChat;
+    // The SDK answers the same application with its one instance, whose handlers stay.
+    if (chat !== previous) {
+      this.loaded = chat;
+      this.connectionHandlers.forEach((handler, id) =>
+        this.registerConnection(modules, chat, id, handler),
+      );
+      this.channelHandlers.forEach((handler, id) =>
+        this.registerChannel(modules, chat, id, handler),
+      );
+    }
+    return { modules, chat };
   }
 
   private registerConnection(

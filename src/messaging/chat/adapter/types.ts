@@ -105,6 +105,8 @@ export type ChatMessagesAroundParams = {
 export type ChatClient = ChatMessageChannelOperations &
   ChatMessageSearchOperations & {
     readonly connectionState: ChatConnectionState;
+    /** Initialises the chat service again, with another location's settings, on the same client. */
+    initialize(settings: ChatInitSettings): void;
     connect(userId: string, accessToken: string | undefined): Promise<ChatUser>;
     disconnect(): Promise<void>;
     /** Asks the service to reconnect at once; false when there is nothing to reconnect. */
@@ -237,5 +239,5 @@ export type ChatInitSettings = {
   customWebSocketHost?: string;
 };
 
-/** Initialises the chat service; a later call replaces the client. */
+/** Makes the app's one chat client, initialised with the first settings. */
 export type InitChatClient = (settings: ChatInitSettings) => ChatClient;
