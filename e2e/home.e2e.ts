@@ -1,4 +1,4 @@
-import type { BrowserContext, Page } from 'playwright-core';
+import type { BrowserContext, Locator, Page } from 'playwright-core';
 
 import en from '../src/i18n/catalogues/en.json';
 
@@ -6,7 +6,7 @@ import { expectAccessible } from './support/accessibility';
 import { closeBrowser, withPage } from './support/browser';
 import { recordFailures } from './support/failures';
 import { acceptConsent } from './support/consent';
-import { scrollTo, scrollToAndTap, tap } from './support/person';
+import { pressWithFinger, scrollTo, scrollToAndTap, tap } from './support/person';
 
 afterAll(closeBrowser);
 
@@ -25,6 +25,42 @@ async function blockOutsidePages(context: BrowserContext): Promise<void> {
   await context.route(/^https:\/\/(www\.)?(facebook|linkedin|twitter)\.com\//, (route) =>
     route.fulfill({ status: 200, body: 'shared' }),
   );
+}
+
+const ROW_DEBOUNCE_MS = 1000;
+
+/** Where on a feed row only the row can take a press: beside its register pill, or in its padding. */
+async function spotsOfRow(row: Locator, pill: Locator) {
+  const [rowBox, pillBox] = await Promise.all([row.boundingBox(), pill.boundingBox()]);
+  if (!rowBox || !pillBox) throw new Error('The row or its pill has no box');
+  return {
+    'beside the register pill': {
+      x: pillBox.x + pillBox.width + 24 - rowBox.x,
+      y: pillBox.y + pillBox.height / 2 - rowBox.y,
+    },
+    'in the top padding': { x: rowBox.width / 2, y: 4 },
+  };
+}
+
+/** Each spot of the row opens the post, and Back returns to the row. */
+async function expectRowOpensEverywhere(
+  page: Page,
+  row: Locator,
+  pill: Locator,
+  title: string,
+  within?: Locator,
+) {
+  for (const name of ['beside the register pill', 'in the top padding'] as const) {
+    await scrollTo(pill, { within });
+    const position = (await spotsOfRow(row, pill))[name];
+    await pressWithFinger(row, { position });
+    const article = page.getByTestId('news-feed-view');
+    await article.getByText(title).waitFor({ state: 'visible' });
+    await page.goBack();
+    await article.waitFor({ state: 'detached' });
+    // A row takes one press a second.
+    await page.waitForTimeout(ROW_DEBOUNCE_MS);
+  }
 }
 
 describe('home tab', () => {
@@ -104,6 +140,36 @@ describe('home tab', () => {
       expect(new URL(page.url()).pathname).toBe('/newsfeed/post-lumenparade-opens');
       await page.reload();
       await page.getByTestId('news-feed-view').getByText(FAIR_POST).waitFor({ state: 'visible' });
+      expect(failures).toEqual([]);
+    });
+  });
+
+  it('opens a feed post from anywhere on its row but its register pill', async () => {
+    await withPage('home feed row', async (page) => {
+      const failures = recordFailures(page);
+      await openHome(page);
+      await scrollTo(page.getByTestId('home-feeds'));
+      await expectRowOpensEverywhere(
+        page,
+        page.getByTestId('home-feed-item-post-lumenparade-opens'),
+        page.getByTestId('home-feed-register-post-lumenparade-opens'),
+        FAIR_POST,
+      );
+
+      await scrollToAndTap(page.getByTestId('home-feeds-title'));
+      const list = page.getByTestId('news-feed-list');
+      await list.getByText(FAIR_POST).waitFor({ state: 'visible' });
+      await expectRowOpensEverywhere(
+        page,
+        list.getByTestId('news-feed-item-post-lumenparade-opens'),
+        list.getByTestId('news-feed-register-post-lumenparade-opens'),
+        FAIR_POST,
+        list,
+      );
+      // The pill, laid over the row, is a target of its own: it opens the fair to register.
+      await tap(list.getByTestId('news-feed-register-post-lumenparade-opens'));
+      await page.waitForURL(/\/event\/lumenparade\//);
+      expect(await page.getByTestId('news-feed-view').count()).toBe(0);
       expect(failures).toEqual([]);
     });
   });

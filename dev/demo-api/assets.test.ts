@@ -3,24 +3,15 @@ import type { AddressInfo } from 'node:net';
 
 import { ANTIVIRUS_TEST_TEXT, DEMO_ASSET_PREFIX, DemoAssets } from './assets';
 
-import type { AccountId } from './seed/types';
 import { send } from './testClients';
-
-// Two signed-in users, by their tokens.
-const TOKENS: Record<string, AccountId> = {
-  'token-buyer': 'buyer',
-  'token-exhibitor': 'exhibitor',
-};
-const AS_BUYER = { authorization: 'Bearer token-buyer' };
 
 describe('DemoAssets', () => {
   let server: Server;
   let base: string;
   let now = Date.UTC(2026, 2, 2, 2);
-  const assets = new DemoAssets({
-    now: () => now,
-    sessionAccount: (token) => TOKENS[token] ?? null,
-  });
+  const assets = new DemoAssets({ now: () => now });
+  const head = (key: string, headers?: Record<string, string>) =>
+    send(`${base}${DEMO_ASSET_PREFIX}/${key}`, 'HEAD', undefined, headers);
 
   beforeAll(async () => {
     server = createServer((req, res) => {
@@ -33,16 +24,14 @@ describe('DemoAssets', () => {
 
   it('takes a presigned PUT and then reports the asset scanned and valid', async () => {
     const { id, presignedUrl } = assets.presign('buyer', 'jpg');
-    expect(
-      (await send(`${base}${DEMO_ASSET_PREFIX}/${id}`, 'HEAD', undefined, AS_BUYER)).status,
-    ).toBe(404);
+    expect((await head(id)).status).toBe(404);
 
     const put = await send(`${base}${presignedUrl}`, 'PUT', new Uint8Array([1, 2]));
     expect(put.status).toBe(200);
-    const head = await send(`${base}${DEMO_ASSET_PREFIX}/${id}`, 'HEAD', undefined, AS_BUYER);
-    expect(head.status).toBe(200);
-    expect(head.headers['x-amz-meta-virus-scan']).toBe('true');
-    expect(head.headers['x-amz-meta-validation-code']).toBe('VALID_DOC');
+    const status = await head(id);
+    expect(status.status).toBe(200);
+    expect(status.headers['x-amz-meta-virus-scan']).toBe('true');
+    expect(status.headers['x-amz-meta-validation-code']).toBe('VALID_DOC');
   });
 
   it('reports a file holding the antivirus test text as failing its scan, split across chunks too', async () => {
@@ -58,9 +47,9 @@ describe('DemoAssets', () => {
       outgoing.end(text.subarray(30));
     });
     expect(status).toBe(200);
-    const head = await send(`${base}${DEMO_ASSET_PREFIX}/${id}`, 'HEAD', undefined, AS_BUYER);
-    expect(head.headers['x-amz-meta-virus-scan']).toBe('false');
-    expect(head.headers['x-amz-meta-file-trimmed']).toBe('true');
+    const scanned = await head(id);
+    expect(scanned.headers['x-amz-meta-virus-scan']).toBe('false');
+    expect(scanned.headers['x-amz-meta-file-trimmed']).toBe('true');
   });
 
   it.each([
@@ -81,9 +70,7 @@ describe('DemoAssets', () => {
       outgoing.end(new Uint8Array(1));
     });
     expect(status).toBe(413);
-    expect(
-      (await send(`${base}${DEMO_ASSET_PREFIX}/${id}`, 'HEAD', undefined, AS_BUYER)).status,
-    ).toBe(404);
+    expect((await head(id)).status).toBe(404);
   });
 
   it('gives each upload its own random key, whatever the file is called', () => {
@@ -112,13 +99,18 @@ describe('DemoAssets', () => {
   });
 
   it.each([
-    ['a guest', {}, 401],
-    ['another user', { authorization: 'Bearer token-exhibitor' }, 404],
-  ])('tells %s nothing of a file', async (_case, headers, status) => {
+    ['no token', undefined],
+    ['any token', { authorization: 'Bearer anything' }],
+  ])("reads a file's scan by its key alone, with %s", async (_case, headers) => {
     const { id, presignedUrl } = assets.presign('buyer', 'jpg');
     await send(`${base}${presignedUrl}`, 'PUT', 'x');
-    expect(
-      (await send(`${base}${DEMO_ASSET_PREFIX}/${id}`, 'HEAD', undefined, headers)).status,
-    ).toBe(status);
+    expect((await head(id, headers)).status).toBe(200);
+  });
+
+  it('knows no file at a key it never handed out, nor at one whose upload was refused', async () => {
+    const { id, presignedUrl } = assets.presign('buyer', 'jpg');
+    await send(`${base}${presignedUrl.split('?')[0]}`, 'PUT', 'x');
+    expect((await head(id)).status).toBe(404);
+    expect((await head('uploads/00000000-0000-0000-0000-000000000000.jpg')).status).toBe(404);
   });
 });

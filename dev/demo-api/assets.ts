@@ -1,6 +1,5 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
-import { bearerToken } from './context';
 import { decodePath, receiveBounded, refuseUndecodable } from './httpGuards';
 import { PresignedUploads } from './presignedUploads';
 import type { AccountId } from './seed/types';
@@ -22,17 +21,13 @@ export const ANTIVIRUS_TEST_TEXT =
   'X5O!P%@AP[4\\PZX54(P^)7CC)7}$' + 'EICAR-STANDARD-ANTIVIRUS-TEST-FILE!$H+H*';
 
 type StoredAsset = {
-  owner: AccountId;
   bytes: number;
   isVirusFree: boolean;
   validationCode: string;
 };
 
-/** What the storage needs of the API: its clock and whose session a token is. */
-export type AssetSessions = {
-  now: () => number;
-  sessionAccount(token: string): AccountId | null;
-};
+/** What the storage needs of the API: its clock. */
+export type AssetClock = { now: () => number };
 
 /**
  * The storage behind the demo's presigned addresses and the asset service's metadata: an
@@ -43,8 +38,8 @@ export class DemoAssets {
   private readonly assets = new Map<string, StoredAsset>();
   private readonly uploads: PresignedUploads<AccountId>;
 
-  constructor(private readonly sessions: AssetSessions) {
-    this.uploads = new PresignedUploads(sessions.now);
+  constructor(clock: AssetClock) {
+    this.uploads = new PresignedUploads(clock.now);
   }
 
   /**
@@ -62,7 +57,9 @@ export class DemoAssets {
 
   /**
    * Answers a PUT or HEAD under the two prefixes; false for any other path. A PUT needs its
-   * signed address; a HEAD, the token of the user who uploaded the file.
+   * signed address. A HEAD needs nothing more than the key: the server chose it at random for
+   * the one user who asked, and only that user's signed address could put a file there, so
+   * knowing it is the right to read the file's scan, as with an object store.
    */
   handle(req: IncomingMessage, res: ServerResponse, path: string): boolean {
     if (path.startsWith(`${DEMO_UPLOAD_PREFIX}/`) && req.method === 'PUT') {
@@ -73,15 +70,8 @@ export class DemoAssets {
     if (path.startsWith(`${DEMO_ASSET_PREFIX}/`) && req.method === 'HEAD') {
       const key = decodePath(path.slice(DEMO_ASSET_PREFIX.length + 1));
       if (refuseUndecodable(key, res)) return true;
-      const token = bearerToken(req.headers.authorization ?? null);
-      const viewer = token ? this.sessions.sessionAccount(token) : null;
-      if (!viewer) {
-        res.writeHead(401).end();
-        return true;
-      }
-      // Another user's file is answered as no file at all.
       const asset = this.assets.get(key);
-      if (!asset || asset.owner !== viewer) {
+      if (!asset) {
         res.writeHead(404).end();
         return true;
       }
@@ -110,7 +100,6 @@ export class DemoAssets {
     receiveBounded(req, res, MAX_UPLOAD_BYTES, (bytes) => {
       this.uploads.use(key);
       this.assets.set(key, {
-        owner,
         bytes,
         isVirusFree: !scan.hasFound(),
         validationCode: 'VALID_DOC',

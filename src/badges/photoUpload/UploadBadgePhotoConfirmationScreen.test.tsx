@@ -15,11 +15,22 @@ import { Route } from '@/shell/navigation/routes';
 import { fakeUser } from '@/test/fakes/user';
 import { UiTestProviders } from '@/test/UiTestProviders';
 import { LoadingOverlayProvider } from '@/ui/loading/LoadingOverlayProvider';
+import type { PickedImage } from '@/ui/photos';
 
 import { fileNameOf } from './badgePhoto';
 import { UploadBadgePhotoConfirmationScreen } from './UploadBadgePhotoConfirmationScreen';
 
 jest.mock('@/shell/deviceId/DeviceIdProvider', () => ({ useDeviceId: () => 'device-1' }));
+
+// The picker's sheet stands aside: a press on the preview hands over the next picked image.
+const mockNextPick: { image?: PickedImage } = {};
+jest.mock('@/ui/photos', () => ({
+  ...jest.requireActual('@/ui/photos'),
+  usePhotoPicker: ({ onData }: { onData: (image: PickedImage) => void }) => [
+    () => null,
+    () => mockNextPick.image && onData(mockNextPick.image),
+  ],
+}));
 
 const photo = {
   path: 'file:///tmp/crop/portrait.jpg',
@@ -89,7 +100,10 @@ const submit = async () => {
 
 describe('UploadBadgePhotoConfirmationScreen', () => {
   beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
+  afterEach(() => {
+    jest.useRealTimers();
+    mockNextPick.image = undefined;
+  });
 
   it('sends the photo as a file of the badge and finishes with the returned badge', async () => {
     const badge = { __typename: 'EBadge', registrationCode: 'VFF-B-1' };
@@ -110,6 +124,26 @@ describe('UploadBadgePhotoConfirmationScreen', () => {
       params.user,
       badge,
     );
+  });
+
+  it('sends a newly picked photo under the name the picker gave it', async () => {
+    mockNextPick.image = {
+      path: 'file:///cache/crop/5F1C-22.jpg',
+      filename: 'IMG_0042.jpg',
+      mime: 'image/jpeg',
+      size: 2048,
+      width: 500,
+      height: 500,
+    };
+    const { sent } = start({ uploadPhotoWithBadge: { __typename: 'EBadge' } });
+    await settle();
+    fireEvent.press(screen.getByTestId('badge-photo-preview'));
+    await submit();
+    expect(sent[0]).toMatchObject({
+      input: {
+        file: { uri: 'file:///cache/crop/5F1C-22.jpg', name: 'IMG_0042.jpg', type: 'image/jpeg' },
+      },
+    });
   });
 
   it.each<[string, object | Error, string, string]>([

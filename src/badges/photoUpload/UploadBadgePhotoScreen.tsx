@@ -40,7 +40,13 @@ export function useBadgePhotoPicker(onPhoto: (photo: BadgePhoto) => void) {
     onData: (result) => {
       const image = Array.isArray(result) ? result[0] : result;
       if (image) {
-        onPhoto({ path: image.path, mime: image.mime, width: image.width, height: image.height });
+        onPhoto({
+          path: image.path,
+          filename: image.filename,
+          mime: image.mime,
+          width: image.width,
+          height: image.height,
+        });
       }
     },
   });

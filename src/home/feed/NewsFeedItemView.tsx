@@ -6,6 +6,8 @@ import { exhibitionHasBadge, exhibitionIsClosed, getFair } from '@/api/records/r
 import { HomeIcon } from '@/home/homeImages';
 import { isSeminarRegistrable } from '@/exhibitions/seminars/periods';
 import { isExhibitionPostListItem, isSeminarPostListItem } from '@/home/news/postGuards';
+
+import { RegisterPill, RegisterPillRoom } from './RegisterPill';
 import { formatDistanceToNowStrict } from '@/i18n/dates/displayDates';
 import { useIntl } from '@/i18n/useIntl';
 import { TouchableOpacity } from '@/ui/buttons/touchables';
@@ -41,7 +43,12 @@ const REGISTER_LABELS = {
   fair: 'newsfeed.list.item.register.fair',
 } as const;
 
-/** One post of the news feed. */
+const ROW_PADDING = 15;
+const PILL_SIZE = { paddingVertical: 5 };
+const PILL_ABOVE = 15;
+const PILL_BELOW = 10;
+
+/** One post of the news feed: the whole row opens the post, the pill registers. */
 export const NewsFeedItemView = memo(function NewsFeedItemView({
   post,
   onPressItem,
@@ -50,12 +57,11 @@ export const NewsFeedItemView = memo(function NewsFeedItemView({
   const { locale } = useIntl();
   const registerLink = registerLinkOf(post);
   return (
-    // The register link sits below the row's press area, not inside it: no button in a button.
     <View style={styles.row}>
       <TouchableOpacity
         testID={`news-feed-item-${post.id}`}
         accessibilityRole="button"
-        style={styles.content}
+        style={styles.pressArea}
         onPress={() => onPressItem(post)}
       >
         {post.imageURL ? (
@@ -84,43 +90,30 @@ export const NewsFeedItemView = memo(function NewsFeedItemView({
         <AppText style={styles.description} numberOfLines={3}>
           {post.description}
         </AppText>
+        {registerLink ? <RegisterPillRoom size={PILL_SIZE} style={styles.pillRoom} /> : null}
       </TouchableOpacity>
       {registerLink ? (
-        <TouchableOpacity
+        <RegisterPill
           testID={`news-feed-register-${post.id}`}
-          accessibilityRole="button"
-          style={styles.register}
+          messageID={REGISTER_LABELS[registerLink]}
+          size={PILL_SIZE}
+          style={styles.pill}
           onPress={() => onPressRegister(post)}
-        >
-          <LocalizedText messageID={REGISTER_LABELS[registerLink]} style={styles.registerText} />
-        </TouchableOpacity>
+        />
       ) : null}
     </View>
   );
 });
 
 const styles = StyleSheet.create({
-  row: {
-    alignItems: 'flex-start',
-    paddingVertical: 15,
-    borderBottomWidth: 1,
-    borderBottomColor: Colors.border.primaryColor,
-  },
-  content: { alignSelf: 'stretch', alignItems: 'flex-start' },
+  row: { borderBottomWidth: 1, borderBottomColor: Colors.border.primaryColor },
+  pressArea: { alignItems: 'flex-start', paddingVertical: ROW_PADDING },
   image: { width: '100%', aspectRatio: 4 / 3, marginBottom: 11 },
   titleLine: { flexDirection: 'row', alignItems: 'flex-start', gap: 6, width: '100%' },
   title: { flex: 1, fontWeight: '900', fontSize: 15 },
   age: { marginLeft: 4, fontSize: 13, color: Colors.text.secondaryColor, textAlign: 'right' },
   sponsored: { fontSize: 12, color: Colors.text.tertiaryColor },
   description: { fontSize: 15, color: Colors.text.secondaryColor },
-  register: {
-    marginTop: 15,
-    marginBottom: 10,
-    borderWidth: 1,
-    borderRadius: 16,
-    borderColor: Colors.button.primaryColor,
-    paddingHorizontal: 16,
-    paddingVertical: 5,
-  },
-  registerText: { fontSize: 12, color: Colors.button.primaryColor },
+  pillRoom: { marginTop: PILL_ABOVE, marginBottom: PILL_BELOW },
+  pill: { left: 0, bottom: ROW_PADDING + PILL_BELOW, paddingHorizontal: 16 },
 });

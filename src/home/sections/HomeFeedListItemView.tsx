@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import type { PostListItemFragment } from '@/api/generated';
 import { exhibitionHasBadge, exhibitionIsClosed, getFair } from '@/api/records/registrationStatus';
 import { isSeminarRegistrable } from '@/exhibitions/seminars/periods';
+import { RegisterPill, RegisterPillRoom } from '@/home/feed/RegisterPill';
 import { isExhibitionPostListItem, isSeminarPostListItem } from '@/home/news/postGuards';
 import { TouchableOpacity } from '@/ui/buttons/touchables';
 import { PlaceholderFastImage } from '@/ui/lists';
@@ -32,49 +33,58 @@ export function hasHomeRegisterButton(post: PostListItemFragment): boolean {
 
 const LABEL_COLOR = '#fb5003';
 
-/** One post of the home's feed section. */
+const ROW_PADDING = 12;
+const PILL_SIZE = { paddingVertical: 4 };
+const PILL_GAP = 8;
+/** The image's width and the gap after it: the pill starts under the texts. */
+const BESIDE_IMAGE = 80;
+
+/** One post of the home's feed section: the whole row opens the post, the pill registers. */
 export const HomeFeedListItemView = memo(function HomeFeedListItemView({
   post,
   onPressItem,
   onPressRegister,
 }: HomeFeedListItemViewProps) {
+  const hasRegister = hasHomeRegisterButton(post);
+  const left = post.imageURL ? BESIDE_IMAGE : 0;
   return (
-    // The register button sits below the row's press area, not inside it: no button in a button.
     <View style={styles.row}>
       <TouchableOpacity
         testID={`home-feed-item-${post.id}`}
         accessibilityRole="button"
-        style={styles.content}
+        style={styles.pressArea}
         onPress={() => onPressItem(post)}
       >
-        {post.imageURL ? (
-          <PlaceholderFastImage
-            source={{ uri: post.imageURL }}
-            style={styles.image}
-            resizeMode="cover"
-          />
-        ) : null}
-        <View style={styles.column}>
-          <View style={styles.titleLine}>
-            <AppText style={styles.title} numberOfLines={1}>
-              {post.title}
+        <View style={styles.content}>
+          {post.imageURL ? (
+            <PlaceholderFastImage
+              source={{ uri: post.imageURL }}
+              style={styles.image}
+              resizeMode="cover"
+            />
+          ) : null}
+          <View style={styles.column}>
+            <View style={styles.titleLine}>
+              <AppText style={styles.title} numberOfLines={1}>
+                {post.title}
+              </AppText>
+              <LocalizedText messageID="home.feeds.label.new" style={styles.label} />
+            </View>
+            <AppText style={styles.description} numberOfLines={3}>
+              {post.description}
             </AppText>
-            <LocalizedText messageID="home.feeds.label.new" style={styles.label} />
           </View>
-          <AppText style={styles.description} numberOfLines={3}>
-            {post.description}
-          </AppText>
         </View>
+        {hasRegister ? <RegisterPillRoom size={PILL_SIZE} style={styles.pillRoom} /> : null}
       </TouchableOpacity>
-      {hasHomeRegisterButton(post) ? (
-        <TouchableOpacity
+      {hasRegister ? (
+        <RegisterPill
           testID={`home-feed-register-${post.id}`}
-          accessibilityRole="button"
-          style={[styles.register, post.imageURL ? styles.besideImage : null]}
+          messageID="home.feeds.button.register"
+          size={PILL_SIZE}
+          style={[styles.pill, { left }]}
           onPress={() => onPressRegister(post)}
-        >
-          <LocalizedText messageID="home.feeds.button.register" style={styles.registerText} />
-        </TouchableOpacity>
+        />
       ) : null}
     </View>
   );
@@ -83,10 +93,10 @@ export const HomeFeedListItemView = memo(function HomeFeedListItemView({
 const styles = StyleSheet.create({
   row: {
     marginHorizontal: 13,
-    paddingVertical: 12,
     borderBottomWidth: 1,
     borderBottomColor: Colors.border.primaryColor,
   },
+  pressArea: { paddingVertical: ROW_PADDING },
   content: { flexDirection: 'row', gap: 10 },
   image: { width: 70, aspectRatio: 4 / 3 },
   column: { flex: 1, alignItems: 'flex-start' },
@@ -103,15 +113,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 4,
   },
   description: { fontSize: 15 },
-  register: {
-    alignSelf: 'flex-start',
-    marginTop: 8,
-    borderWidth: 1,
-    borderRadius: 16,
-    borderColor: Colors.button.primaryColor,
-    paddingHorizontal: 14,
-    paddingVertical: 4,
-  },
-  besideImage: { marginLeft: 80 },
-  registerText: { fontSize: 12, color: Colors.button.primaryColor },
+  pillRoom: { marginTop: PILL_GAP },
+  pill: { bottom: ROW_PADDING, paddingHorizontal: 14 },
 });

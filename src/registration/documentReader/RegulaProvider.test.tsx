@@ -4,6 +4,7 @@ import { ApolloLink, ApolloProvider, Observable } from '@apollo/client';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { createCache } from '@/api/cache/cache';
+import { RegulaImageQualityError } from '@/api/errors';
 import { createClient } from '@/api/client/GraphQLProvider';
 import type { RegulaConfigFragment } from '@/api/generated';
 import en from '@/i18n/catalogues/en.json';
@@ -246,6 +247,28 @@ describe('RegulaProvider', () => {
     expect(fake.reader.recognize).toHaveBeenCalledWith({ scenario: 'Locate', image: 'ALBUM' });
     act(() => fake.complete(COMPLETE));
     expect(request.onData).toHaveBeenCalledWith(expect.objectContaining({ image: 'CROPPED' }));
+  });
+
+  it('fails a capture whose first group failed any check, with the image', async () => {
+    const { fake, request, handle, regula } = setUp();
+    await act(() => regula.current!.initialize());
+    act(() => handle.current!.showPicker());
+    fireEvent.press(screen.getByText('camera'));
+    await flush();
+    act(() =>
+      fake.complete({
+        ...COMPLETE,
+        results: {
+          ...COMPLETE.results,
+          imageQuality: [{ imageQualityList: [{ type: 11, result: 0 }] }],
+        },
+      }),
+    );
+    expect(request.onData).not.toHaveBeenCalled();
+    const [error, image] = (request.onError as jest.Mock).mock.calls[0];
+    expect(error).toBeInstanceOf(RegulaImageQualityError);
+    expect(error.rawErrors).toEqual(['11']);
+    expect(image).toMatchObject({ image: 'CROPPED' });
   });
 
   it('fails outside its provider', () => {

@@ -11,6 +11,7 @@ import {
   useState,
 } from 'react';
 
+import { RegulaImageProcessError } from '@/api/errors';
 import { type RegulaConfigFragment, useGetRegulaConfigLazyQuery } from '@/api/generated';
 import { useIntl } from '@/i18n/useIntl';
 import { logger } from '@/shell/logger';
@@ -32,7 +33,6 @@ import {
   mapProcessParams,
   type PickedImage,
   processResult,
-  RegulaImageProcessError,
 } from './readerResult';
 import { loadReaderDictionary } from './readerDictionary';
 import { RNRegulaDocumentReader } from './RNRegulaDocumentReader';

@@ -1,17 +1,15 @@
 import { createIntl } from 'react-intl';
 
+import {
+  RegulaImageProcessError,
+  RegulaImageQualityError,
+  RegulaInvalidDocumentError,
+} from '@/api/errors';
 import type { RegulaConfigFragment } from '@/api/generated';
 import en from '@/i18n/catalogues/en.json';
 import type { Translate } from '@/i18n/useIntl';
 
-import {
-  checkImageQuality,
-  mapProcessParams,
-  processResult,
-  RegulaImageProcessError,
-  RegulaImageQualityError,
-  RegulaInvalidDocumentError,
-} from './readerResult';
+import { checkImageQuality, mapProcessParams, processResult } from './readerResult';
 import type { DocumentReaderCompletion } from './RNRegulaDocumentReader/types';
 
 const intl = createIntl({ locale: 'en', messages: en });
@@ -126,6 +124,7 @@ describe('checkImageQuality', () => {
         imageQuality: [
           {
             imageQualityList: [
+              { type: 11, result: 0 },
               { type: 1, result: 0 },
               { type: 0, result: 0 },
               { type: 3, result: 1 },
@@ -140,10 +139,27 @@ describe('checkImageQuality', () => {
     expect(error).toBeInstanceOf(RegulaImageQualityError);
     const quality = error as RegulaImageQualityError;
     expect(quality.message).toBe("Image doesn't meet quality requirements");
-    expect(quality.rawErrors).toEqual(['IQC_IMAGE_GLARES', 'IQC_IMAGE_FOCUS']);
+    expect(quality.rawErrors).toEqual(['IQC_IMAGE_GLARES', 'IQC_IMAGE_FOCUS', '11']);
     expect(quality.validationErrors).toEqual({
       IQC_IMAGE_GLARES: en['fairRegister.travelDocument.invalidImageGlares'],
       IQC_IMAGE_FOCUS: en['fairRegister.travelDocument.invalidImageFocus'],
+      11: en['fairRegister.travelDocument.invalidDocOverall'],
+    });
+  });
+
+  it.each([
+    ['a declared check without its own message', 8, 'IQC_HANDWRITTEN'],
+    ["a check type the reader's enumeration does not declare", 12, '12'],
+  ])('fails %s with the overall message', (_label, type, name) => {
+    const error = checkImageQuality(
+      config(),
+      completion({ imageQuality: [{ imageQualityList: [{ type, result: 0 }] }] }),
+      translate,
+    );
+    expect(error).toBeInstanceOf(RegulaImageQualityError);
+    expect((error as RegulaImageQualityError).rawErrors).toEqual([name]);
+    expect((error as RegulaImageQualityError).validationErrors).toEqual({
+      [name]: en['fairRegister.travelDocument.invalidDocOverall'],
     });
   });
 

@@ -1,3 +1,8 @@
+import {
+  RegulaImageProcessError,
+  RegulaImageQualityError,
+  RegulaInvalidDocumentError,
+} from '@/api/errors';
 import type { RegulaConfigFragment } from '@/api/generated';
 import type { Translate } from '@/i18n/useIntl';
 
@@ -23,39 +28,7 @@ export type PickedImage = {
   perspectiveTr?: number;
 };
 
-export class RegulaImageProcessError extends Error {
-  readonly readerError: unknown;
-  constructor(message: string, readerError?: unknown) {
-    super(message);
-    this.name = 'RegulaImageProcessError';
-    this.readerError = readerError;
-  }
-}
-
-export class RegulaInvalidDocumentError extends Error {
-  constructor() {
-    super('Invalid document');
-    this.name = 'RegulaInvalidDocumentError';
-  }
-}
-
-export type QualityCheckName = keyof typeof eImageQualityCheckType;
-
-export class RegulaImageQualityError extends Error {
-  /** A message per failed check. */
-  readonly validationErrors: Partial<Record<QualityCheckName, string>>;
-  /** The reader's names of the failed checks, in its own order. */
-  readonly rawErrors: QualityCheckName[];
-  constructor(
-    validationErrors: Partial<Record<QualityCheckName, string>>,
-    rawErrors: QualityCheckName[],
-  ) {
-    super("Image doesn't meet quality requirements");
-    this.name = 'RegulaImageQualityError';
-    this.validationErrors = validationErrors;
-    this.rawErrors = rawErrors;
-  }
-}
+type QualityCheckName = keyof typeof eImageQualityCheckType;
 
 /** Decoded bytes of Base64 text. */
 export function base64ByteSize(base64: string): number {
@@ -73,7 +46,7 @@ export function processResult(
   if (!results) throw new RegulaImageProcessError('Failed to process image', completion.error);
   const fields = results.graphicResult?.fields ?? [];
   const position = results.documentPosition?.[0];
-  if (fields.length === 0 || !position) throw new RegulaInvalidDocumentError();
+  if (fields.length === 0 || !position) throw new RegulaInvalidDocumentError('Invalid document');
   const uncropped =
     albumImage ??
     fields.find((field) => field.sourceType === RPRM_RESULT_TYPE_RAW_UNCROPPED_IMAGE)?.value;
@@ -100,8 +73,21 @@ export function processResult(
 
 const CHECK_NAMES = Object.keys(eImageQualityCheckType) as QualityCheckName[];
 
+/** The reader's name of a check type; a type it does not declare (a newer reader's) keeps its number. */
+function checkName(type: number): string {
+  return CHECK_NAMES.find((name) => eImageQualityCheckType[name] === type) ?? String(type);
+}
+
+/** Failed check types: the declared ones in the reader's order, then any others by number. */
+function orderChecks(types: Set<number>): number[] {
+  const declared: number[] = CHECK_NAMES.map((name) => eImageQualityCheckType[name]);
+  const known = declared.filter((type) => types.has(type));
+  const unknown = [...types].filter((type) => !declared.includes(type)).sort((a, b) => a - b);
+  return [...known, ...unknown];
+}
+
 function qualityMessage(
-  check: QualityCheckName,
+  check: string,
   config: RegulaConfigFragment | null,
   translate: Translate,
 ): string {
@@ -140,18 +126,22 @@ export function checkImageQuality(
   translate: Translate,
 ): Error | undefined {
   const groups = completion.results?.imageQuality ?? [];
-  if (groups.length === 0) return new RegulaInvalidDocumentError();
+  if (groups.length === 0) return new RegulaInvalidDocumentError('Invalid document');
   const failed = new Set(
     (groups[0].imageQualityList ?? [])
       .filter((check) => check.result === 0 && check.type !== undefined)
-      .map((check) => check.type),
+      .map((check) => check.type as number),
   );
-  const rawErrors = CHECK_NAMES.filter((name) => failed.has(eImageQualityCheckType[name]));
-  if (rawErrors.length === 0) return undefined;
+  if (failed.size === 0) return undefined;
+  const rawErrors = orderChecks(failed).map(checkName);
   const validationErrors = Object.fromEntries(
     rawErrors.map((name) => [name, qualityMessage(name, config, translate)]),
   );
-  return new RegulaImageQualityError(validationErrors, rawErrors);
+  return new RegulaImageQualityError(
+    validationErrors,
+    rawErrors,
+    "Image doesn't meet quality requirements",
+  );
 }
 
 /** The server's reader settings as the SDK's process parameters; none without settings. */

@@ -69,6 +69,7 @@ export function ProductInterestField({
         label={definition.label}
         required={Boolean(definition.required)}
         summary={selectionSummaryOf(flatOptions, field.value)}
+        isEmpty={selectedIdsOf(field.value).length === 0}
         placeholder={definition.placeholder}
         errorMessage={fieldState.error?.message}
         remarks={definition.remarks}

@@ -64,6 +64,7 @@ export function SelectionField({
         label={definition.label}
         required={Boolean(definition.required)}
         summary={selectionSummaryOf(options, field.value)}
+        isEmpty={selectedIdsOf(field.value).length === 0}
         placeholder={definition.placeholder}
         errorMessage={fieldState.error?.message}
         remarks={definition.remarks}

@@ -14,6 +14,8 @@ export type SelectionPressAreaProps = {
   label?: string | null;
   required: boolean;
   summary: string;
+  /** No option is chosen: the placeholder stands in. Chosen ids that match no option do not count. */
+  isEmpty: boolean;
   placeholder?: string | null;
   errorMessage?: string;
   remarks?: string | null;
@@ -26,12 +28,12 @@ export function SelectionPressArea({
   label,
   required,
   summary,
+  isEmpty,
   placeholder,
   errorMessage,
   remarks,
   onPress,
 }: SelectionPressAreaProps) {
-  const isEmpty = summary === '';
   return (
     <View>
       <FieldTitle label={label} required={required} />

@@ -14,6 +14,7 @@ import { VALIDATE_ON_CHANGE } from '@/account/forms/formOptions';
 import { settle } from '@/account/forms/testing';
 import type {
   RegistrationFormPassportNameFieldFragment,
+  RegistrationFormProductInterestFieldFragment,
   RegistrationFormSelectionFieldFragment,
 } from '@/api/generated';
 import en from '@/i18n/catalogues/en.json';
@@ -22,6 +23,7 @@ import { Route } from '@/shell/navigation/routes';
 import { UiTestProviders } from '@/test/UiTestProviders';
 
 import { PassportNameField } from './PassportNameField';
+import { ProductInterestField } from './ProductInterestField';
 import { SelectionField } from './SelectionField';
 import { selectionSummaryOf, valueOfChoice } from './selectionSummary';
 
@@ -71,9 +73,36 @@ const passportName: RegistrationFormPassportNameFieldFragment = {
   ],
 };
 
+const productInterest: RegistrationFormProductInterestFieldFragment = {
+  __typename: 'RegistrationFormProductInterestField',
+  id: 'products',
+  label: 'Products',
+  placeholder: 'Choose products',
+  remarks: null,
+  required: true,
+  isAllowMultiple: true,
+  validation: null,
+  groups: [
+    {
+      __typename: 'RegistrationFormProductInterestGroup',
+      id: 'g1',
+      label: { __typename: 'LocaleDescription', en: 'Lighting', zhTW: null, zhCN: null },
+      options: [
+        {
+          __typename: 'RegistrationFormProductInterestOption',
+          id: 'lamps',
+          label: { __typename: 'LocaleDescription', en: 'Lamps', zhTW: null, zhCN: null },
+        },
+      ],
+    },
+  ],
+};
+
+let mockDefaultValues: Record<string, unknown> = {};
+
 function FormScreen() {
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
-  const form = useForm(VALIDATE_ON_CHANGE);
+  const form = useForm({ ...VALIDATE_ON_CHANGE, defaultValues: mockDefaultValues });
   const values = useWatch({ control: form.control });
   const common = { navigation, control: form.control, validationDisabled: false };
   return (
@@ -82,6 +111,7 @@ function FormScreen() {
       <SelectionField {...common} field={selection('country', false)} />
       <SelectionField {...common} field={selection('markets', true)} />
       <PassportNameField {...common} field={passportName} />
+      <ProductInterestField {...common} field={productInterest} />
     </>
   );
 }
@@ -125,7 +155,27 @@ const REQUIRED = en['fairRegister.validation.error.required'];
 
 describe('selection fields', () => {
   beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
+  afterEach(() => {
+    jest.useRealTimers();
+    mockDefaultValues = {};
+  });
+
+  it('shows the placeholders while nothing is chosen', async () => {
+    renderForm();
+    await settle();
+    for (const placeholder of ['Choose country', 'Choose markets', 'Choose products']) {
+      expect(screen.getByText(placeholder)).toBeTruthy();
+    }
+  });
+
+  it('shows an empty summary, not the placeholder, for chosen ids that match no option', async () => {
+    mockDefaultValues = { country: 'xx', markets: ['zz'], products: { te_code: ['gone'] } };
+    renderForm();
+    await settle();
+    for (const id of ['country', 'markets', 'products']) {
+      expect(screen.getByTestId(`${id}-selection`)).toHaveTextContent('', { exact: true });
+    }
+  });
 
   it('a single choice confirmed empty leaves the field empty and failing', async () => {
     renderForm();

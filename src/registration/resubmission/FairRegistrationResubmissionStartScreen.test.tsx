@@ -106,6 +106,7 @@ const registeredExhibition = {
       registrationCode: 'VFF-B-1',
       userRole: null,
       isDataVerified: true,
+      isPhotoVerified: false,
     },
   },
 };
@@ -233,22 +234,18 @@ describe('FairRegistrationResubmissionStartScreen', () => {
     });
   });
 
+  const COMING_SOON: [string, string] = [
+    en['fairRegister.alert.resubmissionFailure.title'],
+    en['fairRegister.alert.resubmissionFailure.resubmissionNotSupported'],
+  ];
   it.each<[string, object | Error, [string, string][]]>([
-    [
-      'a fair without resubmission',
-      { registrationForm: null },
-      [
-        [
-          en['fairRegister.alert.resubmissionFailure.title'],
-          en['fairRegister.alert.resubmissionFailure.resubmissionNotSupported'],
-        ],
-      ],
-    ],
+    ['a fair without resubmission', { registrationForm: null }, [COMING_SOON]],
     ['a form of photo steps only', formAnswer([photoStep]), []],
+    ['a form that cannot be loaded', new Error('Network request failed'), [COMING_SOON]],
     [
-      'a form that cannot be loaded',
-      new Error('Network request failed'),
-      [[en['errorView.network.title'], en['errorView.network.message']]],
+      'a form the server refuses',
+      { data: null, errors: [{ message: 'boom', extensions: { code: 'INTERNAL_SERVER_ERROR' } }] },
+      [COMING_SOON],
     ],
   ])('cancels and releases the reader for %s', async (_name, answer, alerts) => {
     const spy = spyOnAlerts();
@@ -259,11 +256,11 @@ describe('FairRegistrationResubmissionStartScreen', () => {
   });
 
   it.each([
-    ['registered, with the badge it returns', registeredExhibition, 'VFF-B-1'],
-    ['not registered, without a badge', null, undefined],
+    ['registered, with the badge it returns', registeredExhibition, 'VFF-B-1', false],
+    ['not registered, without a badge', null, undefined, undefined],
   ])(
     'finishes a resubmission %s, even when the badges cannot be refreshed',
-    async (_n, exhibition, code) => {
+    async (_n, exhibition, code, isPhotoVerified) => {
       const spy = spyOnAlerts();
       const params = await start({
         RegistrationForm: formAnswer([step('one'), photoStep]),
@@ -282,6 +279,8 @@ describe('FairRegistrationResubmissionStartScreen', () => {
         registrationNo: 'VFF-B-1',
         formStep: 2,
       });
+      // The resulting badge's, not the reply's own badge's.
+      expect(mockTrackView.mock.calls[0][2].isPhotoVerified).toBe(isPhotoVerified);
     },
   );
 

@@ -10,7 +10,6 @@ import {
 import type { StackNavigationProp } from '@react-navigation/stack';
 
 import { RegistrationFormType } from '@/analytics/tracker';
-import { getErrorMessageId, parseRegisterExhibitionGraphQLError } from '@/api/errors';
 import { RegistrationFormDocument, type RegistrationFormFragment } from '@/api/generated';
 import { useIntl } from '@/i18n/useIntl';
 import { useRegula } from '@/registration/documentReader/RegulaProvider';
@@ -36,9 +35,6 @@ type StartRoute = RouteProp<
   },
   typeof Route.FairRegistrationResubmissionStartScreen
 >;
-
-/** The server offers no resubmission form for this fair. */
-class ResubmissionNotSupported extends Error {}
 
 /** Loads the fair's resubmission form and opens its first step. */
 export function FairRegistrationResubmissionStartScreen() {
@@ -73,7 +69,7 @@ export function FairRegistrationResubmissionStartScreen() {
         fetchPolicy: 'network-only',
       });
       const rawForm: RegistrationFormFragment | null | undefined = data?.registrationForm;
-      if (!rawForm) throw new ResubmissionNotSupported('No resubmission form');
+      if (!rawForm) throw new Error('No resubmission form');
       current.form.setContexts({
         type: FairRegistrationFormType.Resubmission,
         qovUploadRetryCount: rawForm.qovUploadRetryCount ?? 0,
@@ -107,20 +103,14 @@ export function FairRegistrationResubmissionStartScreen() {
       navigation.push(Route.FairRegistrationStepScreen, stepParams);
     };
 
+    // Whatever kept the form from loading, the fair is told to offer resubmission later.
     start().catch((error: unknown) => {
       logger.error('Failed to fetch registration form/submission key', error);
       const { alert: show, translate: text } = latest.current;
-      if (error instanceof ResubmissionNotSupported) {
-        show(
-          text('fairRegister.alert.resubmissionFailure.title'),
-          text('fairRegister.alert.resubmissionFailure.resubmissionNotSupported'),
-        );
-      } else {
-        const [titleId, messageId] = getErrorMessageId(
-          parseRegisterExhibitionGraphQLError(error).errorType,
-        );
-        show(text(titleId), text(messageId));
-      }
+      show(
+        text('fairRegister.alert.resubmissionFailure.title'),
+        text('fairRegister.alert.resubmissionFailure.resubmissionNotSupported'),
+      );
       cancel();
     });
   }, [latest, navigation]);

@@ -93,7 +93,7 @@ export function useResubmitVerificationSubmit(
           fairYear: badge.fair?.fiscalYear ?? '',
           registrationNo: badge.registrationCode,
           formStep: (rawForm.steps ?? []).length,
-          isPhotoVerified: data?.resubmitVerification?.badge?.isPhotoVerified ?? undefined,
+          isPhotoVerified: resulting?.isPhotoVerified ?? undefined,
         },
       );
       latest.current.regula?.deinitialize();

@@ -7,7 +7,6 @@ import type {
 import {
   createTradeShowAsset,
   isRegistrationUploadProps,
-  POLL_INTERVAL_MS,
   POLL_TIME_LIMIT_MS,
   presignInputOf,
   UPLOAD_TIME_LIMIT_MS,
@@ -96,7 +95,6 @@ function setUp(
     path: 'p',
     presignedUrl: 'https://s3/put',
   },
-  accessToken?: () => Promise<string | null>,
 ) {
   const fetch = jest.fn(
     (url: string, init: { method: string; signal?: AbortSignal; body?: ArrayBuffer }) =>
@@ -136,7 +134,6 @@ function setUp(
     // A fetch stub that answers only what the asset service reads: status and headers.
     fetch: fetch as never,
     report,
-    accessToken,
   });
   return { asset, fetch, report, client };
 }
@@ -163,20 +160,6 @@ describe('pollAssetStatus', () => {
       'https://assets.example/key-1',
       { method: 'HEAD', headers: { 'Content-Type': 'application/json' } },
     ]);
-  });
-
-  it.each([
-    ['with the signed-in user’s token', 'token-1', { Authorization: 'Bearer token-1' }],
-    ['without a token when none is held', null, {}],
-  ])('asks for the status %s', async (_case, token, authorization) => {
-    const { asset, fetch } = setUp([], undefined, async () => token);
-    void asset.pollAssetStatus('key-1', untilDone);
-    await jest.advanceTimersByTimeAsync(POLL_INTERVAL_MS);
-    expect(heads(fetch)[0][1].headers).toEqual({
-      'Content-Type': 'application/json',
-      ...authorization,
-    });
-    asset.stop();
   });
 
   it('resolves to the status the validator accepts, and asks no more', async () => {

@@ -70,18 +70,10 @@ export type TradeShowAssetDeps = {
   fetch: typeof globalThis.fetch;
   /** Failures go here with extras that never hold image data. */
   report: (message: string, extras: Record<string, unknown>) => void;
-  /** The signed-in user's token: the asset service tells a file's status only to its uploader. */
-  accessToken?: () => Promise<string | null>;
 };
 
 /** Upload and verification of registration images; one poll at a time per instance. */
-export function createTradeShowAsset({
-  client,
-  endpoint,
-  fetch,
-  report,
-  accessToken,
-}: TradeShowAssetDeps) {
+export function createTradeShowAsset({ client, endpoint, fetch, report }: TradeShowAssetDeps) {
   if (!endpoint) throw new Error('TRADESHOW_ASSET_ENDPOINT is not defined');
   let stopCurrentPoll: (() => void) | undefined;
 
@@ -170,13 +162,10 @@ export function createTradeShowAsset({
       async function ask() {
         let status: AssetStatus;
         try {
-          const token = accessToken ? await accessToken() : null;
+          // The store knows the asset by its random key alone; the API's token stays with the API.
           const response = await fetch(`${endpoint}/${s3FileKey}`, {
             method: 'HEAD',
-            headers: {
-              'Content-Type': 'application/json',
-              ...(token && { Authorization: `Bearer ${token}` }),
-            },
+            headers: { 'Content-Type': 'application/json' },
           });
           if (response.status !== 200) throw new Error("'Failed to poll asset status'");
           status = parseAssetStatus(response.headers);

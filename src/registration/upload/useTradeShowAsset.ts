@@ -1,7 +1,6 @@
 import { useEffect, useMemo } from 'react';
 import { useApolloClient } from '@apollo/client';
 
-import { useAuth } from '@/account/auth/AuthProvider';
 import { getSetting } from '@/shell/config';
 import { logger } from '@/shell/logger';
 
@@ -10,7 +9,6 @@ import { createTradeShowAsset, type TradeShowAsset } from './tradeShowAsset';
 /** Upload and verification of the registration images of one screen element. */
 export function useTradeShowAsset(): Omit<TradeShowAsset, 'stop'> {
   const client = useApolloClient();
-  const getAccessToken = useAuth()?.getAccessToken;
   const asset = useMemo(
     () =>
       createTradeShowAsset({
@@ -18,9 +16,8 @@ export function useTradeShowAsset(): Omit<TradeShowAsset, 'stop'> {
         endpoint: getSetting('TRADESHOW_ASSET_ENDPOINT'),
         fetch: (...args) => globalThis.fetch(...args),
         report: (message, extras) => logger.report(message, { extras }),
-        accessToken: getAccessToken,
       }),
-    [client, getAccessToken],
+    [client],
   );
   useEffect(() => () => asset.stop(), [asset]);
   return asset;
