@@ -70,17 +70,22 @@ describe('message actions', () => {
   });
 
   it.each([
-    ['onPressPin', () => mockPin.mockRejectedValue(new Error('refused'))],
-    ['onPressUnpin', () => mockUnpin.mockRejectedValue(new Error('refused'))],
-    ['onPressSoftDelete', undefined],
-  ] as const)('%s that fails says so and shows no success', async (action, fail) => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    ['onPressPin', () => mockPin.mockRejectedValue(new Error('refused')), 'Cannot pin message'],
+    [
+      'onPressUnpin',
+      () => mockUnpin.mockRejectedValue(new Error('refused')),
+      'Cannot unpin message',
+    ],
+    ['onPressSoftDelete', undefined, 'Cannot delete message'],
+  ] as const)('%s that fails is only logged', async (action, fail, logged) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     fail?.();
     const { actions, operations, show } = setUp();
     operations.softDeleteMessage.mockRejectedValue(new Error('refused'));
     await act(() => actions[action](text));
     expect(show).not.toHaveBeenCalled();
-    expect(mockAlert).toHaveBeenCalledWith(en['dialog.error.title'], en['dialog.error.content']);
+    expect(mockAlert).not.toHaveBeenCalled();
+    expect(warn).toHaveBeenCalledWith(logged, expect.anything());
   });
 
   it('removes a failed copy only once the service took the resend', () => {
