@@ -28,7 +28,7 @@ const text = fakeTextMessage(fakeChatMessage({ messageId: 7, message: 'Hello' })
 
 function setUp() {
   const operations = {
-    resendMessage: jest.fn(async (_message: Message, _onAccepted?: () => void) => undefined),
+    resendMessage: jest.fn(async (_message: Message) => undefined),
     deleteMessage: jest.fn(async () => undefined),
     softDeleteMessage: jest.fn(async () => undefined),
     removeFailedMessage: jest.fn(async () => undefined),
@@ -86,15 +86,19 @@ describe('message actions', () => {
     expect(show).not.toHaveBeenCalled();
     expect(mockAlert).not.toHaveBeenCalled();
     expect(warn).toHaveBeenCalledWith(logged, expect.anything());
+    warn.mockRestore();
   });
 
-  it('removes a failed copy only once the service took the resend', () => {
+  it('starts the resend and the removal of the failed copy together, even if the resend fails', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const { actions, operations } = setUp();
+    operations.resendMessage.mockRejectedValueOnce(new Error('offline'));
     actions.onPressResend(text);
-    expect(operations.removeFailedMessage).not.toHaveBeenCalled();
-    const [, onAccepted] = operations.resendMessage.mock.calls[0]!;
-    onAccepted?.();
+    expect(operations.resendMessage).toHaveBeenCalledWith(text);
     expect(operations.removeFailedMessage).toHaveBeenCalledWith(text);
+    await act(() => new Promise(process.nextTick));
+    expect(warn).toHaveBeenCalledWith('Cannot resend message', expect.anything());
+    warn.mockRestore();
   });
 
   it.each<[string, 'onPressViewEnquiry' | 'onPressViewOrder', Message, string]>([

@@ -14,7 +14,7 @@ type MessageOperation = (message: Message) => Promise<unknown>;
 
 export type MessageActionsArgs = {
   conversation: Pick<Conversation, 'id'>;
-  resendMessage: (message: Message, onAccepted?: () => void) => Promise<unknown>;
+  resendMessage: MessageOperation;
   deleteMessage: MessageOperation;
   softDeleteMessage: MessageOperation;
   removeFailedMessage: MessageOperation;
@@ -55,13 +55,14 @@ export function useMessageActions({
         if (message.type !== MessageType.Order || !message.orderUrl) return;
         open(appendTrackingQuery(message.orderUrl));
       },
-      // The failed copy, and its text, stay until the service has taken the new one.
+      // Both at once: the failed copy leaves the list whatever the service answers.
       onPressResend: (message: Message) => {
-        resendMessage(message, () => {
-          removeFailedMessage(message).catch((error: unknown) =>
-            logger.warn('Cannot remove failed message', error),
-          );
-        }).catch(() => undefined);
+        resendMessage(message).catch((error: unknown) =>
+          logger.warn('Cannot resend message', error),
+        );
+        removeFailedMessage(message).catch((error: unknown) =>
+          logger.warn('Cannot remove failed message', error),
+        );
       },
       onPressDelete: (message: Message) => {
         deleteMessage(message).catch((error: unknown) =>
