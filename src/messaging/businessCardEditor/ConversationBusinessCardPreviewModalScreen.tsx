@@ -62,20 +62,16 @@ export function ConversationBusinessCardPreviewModalScreen() {
       },
     });
   };
+  // Closes after every attempt: the conversation has already told the user of a failure.
   const send = async () => {
     if (!card || isSending) return;
     setIsSending(true);
     try {
-      // The conversation answers false when the card did not go out: the preview stays
-      // open with the card as edited, so nothing typed is lost.
-      const result = await onSendBusinessCard?.(mapMessageBusinessCard(card));
-      if (result === false) return;
-      navigation.pop();
+      await onSendBusinessCard?.(mapMessageBusinessCard(card));
     } catch {
-      // The conversation has told the user; the card stays for another try.
-    } finally {
-      setIsSending(false);
+      // The conversation reports its own failures.
     }
+    navigation.pop();
   };
 
   return (

@@ -64,8 +64,7 @@ describe('mapMessageBusinessCard', () => {
 const Stack = createStackNavigator();
 const Conversation = () => null;
 const onSaveBusinessCard = jest.fn();
-let sendResult: boolean | undefined;
-const onSendBusinessCard = jest.fn(async () => sendResult);
+const onSendBusinessCard = jest.fn(async (_card: unknown): Promise<void> => undefined);
 
 function renderPreview(businessCard: EditableBusinessCard | null) {
   const params: ConversationBusinessCardPreviewModalScreenParams = {
@@ -142,7 +141,6 @@ function alertButton(text: string): AlertButton {
 
 beforeEach(() => {
   jest.useFakeTimers();
-  sendResult = undefined;
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -184,17 +182,19 @@ describe('business card preview and editor', () => {
     expect(screen.queryByTestId('business-card-preview')).toBeNull();
   });
 
-  it('keeps an unsaved edit when the send fails', async () => {
-    sendResult = false;
+  it.each([
+    ['went out', () => undefined],
+    ['did not', () => Promise.reject(new Error('offline'))],
+  ])('closes once the attempt is over, whether the card %s or not', async (_case, outcome) => {
+    let finish = () => {};
+    onSendBusinessCard.mockImplementationOnce(() =>
+      new Promise<void>((resolve) => (finish = resolve)).then(outcome),
+    );
     await openPreview(CARD);
-    await openEditor();
-    await press(screen.getByRole('checkbox'));
-    await type('businessCardEdit.form.placeholder.position', 'Buyer');
-    await press(screen.getByText(en['alert.button.done']));
-    expect(onSaveBusinessCard).not.toHaveBeenCalled();
     await press(button('conversation.businessCard.preview.send'));
     expect(screen.getByTestId('business-card-preview')).toBeTruthy();
-    expect(screen.getByText('Buyer')).toBeTruthy();
+    await act(async () => finish());
+    expect(screen.queryByTestId('business-card-preview')).toBeNull();
   });
 
   it.each([

@@ -15,8 +15,8 @@ export type ConversationBusinessCardPreviewModalScreenParams = {
   conversation: BusinessCardConversation;
   businessCard: EditableBusinessCard | null;
   onSaveBusinessCard?: (card: EditableBusinessCard) => void;
-  /** Resolves false when the card did not go out. */
-  onSendBusinessCard?: (card: MessageBusinessCard) => Promise<boolean | void>;
+  /** Completes once the attempt is over, whether the card went out or not. */
+  onSendBusinessCard?: (card: MessageBusinessCard) => Promise<void>;
 };
 
 export type ConversationBusinessCardEditScreenParams = {

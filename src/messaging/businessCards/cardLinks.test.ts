@@ -24,8 +24,11 @@ describe('card links', () => {
   it.each([
     ['https://engines.example/about', 'https://engines.example/about'],
     ['HTTP://engines.example', 'HTTP://engines.example'],
-    ['www.engines.example', 'https://www.engines.example'],
-    ['engines.example:8080/x', 'https://engines.example:8080/x'],
+    ['www.engines.example', 'www.engines.example'],
+    ['engines.example:8080/x', 'engines.example:8080/x'],
+    ['www.engines example', undefined],
+    ['\u0001javascript:alert(1)', undefined],
+    ['java\tscript:alert(1)', undefined],
     ['javascript:alert(1)', undefined],
     ['file:///etc/hosts', undefined],
     ['intent://scan#Intent;end', undefined],

@@ -17,15 +17,26 @@ export function phoneLinkOf(scheme: 'tel' | 'sms', phone: string | undefined): s
   return PHONE.test(trimmed) ? `${scheme}:${trimmed}` : undefined;
 }
 
+// What no web address holds and an address parser drops; it could hide a scheme in front.
+function hasBlankOrControl(text: string): boolean {
+  if (/\s/.test(text)) return true;
+  for (let index = 0; index < text.length; index += 1) {
+    const code = text.charCodeAt(index);
+    if (code < 0x20 || (code >= 0x7f && code <= 0x9f)) return true;
+  }
+  return false;
+}
+
 /**
- * The website as it is opened: an http or https address unchanged; one without a scheme as
- * https; any other scheme (script, file, app intents) is not opened.
+ * The website as it is opened: as written, with or without a scheme (the system refuses what it
+ * cannot open); any scheme but http and https (script, file, app intents) is not opened, nor is a
+ * scheme-less value with blanks or control characters in it.
  */
 export function websiteUrlOf(website: string | undefined): string | undefined {
   const trimmed = website?.trim() ?? '';
-  if (trimmed === '') return undefined;
+  if (website === undefined || trimmed === '') return undefined;
   const scheme = SCHEME.exec(trimmed)?.[1]?.toLowerCase();
-  if (scheme === undefined) return /\s/.test(trimmed) ? undefined : `https://${trimmed}`;
+  if (scheme === undefined) return hasBlankOrControl(trimmed) ? undefined : website;
   return scheme === 'http' || scheme === 'https' ? website : undefined;
 }
 

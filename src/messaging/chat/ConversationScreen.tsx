@@ -227,7 +227,7 @@ export function ConversationScreen() {
     }, [restingUnreadIndex, restingCount, client, channelId, trackEvent, visitorType]),
   );
 
-  // Scrolling to a row not laid out yet retries, capped, and never after the screen went away.
+  // Scrolling to a row not laid out yet retries while the list fails, never after the screen went away.
   const [scrollRetry] = useState(() => createScrollRetry());
   useEffect(() => () => scrollRetry.cancel(), [scrollRetry]);
   const scrollToIndex = useCallback((index: number, animated: boolean) => {
@@ -248,9 +248,8 @@ export function ConversationScreen() {
     if (hasScrolledToUnread || !restingUnreadIndex) return;
     // eslint-disable-next-line react-hooks/set-state-in-effect -- the one scroll of this screen
     setHasScrolledToUnread(true);
-    scrollRetry.reset();
     scrollToIndex(restingUnreadIndex, true);
-  }, [hasScrolledToUnread, restingUnreadIndex, scrollRetry, scrollToIndex]);
+  }, [hasScrolledToUnread, restingUnreadIndex, scrollToIndex]);
 
   // A message shown from elsewhere: scrolled to when loaded, otherwise the view moves to it.
   const highlighted = params.highlightedMessage;
@@ -262,14 +261,13 @@ export function ConversationScreen() {
         (message) => message.rawMessage.messageId === highlighted.rawMessage.messageId,
       );
       if (index >= 0) {
-        scrollRetry.reset();
         scrollToIndex(index, false);
       } else {
         state.resetMessageView(highlighted.rawMessage.createdAt);
       }
       setTimeout(() => navigation.setParams({ highlightedMessage: undefined }), SCROLL_RETRY_MS);
       // eslint-disable-next-line react-hooks/exhaustive-deps -- reruns when the list changes
-    }, [highlighted, isBusy, messages, navigation, scrollToIndex, scrollRetry]),
+    }, [highlighted, isBusy, messages, navigation, scrollToIndex]),
   );
 
   const openBusinessCardPreview = useCallback(() => {

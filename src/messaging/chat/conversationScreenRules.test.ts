@@ -1,7 +1,6 @@
 import {
   counterpartLastOnlineTime,
   createScrollRetry,
-  MAX_SCROLL_RETRIES,
   SCROLL_RETRY_MS,
 } from './conversationScreenRules';
 
@@ -41,7 +40,7 @@ describe('scroll retries', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  it('retries 500 ms after each failure, at most ten in a row', () => {
+  it('retries 500 ms after each failure, for as long as the list fails', () => {
     const retry = createScrollRetry();
     const scroll: jest.Mock = jest.fn((): void => retry.retry(scroll));
     retry.retry(scroll);
@@ -49,8 +48,8 @@ describe('scroll retries', () => {
     expect(scroll).not.toHaveBeenCalled();
     jest.advanceTimersByTime(1);
     expect(scroll).toHaveBeenCalledTimes(1);
-    jest.advanceTimersByTime(SCROLL_RETRY_MS * 50);
-    expect(scroll).toHaveBeenCalledTimes(MAX_SCROLL_RETRIES);
+    jest.advanceTimersByTime(SCROLL_RETRY_MS * 49);
+    expect(scroll).toHaveBeenCalledTimes(50);
   });
 
   it('fires nothing once the screen went away', () => {

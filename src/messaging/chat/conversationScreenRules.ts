@@ -10,32 +10,26 @@ export function counterpartLastOnlineTime(members: readonly ChatMember[], ownId:
 }
 
 export const SCROLL_RETRY_MS = 500;
-export const MAX_SCROLL_RETRIES = 10;
 
 export type ScrollRetry = { retry: (scroll: () => void) => void; cancel: () => void };
 
 /**
  * Retries of a scroll to a row not yet laid out: one at a time, each 500 ms after the failure,
- * at most ten in a row, and none once cancelled (the screen went away).
+ * for as long as the list reports it, and none once cancelled (the screen went away).
  */
 export function createScrollRetry(
   setTimer: (run: () => void, ms: number) => ReturnType<typeof setTimeout> = setTimeout,
   clearTimer: (timer: ReturnType<typeof setTimeout>) => void = clearTimeout,
-): ScrollRetry & { reset: () => void } {
+): ScrollRetry {
   let timer: ReturnType<typeof setTimeout> | null = null;
-  let attempts = 0;
   let isCancelled = false;
   return {
     retry(scroll) {
-      if (isCancelled || timer || attempts >= MAX_SCROLL_RETRIES) return;
-      attempts += 1;
+      if (isCancelled || timer) return;
       timer = setTimer(() => {
         timer = null;
         if (!isCancelled) scroll();
       }, SCROLL_RETRY_MS);
-    },
-    reset() {
-      attempts = 0;
     },
     cancel() {
       isCancelled = true;

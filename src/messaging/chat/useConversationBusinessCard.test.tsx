@@ -59,11 +59,11 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('sending a business card from the conversation', () => {
-  it('answers true once sent and reports the send with the supplier', async () => {
+  it('completes once sent and reports the send with the supplier', async () => {
     mockCreate.mockResolvedValue(extras);
     const send = jest.fn(async () => 77);
     const sendCard = setUp(send);
-    await act(async () => expect(await sendCard(card)).toBe(true));
+    await act(() => expect(sendCard(card)).resolves.toBeUndefined());
     expect(send).toHaveBeenCalledWith(extras);
     expect(mockTrackEvent).toHaveBeenCalledWith(
       'OnClickBusinessCardSend',
@@ -81,13 +81,13 @@ describe('sending a business card from the conversation', () => {
     ['the card cannot be made', () => mockCreate.mockResolvedValue(null), 0],
     ['the card cannot be made (refused)', () => mockCreate.mockRejectedValue(new Error('x')), 0],
     ['the chat service fails', () => mockCreate.mockResolvedValue(extras), 1],
-  ])('answers false and alerts when %s', async (_case, arrange, sends) => {
+  ])('alerts and completes all the same when %s', async (_case, arrange, sends) => {
     arrange();
     const send = jest.fn(async () => {
       throw new Error('Network request failed');
     });
     const sendCard = setUp(send);
-    await act(async () => expect(await sendCard(card)).toBe(false));
+    await act(() => expect(sendCard(card)).resolves.toBeUndefined());
     expect(send).toHaveBeenCalledTimes(sends);
     expect(mockAlert).toHaveBeenCalledWith(
       en['errorView.unknown.title'],

@@ -38,9 +38,9 @@ export function useConversationBusinessCard({
   });
   const supplierUrn = supplierCard?.card?.supplierUrn ?? '';
 
-  // Resolves false when the card did not go out, so the preview keeps the card as edited.
+  // Completes in every case; a failure is reported here, with an alert.
   const onSendBusinessCard = useCallback(
-    async (card: MessageBusinessCard): Promise<boolean> => {
+    async (card: MessageBusinessCard): Promise<void> => {
       try {
         await withLoadingOverlay(overlay, async () => {
           const extras = await createBusinessCard(card);
@@ -61,12 +61,10 @@ export function useConversationBusinessCard({
             exhibitorUrn: [],
           });
         });
-        return true;
       } catch (error) {
         logger.reportException('useConversationBusinessCard', error);
         const [titleId, messageId] = getErrorMessageId(parseGraphQLError(error).errorType);
         alert(translate(titleId), translate(messageId));
-        return false;
       }
     },
     [

@@ -28,7 +28,7 @@ const text = fakeTextMessage(fakeChatMessage({ messageId: 7, message: 'Hello' })
 
 function setUp() {
   const operations = {
-    resendMessage: jest.fn(async (_message: Message, _onAccepted?: () => void) => undefined),
+    resendMessage: jest.fn(async (_message: Message) => undefined),
     deleteMessage: jest.fn(async () => undefined),
     softDeleteMessage: jest.fn(async () => undefined),
     removeFailedMessage: jest.fn(async () => undefined),
@@ -70,26 +70,35 @@ describe('message actions', () => {
   });
 
   it.each([
-    ['onPressPin', () => mockPin.mockRejectedValue(new Error('refused'))],
-    ['onPressUnpin', () => mockUnpin.mockRejectedValue(new Error('refused'))],
-    ['onPressSoftDelete', undefined],
-  ] as const)('%s that fails says so and shows no success', async (action, fail) => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    ['onPressPin', () => mockPin.mockRejectedValue(new Error('refused')), 'Cannot pin message'],
+    [
+      'onPressUnpin',
+      () => mockUnpin.mockRejectedValue(new Error('refused')),
+      'Cannot unpin message',
+    ],
+    ['onPressSoftDelete', undefined, 'Cannot delete message'],
+  ] as const)('%s that fails is only logged', async (action, fail, logged) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     fail?.();
     const { actions, operations, show } = setUp();
     operations.softDeleteMessage.mockRejectedValue(new Error('refused'));
     await act(() => actions[action](text));
     expect(show).not.toHaveBeenCalled();
-    expect(mockAlert).toHaveBeenCalledWith(en['dialog.error.title'], en['dialog.error.content']);
+    expect(mockAlert).not.toHaveBeenCalled();
+    expect(warn).toHaveBeenCalledWith(logged, expect.anything());
+    warn.mockRestore();
   });
 
-  it('removes a failed copy only once the service took the resend', () => {
+  it('starts the resend and the removal of the failed copy together, even if the resend fails', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const { actions, operations } = setUp();
+    operations.resendMessage.mockRejectedValueOnce(new Error('offline'));
     actions.onPressResend(text);
-    expect(operations.removeFailedMessage).not.toHaveBeenCalled();
-    const [, onAccepted] = operations.resendMessage.mock.calls[0]!;
-    onAccepted?.();
+    expect(operations.resendMessage).toHaveBeenCalledWith(text);
     expect(operations.removeFailedMessage).toHaveBeenCalledWith(text);
+    await act(() => new Promise(process.nextTick));
+    expect(warn).toHaveBeenCalledWith('Cannot resend message', expect.anything());
+    warn.mockRestore();
   });
 
   it.each<[string, 'onPressViewEnquiry' | 'onPressViewOrder', Message, string]>([

@@ -1,22 +1,20 @@
-import { type RefObject, useCallback, useMemo } from 'react';
+import { type RefObject, useMemo } from 'react';
 import * as Clipboard from 'expo-clipboard';
 
 import { useTracker } from '@/analytics/tracker';
 import { appendORAPPTrackingQuery } from '@/analytics/tracker/trackingQuery';
 import { QueryTrackerMedium } from '@/analytics/tracker/trackerViews';
-import { useIntl } from '@/i18n/useIntl';
 import type { ActionSuccessOverlayHandle } from '@/messaging/pins/ActionSuccessOverlay';
 import { usePinnedMessage } from '@/messaging/pins/usePinnedMessage';
 import { type Conversation, type Message, MessageType } from '@/messaging/records';
 import { useOpenLinkFromMessage } from '@/services/browser/useOpenLinkFromMessage';
 import { logger } from '@/shell/logger';
-import { useAlert } from '@/ui/alerts/useAlert';
 
 type MessageOperation = (message: Message) => Promise<unknown>;
 
 export type MessageActionsArgs = {
   conversation: Pick<Conversation, 'id'>;
-  resendMessage: (message: Message, onAccepted?: () => void) => Promise<unknown>;
+  resendMessage: MessageOperation;
   deleteMessage: MessageOperation;
   softDeleteMessage: MessageOperation;
   removeFailedMessage: MessageOperation;
@@ -24,7 +22,10 @@ export type MessageActionsArgs = {
   successOverlay: RefObject<ActionSuccessOverlayHandle | null>;
 };
 
-/** What each message row may do with its message. */
+/**
+ * What each message row may do with its message. A failed action is logged, not shown: the
+ * message stays as it was, and a pin or unpin shows no success.
+ */
 export function useMessageActions({
   conversation,
   resendMessage,
@@ -35,18 +36,7 @@ export function useMessageActions({
   successOverlay,
 }: MessageActionsArgs) {
   const { appendTrackingQuery } = useTracker();
-  const { alert } = useAlert();
-  const { translate } = useIntl();
   const { pinMessage, unpinMessage } = usePinnedMessage(conversation);
-
-  // The user asked for it, so a failure is said, not only logged.
-  const reportFailure = useCallback(
-    (what: string, error: unknown) => {
-      logger.warn(what, error);
-      alert(translate('dialog.error.title'), translate('dialog.error.content'));
-    },
-    [alert, translate],
-  );
 
   // The page's address is made of what the message's sender wrote.
   const open = useOpenLinkFromMessage();
@@ -65,13 +55,14 @@ export function useMessageActions({
         if (message.type !== MessageType.Order || !message.orderUrl) return;
         open(appendTrackingQuery(message.orderUrl));
       },
-      // The failed copy, and its text, stay until the service has taken the new one.
+      // Both at once: the failed copy leaves the list whatever the service answers.
       onPressResend: (message: Message) => {
-        resendMessage(message, () => {
-          removeFailedMessage(message).catch((error: unknown) =>
-            logger.warn('Cannot remove failed message', error),
-          );
-        }).catch(() => undefined);
+        resendMessage(message).catch((error: unknown) =>
+          logger.warn('Cannot resend message', error),
+        );
+        removeFailedMessage(message).catch((error: unknown) =>
+          logger.warn('Cannot remove failed message', error),
+        );
       },
       onPressDelete: (message: Message) => {
         deleteMessage(message).catch((error: unknown) =>
@@ -94,7 +85,7 @@ export function useMessageActions({
         try {
           await softDeleteMessage(message);
         } catch (error) {
-          reportFailure('Cannot delete message', error);
+          logger.warn('Cannot delete message', error);
         }
       },
       onPressPin: async (message: Message) => {
@@ -102,7 +93,7 @@ export function useMessageActions({
           await pinMessage(message);
           successOverlay.current?.show('conversation.contextMenu.pin.success');
         } catch (error) {
-          reportFailure('Cannot pin message', error);
+          logger.warn('Cannot pin message', error);
         }
       },
       onPressUnpin: async (message: Message) => {
@@ -110,7 +101,7 @@ export function useMessageActions({
           await unpinMessage(message);
           successOverlay.current?.show('conversation.contextMenu.unpin.success');
         } catch (error) {
-          reportFailure('Cannot unpin message', error);
+          logger.warn('Cannot unpin message', error);
         }
       },
     }),
@@ -120,7 +111,6 @@ export function useMessageActions({
       open,
       pinMessage,
       removeFailedMessage,
-      reportFailure,
       resendMessage,
       softDeleteMessage,
       successOverlay,

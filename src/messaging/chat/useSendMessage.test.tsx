@@ -127,20 +127,16 @@ describe('useSendMessage', () => {
     expect(chat.deleted).toEqual([rawMessage]);
   });
 
-  it.each([
-    ['accepted', null, 1],
-    ['refused again', new Error('offline'), 0],
-  ])('lets the failed copy go only once a resend is %s', async (_case, failure, accepted) => {
+  it('hands a resend over without waiting, and only logs a refusal', async () => {
     const { chat, hook } = setup();
     const log = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    chat.nextFailure = failure;
-    const onAccepted = jest.fn();
+    chat.nextFailure = new Error('offline');
     const failed = { rawMessage: fakeChatMessage({ messageId: 0, sendingStatus: 'failed' }) };
     await act(async () => {
-      await hook.result.current.resendMessage(failed as Message, onAccepted);
+      await expect(hook.result.current.resendMessage(failed as Message)).resolves.toBeUndefined();
       await Promise.resolve();
     });
-    expect(onAccepted).toHaveBeenCalledTimes(accepted);
+    expect(log).toHaveBeenCalledWith('Cannot resend message', expect.anything());
     log.mockRestore();
   });
 });

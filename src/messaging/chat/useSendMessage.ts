@@ -96,13 +96,11 @@ export function useSendMessage(conversation: Conversation, user: ChatUserRecord)
     [base, send],
   );
 
-  // Only on the user's request; `onAccepted` runs once the service took the message again, so a
-  // failed copy can stay in the list, text and all, until then.
+  // Only on the user's request, and not awaited: the outcome comes back through the message list.
   const resendMessage = useCallback(
-    async (message: Message, onAccepted?: () => void) => {
+    async (message: Message) => {
       client
         ?.resendMessage(conversation.id, message.rawMessage)
-        .then(() => onAccepted?.())
         .catch((error: unknown) => logger.warn('Cannot resend message', error));
     },
     [client, conversation.id],

@@ -3,8 +3,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 
 import { MessageCenterScreens, TrackerView } from '@/analytics/tracker';
-import { ErrorMessageView } from '@/ui/errors/ErrorMessageView';
-import { useIntl } from '@/i18n/useIntl';
 import { useToolScreenView } from '@/messaging/toolViews/useToolScreenView';
 import { LoadingView } from '@/ui/loading/LoadingView';
 import { Colors } from '@/ui/theme/Colors';
@@ -20,25 +18,15 @@ export function ConversationFAQListScreen() {
   const { params } = useRoute<FAQRoute>();
   const { conversation, onSelectItem } = params;
   const navigation = useNavigation();
-  const { translate } = useIntl();
   const { bottom } = useSafeAreaInsets();
-  const { faqs, isLoading, error, refetch } = useFAQ(conversation);
+  // A failed fetch leaves the list empty, with no message.
+  const { faqs, isLoading } = useFAQ(conversation);
   useToolScreenView(TrackerView.MessageFAQ, MessageCenterScreens.FAQList, {
     visitorType: conversation.visitorType,
     channelId: conversation.id,
   });
 
   if (isLoading) return <LoadingView style={styles.page} />;
-  if (error) {
-    return (
-      <ErrorMessageView
-        title={translate('dialog.error.title')}
-        message={translate('dialog.error.content')}
-        retryMessageId="dialog.error.retry"
-        onRetry={refetch}
-      />
-    );
-  }
   const choose = (entry: FAQEntry) => {
     onSelectItem?.(entry);
     navigation.goBack();

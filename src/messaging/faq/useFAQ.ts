@@ -1,5 +1,4 @@
 import { useMemo } from 'react';
-import type { ApolloError } from '@apollo/client';
 
 import * as Api from '@/api/generated';
 
@@ -7,11 +6,9 @@ import { faqCompanyId } from './faqCompanyId';
 import type { FAQConversation, FAQEntry } from './types';
 
 export type UseFAQValue = {
+  /** Empty while loading, without a company, and when the fetch failed. */
   faqs: FAQEntry[];
   isLoading: boolean;
-  /** The failure of the last fetch; the chip row stays hidden, the list screen offers a retry. */
-  error: ApolloError | undefined;
-  refetch: () => void;
 };
 
 const NO_FAQS: FAQEntry[] = [];
@@ -29,19 +26,11 @@ function toEntries(data: Api.GetFaQsQuery | undefined): FAQEntry[] {
 /** The counterpart supplier's FAQ, shared by the chip row and the list through the cache. */
 export function useFAQ(conversation: FAQConversation): UseFAQValue {
   const puxId = faqCompanyId(conversation);
-  const { data, loading, error, refetch } = Api.useGetFaQsQuery({
+  const { data, loading, error } = Api.useGetFaQsQuery({
     variables: { puxId: puxId ?? '' },
     skip: puxId === undefined,
     fetchPolicy: 'cache-first',
-    notifyOnNetworkStatusChange: true,
   });
   const faqs = useMemo(() => (error ? NO_FAQS : toEntries(data)), [data, error]);
-  return {
-    faqs,
-    isLoading: puxId !== undefined && loading,
-    error: puxId === undefined ? undefined : error,
-    refetch: () => {
-      void refetch().catch(() => undefined);
-    },
-  };
+  return { faqs, isLoading: puxId !== undefined && loading };
 }

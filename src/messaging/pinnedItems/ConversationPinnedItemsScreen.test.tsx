@@ -229,19 +229,27 @@ describe('ConversationPinnedItemsScreen', () => {
     it.each([
       ['the unpin', () => mockUnpin.mockRejectedValueOnce(new Error('offline'))],
       ['the reload', () => mockList.refresh.mockRejectedValueOnce(new Error('offline'))],
-    ])('says so when %s fails, without the confirmation', async (_case, fail) => {
-      const warn = jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
-      fail();
-      renderScreen();
-      await chooseFromMenu('Second', 'Unpin');
-      expect(mockAlert).toHaveBeenCalled();
-      expect(screen.queryByText('Pinned item removed')).toBeNull();
-      expect(warn).toHaveBeenCalledWith(
-        'ConversationPinnedItemsScreen#unpin',
-        new Error('offline'),
-      );
-      warn.mockRestore();
-    });
+    ])(
+      'stops silently when %s fails: no alert, no confirmation, no scroll',
+      async (_case, fail) => {
+        const warn = jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
+        const scroll = jest.spyOn(FlatList.prototype, 'scrollToOffset').mockReturnValue(undefined);
+        fail();
+        renderScreen();
+        await chooseFromMenu('Second', 'Unpin');
+        act(() => jest.advanceTimersByTime(500));
+        expect(mockAlert).not.toHaveBeenCalled();
+        expect(scroll).not.toHaveBeenCalled();
+        expect(screen.getByText('Second')).toBeTruthy();
+        expect(screen.queryByText('Pinned item removed')).toBeNull();
+        scroll.mockRestore();
+        expect(warn).toHaveBeenCalledWith(
+          'ConversationPinnedItemsScreen#unpin',
+          new Error('offline'),
+        );
+        warn.mockRestore();
+      },
+    );
   });
 
   it.each<[string, RowFields, string, string]>([

@@ -16,7 +16,7 @@ import {
   TrackerView,
   useTracker,
 } from '@/analytics/tracker';
-import { getErrorMessageId, parseGraphQLError } from '@/api/errors';
+import { parseGraphQLError } from '@/api/errors';
 import { ErrorView } from '@/ui/errors/ErrorView';
 import { displayDate } from '@/i18n/dates/displayDates';
 import { useIntl } from '@/i18n/useIntl';
@@ -35,7 +35,6 @@ import { useOpenLinkFromMessage } from '@/services/browser/useOpenLinkFromMessag
 import { logger } from '@/shell/logger';
 import { Route } from '@/shell/navigation/routes';
 import { useLatest } from '@/shell/utils/useLatest';
-import { useAlert } from '@/ui/alerts/useAlert';
 import { LoadingView } from '@/ui/loading/LoadingView';
 import { AppText } from '@/ui/text/AppText';
 import { Colors } from '@/ui/theme/Colors';
@@ -74,11 +73,9 @@ const renderPinDay = ({ currentMessage, previousMessage }: MessageViewProps) =>
 export function ConversationPinnedItemsScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { conversation } = useRoute<PinnedItemsRoute>().params;
-  const { translate } = useIntl();
   const { trackView, appendTrackingQuery, appendORAPPTrackingQuery } = useTracker();
   // The pages' addresses are made of what the messages' senders wrote.
   const openUrl = useOpenLinkFromMessage();
-  const { alert } = useAlert();
   const chatUser = useSendbird()?.sendbirdUser ?? null;
   const list = usePinnedMessageList(conversation);
   const { unpinMessage } = usePinnedMessage(conversation);
@@ -86,7 +83,7 @@ export function ConversationPinnedItemsScreen() {
   const overlayRef = useRef<ActionSuccessOverlayHandle>(null);
   const [isMenuOpen, setIsMenuOpen] = useState(false);
   const [, bottom] = useBottomStyle();
-  const latest = useLatest({ list, unpinMessage, navigation, conversation, translate, alert });
+  const latest = useLatest({ list, unpinMessage, navigation, conversation });
   const scrollTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
   useEffect(() => () => clearTimeout(scrollTimer.current), []);
 
@@ -106,10 +103,8 @@ export function ConversationPinnedItemsScreen() {
       await current.unpinMessage(message);
       await current.list.refresh();
     } catch (error) {
-      // The list keeps its rows; the user learns the pin is still there.
+      // Stops here, silently: the list keeps its rows, no confirmation, no scroll.
       logger.warn('ConversationPinnedItemsScreen#unpin', error);
-      const [titleId, messageId] = getErrorMessageId(parseGraphQLError(error).errorType);
-      current.alert(current.translate(titleId), current.translate(messageId));
       return;
     }
     overlayRef.current?.show('conversation.contextMenu.unpin.success', UNPIN_SUCCESS_MS);

@@ -37,7 +37,7 @@ export function ConversationTranslationLanguageSelectionModalScreen() {
   const navigation = useNavigation<SheetNavigation>();
   const { translate } = useIntl();
   const [selected, setSelected] = useState<TranslationLanguage | null>(null);
-  const { languages, error, refetch } = useTranslationLanguages();
+  const { languages } = useTranslationLanguages();
   const [, bottomStyle] = useBottomStyle({ paddingBottom: 16 });
   useToolScreenView(TrackerView.MessageCenter, MessageCenterScreens.TranslateToLangage, {
     visitorType: conversation.visitorType,
@@ -92,13 +92,6 @@ export function ConversationTranslationLanguageSelectionModalScreen() {
             color={Colors.text.secondaryColor}
           />
         </TouchableOpacity>
-        {error ? (
-          // Without the list there is nothing to choose: say so and offer another try.
-          <View style={styles.failure} testID="translation-languages-error">
-            <AppText style={styles.failureText}>{translate('dialog.error.content')}</AppText>
-            <SecondaryButton messageId="dialog.error.retry" onPress={refetch} />
-          </View>
-        ) : null}
         <View style={styles.separator} />
         <PrimaryButton messageId="alert.button.confirm" disabled={!selected} onPress={confirm} />
         <SecondaryButton
@@ -126,13 +119,6 @@ const styles = StyleSheet.create({
   label: { fontSize: 14, color: Colors.text.secondaryColor, marginRight: 12 },
   value: { flex: 1, fontSize: 16, color: Colors.text.primaryColor },
   placeholder: { flex: 1, fontSize: 16, color: Colors.form.placeholderTextColor },
-  failure: { alignItems: 'center', paddingBottom: 12 },
-  failureText: {
-    fontSize: 14,
-    color: Colors.form.errorTextColor,
-    marginBottom: 8,
-    textAlign: 'center',
-  },
   separator: { height: 1, backgroundColor: Colors.separatorColor, marginBottom: 16 },
   cancel: { marginTop: 12 },
 });

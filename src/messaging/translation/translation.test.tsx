@@ -131,15 +131,16 @@ describe('ConversationTranslationLanguageSelectionModalScreen', () => {
     expect(onPressConfirm).not.toHaveBeenCalled();
   });
 
-  it('says the languages failed to load and tries again', async () => {
+  it('opens an empty list, saying nothing, when the languages failed to load', async () => {
     renderTool(<ConversationTranslationLanguageSelectionModalScreen />, [
       languagesReply({ error: new Error('offline') }),
-      languages,
     ]);
-    expect(await screen.findByText(en['dialog.error.content'])).toBeTruthy();
-    fireEvent.press(screen.getByText(en['dialog.error.retry']));
     await settle();
-    expect(screen.queryByTestId('translation-languages-error')).toBeNull();
+    expect(screen.queryByText(en['dialog.error.content'])).toBeNull();
+    expect(confirm()).toBeDisabled();
+    fireEvent.press(screen.getByTestId('translation-language-field'));
+    const [, params] = mockNavigation.navigate.mock.calls[0];
+    expect(params.languages).toEqual([]);
   });
 });
 
@@ -206,13 +207,17 @@ describe('useTranslateMessageHandler', () => {
     },
   );
 
-  it('tells the user when a translation fails', async () => {
-    jest.spyOn(console, 'warn').mockImplementationOnce(() => undefined);
+  it('only logs a failed translation', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementationOnce(() => undefined);
     translateMessage.mockRejectedValueOnce(new Error('no service'));
     await recordTranslationLanguageChosen('mc-1');
     const handler = handlerFor('fr');
     await act(() => handler(42));
-    expect(mockAlert).toHaveBeenCalledWith(en['dialog.error.title'], en['dialog.error.content']);
+    expect(mockAlert).not.toHaveBeenCalled();
+    expect(warn).toHaveBeenCalledWith(
+      'useTranslateMessageHandler#translateMessage',
+      expect.anything(),
+    );
   });
 
   it('does nothing without a message-centre id', async () => {

@@ -3,11 +3,9 @@ import { useNavigation } from '@react-navigation/native';
 
 import { useAuth } from '@/account/auth/AuthProvider';
 import { TrackerActions, useTracker } from '@/analytics/tracker';
-import { useIntl } from '@/i18n/useIntl';
 import { useSendbird } from '@/messaging/chat/SendbirdProvider';
 import { logger } from '@/shell/logger';
 import { Route } from '@/shell/navigation/routes';
-import { useAlert } from '@/ui/alerts/useAlert';
 
 import {
   hasChosenTranslationLanguage,
@@ -48,20 +46,15 @@ export function useTranslateMessageHandler({
     navigate(name: string, params: ConversationTranslationLanguageSelectionModalScreenParams): void;
   }>();
   const { trackEvent } = useTracker();
-  const { alert } = useAlert();
-  const { translate } = useIntl();
 
+  // A failed translation leaves the list as it was; nothing is shown.
   const translateInto = useCallback(
-    async (messageId: number | string, code: string) => {
-      try {
-        await translateMessage(messageId, code);
-      } catch (error) {
-        // The list stays as it was; the user learns the translation did not come.
-        logger.warn('useTranslateMessageHandler#translateMessage', error);
-        alert(translate('dialog.error.title'), translate('dialog.error.content'));
-      }
-    },
-    [alert, translate, translateMessage],
+    (messageId: number | string, code: string) =>
+      translateMessage(messageId, code).then(
+        () => undefined,
+        (error: unknown) => logger.warn('useTranslateMessageHandler#translateMessage', error),
+      ),
+    [translateMessage],
   );
 
   return useCallback(

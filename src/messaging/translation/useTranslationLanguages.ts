@@ -5,13 +5,15 @@ import { useIntl } from '@/i18n/useIntl';
 
 import type { TranslationLanguage } from './types';
 
-/** The languages messages may be translated into, named in the UI locale; one list per locale. */
+/**
+ * The languages messages may be translated into, named in the UI locale; one list per locale. A
+ * failed request leaves the list empty.
+ */
 export function useTranslationLanguages() {
   const { locale } = useIntl();
-  const { data, loading, error, refetch } = Api.useMessageCenterTranslationLanguagesQuery({
+  const { data } = Api.useMessageCenterTranslationLanguagesQuery({
     variables: { locale },
     fetchPolicy: 'cache-first',
-    notifyOnNetworkStatusChange: true,
   });
   const languages = useMemo<TranslationLanguage[]>(
     () =>
@@ -20,12 +22,5 @@ export function useTranslationLanguages() {
       ),
     [data],
   );
-  return {
-    languages,
-    isLoading: loading,
-    error,
-    refetch: () => {
-      void refetch().catch(() => undefined);
-    },
-  };
+  return { languages };
 }

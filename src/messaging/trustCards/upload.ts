@@ -1,13 +1,5 @@
 import { contentTypeOfPath } from '@/messaging/messages/attachments/mimeTypes';
 
-/**
- * Longest an upload may take. The callers block the screen behind an overlay while it runs, so a
- * stalled connection must end in a failure rather than hold the screen forever.
- */
-export const UPLOAD_TIMEOUT_MS = 120_000;
-
-export type UploadOptions = { timeoutMs?: number };
-
 async function readLocalFile(fileUri: string): Promise<Blob> {
   try {
     const response = await fetch(fileUri);
@@ -17,18 +9,16 @@ async function readLocalFile(fileUri: string): Promise<Blob> {
   }
 }
 
-/** One PUT of a local file's raw content to an address the server signed beforehand. */
-export async function upload(
-  presignedUrl: string,
-  fileUri: string,
-  { timeoutMs = UPLOAD_TIMEOUT_MS }: UploadOptions = {},
-): Promise<void> {
+/**
+ * One PUT of a local file's raw content to an address the server signed beforehand. It sets no
+ * time-out of its own; a time-out the transport reports fails it.
+ */
+export async function upload(presignedUrl: string, fileUri: string): Promise<void> {
   const body = await readLocalFile(fileUri);
   await new Promise<void>((resolve, reject) => {
     const request = new XMLHttpRequest();
     request.open('PUT', presignedUrl);
     request.setRequestHeader('Content-Type', contentTypeOfPath(fileUri));
-    request.timeout = timeoutMs;
     request.onload = () => {
       if (request.status >= 200 && request.status <= 299) resolve();
       else

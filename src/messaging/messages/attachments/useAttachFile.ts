@@ -38,7 +38,7 @@ export function useAttachFile(conversation: Conversation, sendAttachment: SendAt
         return;
       }
       try {
-        // The overlay comes down in every outcome, the upload's time-out included.
+        // The overlay comes down in every outcome, a transport time-out included.
         await withLoadingOverlay(overlay, async () => {
           const attachmentId = await uploadAttachment(conversation.id, prepared.uri, prepared.name);
           await sendAttachment(attachmentId, prepared.name, prepared.size);

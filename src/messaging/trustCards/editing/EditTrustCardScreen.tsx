@@ -201,6 +201,8 @@ export function EditTrustCardScreen() {
           scrollEnabled={false}
           style={styles.input}
           value={edits.aboutMe}
+          // A longer text handed in stays as it is; the counter shows its length.
+          maxLength={ABOUT_ME_MAX_LENGTH}
           placeholder={translate('editTrustCard.field.aboutMe')}
           accessibilityLabel={translate('editTrustCard.field.aboutMe')}
           enablesReturnKeyAutomatically

@@ -194,15 +194,24 @@ describe('EditTrustCardScreen', () => {
     },
   );
 
-  it('keeps "Done" off while no language is chosen or the text passes 200 characters', () => {
+  it('keeps "Done" off while no language is chosen', () => {
     render(<EditTrustCardScreen />);
     pickLanguages([]);
     expect(doneButton().disabled).toBe(true);
     pickLanguages(['fr']);
     expect(doneButton().disabled).toBe(false);
-    fireEvent.changeText(ABOUT_ME(), 'x'.repeat(201));
-    expect(screen.getByText('201 / 200')).toBeTruthy();
+  });
+
+  it('takes at most 200 characters; a longer text handed in shows its length and blocks "Done"', () => {
+    mockParams = { card: { ...CARD, aboutMe: 'x'.repeat(250) }, messageCenterId: 'mc-me' };
+    render(<EditTrustCardScreen />);
+    expect(ABOUT_ME().props.maxLength).toBe(200);
+    expect(ABOUT_ME().props.value).toHaveLength(250);
+    expect(screen.getByText('250 / 200')).toBeTruthy();
     expect(doneButton().disabled).toBe(true);
+    fireEvent.changeText(ABOUT_ME(), 'x'.repeat(200));
+    expect(screen.getByText('200 / 200')).toBeTruthy();
+    expect(doneButton().disabled).toBe(false);
   });
 
   it('stays with every edit and says why when the save fails', async () => {
