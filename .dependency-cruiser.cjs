@@ -72,6 +72,15 @@ module.exports = {
       from: { pathNot: ['^src/app/', '^index\\.ts$'] },
       to: { path: '^src/app/' },
     },
+    {
+      name: 'browser-tests-are-imported-by-nothing',
+      severity: 'error',
+      comment:
+        'e2e/ stands on top of the tooling: what a script, the bench or dev/ shares with the browser tests lives in scripts/, where both may import it.',
+      // The bench signs in with the browser tests' own steps, as a person does.
+      from: { pathNot: ['^e2e/', '^bench/signIn\\.ts$'] },
+      to: { path: '^e2e/' },
+    },
     ...floorRules,
     ...featureRules,
   ],

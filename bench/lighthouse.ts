@@ -2,7 +2,7 @@ import { once } from 'node:events';
 
 import { type LaunchedChrome, launch } from 'chrome-launcher';
 
-import { findChromium } from '../e2e/support/chromium';
+import { findChromium } from '../scripts/chromium';
 
 /** Lighthouse's mobile audit of one load, with its default simulated throttling. */
 export type LighthouseSample = {

@@ -8,7 +8,7 @@ import { type Browser, chromium } from 'playwright-core';
 import { PROJECT_ROOT } from '../dev/env';
 import { BENCH_FAIR_SIZE_SETTING, BENCH_LARGE_FAIR } from '../dev/demo-api/seed/benchFairs';
 import { startDemoServer } from '../dev/demo-api/server';
-import { findChromium } from '../e2e/support/chromium';
+import { findChromium } from '../scripts/chromium';
 
 import {
   exportApp,

@@ -13,7 +13,7 @@ const shared = {
 
 // The screens that show days, times or ages run once more where the device's day is behind the
 // fair's (UTC+8), in another month and zone.
-const DATED_SCREENS = require('./datedScreens.json');
+const DATED_SCREENS = require('../scripts/datedScreens.json');
 
 module.exports = {
   rootDir: ROOT,

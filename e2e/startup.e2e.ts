@@ -5,8 +5,9 @@ import en from '../src/i18n/catalogues/en.json';
 import { expectAccessible } from './support/accessibility';
 import { closeBrowser, withPage } from './support/browser';
 import { acceptConsent } from './support/consent';
-import { tap } from './support/person';
-import { tapTab } from './support/registration';
+import { pressWithMouse, tap } from './support/person';
+import { shown, tapTab } from './support/registration';
+import { signInAsDemoBuyer } from './support/signIn';
 
 afterAll(closeBrowser);
 
@@ -76,6 +77,58 @@ describe('start-up of a returning user', () => {
       await expect(
         page.getByTestId('tab-ProfileViewScreen').getAttribute('aria-selected'),
       ).resolves.toBe('true');
+    });
+  });
+});
+
+describe('the first tap of a signed-in user at start', () => {
+  const messagesTab = (page: Page) => page.getByTestId('tab-ConversationStackNavigator');
+
+  async function expectMessagesOpened(page: Page): Promise<void> {
+    await shown(page.getByTestId('conversation-row-demo-channel-buyer-northgate')).waitFor();
+    await expect(messagesTab(page).getAttribute('aria-selected')).resolves.toBe('true');
+  }
+
+  it('lands on Messages when tapped as soon as the tab bar is painted, on a slow CPU', async () => {
+    await withPage('first tap on Messages', async (page, context) => {
+      await acceptConsent(page);
+      await signInAsDemoBuyer(page);
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+      // A few starts: the press and the release may fall either side of the real bar's arrival.
+      for (let start = 0; start < 3; start += 1) {
+        await page.reload({ waitUntil: 'commit' });
+        await pressWithMouse(messagesTab(page));
+        await expectMessagesOpened(page);
+      }
+    });
+  });
+
+  it('keeps a tap whose press came before the app and whose release after it', async () => {
+    await withPage('tap across the app arriving', async (page, context) => {
+      await acceptConsent(page);
+      await signInAsDemoBuyer(page);
+      // The server's configuration is the last answer the app waits for before its tab bar.
+      let arrive!: () => void;
+      const arrival = new Promise<void>((resolve) => (arrive = resolve));
+      await context.route(
+        (url) => url.pathname.endsWith('/graphql'),
+        async (route) => {
+          const body = route.request().postDataJSON() as { operationName?: string } | null;
+          if (body?.operationName === 'Config') await arrival;
+          await route.fallback();
+        },
+      );
+      await page.reload({ waitUntil: 'commit' });
+      const standIn = page.getByTestId('tab-bar-stand-in');
+      await pressWithMouse(messagesTab(page), {
+        // Still a tap, not a long press: released within 400 ms, once the app could take over.
+        whileDown: async () => {
+          arrive();
+          await standIn.waitFor({ state: 'detached', timeout: 400 }).catch(() => undefined);
+        },
+      });
+      await expectMessagesOpened(page);
     });
   });
 });

@@ -3,7 +3,7 @@ import { existsSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync }
 import { availableParallelism, cpus, tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import DATED_SCREENS from '../e2e/datedScreens.json';
+import DATED_SCREENS from './datedScreens.json';
 
 import { browserJobs, runBrowserPool } from './browserTestPool';
 import { requireProjectNode } from './projectNode';

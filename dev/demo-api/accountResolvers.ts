@@ -12,7 +12,7 @@ import {
   PASSWORD_MIN_LENGTH,
 } from '../../src/ui/validation/patterns';
 import type { DemoContext } from './context';
-import { demoLimitsOf, tooManyPasscodeRequests } from './limits';
+import { demoLimitsOf, mobileNumberKey, tooManyPasscodeRequests } from './limits';
 import type { AccountId, MobilePhone, User } from './seed/types';
 import type { DemoStore, PasscodeAnswer, PasscodePurpose } from './store';
 
@@ -241,8 +241,9 @@ export function createAccountResolvers(store: DemoStore): {
 } {
   // Each passcode request counts against its number's day, whether or not a passcode goes out.
   const takePasscode = (phone: MobilePhone) => {
-    const number = `+${phone.countryCode} ${phone.number}`;
-    if (!demoLimitsOf(store).passcodesPerNumber.take(number)) throw tooManyPasscodeRequests();
+    if (!demoLimitsOf(store).passcodesPerNumber.take(mobileNumberKey(phone))) {
+      throw tooManyPasscodeRequests();
+    }
   };
   return {
     Query: {

@@ -111,12 +111,13 @@ export function createBadgeResolvers(store: DemoStore) {
     if (!group) return null;
     if (group.pin === null) return group;
     const limits = demoLimitsOf(store);
-    const user = context.accountId ?? `address:${context.clientAddress ?? 'unknown'}`;
-    const locked = limits.pinsPerGroup.isLocked(group.id) || limits.pinsPerUser.isLocked(user);
+    const address = context.clientAddress ?? 'unknown';
+    const user = context.accountId ?? `address:${address}`;
+    const locked = limits.pinsPerUser.isLocked(user) || limits.pinsPerAddress.isLocked(address);
     if (locked || group.pin !== pin) {
       if (!locked) {
-        limits.pinsPerGroup.fail(group.id);
         limits.pinsPerUser.fail(user);
+        limits.pinsPerAddress.fail(address);
       }
       throw new GraphQLError('Incorrect PIN', { extensions: { code: 'INVALID_PIN_CODE' } });
     }

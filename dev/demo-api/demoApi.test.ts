@@ -46,6 +46,7 @@ import type { RecentActivityItem } from '@/profile/recentActivity/types';
 import { PROJECT_ROOT, readEnvFile } from '../env';
 import { describeDemoAccounts, describeDemoPasscode, type Env } from './accounts';
 import { createDemoContext } from './context';
+import { MAX_DAILY_PASSCODE_FAILURES } from './limits';
 import { parseMediaPath } from './media';
 import { createDemoResolvers } from './resolvers';
 import { createDemoSchema } from './schema';
@@ -603,6 +604,30 @@ describe('demo API', () => {
       expect(ssoErrorOf(last.result)).toBeInstanceOf(TooManyLoginFailuresError);
       const right = await signInWith(api, requestId, '246810');
       expect(right.signedIn).toBeNull();
+    });
+
+    it('limits wrong passcodes per number and day, over all of its requests', async () => {
+      let now = STARTED_AT;
+      const api = createApi({}, () => now);
+      const guessWrong = async (times: number) => {
+        const { requestId } = await requestPasscode(api);
+        for (let guess = 0; guess < times; guess += 1) await signInWith(api, requestId, '000000');
+      };
+      await guessWrong(MAX_PASSCODE_FAILURES);
+      await guessWrong(MAX_DAILY_PASSCODE_FAILURES - MAX_PASSCODE_FAILURES - 1);
+      // One wrong guess short of the day's limit, the right passcode still signs in.
+      const within = await requestPasscode(api);
+      expect((await signInWith(api, within.requestId, '246810')).signedIn).toBe('buyer');
+
+      await guessWrong(1);
+      const spent = await requestPasscode(api);
+      const refused = await signInWith(api, spent.requestId, '246810');
+      expect(refused.signedIn).toBeNull();
+      expect(ssoErrorOf(refused.result)).toBeInstanceOf(TooManyLoginFailuresError);
+
+      now += 24 * 60 * 60 * 1000;
+      const nextDay = await requestPasscode(api);
+      expect((await signInWith(api, nextDay.requestId, '246810')).signedIn).toBe('buyer');
     });
 
     it('lets a passcode expire after five minutes', async () => {

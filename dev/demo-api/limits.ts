@@ -118,16 +118,25 @@ export class DailyCounter {
 
   /** Counts one use; false, and nothing counted, once the key has had its uses today. */
   take(key: string): boolean {
+    if (this.isUsedUp(key)) return false;
+    this.counts.set(key, (this.counts.get(key) ?? 0) + 1);
+    return true;
+  }
+
+  /** Whether the key has had its uses today. */
+  isUsedUp(key: string): boolean {
     const today = new Date(this.now()).toISOString().slice(0, 10);
     if (today !== this.day) {
       this.day = today;
       this.counts.clear();
     }
-    const used = this.counts.get(key) ?? 0;
-    if (used >= this.max()) return false;
-    this.counts.set(key, used + 1);
-    return true;
+    return (this.counts.get(key) ?? 0) >= this.max();
   }
+}
+
+/** The key by which a mobile number's passcodes and wrong guesses are counted. */
+export function mobileNumberKey(phone: { countryCode: string; number: string }): string {
+  return `+${phone.countryCode.trim()} ${phone.number.trim()}`;
 }
 
 /** The account service's refusal of a passcode once a number has had its passcodes today. */
@@ -143,13 +152,21 @@ export type DemoLimits = {
   loginsPerAccount: FailureCounter;
   /** Wrong passwords per client address, whatever e-mail they name. */
   loginsPerAddress: FailureCounter;
-  /** Wrong PINs per badge group. */
-  pinsPerGroup: FailureCounter;
-  /** Wrong PINs per account, or per client address for a guest. */
+  /**
+   * Wrong PINs per account, or per client address for a guest. None are counted per group:
+   * strangers' guesses would then lock the group's own staff out.
+   */
   pinsPerUser: FailureCounter;
+  /** Wrong PINs per client address, whoever is signed in. */
+  pinsPerAddress: FailureCounter;
   /** Passcodes sent to one mobile number, for sign-in and verification alike. */
   passcodesPerNumber: DailyCounter;
+  /** Wrong passcodes typed for one mobile number, over all of its requests of the day. */
+  passcodeFailuresPerNumber: DailyCounter;
 };
+
+/** Wrong passcodes a number takes in a day: two requests' worth. */
+export const MAX_DAILY_PASSCODE_FAILURES = 10;
 
 export function createDemoLimits(
   now: () => number,
@@ -159,8 +176,9 @@ export function createDemoLimits(
     passcodesPerNumber: new DailyCounter(passcodesPerDay, now),
     loginsPerAccount: new FailureCounter(5, QUARTER_HOUR_MS, now),
     loginsPerAddress: new FailureCounter(20, QUARTER_HOUR_MS, now),
-    pinsPerGroup: new FailureCounter(10, QUARTER_HOUR_MS, now),
     pinsPerUser: new FailureCounter(5, QUARTER_HOUR_MS, now),
+    pinsPerAddress: new FailureCounter(20, QUARTER_HOUR_MS, now),
+    passcodeFailuresPerNumber: new DailyCounter(() => MAX_DAILY_PASSCODE_FAILURES, now),
   };
 }
 

@@ -16,6 +16,7 @@ import {
   normaliseEmail,
   type PasswordRecord,
 } from './accounts';
+import { demoLimitsOf, mobileNumberKey } from './limits';
 import { accountsSeed } from './seed/accounts';
 import { activitiesSeed } from './seed/activities';
 import { badgeGroupsSeed, type BadgeGroupSeed, badgeLandingUrl, badgesSeed } from './seed/badges';
@@ -432,12 +433,22 @@ export class DemoStore {
       this.passcodeRequests.delete(requestId);
       return { outcome: 'expired' };
     }
+    // Fresh requests would give fresh guesses: the number's day counts them all.
+    const numberFailures = demoLimitsOf(this).passcodeFailuresPerNumber;
+    const number = mobileNumberKey(request.phone);
+    if (numberFailures.isUsedUp(number)) {
+      this.passcodeRequests.delete(requestId);
+      return { outcome: 'tooManyFailures' };
+    }
     if (matchesPasscode(this.passcode, passcode)) {
       this.passcodeRequests.delete(requestId);
       return { outcome: 'accepted', accountId: request.accountId, phone: request.phone };
     }
     request.failures += 1;
-    if (request.failures < MAX_PASSCODE_FAILURES) return { outcome: 'wrong' };
+    numberFailures.take(number);
+    if (request.failures < MAX_PASSCODE_FAILURES && !numberFailures.isUsedUp(number)) {
+      return { outcome: 'wrong' };
+    }
     this.passcodeRequests.delete(requestId);
     return { outcome: 'tooManyFailures' };
   }

@@ -7,7 +7,7 @@ import en from '../../src/i18n/catalogues/en.json';
 import zhHans from '../../src/i18n/catalogues/zh_Hans.json';
 import zhHant from '../../src/i18n/catalogues/zh_Hant.json';
 import { Locale } from '../../src/i18n/Locale';
-import { findChromium } from '../../e2e/support/chromium';
+import { findChromium } from '../../scripts/chromium';
 import { serveStatic } from '../demo-api/static/serveStatic';
 
 import type { StartSnapshot } from './embedStartSnapshot';

@@ -25,6 +25,7 @@ describe('makeInert', () => {
     ],
     ['link targets', '<a href="/home" target="_blank" ping="/p">Home</a>', '<a>Home</a>'],
     ['script URLs', '<img src="javascript:go()" alt="">', '<img alt="">'],
+    ['script URLs in any case', '<img src=" JavaScript:go()" alt="">', '<img alt="">'],
     [
       'focus and the tests’ handles',
       '<div tabindex="0" id="x" data-testid="tab-HomeScreen" autofocus contenteditable="true">x</div>',

@@ -3,7 +3,7 @@ import { join } from 'node:path';
 
 import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
 
-import { findChromium } from './chromium';
+import { findChromium } from '../../scripts/chromium';
 import { shiftedClockScript, testTimezone } from './clock';
 import { trackPage } from './progress';
 

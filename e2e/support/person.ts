@@ -352,6 +352,31 @@ export async function pressWithFinger(
   await nextFrames(page);
 }
 
+// How long a person's tap keeps the button down.
+const TAP_HOLD_MS = 100;
+
+export type MousePressOptions = {
+  /** What happens while the button is down; a person's short tap when nothing is given. */
+  whileDown?: () => Promise<void>;
+};
+
+/**
+ * The mouse button pressed on the target where a person sees it, then released where it
+ * pressed: the press and the release reach the page as two events, as a person's do.
+ */
+export async function pressWithMouse(
+  target: Locator,
+  { whileDown }: MousePressOptions = {},
+): Promise<void> {
+  const page = target.page();
+  const at = await fingerPoint(target);
+  await page.mouse.move(at.x, at.y);
+  await page.mouse.down();
+  await (whileDown ? whileDown() : page.waitForTimeout(TAP_HOLD_MS));
+  await page.mouse.up();
+  await nextFrames(page);
+}
+
 /** One wheel turn or swipe over the point; whether anything under it moved. */
 async function scrollOnce(
   page: Page,

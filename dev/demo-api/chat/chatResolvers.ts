@@ -65,6 +65,15 @@ export function createChatResolvers(store: DemoStore): {
     }
     return folder;
   };
+  // A channel is pinned or filed only by its members, as every channel operation asks.
+  const requireMember = (context: DemoContext, channelUrls: readonly string[]): void => {
+    const id = messageCenterIdOf(context);
+    if (channelUrls.some((url) => !chat.isMember(id, url))) {
+      throw new GraphQLError('No such channel.', {
+        extensions: { code: 'CHANNEL_DOES_NOT_EXIST' },
+      });
+    }
+  };
   // Queries of a stranger's records answer empty, as the real service does; only writes refuse.
   const viewerOf = (context: DemoContext): string | null =>
     context.accountId ? `mc-${store.account(context.accountId).user.ssoUid}` : null;
@@ -179,6 +188,7 @@ export function createChatResolvers(store: DemoStore): {
         context,
       ) => {
         const id = messageCenterIdOf(context);
+        requireMember(context, [input.channelUrl]);
         const list = (pinned.get(id) ?? []).filter((url) => url !== input.channelUrl);
         pinned.set(id, [...list, input.channelUrl]);
         return true;
@@ -216,10 +226,12 @@ export function createChatResolvers(store: DemoStore): {
       },
       addChannelsToFolder: (_parent, { input }: Input<Api.AddChannelsToFolderInput>, context) => {
         const folder = ownFolder(context, input.id);
+        requireMember(context, input.channelUrls);
         folder.channelUrls = [...new Set([...folder.channelUrls, ...input.channelUrls])];
         return true;
       },
       addChannelToFolders: (_parent, { input }: Input<Api.AddChannelToFoldersInput>, context) => {
+        requireMember(context, [input.channelUrl]);
         for (const id of input.folderIds) {
           const folder = ownFolder(context, id);
           if (!folder.channelUrls.includes(input.channelUrl))

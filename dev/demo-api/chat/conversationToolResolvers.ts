@@ -57,8 +57,10 @@ export function createConversationToolResolvers(store: DemoStore): {
         { channelUrl }: { channelUrl: string; messageCenterId: string },
         context,
       ) => {
-        // Queries answer empty for a stranger; only writes refuse.
-        const seed = context.accountId ? EXPORT_SUGGESTION_SEED[channelUrl] : undefined;
+        // Queries answer empty for a stranger, and for a user outside the channel; only writes refuse.
+        const viewer = context.accountId && `mc-${store.account(context.accountId).user.ssoUid}`;
+        const isMember = !!viewer && chatServiceOf(store).isMember(viewer, channelUrl);
+        const seed = isMember ? EXPORT_SUGGESTION_SEED[channelUrl] : undefined;
         const now = store.now();
         return seed
           ? {

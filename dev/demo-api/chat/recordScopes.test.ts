@@ -25,14 +25,29 @@ async function run(
   document: DocumentNode,
   variables: Record<string, unknown>,
   accountId: AccountId | null,
+  clientAddress: string | null = null,
 ) {
   const token = accountId ? api.store.openSession(accountId) : null;
+  const context = createDemoContext(api.store, token && `Bearer ${token}`, () => undefined);
   return execute({
     schema: api.schema,
     document: addTypenameToDocument(document),
     variableValues: variables,
-    contextValue: createDemoContext(api.store, token && `Bearer ${token}`, () => undefined),
+    contextValue: { ...context, clientAddress },
   });
+}
+
+/** A new account of its own, a member of no channel. */
+function newAccount(api: DemoApi, name = 'new'): AccountId {
+  const { user } = api.store.account('buyer');
+  return api.store.registerAccount(
+    {
+      ...user,
+      ssoUid: `sso-${name}-account`,
+      basicProfile: { ...user.basicProfile, emailId: `${name}.account@example.com` },
+    },
+    'NewAccount2026',
+  );
 }
 
 const codeOf = (result: Awaited<ReturnType<typeof run>>) => result.errors?.[0]?.extensions.code;
@@ -114,6 +129,62 @@ describe('records scoped to the caller', () => {
       'exhibitor',
     );
     expect(own.errors).toBeUndefined();
+  });
+
+  it('gives the suggested export dates of a channel to its members only', async () => {
+    const api = createApi();
+    const datesFor = async (who: AccountId) =>
+      (
+        await run(
+          api,
+          Api.GetSuggestedMessageExportDatesDocument,
+          { messageCenterId: BUYER_ID, channelUrl: CHANNEL },
+          who,
+        )
+      ).data?.dates ?? null;
+    expect(await datesFor('buyer')).toEqual(
+      expect.objectContaining({ startDate: expect.anything() }),
+    );
+    expect(await datesFor(newAccount(api))).toBeNull();
+  });
+
+  describe('pins and folders of channels', () => {
+    const ownFolder = 'demo-folder-textiles';
+    const pin = (channelUrl: string) => ({
+      document: Api.PinMessageCenterChannelDocument,
+      variables: { input: { channelUrl } },
+    });
+    const fileInFolder = (channelUrl: string) => ({
+      document: Api.AddChannelsToFolderDocument,
+      variables: { input: { id: ownFolder, channelUrls: [CHANNEL, channelUrl] } },
+    });
+    const fileInFolders = (channelUrl: string) => ({
+      document: Api.AddChannelToFoldersDocument,
+      variables: { input: { channelUrl, folderIds: [ownFolder] } },
+    });
+
+    it.each([
+      ['pins', pin],
+      ['files in a folder', fileInFolder],
+      ['files in folders', fileInFolders],
+    ])('%s a channel of the user’s own and refuses one the user is not in', async (_case, ask) => {
+      const api = createApi();
+      const outside = ask(AIKO_CHANNEL);
+      const refused = await run(api, outside.document, outside.variables, 'buyer');
+      expect(codeOf(refused)).toBe('CHANNEL_DOES_NOT_EXIST');
+      const pinned = await run(api, Api.GetPinnedChannelsDocument, { id: BUYER_ID }, 'buyer');
+      expect(pinned.data?.messageCenterPinnedChannels).not.toContain(AIKO_CHANNEL);
+      const filed = await run(
+        api,
+        Api.GetMessageCenterFolderChannelsDocument,
+        { id: ownFolder },
+        'buyer',
+      );
+      expect(filed.data?.messageCenterFolderChannels).toEqual(['demo-channel-buyer-lumen']);
+
+      const own = ask(CHANNEL);
+      expect((await run(api, own.document, own.variables, 'buyer')).errors).toBeUndefined();
+    });
   });
 
   it('ties an attachment to its channel: made only by a member, its address given only to members', async () => {
@@ -234,22 +305,46 @@ describe('badge groups', () => {
     expect(other.errors).toBeUndefined();
   });
 
-  it('locks the group after ten wrong PINs from anyone', async () => {
+  it('keeps the group open to its own staff, whatever strangers guessed', async () => {
     const api = createApi();
-    for (let guess = 0; guess < 10; guess += 1) {
-      await run(
-        api,
-        Api.VerifyBadgeGroupDocument,
-        verify(`00${10 + guess}`),
-        guess < 5 ? 'buyer' : null,
-      );
+    const strangers: [AccountId | null, string][] = [
+      [null, '203.0.113.7'],
+      [null, '203.0.113.8'],
+      ['buyer', '203.0.113.9'],
+      [newAccount(api), '203.0.113.10'],
+    ];
+    for (const [who, address] of strangers) {
+      for (let guess = 0; guess < 6; guess += 1) {
+        await run(api, Api.VerifyBadgeGroupDocument, verify(`00${10 + guess}`), who, address);
+      }
     }
-    const locked = await run(
+    const manager = await run(
       api,
       Api.VerifyBadgeGroupDocument,
       verify(DEMO_BADGE_GROUP_PIN),
       'exhibitor',
+      '198.51.100.4',
     );
-    expect(codeOf(locked)).toBe('INVALID_PIN_CODE');
+    expect(manager.errors).toBeUndefined();
+  });
+
+  it('locks an address after twenty wrong PINs, whichever accounts it signs in as', async () => {
+    const api = createApi();
+    const address = '203.0.113.7';
+    // Five each: a user's own limit stops each of them there.
+    const users = [null, 'buyer', newAccount(api, 'first'), newAccount(api, 'second')] as const;
+    for (const [index, who] of users.entries()) {
+      for (let guess = 0; guess < 5; guess += 1) {
+        await run(api, Api.VerifyBadgeGroupDocument, verify(`0${index}0${guess}`), who, address);
+      }
+    }
+    const fromAddress = await run(
+      api,
+      Api.VerifyBadgeGroupDocument,
+      verify(DEMO_BADGE_GROUP_PIN),
+      'exhibitor',
+      address,
+    );
+    expect(codeOf(fromAddress)).toBe('INVALID_PIN_CODE');
   });
 });

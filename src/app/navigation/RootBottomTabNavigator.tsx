@@ -1,4 +1,10 @@
-import { type ComponentType, type ReactNode, useEffect, useLayoutEffect } from 'react';
+import {
+  type ComponentType,
+  type ReactNode,
+  useEffect,
+  useLayoutEffect,
+  useSyncExternalStore,
+} from 'react';
 import {
   type BottomTabBarButtonProps,
   type BottomTabNavigationOptions,
@@ -73,18 +79,33 @@ const TABS: Record<TabRoute, TabEntry> = {
   },
 };
 
+const NEVER_HELD = () => false;
+const NO_CHANGES = () => () => undefined;
+
+type StartTabBarHandoff = {
+  /** A press on the bar drawn at start has not ended: this bar waits, that one stays. */
+  isHeld: boolean;
+  initialTab: TabRoute | undefined;
+};
+
 /** Carries out what was tapped on the tab bar drawn at start, and lets that bar go. */
-function useStartTabBarHandoff(): TabRoute | undefined {
+function useStartTabBarHandoff(): StartTabBarHandoff {
   const handoff = useTabBarHandoff();
   const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
+  const isHeld = useSyncExternalStore(
+    handoff?.subscribe ?? NO_CHANGES,
+    handoff?.isHeld ?? NEVER_HELD,
+  );
   // Before the browser paints: the two bars never show together, nor neither.
-  useLayoutEffect(() => handoff?.takeOver(), [handoff]);
+  useLayoutEffect(() => {
+    if (!isHeld) handoff?.takeOver();
+  }, [handoff, isHeld]);
   useEffect(() => {
-    if (!handoff?.takeShortcutTap()) return;
+    if (isHeld || !handoff?.takeShortcutTap()) return;
     // Once the stacks above have taken their state, which they do after this first mount.
     return afterNextPaint(() => navigation.navigate(Route.ShortcutScreen));
-  }, [handoff, navigation]);
-  return handoff?.initialTab;
+  }, [handoff, isHeld, navigation]);
+  return { isHeld, initialTab: handoff?.initialTab };
 }
 
 /** The first entry of the root stack: Home, Exhibitions, the shortcut button, Messages, Profile. */
@@ -92,7 +113,9 @@ export function RootBottomTabNavigator() {
   const { translate } = useIntl();
   const { conversationTabKey, onTabPress } = useConversationTabKey();
   const screenOptions = useTabScreenOptions();
-  const initialTab = useStartTabBarHandoff();
+  const { isHeld, initialTab } = useStartTabBarHandoff();
+  // Drawn once the press ends: it opens on the tab that press chose.
+  if (isHeld) return null;
   return (
     <Tab.Navigator
       initialRouteName={initialTab}

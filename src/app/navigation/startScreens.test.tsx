@@ -209,6 +209,60 @@ describe('the first screen before the application providers', () => {
   );
 });
 
+describe('a tap on the early tab bar while the real one arrives', () => {
+  it.each([
+    [
+      Route.ConversationStackNavigator,
+      [Route.RootBottomTabNavigator],
+      Route.ConversationStackNavigator,
+    ],
+    [
+      Route.CameraStackNavigator,
+      [Route.RootBottomTabNavigator, Route.ShortcutScreen],
+      Route.HomeScreen,
+    ],
+  ])(
+    'keeps the early bar under a finger pressing %s, and opens what the tap chose',
+    async (tapped, routes, tab) => {
+      fakePlainStore.data.set(AsyncStorageKey.AcceptanceStatementAccepted, 'true');
+      await launch();
+      const button = screen.getByTestId(`tab-${tapped}`);
+      await act(async () => fireEvent(button, 'pressIn'));
+
+      await arrive(() => mockRootStack.latest().resolve({ RootStackNavigator }));
+      // The press has not ended: the button it began on is still there for its release.
+      expect(standIn()).toBeOnTheScreen();
+      expect(screen.getAllByTestId(`tab-${tapped}`)).toEqual([button]);
+
+      await act(async () => {
+        fireEvent(button, 'pressOut');
+        fireEvent.press(button);
+      });
+      await settle();
+
+      expect(standIn()).toBeNull();
+      expect(rootStackState()).toEqual({ routes, tab });
+    },
+  );
+
+  it('lets the real bar take over once a press that chose nothing has ended', async () => {
+    fakePlainStore.data.set(AsyncStorageKey.AcceptanceStatementAccepted, 'true');
+    await launch();
+    const button = screen.getByTestId(`tab-${Route.ProfileViewScreen}`);
+    await act(async () => fireEvent(button, 'pressIn'));
+    await arrive(() => mockRootStack.latest().resolve({ RootStackNavigator }));
+
+    await act(async () => fireEvent(button, 'pressOut'));
+    await settle();
+
+    expect(standIn()).toBeNull();
+    expect(rootStackState()).toEqual({
+      routes: [Route.RootBottomTabNavigator],
+      tab: Route.HomeScreen,
+    });
+  });
+});
+
 describe('a half of the app stack that does not arrive', () => {
   it.each([
     ['the consent statements', false, () => mockConsentStack, 'AppStackNavigator#consent'],

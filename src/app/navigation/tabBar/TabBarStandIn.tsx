@@ -25,16 +25,34 @@ function BlankScreen() {
   return <View style={styles.blank} />;
 }
 
+/** A tab's button, which keeps the real bar waiting while it is pressed. */
+function TabButton(props: BottomTabBarButtonProps) {
+  const handoff = useTabBarHandoff();
+  return (
+    <PlatformPressable
+      {...props}
+      onPressIn={(event) => {
+        handoff?.pressIn();
+        props.onPressIn?.(event);
+      }}
+      onPressOut={(event) => {
+        handoff?.pressOut();
+        props.onPressOut?.(event);
+      }}
+    />
+  );
+}
+
 /** The middle button: kept for the real bar, which opens the shortcut sheet. */
 function ShortcutButton({ onPress: _selectTab, href: _href, ...props }: BottomTabBarButtonProps) {
   const handoff = useTabBarHandoff();
-  return <PlatformPressable {...props} onPress={() => handoff?.tapShortcut()} />;
+  return <TabButton {...props} onPress={() => handoff?.tapShortcut()} />;
 }
 
 /**
  * The bottom tab bar as it looks before the root stack is there, drawn by the same navigator
  * with the same options over blank screens. A tap selects its tab here at once and is carried
- * out by the real bar when it takes over.
+ * out by the real bar when it takes over, which waits while a button here is pressed.
  */
 export function TabBarStandIn() {
   const handoff = useTabBarHandoff();
@@ -57,7 +75,7 @@ export function TabBarStandIn() {
                 component={BlankScreen}
                 options={{
                   ...tabOptions(look, translate),
-                  ...(look.name === SHORTCUT_TAB && { tabBarButton: ShortcutButton }),
+                  tabBarButton: look.name === SHORTCUT_TAB ? ShortcutButton : TabButton,
                 }}
               />
             ))}

@@ -10,6 +10,9 @@ export class TabBarHandoff {
   private tab: TabRoute | undefined;
   private isShortcutTapped = false;
   private isTakenOver = false;
+  private isPressed = false;
+  private release: ReturnType<typeof setTimeout> | undefined;
+  private readonly listeners = new Set<() => void>();
 
   constructor(private readonly onTakeOver: () => void) {}
 
@@ -22,6 +25,35 @@ export class TabBarHandoff {
   tapShortcut(): void {
     this.isShortcutTapped = true;
   }
+
+  /**
+   * A finger is down on a button of the start's bar. A tap is a press and a release: were the
+   * bar to go between the two, the release would land on the real one, which saw no press, and
+   * the tap would be lost.
+   */
+  pressIn(): void {
+    clearTimeout(this.release);
+    this.release = undefined;
+    this.setPressed(true);
+  }
+
+  /** The finger is up or gone; the press it ends, if any, comes after this, in the same event. */
+  pressOut(): void {
+    clearTimeout(this.release);
+    this.release = setTimeout(() => {
+      this.release = undefined;
+      this.setPressed(false);
+    }, 0);
+  }
+
+  /** Whether the real bar must wait: a press on the start's bar has not ended. */
+  readonly isHeld = (): boolean => this.isPressed;
+
+  /** Calls the listener whenever `isHeld` changes; gives the step that stops it. */
+  readonly subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
 
   /** The tab the real bar first opens on: the last one tapped, if any; none once it took over. */
   get initialTab(): TabRoute | undefined {
@@ -39,7 +71,14 @@ export class TabBarHandoff {
   takeOver(): void {
     if (this.isTakenOver) return;
     this.isTakenOver = true;
+    clearTimeout(this.release);
     this.onTakeOver();
+  }
+
+  private setPressed(isPressed: boolean): void {
+    if (this.isPressed === isPressed) return;
+    this.isPressed = isPressed;
+    for (const listener of this.listeners) listener();
   }
 }
 
