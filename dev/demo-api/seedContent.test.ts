@@ -5,12 +5,17 @@ import { DemoStore } from './store';
 
 const STARTED_AT = Date.UTC(2026, 2, 2, 2);
 
-/** Asks a fresh demo server, in the language of the app's locale header. */
+/** Asks a fresh demo server in the language of the app's locale header, as the buyer. */
 async function ask<T>(query: string, locale = 'en'): Promise<T> {
-  const yoga = createDemoYoga(new DemoStore({ startedAt: STARTED_AT, now: () => STARTED_AT }));
+  const store = new DemoStore({ startedAt: STARTED_AT, now: () => STARTED_AT });
+  const yoga = createDemoYoga(store);
   const response = await yoga.fetch('http://demo.test/graphql', {
     method: 'POST',
-    headers: { 'content-type': 'application/json', 'x-varno-app-locale': locale },
+    headers: {
+      'content-type': 'application/json',
+      'x-varno-app-locale': locale,
+      authorization: `Bearer ${store.openSession('buyer')}`,
+    },
     body: JSON.stringify({ query }),
   });
   const body = (await response.json()) as { data: T; errors?: unknown[] };
@@ -42,5 +47,87 @@ describe('the countries the demo serves', () => {
     expect(guangdong?.city?.map((city) => city.desc?.en)).toEqual(
       expect.arrayContaining(['Shenzhen', 'Guangzhou', 'Dongguan']),
     );
+  });
+});
+
+const SEED_TEXTS_QUERY = `{
+  exhibition(fairCode: "lumenparade") {
+    title regionsForDisplay eventFormats
+    headerBanner { media { ... on ImageBannerMedia { name } } }
+  }
+  post(id: "post-welcome") { ... on NormalPost { title description content } }
+  seminar(fairSymbol: "lumenparade", seminarId: "seminar-lp-01") { name }
+  coupons { id name }
+  messageCenterSupplierInfos(ids: ["mcg-harbour-lane"]) { country }
+}`;
+
+type SeedTexts = {
+  exhibition: {
+    title: string;
+    regionsForDisplay: string[];
+    eventFormats: string[];
+    headerBanner: { media: { name: string }[] };
+  };
+  post: { title: string; description: string; content: string };
+  seminar: { name: string };
+  coupons: { id: string; name: string }[];
+  messageCenterSupplierInfos: { country: string }[];
+};
+
+describe('the seed’s own texts', () => {
+  it.each([
+    [
+      'en',
+      {
+        title: 'Varno Lumen Parade: Lighting & Design Week',
+        regions: ['Asia', 'Europe'],
+        formats: ['Physical', 'Online'],
+        post: 'Your fairs, in your pocket',
+        postContent:
+          '<p>Register for a fair, keep your e-badge on your phone and save the exhibitors you want to meet.</p>',
+        seminar: 'Light as Material: Designing with Shadow',
+        coupon: 'Free coffee at the Harbour Lounge Café',
+        chatCountry: 'Portugal',
+      },
+    ],
+    [
+      'zh_Hant',
+      {
+        title: 'Varno 光影巡禮：照明及設計週',
+        regions: ['亞洲', '歐洲'],
+        formats: ['實體', '線上'],
+        post: '口袋裏的展覽會',
+        postContent: '<p>登記參觀展覽會，把電子證件放在手機裏，並收藏你想見的參展商。</p>',
+        seminar: '以光為材：用陰影設計',
+        coupon: '港灣休息室咖啡店免費咖啡',
+        chatCountry: '葡萄牙',
+      },
+    ],
+    [
+      'zh_Hans',
+      {
+        title: 'Varno 光影巡礼：照明及设计周',
+        regions: ['亚洲', '欧洲'],
+        formats: ['实体', '线上'],
+        post: '口袋里的展览会',
+        postContent: '<p>登记参观展览会，把电子证件放在手机里，并收藏你想见的参展商。</p>',
+        seminar: '以光为材：用阴影设计',
+        coupon: '港湾休息室咖啡店免费咖啡',
+        chatCountry: '葡萄牙',
+      },
+    ],
+  ])('come in the language of the locale header %s', async (locale, expected) => {
+    const data = await ask<SeedTexts>(SEED_TEXTS_QUERY, locale);
+    expect({
+      title: data.exhibition.title,
+      regions: data.exhibition.regionsForDisplay,
+      formats: data.exhibition.eventFormats,
+      post: data.post.title,
+      postContent: data.post.content,
+      seminar: data.seminar.name,
+      coupon: data.coupons.find((coupon) => coupon.id === 'coupon-lounge-coffee')?.name,
+      chatCountry: data.messageCenterSupplierInfos[0].country,
+    }).toEqual(expected);
+    expect(data.exhibition.headerBanner.media[0].name).toBe(expected.title);
   });
 });
