@@ -1,12 +1,14 @@
 import { type CountryDefinition, countryProvinceCityDefinitions } from '@/i18n/reference';
 
+import { findOrganiserPage } from './organiserPages';
+import type { SeedAccountId } from './seed/types';
 import { createDemoYoga } from './server';
 import { DemoStore } from './store';
 
 const STARTED_AT = Date.UTC(2026, 2, 2, 2);
 
-/** Asks a fresh demo server in the language of the app's locale header, as the buyer. */
-async function ask<T>(query: string, locale = 'en'): Promise<T> {
+/** Asks a fresh demo server in the language of the app's locale header, signed in. */
+async function ask<T>(query: string, locale = 'en', account: SeedAccountId = 'buyer'): Promise<T> {
   const store = new DemoStore({ startedAt: STARTED_AT, now: () => STARTED_AT });
   const yoga = createDemoYoga(store);
   const response = await yoga.fetch('http://demo.test/graphql', {
@@ -14,7 +16,7 @@ async function ask<T>(query: string, locale = 'en'): Promise<T> {
     headers: {
       'content-type': 'application/json',
       'x-varno-app-locale': locale,
-      authorization: `Bearer ${store.openSession('buyer')}`,
+      authorization: `Bearer ${store.openSession(account)}`,
     },
     body: JSON.stringify({ query }),
   });
@@ -129,5 +131,22 @@ describe('the seed’s own texts', () => {
       chatCountry: data.messageCenterSupplierInfos[0].country,
     }).toEqual(expected);
     expect(data.exhibition.headerBanner.media[0].name).toBe(expected.title);
+  });
+});
+
+describe('the exhibitor tool Buyers Scanned My Booth', () => {
+  it('opens the demo’s stand-in page of that list in each language', async () => {
+    const { exhibitorTools } = await ask<{
+      exhibitorTools: { key: string; urlTemplate: Record<'en' | 'zhTW' | 'zhCN', string> }[];
+    }>('{ exhibitorTools { key urlTemplate { en zhTW zhCN } } }', 'en', 'exhibitor');
+    const tool = exhibitorTools.find((entry) => entry.key === 'BUYERS_SCANNED_MY_BOOTH');
+    const pages = Object.values(tool?.urlTemplate ?? {}).map((address) =>
+      findOrganiserPage(address),
+    );
+    expect(pages).toEqual(
+      ['en', 'zh-Hant', 'zh-Hans'].map((language) =>
+        expect.objectContaining({ title: 'Buyers Scanned My Booth', language }),
+      ),
+    );
   });
 });
