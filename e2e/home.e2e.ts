@@ -7,6 +7,7 @@ import { closeBrowser, withPage } from './support/browser';
 import { recordFailures } from './support/failures';
 import { acceptConsent } from './support/consent';
 import { pressWithFinger, scrollTo, scrollToAndTap, tap } from './support/person';
+import { shown } from './support/registration';
 
 afterAll(closeBrowser);
 
@@ -170,6 +171,27 @@ describe('home tab', () => {
       await tap(list.getByTestId('news-feed-register-post-lumenparade-opens'));
       await page.waitForURL(/\/event\/lumenparade\//);
       expect(await page.getByTestId('news-feed-view').count()).toBe(0);
+      expect(failures).toEqual([]);
+    });
+  });
+
+  it('gives a product opened from Home its own address, so a reload keeps it', async () => {
+    await withPage('home product address', async (page) => {
+      const failures = recordFailures(page);
+      await openHome(page);
+
+      const products = page.getByTestId('latest-products');
+      await scrollTo(products);
+      const card = products.getByTestId(/^latest-product-/).first();
+      await card.waitFor({ state: 'visible' });
+      const [name] = (await card.innerText()).split('\n');
+      await scrollToAndTap(card);
+      await shown(page.getByTestId('product-detail')).getByText(name).first().waitFor();
+
+      // Home's products are the brand fair's: its link opens the product as that fair shows it.
+      expect(new URL(page.url()).pathname).toMatch(/^\/event\/lumenparade\/en\/product\/urn:/);
+      await page.reload();
+      await shown(page.getByTestId('product-detail')).getByText(name).first().waitFor();
       expect(failures).toEqual([]);
     });
   });

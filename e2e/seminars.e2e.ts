@@ -25,7 +25,7 @@ const FULL_STREAM = 'Studio Livestream: Lamp Shades Up Close';
 
 function seedSeminar(seminarName: string) {
   const seminar = seminarsSeed(createSeedClock(testNow())).find(
-    (entry) => entry.name === seminarName,
+    (entry) => entry.name.en === seminarName,
   );
   if (!seminar) throw new Error(`No seed seminar ${seminarName}`);
   return seminar;

@@ -2,7 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import en from '../src/i18n/catalogues/en.json';
 
-import { closeBrowser, withPage } from './support/browser';
+import { baseUrl, closeBrowser, withPage } from './support/browser';
 import { acceptConsent } from './support/consent';
 import { recordFailures } from './support/failures';
 import { pressWithFinger, scrollTo, swipeAcross } from './support/person';
@@ -66,6 +66,51 @@ describe('a finger on the app', () => {
       if ((await topOf(carousel)) === top) await swipeAcross(carousel, 'up');
       expect(Math.abs(top - (await topOf(carousel)))).toBeGreaterThan(50);
 
+      expect(failures).toEqual([]);
+    });
+  });
+
+  it('gives a product’s picture a finger swiped to its whole 3 s before the carousel plays on', async () => {
+    await withPage('touch product carousel', async (page) => {
+      const failures = recordFailures(page);
+      await acceptConsent(page);
+      await page.getByTestId('home-screen').waitFor({ state: 'visible' });
+      // The charger's page, typed in the address bar: two more pictures and a video.
+      await page.goto(`${baseUrl()}/event/circuitweek/en/product/urn:varno:product:p019`);
+      const carousel = shown(page.getByTestId('product-thumbnail-carousel'));
+      await carousel.waitFor();
+      // Where the pages come to rest, once a move's animation is over.
+      const settled = async () => {
+        let last = await pageOffset(carousel);
+        for (;;) {
+          await page.waitForTimeout(150);
+          const now = await pageOffset(carousel);
+          if (now === last) return now;
+          last = now;
+        }
+      };
+      const nextMove = async (from: number, within: number) => {
+        const deadline = Date.now() + within;
+        while (Date.now() < deadline) {
+          if ((await pageOffset(carousel)) !== from) return settled();
+          await page.waitForTimeout(50);
+        }
+        return from;
+      };
+
+      // The carousel moves by itself; a swipe comes 1.2 s after one of its moves.
+      const played = await nextMove(await settled(), 4000);
+      await page.waitForTimeout(1200);
+      await swipeAcross(carousel, 'right');
+      const swiped = await nextMove(played, 2000);
+      expect(swiped).not.toBe(played);
+      const swipedAt = Date.now();
+
+      // A timer running on regardless would move 1.2 s from here; the picture stays.
+      expect(await nextMove(swiped, 2000)).toBe(swiped);
+      // It plays on once the swipe's 3 s are up.
+      expect(await nextMove(swiped, 3000)).not.toBe(swiped);
+      expect(Date.now() - swipedAt).toBeGreaterThan(2000);
       expect(failures).toEqual([]);
     });
   });

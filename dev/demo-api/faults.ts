@@ -29,6 +29,49 @@ export function parseFaultHeader(value: string | null | undefined): Map<string, 
   return faults;
 }
 
+/**
+ * Faults that hold for every request until they are cleared, as a developer switches them on
+ * through the demo's fault control (faultControl.ts); a request's own header comes first.
+ */
+export class DemoRequestFaults {
+  private faults = new Map<string, DemoFaultKind>();
+
+  /** Replaces the standing faults with those of a header value; an empty one clears them. */
+  set(value: string): void {
+    this.faults = parseFaultHeader(value);
+  }
+
+  get(name: string): DemoFaultKind | undefined {
+    return this.faults.get(name);
+  }
+
+  /** The standing faults in the header's form, "" when there are none. */
+  describe(): string {
+    return [...this.faults].map(([name, kind]) => `${name}=${kind}`).join(', ');
+  }
+}
+
+const standingFaults = new WeakMap<object, DemoRequestFaults>();
+
+/** The standing faults of one demo server, by its store. */
+export function requestFaultsOf(store: object): DemoRequestFaults {
+  let faults = standingFaults.get(store);
+  if (!faults) {
+    faults = new DemoRequestFaults();
+    standingFaults.set(store, faults);
+  }
+  return faults;
+}
+
+/** The fault for an operation: the request's header, else a standing one. */
+function faultFor(
+  header: string | null | undefined,
+  name: string,
+  standing: DemoRequestFaults | undefined,
+): DemoFaultKind | undefined {
+  return parseFaultHeader(header).get(name) ?? standing?.get(name);
+}
+
 /** Renders a fault header for the tests, so both sides agree on its form. */
 export function faultHeader(faults: Record<string, DemoFaultKind>): Record<string, string> {
   const value = Object.entries(faults)
@@ -53,11 +96,14 @@ const timeoutError = () =>
 /** Fails the operations the request's fault header names, before they run. */
 export function faultInjectionPlugin(
   wait: (ms: number) => Promise<void> = (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
+  standing?: DemoRequestFaults,
 ): Plugin<Record<string, unknown>, Record<string, unknown>> {
   return {
     async onParams({ request, params, setResult, context }) {
-      const kind = parseFaultHeader(request.headers.get(DEMO_FAULT_HEADER)).get(
+      const kind = faultFor(
+        request.headers.get(DEMO_FAULT_HEADER),
         params.operationName ?? '',
+        standing,
       );
       switch (kind) {
         case undefined:
@@ -95,11 +141,14 @@ export const DEMO_UPLOAD_FAULT = 'PresignedUpload';
 export function answerUploadFault(
   req: IncomingMessage,
   res: ServerResponse,
+  standing?: DemoRequestFaults,
   wait: (ms: number) => Promise<void> = (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
 ): boolean {
   const header = req.headers[DEMO_FAULT_HEADER];
-  const kind = parseFaultHeader(Array.isArray(header) ? header.join(',') : header).get(
+  const kind = faultFor(
+    Array.isArray(header) ? header.join(',') : header,
     DEMO_UPLOAD_FAULT,
+    standing,
   );
   switch (kind) {
     case undefined:

@@ -42,6 +42,13 @@ const PAGES = new Map<string, OrganiserPage>(
         'It is outside this demo.',
       ],
     },
+    'buyers-scanned-my-booth': {
+      title: 'Buyers Scanned My Booth',
+      paragraphs: [
+        'The organiser lists the buyers who scanned your booth’s code here, with their companies and the times of their scans.',
+        'It is outside this demo.',
+      ],
+    },
     'snapmeet/buyers': {
       title: 'Snapmeet for buyers',
       paragraphs: [

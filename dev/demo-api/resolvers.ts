@@ -26,9 +26,9 @@ import { createRegistrationResolvers } from './registrationResolvers';
 import { createBadgePhotoResolvers } from './badgePhotoResolvers';
 // Booth scans of the signed-in account
 import { createScanHistoryResolvers } from './scanHistoryResolvers';
-import type { DemoContext, DemoLanguage } from './context';
+import type { DemoContext } from './context';
 import { checkCredentialsWithin, demoLimitsOf } from './limits';
-import { EVENT_FORMAT_NAMES } from './seed/reference';
+import { EVENT_FORMAT_NAMES, REGION_NAMES } from './seed/reference';
 import {
   applyFacets,
   type Facet,
@@ -88,9 +88,12 @@ function localised(field: string) {
   };
 }
 
-/** An event format in the request's language; a format without translations stays as it is. */
-function eventFormatIn(format: string, language: DemoLanguage): string {
-  return EVENT_FORMAT_NAMES[format]?.[language] ?? format;
+/** Names the server words in each language (formats, regions); an unknown one stays as it is. */
+function namesIn(names: Readonly<Record<string, LocaleText>>, field: string) {
+  return (parent: Record<string, unknown>, _: unknown, context: DemoContext) => {
+    const values = parent[field] as string[] | null | undefined;
+    return values?.map((name) => names[name]?.[context.language] ?? name) ?? null;
+  };
 }
 
 function textField(parent: unknown, name: string): string | undefined {
@@ -786,7 +789,7 @@ export function createDemoResolvers(
           ownerId: accountId,
           type: ActivityType.GetCoupon,
           couponId: coupon.id,
-          fallbackCouponName: coupon.name,
+          fallbackCouponName: coupon.name.en,
         });
         return { isNewIssued: true, coupon };
       },
@@ -813,11 +816,9 @@ export function createDemoResolvers(
     BadgeGroup: badgeResolvers.BadgeGroup,
     UnlockBadgeByRegistrationCodePayload: badgeResolvers.UnlockBadgeByRegistrationCodePayload,
     Exhibition: {
-      eventFormats: (
-        parent: { eventFormats?: string[] | null },
-        _: unknown,
-        context: DemoContext,
-      ) => parent.eventFormats?.map((format) => eventFormatIn(format, context.language)) ?? null,
+      title: localised('title'),
+      eventFormats: namesIn(EVENT_FORMAT_NAMES, 'eventFormats'),
+      regionsForDisplay: namesIn(REGION_NAMES, 'regionsForDisplay'),
       registrationStatus: (parent: unknown, _: unknown, context: DemoContext) => {
         const code = textField(parent, 'eventFairCode');
         const entry = code ? store.fair(code) : undefined;
@@ -871,6 +872,7 @@ export function createDemoResolvers(
       detail: (parent: unknown) => store.exhibitor(textField(parent, 'urn') ?? ''),
     },
     Seminar: {
+      name: localised('name'),
       isRegistered: (parent: unknown, _: unknown, context: DemoContext) => {
         const seminar = store.seminar(textField(parent, 'id') ?? '');
         if (!seminar) return undefined;
@@ -903,6 +905,24 @@ export function createDemoResolvers(
     StoriesComponent: { sectionTitle: localised('sectionTitle') },
     Story: { type: localised('type') },
     LinkButton: { title: localised('title') },
+
+    // The seed's own texts of posts, coupons, banners and chat cards, in the request's language.
+    ...Object.fromEntries(
+      ['NormalPost', 'WebviewPost', 'ExhibitionPost', 'SeminarPost'].map((type) => [
+        type,
+        {
+          title: localised('title'),
+          description: localised('description'),
+          content: localised('content'),
+        },
+      ]),
+    ),
+    Coupon: { name: localised('name') },
+    ImageBannerMedia: { name: localised('name') },
+    VideoBannerMedia: { name: localised('name') },
+    MessageCenterBuyerInfo: { country: localised('country') },
+    MessageCenterSupplierInfo: { country: localised('country') },
+    MessageCenterBuyerTrustCard: { country: localised('country') },
 
     ExhibitionRegistrationStatus: { __resolveType: typeNameOf },
     RegistrationStatusClosedReason: { __resolveType: typeNameOf },

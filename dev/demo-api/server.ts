@@ -27,7 +27,8 @@ import { chatServiceOf } from './chat/chatResolvers';
 // Message pins, attachments and business cards
 import { DEMO_UPLOAD_PREFIX, serveDemoUpload } from './chat/messageToolResolvers';
 import { DEMO_PNS_PATH, pushServiceOf } from './chat/messageCentreTools';
-import { DemoSocketFaults, faultInjectionPlugin } from './faults';
+import { FAULT_CONTROL_PATH, serveFaultControl } from './faultControl';
+import { DemoSocketFaults, faultInjectionPlugin, requestFaultsOf } from './faults';
 import { ORGANISER_SITE_PREFIX, serveOrganiserPage } from './organiserPages';
 import { createDemoResolvers } from './resolvers';
 import { createDemoSchema } from './schema';
@@ -83,7 +84,7 @@ export function createDemoYoga(
         { clientAddress: (req as IncomingMessage | undefined)?.socket.remoteAddress ?? null },
       ),
     plugins: [
-      faultInjectionPlugin(),
+      faultInjectionPlugin(undefined, requestFaultsOf(store)),
       ...armorPlugins(),
       listArgumentPlugin(DEMO_SHAPE_LIMITS.maxListItems),
       operationLimitPlugin(DEMO_OPERATION_LIMITS),
@@ -181,6 +182,11 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
       serveBadgePortrait(store, req, res);
       return;
     }
+    // Failures a developer switches on by hand, from this machine only.
+    if (path === FAULT_CONTROL_PATH) {
+      serveFaultControl(req, res, requestFaultsOf(store), faults);
+      return;
+    }
     if (path.startsWith(`${ORGANISER_SITE_PREFIX}/`)) {
       serveOrganiserPage(path, res);
       return;
@@ -210,8 +216,9 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
   const push = pushServiceOf(store);
   push.attach(server, options.sockets);
   chat.onUnreadChange((userIds) => userIds.forEach((userId) => push.push(userId)));
+  const faults = new DemoSocketFaults(chat, push);
   refuseUnknownUpgrades(server, [DEMO_CHAT_PATH, DEMO_PNS_PATH]);
   await new Promise<void>((resolve) => server.listen(options.port ?? 8090, host, resolve));
   const { address, port } = server.address() as AddressInfo;
-  return { server, url: `http://${address}:${port}`, faults: new DemoSocketFaults(chat, push) };
+  return { server, url: `http://${address}:${port}`, faults };
 }

@@ -92,7 +92,7 @@ export async function openExhibitorPage(page: Page): Promise<Locator> {
 /** The seed's start of a seminar, as the server made it moments ago. */
 export function seedStartOf(seminarName: string): number {
   const seminar = seminarsSeed(createSeedClock(testNow())).find(
-    (entry) => entry.name === seminarName,
+    (entry) => entry.name.en === seminarName,
   );
   if (!seminar) throw new Error(`No seed seminar ${seminarName}`);
   return seminar.startTime.date;

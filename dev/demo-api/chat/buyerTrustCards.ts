@@ -1,3 +1,4 @@
+import { text } from '../seed/reference';
 import { BUYER_ID, BUYER_INFOS, EXHIBITOR_ID, type SeedBuyerInfo } from './chatSeed';
 
 type CardDetails = {
@@ -65,7 +66,7 @@ const DETAILS: Record<string, CardDetails> = {
 const EXHIBITOR_AS_BUYER: SeedBuyerInfo = {
   id: EXHIBITOR_ID,
   name: 'Tobin Achterveld',
-  country: 'Hong Kong',
+  country: text('Hong Kong', '香港'),
   companyName: 'Northgate Circuitry',
   emailDomain: 'northgate-circuitry.example.com',
   isVIP: false,

@@ -6,6 +6,8 @@
 
 import { DEMO_EMPTY_PUX_ID, DEMO_FAQ_PUX_ID } from '../seed/conversationTools';
 import { exhibitorUrn } from '../seed/exhibitors';
+import { text } from '../seed/reference';
+import type { LocaleText } from '../seed/types';
 
 export const BUYER_ID = 'mc-sso-7f3c2a10-buyer';
 export const EXHIBITOR_ID = 'mc-sso-91d4e6b2-exhibitor';
@@ -41,14 +43,14 @@ export type SeedChannel = {
 export type SeedSupplierInfo = {
   id: string;
   name: string;
-  country: string;
+  country: LocaleText;
   puxId?: string;
   exhibitorUrn?: string;
 };
 export type SeedBuyerInfo = {
   id: string;
   name: string;
-  country: string;
+  country: LocaleText;
   companyName: string;
   emailDomain: string;
   isVIP: boolean;
@@ -61,24 +63,24 @@ export const SUPPLIER_INFOS: SeedSupplierInfo[] = [
   {
     id: NORTHGATE_GROUP,
     name: 'Northgate Circuitry',
-    country: 'Hong Kong',
+    country: text('Hong Kong', '香港'),
     puxId: DEMO_FAQ_PUX_ID,
     exhibitorUrn: exhibitorUrn('cw-01'),
   },
   {
     id: 'mcg-harbour-lane',
     name: 'Harbour Lane Ceramics',
-    country: 'Portugal',
+    country: text('Portugal', '葡萄牙'),
     puxId: DEMO_EMPTY_PUX_ID,
   },
-  { id: 'mcg-lumen-textiles', name: 'Lumen Textiles', country: 'Viet Nam' },
+  { id: 'mcg-lumen-textiles', name: 'Lumen Textiles', country: text('Viet Nam', '越南') },
 ];
 
 export const BUYER_INFOS: SeedBuyerInfo[] = [
   {
     id: BUYER_ID,
     name: 'Mira Castellane',
-    country: 'Hong Kong',
+    country: text('Hong Kong', '香港'),
     companyName: 'Castellane Living',
     emailDomain: 'castellane-living.example.com',
     isVIP: true,
@@ -86,7 +88,7 @@ export const BUYER_INFOS: SeedBuyerInfo[] = [
   {
     id: 'mc-buyer-aiko',
     name: 'Aiko Tanaka',
-    country: 'Japan',
+    country: text('Japan', '日本'),
     companyName: 'Tanaka Home Goods',
     emailDomain: 'tanaka-home.example.com',
     isVIP: false,
@@ -94,7 +96,7 @@ export const BUYER_INFOS: SeedBuyerInfo[] = [
   {
     id: 'mc-buyer-quickdeals',
     name: 'Quick Deals Trading',
-    country: '',
+    country: text(''),
     companyName: '',
     emailDomain: 'quickdeals.example.com',
     isVIP: false,

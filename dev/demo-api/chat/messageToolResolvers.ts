@@ -5,7 +5,7 @@ import { GraphQLError } from 'graphql';
 
 import type * as Api from '../../../src/api/generated';
 import type { DemoContext } from '../context';
-import { answerUploadFault } from '../faults';
+import { answerUploadFault, requestFaultsOf } from '../faults';
 import { decodePath, receiveBounded, requestPath } from '../httpGuards';
 import { PresignedUploads } from '../presignedUploads';
 import type { DemoStore } from '../store';
@@ -53,7 +53,7 @@ export function serveDemoUpload(store: DemoStore, req: IncomingMessage, res: Ser
     return;
   }
   // A browser test may ask for the storage to fail this upload.
-  if (answerUploadFault(req, res)) return;
+  if (answerUploadFault(req, res, requestFaultsOf(store))) return;
   const uploads = attachmentUploadsOf(store);
   const key = decodePath(requestPath(req.url).slice(DEMO_UPLOAD_PREFIX.length + 1));
   if (key === null || !uploads.ownerOf(key, req.url)) {

@@ -48,7 +48,7 @@ export class SupplierDirectory {
     let group = this.made.get(id);
     if (!group) {
       group = {
-        info: { id, name: exhibitor.name, country: exhibitor.country.en },
+        info: { id, name: exhibitor.name, country: exhibitor.country },
         staff: [
           {
             userId: `mc-staff-${exhibitor.puxid.toLowerCase()}`,

@@ -40,7 +40,7 @@ function benchFair(code: string, size: number): BenchSeed {
   const plan: FairPlan = {
     ...template,
     code,
-    title,
+    title: { en: title, zhTW: title, zhCN: title },
     name: { en: title, zhTW: title, zhCN: title },
     projectNumber: `9${String(size).padStart(3, '0')}`,
     isRecommended: false,

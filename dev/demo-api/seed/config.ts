@@ -1,5 +1,6 @@
 import { VerificationAction } from '../../../src/api/generated/enums';
-import { COUNTRIES, NATURES_OF_BUSINESS, text } from './reference';
+import builtInCountries from '../../../src/i18n/reference/countryProvinceCityDefinitions.json';
+import { NATURES_OF_BUSINESS, text } from './reference';
 import type { CountryDefinition, DemoConfig, Definition, LocaleText } from './types';
 
 function definitions(prefix: string, entries: Record<string, LocaleText>): Definition[] {
@@ -10,16 +11,34 @@ function definitions(prefix: string, entries: Record<string, LocaleText>): Defin
   }));
 }
 
-function country(
-  symbol: keyof typeof COUNTRIES,
-  telCode: string,
-  province: CountryDefinition['province'] = null,
-): CountryDefinition {
-  return { sid: `country-${symbol}`, symbol, telCode, desc: COUNTRIES[symbol], province };
-}
+type BuiltInPlace = { sid: string; symbol: string; desc: LocaleText };
+type BuiltInCountry = BuiltInPlace & {
+  telCode: string;
+  province?: (BuiltInPlace & { city?: BuiltInPlace[] })[];
+};
 
-function place(symbol: string, desc: LocaleText) {
-  return { sid: `place-${symbol}`, symbol, desc };
+/**
+ * The list the app carries built in (`npm run generate:countries`), as the service sends it:
+ * every country with its provinces and cities, and null where a country has none.
+ */
+function builtInCountryList(): CountryDefinition[] {
+  const countries: readonly BuiltInCountry[] = builtInCountries;
+  return countries.map(({ sid, symbol, telCode, desc, province }) => ({
+    sid,
+    symbol,
+    telCode,
+    desc,
+    province: province?.length
+      ? province.map((entry) => ({
+          sid: entry.sid,
+          symbol: entry.symbol,
+          desc: entry.desc,
+          city: entry.city?.length
+            ? entry.city.map((city) => ({ sid: city.sid, symbol: city.symbol, desc: city.desc }))
+            : null,
+        }))
+      : null,
+  }));
 }
 
 const PRODUCT_INTERESTS = {
@@ -80,50 +99,7 @@ export const configSeed: DemoConfig = {
   ],
   // The demo runs without a captcha service.
   features: { captcha: false },
-  countryProvinceCityDefinitions: [
-    country('HKG', '852'),
-    country('CHN', '86', [
-      {
-        ...place('CHN-GD', text('Guangdong', '廣東', '广东')),
-        city: [
-          place('CHN-GD-SZ', text('Shenzhen', '深圳')),
-          place('CHN-GD-GZ', text('Guangzhou', '廣州', '广州')),
-          place('CHN-GD-DG', text('Dongguan', '東莞', '东莞')),
-        ],
-      },
-      {
-        ...place('CHN-JX', text('Jiangxi', '江西')),
-        city: [place('CHN-JX-JDZ', text('Jingdezhen', '景德鎮', '景德镇'))],
-      },
-    ]),
-    country('TWN', '886'),
-    country('JPN', '81'),
-    country('KOR', '82'),
-    country('SGP', '65'),
-    country('THA', '66'),
-    country('VNM', '84'),
-    country('IND', '91'),
-    country('AUS', '61'),
-    country('GBR', '44'),
-    country('DEU', '49'),
-    country('ITA', '39'),
-    country('ESP', '34'),
-    country('SWE', '46'),
-    country('CAN', '1'),
-    country('USA', '1', [
-      {
-        ...place('USA-CA', text('California', '加利福尼亞州', '加利福尼亚州')),
-        city: [
-          place('USA-CA-LA', text('Los Angeles', '洛杉磯', '洛杉矶')),
-          place('USA-CA-SF', text('San Francisco', '三藩市', '旧金山')),
-        ],
-      },
-      {
-        ...place('USA-NY', text('New York', '紐約州', '纽约州')),
-        city: [place('USA-NY-NYC', text('New York City', '紐約市', '纽约市'))],
-      },
-    ]),
-  ],
+  countryProvinceCityDefinitions: builtInCountryList(),
   // The service's own ids: the app takes "2" (Mr) as the default salutation.
   saluationDefinitions: [
     { sid: '1', code: 'Dr', desc: text('Dr', '博士') },

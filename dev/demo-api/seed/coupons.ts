@@ -1,6 +1,7 @@
 import { CouponRedemptionMethod, CouponStatus } from '../../../src/api/generated/enums';
 import { DEMO_MEDIA_PREFIX as MEDIA } from '../media';
 import type { SeedClock } from './clock';
+import { text } from './reference';
 import type { Coupon } from './types';
 
 const LOUNGE_CAFE = {
@@ -37,7 +38,11 @@ export function couponsSeed(clock: SeedClock): Coupon[] {
       redemptionMethod: CouponRedemptionMethod.Oneoff,
       issueDate: clock.iso(-7, 9),
       redemptionDate: null,
-      name: 'Free coffee at the Harbour Lounge Café',
+      name: text(
+        'Free coffee at the Harbour Lounge Café',
+        '港灣休息室咖啡店免費咖啡',
+        '港湾休息室咖啡店免费咖啡',
+      ),
       description: '<p>One regular coffee or tea for registered buyers.</p>',
       terms: '<ul><li>One cup per badge holder.</li><li>Not exchangeable for cash.</li></ul>',
       redemptionInfo: '<p>Show this coupon at the café counter and tap Redeem.</p>',
@@ -58,7 +63,11 @@ export function couponsSeed(clock: SeedClock): Coupon[] {
       redemptionMethod: CouponRedemptionMethod.Qrcode,
       issueDate: clock.iso(-3, 14),
       redemptionDate: null,
-      name: '15% off at the Varno Fair Shop',
+      name: text(
+        '15% off at the Varno Fair Shop',
+        'Varno 展覽會商店八五折',
+        'Varno 展览会商店八五折',
+      ),
       description: '<p>15% off printed catalogues and sample bags.</p>',
       terms: '<ul><li>Cannot be combined with other offers.</li></ul>',
       redemptionInfo: '<p>Ask the shop staff for their QR code and scan it to redeem.</p>',
@@ -80,7 +89,11 @@ export function couponsSeed(clock: SeedClock): Coupon[] {
       redemptionMethod: CouponRedemptionMethod.Oneoff,
       issueDate: clock.iso(-2, 10),
       redemptionDate: null,
-      name: 'Exhibitor breakfast at the Harbour Lounge Café',
+      name: text(
+        'Exhibitor breakfast at the Harbour Lounge Café',
+        '港灣休息室咖啡店參展商早餐',
+        '港湾休息室咖啡店参展商早餐',
+      ),
       description: '<p>A breakfast set for exhibitor staff before the halls open.</p>',
       terms: '<ul><li>Served until 10:00.</li></ul>',
       redemptionInfo: '<p>Show this coupon at the café counter and tap Redeem.</p>',
@@ -102,7 +115,11 @@ export function couponsSeed(clock: SeedClock): Coupon[] {
       redemptionMethod: CouponRedemptionMethod.Oneoff,
       issueDate: clock.iso(-20, 11),
       redemptionDate: clock.at(-18, 15),
-      name: 'Pastry of the day at the Harbour Lounge Café',
+      name: text(
+        'Pastry of the day at the Harbour Lounge Café',
+        '港灣休息室咖啡店是日糕點',
+        '港湾休息室咖啡店是日糕点',
+      ),
       description: '<p>One pastry with any hot drink.</p>',
       terms: '<ul><li>One pastry per badge holder.</li></ul>',
       redemptionInfo: '<p>Show this coupon at the café counter and tap Redeem.</p>',
@@ -123,7 +140,11 @@ export function couponsSeed(clock: SeedClock): Coupon[] {
       redemptionMethod: CouponRedemptionMethod.Qrcode,
       issueDate: clock.iso(-40, 16),
       redemptionDate: null,
-      name: 'Preview-day tote bag at the Varno Fair Shop',
+      name: text(
+        'Preview-day tote bag at the Varno Fair Shop',
+        'Varno 展覽會商店預展日環保袋',
+        'Varno 展览会商店预展日环保袋',
+      ),
       description: '<p>A free tote bag on the preview day.</p>',
       terms: '<ul><li>While stocks last.</li></ul>',
       redemptionInfo: '<p>Ask the shop staff for their QR code and scan it to redeem.</p>',
@@ -151,7 +172,11 @@ export function nfcStandCoupon(clock: SeedClock, ownerId: Coupon['ownerId'], id:
     redemptionMethod: CouponRedemptionMethod.Oneoff,
     issueDate: new Date(clock.now).toISOString(),
     redemptionDate: null,
-    name: 'Free catalogue at the Varno Fair Shop',
+    name: text(
+      'Free catalogue at the Varno Fair Shop',
+      'Varno 展覽會商店免費場刊',
+      'Varno 展览会商店免费场刊',
+    ),
     description:
       '<p>One printed fair catalogue for badge holders who visited the coupon stand.</p>',
     terms: '<ul><li>One catalogue per badge holder.</li></ul>',

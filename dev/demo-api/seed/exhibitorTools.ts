@@ -1,4 +1,4 @@
-import { STAND_IN_SITES } from '../organiserPages';
+import { ORGANISER_SITE_PREFIX, STAND_IN_SITES } from '../organiserPages';
 import type { SeedClock } from './clock';
 
 type Text = { en: string; zhTW: string; zhCN: string };
@@ -21,12 +21,17 @@ export function exhibitorToolsSeed() {
       subtitle: null,
       urlTemplate: same(`${site}/{fairCode}/badges`),
     },
-    // The buyers who scanned the booth's code: the app's own scan history.
+    // The buyers who scanned the booth's code are the organiser's list, not the exhibitor's own
+    // scan history: a stand-in page says so.
     {
       key: 'BUYERS_SCANNED_MY_BOOTH',
       title: text('Buyers Scanned My Booth', '掃描我展位的買家', '扫描我展位的买家'),
       subtitle: null,
-      urlTemplate: same('varno://snapmeet'),
+      urlTemplate: text(
+        `${ORGANISER_SITE_PREFIX}/en/buyers-scanned-my-booth`,
+        `${ORGANISER_SITE_PREFIX}/tc/buyers-scanned-my-booth`,
+        `${ORGANISER_SITE_PREFIX}/sc/buyers-scanned-my-booth`,
+      ),
     },
     {
       key: 'FIND_BUYERS',

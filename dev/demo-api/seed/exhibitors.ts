@@ -714,7 +714,7 @@ function certificatesOf(
 function fairNameOf(fairCode: string): string {
   const plan = PLANS.find((candidate) => candidate.code === fairCode);
   if (!plan) throw new Error(`An exhibitor of an unknown fair ${fairCode}`);
-  return plan.title;
+  return plan.title.en;
 }
 
 function toExhibitor(row: Row, index: number): ExhibitorSeed {

@@ -19,7 +19,7 @@ export const PHOTO_REGISTRATION_FAIR_CODE = 'travelgoods';
 
 export type FairPlan = {
   code: string;
-  title: string;
+  title: LocaleText;
   name: LocaleText;
   projectNumber: string;
   /** First fair day, counted from the server's start; negative for a past fair. */
@@ -39,7 +39,11 @@ export type FairPlan = {
 export const PLANS: readonly FairPlan[] = [
   {
     code: BRAND_FAIR_CODE,
-    title: 'Varno Lumen Parade: Lighting & Design Week',
+    title: text(
+      'Varno Lumen Parade: Lighting & Design Week',
+      'Varno 光影巡禮：照明及設計週',
+      'Varno 光影巡礼：照明及设计周',
+    ),
     name: text('Varno Lumen Parade', 'Varno 光影巡禮', 'Varno 光影巡礼'),
     projectNumber: '4102',
     startsInDays: 21,
@@ -58,7 +62,11 @@ export const PLANS: readonly FairPlan[] = [
   },
   {
     code: 'circuitweek',
-    title: 'Varno Circuit Week: Electronics & Smart Living',
+    title: text(
+      'Varno Circuit Week: Electronics & Smart Living',
+      'Varno 電子科技週：電子產品及智能生活',
+      'Varno 电子科技周：电子产品及智能生活',
+    ),
     name: text('Varno Circuit Week', 'Varno 電子科技週', 'Varno 电子科技周'),
     projectNumber: '4117',
     startsInDays: 48,
@@ -77,7 +85,7 @@ export const PLANS: readonly FairPlan[] = [
   },
   {
     code: 'hearthgifts',
-    title: 'Varno Hearth & Gifts Fair',
+    title: text('Varno Hearth & Gifts Fair', 'Varno 家居禮品展', 'Varno 家居礼品展'),
     name: text('Varno Hearth & Gifts Fair', 'Varno 家居禮品展', 'Varno 家居礼品展'),
     projectNumber: '4125',
     startsInDays: 96,
@@ -95,7 +103,7 @@ export const PLANS: readonly FairPlan[] = [
   },
   {
     code: 'finefood',
-    title: 'Varno Fine Food Week',
+    title: text('Varno Fine Food Week', 'Varno 美食週', 'Varno 美食周'),
     name: text('Varno Fine Food Week', 'Varno 美食週', 'Varno 美食周'),
     projectNumber: '4089',
     startsInDays: -40,
@@ -115,7 +123,7 @@ export const PLANS: readonly FairPlan[] = [
   {
     // Its buyer form verifies the identity document and asks for a portrait for the gate.
     code: PHOTO_REGISTRATION_FAIR_CODE,
-    title: 'Varno Travel Goods Fair',
+    title: text('Varno Travel Goods Fair', 'Varno 旅遊用品展', 'Varno 旅游用品展'),
     name: text('Varno Travel Goods Fair', 'Varno 旅遊用品展', 'Varno 旅游用品展'),
     projectNumber: '4131',
     startsInDays: 150,

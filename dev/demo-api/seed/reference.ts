@@ -45,6 +45,13 @@ export const EVENT_FORMAT_NAMES: Readonly<Record<string, LocaleText>> = {
   Online: text('Online', '線上', '线上'),
 };
 
+/** The regions a fair lists its exhibitors from, as the server words them, by English name. */
+export const REGION_NAMES: Readonly<Record<string, LocaleText>> = {
+  Asia: text('Asia', '亞洲', '亚洲'),
+  Europe: text('Europe', '歐洲', '欧洲'),
+  Americas: text('Americas', '美洲'),
+};
+
 // The app's own web domain (UNIVERSAL_ASSOCIATED_DOMAINS of dev/demo.env): its links open
 // inside the app, so a shared address opens the same screen for whoever receives it.
 export const APP_SITE = 'https://app.varno.example';

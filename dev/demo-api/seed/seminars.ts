@@ -7,7 +7,7 @@ import {
 import { DEMO_MEDIA_PREFIX as MEDIA } from '../media';
 import { displayedDate, type SeedClock } from './clock';
 import { FAIR_START_DAYS } from './fairs';
-import { APP_SITE, VENUE } from './reference';
+import { APP_SITE, text, VENUE } from './reference';
 import type { DisplayBlock, Seminar } from './types';
 
 const SITE = STAND_IN_SITES.fairs;
@@ -51,7 +51,11 @@ const PLANS: Plan[] = [
   {
     fairCode: 'lumenparade',
     id: 'seminar-lp-01',
-    name: 'Light as Material: Designing with Shadow',
+    name: text(
+      'Light as Material: Designing with Shadow',
+      '以光為材：用陰影設計',
+      '以光为材：用阴影设计',
+    ),
     shortName: 'LP-LIGHTMATERIAL',
     type: SeminarType.Physical,
     category: 'Design talk',
@@ -113,7 +117,7 @@ const PLANS: Plan[] = [
   {
     fairCode: 'lumenparade',
     id: 'seminar-lp-02',
-    name: 'Smart Lighting Standards Briefing',
+    name: text('Smart Lighting Standards Briefing', '智能照明標準簡介會', '智能照明标准简介会'),
     shortName: 'LP-SMARTSTD',
     type: SeminarType.Hybrid,
     category: 'Briefing',
@@ -151,7 +155,7 @@ const PLANS: Plan[] = [
   {
     fairCode: 'lumenparade',
     id: 'seminar-lp-03',
-    name: 'Opening Walkthrough of the Design Gallery',
+    name: text('Opening Walkthrough of the Design Gallery', '設計廊開幕導賞', '设计廊开幕导赏'),
     shortName: 'LP-WALKTHROUGH',
     type: SeminarType.Physical,
     category: 'Tour',
@@ -167,7 +171,11 @@ const PLANS: Plan[] = [
   {
     fairCode: 'circuitweek',
     id: 'seminar-cw-01',
-    name: 'Connected Homes: One Hub or Many?',
+    name: text(
+      'Connected Homes: One Hub or Many?',
+      '互聯家居：一個中樞還是多個？',
+      '互联家居：一个中枢还是多个？',
+    ),
     shortName: 'CW-HUBS',
     type: SeminarType.Hybrid,
     category: 'Market outlook',
@@ -197,7 +205,11 @@ const PLANS: Plan[] = [
   {
     fairCode: 'circuitweek',
     id: 'seminar-cw-02',
-    name: 'GaN Charging: What Buyers Should Ask',
+    name: text(
+      'GaN Charging: What Buyers Should Ask',
+      '氮化鎵充電：買家應問的問題',
+      '氮化镓充电：买家应问的问题',
+    ),
     shortName: 'CW-GAN',
     type: SeminarType.Physical,
     category: 'Briefing',
@@ -241,7 +253,11 @@ const PLANS: Plan[] = [
   {
     fairCode: 'lumenparade',
     id: 'seminar-lp-04',
-    name: 'Pre-fair Webinar: Lighting Trends to Watch',
+    name: text(
+      'Pre-fair Webinar: Lighting Trends to Watch',
+      '展前網上研討會：值得留意的照明趨勢',
+      '展前网上研讨会：值得留意的照明趋势',
+    ),
     shortName: 'LP-TRENDS',
     type: SeminarType.Online,
     category: 'Market outlook',
@@ -267,7 +283,11 @@ const PLANS: Plan[] = [
   {
     fairCode: 'lumenparade',
     id: 'seminar-lp-05',
-    name: 'Live from the Studio: Making a Paper Lamp',
+    name: text(
+      'Live from the Studio: Making a Paper Lamp',
+      '工作室直播：製作紙燈',
+      '工作室直播：制作纸灯',
+    ),
     shortName: 'LP-PAPERLAMP',
     type: SeminarType.Hybrid,
     category: 'Clinic',
@@ -293,7 +313,11 @@ const PLANS: Plan[] = [
     // Streams while it runs, but every seat of its online room is taken.
     fairCode: 'lumenparade',
     id: 'seminar-lp-08',
-    name: 'Studio Livestream: Lamp Shades Up Close',
+    name: text(
+      'Studio Livestream: Lamp Shades Up Close',
+      '工作室直播：近看燈罩',
+      '工作室直播：近看灯罩',
+    ),
     shortName: 'LP-SHADES',
     type: SeminarType.Online,
     category: 'Clinic',
@@ -312,7 +336,7 @@ const PLANS: Plan[] = [
   {
     fairCode: 'lumenparade',
     id: 'seminar-lp-06',
-    name: 'Outdoor Lighting Buyers’ Clinic',
+    name: text('Outdoor Lighting Buyers’ Clinic', '戶外照明買家諮詢會', '户外照明买家咨询会'),
     shortName: 'LP-OUTDOOR',
     type: SeminarType.Physical,
     category: 'Clinic',
@@ -328,7 +352,7 @@ const PLANS: Plan[] = [
   {
     fairCode: 'lumenparade',
     id: 'seminar-lp-07',
-    name: 'After Dark: Lighting the Night Market',
+    name: text('After Dark: Lighting the Night Market', '夜幕之後：照亮夜市', '夜幕之后：照亮夜市'),
     shortName: 'LP-AFTERDARK',
     type: SeminarType.Physical,
     category: 'Tour',

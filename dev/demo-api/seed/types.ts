@@ -52,14 +52,14 @@ export type Fair = {
 export type BannerMedia =
   | {
       __typename: 'ImageBannerMedia';
-      name: string;
+      name: string | LocaleText;
       description: string;
       thumbnailUrl: string;
       button: LinkButton | null;
     }
   | {
       __typename: 'VideoBannerMedia';
-      name: string;
+      name: string | LocaleText;
       description: string;
       thumbnailUrl: string;
       videoUrl: string;
@@ -122,7 +122,7 @@ export type Exhibition = {
   id: string;
   eventFairCode: string;
   fiscalYear: string;
-  title: string;
+  title: LocaleText;
   mediaUrl: string;
   eventFormats: string[];
   regionsForDisplay: string[];
@@ -369,7 +369,7 @@ export type Seminar = {
   fairCode: string;
   eventId: string;
   id: string;
-  name: string;
+  name: LocaleText;
   shortName: string;
   startTime: DisplayedDate;
   endTime: DisplayedDate;
@@ -404,9 +404,9 @@ type PostBase = {
   id: string;
   publishDate: DisplayedDate;
   imageURL: string;
-  title: string;
-  description: string;
-  content: string;
+  title: LocaleText;
+  description: LocaleText;
+  content: LocaleText;
   isSponsored: boolean;
   isPinned: boolean;
 };
@@ -595,7 +595,7 @@ export type Coupon = {
   redemptionMethod: CouponRedemptionMethod;
   issueDate: string;
   redemptionDate: DisplayedDate | null;
-  name: string;
+  name: LocaleText;
   description: string;
   terms: string;
   redemptionInfo: string;

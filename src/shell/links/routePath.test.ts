@@ -95,6 +95,35 @@ describe('the path of a screen', () => {
     expect(buildRoutePath(twin)).toBe(buildRoutePath(screen));
   });
 
+  it.each<[string, PathRoute, PathRoute]>([
+    [
+      'a product page of the brand fair, as Home opens it',
+      {
+        name: Route.FairProductDetailScreen,
+        params: { fairSymbol: 'lumenparade', productIdUrn: PRODUCT },
+      },
+      {
+        name: Route.BrandDetailScreen,
+        params: { fairSymbol: 'lumenparade', productIdUrn: PRODUCT },
+      },
+    ],
+    [
+      'an exhibitor page of the brand fair',
+      {
+        name: Route.ExhibitorDetailScreen,
+        params: { fairSymbol: 'lumenparade', exhibitorUrn: URN },
+      },
+      {
+        name: Route.BrandExhibitorDetailScreen,
+        params: { fairSymbol: 'lumenparade', exhibitorUrn: URN },
+      },
+    ],
+  ])('gives %s the link of its record, which opens its brand screen', (_label, route, opened) => {
+    const path = buildRoutePath(route);
+    expect(path).toBe(buildRoutePath(opened));
+    expect(transformBrandScreenRoute(getRouteFromPath(path ?? ''))).toMatchObject(opened);
+  });
+
   it.each<[string, PathRoute]>([
     ['a screen without a link', { name: Route.SettingsScreen }],
     ['the tabs', { name: Route.RootBottomTabNavigator }],

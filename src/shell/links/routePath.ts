@@ -71,10 +71,14 @@ export function buildRoutePath(route: PathRoute): string | undefined {
     return undefined;
   }
   const path = parts.map(encodeSegment).join('/');
-  const parsed = transformBrandScreenRoute(getRouteFromPath(path));
-  const isInverse =
-    parsed !== null &&
-    parsed.name === name &&
-    (!('params' in parsed) || parsed.params === undefined || sameParams(parsed.params, params));
+  const linked = getRouteFromPath(path);
+  // On the brand fair a product or exhibitor link opens the record's brand screen; a plain page
+  // of such a record (Home opens its products so) has that link too, as it shows the same record.
+  const isInverse = [transformBrandScreenRoute(linked), linked].some(
+    (parsed) =>
+      parsed !== null &&
+      parsed.name === name &&
+      (!('params' in parsed) || parsed.params === undefined || sameParams(parsed.params, params)),
+  );
   return isInverse ? path : undefined;
 }

@@ -89,6 +89,7 @@ function createCarouselController() {
   let settings: CarouselSettings = { width: 0, count: 0, loop: false };
   let activeIndex = 0;
   let isDragging = false;
+  let autoPlay: { interval: number; timer: ReturnType<typeof setInterval> } | null = null;
 
   const scrollTo = (offset: number, animated: boolean) =>
     list?.scrollToOffset({ offset, animated });
@@ -102,6 +103,24 @@ function createCarouselController() {
     scrollTo(index * width, animated);
     activeIndex = index;
     onSnapToItem?.(index);
+  };
+
+  /** One automatic move; at the end of a list that does not loop it stays. */
+  const autoPlayStep = () => {
+    // The finger has the carousel; the next tick may move it.
+    if (isDragging) return;
+    if (activeIndex + 1 >= settings.count && !settings.loop) return;
+    snapTo(activeIndex + 1);
+  };
+
+  const stopAutoPlay = () => {
+    if (autoPlay) clearInterval(autoPlay.timer);
+    autoPlay = null;
+  };
+
+  const startAutoPlay = (interval: number) => {
+    stopAutoPlay();
+    autoPlay = { interval, timer: setInterval(autoPlayStep, interval) };
   };
 
   return {
@@ -120,12 +139,10 @@ function createCarouselController() {
       activeIndex = Math.min(Math.max(index, 0), count - 1);
       scrollTo(activeIndex * width, animated);
     },
-    /** One automatic move; at the end of a list that does not loop it stays. */
-    autoPlayStep() {
-      // The finger has the carousel; the next tick may move it.
-      if (isDragging) return;
-      if (activeIndex + 1 >= settings.count && !settings.loop) return;
-      snapTo(activeIndex + 1);
+    /** Moves on by itself every interval until the returned stop is called. */
+    playEvery(interval: number): () => void {
+      startAutoPlay(interval);
+      return stopAutoPlay;
     },
     /** The pan gesture's settings; `configure` may change them before use. */
     panGestureConfig(
@@ -147,6 +164,8 @@ function createCarouselController() {
           onDeactivate: ({ translationX, velocityX }: PanGestureActiveEvent) =>
             snapTo(activeIndex + swipeStep(translationX, velocityX, settings.width)),
           onFinalize: () => {
+            // After a swipe the page it settled on gets a whole interval before the next move.
+            if (isDragging && autoPlay) startAutoPlay(autoPlay.interval);
             isDragging = false;
           },
         },
@@ -203,8 +222,7 @@ export function Carousel<T>({
 
   useEffect(() => {
     if (!autoPlay || count < 2) return;
-    const timer = setInterval(() => controller.autoPlayStep(), autoPlayInterval);
-    return () => clearInterval(timer);
+    return controller.playEvery(autoPlayInterval);
   }, [controller, autoPlay, autoPlayInterval, count]);
 
   const renderPage = useCallback(

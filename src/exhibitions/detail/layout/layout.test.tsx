@@ -116,15 +116,28 @@ describe('Carousel', () => {
     expect(onSnapToItem).not.toHaveBeenCalled();
   });
 
+  const drag = (translationX: number, velocityX = 0) =>
+    fireGestureHandler(getByGestureTestId('carousel-pan'), [
+      { state: State.BEGAN, translationX: 0, velocityX: 0 },
+      { state: State.ACTIVE, translationX, velocityX },
+      { state: State.END, translationX, velocityX },
+    ]);
+
+  it('gives the page a swipe settled on a whole interval before it plays on', () => {
+    const { onSnapToItem } = renderCarousel({ autoPlay: true, autoPlayInterval: 3000, loop: true });
+    act(() => jest.advanceTimersByTime(1500));
+    act(() => drag(-200));
+    expect(onSnapToItem.mock.calls).toEqual([[1]]);
+    act(() => jest.advanceTimersByTime(2999));
+    expect(onSnapToItem.mock.calls).toEqual([[1]]);
+    act(() => jest.advanceTimersByTime(1));
+    expect(onSnapToItem.mock.calls).toEqual([[1], [2]]);
+    // Still one timer: the swipe replaced it.
+    expect(jest.getTimerCount()).toBe(1);
+  });
+
   it('settles on whole pages: on after a long drag or a flick, still after a short one', () => {
     const { onSnapToItem } = renderCarousel();
-    const pan = getByGestureTestId('carousel-pan');
-    const drag = (translationX: number, velocityX = 0) =>
-      fireGestureHandler(pan, [
-        { state: State.BEGAN, translationX: 0, velocityX: 0 },
-        { state: State.ACTIVE, translationX, velocityX },
-        { state: State.END, translationX, velocityX },
-      ]);
 
     act(() => drag(-200));
     expect(onSnapToItem).toHaveBeenLastCalledWith(1);
