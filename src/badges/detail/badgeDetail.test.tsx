@@ -424,7 +424,7 @@ describe('admission by an NFC tag', () => {
 });
 
 describe('the check-in time', () => {
-  it('lasts the configured time, restarts on each success and ends with the screen', async () => {
+  it('lasts the configured time from the first success, and ends with the screen', async () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
     const setTimer = jest.spyOn(global, 'setTimeout');
     const clearTimer = jest.spyOn(global, 'clearTimeout');
@@ -438,11 +438,11 @@ describe('the check-in time', () => {
       act(() => fakeNfcModule.admit(true));
       expect(screen.getByTestId('check-in-animation')).toBeTruthy();
       act(() => jest.advanceTimersByTime((CHECKED_IN_SECONDS - 10) * 1000));
+      // A later success leaves the first one's timer running.
       act(() => fakeNfcModule.admit(true));
-      act(() => jest.advanceTimersByTime(20 * 1000));
-      expect(screen.getByTestId('check-in-animation')).toBeTruthy();
-      act(() => jest.advanceTimersByTime((CHECKED_IN_SECONDS - 20) * 1000));
+      act(() => jest.advanceTimersByTime(10 * 1000));
       expect(screen.queryByTestId('check-in-animation')).toBeNull();
+      expect(clearTimer).not.toHaveBeenCalledWith(checkInTimers()[0]);
 
       act(() => fakeNfcModule.admit(true));
       await act(async () => navigationRef.goBack());

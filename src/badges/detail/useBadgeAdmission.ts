@@ -105,17 +105,23 @@ export function useBadgeAdmission({ badge, now = Date.now }: Options) {
   const [attend] = useAttendanceMutation();
   const [isCheckedIn, setCheckedIn] = useState(false);
   const admissionStart = useRef(now());
-  const checkInTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const checkInTimers = useRef(new Set<ReturnType<typeof setTimeout>>());
   const isFocusedRef = useLatest(isFocused);
 
   const durationMs = (appConfig.checkedInDurationSecond ?? 120) * 1000;
   const checkIn = useCallback(() => {
     setCheckedIn(true);
-    // Each success shows the check-in for the full time again.
-    if (checkInTimer.current) clearTimeout(checkInTimer.current);
-    checkInTimer.current = setTimeout(() => setCheckedIn(false), durationMs);
+    // A later success starts a timer of its own; the earlier one still ends the check-in.
+    const timer = setTimeout(() => {
+      checkInTimers.current.delete(timer);
+      setCheckedIn(false);
+    }, durationMs);
+    checkInTimers.current.add(timer);
   }, [durationMs]);
-  useEffect(() => () => clearTimeout(checkInTimer.current), []);
+  useEffect(() => {
+    const timers = checkInTimers.current;
+    return () => timers.forEach((timer) => clearTimeout(timer));
+  }, []);
 
   const showOfflineAlert = useCallback(() => {
     alert(
