@@ -330,14 +330,40 @@ describe('BadgeGroupScreen', () => {
     expect(mockBadges.refetchExhibitorBadges).not.toHaveBeenCalled();
   });
 
-  it('sends a PIN group opened without its PIN to the PIN sheet', async () => {
+  it('shows a PIN group opened without a PIN as the server answers, and stays', async () => {
     await open(() => groupReply(group({ info: info({ isPinRequired: true }) })));
-    await waitFor(() => expect(names()?.at(-1)).toBe(Route.BadgeGroupPinScreen));
-    expect(navigationRef.getCurrentRoute()?.params).toMatchObject({
-      badgeGroupId: 'g1',
-      targetRoute: Route.BadgeGroupScreen,
-    });
+    expect(screen.getByTestId('badge-row-FREE')).toBeTruthy();
+    expect(names()?.at(-1)).toBe(Route.BadgeGroupScreen);
   });
+
+  it.each([
+    [
+      'the PIN refusal',
+      {
+        result: {
+          errors: [new GraphQLError('bad pin', { extensions: { code: 'INVALID_PIN_CODE' } })],
+        },
+      },
+    ],
+    ['a network failure', { error: new Error('offline') }],
+  ] as [string, FakeReply][])(
+    'shows the error view on %s, whose retry asks again',
+    async (_case, failure) => {
+      let replies = [failure, groupReply(group())];
+      const sent = await open(() => {
+        const [reply, ...rest] = replies;
+        if (rest.length > 0) replies = rest;
+        return reply;
+      });
+      expect(names()?.at(-1)).toBe(Route.BadgeGroupScreen);
+      await act(async () => fireEvent.press(screen.getByText(en['errorView.retry'])));
+      await waitFor(() => expect(screen.getByTestId('badge-row-FREE')).toBeTruthy());
+      expect(sent.map(({ operationName }) => operationName)).toEqual([
+        'GetBadgeGroup',
+        'GetBadgeGroup',
+      ]);
+    },
+  );
 
   it.each([
     [
