@@ -4,6 +4,7 @@ import en from '../src/i18n/catalogues/en.json';
 
 import { closeBrowser, withPage } from './support/browser';
 import { recordFailures } from './support/failures';
+import { expectFullWidth } from './support/layout';
 import { acceptConsent } from './support/consent';
 import { scrollToAndTap, tap } from './support/person';
 import { shown, shownText } from './support/registration';
@@ -69,6 +70,31 @@ describe('badge QR code', () => {
       await shown(page.getByTestId('qr-photo-layout-gradient')).waitFor({ state: 'visible' });
       await scrollToAndTap(shownText(page, en['eBadge.verificationToast.title']));
       await shown(page.getByTestId('badge-verification-modal')).waitFor({ state: 'visible' });
+      expect(failures).toEqual([]);
+    });
+  });
+
+  it('warns after a screenshot of a badge, with its Understand button across the card', async () => {
+    await withPage('screenshot warning', async (page) => {
+      const failures = recordFailures(page);
+      await acceptConsent(page);
+      await signInAsDemoBuyer(page);
+      await openBadge(page, LUMEN_PARADE_BADGE, 'Varno Lumen Parade');
+      await openQRCode(page);
+
+      await page.keyboard.press('PrintScreen');
+      const warning = shown(page.getByTestId('screenshot-warning'));
+      await warning.waitFor({ state: 'visible' });
+      await shownText(page, en['screenShotWarning.modal.ebadge.message']).waitFor();
+      const understand = warning.getByRole('button', {
+        name: en['alert.button.understand'],
+        exact: true,
+      });
+      // The card leaves 18 at either side and holds its content 20 in.
+      await expectFullWidth(understand, 38);
+      await tap(understand);
+      await warning.waitFor({ state: 'detached' });
+      await shown(page.getByTestId('qr-code-detail')).waitFor({ state: 'visible' });
       expect(failures).toEqual([]);
     });
   });

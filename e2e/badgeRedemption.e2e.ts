@@ -52,11 +52,22 @@ describe('badge redemption from a link', () => {
     });
   });
 
-  it('asks for the PIN of a group that wants one, whatever the link claims', async () => {
+  it('asks for the PIN of a group whose link says so', async () => {
     await withPage('redemption PIN', async (page, context) => {
       const pageErrors = collectPageErrors(page);
-      await openLink(page, context, redemptionLink('group-cw-crew', false));
+      await openLink(page, context, redemptionLink('group-cw-crew', true));
       await shownText(page, en['badgeGroupPin.description']).waitFor();
+      expect(pageErrors).toEqual([]);
+    });
+  });
+
+  it('shows the server’s refusal when a link leaves out the PIN its group wants', async () => {
+    await withPage('redemption without PIN', async (page, context) => {
+      const pageErrors = collectPageErrors(page);
+      await openLink(page, context, redemptionLink('group-cw-crew', false));
+      await shownText(page, en['errorView.retry']).waitFor();
+      expect(await page.getByTestId('redeem-badge-list').count()).toBe(0);
+      expect(await page.getByText(en['badgeGroupPin.description']).count()).toBe(0);
       expect(pageErrors).toEqual([]);
     });
   });

@@ -6,7 +6,7 @@ import { expectAccessible } from './support/accessibility';
 import { closeBrowser, withPage } from './support/browser';
 import { acceptConsent } from './support/consent';
 import { collectConsoleErrors, collectPageErrors, shown, shownText } from './support/registration';
-import { scrollTo, scrollToAndTap, swipeAcross, tap } from './support/person';
+import { scrollTo, scrollToAndTap, swipeAcross, swipeFrom, tap } from './support/person';
 import { signInAsDemoBuyer, signInAsDemoExhibitor } from './support/signIn';
 
 afterAll(closeBrowser);
@@ -86,6 +86,35 @@ describe('scan history', () => {
 
       await tap(first);
       await shown(page.getByTestId('exhibitor-detail')).waitFor({ state: 'visible' });
+      expect(errors).toEqual([]);
+    });
+  });
+
+  it('keeps a row shut under a finger swipe that starts on its bookmark', async () => {
+    await withPage('scan history bookmark swipe', async (page) => {
+      const errors = collectPageErrors(page);
+      await acceptConsent(page);
+      await signInAsDemoExhibitor(page);
+      await openScanHistory(page);
+
+      const first = shown(row(page, 1));
+      await first.waitFor({ state: 'visible' });
+      const shut = await first.boundingBox();
+      const bookmark = page.getByTestId('scan-history-scan-exhibitor-01-bookmark');
+      // Another test of this file may have bookmarked it already.
+      const wasBookmarked = (await bookmark.getByTestId('ic_bookmarked').count()) > 0;
+      const iconOf = (isBookmarked: boolean) =>
+        bookmark.getByTestId(isBookmarked ? 'ic_bookmarked' : 'ic_unbookmarked');
+      await swipeFrom(shown(bookmark.getByTestId('exhibitor-bookmark-button')), 'left', 150);
+      // Long enough for a row that opened to have slid.
+      await page.waitForTimeout(500);
+      expect((await first.boundingBox())?.x).toBe(shut?.x);
+      await iconOf(wasBookmarked).waitFor({ state: 'attached' });
+      expect(await page.getByTestId('exhibitor-detail').count()).toBe(0);
+
+      // A tap on it still turns the bookmark over.
+      await tap(shown(bookmark.getByTestId('exhibitor-bookmark-button')));
+      await iconOf(!wasBookmarked).waitFor({ state: 'attached' });
       expect(errors).toEqual([]);
     });
   });

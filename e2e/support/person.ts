@@ -299,6 +299,27 @@ export async function swipeAcross(target: Locator, direction: Direction): Promis
   await nextFrames(page);
 }
 
+/** A finger that lands on the target and is drawn `distance` towards `towards` before it lifts. */
+export async function swipeFrom(
+  target: Locator,
+  towards: 'left' | 'right',
+  distance: number,
+): Promise<void> {
+  const page = target.page();
+  const from = await fingerPoint(target);
+  const dx = towards === 'left' ? -1 : 1;
+  const cdp = await touchSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
+  for (let move = 1; move <= SWIPE_MOVES; move += 1) {
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: [{ x: from.x + (dx * distance * move) / SWIPE_MOVES, y: from.y }],
+    });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await nextFrames(page);
+}
+
 /** Where a finger would land on the target now: the centre of its visible, uncovered part. */
 async function fingerPoint(target: Locator, timeout = DEFAULT_TIMEOUT_MS): Promise<Point> {
   const deadline = Date.now() + timeout;

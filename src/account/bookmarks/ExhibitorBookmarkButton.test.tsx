@@ -153,7 +153,7 @@ describe('ExhibitorBookmarkButton', () => {
     expect(isFilled()).toBe(true);
     const [title, , buttons] = alertSpy.mock.calls[0];
     expect(title).toBe('Remove from "Favourite Exhibitors" list?');
-    await act(async () => buttons[0].onPress());
+    await act(async () => buttons[0].onPress?.());
     expect(sent).toHaveLength(0);
   });
 

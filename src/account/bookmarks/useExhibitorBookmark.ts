@@ -22,13 +22,13 @@ export type BookmarkableExhibitor = Pick<CachedExhibitorFragment, 'id' | 'urn' |
 };
 
 /**
- * Resolves true once the server has the new state, false when nothing changed after all (the
- * user kept the bookmark of an exhibitor with a note, or removing it failed and was told).
+ * Resolves once the server has the new state; for an exhibitor with a note, once the question is
+ * asked, whatever the user then answers.
  */
 export type ExhibitorBookmarkStep = (
   exhibitor: BookmarkableExhibitor,
   user: UserFieldsFragment | null | undefined,
-) => Promise<boolean>;
+) => Promise<void>;
 
 /** An exhibitor whose note the user can read. */
 export function hasReadableNote(exhibitor: Pick<CachedExhibitorFragment, 'note'>): boolean {
@@ -67,7 +67,7 @@ export function useExhibitorBookmark(
 
   const bookmark = useCallback<ExhibitorBookmarkStep>(
     async (exhibitor, user) => {
-      if (!user) return false;
+      if (!user) return;
       await client.mutate({
         mutation: BookmarkExhibitorDocument,
         variables: { input: { fairCode, exhibitorUrn: exhibitor.urn ?? '' } },
@@ -79,13 +79,12 @@ export function useExhibitorBookmark(
         },
         onQueryUpdated: handleUpdatedExhibitorsQuery,
       });
-      return true;
     },
     [client, fairCode],
   );
 
   const unbookmarkWithNote = useCallback(
-    async (exhibitor: BookmarkableExhibitor): Promise<boolean> => {
+    async (exhibitor: BookmarkableExhibitor) => {
       overlay?.showLoading();
       try {
         // No optimistic answer: the note goes with the bookmark, so wait for the server.
@@ -98,7 +97,6 @@ export function useExhibitorBookmark(
           titleMessageId: 'exhibitor.toast.unbookmarkWithNoteSuccess.title',
           contentMessageId: 'exhibitor.toast.unbookmarkWithNoteSuccess.content',
         });
-        return true;
       } catch (error) {
         logger.error('Cannot unbookmark with note', error);
         toast?.showToast({
@@ -106,7 +104,6 @@ export function useExhibitorBookmark(
           titleMessageId: 'exhibitor.toast.unbookmarkWithNoteFailed.title',
           contentMessageId: 'exhibitor.toast.unbookmarkWithNoteFailed.content',
         });
-        return false;
       } finally {
         overlay?.hideLoading();
       }
@@ -116,24 +113,22 @@ export function useExhibitorBookmark(
 
   const unbookmark = useCallback<ExhibitorBookmarkStep>(
     async (exhibitor, user) => {
-      if (!user) return false;
+      if (!user) return;
       if (hasNoteToLose(exhibitor)) {
-        return new Promise<boolean>((resolve) => {
-          alert(
-            translate('exhibitor.alert.unbookmarkWithNote.title'),
-            translate('exhibitor.alert.unbookmarkWithNote.message'),
-            [
-              { text: translate('alert.button.cancel'), onPress: () => resolve(false) },
-              {
-                text: translate('alert.button.confirm'),
-                isPreferred: true,
-                onPress: () => void unbookmarkWithNote(exhibitor).then(resolve),
-              },
-            ],
-            // Only a button answers, so the question always settles.
-            { cancelable: false },
-          );
-        });
+        alert(
+          translate('exhibitor.alert.unbookmarkWithNote.title'),
+          translate('exhibitor.alert.unbookmarkWithNote.message'),
+          [
+            { text: translate('alert.button.cancel') },
+            {
+              text: translate('alert.button.confirm'),
+              isPreferred: true,
+              onPress: () => void unbookmarkWithNote(exhibitor),
+            },
+          ],
+          { cancelable: false },
+        );
+        return;
       }
       await client.mutate({
         mutation: UnbookmarkExhibitorDocument,
@@ -146,7 +141,6 @@ export function useExhibitorBookmark(
         },
         onQueryUpdated: handleUpdatedExhibitorsQuery,
       });
-      return true;
     },
     [client, fairCode, alert, translate, unbookmarkWithNote],
   );

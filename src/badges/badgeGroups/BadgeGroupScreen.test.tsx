@@ -27,6 +27,7 @@ import { fakeUser } from '@/test/fakes/user';
 import { UiTestProviders } from '@/test/UiTestProviders';
 
 import { fakeBadgeFair } from '../testing/fakeBadge';
+import { RedeemBadgeScreen } from '../redeem/RedeemBadgeScreen';
 import { BadgeGroupScreen } from './BadgeGroupScreen';
 
 jest.mock('@/shell/deviceId/DeviceIdProvider', () => ({ useDeviceId: () => 'device-1' }));
@@ -126,7 +127,11 @@ const Stack = createStackNavigator();
 const Empty = () => null;
 type Handler = (operationName: string) => FakeReply;
 
-async function open(handler: Handler, params: object = { info: info() }) {
+async function open(
+  handler: Handler,
+  params: object = { info: info() },
+  route: string = Route.BadgeGroupScreen,
+) {
   const { link, sent } = createFakeTerminalLink((operation) => handler(operation.operationName));
   const client = new ApolloClient({ cache: createCache(), link });
   render(
@@ -144,6 +149,7 @@ async function open(handler: Handler, params: object = { info: info() }) {
               <Stack.Screen key={name} name={name} component={Empty} />
             ))}
             <Stack.Screen name={Route.BadgeGroupScreen} component={BadgeGroupScreen} />
+            <Stack.Screen name={Route.RedeemBadgeScreen} component={RedeemBadgeScreen} />
           </Stack.Navigator>
         </NavigationContainer>
       </UiTestProviders>
@@ -151,7 +157,7 @@ async function open(handler: Handler, params: object = { info: info() }) {
   );
   await act(async () => navigationRef.navigate(Route.ExhibitorBadgesScreen));
   await act(async () => navigationRef.navigate(Route.BadgeGroupsScreen));
-  await act(async () => navigationRef.navigate(Route.BadgeGroupScreen, params));
+  await act(async () => navigationRef.navigate(route, params));
   await act(async () => undefined);
   return sent;
 }
@@ -159,6 +165,9 @@ async function open(handler: Handler, params: object = { info: info() }) {
 const groupReply = (badgeGroup: BadgeGroupFragment | null): FakeReply => ({
   result: { data: { badgeGroup } },
 });
+const PIN_REFUSAL: FakeReply = {
+  result: { errors: [new GraphQLError('bad pin', { extensions: { code: 'INVALID_PIN_CODE' } })] },
+};
 const names = () => navigationRef.getRootState()?.routes.map((route) => route.name);
 const lastAlert = () => (Alert.alert as jest.Mock).mock.calls.at(-1);
 const press = (rowId: string, label: string) =>
@@ -330,14 +339,33 @@ describe('BadgeGroupScreen', () => {
     expect(mockBadges.refetchExhibitorBadges).not.toHaveBeenCalled();
   });
 
-  it('sends a PIN group opened without its PIN to the PIN sheet', async () => {
+  it('shows a PIN group opened without a PIN as the server answers, and stays', async () => {
     await open(() => groupReply(group({ info: info({ isPinRequired: true }) })));
-    await waitFor(() => expect(names()?.at(-1)).toBe(Route.BadgeGroupPinScreen));
-    expect(navigationRef.getCurrentRoute()?.params).toMatchObject({
-      badgeGroupId: 'g1',
-      targetRoute: Route.BadgeGroupScreen,
-    });
+    expect(screen.getByTestId('badge-row-FREE')).toBeTruthy();
+    expect(names()?.at(-1)).toBe(Route.BadgeGroupScreen);
   });
+
+  it.each([
+    ['the PIN refusal', PIN_REFUSAL],
+    ['a network failure', { error: new Error('offline') }],
+  ] as [string, FakeReply][])(
+    'shows the error view on %s, whose retry asks again',
+    async (_case, failure) => {
+      let replies = [failure, groupReply(group())];
+      const sent = await open(() => {
+        const [reply, ...rest] = replies;
+        if (rest.length > 0) replies = rest;
+        return reply;
+      });
+      expect(names()?.at(-1)).toBe(Route.BadgeGroupScreen);
+      await act(async () => fireEvent.press(screen.getByText(en['errorView.retry'])));
+      await waitFor(() => expect(screen.getByTestId('badge-row-FREE')).toBeTruthy());
+      expect(sent.map(({ operationName }) => operationName)).toEqual([
+        'GetBadgeGroup',
+        'GetBadgeGroup',
+      ]);
+    },
+  );
 
   it.each([
     [
@@ -374,4 +402,32 @@ describe('BadgeGroupScreen', () => {
     expect(screen.getByText(en['badgeGroup.nonRedemptionPeriod.title'])).toBeTruthy();
     expect(screen.queryByText(en['badgeGroup.badge.select'])).toBeNull();
   });
+});
+
+describe('RedeemBadgeScreen opened without a PIN', () => {
+  const PIN_LESS = { groupId: 'g1', pin: null };
+
+  it('lists what the server returns for a group that wants a PIN, and stays', async () => {
+    const sent = await open(
+      () => groupReply(group({ info: info({ isPinRequired: true }) })),
+      PIN_LESS,
+      Route.RedeemBadgeScreen,
+    );
+    await waitFor(() => expect(screen.getByTestId('redeem-badge-list')).toBeTruthy());
+    expect(sent[0].variables).toMatchObject({ input: { id: 'g1', pin: null } });
+    expect(names()?.at(-1)).toBe(Route.RedeemBadgeScreen);
+  });
+
+  it.each([
+    ['an empty group', () => groupReply(group({ badges: [] })), en['redeemBadge.empty.tilte']],
+    ['no group', () => groupReply(null), en['redeemBadge.empty.tilte']],
+    ['the PIN refusal', () => PIN_REFUSAL, en['errorView.retry']],
+  ] as [string, () => FakeReply, string][])(
+    'shows %s in its own view',
+    async (_case, reply, text) => {
+      await open(reply, PIN_LESS, Route.RedeemBadgeScreen);
+      await waitFor(() => expect(screen.getByText(text)).toBeTruthy());
+      expect(names()?.at(-1)).toBe(Route.RedeemBadgeScreen);
+    },
+  );
 });

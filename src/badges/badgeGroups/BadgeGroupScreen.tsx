@@ -1,8 +1,7 @@
-import { useCallback, useEffect } from 'react';
+import { useCallback } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import * as Clipboard from 'expo-clipboard';
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 
 import { useAuth } from '@/account/auth/AuthProvider';
 import {
@@ -12,7 +11,7 @@ import {
   TrackerView,
   useTracker,
 } from '@/analytics/tracker';
-import { ErrorCode, getErrorMessageId, parseGraphQLError } from '@/api/errors';
+import { getErrorMessageId, parseGraphQLError } from '@/api/errors';
 import { ErrorView } from '@/ui/errors';
 import {
   type BadgeGroupBadgeFragment,
@@ -43,7 +42,6 @@ import { StaffType } from './redeemableStatus';
 import { buildGroupRedemptionLink } from './redemptionLink';
 import { useSelectBadgeGroupBadge } from './useSelectBadgeGroupBadge';
 
-type Navigation = StackNavigationProp<RootStackParamList>;
 type BadgeGroupRoute = RouteProp<RootStackParamList, typeof Route.BadgeGroupScreen>;
 
 /** The group header: name and counts, then the row that hands out the redemption link. */
@@ -99,7 +97,6 @@ export function HeaderView({ info }: { info: BadgeGroupInfoFragment }) {
 
 /** The core staff's view of one badge group: select, release, hand out the link. */
 export function BadgeGroupScreen() {
-  const navigation = useNavigation<Navigation>();
   const { params } = useRoute<BadgeGroupRoute>();
   const { info: routeInfo, pin } = params;
   const deviceId = useDeviceId();
@@ -116,24 +113,6 @@ export function BadgeGroupScreen() {
   const [unlock] = useUnlockBadgeGroupBadgeMutation();
   const group = query.data?.badgeGroup ?? undefined;
   const fair = group?.info.fair ?? null;
-
-  // A group that wants a PIN is never shown without one, whatever the caller believed.
-  const needsPin =
-    pin === undefined &&
-    (group?.info.isPinRequired === true ||
-      (query.error !== undefined &&
-        query.error.graphQLErrors.some(
-          (error) => error.extensions?.code === ErrorCode.InvalidPinCode,
-        )));
-  useEffect(() => {
-    if (!needsPin) return;
-    navigation.replace(Route.BadgeGroupPinScreen, {
-      badgeGroupId: routeInfo.id,
-      targetRoute: Route.BadgeGroupScreen,
-      fairCode: routeInfo.fair?.fairCode ?? '',
-      fiscalYear: routeInfo.fair?.fiscalYear ?? '',
-    });
-  }, [needsPin, navigation, routeInfo]);
 
   const isOutsidePeriod = fair !== null && !isWithinExhibitorBadgeRedemptionPeriod(fair);
   const showsList = group !== undefined && !query.error && !isOutsidePeriod;
@@ -197,7 +176,6 @@ export function BadgeGroupScreen() {
     query.refetch().catch(() => undefined);
   };
 
-  if (needsPin) return null;
   if (query.loading && query.data === undefined) return <LoadingView />;
   if (query.error)
     return <ErrorView errorType={parseGraphQLError(query.error).errorType} onRetry={refetch} />;

@@ -47,6 +47,7 @@ import { InitialBadgeDetailAction } from '../records/initialActions';
 import { isWithinAttendancePeriod } from '../records/periods';
 import type { Badge } from '../records/types';
 import { useBadgeFragment } from '../records/useBadgeFragment';
+import { noteCardScanOf } from './cardScanBadge';
 import { useBadgeAdmission } from './useBadgeAdmission';
 import { VerificationToast } from './VerificationToast';
 
@@ -116,7 +117,10 @@ export function BadgeDetailScreen() {
     if (!canAdmit(badge)) return;
     try {
       if (isConnected) await nfc.startNFCTagScan();
-      else await nfc.startNFCCardScan(badge.registrationCode);
+      else {
+        noteCardScanOf(badge.registrationCode);
+        await nfc.startNFCCardScan(badge.registrationCode);
+      }
     } catch (error) {
       // An expected refusal on devices without NFC: noted, not reported.
       logger.warn('BadgeDetailScreen#startNFCScan', error);

@@ -4,11 +4,12 @@ import { GraphQLError } from 'graphql';
 import {
   createNavigationContainerRef,
   NavigationContainer,
+  StackActions,
   type ParamListBase,
   useRoute,
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
 import {
   addNamedUserAttendedCustomEvent,
@@ -37,6 +38,7 @@ import { InitialBadgeDetailAction } from '../records/initialActions';
 import type { Badge } from '../records/types';
 import { fakeBadge, fakeBadgeFair } from '../testing/fakeBadge';
 import { BadgeDetailScreen } from './BadgeDetailScreen';
+import { noteCardScanOf } from './cardScanBadge';
 import type { BadgeDetailScreenParams } from './params';
 
 const mockTrackEvent = jest.fn();
@@ -215,6 +217,16 @@ async function readTag(url: string) {
   });
   await act(async () => undefined);
 }
+/** Offline, the NFC button presents the badge to an admission machine. */
+async function openScanningCard(params: BadgeDetailScreenParams) {
+  mockNetwork.isConnected = false;
+  const opened = await open(params);
+  await act(async () => fireEvent.press(screen.getAllByTestId('nfc-admission-button').at(-1)!));
+  expect(fakeNfcModule.callsOf('startNFCCardScan').at(-1)?.args[1]).toBe(
+    params.badge.registrationCode,
+  );
+  return opened;
+}
 const lastAlert = () => alert.mock.calls.at(-1);
 const trackedOf = (action: string) =>
   mockTrackEvent.mock.calls.filter(([name]) => name === action).map(([, params]) => params);
@@ -223,6 +235,7 @@ let alert: jest.SpyInstance;
 
 beforeEach(() => {
   NFCManager.instance = undefined;
+  noteCardScanOf('');
   mockNetwork.isConnected = true;
   landed.clear();
   routerTook.length = 0;
@@ -424,7 +437,7 @@ describe('admission by an NFC tag', () => {
 });
 
 describe('the check-in time', () => {
-  it('lasts the configured time, restarts on each success and ends with the screen', async () => {
+  it('lasts the configured time from the first success, and ends with the screen', async () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
     const setTimer = jest.spyOn(global, 'setTimeout');
     const clearTimer = jest.spyOn(global, 'clearTimeout');
@@ -434,15 +447,15 @@ describe('the check-in time', () => {
         .filter(([delay]) => delay === CHECKED_IN_SECONDS * 1000)
         .map(([, timer]) => timer);
     try {
-      await open({ badge: BADGE });
+      await openScanningCard({ badge: BADGE });
       act(() => fakeNfcModule.admit(true));
       expect(screen.getByTestId('check-in-animation')).toBeTruthy();
       act(() => jest.advanceTimersByTime((CHECKED_IN_SECONDS - 10) * 1000));
+      // A later success leaves the first one's timer running.
       act(() => fakeNfcModule.admit(true));
-      act(() => jest.advanceTimersByTime(20 * 1000));
-      expect(screen.getByTestId('check-in-animation')).toBeTruthy();
-      act(() => jest.advanceTimersByTime((CHECKED_IN_SECONDS - 20) * 1000));
+      act(() => jest.advanceTimersByTime(10 * 1000));
       expect(screen.queryByTestId('check-in-animation')).toBeNull();
+      expect(clearTimer).not.toHaveBeenCalledWith(checkInTimers()[0]);
 
       act(() => fakeNfcModule.admit(true));
       await act(async () => navigationRef.goBack());
@@ -459,8 +472,8 @@ describe('the check-in time', () => {
     }
   });
 
-  it("shows the machine's refusal, and leaves the machine to the screen in front", async () => {
-    await open({ badge: BADGE });
+  it("shows the machine's refusal, and takes its answer while a modal covers the screen", async () => {
+    await openScanningCard({ badge: BADGE });
     act(() => fakeNfcModule.admit(false));
     await waitFor(() =>
       expect(lastAlert()?.slice(0, 2)).toEqual([
@@ -468,10 +481,35 @@ describe('the check-in time', () => {
         t('eBadge.admission.error.description'),
       ]),
     );
-    alert.mockClear();
     await act(async () => navigationRef.navigate(Route.QRCodeDetailScreen, { badge: BADGE }));
     act(() => fakeNfcModule.admit(true));
     await act(async () => navigationRef.goBack());
+    expect(screen.getByTestId('check-in-animation')).toBeTruthy();
+  });
+
+  it('leaves the answer to the screen of the badge whose card was scanned', async () => {
+    const other = fakeBadge({ fair: FAIR, registrationCode: 'REG-OTHER' });
+    await openScanningCard({ badge: BADGE });
+    await act(async () =>
+      navigationRef.dispatch(StackActions.push(Route.BadgeDetailScreen, { badge: other })),
+    );
+    act(() => fakeNfcModule.admit(true));
+    // The covered screen is hidden from the reader, but still there.
+    const [scanned, inFront] = screen.getAllByTestId('badge-detail', {
+      includeHiddenElements: true,
+    });
+    const isCheckedIn = (detail: ReturnType<typeof screen.getByTestId>) =>
+      within(detail).queryAllByTestId('check-in-animation', { includeHiddenElements: true })
+        .length > 0;
+    expect([isCheckedIn(scanned), isCheckedIn(inFront)]).toEqual([true, false]);
+  });
+
+  it('takes no answer to a card scan it did not start', async () => {
+    noteCardScanOf('REG-OTHER');
+    await open({ badge: BADGE });
+    act(() => fakeNfcModule.admit(false));
+    act(() => fakeNfcModule.admit(true));
+    expect(alert).not.toHaveBeenCalled();
     expect(screen.queryByTestId('check-in-animation')).toBeNull();
   });
 });

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import NetInfo from '@react-native-community/netinfo';
-import { useIsFocused, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 
 import {
@@ -41,6 +41,7 @@ import { useNFC, type NFCActivities } from '../nfc/NFCProvider';
 import { canAdmit } from '../records/admissionStatus';
 import { fromNFCUrl, NFCActionType } from '../records/nfcAction';
 import type { Badge, PrimaryFair } from '../records/types';
+import { isCardScanOf } from './cardScanBadge';
 
 export type AdmissionRequest = {
   handheldId: string;
@@ -93,7 +94,6 @@ type Options = { badge: Badge; now?: () => number };
  */
 export function useBadgeAdmission({ badge, now = Date.now }: Options) {
   const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
-  const isFocused = useIsFocused();
   const { isConnected } = useNetwork();
   const { appConfig } = useConfig();
   const { addLinkListener } = useLinkListener();
@@ -105,17 +105,22 @@ export function useBadgeAdmission({ badge, now = Date.now }: Options) {
   const [attend] = useAttendanceMutation();
   const [isCheckedIn, setCheckedIn] = useState(false);
   const admissionStart = useRef(now());
-  const checkInTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const isFocusedRef = useLatest(isFocused);
+  const checkInTimers = useRef(new Set<ReturnType<typeof setTimeout>>());
 
   const durationMs = (appConfig.checkedInDurationSecond ?? 120) * 1000;
   const checkIn = useCallback(() => {
     setCheckedIn(true);
-    // Each success shows the check-in for the full time again.
-    if (checkInTimer.current) clearTimeout(checkInTimer.current);
-    checkInTimer.current = setTimeout(() => setCheckedIn(false), durationMs);
+    // A later success starts a timer of its own; the earlier one still ends the check-in.
+    const timer = setTimeout(() => {
+      checkInTimers.current.delete(timer);
+      setCheckedIn(false);
+    }, durationMs);
+    checkInTimers.current.add(timer);
   }, [durationMs]);
-  useEffect(() => () => clearTimeout(checkInTimer.current), []);
+  useEffect(() => {
+    const timers = checkInTimers.current;
+    return () => timers.forEach((timer) => clearTimeout(timer));
+  }, []);
 
   const showOfflineAlert = useCallback(() => {
     alert(
@@ -286,8 +291,7 @@ export function useBadgeAdmission({ badge, now = Date.now }: Options) {
   useEffect(() => {
     const linkSubscription = addLinkListener((url) => onLink.current(url));
     const admissionSubscription = nfc.addListener(NFCEvents.Admission, (isAccepted) => {
-      // A covered detail screen leaves the machine's answer to the one in front.
-      if (!isFocusedRef.current) return;
+      if (!isCardScanOf(badge.registrationCode)) return;
       if (isAccepted) {
         checkIn();
         return;
@@ -302,7 +306,7 @@ export function useBadgeAdmission({ badge, now = Date.now }: Options) {
       linkSubscription.remove();
       admissionSubscription.remove();
     };
-  }, [addLinkListener, onLink, nfc, isFocusedRef, checkIn, alert, translate]);
+  }, [addLinkListener, onLink, nfc, badge.registrationCode, checkIn, alert, translate]);
 
   return { isCheckedIn, admit };
 }

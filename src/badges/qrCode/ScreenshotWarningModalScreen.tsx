@@ -4,6 +4,7 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { useIntl } from '@/i18n/useIntl';
 import type { RootStackParamList } from '@/shell/navigation/paramLists';
 import type { Route } from '@/shell/navigation/routes';
+import { fullWidthButton } from '@/ui/buttons/fullWidth';
 import PrimaryButton from '@/ui/buttons/PrimaryButton';
 import { LocalizedText } from '@/ui/text/LocalizedText';
 import { Colors } from '@/ui/theme/Colors';
@@ -36,7 +37,12 @@ export function ScreenshotWarningModalScreen() {
         {params?.messageId ? (
           <LocalizedText messageID={params.messageId} style={styles.message} />
         ) : null}
-        <PrimaryButton messageId="alert.button.understand" onPress={close} />
+        <PrimaryButton
+          messageId="alert.button.understand"
+          containerStyle={styles.button}
+          buttonStyle={fullWidthButton}
+          onPress={close}
+        />
       </View>
     </View>
   );
@@ -54,4 +60,5 @@ const styles = StyleSheet.create({
   },
   title: { fontWeight: '700', fontSize: 16, textAlign: 'center' },
   message: { fontSize: 16, textAlign: 'center' },
+  button: { alignSelf: 'stretch' },
 });

@@ -1,7 +1,5 @@
-import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 
 import { parseGraphQLError } from '@/api/errors';
 import { ErrorView } from '@/ui/errors';
@@ -18,15 +16,12 @@ import { NonRedemptionPeriodView } from '../badgeGroups/BadgeGroupViews';
 import { StaffType } from '../badgeGroups/redeemableStatus';
 import { useSelectBadgeGroupBadge } from '../badgeGroups/useSelectBadgeGroupBadge';
 import { isWithinExhibitorBadgeRedemptionPeriod } from '../records/periods';
-import { needsPinEntry } from './pinGuard';
 import { EmptyView, HeaderView, ListHint, TrackView } from './RedeemBadgeViews';
 
-type Navigation = StackNavigationProp<RootStackParamList>;
 type RedeemRoute = RouteProp<RootStackParamList, typeof Route.RedeemBadgeScreen>;
 
 /** A badge group's badges, for a member of staff who opened its redemption link. */
 export function RedeemBadgeScreen() {
-  const navigation = useNavigation<Navigation>();
   const { groupId, pin } = useRoute<RedeemRoute>().params;
   const deviceId = useDeviceId();
   const query = useGetBadgeGroupQuery({
@@ -39,22 +34,10 @@ export function RedeemBadgeScreen() {
   const fair = group?.info.fair ?? null;
   const select = useSelectBadgeGroupBadge({ group, groupId, pin, staffType: StaffType.Temp });
 
-  const isPinMissing = needsPinEntry(pin, group, query.error);
-  useEffect(() => {
-    if (!isPinMissing) return;
-    navigation.replace(Route.BadgeGroupPinScreen, {
-      badgeGroupId: groupId,
-      targetRoute: Route.RedeemBadgeScreen,
-      fairCode: fair?.fairCode ?? '',
-      fiscalYear: fair?.fiscalYear ?? '',
-    });
-  }, [isPinMissing, navigation, groupId, fair?.fairCode, fair?.fiscalYear]);
-
   const refetch = () => {
     query.refetch().catch(() => undefined);
   };
 
-  if (isPinMissing) return null;
   if (query.loading && query.previousData === undefined && query.data === undefined) {
     return <LoadingView />;
   }

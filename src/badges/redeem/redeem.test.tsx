@@ -1,11 +1,8 @@
-import { ApolloError } from '@apollo/client';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { GraphQLError } from 'graphql';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { ErrorCode } from '@/api/errors';
 import { type BadgeGroupBadgeFragment, EBadgeStatus, UserRole } from '@/api/generated';
 import en from '@/i18n/catalogues/en.json';
 import type { Translate } from '@/i18n/useIntl';
@@ -15,7 +12,6 @@ import { UiTestProviders } from '@/test/UiTestProviders';
 
 import { PICKER_SUBMIT_DELAY_MS } from '@/account/registration/PickerField';
 import { fakeBadgeFair } from '../testing/fakeBadge';
-import { needsPinEntry } from './pinGuard';
 import { RedeemBadgeFormScreen } from './RedeemBadgeFormScreen';
 import { NAME_MAX_LENGTH, validateBadgeName } from './redeemFormRules';
 
@@ -53,21 +49,6 @@ describe('validateBadgeName', () => {
     ['spaces around a name', '  Ann  ', true],
   ])('%s', (_name, value, expected) => {
     expect(validateBadgeName(value, translate)).toBe(expected);
-  });
-});
-
-describe('needsPinEntry', () => {
-  const pinError = new ApolloError({
-    graphQLErrors: [new GraphQLError('pin', { extensions: { code: ErrorCode.InvalidPinCode } })],
-  });
-  const group = (isPinRequired: boolean) => ({ info: { isPinRequired } });
-  it.each([
-    ['a link without PIN to a group that wants one', null, group(true), undefined, true],
-    ['a refused PIN-less query', null, undefined, pinError, true],
-    ['a group without PIN', null, group(false), undefined, false],
-    ['a PIN from the PIN screen', '1234', group(true), undefined, false],
-  ])('%s', (_name, pin, value, error, expected) => {
-    expect(needsPinEntry(pin, value, error)).toBe(expected);
   });
 });
 

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
+import { GestureDetector, usePanGesture } from 'react-native-gesture-handler';
 import ReanimatedSwipeable from 'react-native-gesture-handler/ReanimatedSwipeable';
 
 import { ExhibitorBookmarkButton } from '@/account/bookmarks/ExhibitorBookmarkButton';
@@ -31,6 +32,15 @@ const OPEN_THRESHOLD = 40;
 /** The bookmark button's own size. */
 const BOOKMARK_SIZE = 24;
 const OVERSHOOT_FRICTION = 8;
+/**
+ * The bookmark's own gesture: a sideways finger that lands on the bookmark is taken by it, and
+ * the row's swipe waits for it to fail, so that finger never swipes the row. A finger that lifts
+ * without moving fails it and is the bookmark button's tap; one that moves up or down scrolls.
+ */
+const BOOKMARK_GESTURE = {
+  activeOffsetX: [-4, 4] as [number, number],
+  failOffsetY: [-10, 10] as [number, number],
+};
 
 export function DeleteActionButton({ onPress }: { onPress: () => void }) {
   const { translate } = useIntl();
@@ -60,10 +70,13 @@ export function ScanHistoryListItem({
   const [frame, handle] = useSwipeRowHandle();
   const natureOfBusiness = translateLocaleDescription(item.exhibitorNatureOfBusiness?.[0], locale);
   const exhibitor = item.exhibitor;
+  const bookmarkGesture = usePanGesture(BOOKMARK_GESTURE);
+  const hasBookmark = !isEditing && exhibitor !== null && exhibitor !== undefined;
   return (
     <ReanimatedSwipeable
       ref={frame}
       enabled={!isEditing}
+      requireToFail={hasBookmark ? bookmarkGesture : undefined}
       rightThreshold={OPEN_THRESHOLD}
       overshootFriction={OVERSHOOT_FRICTION}
       renderRightActions={() => (
@@ -138,18 +151,20 @@ export function ScanHistoryListItem({
           The bookmark lies over the row's corner rather than inside it, as one control may not
           hold another: a press on it is its own, and a press anywhere else is the row's.
         */}
-        {!isEditing && exhibitor ? (
-          <View
-            style={styles.bookmark}
-            pointerEvents="box-none"
-            testID={`scan-history-${item.id}-bookmark`}
-          >
-            <ExhibitorBookmarkButton
-              exhibitor={exhibitor}
-              isGestureEnabled
-              onBookmarkComplete={(isBookmarked) => onBookmarkComplete?.(item, isBookmarked)}
-            />
-          </View>
+        {hasBookmark ? (
+          <GestureDetector gesture={bookmarkGesture} touchAction="pan-y">
+            <View
+              style={styles.bookmark}
+              pointerEvents="box-none"
+              testID={`scan-history-${item.id}-bookmark`}
+            >
+              <ExhibitorBookmarkButton
+                exhibitor={exhibitor}
+                isGestureEnabled
+                onBookmarkComplete={(isBookmarked) => onBookmarkComplete?.(item, isBookmarked)}
+              />
+            </View>
+          </GestureDetector>
         ) : null}
       </View>
     </ReanimatedSwipeable>

@@ -242,7 +242,6 @@ export const cardStyles = StyleSheet.create({
     borderWidth: 1,
     borderColor: Colors.border.primaryColor,
   },
-  selected: { backgroundColor: Colors.background.secondaryColor },
   top: { flexDirection: 'row', alignItems: 'flex-start', columnGap: 8 },
   info: { flex: 1, flexDirection: 'row', alignItems: 'flex-start', columnGap: 12 },
   column: { flex: 1 },

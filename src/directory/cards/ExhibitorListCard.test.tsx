@@ -91,6 +91,8 @@ describe('ExhibitorListCard', () => {
   it('in selection mode shows the mark in place of the bookmark and takes quick taps', () => {
     const { onPress } = show({}, { isSelectionMode: true, isSelected: true });
     expect(screen.getByTestId('exhibitor-card-selected')).toBeTruthy();
+    // The light primary of the colour table.
+    expect(screen.getByTestId('exhibitor-list-card')).toHaveStyle({ backgroundColor: '#FFEAE1' });
     expect(screen.queryByTestId('exhibitor-bookmark-button')).toBeNull();
     fireEvent.press(screen.getByTestId('exhibitor-list-card'));
     fireEvent.press(screen.getByTestId('exhibitor-list-card'));

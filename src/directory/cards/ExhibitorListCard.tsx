@@ -6,6 +6,7 @@ import { TouchableOpacity as InstantTouchable, View } from 'react-native';
 import { ExhibitorBookmarkButton } from '@/account/bookmarks/ExhibitorBookmarkButton';
 import { TouchableOpacity } from '@/ui/buttons/touchables';
 import { Colors } from '@/ui/theme/Colors';
+import { useStyle } from '@/ui/theme/ThemeProvider';
 
 import {
   cardStyles,
@@ -46,6 +47,7 @@ export const ExhibitorListCard = memo(function ExhibitorListCard({
   onPressVirtualBooth,
   onBookmarkComplete,
 }: ExhibitorListCardProps) {
+  const { colors } = useStyle().theme;
   const hasNote = exhibitor.note?.__typename === 'ExhibitorNoteNormal';
   const trailing = isSelectionMode ? (
     <FontAwesome6
@@ -78,7 +80,11 @@ export const ExhibitorListCard = memo(function ExhibitorListCard({
       Touchable={isSelectionMode ? InstantTouchable : TouchableOpacity}
       accessibilityState={isSelectionMode ? { selected: isSelected } : undefined}
       activeOpacity={isSelectionMode ? 0.8 : undefined}
-      style={[cardStyles.card, isSelectionMode && isSelected ? cardStyles.selected : null, style]}
+      style={[
+        cardStyles.card,
+        isSelectionMode && isSelected ? { backgroundColor: colors['primary-50'] } : null,
+        style,
+      ]}
       onPress={() => onPress(exhibitor)}
       info={
         <>

@@ -11,6 +11,7 @@ import {
   stackRouteNames,
 } from '@/directory/exhibitor/testing/renderExhibitorPage';
 import en from '@/i18n/catalogues/en.json';
+import { logger } from '@/shell/logger';
 import { Route } from '@/shell/navigation/routes';
 import { fakeUser } from '@/test/fakes/user';
 
@@ -182,6 +183,21 @@ describe('ExhibitorsTopTabNavigator', () => {
         expect.anything(),
         undefined,
       ),
+    );
+  });
+
+  it('applies the shared store to a tab created while the value holds it', async () => {
+    mockUser = undefined;
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    show(() => new Error('down'), { fairSymbol: 'hkfair', initialFilters: { countries: ['ITA'] } });
+    await settle();
+    // Loaded under the store, and applied with it: the apply's failure is its own.
+    expect(logger.error).toHaveBeenCalledWith('Cannot apply filters', expect.anything());
+    expect(alert).toHaveBeenCalledWith(
+      en['exhibitors.filters.error.title'],
+      en['exhibitors.filters.error.message'],
+      expect.anything(),
+      undefined,
     );
   });
 

@@ -59,7 +59,8 @@ export function useExhibitorTab(listingType: ListingTabType) {
   });
   const [isApplyingFilter, setApplyingFilter] = useState(false);
   // The last shared value this tab has applied, so that its own write is not applied twice.
-  const [followed, setFollowed] = useState<ExhibitorFilterStore | null>(initialFilters);
+  // None at first: a store the value holds when the tab is created is applied too.
+  const [followed, setFollowed] = useState<ExhibitorFilterStore | null>(null);
 
   const { refresh } = list;
   const applyFilters = useCallback(

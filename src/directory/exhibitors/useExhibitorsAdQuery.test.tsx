@@ -185,3 +185,19 @@ describe('useExhibitorsAdQuery', () => {
     expect(result.current.data).toBeUndefined();
   });
 });
+
+describe('a re-run of a loaded list', () => {
+  it('gives a failed re-run as its error, and a successful one clears it', async () => {
+    const { result, held } = setUp({ isBookmarkedOnly: true });
+    await answer(held[0], listReply(fakeExhibitors(0, 20)));
+    await act(async () => void result.current.refetch().catch(() => undefined));
+    await answer(held[1], new Error('offline'));
+    expect(result.current.error).toMatchObject({ name: 'ApolloError', message: 'offline' });
+    expect(result.current.loading).toBe(false);
+
+    await act(async () => void result.current.refetch());
+    await answer(held[2], listReply(fakeExhibitors(0, 2)));
+    expect(result.current.error).toBeUndefined();
+    expect(names(result.current.data)).toEqual(['exhibitor-0', 'exhibitor-1']);
+  });
+});

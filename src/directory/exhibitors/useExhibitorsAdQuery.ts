@@ -175,7 +175,7 @@ export function useExhibitorsAdQuery({
     filters: data?.filterExhibitors?.filters ?? undefined,
     filterStore,
     isEndReached,
-    error: hasData ? undefined : error,
+    error,
     loading: !hasData && !error,
     refetch,
     refresh,

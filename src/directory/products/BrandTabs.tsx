@@ -62,7 +62,6 @@ function useBrandTab(isSaved: boolean) {
   );
   const filtering = useListingFilters({
     filtersVar,
-    initialFilters,
     refresh,
     rowCount: list.data?.length ?? 0,
     filterStore,

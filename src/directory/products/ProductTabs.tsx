@@ -43,7 +43,6 @@ function useProductTab(isSaved: boolean) {
   });
   const filtering = useListingFilters({
     filtersVar,
-    initialFilters,
     refresh: list.refresh,
     rowCount: list.data?.length ?? 0,
     filterStore: list.filterStore,

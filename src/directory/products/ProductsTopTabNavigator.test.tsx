@@ -1,3 +1,4 @@
+import { Alert } from 'react-native';
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { ExhibitionsScreens, TrackerView } from '@/analytics/tracker';
@@ -9,6 +10,7 @@ import {
 } from '@/directory/exhibitor/testing/renderExhibitorPage';
 import { fakeListProducts, productListReply } from '@/directory/product/testing/fakeListProduct';
 import en from '@/i18n/catalogues/en.json';
+import { logger } from '@/shell/logger';
 import { Route } from '@/shell/navigation/routes';
 import { fakeUser } from '@/test/fakes/user';
 
@@ -45,17 +47,19 @@ type Input = { offset: number; isBookmarkedOnly: boolean; categories?: string[] 
 
 function show(
   component: typeof ProductsTopTabNavigator,
-  counts: { all: number; saved: number },
+  counts: { all: number | Error; saved: number | Error },
   params: object = { fairSymbol: 'hkfair', fiscalYear: '2026' },
 ) {
   const answer = (variables: Record<string, unknown>) => {
     const input = variables.filterFairProductInput as Input;
     const held = input.isBookmarkedOnly ? counts.saved : counts.all;
+    if (held instanceof Error) return held;
     const count = Math.min(10, Math.max(0, held - input.offset));
     return productListReply(fakeListProducts(input.offset, count));
   };
   const brands = (variables: Record<string, unknown>) => {
     const reply = answer(variables);
+    if (reply instanceof Error) return reply;
     const products = reply.filterFairProducts.products.map((product) => ({
       ...product,
       productAttribute: [],
@@ -133,6 +137,25 @@ describe('ProductsTopTabNavigator', () => {
       initialFilters: { categories: ['lamps'] },
       sessionId: expect.any(String),
     });
+  });
+
+  it('applies the shared store to a tab created while the value holds it', async () => {
+    mockUser = undefined;
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    show(
+      ProductsTopTabNavigator,
+      { all: new Error('down'), saved: 0 },
+      { fairSymbol: 'hkfair', initialFilters: { categories: ['lamps'] } },
+    );
+    await settle();
+    // Loaded under the store, and applied with it: the apply's failure is its own.
+    expect(logger.error).toHaveBeenCalledWith('Cannot apply filters', expect.anything());
+    expect(alert).toHaveBeenCalledWith(
+      en['fairProducts.filters.error.title'],
+      en['fairProducts.filters.error.message'],
+      expect.anything(),
+      undefined,
+    );
   });
 
   it('gives the Saved tab no ads, and its floor plan button only over rows', async () => {

@@ -136,3 +136,20 @@ describe('useFairProductsAdQuery', () => {
     expect(adIds(saved.result.current.data)).toEqual([]);
   });
 });
+
+describe('a re-run of a loaded list', () => {
+  it('gives a failed re-run as its error, and a successful one clears it', async () => {
+    const { result, held } = setUp(true);
+    await answer(held[0], 0, 10);
+    await act(async () => void result.current.refetch().catch(() => undefined));
+    await act(async () => held[1].answer(new Error('offline')));
+    await act(async () => undefined);
+    expect(result.current.error).toMatchObject({ name: 'ApolloError', message: 'offline' });
+    expect(result.current.loading).toBe(false);
+
+    await act(async () => void result.current.refetch());
+    await answer(held[2], 0, 2);
+    expect(result.current.error).toBeUndefined();
+    expect(recordsOfRows(result.current.data ?? [])).toHaveLength(2);
+  });
+});

@@ -181,7 +181,7 @@ export function useFairProductsAdQuery({
     filters: data?.filterFairProducts?.filters ?? undefined,
     filterStore,
     isEndReached,
-    error: hasData ? undefined : error,
+    error,
     loading: !hasData && !error,
     refetch,
     refresh,

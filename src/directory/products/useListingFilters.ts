@@ -20,7 +20,6 @@ export function useTabStart() {
 
 type ListingFiltersArgs = {
   filtersVar: ReturnType<typeof useProductTabsContext>['filtersVar'];
-  initialFilters: ProductFilterStore;
   refresh: (store: ProductFilterStore) => Promise<unknown>;
   rowCount: number;
   filterStore: ProductFilterStore;
@@ -32,7 +31,6 @@ type ListingFiltersArgs = {
  */
 export function useListingFilters({
   filtersVar,
-  initialFilters,
   refresh,
   rowCount,
   filterStore,
@@ -41,7 +39,8 @@ export function useListingFilters({
   const { alert } = useAlert();
   const [isApplyingFilter, setApplyingFilter] = useState(false);
   // The last shared value this tab has applied, so that its own write is not applied twice.
-  const [followed, setFollowed] = useState<ProductFilterStore | null>(initialFilters);
+  // None at first: a store the value holds when the tab is created is applied too.
+  const [followed, setFollowed] = useState<ProductFilterStore | null>(null);
 
   const applyFilters = useCallback(
     async (store: ProductFilterStore) => {

@@ -624,24 +624,25 @@ describe('ExhibitorDetailScreen bookmarks', () => {
   });
 
   it.each([
-    ['Cancel', false],
-    ['Confirm', true],
+    ['Cancel', []],
+    ['Confirm', ['UnbookmarkExhibitor']],
   ])(
-    'reports the unbookmark of a noted exhibitor only once confirmed (%s)',
-    async (button, reports) => {
-      scanPage(detailReply(fakeExhibitor({ isBookmarked: true, note: NOTE })));
+    'reports the unbookmark of a noted exhibitor once it asks, whatever the answer (%s)',
+    async (button, sent) => {
+      const { server } = scanPage(detailReply(fakeExhibitor({ isBookmarked: true, note: NOTE })));
       await answer();
       await pressMenuEntry('Remove from favourite exhibitors');
       const [title, , buttons] = lastAlert();
       expect(title).toBe('Remove from "Favourite Exhibitors" list?');
-      expect(mockTrackEvent).not.toHaveBeenCalled();
+      const unbookmarkEvents = () =>
+        mockTrackEvent.mock.calls.filter(
+          ([event]) => event === TrackerActions.OnClickExhibitorDetailInteractionUnBookmark,
+        );
+      expect(unbookmarkEvents()).toHaveLength(1);
       await act(async () => buttons?.find(({ text }) => text === button)?.onPress?.());
       await answer();
-      expect(
-        mockTrackEvent.mock.calls.some(
-          ([event]) => event === TrackerActions.OnClickExhibitorDetailInteractionUnBookmark,
-        ),
-      ).toBe(reports);
+      expect(unbookmarkEvents()).toHaveLength(1);
+      expect(server.names().filter((name) => name === 'UnbookmarkExhibitor')).toEqual(sent);
     },
   );
 

@@ -200,9 +200,8 @@ export function useExhibitorPageActions(context: ExhibitorPageContext) {
       if (!exhibitor) return showErrorAlert();
       const wasBookmarked = exhibitor.isBookmarked === true;
       try {
-        const isChanged = await (wasBookmarked ? unbookmark : bookmark)(exhibitor, signedIn);
-        // A kept bookmark (the note question answered with Cancel) is no unbookmark.
-        if (!isChanged) return;
+        // With a note this returns once the question is asked, whatever the answer.
+        await (wasBookmarked ? unbookmark : bookmark)(exhibitor, signedIn);
         trackEvent(
           wasBookmarked
             ? TrackerActions.OnClickExhibitorDetailInteractionUnBookmark
