@@ -184,7 +184,9 @@ describe('home tab', () => {
       await scrollTo(products);
       const card = products.getByTestId(/^latest-product-/).first();
       await card.waitFor({ state: 'visible' });
-      const [name] = (await card.innerText()).split('\n');
+      // The card's first line of words is the product's name; its picture's glyph is no word.
+      const name = (await card.innerText()).split('\n').find((line) => /\p{L}/u.test(line));
+      if (!name) throw new Error('The product card shows no name');
       await scrollToAndTap(card);
       await shown(page.getByTestId('product-detail')).getByText(name).first().waitFor();
 
