@@ -30,6 +30,9 @@ const pushLocales = () =>
     edits.map((edit) => `${edit.key}=${String(edit.value)}`).join(' '),
   );
 
+// The first start in a worker compiles the providers' lazy modules: slow on a loaded machine.
+const STARTED = { timeout: 5000 };
+
 const ENGLISH = 'ua_language=EN ua_country=US';
 const TRADITIONAL = 'ua_language=ZH ua_country=HK';
 const SIMPLIFIED = 'ua_language=ZH ua_country=CN';
@@ -50,7 +53,7 @@ describe('the push service hears the language', () => {
         <Inside />
       </CoreProviders>,
     );
-    expect(await screen.findByText('inside')).toBeTruthy();
+    expect(await screen.findByText('inside', {}, STARTED)).toBeTruthy();
     await waitFor(() => expect(pushLocales()).toEqual(sent));
   });
 
@@ -61,7 +64,7 @@ describe('the push service hears the language', () => {
         <Inside />
       </CoreProviders>,
     );
-    await screen.findByText('inside');
+    await screen.findByText('inside', {}, STARTED);
     await waitFor(() => expect(pushLocales()).toEqual([ENGLISH]));
 
     await act(async () => inside.localization?.setLocale(Locale.zhHans));
