@@ -17,7 +17,10 @@ export async function serveAtUniversalDomain(context: BrowserContext): Promise<v
     const response = await route
       .fetch({ url: `${baseUrl()}${pathname}${search}` })
       .catch(() => undefined);
-    await (response ? route.fulfill({ response }) : route.abort('connectionreset'));
+    // A page that navigated or closed meanwhile disposes the reply: the request is gone with it.
+    await (response ? route.fulfill({ response }) : route.abort('connectionreset')).catch(
+      () => undefined,
+    );
   });
   const socketOrigin = baseUrl().replace(/^http/, 'ws');
   await context.routeWebSocket(/^wss:\/\/app\.varno\.example\//, (page) => {
