@@ -131,6 +131,57 @@ describe('the first tap of a signed-in user at start', () => {
       await expectMessagesOpened(page);
     });
   });
+
+  it('keeps a tap pressed just before the app takes over, on a main thread too busy for timers', async () => {
+    await withPage('tap before the app on a busy page', async (page, context) => {
+      await acceptConsent(page);
+      await signInAsDemoBuyer(page);
+      // A busy main thread runs a timer late: while this is on, every timer set waits 3 s more.
+      await context.addInitScript(() => {
+        const setTimer = window.setTimeout.bind(window);
+        const late = window as unknown as { runsTimersLate?: boolean };
+        window.setTimeout = ((handler: () => void, delay?: number, ...args: unknown[]) =>
+          setTimer(
+            handler,
+            (delay ?? 0) > 0 && late.runsTimersLate ? (delay ?? 0) + 3000 : delay,
+            ...args,
+          )) as typeof window.setTimeout;
+      });
+      let arrive!: () => void;
+      const arrival = new Promise<void>((resolve) => (arrive = resolve));
+      await context.route(
+        (url) => url.pathname.endsWith('/graphql'),
+        async (route) => {
+          const body = route.request().postDataJSON() as { operationName?: string } | null;
+          if (body?.operationName === 'Config') await arrival;
+          await route.fallback();
+        },
+      );
+      await page.reload({ waitUntil: 'commit' });
+      await shown(messagesTab(page)).waitFor();
+      await page.evaluate(() => {
+        (window as unknown as { runsTimersLate: boolean }).runsTimersLate = true;
+      });
+      // The root stack checks the token as it mounts, in the commit that brings the real bar.
+      const rootStackMounted = page.waitForRequest(
+        (request) =>
+          request.url().endsWith('/graphql') &&
+          (request.postDataJSON() as { operationName?: string } | null)?.operationName ===
+            'IntrospectHeaderToken',
+        { timeout: 2500 },
+      );
+      await pressWithMouse(messagesTab(page), {
+        whileDown: async () => {
+          arrive();
+          await rootStackMounted.catch(() => undefined);
+        },
+      });
+      await page.evaluate(() => {
+        (window as unknown as { runsTimersLate: boolean }).runsTimersLate = false;
+      });
+      await expectMessagesOpened(page);
+    });
+  });
 });
 
 // What each tab's screen shows first, once it is on screen.

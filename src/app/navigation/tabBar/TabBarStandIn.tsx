@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import {
   type BottomTabBarButtonProps,
   createBottomTabNavigator,
@@ -25,12 +25,18 @@ function BlankScreen() {
   return <View style={styles.blank} />;
 }
 
+// The browser's Pressable reports a press 50 ms after the finger is down (later on a busy main
+// thread), the phone's at once. A real bar that took over meanwhile would get the release
+// without the press, and the tap would be lost. `delayPressIn` is the browser's prop only.
+const PRESS_IN_AT_ONCE: object = Platform.OS === 'web' ? { delayPressIn: 0 } : {};
+
 /** A tab's button, which keeps the real bar waiting while it is pressed. */
 function TabButton(props: BottomTabBarButtonProps) {
   const handoff = useTabBarHandoff();
   return (
     <PlatformPressable
       {...props}
+      {...PRESS_IN_AT_ONCE}
       onPressIn={(event) => {
         handoff?.pressIn();
         props.onPressIn?.(event);
