@@ -11,7 +11,7 @@ export type RawSnapshot = {
   nodes: number[];
   edges: number[];
   strings: string[];
-  /** Where each closure's function starts: node offset, script id, script node offset, line, column. */
+  /** Where each function (and each object's constructor) starts: node offset, script id, script node offset, line, column. */
   locations?: number[];
 };
 
@@ -71,11 +71,10 @@ export function readGraph(raw: RawSnapshot): HeapGraph {
   const closures: HeapGraph['closures'] = [];
   const locations = raw.locations ?? [];
   for (let at = 0; at + 4 < locations.length; at += 5) {
-    closures.push({
-      node: locations[at] / nodeWidth,
-      script: locations[at + 2] / nodeWidth,
-      line: locations[at + 3],
-    });
+    const node = locations[at] / nodeWidth;
+    // Objects are located too, by their constructor's place: only functions are wanted here.
+    if (nodeTypes[raw.nodes[node * nodeWidth + typeField]] !== 'closure') continue;
+    closures.push({ node, script: locations[at + 2] / nodeWidth, line: locations[at + 3] });
   }
   return {
     count,
