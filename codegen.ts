@@ -3,6 +3,8 @@ import { readFileSync } from 'node:fs';
 import type { CodegenConfig } from '@graphql-codegen/cli';
 import { Kind, parse } from 'graphql';
 
+import { shareFragments } from './codegen/shareFragments';
+
 // The schema is kept in one file per feature area; codegen merges them into
 // src/api/schema.graphql, which the demo API serves.
 const SCHEMA = 'src/api/schema/*.graphql';
@@ -45,6 +47,7 @@ const config: CodegenConfig = {
         'typescript-react-apollo',
         'fragment-matcher',
       ],
+      hooks: { beforeOneFileWrite: [(_path: string, content: string) => shareFragments(content)] },
       config: {
         namingConvention: naming,
         enumType: 'const',

@@ -7,12 +7,13 @@ import { PROJECT_ROOT } from '../dev/env';
 
 import { replaceBetweenMarkers } from './markers';
 
-export const README = join(PROJECT_ROOT, 'README.md');
+/** Where the bench's full tables stand, between its markers; README.md keeps a short table. */
+export const BENCH_README = join(PROJECT_ROOT, 'bench', 'README.md');
 export const LATEST_RESULTS = join(PROJECT_ROOT, 'bench', 'results', 'latest.md');
 
 /**
  * The run's heading, what happened on the way, and its tables, as one Markdown block laid out
- * the way Prettier lays out the README, so formatting the README leaves the block as it is.
+ * the way Prettier lays out bench/README.md, so formatting it leaves the block as it is.
  */
 export async function formatBlock(
   heading: string,
@@ -20,15 +21,15 @@ export async function formatBlock(
   tables: readonly string[],
 ): Promise<string> {
   const text = [heading, ...notes, ...tables].join('\n\n');
-  const options = await resolveConfig(README);
+  const options = await resolveConfig(BENCH_README);
   return (await format(text, { ...options, parser: 'markdown' })).trim();
 }
 
-/** Writes the block to bench/results/latest.md and, when asked, between the README's markers. */
+/** Writes the block to bench/results/latest.md and, when asked, between bench/README.md's markers. */
 export function writeBlock(block: string, isReadmeWritten: boolean): string[] {
   mkdirSync(join(LATEST_RESULTS, '..'), { recursive: true });
   writeFileSync(LATEST_RESULTS, `${block}\n`);
   if (!isReadmeWritten) return [LATEST_RESULTS];
-  writeFileSync(README, replaceBetweenMarkers(readFileSync(README, 'utf8'), block));
-  return [LATEST_RESULTS, README];
+  writeFileSync(BENCH_README, replaceBetweenMarkers(readFileSync(BENCH_README, 'utf8'), block));
+  return [LATEST_RESULTS, BENCH_README];
 }

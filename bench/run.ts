@@ -36,7 +36,7 @@ import { signedInBuyerState } from './signIn';
  *
  * The tables, headed by the run's date, commit and machine, go to bench/results/latest.md as
  * each phase ends (so a run cut short keeps what it measured) and, with BENCH_WRITE_README=1,
- * between the README's bench markers at the end. The settings are read in ./settings.ts.
+ * between bench/README.md's markers at the end. The settings are read in ./settings.ts.
  */
 const settings = readSettings(process.env, join(tmpdir(), 'varno-bench'));
 const SLOWDOWNS = [1, 4] as const;
