@@ -8,7 +8,7 @@ import { WEB_BUILD_DIR } from '../dev/env';
 import en from '../src/i18n/catalogues/en.json';
 import { AsyncStorageKey } from '../src/shell/storage/keys';
 
-import { closeBrowser } from './support/browser';
+import { baseUrl, closeBrowser, launchBrowser } from './support/browser';
 import {
   canonicalisationData,
   chunksHolding,
@@ -123,5 +123,37 @@ describe('the web export', () => {
     const scripts = exportedChunks().filter((chunk) => names.includes(chunk.name));
     expect(scripts.map((chunk) => chunk.name)).toEqual(names);
     expect(chunksHolding(scripts, modules)).toEqual([]);
+  });
+});
+
+describe("a returning user's Home", () => {
+  it("asks for the carousel's chunk before Home's reply is in", async () => {
+    const carouselChunks = exportedChunks()
+      .filter((chunk) => chunk.modules.includes('/src/exhibitions/detail/layout/Carousel.tsx'))
+      .map((chunk) => chunk.name);
+    expect(carouselChunks).toHaveLength(1);
+    const context = await (
+      await launchBrowser()
+    ).newContext({ viewport: { width: 390, height: 844 } });
+    try {
+      await context.addInitScript({
+        content: `localStorage.setItem(${JSON.stringify(AsyncStorageKey.AcceptanceStatementAccepted)}, 'true');`,
+      });
+      const page = await context.newPage();
+      const moments: string[] = [];
+      page.on('request', (request) => {
+        if (request.url().endsWith(`/${carouselChunks[0]}`)) moments.push('carousel asked');
+      });
+      page.on('response', (response) => {
+        if (!response.url().endsWith('/graphql')) return;
+        const body = response.request().postDataJSON() as { operationName?: string } | null;
+        if (body?.operationName === 'HomeScreenData') moments.push('Home answered');
+      });
+      await page.goto(baseUrl());
+      await page.getByTestId('home-event-carousel').waitFor({ state: 'visible' });
+      expect(moments.slice(0, 2)).toEqual(['carousel asked', 'Home answered']);
+    } finally {
+      await context.close();
+    }
   });
 });

@@ -1,0 +1,2 @@
+// Phones have the carousel in their one bundle.
+export function prefetchCarousel(): void {}
