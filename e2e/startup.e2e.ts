@@ -122,10 +122,10 @@ describe('the first tap of a signed-in user at start', () => {
       await page.reload({ waitUntil: 'commit' });
       const standIn = page.getByTestId('tab-bar-stand-in');
       await pressWithMouse(messagesTab(page), {
-        // Still a tap, not a long press: released within 400 ms, once the app could take over.
+        // Still a tap, not a long press (500 ms): released within 250 ms, while the app comes.
         whileDown: async () => {
           arrive();
-          await standIn.waitFor({ state: 'detached', timeout: 400 }).catch(() => undefined);
+          await standIn.waitFor({ state: 'detached', timeout: 250 }).catch(() => undefined);
         },
       });
       await expectMessagesOpened(page);

@@ -27,8 +27,10 @@ function BlankScreen() {
 
 // The browser's Pressable reports a press 50 ms after the finger is down (later on a busy main
 // thread), the phone's at once. A real bar that took over meanwhile would get the release
-// without the press, and the tap would be lost. `delayPressIn` is the browser's prop only.
-const PRESS_IN_AT_ONCE: object = Platform.OS === 'web' ? { delayPressIn: 0 } : {};
+// without the press, and the tap would be lost. A long press still begins 500 ms after the
+// finger is down, as on the real bar. `delayPressIn` is the browser's prop only.
+const PRESS_IN_AT_ONCE: object =
+  Platform.OS === 'web' ? { delayPressIn: 0, delayLongPress: 500 } : {};
 
 /** A tab's button, which keeps the real bar waiting while it is pressed. */
 function TabButton(props: BottomTabBarButtonProps) {
