@@ -48,7 +48,20 @@ function localePolyfill(moduleName, originModulePath, platform) {
   return platform === 'web' && isLocalePolyfill ? LOCALE_POLYFILLS : undefined;
 }
 
+// The gesture handler probes Reanimated's classes by their source paths, which would bring
+// Reanimated's TypeScript sources in beside its built modules: a second Reanimated.
+const REANIMATED_SOURCES = 'react-native-reanimated/src/';
+const REANIMATED_BUILT = 'react-native-reanimated/lib/module/';
+const GESTURE_HANDLER = `${path.sep}react-native-gesture-handler${path.sep}`;
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (
+    moduleName.startsWith(REANIMATED_SOURCES) &&
+    context.originModulePath.includes(GESTURE_HANDLER)
+  ) {
+    const built = REANIMATED_BUILT + moduleName.slice(REANIMATED_SOURCES.length);
+    return context.resolveRequest(context, built, platform);
+  }
   const isZodLocaleIndex =
     moduleName === '../locales/index.js' &&
     ZOD_DIRS.some((dir) => context.originModulePath.includes(dir));
