@@ -1,4 +1,4 @@
-import type { Locator, Page } from 'playwright-core';
+import type { BrowserContext, Locator, Page } from 'playwright-core';
 
 import en from '../src/i18n/catalogues/en.json';
 
@@ -84,6 +84,24 @@ describe('start-up of a returning user', () => {
 describe('the first tap of a signed-in user at start', () => {
   const messagesTab = (page: Page) => page.getByTestId('tab-ConversationStackNavigator');
 
+  /**
+   * Holds the server's configuration, the last answer the app waits for before its tab bar;
+   * gives the step that lets it through.
+   */
+  async function holdConfiguration(context: BrowserContext): Promise<() => void> {
+    let arrive!: () => void;
+    const arrival = new Promise<void>((resolve) => (arrive = resolve));
+    await context.route(
+      (url) => url.pathname.endsWith('/graphql'),
+      async (route) => {
+        const body = route.request().postDataJSON() as { operationName?: string } | null;
+        if (body?.operationName === 'Config') await arrival;
+        await route.fallback();
+      },
+    );
+    return arrive;
+  }
+
   async function expectMessagesOpened(page: Page): Promise<void> {
     await shown(page.getByTestId('conversation-row-demo-channel-buyer-northgate')).waitFor();
     await expect(messagesTab(page).getAttribute('aria-selected')).resolves.toBe('true');
@@ -108,17 +126,7 @@ describe('the first tap of a signed-in user at start', () => {
     await withPage('tap across the app arriving', async (page, context) => {
       await acceptConsent(page);
       await signInAsDemoBuyer(page);
-      // The server's configuration is the last answer the app waits for before its tab bar.
-      let arrive!: () => void;
-      const arrival = new Promise<void>((resolve) => (arrive = resolve));
-      await context.route(
-        (url) => url.pathname.endsWith('/graphql'),
-        async (route) => {
-          const body = route.request().postDataJSON() as { operationName?: string } | null;
-          if (body?.operationName === 'Config') await arrival;
-          await route.fallback();
-        },
-      );
+      const arrive = await holdConfiguration(context);
       await page.reload({ waitUntil: 'commit' });
       const standIn = page.getByTestId('tab-bar-stand-in');
       await pressWithMouse(messagesTab(page), {
@@ -147,16 +155,7 @@ describe('the first tap of a signed-in user at start', () => {
             ...args,
           )) as typeof window.setTimeout;
       });
-      let arrive!: () => void;
-      const arrival = new Promise<void>((resolve) => (arrive = resolve));
-      await context.route(
-        (url) => url.pathname.endsWith('/graphql'),
-        async (route) => {
-          const body = route.request().postDataJSON() as { operationName?: string } | null;
-          if (body?.operationName === 'Config') await arrival;
-          await route.fallback();
-        },
-      );
+      const arrive = await holdConfiguration(context);
       await page.reload({ waitUntil: 'commit' });
       await shown(messagesTab(page)).waitFor();
       await page.evaluate(() => {
