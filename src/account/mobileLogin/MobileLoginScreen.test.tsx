@@ -19,6 +19,7 @@ import { createFakeTerminalLink, type FakeReply } from '@/test/fakeTerminalLink'
 import { fakeUser } from '@/test/fakes/user';
 import type { AlertButton } from '@/ui/alerts/types';
 import { UiTestProviders } from '@/test/UiTestProviders';
+import { LoadingOverlayProvider } from '@/ui/loading/LoadingOverlayProvider';
 
 import { MobileLoginScreen } from './MobileLoginScreen';
 
@@ -84,13 +85,15 @@ async function open() {
   render(
     <ApolloProvider client={client}>
       <UiTestProviders messages={en}>
-        <NavigationContainer ref={navigationRef}>
-          <Stack.Navigator>
-            <Stack.Screen name="Opener" component={Landed} />
-            <Stack.Screen name={Route.MobileLoginScreen} component={MobileLoginScreen} />
-            <Stack.Screen name={Route.ForgotPasswordScreen} component={Landed} />
-          </Stack.Navigator>
-        </NavigationContainer>
+        <LoadingOverlayProvider>
+          <NavigationContainer ref={navigationRef}>
+            <Stack.Navigator>
+              <Stack.Screen name="Opener" component={Landed} />
+              <Stack.Screen name={Route.MobileLoginScreen} component={MobileLoginScreen} />
+              <Stack.Screen name={Route.ForgotPasswordScreen} component={Landed} />
+            </Stack.Navigator>
+          </NavigationContainer>
+        </LoadingOverlayProvider>
       </UiTestProviders>
     </ApolloProvider>,
   );
@@ -174,6 +177,21 @@ describe('MobileLoginScreen verify', () => {
     await advance(100);
     expect(screen.queryByText(en['passcode.form.input.passcode.validation.invalid'])).toBeNull();
     expect(alertTitles()).toEqual([en['dialog.error.title']]);
+  });
+
+  it.each([
+    ['takes the sign-in', (finish: PromiseWithResolvers<void>) => finish.resolve()],
+    ['fails', (finish: PromiseWithResolvers<void>) => finish.reject(new Error('flow'))],
+  ])('keeps the overlay up until the flow %s', async (_case, settle) => {
+    const finish = Promise.withResolvers<void>();
+    await open();
+    (params.onAuthActionFinished as jest.Mock).mockReturnValue(finish.promise);
+    await typePasscode();
+    await advance(100);
+    expect(params.onAuthActionFinished).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('loading-overlay')).toBeOnTheScreen();
+    await act(async () => settle(finish));
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
   });
 
   it.each([

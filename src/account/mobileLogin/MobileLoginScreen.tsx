@@ -104,7 +104,6 @@ export function MobileLoginScreen() {
 
   const finishSignIn = async (user: UserFieldsFragment) => {
     const messageCenterId = await fetchMessageCenterId();
-    overlay?.hideLoading();
     await latest.current.params.onAuthActionFinished(navigation, user, messageCenterId);
     if (!user.ssoUid) return;
     await Biometrics.addLoginHistory(user.ssoUid).catch((error: unknown) =>
@@ -112,14 +111,11 @@ export function MobileLoginScreen() {
     );
   };
 
-  const verify = form.handleSubmit(async ({ requestId, passcode }) => {
-    tracker.trackEvent(TrackerActions.OnClickLoginVerify);
-    overlay?.showLoading();
+  const signIn = async (requestId: string, passcode: string) => {
     let user: UserFieldsFragment | undefined;
     try {
       user = await latest.current.auth?.loginWithPasscode(requestId, passcode);
     } catch (failure) {
-      overlay?.hideLoading();
       tracker.trackEvent(TrackerActions.OnLoginOTPFailure);
       form.setError('passcode', {
         type: CUSTOM_ERROR_TYPE,
@@ -129,7 +125,6 @@ export function MobileLoginScreen() {
       return;
     }
     if (!user) {
-      overlay?.hideLoading();
       alert(translate('dialog.error.title'));
       return;
     }
@@ -140,7 +135,16 @@ export function MobileLoginScreen() {
       // The user is signed in by now: what failed is the hand-over, not the passcode.
       logger.error('MobileLoginScreen#finishSignIn', failure);
       alert(translate('dialog.error.title'));
+    }
+  };
+
+  const verify = form.handleSubmit(async ({ requestId, passcode }) => {
+    tracker.trackEvent(TrackerActions.OnClickLoginVerify);
+    overlay?.showLoading();
+    try {
+      await signIn(requestId, passcode);
     } finally {
+      // Only once the action flow has taken the sign-in, so nothing can be tapped meanwhile.
       overlay?.hideLoading();
     }
   });

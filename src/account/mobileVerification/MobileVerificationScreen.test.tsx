@@ -17,6 +17,7 @@ import { fakeHardwareBack } from '@/test/fakeHardwareBack';
 import { createFakeTerminalLink, type FakeReply } from '@/test/fakeTerminalLink';
 import { fakeUser } from '@/test/fakes/user';
 import { UiTestProviders } from '@/test/UiTestProviders';
+import { LoadingOverlayProvider } from '@/ui/loading/LoadingOverlayProvider';
 
 import {
   MobileVerificationScreen,
@@ -84,15 +85,17 @@ async function open(overrides: Partial<MobileVerificationScreenParams> = {}) {
   render(
     <ApolloProvider client={client}>
       <UiTestProviders messages={en}>
-        <NavigationContainer ref={navigationRef}>
-          <Stack.Navigator>
-            <Stack.Screen name="Opener" component={Opener} />
-            <Stack.Screen
-              name={Route.MobileVerificationScreen}
-              component={MobileVerificationScreen}
-            />
-          </Stack.Navigator>
-        </NavigationContainer>
+        <LoadingOverlayProvider>
+          <NavigationContainer ref={navigationRef}>
+            <Stack.Navigator>
+              <Stack.Screen name="Opener" component={Opener} />
+              <Stack.Screen
+                name={Route.MobileVerificationScreen}
+                component={MobileVerificationScreen}
+              />
+            </Stack.Navigator>
+          </NavigationContainer>
+        </LoadingOverlayProvider>
       </UiTestProviders>
     </ApolloProvider>,
   );
@@ -111,9 +114,12 @@ async function advance(ms: number) {
   });
 }
 
+type Deferred = PromiseWithResolvers<void>;
+
 const events = () => mockTracker.trackEvent.mock.calls.map(([action]) => action);
 const verifyCalls = () => sent.filter((request) => request.operationName === 'VerifyPasscode');
 const alertTitles = () => (Alert.alert as jest.Mock).mock.calls.map(([title]) => title);
+const overlayShown = () => screen.queryByTestId('loading-overlay') !== null;
 const invalidShown = () =>
   screen.queryByText(en['passcode.form.input.passcode.validation.invalid']);
 
@@ -213,6 +219,20 @@ describe('MobileVerificationScreen verify', () => {
       expect(params.onMobileVerificationFinished).toHaveBeenCalledTimes(finishes ? 1 : 0);
     },
   );
+  it.each([
+    ['finishes', (finish: Deferred) => finish.resolve()],
+    ['fails to finish', (finish: Deferred) => finish.reject(new Error('opener'))],
+  ])('keeps the overlay up until the opener %s', async (_case, settle) => {
+    const finish = Promise.withResolvers<void>();
+    replies.VerifyPasscode = [accepted];
+    await open({ onMobileVerificationFinished: jest.fn(() => finish.promise) });
+    await typePasscode();
+    await advance(100);
+    expect(params.onMobileVerificationFinished).toHaveBeenCalledTimes(1);
+    expect(overlayShown()).toBe(true);
+    await act(async () => settle(finish));
+    expect(overlayShown()).toBe(false);
+  });
 });
 
 describe('MobileVerificationScreen resend', () => {
@@ -247,6 +267,29 @@ describe('MobileVerificationScreen resend', () => {
       A.OnClickSettingVerify,
       A.OnSettingOTPSuccess,
     ]);
+  });
+
+  it.each([
+    [
+      'sends a number without a country code to the server',
+      { countryCode: null, number: '91234567' },
+      1,
+    ],
+    ['sends nothing for an account without a number', null, 0],
+  ] as const)('%s on a resend', async (_case, mobilePhone, sends) => {
+    replies.SendVerificationSMS = [newRequest('req-2')];
+    await open({
+      user: fakeUser({
+        basicProfile: {
+          mobilePhone: mobilePhone && { __typename: 'UserMobilePhone', ...mobilePhone },
+        },
+      }),
+    });
+    await advance(60000);
+    await act(async () => fireEvent.press(resendLink()));
+    expect(sent.map((request) => request.variables)).toEqual(
+      sends ? [{ input: { countryCode: '', number: '91234567', captchaReceipt: null } }] : [],
+    );
   });
 
   it.each([

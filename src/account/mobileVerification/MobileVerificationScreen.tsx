@@ -119,13 +119,10 @@ export function MobileVerificationScreen() {
     if (tracking) tracker.trackEvent(tracking[event]);
   };
 
-  const verify = form.handleSubmit(async ({ requestId, passcode }) => {
-    track('verifyEvent');
-    overlay?.showLoading();
+  const checkPasscode = async (requestId: string, passcode: string) => {
     try {
       await verifyPasscode({ variables: { requestId, passcode } });
     } catch (failure) {
-      overlay?.hideLoading();
       track('OTPFailureEvent');
       form.setError('passcode', {
         type: CUSTOM_ERROR_TYPE,
@@ -144,8 +141,6 @@ export function MobileVerificationScreen() {
     } catch (failure) {
       logger.error('MobileVerificationScreen#refreshUserInfo', failure);
     }
-    // Hidden before the opener takes over, which may open screens of its own.
-    overlay?.hideLoading();
     if (!refreshed) {
       alert(translate('dialog.error.title'));
       return;
@@ -156,21 +151,33 @@ export function MobileVerificationScreen() {
       logger.error('MobileVerificationScreen#onMobileVerificationFinished', failure);
       alert(translate('dialog.error.title'));
     }
+  };
+
+  const verify = form.handleSubmit(async ({ requestId, passcode }) => {
+    track('verifyEvent');
+    overlay?.showLoading();
+    try {
+      await checkPasscode(requestId, passcode);
+    } finally {
+      // Only once the opener's finish is over, so nothing can be tapped while it closes the flow.
+      overlay?.hideLoading();
+    }
   });
 
   const resend = async () => {
     track('resentOTPEvent');
     // Always the number of the account, whatever the first SMS went to.
     const phone = user.basicProfile?.mobilePhone;
-    if (!phone?.countryCode || !phone.number) return;
+    // What is wrong with the number itself the server answers, as for the first SMS.
+    if (!phone) return;
     try {
       const receipt = await requestCaptcha(CaptchaAction.MobileVerification);
       overlay?.showLoading();
       const { data } = await sendVerificationSms({
         variables: {
           input: {
-            countryCode: phone.countryCode,
-            number: phone.number,
+            countryCode: phone.countryCode ?? '',
+            number: phone.number ?? '',
             captchaReceipt: receipt,
           },
         },

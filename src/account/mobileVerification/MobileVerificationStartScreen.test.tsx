@@ -144,6 +144,18 @@ describe('MobileVerificationStartScreen', () => {
     expect(onMobileVerificationCancelled).not.toHaveBeenCalled();
   });
 
+  it.each([null, ''])('leaves a country code of %p to the server to judge', async (countryCode) => {
+    const user = fakeUser({
+      basicProfile: {
+        mobilePhone: { __typename: 'UserMobilePhone', countryCode, number: '91234567' },
+      },
+    });
+    await start({ user }, smsReply(refusal({ code: 'SOMETHING_ELSE' })));
+    await waitFor(() => expect(onMobileVerificationCancelled).toHaveBeenCalledTimes(1));
+    expect(sent[0].variables).toMatchObject({ input: { countryCode: '', number: '91234567' } });
+    expect(alerts.map(({ title }) => title)).toEqual([en['dialog.error.title']]);
+  });
+
   type Row = {
     arrange?: () => void;
     overrides?: Partial<MobileVerificationStartScreenParams>;

@@ -76,9 +76,10 @@ export function MobileVerificationStartScreen() {
     };
 
     const phone = run.params.mobilePhone ?? user.basicProfile?.mobilePhone;
-    const countryCode = phone?.countryCode;
     const number = phone?.number;
-    if (!countryCode || !number) {
+    // Only the number is ours to check; a missing country code is the server's to refuse.
+    const countryCode = phone?.countryCode ?? '';
+    if (!number) {
       run.alert(run.translate('passcode.error.missingMobile'));
       close();
       return;
