@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { BUYER_ID } from '../dev/demo-api/chat/chatSeed';
 import en from '../src/i18n/catalogues/en.json';
 
 import { closeBrowser, withPage } from './support/browser';
@@ -8,8 +9,9 @@ import { acceptConsent } from './support/consent';
 import { DEMO_TOOL_CHANNEL, openConversationTool } from './support/conversationTools';
 import { recordFailures } from './support/failures';
 import { drawnExtent, expectWithinScreenWidth, isTextCut } from './support/layout';
-import { openWithTestNavigation } from './support/navigation';
+import { openConversationScreen, openWithTestNavigation, waitForRoute } from './support/navigation';
 import { expectOnScreen, scrollTo, scrollToAndTap, tap, typeInto } from './support/person';
+import { shown, shownText } from './support/registration';
 import { demoBuyerCredentials, signInThroughProfile } from './support/signIn';
 
 afterAll(closeBrowser);
@@ -141,6 +143,57 @@ describe('conversation layout', () => {
           right: Math.min(maxRight, Math.round(box.right)),
         });
       }
+      expect(failures).toEqual([]);
+    });
+  });
+});
+
+describe('blocked users layout', () => {
+  it('draws Unblock 108 wide inside its row, and unblocks from there', async () => {
+    await withPage('layout blocked users', async (page) => {
+      const failures = recordFailures(page);
+      await openWithTestNavigation(page);
+      await acceptConsent(page);
+      await signInThroughProfile(page, demoBuyerCredentials());
+      await tap(page.getByTestId('tab-ConversationStackNavigator'));
+      await shown(page.getByTestId(`conversation-row-${NORTHGATE}`)).waitFor();
+      await openConversationScreen(page, 'ConversationDetailScreen', {
+        conversation: {
+          id: NORTHGATE,
+          profile: { __typename: 'MessageCenterSupplierInfo', id: NORTHGATE },
+        },
+        counterpartLastOnlineTime: -1,
+      });
+      await scrollToAndTap(shownText(page, en['conversationDetail.options.block']));
+      await tap(
+        shown(page.getByTestId('block-user-dialog')).getByText(
+          en['blockUser.dialog.button.confirm'],
+          { exact: true },
+        ),
+      );
+      await shownText(page, en['conversationDetail.blockUser.success']).waitFor();
+
+      await openConversationScreen(page, 'ConversationSettingsScreen', {
+        messageCenterId: BUYER_ID,
+      });
+      await waitForRoute(page, 'ConversationSettingsScreen');
+      await scrollToAndTap(shownText(page, en['conversations.settings.option.blockedUser']));
+      await waitForRoute(page, 'BlockedUsersScreen');
+      const row = shown(page.getByTestId(`blocked-user-${NORTHGATE}`));
+      const unblock = row.getByRole('button', { name: en['blockUser.toolbar.unblock'] });
+      await expectOnScreen(unblock);
+      const [rowBox, buttonBox] = [await row.boundingBox(), await unblock.boundingBox()];
+      expect({
+        width: Math.round(buttonBox?.width ?? 0),
+        rightInset: Math.round(
+          (rowBox?.x ?? 0) + (rowBox?.width ?? 0) - (buttonBox?.x ?? 0) - (buttonBox?.width ?? 0),
+        ),
+      }).toEqual({ width: 108, rightInset: 20 });
+      await expectWithinScreenWidth(unblock);
+
+      await tap(unblock);
+      await shownText(page, en['conversationDetail.unblockUser.success']).waitFor();
+      await row.waitFor({ state: 'detached' });
       expect(failures).toEqual([]);
     });
   });

@@ -1,9 +1,12 @@
+import type { Page } from 'playwright-core';
+
 import en from '../src/i18n/catalogues/en.json';
 
 import { expectAccessible } from './support/accessibility';
 import { closeBrowser, withPage } from './support/browser';
 import { acceptConsent } from './support/consent';
-import { scrollToAndTap, tap } from './support/person';
+import { expectFullWidth } from './support/layout';
+import { scrollTo, scrollToAndTap, tap } from './support/person';
 import {
   agreeToTerms,
   choose,
@@ -17,6 +20,13 @@ import {
 } from './support/registration';
 
 afterAll(closeBrowser);
+
+/** The step's own button, scrolled on screen, spanning the form inside its 32-point margins. */
+async function expectStepButtonFullWidth(page: Page, label: string): Promise<void> {
+  const button = shown(page.getByRole('button', { name: label, exact: true }));
+  await scrollTo(button);
+  await expectFullWidth(button);
+}
 
 // The demo keeps accounts until it stops, so every run signs up with an address of its own.
 const email = () => `e2e.${Date.now()}@example.com`;
@@ -60,6 +70,7 @@ describe('account registration', () => {
         shown(page.getByPlaceholder(en['register.profile.form.mobilePhone.number.placeholder'])),
         '61234567',
       );
+      await expectStepButtonFullWidth(page, en['register.form.button.next.title']);
       await scrollToAndTap(shownText(page, en['register.form.button.next.title']));
 
       // Company information: the location comes over from the personal step.
@@ -75,6 +86,7 @@ describe('account registration', () => {
       await scrollToAndTap(shownText(page, 'Distributor'));
       await pressHeaderBack(page);
       await shownText(page, 'Distributor').waitFor();
+      await expectStepButtonFullWidth(page, en['register.company.form.button.submit.title']);
       await scrollToAndTap(shownText(page, en['register.company.form.button.submit.title']));
 
       // Preferences

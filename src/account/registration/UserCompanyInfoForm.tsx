@@ -9,6 +9,7 @@ import { useIntl } from '@/i18n/useIntl';
 import { useBrowser } from '@/services/browser/BrowserProvider';
 import { getExternalLink, LinkType } from '@/shell/links/externalLinks';
 import { logger } from '@/shell/logger';
+import { fullWidthButton } from '@/ui/buttons/fullWidth';
 import PrimaryButton from '@/ui/buttons/PrimaryButton';
 import { ErrorShowCondition } from '@/ui/forms/ErrorShowCondition';
 
@@ -158,6 +159,7 @@ export function UserCompanyInfoForm({
       <PrimaryButton
         messageId="register.company.form.button.submit.title"
         containerStyle={stepStyles.button}
+        buttonStyle={fullWidthButton}
         disabled={hasGroupError(formState.errors, 'userCompanyInfo')}
         onPress={onNext}
       />

@@ -6,6 +6,7 @@ import { TextField } from '@/account/forms/TextField';
 import { Salutation } from '@/account/profile/Salutation';
 import { AccountRegistrationScreens } from '@/analytics/tracker';
 import { useIntl } from '@/i18n/useIntl';
+import { fullWidthButton } from '@/ui/buttons/fullWidth';
 import PrimaryButton from '@/ui/buttons/PrimaryButton';
 import { ErrorShowCondition } from '@/ui/forms/ErrorShowCondition';
 
@@ -170,6 +171,7 @@ export function UserInfoForm({
       <PrimaryButton
         messageId="register.form.button.next.title"
         containerStyle={stepStyles.button}
+        buttonStyle={fullWidthButton}
         disabled={hasGroupError(formState.errors, 'userInfo')}
         onPress={onNext}
       />

@@ -60,7 +60,7 @@ export function BlockedUserListItemView({
       <PrimaryButton
         messageId="blockUser.toolbar.unblock"
         onPress={onPressUnblock}
-        containerStyle={styles.button}
+        buttonStyle={styles.button}
       />
     </View>
   );
