@@ -9,7 +9,8 @@ import type { PickerProps } from './types';
 /**
  * Android's single-choice list dialog, opened from a native picker in dialog mode that is never
  * seen itself. The dialog marks the current value; tapping a row chooses it, back or a tap beside
- * the dialog dismisses it. The platform's dialog has no buttons, so the button labels go unused.
+ * the dialog dismisses it. It is the spinner's dialog: it has no buttons, so the button labels go
+ * unused, and a spinner always marks a row, the first one while there is no value.
  */
 export function ListDialogPicker<V extends string | number>(props: PickerProps<V>) {
   const { items, visible, value } = props;
