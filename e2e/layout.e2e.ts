@@ -182,12 +182,10 @@ describe('blocked users layout', () => {
       const row = shown(page.getByTestId(`blocked-user-${NORTHGATE}`));
       const unblock = row.getByRole('button', { name: en['blockUser.toolbar.unblock'] });
       await expectOnScreen(unblock);
-      const [rowBox, buttonBox] = [await row.boundingBox(), await unblock.boundingBox()];
+      const [rowBox, buttonBox] = [await drawnExtent(row), await drawnExtent(unblock)];
       expect({
-        width: Math.round(buttonBox?.width ?? 0),
-        rightInset: Math.round(
-          (rowBox?.x ?? 0) + (rowBox?.width ?? 0) - (buttonBox?.x ?? 0) - (buttonBox?.width ?? 0),
-        ),
+        width: Math.round(buttonBox.right - buttonBox.left),
+        rightInset: Math.round(rowBox.right - buttonBox.right),
       }).toEqual({ width: 108, rightInset: 20 });
       await expectWithinScreenWidth(unblock);
 
