@@ -1,7 +1,8 @@
-import type { Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 
 import { DEMO_BADGE_GROUP_PIN } from '../dev/demo-api/seed/badges';
 import en from '../src/i18n/catalogues/en.json';
+import { DEFAULT_DEBOUNCE_MS } from '../src/ui/buttons/withDebounce';
 
 import { expectAccessible } from './support/accessibility';
 import { closeBrowser, withPage } from './support/browser';
@@ -32,7 +33,52 @@ async function openBadgeGroups(page: Page) {
   await shownText(page, en['badgeGroups.footer.viewSnapmeetRecords']).waitFor();
 }
 
+/** Holds the badge groups' replies once `hold` is called, until the step it gives is taken. */
+async function holdBadgeGroups(context: BrowserContext): Promise<() => () => void> {
+  let arrival: Promise<void> = Promise.resolve();
+  await context.route(
+    (url) => url.pathname.endsWith('/graphql'),
+    async (route) => {
+      const body = route.request().postDataJSON() as { operationName?: string } | null;
+      if (body?.operationName === 'GetBadgeGroupInfos') await arrival;
+      await route.fallback();
+    },
+  );
+  return () => {
+    let arrive!: () => void;
+    arrival = new Promise<void>((resolve) => (arrive = resolve));
+    return arrive;
+  };
+}
+
 describe('exhibitor staff badges', () => {
+  it('shows the groups of a new visit only once the server has answered', async () => {
+    await withPage('badge groups revisited', async (page, context) => {
+      const consoleErrors = collectConsoleErrors(page);
+      const hold = await holdBadgeGroups(context);
+      await acceptConsent(page);
+      await signInAsDemoExhibitor(page);
+      await openBadgeGroups(page);
+      const group = page.getByTestId('badge-group-group-lp-booth');
+      await shown(group).getByText(available(2, 3), { exact: true }).waitFor();
+
+      await pressHeaderBack(page);
+      await page
+        .getByText(en['badgeGroups.footer.viewSnapmeetRecords'], { exact: true })
+        .waitFor({ state: 'detached' });
+      // The manage bar takes one press a second.
+      await page.waitForTimeout(DEFAULT_DEBOUNCE_MS);
+      const arrive = hold();
+      await scrollToAndTap(shownText(page, en['exhibitorBadges.button.manage']));
+      // On a slow line the list waits behind the spinner, not with the last visit's counts.
+      await shown(page.getByRole('progressbar', { name: en['exhibition.processing'] })).waitFor();
+      expect(await group.filter({ visible: true }).count()).toBe(0);
+      arrive();
+      await shown(group).getByText(available(2, 3), { exact: true }).waitFor();
+      expect(consoleErrors).toEqual([]);
+    });
+  });
+
   it('opens the badge groups, selects a free badge and releases a taken one', async () => {
     await withPage('staff badges', async (page) => {
       const pageErrors = collectPageErrors(page);

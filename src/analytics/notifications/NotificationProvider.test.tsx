@@ -78,10 +78,10 @@ describe('NotificationProvider', () => {
     expect(fakePushSdk.listenerCount('MessageCenterUpdated')).toBe(0);
   });
 
-  it('marks the local copy read only once the SDK has displayed the message', async () => {
-    state.messages = [message('a', false), message('b', false)];
+  it('marks the local copy read before the SDK is asked to display it', async () => {
+    state.messages = [message('a', false), message('b', true)];
     const { result } = renderInbox();
-    await waitFor(() => expect(result.current?.messages).toHaveLength(2));
+    await waitFor(() => expect(result.current?.hasUnread).toBe(true));
 
     let finishDisplay: () => void = () => undefined;
     sdk.messageCenter.display.mockImplementationOnce(
@@ -91,24 +91,25 @@ describe('NotificationProvider', () => {
     act(() => {
       displayed = result.current?.displayMessage('a');
     });
-    expect(result.current?.messages[0].isRead).toBe(false);
+    expect(sdk.messageCenter.display).toHaveBeenCalledWith('a');
+    expect(result.current?.messages.map(({ isRead }) => isRead)).toEqual([true, true]);
+    expect(result.current?.hasUnread).toBe(false);
     await act(async () => {
       finishDisplay();
       await displayed;
     });
-    expect(result.current?.messages.map(({ isRead }) => isRead)).toEqual([true, false]);
-    expect(result.current?.hasUnread).toBe(true);
+    expect(result.current?.hasUnread).toBe(false);
   });
 
-  it('leaves a message unread when the SDK cannot display it', async () => {
-    state.messages = [message('a', false)];
+  it('keeps the message read when the SDK cannot display it, and passes the failure on', async () => {
+    state.messages = [message('a', false), message('b', false)];
     const { result } = renderInbox();
-    await waitFor(() => expect(result.current?.messages).toHaveLength(1));
+    await waitFor(() => expect(result.current?.messages).toHaveLength(2));
     sdk.messageCenter.display.mockRejectedValueOnce(new Error('no such message'));
     await act(async () => {
       await expect(result.current?.displayMessage('a')).rejects.toThrow('no such message');
     });
-    expect(result.current?.hasUnread).toBe(true);
+    expect(result.current?.messages.map(({ isRead }) => isRead)).toEqual([true, false]);
   });
 
   it('gives nothing outside the provider', () => {

@@ -16,7 +16,7 @@ export type NotificationContext = {
   messages: InboxMessage[];
   /** Reads the SDK's messages, publishes them and returns them. */
   getMessages(): Promise<InboxMessage[]>;
-  /** Asks the SDK to show the message; once it has, the local copy reads as read. */
+  /** Marks the local copy read, then asks the SDK to show the message. */
   displayMessage(id: string): Promise<void>;
   /** Some message is unread; false until the first load. */
   hasUnread: boolean;
@@ -52,14 +52,14 @@ export function NotificationProvider({ children }: { children: ReactNode }) {
     return () => subscription.remove();
   }, [getMessages]);
 
-  // Read only once shown: a message the SDK could not display stays unread.
+  // The tapped row reads as read at once and stays so, even when the SDK then fails to show it.
   const displayMessage = useCallback(async (id: string) => {
-    await pushSdk.messageCenter.display(id);
     setMessages((current) =>
       current.some((message) => message.id === id)
         ? current.map((message) => (message.id === id ? { ...message, isRead: true } : message))
         : current,
     );
+    await pushSdk.messageCenter.display(id);
   }, []);
 
   const markMessageRead = useCallback(

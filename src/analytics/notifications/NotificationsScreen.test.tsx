@@ -157,22 +157,33 @@ describe('NotificationsScreen', () => {
     expect(screen.queryByText('No Notification')).toBeNull();
   });
 
-  it('opens the detail of a tapped row and marks it read once displayed', async () => {
+  it('marks a tapped row read at once, before its detail opens', async () => {
     state.messages = [message('a'), message('b', { isRead: true })];
     // The root stack's part: the SDK's show-inbox event opens the detail screen.
     pushSdk.addListener('DisplayMessageCenter', ({ messageId }) =>
       navigationRef.navigate(Route.NotificationDetailScreen, { messageId }),
     );
+    // The SDK is slow to display: the row must not wait for it.
+    let finishDisplay: () => void = () => undefined;
+    sdk.messageCenter.display.mockImplementationOnce(
+      () => new Promise<void>((resolve) => (finishDisplay = resolve)),
+    );
     renderInbox();
     await waitFor(() => expect(hasUnread()).toBe(true));
     fireEvent.press(await screen.findByText('Title a'));
     expect(sdk.messageCenter.display).toHaveBeenCalledWith('a');
-    await waitFor(() => expect(hasUnread()).toBe(false));
+    expect(hasUnread()).toBe(false);
+    expect(focusedRoute()).toBe(Route.NotificationsScreen);
+
+    await act(async () => {
+      fakePushSdk.emit('DisplayMessageCenter', { messageId: 'a' });
+      finishDisplay();
+    });
     expect(focusedRoute()).toBe(Route.NotificationDetailScreen);
     expect(screen.getByTestId('message-view-a')).toBeTruthy();
   });
 
-  it('alerts when the message cannot be displayed, and keeps it unread', async () => {
+  it('alerts when the message cannot be displayed, and keeps it read', async () => {
     state.messages = [message('a')];
     sdk.messageCenter.display.mockRejectedValueOnce(new Error('gone'));
     renderInbox();
@@ -185,7 +196,7 @@ describe('NotificationsScreen', () => {
         undefined,
       ),
     );
-    expect(hasUnread()).toBe(true);
+    expect(hasUnread()).toBe(false);
     expect(focusedRoute()).toBe(Route.NotificationsScreen);
   });
 });

@@ -1,4 +1,4 @@
-import { ApolloClient, ApolloProvider } from '@apollo/client';
+import { ApolloClient, ApolloLink, ApolloProvider, Observable } from '@apollo/client';
 import {
   createNavigationContainerRef,
   NavigationContainer,
@@ -45,7 +45,7 @@ const navigationRef = createNavigationContainerRef<ParamListBase>();
 const Stack = createStackNavigator();
 const Empty = () => null;
 
-function info(id: string, isPinRequired: boolean): BadgeGroupInfoFragment {
+function info(id: string, isPinRequired: boolean, available = 2): BadgeGroupInfoFragment {
   return {
     __typename: 'BadgeGroupInfo',
     id,
@@ -53,17 +53,22 @@ function info(id: string, isPinRequired: boolean): BadgeGroupInfoFragment {
     year: null,
     isPinRequired,
     numberOfBadge: 3,
-    numberOfAvailableBadge: 2,
+    numberOfAvailableBadge: available,
     displayName: { __typename: 'LocaleDescription', en: `Group ${id}`, zhCN: null, zhTW: null },
     fair: null,
   };
 }
 
-async function open(reply: () => FakeReply, start: string = Route.BadgeGroupsScreen) {
-  const { link } = createFakeTerminalLink(reply);
+const clientFor = (link: ApolloLink) => new ApolloClient({ cache: createCache(), link });
+
+async function open(
+  reply: () => FakeReply,
+  start: string = Route.BadgeGroupsScreen,
+  client = clientFor(createFakeTerminalLink(reply).link),
+) {
   render(
     <SafeAreaProvider initialMetrics={METRICS}>
-      <ApolloProvider client={new ApolloClient({ cache: createCache(), link })}>
+      <ApolloProvider client={client}>
         <UiTestProviders messages={en}>
           <NavigationContainer ref={navigationRef}>
             <Stack.Navigator screenOptions={{ headerShown: false }}>
@@ -125,6 +130,36 @@ describe('BadgeGroupsScreen', () => {
     await act(async () => fireEvent.press(screen.getByTestId('badge-group-open')));
     expect(current()?.name).toBe(Route.BadgeGroupScreen);
     expect(current()?.params).toEqual({ info: info('open', false) });
+  });
+
+  it('waits for the server on a new visit instead of showing the last visit’s counts', async () => {
+    let available = 2;
+    let answer: Promise<void> = Promise.resolve();
+    // Holds each request until `answer` settles, so the screen can be seen while it waits.
+    const held = new ApolloLink(
+      (operation, forward) =>
+        new Observable((observer) => {
+          let subscription: { unsubscribe(): void } | undefined;
+          void answer.then(() => (subscription = forward(operation).subscribe(observer)));
+          return () => subscription?.unsubscribe();
+        }),
+    );
+    const reply = () => ({
+      result: { data: { badgeGroupInfos: [info('open', false, available)] } },
+    });
+    const client = clientFor(ApolloLink.from([held, createFakeTerminalLink(reply).link]));
+    await open(reply, Route.BadgeGroupsScreen, client);
+    expect(screen.getByText('2 /3 Badges Available')).toBeTruthy();
+    screen.unmount();
+
+    available = 1;
+    let release: () => void = () => undefined;
+    answer = new Promise((resolve) => (release = resolve));
+    await open(reply, Route.BadgeGroupsScreen, client);
+    expect(screen.queryByText('2 /3 Badges Available')).toBeNull();
+    expect(screen.getByLabelText(en['exhibition.processing'])).toBeTruthy();
+    await act(async () => release());
+    expect(screen.getByText('1 /3 Badges Available')).toBeTruthy();
   });
 
   it('closes the switch-account banner for this visit only', async () => {

@@ -115,7 +115,11 @@ export function BadgeGroupsScreen() {
   const { openUrlInBrowser } = useBrowser();
   const [isBannerShown, setBannerShown] = useState(true);
   const [footerStyle, footerStyleBottom] = useBottomStyle(styles.footer);
-  const query = useGetBadgeGroupInfosQuery({ fetchPolicy: 'cache-and-network' });
+  // Counts move between visits: a new visit waits for the server, a refresh keeps the list shown.
+  const query = useGetBadgeGroupInfosQuery({
+    fetchPolicy: 'network-only',
+    nextFetchPolicy: 'cache-and-network',
+  });
 
   useScreenFocusDebounceEffect(() => {
     trackView(TrackerView.EBadge, EBadgeScreens.manageExhibitorBadgeFairList);

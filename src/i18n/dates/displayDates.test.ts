@@ -61,6 +61,24 @@ describe('displayDateRange', () => {
     ).toBe('4 - 5 Mar 2025');
   });
 
+  it.each([
+    [
+      '10:00 in Hong Kong and 10:00 in London',
+      inZone('2025-03-05T10:00:00Z', LONDON),
+      '5 Mar 2025',
+      '2025年3月5日',
+    ],
+    [
+      'one instant, 10:00 in Hong Kong and 02:00 in London',
+      inZone('2025-03-05T02:00:00Z', LONDON),
+      '5 - 5 Mar 2025',
+      '2025年3月5 - 5日',
+    ],
+  ])('tells identical ends by their shown times: %s', (_case, end, english, chinese) => {
+    expect(displayDateRange(hk('2025-03-05'), end, en)).toBe(english);
+    expect(displayDateRange(hk('2025-03-05'), end, zhHans)).toBe(chinese);
+  });
+
   it('keeps one month as one month when the zones of its ends differ', () => {
     const start = inZone('2025-03-10T00:00:00Z', LONDON);
     expect(displayDateRange(start, hk('2025-03-20'), en, true)).toBe('Mar 2025');

@@ -97,12 +97,27 @@ const DATE_RANGE_PATTERNS: Record<'en' | 'zh', Record<RangeCase, RangePatterns>>
 /** The month-only patterns: the day field and the space after it taken out. */
 const withoutDay = (pattern: string) => pattern.replace(/do|d ?/, '');
 
-function rangeCase(start: Date, end: Date, monthYearOnly: boolean): RangeCase {
+/** The wall-clock reading of a shown time, field by field. */
+const clockReading = (time: Date) => [
+  time.getFullYear(),
+  time.getMonth(),
+  time.getDate(),
+  time.getHours(),
+  time.getMinutes(),
+  time.getSeconds(),
+  time.getMilliseconds(),
+];
+
+// Ends in different zones are identical when they read the same, whatever their instants.
+function isSameShownTime(start: Date, end: Date): boolean {
+  const endReading = clockReading(end);
+  return clockReading(start).every((field, index) => field === endReading[index]);
+}
+
+function rangeCase(start: Date, end: Date): RangeCase {
   const sameYear = start.getFullYear() === end.getFullYear();
   const sameMonth = sameYear && start.getMonth() === end.getMonth();
-  // Two ends of one month are one month, even when their zones put its first day at different
-  // instants.
-  if (monthYearOnly ? sameMonth : start.getTime() === end.getTime()) return 'identical';
+  if (isSameShownTime(start, end)) return 'identical';
   if (sameMonth) return 'sameMonth';
   return sameYear ? 'sameYear' : 'differentYears';
 }
@@ -121,9 +136,7 @@ export function displayDateRange(
       endTime = startOfMonth(endTime);
     }
     const patterns =
-      DATE_RANGE_PATTERNS[isEnglish(locale) ? 'en' : 'zh'][
-        rangeCase(startTime, endTime, monthYearOnly)
-      ];
+      DATE_RANGE_PATTERNS[isEnglish(locale) ? 'en' : 'zh'][rangeCase(startTime, endTime)];
     const pattern = (value: string) => (monthYearOnly ? withoutDay(value) : value);
     const first = write(startTime, pattern(patterns.start), locale);
     if (patterns.end === null) return first;

@@ -44,8 +44,10 @@ beforeEach(() => {
 describe('configuration', () => {
   it.each([
     [undefined, 10_080],
+    ['', 10_080],
     ['60', 60],
-    ['0', 10_080],
+    ['0', 0],
+    ['-5', -5],
     ['a week', 10_080],
   ])('BACKGROUND_FETCH_INTERVAL_MINUTE %p gives %p minutes', async (setting, minutes) => {
     __setSettingsForTests(

@@ -16,13 +16,12 @@ export type BackgroundFetch = readonly [
 /** Seven days, when the build sets no interval. */
 export const DEFAULT_BACKGROUND_FETCH_INTERVAL_MINUTE = 10_080;
 
-// An interval below one minute would wake the device as often as the platform allows.
+// Passed on as the build sets it: the platform raises an interval below its own minimum.
 function readInterval(): number {
-  const minutes = getIntegerSetting(
+  return getIntegerSetting(
     'BACKGROUND_FETCH_INTERVAL_MINUTE',
     DEFAULT_BACKGROUND_FETCH_INTERVAL_MINUTE,
   );
-  return minutes >= 1 ? minutes : DEFAULT_BACKGROUND_FETCH_INTERVAL_MINUTE;
 }
 
 /** Starts a task so that one that throws at once fails like one that rejects. */

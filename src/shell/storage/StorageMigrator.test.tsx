@@ -58,6 +58,27 @@ describe('StorageMigrator', () => {
     expect(fakePlainStore.data.has(AsyncStorageKey._Authorization)).toBe(false);
   });
 
+  it('sets the flag when the plain copies cannot be removed, so the next launch keeps the secrets', async () => {
+    const consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    Object.entries(LEGACY).forEach(([key, text]) => fakePlainStore.data.set(key, text));
+    fakePlainStore.failNext('removeItem');
+    const firstLaunch = render(
+      <StorageMigrator>
+        <Text>app</Text>
+      </StorageMigrator>,
+    );
+    await screen.findByText('app');
+    expect(fakePlainStore.data.get(AsyncStorageKey.isMigratedToEncryptedStorage)).toBe('true');
+    expect(consoleError).toHaveBeenCalledWith('StorageMigrator#removeLegacy', expect.any(Error));
+    firstLaunch.unmount();
+
+    fakeEncryptedStore.data.set(EncryptedStorageKey.Authorization, '"Bearer fresh"');
+    renderMigrator();
+    await screen.findByText('app');
+    expect(fakeEncryptedStore.clear).toHaveBeenCalledTimes(1);
+    expect(fakeEncryptedStore.data.get(EncryptedStorageKey.Authorization)).toBe('"Bearer fresh"');
+  });
+
   it('only reads the flag once the migration is done', async () => {
     fakePlainStore.data.set(AsyncStorageKey.isMigratedToEncryptedStorage, 'true');
     fakeEncryptedStore.data.set(EncryptedStorageKey.Authorization, '"Bearer keep"');

@@ -22,7 +22,14 @@ export async function migrateLegacySecrets(): Promise<void> {
   } catch (error) {
     logger.error('Unable to migrate async storage to encryed storage', error);
   }
-  await Promise.all(LEGACY_SECRET_MOVES.map(([from]) => plainStore.removeItem(from)));
+  // A plain copy left behind must not stop the flag: without it the next launch would empty the
+  // encrypted store again and bring the stale copies back.
+  const removals = await Promise.allSettled(
+    LEGACY_SECRET_MOVES.map(([from]) => plainStore.removeItem(from)),
+  );
+  removals.forEach((removal) => {
+    if (removal.status === 'rejected') logger.error('StorageMigrator#removeLegacy', removal.reason);
+  });
 }
 
 export function StorageMigrator({ children }: { children: ReactNode }) {
