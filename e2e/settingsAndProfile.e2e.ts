@@ -199,7 +199,7 @@ function demoExhibitorCredentials() {
 
 describe('exhibitor tools', () => {
   it('lists the known tools by section and picks a fair for those that need one', async () => {
-    await withPage('exhibitor tools', async (page) => {
+    await withPage('exhibitor tools', async (page, context) => {
       const errors = collectPageErrors(page);
       await openWithTestNavigation(page);
       await acceptConsent(page);
@@ -252,6 +252,14 @@ describe('exhibitor tools', () => {
         'fair-hearthgifts',
         'fair-sourcingonline',
       ]);
+      await pressHeaderBack(page);
+
+      // The app's own link opens its screen here, not a page of its own.
+      const opened: string[] = [];
+      context.on('page', (other) => opened.push(other.url()));
+      await scrollToAndTap(shownText(page, 'My Exhibitor e-Badge'));
+      await waitForRoute(page, 'ExhibitorBadgesScreen');
+      expect(opened).toEqual([]);
       expect(errors).toEqual([]);
     });
   });

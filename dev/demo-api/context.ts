@@ -39,6 +39,16 @@ export function bearerToken(authorization: string | null): string | null {
 }
 
 /**
+ * The reply header's value for a request's Authorization header: its token while that session
+ * lives, else null. The app drops its token when a reply comes without the header, so every
+ * reply to a live session echoes it, a failed one included.
+ */
+export function echoedAuthorization(store: DemoStore, authorization: string | null): string | null {
+  const token = bearerToken(authorization);
+  return token && store.sessionAccount(token) ? `Bearer ${token}` : null;
+}
+
+/**
  * The context of one request. `setReplyAuthorization` sets the reply's
  * x-orapp-authorization header.
  */
@@ -50,8 +60,8 @@ export function createDemoContext(
 ): DemoContext {
   const token = bearerToken(authorization);
   const accountId = token ? store.sessionAccount(token) : null;
-  // The app drops its token when a reply comes without the header, so a live one is echoed.
-  if (token && accountId) setReplyAuthorization(`Bearer ${token}`);
+  const echoed = echoedAuthorization(store, authorization);
+  if (echoed) setReplyAuthorization(echoed);
   const context: DemoContext = {
     accountId,
     sessionToken: accountId ? token : null,

@@ -11,6 +11,7 @@ import {
   LOCALE_REQUEST_HEADER,
   createDemoContext,
   type DemoContext,
+  echoedAuthorization,
 } from './context';
 import { BADGE_PORTRAIT_PREFIX, serveBadgePortrait } from './badgePortraits';
 import { DEMO_MEDIA_PREFIX, serveDemoMedia } from './media';
@@ -90,7 +91,11 @@ export function createDemoYoga(
       operationLimitPlugin(DEMO_OPERATION_LIMITS),
       {
         onResponse({ request, response }) {
-          const value = replyAuthorization.get(request);
+          // A switched-on failure answers before any context is made: it echoes the live
+          // session as the service does, so the failure does not sign the user out.
+          const value =
+            replyAuthorization.get(request) ??
+            echoedAuthorization(store, request.headers.get('authorization'));
           if (value) response.headers.set(AUTHORIZATION_REPLY_HEADER, value);
         },
       },

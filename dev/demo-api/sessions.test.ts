@@ -1,3 +1,4 @@
+import { type DemoFaultKind, faultHeader, requestFaultsOf } from './faults';
 import { createDemoYoga } from './server';
 import { DemoStore, SESSION_LIFETIME_MS } from './store';
 
@@ -13,14 +14,17 @@ function setUp() {
     query: string,
     token: string | null,
     variables: Record<string, unknown> = {},
+    fault?: Record<string, DemoFaultKind>,
   ) => {
     const response = await yoga.fetch('http://127.0.0.1:8090/graphql', {
       method: 'POST',
       headers: {
         'content-type': 'application/json',
         ...(token && { authorization: `Bearer ${token}` }),
+        ...(fault && faultHeader(fault)),
       },
-      body: JSON.stringify({ query, variables }),
+      // The operation's name, as the app sends it: the fault switches go by it.
+      body: JSON.stringify({ query, variables, operationName: /^\w+ (\w+)/.exec(query)?.[1] }),
     });
     const body = (await response.json()) as { data?: Record<string, unknown> | null };
     return { data: body.data, echoed: response.headers.get('x-orapp-authorization') };
@@ -39,6 +43,28 @@ describe('demo sessions', () => {
     advance(1);
     expect(await isSignedIn(token)).toBe(false);
     expect((await ask(WHO_AM_I, token)).echoed).toBeNull();
+  });
+
+  // The app clears its token on a reply without the header: a failure must not sign it out.
+  describe.each(['server', 'timeout', 'graphql'] as const)('a %s failure', (kind) => {
+    const WHO_AM_I_NAMED = 'query MessageCenterInitInfo { messageCenterInitInfo { id } }';
+
+    it("switched on for the request echoes a live session's token", async () => {
+      const { store, ask } = setUp();
+      const token = store.openSession('buyer');
+      const reply = await ask(WHO_AM_I_NAMED, token, {}, { MessageCenterInitInfo: kind });
+      expect(reply.data).toBeUndefined();
+      expect(reply.echoed).toBe(`Bearer ${token}`);
+    });
+
+    it('switched on for everyone echoes it too, and a guest still gets none', async () => {
+      const { store, ask } = setUp();
+      requestFaultsOf(store).set(`MessageCenterInitInfo=${kind}`);
+      const token = store.openSession('buyer');
+      expect((await ask(WHO_AM_I_NAMED, token)).echoed).toBe(`Bearer ${token}`);
+      expect((await ask(WHO_AM_I_NAMED, null)).echoed).toBeNull();
+      expect((await ask(WHO_AM_I_NAMED, 'not-a-session')).echoed).toBeNull();
+    });
   });
 
   it('other than the one that changed the password end with the change', async () => {

@@ -13,7 +13,7 @@ export function exhibitorToolsSeed() {
       key: 'MY_EXHIBITOR_EBADGE',
       title: text('My Exhibitor e-Badge', '我的參展商電子證件', '我的参展商电子证件'),
       subtitle: text('Show your badge at the entrance', '入場時出示證件', '入场时出示证件'),
-      urlTemplate: same('varno://exhibitor-badges'),
+      urlTemplate: same('varno://exhibitor-e-badges'),
     },
     {
       key: 'MANAGE_EXHIBITOR_EBADGE',

@@ -14,6 +14,7 @@ import { LocalizedText } from '@/ui/text/LocalizedText';
 import { Colors } from '@/ui/theme/Colors';
 import { useToast } from '@/ui/toast/ToastProvider';
 import { USE_NATIVE_DRIVER } from '@/ui/animation/nativeDriver';
+import { playAsInteraction } from '@/ui/animation/playAsInteraction';
 
 import { useResetEmailGate } from './passwordResetSteps';
 import { ResendEmailButton } from './ResendEmailButton';
@@ -39,8 +40,11 @@ function TickAnimation() {
   const [scale] = useState(() => new Animated.Value(0));
   useEffect(() => {
     const animation = Animated.spring(scale, { toValue: 1, useNativeDriver: USE_NATIVE_DRIVER });
-    animation.start();
-    return () => animation.stop();
+    const end = playAsInteraction(animation);
+    return () => {
+      animation.stop();
+      end();
+    };
   }, [scale]);
   return (
     <Animated.View testID="email-sent-tick" style={[styles.tick, { transform: [{ scale }] }]}>

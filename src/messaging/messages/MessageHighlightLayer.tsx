@@ -2,6 +2,7 @@ import { useLayoutEffect, useState } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 
 import { Colors } from '@/ui/theme/Colors';
+import { playAsInteraction } from '@/ui/animation/playAsInteraction';
 
 export const HIGHLIGHT_PAUSE_MS = 500;
 export const HIGHLIGHT_IN_MS = 500;
@@ -34,15 +35,21 @@ export function MessageHighlightLayer({ isHighlighted, position }: MessageHighli
   useLayoutEffect(() => {
     if (!isHighlighted) return;
     opacity.setValue(0);
-    Animated.sequence([
-      Animated.delay(HIGHLIGHT_PAUSE_MS),
-      Animated.timing(opacity, {
-        toValue: HIGHLIGHT_OPACITY,
-        duration: HIGHLIGHT_IN_MS,
-        useNativeDriver: false,
-      }),
-      Animated.timing(opacity, { toValue: 0, duration: HIGHLIGHT_OUT_MS, useNativeDriver: false }),
-    ]).start();
+    playAsInteraction(
+      Animated.sequence([
+        Animated.delay(HIGHLIGHT_PAUSE_MS),
+        Animated.timing(opacity, {
+          toValue: HIGHLIGHT_OPACITY,
+          duration: HIGHLIGHT_IN_MS,
+          useNativeDriver: false,
+        }),
+        Animated.timing(opacity, {
+          toValue: 0,
+          duration: HIGHLIGHT_OUT_MS,
+          useNativeDriver: false,
+        }),
+      ]),
+    );
   }, [isHighlighted, opacity]);
 
   if (!isShown) return null;

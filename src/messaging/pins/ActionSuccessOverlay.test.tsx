@@ -4,7 +4,14 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import en from '@/i18n/catalogues/en.json';
 import { UiTestProviders } from '@/test/UiTestProviders';
 
-import { ActionSuccessOverlay, type ActionSuccessOverlayHandle } from './ActionSuccessOverlay';
+import {
+  ACTION_SUCCESS_FADE_MS,
+  ActionSuccessOverlay,
+  type ActionSuccessOverlayHandle,
+} from './ActionSuccessOverlay';
+
+// Driven from JS here, so the fade's frames follow the fake clock.
+jest.mock('@/ui/animation/nativeDriver', () => ({ USE_NATIVE_DRIVER: false }));
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -22,15 +29,17 @@ function setUp() {
 }
 
 describe('action success overlay', () => {
-  it('hides when the first of two showings ends', () => {
+  it('fades out when the first of two showings ends, then goes', () => {
     const { show, wait } = setUp();
     show('conversation.contextMenu.pin.success');
     wait(1500);
     show('conversation.contextMenu.unpin.success');
     expect(screen.getByText('Pinned item removed')).toBeTruthy();
-    wait(499);
+    wait(500);
+    // Its time is up: the box is still drawn while it fades.
+    wait(ACTION_SUCCESS_FADE_MS / 2);
     expect(screen.getByText('Pinned item removed')).toBeTruthy();
-    wait(1);
+    wait(ACTION_SUCCESS_FADE_MS);
     expect(screen.queryByText('Pinned item removed')).toBeNull();
   });
 

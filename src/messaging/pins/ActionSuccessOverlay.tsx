@@ -4,10 +4,12 @@ import { Animated, Modal, StyleSheet, View } from 'react-native';
 import { useIntl } from '@/i18n/useIntl';
 import { MessageCenterImage } from '@/messaging/views/MessageCenterImage';
 import { USE_NATIVE_DRIVER } from '@/ui/animation/nativeDriver';
+import { playAsInteraction } from '@/ui/animation/playAsInteraction';
 import { TouchableWithoutFeedback } from '@/ui/buttons/touchables';
 import { AppText } from '@/ui/text/AppText';
 
 export const ACTION_SUCCESS_DURATION_MS = 2000;
+export const ACTION_SUCCESS_FADE_MS = 200;
 
 export type ActionSuccessOverlayHandle = { show: (messageId?: string, duration?: number) => void };
 
@@ -17,6 +19,8 @@ export type ActionSuccessOverlayProps = { ref?: Ref<ActionSuccessOverlayHandle> 
 export function ActionSuccessOverlay({ ref }: ActionSuccessOverlayProps) {
   const { translate } = useIntl();
   const [isVisible, setIsVisible] = useState(false);
+  // Stays drawn while the box fades out after its time is up.
+  const [isDrawn, setIsDrawn] = useState(false);
   const [messageId, setMessageId] = useState<string>();
   const [opacity] = useState(() => new Animated.Value(0));
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
@@ -34,6 +38,7 @@ export function ActionSuccessOverlay({ ref }: ActionSuccessOverlayProps) {
       show: (key, duration = ACTION_SUCCESS_DURATION_MS) => {
         setMessageId(key);
         setIsVisible(true);
+        setIsDrawn(true);
         // A later show does not stop an earlier timer: whichever ends first hides the overlay.
         const timer = setTimeout(() => {
           timers.current.delete(timer);
@@ -46,20 +51,32 @@ export function ActionSuccessOverlay({ ref }: ActionSuccessOverlayProps) {
   );
 
   useEffect(() => {
-    Animated.timing(opacity, {
+    if (!isDrawn) {
+      opacity.setValue(0);
+      return;
+    }
+    const animation = Animated.timing(opacity, {
       toValue: isVisible ? 1 : 0,
-      duration: 200,
+      duration: ACTION_SUCCESS_FADE_MS,
       useNativeDriver: USE_NATIVE_DRIVER,
-    }).start();
-  }, [isVisible, opacity]);
+    });
+    const end = playAsInteraction(animation, ({ finished }) => {
+      if (finished && !isVisible) setIsDrawn(false);
+    });
+    return () => {
+      animation.stop();
+      end();
+    };
+  }, [isVisible, isDrawn, opacity]);
 
-  if (!isVisible) return null;
+  if (!isDrawn) return null;
   return (
     <Modal transparent visible onRequestClose={hide}>
       <TouchableWithoutFeedback
         testID="action-success-overlay"
         onPress={() => {
           setIsVisible(false);
+          setIsDrawn(false);
           setMessageId(undefined);
         }}
       >

@@ -16,6 +16,7 @@ import SecondaryButton from '@/ui/buttons/SecondaryButton';
 import { LocalizedText } from '@/ui/text/LocalizedText';
 import { Colors } from '@/ui/theme/Colors';
 import { useBottomStyle } from '@/ui/theme/useBottomStyle';
+import { playAsInteraction } from '@/ui/animation/playAsInteraction';
 
 const tickImage: ImageSourcePropType = require('@/assets/images/ic_success_tick.png');
 
@@ -43,8 +44,11 @@ export function FairRegistrationSuccessScreen() {
 
   useEffect(() => {
     const animation = Animated.spring(scale, { toValue: 1, useNativeDriver: USE_NATIVE_DRIVER });
-    animation.start();
-    return () => animation.stop();
+    const end = playAsInteraction(animation);
+    return () => {
+      animation.stop();
+      end();
+    };
   }, [scale]);
 
   const status = params.exhibition.registrationStatus;

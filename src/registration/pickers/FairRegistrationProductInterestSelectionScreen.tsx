@@ -1,5 +1,13 @@
-import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useEffect, useMemo, useState } from 'react';
+import {
+  Animated,
+  Easing,
+  ScrollView,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import {
   type ParamListBase,
   type RouteProp,
@@ -13,6 +21,8 @@ import { translateLocaleDescription } from '@/i18n/localeDescription';
 import { useIntl } from '@/i18n/useIntl';
 import type { Route } from '@/shell/navigation/routes';
 import { useLatest } from '@/shell/utils/useLatest';
+import { USE_NATIVE_DRIVER } from '@/ui/animation/nativeDriver';
+import { useAnimatedTarget } from '@/ui/animation/useAnimatedTarget';
 import PrimaryButton from '@/ui/buttons/PrimaryButton';
 import { TouchableOpacity } from '@/ui/buttons/touchables';
 import { AppText } from '@/ui/text/AppText';
@@ -62,6 +72,8 @@ export function TouchableRow({
   );
 }
 
+export const ARROW_TURN_MS = 200;
+
 export type GroupHeaderProps = {
   isActive: boolean;
   label: string;
@@ -79,14 +91,24 @@ export function GroupHeader({
   onToggleCollapse,
   style,
 }: GroupHeaderProps) {
+  // 0 while the group is open, 1 while it is closed.
+  const turn = useAnimatedTarget(isActive ? 0 : 1, (value, toValue) =>
+    Animated.timing(value, {
+      toValue,
+      duration: ARROW_TURN_MS,
+      easing: Easing.inOut(Easing.ease),
+      useNativeDriver: USE_NATIVE_DRIVER,
+    }),
+  );
+  const rotate = useMemo(
+    () => turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '180deg'] }),
+    [turn],
+  );
   return (
     <TouchableRow onPress={onToggleCollapse} style={style}>
-      <View
-        testID="ic_expanded_arrow"
-        style={[styles.arrow, { transform: [{ rotate: isActive ? '0deg' : '180deg' }] }]}
-      >
+      <Animated.View testID="ic_expanded_arrow" style={[styles.arrow, { transform: [{ rotate }] }]}>
         <FontAwesome6 name="chevron-up" size={14} color={Colors.text.secondaryColor} />
-      </View>
+      </Animated.View>
       <AppText style={styles.groupLabel}>{label}</AppText>
       {onToggleSelect ? <Checkbox state={selectState} onPress={onToggleSelect} /> : null}
     </TouchableRow>

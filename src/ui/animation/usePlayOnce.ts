@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing } from 'react-native';
 
-import { beginInteraction } from './interactions';
 import { USE_NATIVE_DRIVER } from './nativeDriver';
+import { playAsInteraction } from './playAsInteraction';
 
 /** A progress from 0 to 1 that runs once, when the view first shows, and then stays at 1. */
 export function usePlayOnce(duration = 600): Animated.Value {
@@ -14,9 +14,7 @@ export function usePlayOnce(duration = 600): Animated.Value {
       easing: Easing.out(Easing.back(2)),
       useNativeDriver: USE_NATIVE_DRIVER,
     });
-    // A toast or a focus asked for meanwhile waits for the play to end.
-    const end = beginInteraction();
-    animation.start(end);
+    const end = playAsInteraction(animation);
     return () => {
       animation.stop();
       end();

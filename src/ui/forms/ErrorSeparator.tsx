@@ -1,8 +1,9 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo } from 'react';
 import { Animated, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Colors } from '@/ui/theme/Colors';
 import { USE_NATIVE_DRIVER } from '@/ui/animation/nativeDriver';
+import { useAnimatedTarget } from '@/ui/animation/useAnimatedTarget';
 
 export type ErrorSeparatorProps = {
   hasError: boolean;
@@ -12,16 +13,9 @@ export type ErrorSeparatorProps = {
 
 /** The field underline, fading between the neutral and the error colour. */
 export function ErrorSeparator({ hasError, style }: ErrorSeparatorProps) {
-  const [progress] = useState(() => new Animated.Value(hasError ? 1 : 0));
-
-  useEffect(() => {
-    const animation = Animated.timing(progress, {
-      toValue: hasError ? 1 : 0,
-      useNativeDriver: USE_NATIVE_DRIVER,
-    });
-    animation.start();
-    return () => animation.stop();
-  }, [hasError, progress]);
+  const progress = useAnimatedTarget(hasError ? 1 : 0, (value, toValue) =>
+    Animated.timing(value, { toValue, useNativeDriver: USE_NATIVE_DRIVER }),
+  );
 
   // One interpolation for the view's life: a new one per render would rebuild the animated props.
   const colour = useMemo(

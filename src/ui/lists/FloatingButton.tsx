@@ -1,9 +1,10 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Animated, Easing, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { TouchableOpacity } from '@/ui/buttons/touchables';
 import { Colors } from '@/ui/theme/Colors';
 import { USE_NATIVE_DRIVER } from '@/ui/animation/nativeDriver';
+import { useAnimatedTarget } from '@/ui/animation/useAnimatedTarget';
 
 export type FloatingButtonProps = {
   onPress?: () => void;
@@ -17,18 +18,14 @@ export const FLOATING_BUTTON_FADE_MS = 200;
 /** A round button that fades out of the way; while hidden, touches reach what lies beneath. */
 export function FloatingButton({ onPress, style, children, isHidden }: FloatingButtonProps) {
   // The first drawing takes its state's opacity at once; later changes fade.
-  const [opacity] = useState(() => new Animated.Value(isHidden ? 0 : 1));
-
-  useEffect(() => {
-    const animation = Animated.timing(opacity, {
-      toValue: isHidden ? 0 : 1,
+  const opacity = useAnimatedTarget(isHidden ? 0 : 1, (value, toValue) =>
+    Animated.timing(value, {
+      toValue,
       duration: FLOATING_BUTTON_FADE_MS,
       easing: Easing.linear,
       useNativeDriver: USE_NATIVE_DRIVER,
-    });
-    animation.start();
-    return () => animation.stop();
-  }, [isHidden, opacity]);
+    }),
+  );
 
   return (
     <Animated.View

@@ -129,7 +129,11 @@ describe('SearchTextInput', () => {
   });
 
   describe('auto focus', () => {
-    beforeEach(() => jest.useFakeTimers());
+    beforeEach(() => {
+      // The floating button's fades above leave a check of the idle moment on the real clock.
+      __resetInteractionsForTests();
+      jest.useFakeTimers();
+    });
     afterEach(() => {
       __resetInteractionsForTests();
       jest.useRealTimers();

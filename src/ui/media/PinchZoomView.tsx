@@ -14,6 +14,7 @@ import {
 } from 'react-native-gesture-handler';
 
 import { USE_NATIVE_DRIVER } from '@/ui/animation/nativeDriver';
+import { playAsInteraction } from '@/ui/animation/playAsInteraction';
 
 /** Lets a scroll area stop scrolling while one of its children is zoomed in. */
 export const ZoomStateContext = createContext<(isZoomed: boolean) => void>(() => undefined);
@@ -40,11 +41,13 @@ function createPinchZoom() {
 
   const reset = () => {
     current = { scale: 1, x: 0, y: 0 };
-    Animated.parallel([
-      Animated.spring(scale, { toValue: 1, useNativeDriver: USE_NATIVE_DRIVER }),
-      Animated.spring(translateX, { toValue: 0, useNativeDriver: USE_NATIVE_DRIVER }),
-      Animated.spring(translateY, { toValue: 0, useNativeDriver: USE_NATIVE_DRIVER }),
-    ]).start();
+    playAsInteraction(
+      Animated.parallel([
+        Animated.spring(scale, { toValue: 1, useNativeDriver: USE_NATIVE_DRIVER }),
+        Animated.spring(translateX, { toValue: 0, useNativeDriver: USE_NATIVE_DRIVER }),
+        Animated.spring(translateY, { toValue: 0, useNativeDriver: USE_NATIVE_DRIVER }),
+      ]),
+    );
     reportZoomed(false);
   };
   const begin = () => {

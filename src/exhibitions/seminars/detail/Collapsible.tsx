@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import {
   Animated,
   Easing,
@@ -8,6 +8,8 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+
+import { useAnimatedTarget } from '@/ui/animation/useAnimatedTarget';
 
 export const COLLAPSIBLE_DURATION_MS = 200;
 
@@ -20,20 +22,15 @@ export type CollapsibleProps = {
 /** Folds its content away: the height animates between zero and the content's own height. */
 export function Collapsible({ style, isVisible, children }: CollapsibleProps) {
   const [contentHeight, setContentHeight] = useState(0);
-  const [height] = useState(() => new Animated.Value(0));
-
-  useEffect(() => {
-    height.stopAnimation();
-    // Reversing mid-way starts from where the height stands.
-    const animation = Animated.timing(height, {
-      toValue: isVisible ? contentHeight : 0,
+  // Reversing mid-way starts from where the height stands.
+  const height = useAnimatedTarget(isVisible ? contentHeight : 0, (value, toValue) =>
+    Animated.timing(value, {
+      toValue,
       duration: COLLAPSIBLE_DURATION_MS,
       easing: Easing.linear,
       useNativeDriver: false,
-    });
-    animation.start();
-    return () => animation.stop();
-  }, [height, isVisible, contentHeight]);
+    }),
+  );
 
   const onLayout = ({ nativeEvent }: LayoutChangeEvent) => {
     const measured = Math.round(nativeEvent.layout.height);

@@ -15,6 +15,7 @@ import { useBottomStyle } from '@/ui/theme/useBottomStyle';
 
 import { SeminarImage } from '../seminarImages';
 import { RegisteredItem } from '@/services/actionFlow/RegisteredItem';
+import { playAsInteraction } from '@/ui/animation/playAsInteraction';
 import { badgeOf } from './registrationStatusParts';
 import { SEMINAR_EVENT_SCENARIO, SEMINAR_FORM_TYPE } from './SeminarRegistrationScreen';
 
@@ -25,12 +26,17 @@ const TICK_SIZE = 162;
 function TickAnimation() {
   const [progress] = useState(() => new Animated.Value(0));
   useEffect(() => {
-    Animated.timing(progress, {
+    const animation = Animated.timing(progress, {
       toValue: 1,
       duration: 600,
       easing: Easing.out(Easing.back(2)),
       useNativeDriver: false,
-    }).start();
+    });
+    const end = playAsInteraction(animation);
+    return () => {
+      animation.stop();
+      end();
+    };
   }, [progress]);
   return (
     <Animated.View

@@ -7,6 +7,7 @@ import { logger } from '@/shell/logger';
 import { useLatest } from '@/shell/utils/useLatest';
 import { useAlert } from '@/ui/alerts/useAlert';
 import { LoadingView } from '@/ui/loading/LoadingView';
+import { playAsInteraction } from '@/ui/animation/playAsInteraction';
 
 import { RegisterSeminarOutcome, type RegisterSeminarStep } from './useRegisterSeminar';
 
@@ -26,7 +27,16 @@ export function SeminarRegistrationWithoutFormScreen({
   const latest = useLatest({ alert, translate });
 
   useEffect(() => {
-    Animated.timing(opacity, { toValue: 1, duration: FADE_IN_MS, useNativeDriver: false }).start();
+    const animation = Animated.timing(opacity, {
+      toValue: 1,
+      duration: FADE_IN_MS,
+      useNativeDriver: false,
+    });
+    const end = playAsInteraction(animation);
+    return () => {
+      animation.stop();
+      end();
+    };
   }, [opacity]);
 
   useEffect(() => {

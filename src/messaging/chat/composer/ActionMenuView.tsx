@@ -5,6 +5,7 @@ import { MessageCenterImage } from '@/messaging/views/MessageCenterImage';
 import { USE_NATIVE_DRIVER } from '@/ui/animation/nativeDriver';
 import { TouchableOpacity } from '@/ui/buttons/touchables';
 import { Colors } from '@/ui/theme/Colors';
+import { playAsInteraction } from '@/ui/animation/playAsInteraction';
 
 const COLLAPSED_WIDTH = 40;
 const GAP = 12;
@@ -32,14 +33,16 @@ export default function ActionMenuView({ isExpanded, onExpand, children }: Actio
       return;
     }
     opacity.setValue(0);
-    Animated.parallel([
-      Animated.timing(width, { toValue: target, duration: DURATION_MS, useNativeDriver: false }),
-      Animated.timing(opacity, {
-        toValue: 1,
-        duration: DURATION_MS,
-        useNativeDriver: USE_NATIVE_DRIVER,
-      }),
-    ]).start();
+    playAsInteraction(
+      Animated.parallel([
+        Animated.timing(width, { toValue: target, duration: DURATION_MS, useNativeDriver: false }),
+        Animated.timing(opacity, {
+          toValue: 1,
+          duration: DURATION_MS,
+          useNativeDriver: USE_NATIVE_DRIVER,
+        }),
+      ]),
+    );
   }, [isExpanded, buttonsWidth, width, opacity]);
 
   const measure = (event: LayoutChangeEvent) => {
