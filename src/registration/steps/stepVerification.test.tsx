@@ -628,29 +628,36 @@ describe('events of a resubmission', () => {
     expect(currentStep()).toBe(2);
   });
 
-  it('a server system error: Stay in this page, then Verify Later', async () => {
-    stepCheck = refusal({
-      code: 'VALIDATION_ERROR',
-      errorCode: 'SERVICE_TIMEOUT',
-      rawCode: 'B503',
-    });
-    await openStep({ ...RESUBMISSION, maxQOVUploadRetryCount: 3 });
-    await chooseNationality();
-    const data = { ...RESUBMISSION_DATA, errorCode: ['B503'] };
+  it.each([
+    ['its raw code', { rawCode: 'B503' }, 'B503'],
+    // The error code is not what the modal names: without a raw code it names nothing.
+    ['no raw code', {}, ''],
+  ])(
+    'a server system error with %s: Stay in this page, then Verify Later',
+    async (_, raw, code) => {
+      stepCheck = refusal({ code: 'VALIDATION_ERROR', errorCode: 'SERVICE_TIMEOUT', ...raw });
+      await openStep({ ...RESUBMISSION, maxQOVUploadRetryCount: 3 });
+      await chooseNationality();
+      const data = { ...RESUBMISSION_DATA, errorCode: [code] };
 
-    await pressNext();
-    await tickAndPress(STAY);
-    expect(mockTrackEvent).toHaveBeenCalledWith('OnClickIdentityResubmissionStayInThisPage', data);
-    expect(currentStep()).toBe(1);
+      await pressNext();
+      expect(screen.getByText(`Error: [${code}]`)).toBeTruthy();
+      await tickAndPress(STAY);
+      expect(mockTrackEvent).toHaveBeenCalledWith(
+        'OnClickIdentityResubmissionStayInThisPage',
+        data,
+      );
+      expect(currentStep()).toBe(1);
 
-    await pressNext();
-    await tickAndPress(VERIFY_LATER);
-    expect(mockTrackEvent).toHaveBeenCalledWith(
-      'OnClickidentityResubmissionSkipVerification',
-      data,
-    );
-    expect(currentStep()).toBe(2);
-  });
+      await pressNext();
+      await tickAndPress(VERIFY_LATER);
+      expect(mockTrackEvent).toHaveBeenCalledWith(
+        'OnClickidentityResubmissionSkipVerification',
+        data,
+      );
+      expect(currentStep()).toBe(2);
+    },
+  );
 
   it.each([
     ['registration', REGISTRATION, 'OnFairRegistrationQOVVerification', {}],

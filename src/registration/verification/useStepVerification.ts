@@ -121,7 +121,8 @@ export function useStepVerification({
     (errorCode: string | undefined, variant: 'upload' | 'server') => {
       const isResubmission =
         variant === 'server' && form.getContexts().type === FairRegistrationFormType.Resubmission;
-      const data = resubmissionData(errorCode ? [errorCode] : undefined);
+      // The events name the code the modal shows, blank when the server sent none.
+      const data = resubmissionData([errorCode ?? '']);
       openModal({
         titleId: 'fairRegister.systemError.title',
         messageId: 'fairRegister.systemError.message',
@@ -352,7 +353,7 @@ export function useStepVerification({
       logger.report('QOV validation system error', {
         extras: { contexts: contextsForReport(contexts), rawCode: details.rawCode },
       });
-      openSystemError(details.rawCode ?? details.code, 'server');
+      openSystemError(details.rawCode, 'server');
       return false;
     } finally {
       setIsValidating(false);
