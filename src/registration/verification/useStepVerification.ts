@@ -97,9 +97,14 @@ export function useStepVerification({
     alert(
       translate('fairRegister.alert.submissionKeyExpired.title'),
       translate('fairRegister.alert.submissionKeyExpired.message'),
-      [{ text: translate('alert.button.ok'), onPress: params.onRegistrationCancelled }],
+      [
+        {
+          text: translate('alert.button.ok'),
+          onPress: () => form.endFlow(params.onRegistrationCancelled),
+        },
+      ],
     );
-  }, [alert, translate, params.onRegistrationCancelled]);
+  }, [alert, translate, form, params.onRegistrationCancelled]);
 
   /** What the events of a resubmission's modals carry. */
   const resubmissionData = useCallback(
@@ -248,7 +253,7 @@ export function useStepVerification({
           confirmMessageId: 'fairRegister.retryExceed.skip',
           onConfirm: () => {
             trackEvent(TrackerActions.OnClickIdentityResubmissionSkipVerification, data);
-            navigation.getParent()?.goBack();
+            form.endFlow(() => navigation.getParent()?.goBack());
           },
           onCancel: () =>
             trackEvent(TrackerActions.OnClickIdentityResubmissionStayInThisPage, data),
@@ -334,7 +339,7 @@ export function useStepVerification({
               overlay?.showLoading();
               void refetchRegistrationStatus(client, fairCode, deviceId).finally(() => {
                 overlay?.hideLoading();
-                params.onRegistrationCancelled();
+                form.endFlow(params.onRegistrationCancelled);
               });
             },
           },
