@@ -12,10 +12,16 @@ import type { RegistrationFieldProps } from './fieldProps';
 const KNOB = 22;
 const TRACK_MARGIN = 2.5;
 
-const STATE_WORDS = {
-  [RegistrationFormToggleFieldType.OnOff]: ['fairRegister.toggle.on', 'fairRegister.toggle.off'],
-  [RegistrationFormToggleFieldType.YesNo]: ['fairRegister.toggle.yes', 'fairRegister.toggle.no'],
-} as const;
+const ON_OFF_WORDS = ['fairRegister.toggle.on', 'fairRegister.toggle.off'] as const;
+const STATE_WORDS = new Map<string, readonly [string, string]>([
+  [RegistrationFormToggleFieldType.OnOff, ON_OFF_WORDS],
+  [RegistrationFormToggleFieldType.YesNo, ['fairRegister.toggle.yes', 'fairRegister.toggle.no']],
+]);
+
+/** A newer server may send a type this app does not know: it reads as On/Off. */
+function stateWordsOf(type: string | null | undefined): readonly [string, string] {
+  return (type ? STATE_WORDS.get(type) : undefined) ?? ON_OFF_WORDS;
+}
 
 export type ToggleFieldProps = RegistrationFieldProps<RegistrationFormToggleFieldFragment>;
 
@@ -33,7 +39,7 @@ function VisibleToggleField({ control, field: definition, containerStyle }: Togg
     defaultValue: definition.toggleDefault ?? false,
   });
   const isOn = field.value === true;
-  const [onWord, offWord] = STATE_WORDS[definition.type ?? RegistrationFormToggleFieldType.OnOff];
+  const [onWord, offWord] = stateWordsOf(definition.type);
 
   return (
     <View style={[styles.row, containerStyle]}>

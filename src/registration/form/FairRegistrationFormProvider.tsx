@@ -36,6 +36,13 @@ export type FairRegistrationForm = UseFormReturn<FairRegistrationFormValues> & {
     value: FairRegistrationFormContexts[K],
   ): void;
   setContexts(contexts: Partial<FairRegistrationFormContexts>): void;
+  /**
+   * Leaves the flow through `leave` (cancel, or the action stack going back) on the user's own
+   * word, so the first step's leaving guard lets it go.
+   */
+  endFlow(leave: () => void): void;
+  /** True once `endFlow` ran. */
+  hasFlowEnded(): boolean;
 };
 
 const FairRegistrationFormContext = createContext<FairRegistrationForm | undefined>(undefined);
@@ -60,6 +67,7 @@ export function useRequiredFairRegistrationForm(): FairRegistrationForm {
 export function FairRegistrationFormProvider({ children }: { children: ReactNode }) {
   const form = useForm<FairRegistrationFormValues>(VALIDATE_ON_CHANGE);
   const contexts = useRef<FairRegistrationFormContexts>({});
+  const hasEnded = useRef(false);
 
   const value = useMemo<FairRegistrationForm>(() => {
     const setContext: FairRegistrationForm['setContext'] = (key, entry) => {
@@ -74,6 +82,11 @@ export function FairRegistrationFormProvider({ children }: { children: ReactNode
           setContext(key as keyof FairRegistrationFormContexts, entry as never);
         }
       },
+      endFlow: (leave) => {
+        hasEnded.current = true;
+        leave();
+      },
+      hasFlowEnded: () => hasEnded.current,
     };
   }, [form]);
 

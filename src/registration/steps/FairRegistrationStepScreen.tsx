@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import {
   BackHandler,
   KeyboardAvoidingView,
@@ -89,7 +89,6 @@ export function FairRegistrationStepScreen() {
 
   const [isStepDisabled, setIsStepDisabled] = useState(false);
   const [isStepValidated, setIsStepValidated] = useState(false);
-  const isDiscarded = useRef(false);
 
   const fields = stepNode.value.fields ?? [];
   const isFirstStep = !stepNode.previous;
@@ -240,13 +239,13 @@ export function FairRegistrationStepScreen() {
   useEffect(() => {
     if (!isFirstStep) return undefined;
     return navigation.addListener('beforeRemove', (event) => {
-      const { formState, params: current } = latest.current;
+      const { formState, params: current, form: flow } = latest.current;
       if (
         !GO_BACK_ACTIONS.includes(event.data.action.type) ||
         !formState.isDirty ||
         formState.isSubmitting ||
         formState.isSubmitSuccessful ||
-        isDiscarded.current
+        flow.hasFlowEnded()
       ) {
         return;
       }
@@ -259,10 +258,7 @@ export function FairRegistrationStepScreen() {
           {
             text: translate('fairRegister.alert.discard.button.discard'),
             style: AlertButtonStyle.destructive,
-            onPress: () => {
-              isDiscarded.current = true;
-              current.onRegistrationCancelled();
-            },
+            onPress: () => flow.endFlow(current.onRegistrationCancelled),
           },
         ],
       );

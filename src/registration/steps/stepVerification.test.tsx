@@ -14,6 +14,7 @@ import {
   NavigationContainer,
   type ParamListBase,
   type RouteProp,
+  StackActions,
   useNavigation,
   useRoute,
 } from '@react-navigation/native';
@@ -294,7 +295,10 @@ async function openStep(
     step: 1,
     stepNode,
     handleSubmit,
-    onRegistrationCancelled: jest.fn(),
+    // As the action flow cancels: the whole flow entry goes, whatever lies above it.
+    onRegistrationCancelled: jest.fn(() =>
+      navigation.dispatch({ ...StackActions.pop(), target: navigation.getRootState()?.key }),
+    ),
     contexts: { ...REGISTRATION, ...contexts },
   };
   const client = new ApolloClient({ cache: createCache(), link: stepCheckLink });
@@ -328,6 +332,7 @@ async function openStep(
 
 const PHOTO_BUTTON = en['fairRegister.fileUploader.uploadProfilePicture'];
 const CONTINUE = en['fairRegister.retryExceed.continue'];
+const RETRY_SKIP = en['fairRegister.retryExceed.skip'];
 const VERIFY_LATER = en['fairRegister.systemError.skip'];
 const STAY = en['fairRegister.systemError.stay'];
 
@@ -358,6 +363,10 @@ const tickAndPress = async (button: string) => {
   fireEvent.press(screen.getByText(button));
   await settle();
 };
+const refuseCapture = async () => {
+  await act(async () => mockDocumentPicker.current?.onError(new RegulaInvalidDocumentError()));
+  await settle();
+};
 const modalShows = (button: string) => screen.queryByText(button) !== null;
 /** A text of the step, also while a modal covers it. */
 const onStep = (text: string) => screen.getByText(text, { includeHiddenElements: true });
@@ -368,6 +377,9 @@ const REFUSED_DOCUMENT: AssetStatus = {
   virusScan: true,
   validationCodes: [['INVALID_DOC_9', undefined]],
 };
+const expiredKey = new ApolloError({
+  graphQLErrors: [new GraphQLError('expired', { extensions: { code: 'SUBMISSION_KEY_EXPIRED' } })],
+});
 const RESUBMISSION_DATA = {
   fairCode: 'finefood',
   fairYear: '2027',
@@ -510,13 +522,8 @@ describe('failures the connection causes', () => {
 describe('a new registration', () => {
   const SKIP = en['fairRegister.skipVerification.skip'];
   const VERIFY_NOW = en['fairRegister.skipVerification.stay'];
-  const RETRY_SKIP = en['fairRegister.retryExceed.skip'];
   const RETRY_STAY = en['fairRegister.retryExceed.stay'];
   const DATA = { fairCode: 'finefood', fairYear: '2027', formStep: 1 };
-  const refuseCapture = async () => {
-    await act(async () => mockDocumentPicker.current?.onError(new RegulaInvalidDocumentError()));
-    await settle();
-  };
   const withoutCounter = {
     ...travelDocument,
     subfields: travelDocument.subfields.filter((subfield) => subfield.id !== 'retry_count'),
@@ -585,18 +592,14 @@ describe('a new registration', () => {
     pressAlertButton(alerts, en['alert.button.close']);
     await settle();
     expect(params.onRegistrationCancelled).toHaveBeenCalledTimes(1);
-    expect(currentStep()).toBe(1);
+    // The chosen nationality made the step dirty; the flow still closes without asking.
+    expect(alerts).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('home')).toBeTruthy();
   });
 
   it('an expired submission key ends the flow after its alert', async () => {
     const alerts = spyOnAlerts();
-    mockAsset.uploadTravelDocument.mockRejectedValue(
-      new ApolloError({
-        graphQLErrors: [
-          new GraphQLError('expired', { extensions: { code: 'SUBMISSION_KEY_EXPIRED' } }),
-        ],
-      }),
-    );
+    mockAsset.uploadTravelDocument.mockRejectedValue(expiredKey);
     const params = await openStep({});
     await chooseNationality();
     await act(async () => mockDocumentPicker.current?.onData(image));
@@ -608,11 +611,52 @@ describe('a new registration', () => {
       ],
     ]);
     pressAlertButton(alerts, en['alert.button.ok']);
+    await settle();
     expect(params.onRegistrationCancelled).toHaveBeenCalledTimes(1);
+    expect(alerts).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('home')).toBeTruthy();
+  });
+
+  it('an expired submission key on a later step ends the flow without the first step asking', async () => {
+    const alerts = spyOnAlerts();
+    mockAsset.uploadTravelDocument.mockRejectedValue(expiredKey);
+    await openStep(
+      {},
+      formOf(step('plain', [remarks]), step('identity', [comeToFair, travelDocument])),
+    );
+    await pressNext();
+    expect(currentStep()).toBe(2);
+    await chooseNationality();
+    await act(async () => mockDocumentPicker.current?.onData(image));
+    await settle();
+    pressAlertButton(alerts, en['alert.button.ok']);
+    await settle();
+    expect(alerts).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('home')).toBeTruthy();
   });
 });
 
 describe('events of a resubmission', () => {
+  it('at the device limit: Verify Later closes the flow with nothing submitted', async () => {
+    const alerts = spyOnAlerts();
+    const params = await openStep({ ...RESUBMISSION, maxLocalUploadRetryCount: 1 });
+    await chooseNationality();
+    await refuseCapture();
+    expect(
+      screen.getByText(en['fairRegister.retryExceed.local.resubmission.message']),
+    ).toBeTruthy();
+    await tickAndPress(RETRY_SKIP);
+
+    expect(mockTrackEvent).toHaveBeenCalledWith(
+      'OnClickidentityResubmissionSkipVerification',
+      expect.objectContaining(RESUBMISSION_DATA),
+    );
+    // The chosen nationality made the step dirty; leaving it asks nothing more.
+    expect(alerts).not.toHaveBeenCalled();
+    expect(screen.getByText('home')).toBeTruthy();
+    expect(params.handleSubmit).not.toHaveBeenCalled();
+  });
+
   it('at the verification limit: ticking the box and Continue', async () => {
     await openStep({ ...RESUBMISSION, maxQOVUploadRetryCount: 1 });
     await chooseNationality();
@@ -628,29 +672,36 @@ describe('events of a resubmission', () => {
     expect(currentStep()).toBe(2);
   });
 
-  it('a server system error: Stay in this page, then Verify Later', async () => {
-    stepCheck = refusal({
-      code: 'VALIDATION_ERROR',
-      errorCode: 'SERVICE_TIMEOUT',
-      rawCode: 'B503',
-    });
-    await openStep({ ...RESUBMISSION, maxQOVUploadRetryCount: 3 });
-    await chooseNationality();
-    const data = { ...RESUBMISSION_DATA, errorCode: ['B503'] };
+  it.each([
+    ['its raw code', { rawCode: 'B503' }, 'B503'],
+    // The error code is not what the modal names: without a raw code it names nothing.
+    ['no raw code', {}, ''],
+  ])(
+    'a server system error with %s: Stay in this page, then Verify Later',
+    async (_, raw, code) => {
+      stepCheck = refusal({ code: 'VALIDATION_ERROR', errorCode: 'SERVICE_TIMEOUT', ...raw });
+      await openStep({ ...RESUBMISSION, maxQOVUploadRetryCount: 3 });
+      await chooseNationality();
+      const data = { ...RESUBMISSION_DATA, errorCode: [code] };
 
-    await pressNext();
-    await tickAndPress(STAY);
-    expect(mockTrackEvent).toHaveBeenCalledWith('OnClickIdentityResubmissionStayInThisPage', data);
-    expect(currentStep()).toBe(1);
+      await pressNext();
+      expect(screen.getByText(`Error: [${code}]`)).toBeTruthy();
+      await tickAndPress(STAY);
+      expect(mockTrackEvent).toHaveBeenCalledWith(
+        'OnClickIdentityResubmissionStayInThisPage',
+        data,
+      );
+      expect(currentStep()).toBe(1);
 
-    await pressNext();
-    await tickAndPress(VERIFY_LATER);
-    expect(mockTrackEvent).toHaveBeenCalledWith(
-      'OnClickidentityResubmissionSkipVerification',
-      data,
-    );
-    expect(currentStep()).toBe(2);
-  });
+      await pressNext();
+      await tickAndPress(VERIFY_LATER);
+      expect(mockTrackEvent).toHaveBeenCalledWith(
+        'OnClickidentityResubmissionSkipVerification',
+        data,
+      );
+      expect(currentStep()).toBe(2);
+    },
+  );
 
   it.each([
     ['registration', REGISTRATION, 'OnFairRegistrationQOVVerification', {}],

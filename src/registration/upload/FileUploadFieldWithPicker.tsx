@@ -1,10 +1,11 @@
 import { useRef } from 'react';
 
 import { logger } from '@/shell/logger';
+import { runAfterInteractions } from '@/ui/animation/runAfterInteractions';
 import { PhotoPicker, type PhotoPickerHandle, type PickerOptions } from '@/ui/photos';
 
 import { type FileUploadCommonProps, FileUploadField } from './FileUploadField';
-import { afterAnimations, pickerOptionsOf } from './pickerLimits';
+import { pickerOptionsOf } from './pickerLimits';
 
 export type FileUploadWithPickerProps = FileUploadCommonProps & {
   /** Receives the opening of the picker; the caller opens it later, or never. */
@@ -19,14 +20,16 @@ type ShowablePicker = { showPicker(): void };
 /** The press handler shared by both variants: the caller's check first, then the sheet. */
 export function usePickerOpening(preActionCheck: FileUploadWithPickerProps['preActionCheck']) {
   const pickerRef = useRef<ShowablePicker>(null);
-  const openPicker = () =>
-    afterAnimations(() => {
+  // The sheet opens over a settled screen: after the hint's closing card and any running animation.
+  const openPicker = () => {
+    runAfterInteractions(() => {
       try {
         pickerRef.current?.showPicker();
       } catch (error) {
         logger.error('Error while opening photo picker', error);
       }
     });
+  };
   const onUploadPress = () => (preActionCheck ? preActionCheck(openPicker) : openPicker());
   return { pickerRef, onUploadPress };
 }

@@ -26,8 +26,3 @@ function dimensionOf(
   if (!dimension) return undefined;
   return { width: dimension.width ?? 0, height: dimension.height ?? 0 };
 }
-
-/** Runs once the screen's running animations are over, so a sheet opens over a settled screen. */
-export function afterAnimations(run: () => void) {
-  requestAnimationFrame(() => setTimeout(run, 0));
-}

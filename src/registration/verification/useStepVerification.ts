@@ -97,9 +97,14 @@ export function useStepVerification({
     alert(
       translate('fairRegister.alert.submissionKeyExpired.title'),
       translate('fairRegister.alert.submissionKeyExpired.message'),
-      [{ text: translate('alert.button.ok'), onPress: params.onRegistrationCancelled }],
+      [
+        {
+          text: translate('alert.button.ok'),
+          onPress: () => form.endFlow(params.onRegistrationCancelled),
+        },
+      ],
     );
-  }, [alert, translate, params.onRegistrationCancelled]);
+  }, [alert, translate, form, params.onRegistrationCancelled]);
 
   /** What the events of a resubmission's modals carry. */
   const resubmissionData = useCallback(
@@ -121,7 +126,8 @@ export function useStepVerification({
     (errorCode: string | undefined, variant: 'upload' | 'server') => {
       const isResubmission =
         variant === 'server' && form.getContexts().type === FairRegistrationFormType.Resubmission;
-      const data = resubmissionData(errorCode ? [errorCode] : undefined);
+      // The events name the code the modal shows, blank when the server sent none.
+      const data = resubmissionData([errorCode ?? '']);
       openModal({
         titleId: 'fairRegister.systemError.title',
         messageId: 'fairRegister.systemError.message',
@@ -247,7 +253,7 @@ export function useStepVerification({
           confirmMessageId: 'fairRegister.retryExceed.skip',
           onConfirm: () => {
             trackEvent(TrackerActions.OnClickIdentityResubmissionSkipVerification, data);
-            navigation.getParent()?.goBack();
+            form.endFlow(() => navigation.getParent()?.goBack());
           },
           onCancel: () =>
             trackEvent(TrackerActions.OnClickIdentityResubmissionStayInThisPage, data),
@@ -333,7 +339,7 @@ export function useStepVerification({
               overlay?.showLoading();
               void refetchRegistrationStatus(client, fairCode, deviceId).finally(() => {
                 overlay?.hideLoading();
-                params.onRegistrationCancelled();
+                form.endFlow(params.onRegistrationCancelled);
               });
             },
           },
@@ -352,7 +358,7 @@ export function useStepVerification({
       logger.report('QOV validation system error', {
         extras: { contexts: contextsForReport(contexts), rawCode: details.rawCode },
       });
-      openSystemError(details.rawCode ?? details.code, 'server');
+      openSystemError(details.rawCode, 'server');
       return false;
     } finally {
       setIsValidating(false);
