@@ -156,7 +156,9 @@ describe('e-badges', () => {
         page.getByRole('heading', { name: en['eBadge.detail.title'] }),
       );
       const card = await detail.getByTestId('badge-card').boundingBox();
-      const toast = await detail.getByTestId('verification-toast').boundingBox();
+      const toast = await detail
+        .getByRole('button', { name: en['eBadge.verificationToast.title'] })
+        .boundingBox();
       expect({
         cardBelowHeader: Math.round((card?.y ?? 0) - headerBottom),
         toastAboveBottom: Math.round(
