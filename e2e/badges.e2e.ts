@@ -43,6 +43,18 @@ async function expectSignedInImage(element: Locator) {
   );
 }
 
+/** The lower edge of the navigation bar that holds the title: its first full-width ancestor. */
+async function headerBottomOf(title: Locator): Promise<number> {
+  await title.waitFor({ state: 'visible' });
+  return title.evaluate((element) => {
+    for (let node = element.parentElement; node; node = node.parentElement) {
+      const box = node.getBoundingClientRect();
+      if (box.width >= window.innerWidth - 1) return box.bottom;
+    }
+    throw new Error('the title lies in no full-width bar');
+  });
+}
+
 describe('e-badges', () => {
   it('shows the buyer wallet as a deck and opens a badge for admission', async () => {
     await withPage('buyer wallet', async (page) => {
@@ -138,6 +150,21 @@ describe('e-badges', () => {
       await detail
         .getByText(en['eBadge.verificationToast.title'], { exact: true })
         .waitFor({ state: 'visible' });
+      // The see-through header lies over the gradient: the card starts 16 points below it,
+      // and the toast rests on the bottom edge, as a browser has no bottom inset.
+      const headerBottom = await headerBottomOf(
+        page.getByRole('heading', { name: en['eBadge.detail.title'] }),
+      );
+      const card = await detail.getByTestId('badge-card').boundingBox();
+      const toast = await detail
+        .getByRole('button', { name: en['eBadge.verificationToast.title'] })
+        .boundingBox();
+      expect({
+        cardBelowHeader: Math.round((card?.y ?? 0) - headerBottom),
+        toastAboveBottom: Math.round(
+          (page.viewportSize()?.height ?? 0) - (toast?.y ?? 0) - (toast?.height ?? 0),
+        ),
+      }).toEqual({ cardBelowHeader: 16, toastAboveBottom: 0 });
       await expectAccessible(page, 'unverified photo badge');
 
       // The prompt comes up by itself, with one way explained and its text shown.

@@ -1,11 +1,12 @@
 import type { Page } from 'playwright-core';
 
+import { faultHeader } from '../dev/demo-api/faults';
 import en from '../src/i18n/catalogues/en.json';
 
 import { closeBrowser, withPage } from './support/browser';
 import { demoExhibitorCredentials, sendChatMessageAs } from './support/chat';
 import { acceptConsent } from './support/consent';
-import { scrollToAndTap, tap } from './support/person';
+import { scrollToAndTap, swipeFrom, tap } from './support/person';
 import {
   collectConsoleErrors,
   collectPageErrors,
@@ -18,6 +19,7 @@ import { demoBuyerCredentials, signInThroughProfile } from './support/signIn';
 afterAll(closeBrowser);
 
 const BUYER_NORTHGATE = 'demo-channel-buyer-northgate';
+const REMOVAL_TAG = 'Conversation2FolderTab#removeChannelsFromFolder';
 
 async function openConversations(page: Page): Promise<void> {
   await tap(page.getByTestId('tab-ConversationStackNavigator'));
@@ -97,6 +99,57 @@ describe('conversations', () => {
 
       expect(pageErrors).toEqual([]);
       expect(consoleErrors).toEqual([]);
+    });
+  });
+
+  it('writes a refused removal from a folder out as indented JSON and keeps the row', async () => {
+    await withPage('conversations folder removal refused', async (page) => {
+      const pageErrors = collectPageErrors(page);
+      const consoleErrors = collectConsoleErrors(page);
+      await acceptConsent(page);
+      await signInThroughProfile(page, demoBuyerCredentials());
+      await openConversations(page);
+      await scrollToAndTap(shown(page.getByTestId('conversation-tab-demo-folder-textiles')), {
+        within: shown(page.getByRole('tablist')),
+      });
+      const folder = page.getByTestId('conversation-tab-content-demo-folder-textiles');
+      const lumen = folder.getByTestId('conversation-row-demo-channel-buyer-lumen');
+      await shown(lumen).waitFor();
+
+      // The server refuses the removal alone, so the demo's folder stays as other tests expect.
+      await page.route('**/graphql', (route) => {
+        const request = route.request();
+        const isRemoval = request
+          .postData()
+          ?.includes('"operationName":"RemoveChannelsFromFolder"');
+        return route.continue(
+          isRemoval
+            ? {
+                headers: {
+                  ...request.headers(),
+                  ...faultHeader({ RemoveChannelsFromFolder: 'graphql' }),
+                },
+              }
+            : undefined,
+        );
+      });
+      await swipeFrom(shown(lumen.getByText('Lumen Textiles')), 'left', 150);
+      const dumped = page.waitForEvent('console', {
+        predicate: (message) =>
+          message.type() === 'warning' && message.text().startsWith(REMOVAL_TAG),
+      });
+      await tap(shown(folder.getByText(en['conversations.item.action.removeFromFolder'])));
+      const [tag, dump] = await Promise.all((await dumped).args().map((arg) => arg.jsonValue()));
+      expect(tag).toBe(REMOVAL_TAG);
+      expect(dump).toMatch(/^\{\n {2}"/);
+      expect(dump).toContain('The demo was told to fail this operation.');
+
+      // The list reloads and still holds the conversation; the user is told nothing.
+      await shown(lumen).waitFor();
+      expect(pageErrors).toEqual([]);
+      expect(consoleErrors).toEqual([
+        expect.stringContaining('Failed to remove channel from folder'),
+      ]);
     });
   });
 

@@ -33,6 +33,19 @@ describe('exhibitor directory', () => {
       await page.getByText(en['exhibitors.disclaimer']).first().waitFor({ state: 'visible' });
       await shown(page.getByText(en['exhibitorsSuppliers.tab.saved'])).waitFor();
 
+      // A card's highlighted products: bordered 90-point squares, no play glyph over them.
+      // The square is the press area's first box, whatever the strip draws over it.
+      const thumbnail = shown(page.getByTestId('highlighted-product').first())
+        .locator(':scope > div')
+        .first();
+      await thumbnail.waitFor({ state: 'visible' });
+      const look = await thumbnail.evaluate((element) => ({
+        border: getComputedStyle(element).borderTopWidth,
+        width: Math.round(element.getBoundingClientRect().width),
+      }));
+      expect(look).toEqual({ border: '1px', width: 90 });
+      await expect(page.getByTestId('ic_play.png').count()).resolves.toBe(0);
+
       // Country / Region: Germany, applied from its option list.
       await tap(shown(page.getByTestId('filter')));
       await tap(shown(page.getByText(en['exhibitors.filters.country'])));

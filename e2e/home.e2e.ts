@@ -145,6 +145,38 @@ describe('home tab', () => {
     });
   });
 
+  it('sets the title of a post without a picture 54 points below the top, clear of the back button', async () => {
+    await withPage('home article without picture', async (page) => {
+      const failures = recordFailures(page);
+      // The server sends this post without its picture.
+      await page.route('**/graphql', async (route) => {
+        if (!route.request().postData()?.includes('"operationName":"FetchPost"')) {
+          return route.continue();
+        }
+        const response = await route.fetch();
+        const reply = (await response.json()) as { data?: { post?: { imageURL?: unknown } } };
+        if (reply.data?.post) reply.data.post.imageURL = null;
+        return route.fulfill({ response, json: reply });
+      });
+      await openHome(page);
+      await scrollTo(page.getByTestId('home-feeds'));
+      await scrollToAndTap(page.getByTestId('home-feed-item-post-lumenparade-opens'));
+      const article = page.getByTestId('news-feed-view');
+      const title = article.getByTestId('news-feed-title');
+      await title.getByText(FAIR_POST).waitFor({ state: 'visible' });
+      await expect(article.getByTestId('news-feed-image').count()).resolves.toBe(0);
+
+      // A browser has no top inset.
+      const [titleBox, backBox] = await Promise.all([
+        title.boundingBox(),
+        page.getByTestId('news-feed-back').boundingBox(),
+      ]);
+      expect(Math.round(titleBox?.y ?? 0)).toBe(54);
+      expect(titleBox?.y ?? 0).toBeGreaterThan((backBox?.y ?? 0) + (backBox?.height ?? 0));
+      expect(failures).toEqual([]);
+    });
+  });
+
   it('opens a feed post from anywhere on its row but its register pill', async () => {
     await withPage('home feed row', async (page) => {
       const failures = recordFailures(page);

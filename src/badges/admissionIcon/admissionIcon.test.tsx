@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Image } from 'expo-image';
 
 import { EBadgeMode } from '@/api/generated';
 import en from '@/i18n/catalogues/en.json';
@@ -30,48 +31,74 @@ const ENDPOINTS = {
 };
 const DEMO_PAGE = 'http://127.0.0.1:8090/home';
 
+type Sent = Record<string, string> | undefined;
+const SIGNED_IN: Sent = { Authorization: 'Bearer token', 'x-device-id': 'device-1' };
+const DEVICE_ONLY: Sent = { 'x-device-id': 'device-1' };
+const NOTHING: Sent = undefined;
+
 describe('protected image headers follow the configured API and media endpoints', () => {
   beforeEach(() => __setSettingsForTests(ENDPOINTS));
 
-  it.each<[string, string, string | null, string | undefined, boolean]>([
-    ['the API host', 'https://api.fairs.example/photos/R1', 'token', undefined, true],
-    ['the China API host', 'https://api.fairs.example.cn/photos/R1', 'token', undefined, true],
-    ['the media host', 'https://media.fairs.example/p/R1.jpg', 'token', undefined, true],
-    ['the asset host', 'https://assets.fairs.example/badge/R1', 'token', undefined, true],
-    ['a foreign host', 'https://cdn.example/photos/R1', 'token', undefined, false],
+  it.each<[string, string, string | null, string | undefined, Sent]>([
+    ['the API host', 'https://api.fairs.example/photos/R1', 'token', undefined, SIGNED_IN],
+    ['the China API host', 'https://api.fairs.example.cn/photos/R1', 'token', undefined, SIGNED_IN],
+    ['the media host', 'https://media.fairs.example/p/R1.jpg', 'token', undefined, SIGNED_IN],
+    ['the asset host', 'https://assets.fairs.example/badge/R1', 'token', undefined, SIGNED_IN],
+    ['a foreign host', 'https://cdn.example/photos/R1', 'token', undefined, NOTHING],
     [
       'a configured page that serves no images',
       'https://captcha.example/p',
       'token',
       undefined,
-      false,
+      NOTHING,
     ],
     [
       'the API host over plain http',
       'http://api.fairs.example/photos/R1',
       'token',
       undefined,
-      false,
+      NOTHING,
     ],
-    ['the API host on another port', 'https://api.fairs.example:8443/p', 'token', undefined, false],
+    [
+      'the API host on another port',
+      'https://api.fairs.example:8443/p',
+      'token',
+      undefined,
+      NOTHING,
+    ],
     [
       'a host that only ends like the API’s',
       'https://evilapi.fairs.example/p',
       'token',
       undefined,
-      false,
+      NOTHING,
     ],
     [
       'a presigned address',
       'https://api.fairs.example/p/R1?X-Amz-Signature=abc',
       'token',
       undefined,
-      false,
+      NOTHING,
     ],
-    ['no token', 'https://api.fairs.example/photos/R1', null, undefined, false],
-    ['a relative address on a phone', '/photos/R1', 'token', undefined, false],
-    ['an unreadable address', 'photo R1', 'token', undefined, false],
-  ])('%s: headers %s', (_, uri, token, page, sendsHeaders) => {
+    ['no token', 'https://api.fairs.example/photos/R1', null, undefined, DEVICE_ONLY],
+    [
+      'no token, on the media host',
+      'https://media.fairs.example/p/R1.jpg',
+      null,
+      undefined,
+      DEVICE_ONLY,
+    ],
+    ['no token, a foreign host', 'https://cdn.example/photos/R1', null, undefined, NOTHING],
+    [
+      'no token, a presigned address',
+      'https://api.fairs.example/p/R1?X-Amz-Signature=abc',
+      null,
+      undefined,
+      NOTHING,
+    ],
+    ['a relative address on a phone', '/photos/R1', 'token', undefined, NOTHING],
+    ['an unreadable address', 'photo R1', 'token', undefined, NOTHING],
+  ])('%s: headers %s', (_, uri, token, page, sent) => {
     const headers = protectedImageHeaders(
       uri,
       token,
@@ -79,9 +106,7 @@ describe('protected image headers follow the configured API and media endpoints'
       protectedImageOrigins(page),
       page,
     );
-    expect(headers).toEqual(
-      sendsHeaders ? { Authorization: 'Bearer token', 'x-device-id': 'device-1' } : undefined,
-    );
+    expect(headers).toEqual(sent);
   });
 
   it.each([
@@ -99,6 +124,7 @@ describe('protected image headers follow the configured API and media endpoints'
 
 describe('AuthFastImage', () => {
   it('keeps its space while the token is read, then loads, also when reading fails', async () => {
+    __setSettingsForTests(ENDPOINTS);
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     mockGetAccessToken.mockRejectedValueOnce(new Error('locked'));
     renderWithProviders(
@@ -109,6 +135,8 @@ describe('AuthFastImage', () => {
     await act(async () => undefined);
     expect(screen.queryByTestId('auth-image-pending')).toBeNull();
     expect(console.error).toHaveBeenCalledWith('Cannot get access token', expect.any(Error));
+    // Without a token the device still names itself to the app's own host.
+    expect(screen.UNSAFE_getByType(Image).props.source.headers).toEqual(DEVICE_ONLY);
   });
 });
 

@@ -30,8 +30,8 @@ export function protectedImageOrigins(base: string | undefined = pageAddress()):
 }
 
 /**
- * The headers a protected image is fetched with: the token and the device id, and only to the
- * app's own endpoints, never to a presigned storage address, never without a token.
+ * The headers a protected image is fetched with: the device id, and the token when there is
+ * one; only to the app's own endpoints, never to a presigned storage address.
  */
 export function protectedImageHeaders(
   uri: string,
@@ -40,10 +40,11 @@ export function protectedImageHeaders(
   origins: ReadonlySet<string> = protectedImageOrigins(),
   base: string | undefined = pageAddress(),
 ): Record<string, string> | undefined {
-  if (!token) return undefined;
   const url = parseAddress(uri, base);
   if (!url || !origins.has(url.origin)) return undefined;
   const keys = [...url.searchParams.keys()].map((key) => key.toLowerCase());
   if (keys.some((key) => PRESIGNED_KEYS.includes(key))) return undefined;
+  // Signed out or unreadable: no "Bearer" without a token, but the device still names itself.
+  if (!token) return { 'x-device-id': deviceId };
   return { Authorization: `Bearer ${token}`, 'x-device-id': deviceId };
 }

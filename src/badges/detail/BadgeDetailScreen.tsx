@@ -1,6 +1,8 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useHeaderHeight } from '@react-navigation/elements';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 
@@ -56,6 +58,7 @@ type Navigation = StackNavigationProp<RootStackParamList>;
 
 export const VERIFICATION_PROMPT_DELAY_MS = 500;
 const GRADIENT_LOCATIONS = [0, 0.3, 1] as const;
+const CONTENT_PADDING = 16;
 
 function gradientColors(badge: Badge, status: AdmissionStatus) {
   const colors = Colors.eBadge.detail;
@@ -97,6 +100,8 @@ export function BadgeDetailScreen() {
   const { isCheckedIn, admit } = useBadgeAdmission({ badge });
   const status = getAdmissionStatus(badge, isCheckedIn);
   const photoMode = isPhotoMode(badge);
+  const { bottom } = useSafeAreaInsets();
+  const headerHeight = useHeaderHeight();
   const [isRefreshing, setRefreshing] = useState(false);
   const [isPromptPending, setPromptPending] = useState(status !== AdmissionStatus.Pending);
 
@@ -306,7 +311,11 @@ export function BadgeDetailScreen() {
         testID="badge-detail"
       >
         <ScrollView
-          contentContainerStyle={[styles.content, photoMode && styles.belowHeader]}
+          // The header is transparent over a photo fair: the card starts below it.
+          contentContainerStyle={[
+            styles.content,
+            photoMode && { paddingTop: headerHeight + CONTENT_PADDING },
+          ]}
           refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={refresh} />}
         >
           <Card
@@ -320,7 +329,7 @@ export function BadgeDetailScreen() {
           />
         </ScrollView>
         {showsToast ? (
-          <VerificationToast onExpand={openVerificationPrompt} style={styles.toast} />
+          <VerificationToast onExpand={openVerificationPrompt} style={{ marginBottom: bottom }} />
         ) : null}
       </LinearGradient>
     </ScreenshotBlocker>
@@ -329,8 +338,6 @@ export function BadgeDetailScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  content: { flexGrow: 1, padding: 16 },
-  belowHeader: { paddingTop: 100 },
+  content: { flexGrow: 1, padding: CONTENT_PADDING },
   release: { flexDirection: 'row', alignItems: 'center', gap: 4, paddingHorizontal: 12 },
-  toast: { marginBottom: 34 },
 });

@@ -12,7 +12,12 @@ export type VerificationToastProps = { onExpand?: () => void; style?: StyleProp<
 export function VerificationToast({ onExpand, style }: VerificationToastProps) {
   const color = Colors.badgeVerification.warningText;
   return (
-    <TouchableOpacity onPress={onExpand} accessibilityRole="button" style={[styles.bar, style]}>
+    <TouchableOpacity
+      testID="verification-toast"
+      onPress={onExpand}
+      accessibilityRole="button"
+      style={[styles.bar, style]}
+    >
       <View style={styles.row}>
         <BadgeImage image="lock_warning" size={16} color={color} />
         <LocalizedText

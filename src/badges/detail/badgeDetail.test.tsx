@@ -1,4 +1,4 @@
-import { Alert } from 'react-native';
+import { Alert, ScrollView, StyleSheet } from 'react-native';
 import { ApolloClient, ApolloProvider } from '@apollo/client';
 import { GraphQLError } from 'graphql';
 import {
@@ -10,6 +10,7 @@ import {
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import {
   addNamedUserAttendedCustomEvent,
@@ -120,6 +121,11 @@ type Replies = {
   attendance?: () => FakeReply;
 };
 
+// Insets unlike the ones a layout could assume.
+const SAFE_AREA = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 20, left: 0, right: 0, bottom: 21 },
+};
 const navigationRef = createNavigationContainerRef<ParamListBase>();
 const Stack = createStackNavigator();
 const landed = new Map<string, unknown>();
@@ -180,24 +186,26 @@ async function open(
         <LinkListenerProvider>
           <Router />
           <NFCProvider>
-            <NavigationContainer ref={navigationRef}>
-              <Stack.Navigator screenOptions={{ headerShown: false }}>
-                <Stack.Screen name="Opener" component={Landed} />
-                <Stack.Screen
-                  name={Route.BadgeDetailScreen}
-                  component={BadgeDetailScreen}
-                  options={{ headerShown: true }}
-                />
-                {[
-                  Route.QRCodeDetailScreen,
-                  Route.BadgeVerificationModalScreen,
-                  Route.ActionStackNavigator,
-                  Route.ScreenshotWarningModalScreen,
-                ].map((name) => (
-                  <Stack.Screen key={name} name={name} component={Landed} />
-                ))}
-              </Stack.Navigator>
-            </NavigationContainer>
+            <SafeAreaProvider initialMetrics={SAFE_AREA}>
+              <NavigationContainer ref={navigationRef}>
+                <Stack.Navigator screenOptions={{ headerShown: false }}>
+                  <Stack.Screen name="Opener" component={Landed} />
+                  <Stack.Screen
+                    name={Route.BadgeDetailScreen}
+                    component={BadgeDetailScreen}
+                    options={{ headerShown: true }}
+                  />
+                  {[
+                    Route.QRCodeDetailScreen,
+                    Route.BadgeVerificationModalScreen,
+                    Route.ActionStackNavigator,
+                    Route.ScreenshotWarningModalScreen,
+                  ].map((name) => (
+                    <Stack.Screen key={name} name={name} component={Landed} />
+                  ))}
+                </Stack.Navigator>
+              </NavigationContainer>
+            </SafeAreaProvider>
           </NFCProvider>
         </LinkListenerProvider>
       </UiTestProviders>
@@ -569,6 +577,18 @@ describe('BadgeDetailScreen', () => {
     await open({ badge });
     expect(screen.getByText(t('eBadge.verificationToast.title'))).toBeTruthy();
     await waitFor(() => expect(routes()).toContain(Route.BadgeVerificationModalScreen));
+  });
+
+  it('starts a photo badge below its see-through header, the toast above the bottom inset', async () => {
+    await open({
+      badge: fakeBadge({ fair: { ...FAIR, ebadgeMode: EBadgeMode.Photo }, signedPhotoUrl: null }),
+    });
+    // The stack's header here: 44 points under the 20-point top inset.
+    const content = StyleSheet.flatten(
+      screen.UNSAFE_getByType(ScrollView).props.contentContainerStyle,
+    );
+    expect(content.paddingTop).toBe(20 + 44 + 16);
+    expect(screen.getByTestId('verification-toast')).toHaveStyle({ marginBottom: 21 });
   });
 });
 

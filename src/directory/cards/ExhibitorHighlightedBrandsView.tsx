@@ -1,10 +1,6 @@
-import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { ScrollView, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { TouchableOpacity } from '@/ui/buttons/touchables';
-import { Colors } from '@/ui/theme/Colors';
-
-import { DirectoryIcon } from './DirectoryIcon';
-import { DirectoryImage } from './DirectoryImage';
+import { HighlightedThumbnail, isVideoMedia } from './HighlightedThumbnail';
 import {
   useHighlightedItemLabel,
   type HighlightedProduct,
@@ -16,10 +12,8 @@ export type ExhibitorHighlightedBrandsViewProps<Brand extends HighlightedProduct
   onPressBrand: (brand: Brand) => void;
 };
 
-const THUMBNAIL_SIZE = 90;
-
 /**
- * A strip of brand pictures, fitted whole on black, a play mark on videos; a plain horizontal
+ * A strip of brand pictures, fitted whole on black, the video mark on videos; a plain horizontal
  * scroller for its five items, as the product strip.
  */
 export function ExhibitorHighlightedBrandsView<Brand extends HighlightedProduct>({
@@ -35,39 +29,18 @@ export function ExhibitorHighlightedBrandsView<Brand extends HighlightedProduct>
       contentContainerStyle={[styles.content, style]}
     >
       {brands.map((item, index) => (
-        <TouchableOpacity
+        <HighlightedThumbnail
           key={item.urn ?? String(index)}
           testID="highlighted-brand"
-          accessibilityRole="button"
           accessibilityLabel={labelOf(item)}
+          uri={item.media?.thumbnailUrl}
+          isVideo={isVideoMedia(item.media)}
+          fit="contain"
           onPress={() => onPressBrand(item)}
-        >
-          <DirectoryImage
-            uri={item.media?.thumbnailUrl}
-            style={styles.thumbnail}
-            resizeMode="contain"
-            placeholder="img_placeholder_product"
-          />
-          {item.media?.__typename === 'ProductVideoMediaDetail' ? (
-            <View style={styles.play}>
-              <DirectoryIcon name="ic_play.png" size={24} color={Colors.background.white} />
-            </View>
-          ) : null}
-        </TouchableOpacity>
+        />
       ))}
     </ScrollView>
   );
 }
 
-const styles = StyleSheet.create({
-  content: { columnGap: 8 },
-  thumbnail: {
-    width: THUMBNAIL_SIZE,
-    height: THUMBNAIL_SIZE,
-    borderRadius: 4,
-    borderWidth: 1,
-    borderColor: Colors.border.primaryColor,
-    backgroundColor: Colors.background.black,
-  },
-  play: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
-});
+const styles = StyleSheet.create({ content: { columnGap: 8 } });

@@ -1,12 +1,9 @@
-import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { ScrollView, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { translateLocaleDescription, type LocaleDescription } from '@/i18n/localeDescription';
 import { useIntl } from '@/i18n/useIntl';
-import { TouchableOpacity } from '@/ui/buttons/touchables';
-import { Colors } from '@/ui/theme/Colors';
 
-import { DirectoryIcon } from './DirectoryIcon';
-import { DirectoryImage } from './DirectoryImage';
+import { HighlightedThumbnail, isVideoMedia } from './HighlightedThumbnail';
 
 export type HighlightedProduct = {
   urn?: string | null;
@@ -26,10 +23,8 @@ export type ExhibitorHighlightedProductsViewProps<Product extends HighlightedPro
   onPressProduct: (product: Product) => void;
 };
 
-const THUMBNAIL_SIZE = 90;
-
 /**
- * A strip of product thumbnails, a play mark on videos. At most five items, so a plain
+ * A strip of product thumbnails, the video mark on videos. At most five items, so a plain
  * horizontal scroller: a virtualised list inside every row of a long list costs each row its
  * own windowing, layout measuring and wheel listener.
  */
@@ -47,31 +42,18 @@ export function ExhibitorHighlightedProductsView<Product extends HighlightedProd
       contentContainerStyle={styles.content}
     >
       {products.map((item, index) => (
-        <TouchableOpacity
+        <HighlightedThumbnail
           key={item.urn ?? String(index)}
           testID="highlighted-product"
-          accessibilityRole="button"
           accessibilityLabel={labelOf(item)}
+          uri={item.media?.thumbnailUrl}
+          isVideo={isVideoMedia(item.media)}
+          fit="cover"
           onPress={() => onPressProduct(item)}
-        >
-          <DirectoryImage
-            uri={item.media?.thumbnailUrl}
-            style={styles.thumbnail}
-            placeholder="img_placeholder_product"
-          />
-          {item.media?.__typename === 'ProductVideoMediaDetail' ? (
-            <View style={styles.play}>
-              <DirectoryIcon name="ic_play.png" size={24} color={Colors.background.white} />
-            </View>
-          ) : null}
-        </TouchableOpacity>
+        />
       ))}
     </ScrollView>
   );
 }
 
-const styles = StyleSheet.create({
-  content: { columnGap: 8 },
-  thumbnail: { width: THUMBNAIL_SIZE, height: THUMBNAIL_SIZE, borderRadius: 4 },
-  play: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
-});
+const styles = StyleSheet.create({ content: { columnGap: 8 } });

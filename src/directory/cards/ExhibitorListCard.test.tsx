@@ -1,5 +1,5 @@
 import { ApolloClient, ApolloLink, ApolloProvider } from '@apollo/client';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { createCache } from '@/api/cache/cache';
 import { fakeListExhibitor } from '@/directory/exhibitors/testing/listFixtures';
@@ -7,6 +7,8 @@ import en from '@/i18n/catalogues/en.json';
 import { UiTestProviders } from '@/test/UiTestProviders';
 
 import { countSelectedFilter } from './countSelectedFilter';
+import { ExhibitorHighlightedBrandsView } from './ExhibitorHighlightedBrandsView';
+import { ExhibitorHighlightedProductsView } from './ExhibitorHighlightedProductsView';
 import { ExhibitorListCard, type ExhibitorListCardProps } from './ExhibitorListCard';
 
 jest.mock('@/account/auth/AuthProvider', () => ({ useAuth: () => ({ user: null }) }));
@@ -122,6 +124,47 @@ describe('ExhibitorListCard', () => {
     show({ note }, { isExhibitorNotePreviewEnabled: true });
     expect(screen.queryByTestId('exhibitor-card-note') !== null).toBe(isShown);
     expect(screen.queryByTestId('exhibitor-note-preview') !== null).toBe(isShown);
+  });
+});
+
+describe('highlighted strips', () => {
+  const items = [
+    { urn: 'urn:image', name: text('Lamp'), media: null },
+    {
+      urn: 'urn:video',
+      name: text('Reel'),
+      media: { __typename: 'ProductVideoMediaDetail', thumbnailUrl: null },
+    },
+  ];
+  it.each([
+    [
+      'products',
+      () => <ExhibitorHighlightedProductsView products={items} onPressProduct={jest.fn()} />,
+      'highlighted-product',
+    ],
+    [
+      'brands',
+      () => <ExhibitorHighlightedBrandsView brands={items} onPressBrand={jest.fn()} />,
+      'highlighted-brand',
+    ],
+  ])('of %s draw bordered squares, a placeholder and the corner video mark', (_, strip, id) => {
+    render(<UiTestProviders messages={en}>{strip()}</UiTestProviders>);
+    const [image, video] = screen.getAllByTestId(id);
+    expect(screen.queryByTestId('ic_play.png')).toBeNull();
+    expect(within(image).queryByTestId('item-video-indicator')).toBeNull();
+    expect(within(video).getByTestId('item-video-indicator')).toHaveStyle({
+      position: 'absolute',
+      left: 8,
+      bottom: 8,
+    });
+    for (const item of [image, video]) {
+      expect(within(item).getByTestId('ic_image_placeholder')).toBeOnTheScreen();
+      expect(within(item).getByTestId('highlighted-thumbnail')).toHaveStyle({
+        width: 90,
+        height: 90,
+        borderWidth: 1,
+      });
+    }
   });
 });
 

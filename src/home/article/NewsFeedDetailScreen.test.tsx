@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
 import { MockedProvider } from '@apollo/client/testing';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
@@ -99,6 +100,26 @@ describe('NewsFeedDetailScreen', () => {
       articleTitle: 'Post n1',
       newsType: 'Normal',
     });
+  });
+
+  // The test's top inset is 47 points.
+  it.each([
+    [
+      'without a picture, its title clears the back button',
+      null,
+      { marginTop: 0, paddingTop: 101 },
+    ],
+    [
+      'over a picture, its block laps the picture by 5 points',
+      'https://media.example/p.jpg',
+      { marginTop: -5, paddingTop: 16 },
+    ],
+  ])('places a post %s', async (_case, imageURL, offsets) => {
+    await showPost({ ...fakeNormalPost('n1'), imageURL });
+    const { marginTop = 0, paddingTop } = StyleSheet.flatten(
+      screen.getByTestId('news-feed-block').props.style,
+    );
+    expect({ marginTop, paddingTop }).toEqual(offsets);
   });
 
   it('leaves at once for a web post and opens its page', async () => {

@@ -97,7 +97,10 @@ export function NewsFeedView({ post }: NewsFeedViewProps) {
             resizeMode="cover"
           />
         ) : null}
-        <View style={[styles.block, { paddingTop: hasImage ? 16 : top + 54 }]}>
+        <View
+          testID="news-feed-block"
+          style={[styles.block, hasImage ? styles.overPicture : { paddingTop: top + 54 }]}
+        >
           <AppText style={styles.title} testID="news-feed-title">
             {post.title}
           </AppText>
@@ -118,11 +121,9 @@ export function NewsFeedView({ post }: NewsFeedViewProps) {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   image: { width: '100%', aspectRatio: 4 / 3 },
-  block: {
-    marginHorizontal: 15,
-    marginTop: -5,
-    backgroundColor: Colors.background.white,
-  },
+  block: { marginHorizontal: 15, backgroundColor: Colors.background.white },
+  // Laps the picture's lower edge; without a picture the title clears the back button.
+  overPicture: { marginTop: -5, paddingTop: 16 },
   title: { fontSize: 18, fontWeight: '900' },
   date: { fontSize: 15, color: Colors.button.primaryColor, marginTop: 4 },
   shareRow: {

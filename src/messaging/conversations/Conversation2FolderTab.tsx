@@ -57,9 +57,9 @@ export function Conversation2FolderTab({
   );
   const onPressRight = useCallback(
     (conversation: Conversation) => {
-      // The folder list logs, reports and refreshes on its own failure.
+      // The folder list logs, reports and refreshes on its own failure; here only the dump.
       removeChannelsFromFolder(conversation.id).catch((error: unknown) =>
-        logger.warn('Conversation2FolderTab#removeChannelsFromFolder', error),
+        logger.warnJSON('Conversation2FolderTab#removeChannelsFromFolder', error),
       );
     },
     [removeChannelsFromFolder],

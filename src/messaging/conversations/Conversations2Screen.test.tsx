@@ -17,13 +17,19 @@ let mockAuth: { user?: object; messageCenterId?: string } = {};
 let mockSendbird: object = {};
 let mockCard: { isValid: boolean } | undefined;
 let mockTabProps: { onPinConversation?: (conversation: unknown) => void } = {};
+let mockParams: { channelId?: string; isFromPush?: boolean } | undefined;
+let mockFocusEffect: (() => (() => void) | undefined) | undefined;
+const mockFetchByUrls = jest.fn();
+let mockDeferred: (() => void) | undefined;
 
 jest.mock('@expo/vector-icons/FontAwesome6', () => ({ __esModule: true, default: 'FontAwesome6' }));
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => mockNavigation,
-  useRoute: () => ({ params: undefined }),
-  useFocusEffect: jest.fn(),
+  useRoute: () => ({ params: mockParams }),
+  useFocusEffect: (effect: typeof mockFocusEffect) => {
+    mockFocusEffect = effect;
+  },
 }));
 jest.mock('@/account/auth/AuthProvider', () => ({ useAuth: () => mockAuth }));
 jest.mock('@/messaging/chat/SendbirdProvider', () => ({ useSendbird: () => mockSendbird }));
@@ -31,7 +37,7 @@ jest.mock('@/messaging/folders/useFolder', () => ({
   useFolder: () => ({ folders: [], refresh: jest.fn() }),
 }));
 jest.mock('@/messaging/lists/useFetchConversationsByUrls', () => ({
-  useFetchConversationsByUrls: () => ({ fetchConversationsByUrls: jest.fn() }),
+  useFetchConversationsByUrls: () => ({ fetchConversationsByUrls: mockFetchByUrls }),
 }));
 jest.mock('@/messaging/store/ConversationStoreProvider', () => ({
   useConversationStore: () => mockStore,
@@ -53,6 +59,17 @@ jest.mock('./Conversation2TabView', () => {
   };
 });
 jest.mock('@/ui/alerts/useAlert', () => ({ useAlert: () => ({ alert: mockAlert }) }));
+// The wait for running transitions, held until a test lets it end.
+jest.mock('@/ui/animation/runAfterInteractions', () => ({
+  runAfterInteractions: (task: () => void) => {
+    mockDeferred = task;
+    return {
+      cancel: () => {
+        if (mockDeferred === task) mockDeferred = undefined;
+      },
+    };
+  },
+}));
 
 const CHAT_USER = { userId: 'mc-1', nickname: 'Me' };
 
@@ -69,6 +86,9 @@ beforeEach(() => {
   mockAuth = { user: { ssoUid: 'u' }, messageCenterId: 'mc-1' };
   mockSendbird = { isLoading: false, sendbirdUser: CHAT_USER, reconnect: jest.fn() };
   mockCard = { isValid: true };
+  mockParams = undefined;
+  mockFocusEffect = undefined;
+  mockDeferred = undefined;
 });
 
 describe('Conversations2Screen', () => {
@@ -144,5 +164,41 @@ describe('Conversations2Screen', () => {
       'Channel pin count exceeded',
       'Please unpin some channels and try again.',
     );
+  });
+
+  describe('a linked conversation', () => {
+    const linked = fakeConversation('sendbird_group_channel_9');
+
+    it.each([
+      ['before its fetch starts, is not fetched', false, 0],
+      ['while its fetch is under way, still opens', true, 1],
+    ])('losing focus %s', async (_case, startsBeforeBlur, opens) => {
+      let answer: (conversations: unknown[]) => void = () => undefined;
+      mockFetchByUrls.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+      mockParams = { channelId: linked.id, isFromPush: true };
+      renderScreen();
+      const startRun = () => {
+        const run = mockDeferred;
+        mockDeferred = undefined;
+        run?.();
+      };
+      const blur = mockFocusEffect?.();
+      if (startsBeforeBlur) startRun();
+      blur?.();
+      // A run called off never starts.
+      startRun();
+      await act(async () => answer([linked]));
+      expect(mockFetchByUrls).toHaveBeenCalledTimes(startsBeforeBlur ? 1 : 0);
+      const opened = mockNavigation.navigate.mock.calls.filter(
+        ([name]) => name === 'ConversationScreen',
+      );
+      expect(opened).toEqual(
+        Array.from({ length: opens }, () => [
+          'ConversationScreen',
+          { conversation: linked, isFromPush: true, openBusinessCardModal: false },
+        ]),
+      );
+      expect(mockNavigation.setParams).toHaveBeenCalledTimes(opens);
+    });
   });
 });

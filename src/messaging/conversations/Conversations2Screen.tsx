@@ -157,12 +157,12 @@ export function Conversations2Screen() {
   useFocusEffect(
     useCallback(() => {
       if (!channelId || isConnecting || !sendbirdUser || !isCardValid) return undefined;
-      let isCancelled = false;
+      // Only a run still waiting is called off: a fetch under way opens what it finds.
       const task = runAfterInteractions(() => {
         fetchConversationsByUrls(sendbirdUser, [channelId]).then(
           (conversations) => {
             const first = conversations[0];
-            if (isCancelled || !first) return;
+            if (!first) return;
             navigation.navigate(Route.ConversationScreen, {
               conversation: first,
               isFromPush: isFromPush ?? false,
@@ -173,10 +173,7 @@ export function Conversations2Screen() {
           () => undefined,
         );
       });
-      return () => {
-        isCancelled = true;
-        task.cancel();
-      };
+      return () => task.cancel();
     }, [
       channelId,
       fetchConversationsByUrls,

@@ -20,6 +20,10 @@ export const logger = {
     if (detail === undefined) console.warn(redactText(message));
     else console.warn(redactText(message), redact(detail));
   },
+  /** As `warn`, the detail written out as JSON indented by two spaces, after redaction. */
+  warnJSON(message: string, detail: unknown): void {
+    console.warn(redactText(message), JSON.stringify(redact(detail), null, 2));
+  },
   info(message: string, detail?: unknown): void {
     if (detail === undefined) console.info(redactText(message));
     else console.info(redactText(message), redact(detail));

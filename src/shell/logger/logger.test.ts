@@ -5,6 +5,7 @@ import { redact, redactText } from './redact';
 
 const consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
 const consoleInfo = jest.spyOn(console, 'info').mockImplementation(() => undefined);
+const consoleWarn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 
 const SECRETS = [
   'ada@example.com',
@@ -21,6 +22,7 @@ function everythingLogged(): string {
   const calls = [
     ...consoleError.mock.calls,
     ...consoleInfo.mock.calls,
+    ...consoleWarn.mock.calls,
     ...fakeCrashReporter.captureException.mock.calls,
     ...fakeCrashReporter.captureMessage.mock.calls,
     ...fakeCrashReporter.addBreadcrumb.mock.calls,
@@ -120,6 +122,26 @@ describe('logger', () => {
     expect(fakeCrashReporter.captureException).toHaveBeenCalledWith(expect.any(Error), {
       tag: `Cannot open url https://a.example/?email=${REDACTED}`,
     });
+  });
+
+  it('writes a detail out as JSON indented by two spaces, redacted first', () => {
+    logger.warnJSON('Remove failed for ada@example.com', {
+      name: 'ApolloError',
+      extraInfo: { token: 'opaque-token-1', step: 2 },
+    });
+    expect(consoleWarn).toHaveBeenCalledWith(
+      `Remove failed for ${REDACTED}`,
+      [
+        '{',
+        '  "name": "ApolloError",',
+        '  "extraInfo": {',
+        `    "token": "${REDACTED}",`,
+        '    "step": 2',
+        '  }',
+        '}',
+      ].join('\n'),
+    );
+    expect(everythingLogged()).not.toContain('opaque-token-1');
   });
 
   it('reports a tag alone as an error named by the redacted tag', () => {

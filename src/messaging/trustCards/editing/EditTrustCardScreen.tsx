@@ -192,7 +192,7 @@ export function EditTrustCardScreen() {
         <View style={styles.labelRow}>
           <AppText style={styles.label}>{translate('editTrustCard.field.aboutMe')}</AppText>
           <AppText
-            style={[styles.label, edits.aboutMe.length > ABOUT_ME_MAX_LENGTH && styles.over]}
+            style={styles.label}
           >{`${edits.aboutMe.length} / ${ABOUT_ME_MAX_LENGTH}`}</AppText>
         </View>
         <AppTextInput
@@ -259,7 +259,6 @@ const styles = StyleSheet.create({
   section: { fontSize: 16, fontWeight: 'bold', marginTop: 16, color: Colors.text.primaryColor },
   labelRow: { flexDirection: 'row', justifyContent: 'space-between' },
   label: { fontSize: 12, marginTop: 12, color: Colors.text.secondaryColor },
-  over: { color: Colors.text.disapproved },
   value: { fontSize: 14, marginTop: 4, color: Colors.text.primaryColor },
   input: {
     minHeight: 90,

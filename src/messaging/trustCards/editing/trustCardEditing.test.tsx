@@ -3,6 +3,7 @@ import type { ReactElement } from 'react';
 
 import en from '@/i18n/catalogues/en.json';
 import { renderWithProviders } from '@/test/render';
+import { Colors } from '@/ui/theme/Colors';
 import { UiTestProviders } from '@/test/UiTestProviders';
 
 import { EditTrustCardScreen } from './EditTrustCardScreen';
@@ -207,7 +208,8 @@ describe('EditTrustCardScreen', () => {
     render(<EditTrustCardScreen />);
     expect(ABOUT_ME().props.maxLength).toBe(200);
     expect(ABOUT_ME().props.value).toHaveLength(250);
-    expect(screen.getByText('250 / 200')).toBeTruthy();
+    // Past the limit the counter keeps the colour of the title line it sits on.
+    expect(screen.getByText('250 / 200')).toHaveStyle({ color: Colors.text.secondaryColor });
     expect(doneButton().disabled).toBe(true);
     fireEvent.changeText(ABOUT_ME(), 'x'.repeat(200));
     expect(screen.getByText('200 / 200')).toBeTruthy();
