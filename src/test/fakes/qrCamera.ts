@@ -11,8 +11,8 @@ type FakeQRCameraState = {
   /** The props of the preview as last drawn; undefined while none is drawn. */
   view: QRCameraViewProps | undefined;
   detected: QRImage[];
-  /** What the image detector answers: the texts found, or a failure. */
-  detectOutcome: string[] | Error;
+  /** What the image detector answers: the texts found, a failure, or an answer still to come. */
+  detectOutcome: string[] | Error | Promise<string[]>;
 };
 
 const state: FakeQRCameraState = {

@@ -10,6 +10,7 @@ import { Route } from '@/shell/navigation/routes';
 import { fakeImagePicker, fakePickedImage } from '@/test/fakes/imagePicker';
 import { fakePermissions } from '@/test/fakes/permissions';
 import { fakeQRCamera } from '@/test/fakes/qrCamera';
+import { LoadingOverlayProvider } from '@/ui/loading/LoadingOverlayProvider';
 import { PermissionStatus } from '@/ui/photos/permissions/types';
 import { UiTestProviders } from '@/test/UiTestProviders';
 
@@ -85,12 +86,14 @@ async function openScanner(overrides: Partial<ScanQRCodeScreenParams> = {}) {
   render(
     <SafeAreaProvider initialMetrics={METRICS}>
       <UiTestProviders messages={en}>
-        <NavigationContainer ref={ref}>
-          <Stack.Navigator>
-            <Stack.Screen name="Home" component={Home} />
-            <Stack.Screen name={Route.ScanQRCodeScreen} component={ScanQRCodeScreen} />
-          </Stack.Navigator>
-        </NavigationContainer>
+        <LoadingOverlayProvider>
+          <NavigationContainer ref={ref}>
+            <Stack.Navigator>
+              <Stack.Screen name="Home" component={Home} />
+              <Stack.Screen name={Route.ScanQRCodeScreen} component={ScanQRCodeScreen} />
+            </Stack.Navigator>
+          </NavigationContainer>
+        </LoadingOverlayProvider>
       </UiTestProviders>
     </SafeAreaProvider>,
   );
@@ -182,6 +185,18 @@ describe('ScanQRCodeScreen', () => {
         expect(params.onScan).not.toHaveBeenCalled();
         expect(currentRoute()).toBe(Route.ScanQRCodeScreen);
       }
+    });
+
+    it('reads the photo with the scanner still open to touch, under no overlay', async () => {
+      fakeImagePicker.outcome = photo;
+      fakeQRCamera.detectOutcome = new Promise(() => {});
+      await openScanner();
+      await act(async () =>
+        fireEvent.press(screen.getByLabelText(en['exhibitorBadges.action.importFromAlbum'])),
+      );
+      expect(fakeQRCamera.detected).toHaveLength(1);
+      const isOverlayShown = screen.queryByTestId('loading-overlay') !== null;
+      expect(isOverlayShown).toBe(false);
     });
 
     it('asks for the album with its own rationale and stops when refused', async () => {
