@@ -16,7 +16,7 @@ type FakeQRCameraState = {
 };
 
 const state: FakeQRCameraState = {
-  device: { minZoom: 1, maxZoom: 16, neutralZoom: 1 },
+  device: { minZoom: 1, maxZoom: 16 },
   view: undefined,
   detected: [],
   detectOutcome: [],
@@ -46,7 +46,7 @@ export const fakeQRCamera = Object.assign(state, {
     state.view.onCodesScanned(codes);
   },
   reset() {
-    state.device = { minZoom: 1, maxZoom: 16, neutralZoom: 1 };
+    state.device = { minZoom: 1, maxZoom: 16 };
     state.view = undefined;
     state.detected = [];
     state.detectOutcome = [];
