@@ -5,7 +5,7 @@ import en from '../src/i18n/catalogues/en.json';
 import { closeBrowser, withPage } from './support/browser';
 import { recordFailures } from './support/failures';
 import { acceptConsent } from './support/consent';
-import { scrollToAndTap, tap } from './support/person';
+import { expectOnScreen, scrollToAndTap, tap } from './support/person';
 import { shown, shownText } from './support/registration';
 import { signInAsDemoBuyer } from './support/signIn';
 
@@ -62,6 +62,27 @@ describe('e-coupons', () => {
       await shownText(page, 'Preview-day tote bag at the Varno Fair Shop').waitFor({
         state: 'visible',
       });
+      expect(failures).toEqual([]);
+    });
+  });
+
+  it('keeps the e-coupons open when the scanner hands over to an NFC tag scan', async () => {
+    await withPage('coupon scanner nfc', async (page) => {
+      const failures = recordFailures(page);
+      await acceptConsent(page);
+      await signInAsDemoBuyer(page);
+      await tap(page.getByTestId('tab-CameraStackNavigator'));
+      await tap(shown(page.getByTestId('shortcut-coupon')));
+      await shown(page.getByTestId('coupon-card-coupon-fair-shop')).waitFor({ state: 'visible' });
+
+      await tap(shown(page.getByLabel(en['scanQRCode.header.title'], { exact: true })));
+      await tap(shown(page.getByLabel(en['scanQRCode.button.nfc'], { exact: true })));
+
+      // A browser reads no tags: the scan says so over the e-coupons, not over the screen below.
+      await expectOnScreen(shownText(page, en['couponsTab.nfc.unavailable.title']));
+      await tap(shownText(page, en['alert.button.ok']));
+      await expectOnScreen(shown(page.getByTestId('coupon-card-coupon-fair-shop')));
+      await expectOnScreen(shownText(page, en['couponsTab.header.title']));
       expect(failures).toEqual([]);
     });
   });

@@ -16,6 +16,8 @@ const REQUIRED = [
   ['analytics SDK', 'TealiumWrapper'],
   ['crash reporter', 'RNSentry'],
   ['local notifications', 'ExpoNotificationScheduler'],
+  ['QR camera scanner', 'BarcodeScannerFactory'],
+  ['photo cropper', 'RNCImageCropPicker'],
 ] as const;
 // Texts only the browser's stand-ins carry.
 const FORBIDDEN = [

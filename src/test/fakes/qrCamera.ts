@@ -11,12 +11,12 @@ type FakeQRCameraState = {
   /** The props of the preview as last drawn; undefined while none is drawn. */
   view: QRCameraViewProps | undefined;
   detected: QRImage[];
-  /** What the image detector answers: the texts found, or a failure. */
-  detectOutcome: string[] | Error;
+  /** What the image detector answers: the texts found, a failure, or an answer still to come. */
+  detectOutcome: string[] | Error | Promise<string[]>;
 };
 
 const state: FakeQRCameraState = {
-  device: { minZoom: 1, maxZoom: 16, neutralZoom: 1 },
+  device: { minZoom: 1, maxZoom: 16 },
   view: undefined,
   detected: [],
   detectOutcome: [],
@@ -46,7 +46,7 @@ export const fakeQRCamera = Object.assign(state, {
     state.view.onCodesScanned(codes);
   },
   reset() {
-    state.device = { minZoom: 1, maxZoom: 16, neutralZoom: 1 };
+    state.device = { minZoom: 1, maxZoom: 16 };
     state.view = undefined;
     state.detected = [];
     state.detectOutcome = [];

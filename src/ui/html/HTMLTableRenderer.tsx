@@ -8,13 +8,8 @@ import {
 import { logger } from '@/shell/logger';
 
 import { useOpenUrl } from './OpenUrlProvider';
-import {
-  estimateTableHeight,
-  serializeTable,
-  tableDocument,
-  DEFAULT_TABLE_STYLE,
-  type TableStyle,
-} from './tableHtml';
+import { estimateTableHeight } from './tableHeight';
+import { serializeTable, tableDocument, DEFAULT_TABLE_STYLE, type TableStyle } from './tableHtml';
 import { TableView } from './tableView';
 
 export type TableRendererConfig = {

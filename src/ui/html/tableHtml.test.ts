@@ -1,21 +1,6 @@
-import { isDomElement, TRenderEngine, type Element, type Node } from 'react-native-render-html';
+import { parsedTable } from '@/test/parsedTable';
 
 import { serializeTable } from './tableHtml';
-
-function parsedTable(html: string): Element {
-  const find = (nodes: Node[]): Element | undefined => {
-    for (const node of nodes) {
-      if (!isDomElement(node)) continue;
-      if (node.name === 'table') return node;
-      const inner = find(node.children);
-      if (inner) return inner;
-    }
-    return undefined;
-  };
-  const table = find(new TRenderEngine().parseDocument(html).children);
-  if (!table) throw new Error('No table in the fixture');
-  return table;
-}
 
 const linkCell = (href: string) =>
   serializeTable(parsedTable(`<table><tr><td><a href="${href}">Booth</a></td></tr></table>`));

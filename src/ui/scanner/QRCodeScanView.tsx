@@ -1,11 +1,17 @@
-import { useEffect, useRef, useState } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
+import { useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 import {
   GestureDetector,
   type PinchGestureActiveEvent,
-  type PinchGestureConfig,
   usePinchGesture,
 } from 'react-native-gesture-handler';
+import {
+  cancelAnimation,
+  useAnimatedReaction,
+  useSharedValue,
+  withTiming,
+} from 'react-native-reanimated';
+import { scheduleOnRN, scheduleOnUI } from 'react-native-worklets';
 import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
 
 import { TouchableOpacity } from '@/ui/buttons/touchables';
@@ -21,54 +27,47 @@ export type QRCodeScanViewProps = {
 };
 
 const ZOOM_ANIMATION_MS = 200;
+// The camera starts unzoomed.
+const INITIAL_ZOOM = 1;
+// The zoom's hooks run before the view learns that there is no camera to draw.
+const NO_CAMERA: QRCameraDevice = { minZoom: INITIAL_ZOOM, maxZoom: INITIAL_ZOOM };
 
 /**
- * The pinch and the zoom button's transition over one zoom value; `onZoom` receives every
- * new value. Gesture state lives in the closure, outside React's renders.
+ * The pinch and the zoom button over one shared zoom value. Both run on the animation thread,
+ * which also drives the camera's zoom from it; only the button's image is told to React.
  */
-function createZoomControl(initialZoom: number) {
-  let zoom = initialZoom;
-  let pinchStartZoom = initialZoom;
-  let device: QRCameraDevice | null = null;
-  let onZoom: (zoom: number) => void = () => undefined;
-  const animatedZoom = new Animated.Value(initialZoom);
-  const setZoom = (next: number) => {
-    zoom = next;
-    onZoom(next);
-  };
-  animatedZoom.addListener(({ value }) => setZoom(value));
+function useZoomControl({ minZoom, maxZoom }: QRCameraDevice) {
+  const zoom = useSharedValue(INITIAL_ZOOM);
+  const pinchStartZoom = useSharedValue(INITIAL_ZOOM);
+  const [isZoomedIn, setIsZoomedIn] = useState(false);
 
-  // The callbacks read the closure and set React state: they run on the JS thread.
-  const pinch: PinchGestureConfig = {
-    runOnJS: true,
+  useAnimatedReaction(
+    () => zoom.value > 1,
+    (zoomedIn, previous) => {
+      if (zoomedIn !== previous) scheduleOnRN(setIsZoomedIn, zoomedIn);
+    },
+  );
+
+  const pinch = usePinchGesture({
+    testID: 'qr-camera-pinch',
     onActivate: () => {
-      animatedZoom.stopAnimation();
-      pinchStartZoom = zoom;
+      'worklet';
+      cancelAnimation(zoom);
+      pinchStartZoom.value = zoom.value;
     },
     onUpdate: (event: PinchGestureActiveEvent) => {
-      if (device) setZoom(pinchZoom(pinchStartZoom * event.scale, device));
+      'worklet';
+      zoom.value = pinchZoom(pinchStartZoom.value * event.scale, { minZoom, maxZoom });
     },
-  };
+  });
 
-  return {
-    pinch,
-    connect(nextDevice: QRCameraDevice | null, nextOnZoom: (zoom: number) => void) {
-      device = nextDevice;
-      onZoom = nextOnZoom;
-    },
-    toggle() {
-      animatedZoom.setValue(zoom);
-      Animated.timing(animatedZoom, {
-        toValue: zoomButtonTarget(zoom),
-        duration: ZOOM_ANIMATION_MS,
-        useNativeDriver: false,
-      }).start();
-    },
-    dispose() {
-      animatedZoom.stopAnimation();
-      animatedZoom.removeAllListeners();
-    },
-  };
+  const toggle = () =>
+    scheduleOnUI(() => {
+      'worklet';
+      zoom.value = withTiming(zoomButtonTarget(zoom.value), { duration: ZOOM_ANIMATION_MS });
+    });
+
+  return { zoom, pinch, toggle, isZoomedIn };
 }
 
 /** The back camera's preview, scanning QR codes until the first one is read. */
@@ -76,12 +75,7 @@ export function QRCodeScanView({ onRead }: QRCodeScanViewProps) {
   const device = qrCamera.useBackCamera();
   const [hasRead, setHasRead] = useState(false);
   const readValue = useRef<string | null>(null);
-  const [zoom, setZoom] = useState(device?.neutralZoom ?? 1);
-  const [zoomControl] = useState(() => createZoomControl(device?.neutralZoom ?? 1));
-
-  useEffect(() => zoomControl.connect(device, setZoom), [zoomControl, device]);
-  useEffect(() => () => zoomControl.dispose(), [zoomControl]);
-  const pinch = usePinchGesture(zoomControl.pinch);
+  const { zoom, pinch, toggle, isZoomedIn } = useZoomControl(device ?? NO_CAMERA);
 
   const handleCodes = (codes: ScannedCode[]) => {
     // Only the first code of a batch counts, and only the first value ever read.
@@ -107,12 +101,12 @@ export function QRCodeScanView({ onRead }: QRCodeScanViewProps) {
         <CustomMarker />
         <TouchableOpacity
           accessibilityRole="button"
-          accessibilityLabel={zoom > 1 ? 'zoom-out' : 'zoom-in'}
+          accessibilityLabel={isZoomedIn ? 'zoom-out' : 'zoom-in'}
           style={styles.zoomButton}
-          onPress={() => zoomControl.toggle()}
+          onPress={toggle}
         >
           <FontAwesome6
-            name={zoom > 1 ? 'magnifying-glass-minus' : 'magnifying-glass-plus'}
+            name={isZoomedIn ? 'magnifying-glass-minus' : 'magnifying-glass-plus'}
             size={28}
             color={Colors.text.white}
           />

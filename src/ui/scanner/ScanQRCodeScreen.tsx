@@ -16,7 +16,6 @@ import type { Route } from '@/shell/navigation/routes';
 import { useLatest } from '@/shell/utils/useLatest';
 import { useAlert } from '@/ui/alerts/useAlert';
 import { TouchableOpacity } from '@/ui/buttons/touchables';
-import { useLoadingOverlay, withLoadingOverlay } from '@/ui/loading/LoadingOverlayProvider';
 import { DefaultNavigationCloseButton } from '@/ui/navigation/NavigationBackButtons';
 import { ImagePicker } from '@/ui/photos/ImagePicker';
 import { useAlbumPermission, useCameraPermission } from '@/ui/photos/usePermission';
@@ -50,7 +49,6 @@ export function ScanQRCodeScreen() {
   const { params } = useRoute<ScanQRCodeRoute>();
   const { translate } = useIntl();
   const { alert } = useAlert();
-  const overlay = useLoadingOverlay();
   const [tryCameraPermission] = useCameraPermission();
   const [tryAlbumPermission] = useAlbumPermission();
   const [isCameraPermitted, setIsCameraPermitted] = useState(false);
@@ -128,8 +126,7 @@ export function ScanQRCodeScreen() {
     }
     let codes: string[];
     try {
-      const picked = { path: image.path, base64, mime: image.mime };
-      codes = await withLoadingOverlay(overlay, () => qrCamera.detectQRCodes(picked));
+      codes = await qrCamera.detectQRCodes({ path: image.path, base64, mime: image.mime });
     } catch (error) {
       // Like a cancelled pick, a failed detector ends the import quietly.
       logger.warn('ScanQRCodeScreen#detectQRCodes', error);

@@ -3,6 +3,7 @@ import { Alert } from 'react-native';
 import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { createGestureController } from 'react-native-gesture-handler/jest-utils';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import en from '@/i18n/catalogues/en.json';
@@ -10,6 +11,7 @@ import { Route } from '@/shell/navigation/routes';
 import { fakeImagePicker, fakePickedImage } from '@/test/fakes/imagePicker';
 import { fakePermissions } from '@/test/fakes/permissions';
 import { fakeQRCamera } from '@/test/fakes/qrCamera';
+import { LoadingOverlayProvider } from '@/ui/loading/LoadingOverlayProvider';
 import { PermissionStatus } from '@/ui/photos/permissions/types';
 import { UiTestProviders } from '@/test/UiTestProviders';
 
@@ -70,10 +72,10 @@ beforeEach(() => {
   fakePermissions.reset();
   fakeImagePicker.reset();
   fakeQRCamera.reset();
-  jest.spyOn(global, 'requestAnimationFrame').mockImplementation((callback) => {
-    callback(0);
-    return 0;
-  });
+  // Frames come every 16 ms of the fake clock, with its time: the zoom's animation steps on them.
+  jest
+    .spyOn(global, 'requestAnimationFrame')
+    .mockImplementation((callback) => Number(setTimeout(() => callback(Date.now()), 16)));
   jest.spyOn(Alert, 'alert').mockImplementation(() => {});
   jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
@@ -85,12 +87,14 @@ async function openScanner(overrides: Partial<ScanQRCodeScreenParams> = {}) {
   render(
     <SafeAreaProvider initialMetrics={METRICS}>
       <UiTestProviders messages={en}>
-        <NavigationContainer ref={ref}>
-          <Stack.Navigator>
-            <Stack.Screen name="Home" component={Home} />
-            <Stack.Screen name={Route.ScanQRCodeScreen} component={ScanQRCodeScreen} />
-          </Stack.Navigator>
-        </NavigationContainer>
+        <LoadingOverlayProvider>
+          <NavigationContainer ref={ref}>
+            <Stack.Navigator>
+              <Stack.Screen name="Home" component={Home} />
+              <Stack.Screen name={Route.ScanQRCodeScreen} component={ScanQRCodeScreen} />
+            </Stack.Navigator>
+          </NavigationContainer>
+        </LoadingOverlayProvider>
       </UiTestProviders>
     </SafeAreaProvider>,
   );
@@ -141,6 +145,46 @@ describe('ScanQRCodeScreen', () => {
     );
   });
 
+  it('takes the camera to 3 and back to 1 with the zoom button, its image following', async () => {
+    await openScanner();
+    const zoomOf = () => fakeQRCamera.view?.zoom.value;
+    expect(zoomOf()).toBe(1);
+    fireEvent.press(screen.getByLabelText('zoom-in'));
+    act(() => jest.advanceTimersByTime(300));
+    expect(zoomOf()).toBe(3);
+    fireEvent.press(screen.getByLabelText('zoom-out'));
+    act(() => jest.advanceTimersByTime(300));
+    expect(zoomOf()).toBe(1);
+    expect(screen.getByLabelText('zoom-in')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['a 1 to 16 camera, pinched out by 12, stops at 10', { minZoom: 1, maxZoom: 16 }, [12], 10],
+    [
+      'a 1 to 8 camera, pinched out by 12, stops at its maximum',
+      { minZoom: 1, maxZoom: 8 },
+      [12],
+      8,
+    ],
+    ['a second pinch starts from the zoom the first left', { minZoom: 1, maxZoom: 16 }, [2, 2], 4],
+  ])('%s', async (_case, device, scales, zoom) => {
+    fakeQRCamera.device = device;
+    await openScanner();
+    const pinch = createGestureController('qr-camera-pinch');
+    for (const scale of scales) {
+      act(() => {
+        pinch.begin({ scale: 1 });
+        pinch.activate({ scale: 1 });
+        pinch.update({ scale });
+        pinch.end({ scale });
+      });
+    }
+    // The button's image follows once the animation thread has posted the change.
+    act(() => jest.advanceTimersByTime(16));
+    expect(fakeQRCamera.view?.zoom.value).toBeCloseTo(zoom);
+    expect(screen.getByLabelText('zoom-out')).toBeOnTheScreen();
+  });
+
   it('cancels first and then switches to NFC', async () => {
     const order: string[] = [];
     await openScanner({
@@ -182,6 +226,18 @@ describe('ScanQRCodeScreen', () => {
         expect(params.onScan).not.toHaveBeenCalled();
         expect(currentRoute()).toBe(Route.ScanQRCodeScreen);
       }
+    });
+
+    it('reads the photo with the scanner still open to touch, under no overlay', async () => {
+      fakeImagePicker.outcome = photo;
+      fakeQRCamera.detectOutcome = new Promise(() => {});
+      await openScanner();
+      await act(async () =>
+        fireEvent.press(screen.getByLabelText(en['exhibitorBadges.action.importFromAlbum'])),
+      );
+      expect(fakeQRCamera.detected).toHaveLength(1);
+      const isOverlayShown = screen.queryByTestId('loading-overlay') !== null;
+      expect(isOverlayShown).toBe(false);
     });
 
     it('asks for the album with its own rationale and stops when refused', async () => {

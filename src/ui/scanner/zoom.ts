@@ -5,6 +5,7 @@ const PINCH_MAX = 10;
 
 /** A pinch's zoom (noted zoom x scale, clamped to 1..10) mapped onto the camera's range. */
 export function pinchZoom(value: number, device: Partial<QRCameraDevice>): number {
+  'worklet';
   const minZoom = device.minZoom ?? 1;
   const maxZoom = Math.min(device.maxZoom ?? 10, PINCH_MAX);
   const clamped = Math.min(PINCH_MAX, Math.max(PINCH_MIN, value));
@@ -13,6 +14,7 @@ export function pinchZoom(value: number, device: Partial<QRCameraDevice>): numbe
 
 /** Where the zoom button takes the camera. */
 export function zoomButtonTarget(zoom: number): number {
+  'worklet';
   return zoom > 1 ? 1 : 3;
 }
 

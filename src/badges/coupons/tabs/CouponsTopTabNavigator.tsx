@@ -70,8 +70,8 @@ function useScanFlow(navigation: Navigation) {
           .openURL(createRedirectUrl(text))
           .catch((error: unknown) => logger.warn('CouponsTopTabNavigator#onScan', error));
       },
+      // The scanner has closed itself by now: the e-coupons stay open under the tag scan.
       onNFCScan: () => {
-        navigation.goBack();
         nfc.startNFCTagScan().catch((error: unknown) => {
           logger.warn('CouponsTopTabNavigator#startNFCTagScan', error);
           nfc.showNFCUnavailableAlert({

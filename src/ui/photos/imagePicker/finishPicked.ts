@@ -4,25 +4,14 @@ import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import { base64ByteLength, toPickedImage } from './fromExpoAssets';
 import type { PickedImage, PickerOptions } from './types';
 
-/**
- * The picked image as the caller asked for it: written again as JPEG when JPEG is asked for and
- * it is not one, and scaled to the asked size after a crop where the platform has a cropper
- * (its system cropper keeps only the aspect ratio). A circular mask has no system cropper to
- * show it; the crop stays square.
- */
+/** The picked file as the caller asked for it: written again as JPEG when JPEG is asked for. */
 export async function finishPicked(
   asset: ImagePickerAsset,
   options: PickerOptions,
-  { canResize }: { canResize: boolean },
 ): Promise<PickedImage> {
-  const shouldResize =
-    canResize && options.cropping === true && !!options.width && !!options.height;
-  const shouldEncode = options.forceJpg !== false && asset.mimeType !== 'image/jpeg';
-  if (!shouldResize && !shouldEncode) return toPickedImage(asset);
+  if (options.forceJpg === false || asset.mimeType === 'image/jpeg') return toPickedImage(asset);
 
-  const context = ImageManipulator.manipulate(asset.uri);
-  if (shouldResize) context.resize({ width: options.width, height: options.height });
-  const image = await context.renderAsync();
+  const image = await ImageManipulator.manipulate(asset.uri).renderAsync();
   // Asked for in every case: the byte size of the new file comes from it.
   const saved = await image.saveAsync({
     format: SaveFormat.JPEG,

@@ -7,20 +7,15 @@ import {
 
 import { ImagePickerCancelledError, type PickedImage, type PickerOptions } from './types';
 
-/** The launch options of the platform picker for ours. */
-export function toLaunchOptions(
-  options: PickerOptions,
-  allowsEditing: boolean,
-): ImagePickerOptions {
-  const hasAspect = allowsEditing && options.width && options.height;
+/** The launch options of the browser's picker for ours: it has no cropper. */
+export function toLaunchOptions(options: PickerOptions): ImagePickerOptions {
   return {
     mediaTypes: ['images'],
-    allowsEditing,
-    aspect: hasAspect ? [options.width as number, options.height as number] : undefined,
+    allowsEditing: false,
     quality: options.compressImageQuality ?? 1,
     exif: options.includeExif === true,
     base64: options.includeBase64 === true,
-    allowsMultipleSelection: options.multiple === true && !allowsEditing,
+    allowsMultipleSelection: options.multiple === true,
     cameraType: options.useFrontCamera ? CameraType.front : undefined,
   };
 }

@@ -1,25 +1,32 @@
-import * as ExpoImagePicker from 'expo-image-picker';
+import ImageCropPicker, { type Image } from 'react-native-image-crop-picker';
 
-import { finishPicked } from './finishPicked';
-import { assetsOf, toLaunchOptions } from './fromExpoAssets';
+import { toCropPickerOptions, toPickedImage, toPickerFailure } from './fromCropPicker';
 import type { PlatformImagePicker } from './types';
 
 export * from './types';
 
+// The picker's own cropper draws the crop as asked, a circular mask included, and delivers the
+// asked size.
 export const platformImagePicker: PlatformImagePicker = {
   async openCamera(options) {
-    const result = await ExpoImagePicker.launchCameraAsync(
-      toLaunchOptions(options, options.cropping === true),
-    );
-    return finishPicked(assetsOf(result)[0], options, { canResize: true });
+    try {
+      const image: Image = await ImageCropPicker.openCamera({
+        ...toCropPickerOptions(options),
+        multiple: false,
+      });
+      return toPickedImage(image);
+    } catch (error) {
+      throw toPickerFailure(error);
+    }
   },
   async openPicker(options) {
-    const result = await ExpoImagePicker.launchImageLibraryAsync(
-      toLaunchOptions(options, options.cropping === true),
-    );
-    const images = await Promise.all(
-      assetsOf(result).map((asset) => finishPicked(asset, options, { canResize: true })),
-    );
-    return options.multiple ? images : images[0];
+    try {
+      const picked: Image | Image[] = await ImageCropPicker.openPicker(
+        toCropPickerOptions(options),
+      );
+      return Array.isArray(picked) ? picked.map(toPickedImage) : toPickedImage(picked);
+    } catch (error) {
+      throw toPickerFailure(error);
+    }
   },
 };

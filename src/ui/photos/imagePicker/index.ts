@@ -14,17 +14,15 @@ export * from './types';
 export const platformImagePicker: PlatformImagePicker = {
   async openCamera(options) {
     const result = await withFileInputAccept(acceptOf(options.allowedMimes), () =>
-      ExpoImagePicker.launchCameraAsync(toLaunchOptions(options, false)),
+      ExpoImagePicker.launchCameraAsync(toLaunchOptions(options)),
     );
-    return finishPicked(assetsOf(result)[0], options, { canResize: false });
+    return finishPicked(assetsOf(result)[0], options);
   },
   async openPicker(options) {
     const result = await withFileInputAccept(acceptOf(options.allowedMimes), () =>
-      ExpoImagePicker.launchImageLibraryAsync(toLaunchOptions(options, false)),
+      ExpoImagePicker.launchImageLibraryAsync(toLaunchOptions(options)),
     );
-    const images = await Promise.all(
-      assetsOf(result).map((asset) => finishPicked(asset, options, { canResize: false })),
-    );
+    const images = await Promise.all(assetsOf(result).map((asset) => finishPicked(asset, options)));
     return options.multiple ? images : images[0];
   },
 };

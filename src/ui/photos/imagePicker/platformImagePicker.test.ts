@@ -1,9 +1,10 @@
 import * as ExpoImagePicker from 'expo-image-picker';
 import type { ImagePickerAsset, ImagePickerResult } from 'expo-image-picker';
 import { ImageManipulator } from 'expo-image-manipulator';
+import ImageCropPicker, { type Image } from 'react-native-image-crop-picker';
 
 import { platformImagePicker } from './index.native';
-import type { PlatformImagePicker } from './types';
+import { ImagePickerCancelledError, type PickerOptions, type PlatformImagePicker } from './types';
 
 jest.mock('expo-image-picker', () => ({
   ...jest.requireActual('expo-image-picker'),
@@ -15,55 +16,114 @@ jest.mock('expo-image-manipulator', () => ({
   ImageManipulator: { manipulate: jest.fn() },
 }));
 
-function asset(overrides: Partial<ImagePickerAsset>): ImagePickerAsset {
-  return { uri: 'file:///picked', width: 800, height: 600, mimeType: 'image/jpeg', ...overrides };
-}
-
-function answer(source: 'camera' | 'library', picked: ImagePickerAsset) {
-  const result: ImagePickerResult = { canceled: false, assets: [picked] };
-  const launch =
-    source === 'camera'
-      ? ExpoImagePicker.launchCameraAsync
-      : ExpoImagePicker.launchImageLibraryAsync;
-  jest.mocked(launch).mockResolvedValue(result);
-}
-
-// The converter writes every file as a JPEG under a name of its own.
-beforeEach(() => {
-  const saved = { uri: 'file:///converted.jpg', width: 800, height: 600, base64: 'AAAA' };
-  const rendered = { saveAsync: jest.fn().mockResolvedValue(saved) };
-  const context = { resize: jest.fn(), renderAsync: jest.fn().mockResolvedValue(rendered) };
-  // A partial context: the picker calls only these two of its operations.
-  jest.mocked(ImageManipulator.manipulate).mockReturnValue(context as never);
+// What the crop picker answers on Android after a crop: a new JPEG in its cache, size in bytes.
+const cropped = (overrides: Partial<Image> = {}): Image => ({
+  path: 'file:///data/user/0/com.varno.app/cache/react-native-image-crop-picker/3f1c.jpg',
+  mime: 'image/jpeg',
+  size: 48213,
+  width: 500,
+  height: 500,
+  data: null,
+  exif: null,
+  cropRect: { x: 262, y: 0, width: 3024, height: 3024 },
+  modificationDate: '1735560000000',
+  ...overrides,
 });
+
+// The badge photo's crop, as the photo picker asks for it by default.
+const BADGE_PHOTO: PickerOptions = {
+  width: 500,
+  height: 500,
+  compressImageQuality: 0.5,
+  forceJpg: true,
+  cropping: true,
+  cropperCircleOverlay: true,
+  includeExif: false,
+  smartAlbums: ['Generic', 'Favorites', 'UserLibrary'],
+};
+
+const cropPicker = jest.mocked(ImageCropPicker);
 
 describe('platformImagePicker', () => {
   it.each([
-    ['the front camera when asked for', { useFrontCamera: true }, 'front'],
-    ['the platform default otherwise', {}, undefined],
-  ])('opens %s', async (_, options, cameraType) => {
-    answer('camera', asset({}));
-    await platformImagePicker.openCamera(options);
-    expect(jest.mocked(ExpoImagePicker.launchCameraAsync).mock.calls[0][0]?.cameraType).toBe(
-      cameraType,
-    );
+    ['the camera', 'openCamera', () => platformImagePicker.openCamera(BADGE_PHOTO)],
+    ['the album', 'openPicker', () => platformImagePicker.openPicker(BADGE_PHOTO)],
+  ] as const)(
+    'crops a photo from %s under a circular mask, at the asked size',
+    async (_, opening, open) => {
+      cropPicker[opening].mockResolvedValue(cropped());
+      await open();
+      expect(cropPicker[opening].mock.calls[0][0]).toMatchObject({
+        mediaType: 'photo',
+        cropping: true,
+        cropperCircleOverlay: true,
+        width: 500,
+        height: 500,
+        compressImageQuality: 0.5,
+        forceJpg: true,
+        smartAlbums: ['Generic', 'Favorites', 'UserLibrary'],
+      });
+    },
+  );
+
+  it('opens the front camera when asked for, for one photo only', async () => {
+    cropPicker.openCamera.mockResolvedValue(cropped());
+    await platformImagePicker.openCamera({ useFrontCamera: true, multiple: true });
+    expect(cropPicker.openCamera.mock.calls[0][0]).toMatchObject({
+      useFrontCamera: true,
+      multiple: false,
+    });
+  });
+
+  it('keeps its own limits to itself', async () => {
+    cropPicker.openPicker.mockResolvedValue(cropped());
+    await platformImagePicker.openPicker({
+      allowedMimes: ['image/jpeg'],
+      minSize: 0.1,
+      maxSize: 5,
+      minDimension: { width: 100, height: 100 },
+      maxDimension: { width: 4000, height: 4000 },
+    });
+    const sent = Object.keys(cropPicker.openPicker.mock.calls[0][0]);
+    expect(sent.filter((name) => /Mimes|Size$|Dimension$/.test(name))).toEqual([]);
   });
 
   it.each([
-    ['an album JPEG', 'image/jpeg', 'IMG_0002.JPG'],
-    ['an album HEIC written again as JPEG', 'image/heic', 'IMG_0001.HEIC'],
-    ['a photo the platform gives no name', 'image/heic', null],
-  ])('keeps the platform file name of %s', async (_, mimeType, fileName) => {
-    answer('library', asset({ mimeType, fileName }));
-    const image = await platformImagePicker.openPicker({ forceJpg: true });
-    expect(image).toMatchObject({ filename: fileName, mime: 'image/jpeg' });
+    [
+      'a crop, which the picker gives no name',
+      cropped(),
+      { filename: null, data: null, exif: null },
+    ],
+    [
+      'an album photo with its name and data',
+      cropped({ filename: 'IMG_0002.JPG', data: 'QkFTRTY0', exif: { Orientation: '1' } }),
+      { filename: 'IMG_0002.JPG', data: 'QkFTRTY0', exif: { Orientation: '1' } },
+    ],
+  ])('hands on %s', async (_, answer, expected) => {
+    cropPicker.openPicker.mockResolvedValue(answer);
+    const file = { path: answer.path, mime: 'image/jpeg', width: 500, height: 500, size: 48213 };
+    await expect(platformImagePicker.openPicker({})).resolves.toEqual({ ...file, ...expected });
   });
 
-  it('keeps the camera file name too', async () => {
-    answer('camera', asset({ fileName: 'CAPTURE.jpg' }));
-    await expect(platformImagePicker.openCamera({})).resolves.toMatchObject({
-      filename: 'CAPTURE.jpg',
-    });
+  it('hands on every photo of a multiple pick', async () => {
+    const photos = [cropped({ filename: 'A.JPG' }), cropped({ filename: 'B.JPG' })];
+    cropPicker.openPicker.mockResolvedValue(photos);
+    const picked = await platformImagePicker.openPicker({ multiple: true });
+    expect(Array.isArray(picked) && picked.map((photo) => photo.filename)).toEqual([
+      'A.JPG',
+      'B.JPG',
+    ]);
+  });
+
+  it.each([
+    ['a backed-out pick as a cancel', 'E_PICKER_CANCELLED', ImagePickerCancelledError],
+    ['a refused camera as it came', 'E_NO_CAMERA_PERMISSION', Error],
+  ])('reports %s', async (_, code, failure) => {
+    const error = Object.assign(new Error(code), { code });
+    cropPicker.openCamera.mockRejectedValue(error);
+    const opening = platformImagePicker.openCamera({});
+    await expect(opening).rejects.toBeInstanceOf(failure);
+    if (failure === Error) await expect(opening).rejects.toBe(error);
   });
 });
 
@@ -72,6 +132,32 @@ describe('the browser picker', () => {
   const { platformImagePicker: browserPicker } = jest.requireActual<{
     platformImagePicker: PlatformImagePicker;
   }>('./index.ts');
+
+  const asset = (overrides: Partial<ImagePickerAsset>): ImagePickerAsset => ({
+    uri: 'file:///picked',
+    width: 800,
+    height: 600,
+    mimeType: 'image/jpeg',
+    ...overrides,
+  });
+
+  function answer(source: 'camera' | 'library', picked: ImagePickerAsset) {
+    const result: ImagePickerResult = { canceled: false, assets: [picked] };
+    const launch =
+      source === 'camera'
+        ? ExpoImagePicker.launchCameraAsync
+        : ExpoImagePicker.launchImageLibraryAsync;
+    jest.mocked(launch).mockResolvedValue(result);
+  }
+
+  // The converter writes every file as a JPEG under a name of its own.
+  beforeEach(() => {
+    const saved = { uri: 'file:///converted.jpg', width: 800, height: 600, base64: 'AAAA' };
+    const rendered = { saveAsync: jest.fn().mockResolvedValue(saved) };
+    const context = { resize: jest.fn(), renderAsync: jest.fn().mockResolvedValue(rendered) };
+    // A partial context: the picker calls only these two of its operations.
+    jest.mocked(ImageManipulator.manipulate).mockReturnValue(context as never);
+  });
 
   it.each([
     ['a PNG written again as JPEG', 'image/png', { forceJpg: true }, 'image/jpeg', 1],

@@ -1,36 +1,57 @@
-import { createElement } from 'react';
-import { CameraView, scanFromURLAsync } from 'expo-camera';
+import { createElement, useMemo } from 'react';
+import { scanFromURLAsync } from 'expo-camera';
+import { Camera, useCameraDevice } from 'react-native-vision-camera';
+import {
+  useBarcodeScannerOutput,
+  type Barcode,
+  type TargetBarcodeFormat,
+} from 'react-native-vision-camera-barcode-scanner';
+
+import { logger } from '@/shell/logger';
+import { useLatest } from '@/shell/utils/useLatest';
 
 import type { QRCameraDevice, QRCameraModule, QRCameraViewProps } from './types';
 
 export * from './types';
 
-// The camera reports its zoom only as a share of its own range; factors 1 to 10 span it.
-const BACK_CAMERA: QRCameraDevice = { minZoom: 1, maxZoom: 10, neutralZoom: 1 };
+// One list for the scanner's life: a new list would make the camera build a new scanner.
+const QR_ONLY: TargetBarcodeFormat[] = ['qr-code'];
 
-function toZoomShare({ minZoom, maxZoom }: QRCameraDevice, zoom: number): number {
-  if (maxZoom <= minZoom) return 0;
-  return Math.min(1, Math.max(0, (zoom - minZoom) / (maxZoom - minZoom)));
+function useBackCamera(): QRCameraDevice | null {
+  const device = useCameraDevice('back');
+  return useMemo(
+    () => (device ? { minZoom: device.minZoom, maxZoom: device.maxZoom } : null),
+    [device],
+  );
 }
 
-function QRCameraView({ device, isActive, zoom, onCodesScanned, style }: QRCameraViewProps) {
-  return createElement(CameraView, {
+function QRCameraView({ isActive, zoom, onCodesScanned, style }: QRCameraViewProps) {
+  const device = useCameraDevice('back');
+  const latest = useLatest({ isActive, onCodesScanned });
+  const scanner = useBarcodeScannerOutput({
+    barcodeFormats: QR_ONLY,
+    onBarcodeScanned(barcodes: Barcode[]) {
+      // A report already on its way when the preview stopped is dropped.
+      if (!latest.current.isActive) return;
+      latest.current.onCodesScanned(barcodes.map((barcode) => ({ value: barcode.rawValue })));
+    },
+    onError: (error: Error) => logger.warn('QRCameraView#scanner', error),
+  });
+  const outputs = useMemo(() => [scanner], [scanner]);
+  if (!device) return null;
+  // Preview and scanner only: no photo, video or sound is captured.
+  return createElement(Camera, {
     style,
-    facing: 'back',
-    mode: 'picture',
-    mute: true,
-    active: isActive,
-    zoom: toZoomShare(device, zoom),
-    barcodeScannerSettings: { barcodeTypes: ['qr'] },
-    // Scanning stops with the preview on every platform, not only where `active` is honoured.
-    onBarcodeScanned: isActive
-      ? (result: { data?: string }) => onCodesScanned([{ value: result.data }])
-      : undefined,
+    device,
+    isActive,
+    outputs,
+    zoom,
+    onError: (error: Error) => logger.warn('QRCameraView#camera', error),
   });
 }
 
 export const qrCamera: QRCameraModule = {
-  useBackCamera: () => BACK_CAMERA,
+  useBackCamera,
   QRCameraView,
   async detectQRCodes({ path }) {
     const results = await scanFromURLAsync(path, ['qr']);

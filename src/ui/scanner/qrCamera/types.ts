@@ -1,12 +1,11 @@
 import type { ComponentType } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
+import type { SharedValue } from 'react-native-reanimated';
 
-/** The zoom range of a camera, as zoom factors. */
+/** The zoom range of a camera, as the zoom factors the camera itself reports. */
 export type QRCameraDevice = {
   minZoom: number;
   maxZoom: number;
-  /** The factor at which the camera does not zoom. */
-  neutralZoom: number;
 };
 
 /** One code of a scanner report; the value is absent when the code could not be read. */
@@ -16,8 +15,11 @@ export type QRCameraViewProps = {
   device: QRCameraDevice;
   /** The preview runs and scans only while active. */
   isActive: boolean;
-  /** A zoom factor within the device's range. */
-  zoom: number;
+  /**
+   * A zoom factor within the device's range, written on the animation thread; the preview
+   * follows it there.
+   */
+  zoom: SharedValue<number>;
   /** Each report carries a batch of the codes in view. */
   onCodesScanned: (codes: ScannedCode[]) => void;
   style?: StyleProp<ViewStyle>;
