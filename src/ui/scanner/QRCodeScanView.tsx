@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import {
   GestureDetector,
@@ -14,6 +14,7 @@ import {
 import { scheduleOnRN, scheduleOnUI } from 'react-native-worklets';
 import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
 
+import { beginInteraction, type EndInteraction } from '@/ui/animation/interactions';
 import { TouchableOpacity } from '@/ui/buttons/touchables';
 import { Colors } from '@/ui/theme/Colors';
 
@@ -61,11 +62,25 @@ function useZoomControl({ minZoom, maxZoom }: QRCameraDevice) {
     },
   });
 
-  const toggle = () =>
+  // The button's zoom counts as a running interaction until it lands or a pinch takes over.
+  const endZoomAnimation = useRef<EndInteraction | undefined>(undefined);
+  const endZoom = () => {
+    endZoomAnimation.current?.();
+    endZoomAnimation.current = undefined;
+  };
+  useEffect(() => endZoom, []);
+
+  const toggle = () => {
+    endZoom();
+    const end = beginInteraction();
+    endZoomAnimation.current = end;
     scheduleOnUI(() => {
       'worklet';
-      zoom.value = withTiming(zoomButtonTarget(zoom.value), { duration: ZOOM_ANIMATION_MS });
+      zoom.value = withTiming(zoomButtonTarget(zoom.value), { duration: ZOOM_ANIMATION_MS }, () =>
+        scheduleOnRN(end),
+      );
     });
+  };
 
   return { zoom, pinch, toggle, isZoomedIn };
 }

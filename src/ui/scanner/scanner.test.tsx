@@ -11,6 +11,7 @@ import { Route } from '@/shell/navigation/routes';
 import { fakeImagePicker, fakePickedImage } from '@/test/fakes/imagePicker';
 import { fakePermissions } from '@/test/fakes/permissions';
 import { fakeQRCamera } from '@/test/fakes/qrCamera';
+import { isInteractionRunning } from '@/ui/animation/interactions';
 import { LoadingOverlayProvider } from '@/ui/loading/LoadingOverlayProvider';
 import { PermissionStatus } from '@/ui/photos/permissions/types';
 import { UiTestProviders } from '@/test/UiTestProviders';
@@ -150,8 +151,11 @@ describe('ScanQRCodeScreen', () => {
     const zoomOf = () => fakeQRCamera.view?.zoom.value;
     expect(zoomOf()).toBe(1);
     fireEvent.press(screen.getByLabelText('zoom-in'));
+    // What waits for running interactions waits for the zoom to land.
+    expect(isInteractionRunning()).toBe(true);
     act(() => jest.advanceTimersByTime(300));
     expect(zoomOf()).toBe(3);
+    expect(isInteractionRunning()).toBe(false);
     fireEvent.press(screen.getByLabelText('zoom-out'));
     act(() => jest.advanceTimersByTime(300));
     expect(zoomOf()).toBe(1);
