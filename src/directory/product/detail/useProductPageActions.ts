@@ -185,12 +185,16 @@ export function useProductPageActions(context: ProductPageContext) {
     const { product } = latest.current;
     if (!product) return showErrorAlert();
     trackEvent(TrackerActions.OnClickProductDetailMessageCenter, fieldsOf(product));
-    navigation.navigate(Route.SupplierDeeplinkScreen, {
-      fairCode: product.fairSymbol ?? '',
-      fairYear: product.fairFiscalYear ?? '',
-      supplierUrn: product.exhibitorInfo?.supplierUrn ?? '',
-      internal: true,
-    });
+    navigation.navigate(
+      Route.SupplierDeeplinkScreen,
+      {
+        fairCode: product.fairSymbol ?? '',
+        fairYear: product.fairFiscalYear ?? '',
+        supplierUrn: product.exhibitorInfo?.supplierUrn ?? '',
+        internal: true,
+      },
+      { pop: true },
+    );
   }, [latest, showErrorAlert, trackEvent, fieldsOf, navigation]);
 
   const enquiry = useCallback(async () => {
@@ -214,10 +218,11 @@ export function useProductPageActions(context: ProductPageContext) {
       await step();
       return;
     }
-    navigation.navigate(Route.ActionStackNavigator, {
-      type: ActionType.Auth,
-      onActionFinished: step,
-    });
+    navigation.navigate(
+      Route.ActionStackNavigator,
+      { type: ActionType.Auth, onActionFinished: step },
+      { pop: true },
+    );
   }, [
     latest,
     showErrorAlert,
