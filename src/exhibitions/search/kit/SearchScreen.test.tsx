@@ -199,6 +199,17 @@ describe('SearchScreen keyword state', () => {
     expect(JSON.parse(fakePlainStore.data.get(KEY) ?? '[]')).toEqual(['vase']);
   });
 
+  it('records and hands on a reply that comes after the screen closed', async () => {
+    let reply: (results: string[]) => void = () => undefined;
+    const search = jest.fn(() => new Promise<string[]>((resolve) => (reply = resolve)));
+    await renderSearch(makeQuery({ search }));
+    await run([['submit', 'vase']]);
+    screen.unmount();
+    await act(async () => reply(['found vase']));
+    expect(onSearch).toHaveBeenCalledWith('vase', SUBMIT, ['found vase']);
+    expect(JSON.parse(fakePlainStore.data.get(KEY) ?? '[]')).toEqual(['vase']);
+  });
+
   it('searches a tapped recent keyword at once and puts it in the field', async () => {
     fakePlainStore.data.set(KEY, JSON.stringify(['older', 'vase']));
     const query = makeQuery();

@@ -94,7 +94,8 @@ export function SearchScreen<TItem, TResult = unknown>({
       search(keyword, SEARCH_ITEM_LIMIT).then(
         (results) => {
           addKeyword.current?.(keyword);
-          if (isMounted.current) latestOnSearch.current(keyword, source, results);
+          // Also once the screen has closed: the search was made, and its report follows it.
+          latestOnSearch.current(keyword, source, results);
         },
         (failure: unknown) => {
           if (isMounted.current) latestHandleError.current(failure);
