@@ -126,10 +126,12 @@ export function SearchScreen<TItem, TResult = unknown>({
   );
 
   const isKeywordInitialized = keywords?.isKeywordInitialized ?? false;
-  const hasPickedInitial = useRef(false);
+  // A page returned to with a new initial keyword searches that one too.
+  const pickedInitial = useRef('');
   useEffect(() => {
-    if (hasPickedInitial.current || initialKeyword === '' || !isKeywordInitialized) return;
-    hasPickedInitial.current = true;
+    if (initialKeyword === pickedInitial.current || initialKeyword === '') return;
+    if (!isKeywordInitialized) return;
+    pickedInitial.current = initialKeyword;
     pickKeyword(initialKeyword);
   }, [initialKeyword, isKeywordInitialized, pickKeyword]);
 
