@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { type DemoFaultKind, faultHeader } from '../dev/demo-api/faults';
 import { exhibitorUrn } from '../dev/demo-api/seed/exhibitors';
 import en from '../src/i18n/catalogues/en.json';
+import { DEFAULT_DEBOUNCE_MS } from '../src/ui/buttons/withDebounce';
 
 import { closeBrowser, withPage } from './support/browser';
 import { acceptConsent } from './support/consent';
@@ -44,6 +45,41 @@ describe('failures of the API', () => {
       await healed(page);
       await scrollToAndTap(shownText(page, en['errorView.retry']));
       await shown(page.getByText(CIRCUIT_WEEK)).waitFor();
+      expect(errors).toEqual([]);
+    });
+  });
+
+  it('keeps the error view of an exhibitor’s products when a retry fails again, and shows them on one that works', async () => {
+    await withPage('fault exhibitor products retry', async (page, context) => {
+      const errors = collectPageErrors(page);
+      await serveAtUniversalDomain(context);
+      await page.goto(`${APP_ORIGIN}/event/circuitweek/en/exhibitor/${exhibitorUrn('cw-01')}`);
+      await acceptConsent(page);
+      const detail = shown(page.getByTestId('exhibitor-detail'));
+      await failing(page, { ExhibitorProducts: 'server' });
+      await scrollToAndTap(detail.getByTestId('exhibitor-all-products'));
+      await shownText(page, en['errorView.serverError.title']).waitFor();
+
+      const asked = page.waitForResponse(
+        (response) => response.request().postData()?.includes('ExhibitorProducts') ?? false,
+      );
+      await tap(shownText(page, en['errorView.retry']));
+      await asked;
+      // An alert would come two frames after the failure; none does.
+      await page.evaluate(
+        () =>
+          new Promise((done) =>
+            requestAnimationFrame(() => requestAnimationFrame(() => requestAnimationFrame(done))),
+          ),
+      );
+      expect(await page.getByRole('alert').count()).toBe(0);
+      await shownText(page, en['errorView.serverError.title']).waitFor();
+
+      await healed(page);
+      // As a person would, past the time in which a second press counts as the first.
+      await page.waitForTimeout(DEFAULT_DEBOUNCE_MS);
+      await tap(shownText(page, en['errorView.retry']));
+      await shown(page.getByTestId('exhibitor-products')).waitFor();
       expect(errors).toEqual([]);
     });
   });

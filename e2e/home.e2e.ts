@@ -220,12 +220,22 @@ describe('home tab', () => {
       const name = (await card.innerText()).split('\n').find((line) => /\p{L}/u.test(line));
       if (!name) throw new Error('The product card shows no name');
       await scrollToAndTap(card);
-      await shown(page.getByTestId('product-detail')).getByText(name).first().waitFor();
+      const detail = () => shown(page.getByTestId('product-detail'));
+      // Home opens the brand fair's products as products, not in the layout of its brands.
+      const isProductLayout = async () => {
+        await detail().getByText(name).first().waitFor();
+        await detail().getByText(en['fairProduct.detail.spec']).waitFor({ state: 'attached' });
+        return detail().getByText(en['brands.detail.exhibitorAllProduct']).count();
+      };
+      expect(await isProductLayout()).toBe(0);
 
-      // Home's products are the brand fair's: its link opens the product as that fair shows it.
-      expect(new URL(page.url()).pathname).toMatch(/^\/event\/lumenparade\/en\/product\/urn:/);
+      // The address asks for that page, so a reload or the copied address opens it again.
+      const address = new URL(page.url());
+      expect(address.pathname).toMatch(/^\/event\/lumenparade\/en\/product\/urn:/);
       await page.reload();
-      await shown(page.getByTestId('product-detail')).getByText(name).first().waitFor();
+      expect(await isProductLayout()).toBe(0);
+      expect(page.url()).toBe(address.href);
+      expect(address.searchParams.get('layout')).toBe('plain');
       expect(failures).toEqual([]);
     });
   });

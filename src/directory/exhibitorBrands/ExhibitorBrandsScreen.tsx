@@ -5,7 +5,7 @@ import { v4 as uuidv4 } from 'uuid';
 
 import { ExhibitionsScreens, TrackerActions, TrackerView, useTracker } from '@/analytics/tracker';
 import { parseGraphQLError } from '@/api/errors';
-import { ErrorView, useErrorAlert } from '@/ui/errors';
+import { ErrorView } from '@/ui/errors';
 import type { BrandFragment } from '@/api/generated';
 import { BrandsList, useBrandsQuery } from '@/directory/brand/list';
 import { itemBookmarkFields, listViewFields } from '@/directory/listing/exhibitorItemsTracking';
@@ -26,7 +26,6 @@ export function ExhibitorBrandsScreen() {
   const query = useBrandsQuery({ fairSymbol: fairCode, exhibitorUrn, sessionId });
   const { locale } = useIntl();
   const { trackView, trackEvent } = useTracker();
-  const showError = useErrorAlert();
   const brands = query.data;
 
   // Sent for an empty list too, with empty lists, unlike the products screen.
@@ -63,7 +62,8 @@ export function ExhibitorBrandsScreen() {
     return (
       <ErrorView
         errorType={parseGraphQLError(query.error).errorType}
-        onRetry={() => void query.refresh().catch(showError)}
+        // A failed retry shows only through the query's error, which keeps this view.
+        onRetry={() => void query.refresh().catch(() => undefined)}
       />
     );
   }

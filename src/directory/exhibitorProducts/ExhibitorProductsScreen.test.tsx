@@ -209,6 +209,22 @@ describe('ExhibitorProductsScreen paging', () => {
   });
 });
 
+describe('ExhibitorProductsScreen error view', () => {
+  it('a retry that fails again keeps the error view and shows nothing more', async () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { offsets } = renderScreen(() => new Error('offline'));
+    await answer();
+    await act(async () => fireEvent.press(screen.getByText('Try Again')));
+    // Past the two frames an alert waits for.
+    await act(() => jest.advanceTimersByTimeAsync(100));
+    // The retry asked for the first page again.
+    expect(offsets().slice(1)).toContain(0);
+    expect(screen.getByText('Try Again')).toBeOnTheScreen();
+    expect(Alert.alert).not.toHaveBeenCalled();
+    expect(error).toHaveBeenCalledWith('Failed to fetch exhibitor products', expect.anything());
+  });
+});
+
 describe('ExhibitorProductsScreen content', () => {
   it('shows the empty view and sends no page view for an exhibitor without products', async () => {
     renderScreen(catalogue(0));

@@ -71,7 +71,8 @@ export function ExhibitorProductsScreen() {
     return (
       <ErrorView
         errorType={parseGraphQLError(query.error).errorType}
-        onRetry={() => void query.refresh().catch(showError)}
+        // A failed retry shows only through the query's error, which keeps this view.
+        onRetry={() => void query.refresh().catch(() => undefined)}
       />
     );
   }

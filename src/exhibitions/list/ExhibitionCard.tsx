@@ -41,9 +41,11 @@ export function ExhibitionCard({ exhibition, style }: ExhibitionCardProps) {
 
   const onPress = () => {
     if (exhibition.isOrlentaAppSupported) {
-      navigation.navigate(Route.ExhibitionDetailScreen, {
-        fairSymbol: exhibition.eventFairCode ?? '',
-      });
+      navigation.navigate(
+        Route.ExhibitionDetailScreen,
+        { fairSymbol: exhibition.eventFairCode ?? '' },
+        { pop: true },
+      );
       return;
     }
     const address = exhibition.landingUrl ?? '';

@@ -57,7 +57,7 @@ function SearchExhibitionsButton() {
   return (
     <NavigationButton
       accessibilityLabel={translate('conversations.search.placeholder')}
-      onPress={() => navigation.navigate(Route.SearchExhibitonsScreen)}
+      onPress={() => navigation.navigate(Route.SearchExhibitonsScreen, undefined, { pop: true })}
     >
       <FontAwesome6
         testID="search-exhibitions"

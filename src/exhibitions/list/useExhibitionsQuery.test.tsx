@@ -222,14 +222,27 @@ describe('the recommended list', () => {
   it.each([
     ['for a guest', { user: undefined, enableRecommendation: true }],
     ['with recommendations switched off', { user: USER, enableRecommendation: false }],
-  ])('is skipped %s: no request, no items, never loading', async (_case, auth) => {
+  ])('is skipped %s: no first page, no items, never loading', async (_case, auth) => {
     mockAuth = auth;
-    const { result } = renderList(RECOMMENDED, []);
+    const { result } = renderList(RECOMMENDED, [
+      { offset: 0, endDate: iso(T1), sessionId: auth.user ? 'sso-1' : 'guest-1', reply: 0 },
+    ]);
     await act(async () => undefined);
     expect(sent).toEqual([]);
     expect(result.current).toMatchObject({ data: [], loading: false, error: null });
+
+    // A refresh asks all the same, with the skip that keeps the field out of the reply.
+    now.mockReturnValue(T1);
     await act(() => result.current.refresh());
-    expect(sent).toEqual([]);
+    expect(sent.map((request) => request.variables)).toEqual([
+      {
+        input: { limit: 10, offset: 0, endDate: iso(T1) },
+        deviceId: 'device-1',
+        sessionId: auth.user ? 'sso-1' : 'guest-1',
+        skip: true,
+      },
+    ]);
+    expect(result.current).toMatchObject({ data: [], loading: false, error: null });
   });
 
   it('is asked for once recommendations are switched on', async () => {

@@ -48,6 +48,13 @@ const asText = (instant: number) => new Date(instant).toISOString();
 
 const isLastPage = (page: Page) => (page?.length ?? 0) < EXHIBITION_PAGE_SIZE;
 
+/** A first run that rejects on failure, as a refresh does. */
+async function runRefresh(query: ListQuery, variables: FirstPageVariables): Promise<Page> {
+  const { items, error } = await query.runFirstPage(variables);
+  if (error) throw error;
+  return items;
+}
+
 /**
  * The user's id keys the cached lists; a guest gets a random one, made anew at each sign-out
  * so that the next guest never sees the lists of the user before.
@@ -73,7 +80,7 @@ function useExhibitionsQuery(query: ListQuery, skip: boolean): ExhibitionListQue
   const [isEndReached, setEndReached] = useState(false);
 
   const items = skip ? NO_ITEMS : (query.items ?? NO_ITEMS);
-  const latest = useLatest({ query, sessionId, skip, count: items.length });
+  const latest = useLatest({ query, sessionId, deviceId, skip, count: items.length });
 
   useEffect(() => {
     if (skip) return;
@@ -109,15 +116,18 @@ function useExhibitionsQuery(query: ListQuery, skip: boolean): ExhibitionListQue
 
   const refresh = useCallback(async () => {
     const current = latest.current;
-    // A skipped list has nothing to refresh, and one never asked for has no request to repeat.
-    if (current.skip || !current.query.called) return;
+    // Asked also of a skipped list: the field's own skip keeps the reply empty.
     endDate.current = Date.now();
     setEndReached(true);
-    const page = await current.query.fetchPage({
+    const variables = {
       input: pageInput(0, asText(endDate.current)),
       sessionId: current.sessionId,
       skip: current.skip,
-    });
+    };
+    // A query never run has no list to fetch more of; running it is the same request.
+    const page = current.query.called
+      ? await current.query.fetchPage(variables)
+      : await runRefresh(current.query, { ...variables, deviceId: current.deviceId });
     setEndReached(isLastPage(page));
   }, [latest]);
 

@@ -118,6 +118,28 @@ describe('routeLink', () => {
       productLink('lumenparade'),
       { dispatched: StackActions.push(Route.ModalBrandDetailScreen, productParams('lumenparade')) },
     ],
+    [
+      'the app’s own link to the plain product page of the brand fair opens that page',
+      [tabs],
+      `${productLink('lumenparade')}?layout=plain`,
+      {
+        dispatched: StackActions.push(
+          Route.ModalFairProductDetailScreen,
+          productParams('lumenparade'),
+        ),
+      },
+    ],
+    [
+      'that query on a brand page of another kind changes nothing',
+      [tabs],
+      'varno://event/lumenparade/en/product?layout=plain',
+      {
+        dispatched: StackActions.push(Route.ModalBrandsTopTabNavigator, {
+          fairSymbol: 'lumenparade',
+          initialFilters: expect.anything(),
+        }),
+      },
+    ],
     // A nested route is taken by the navigator that holds it.
     [
       'message centre',

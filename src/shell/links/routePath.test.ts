@@ -2,6 +2,7 @@ import { Route } from '@/shell/navigation/routes';
 
 import { getRouteFromPath } from './getRouteFromPath';
 import { transformBrandScreenRoute } from './linkRouteTables';
+import { getLinkedRoute } from './parseAppLink';
 import { buildRoutePath, type PathRoute } from './routePath';
 
 const URN = 'urn:varno:exhibitor:cw-01';
@@ -95,17 +96,14 @@ describe('the path of a screen', () => {
     expect(buildRoutePath(twin)).toBe(buildRoutePath(screen));
   });
 
-  it.each<[string, PathRoute, PathRoute]>([
+  it.each<[string, PathRoute, string]>([
     [
       'a product page of the brand fair, as Home opens it',
       {
         name: Route.FairProductDetailScreen,
         params: { fairSymbol: 'lumenparade', productIdUrn: PRODUCT },
       },
-      {
-        name: Route.BrandDetailScreen,
-        params: { fairSymbol: 'lumenparade', productIdUrn: PRODUCT },
-      },
+      `event/lumenparade/en/product/${PRODUCT}?layout=plain`,
     ],
     [
       'an exhibitor page of the brand fair',
@@ -113,15 +111,11 @@ describe('the path of a screen', () => {
         name: Route.ExhibitorDetailScreen,
         params: { fairSymbol: 'lumenparade', exhibitorUrn: URN },
       },
-      {
-        name: Route.BrandExhibitorDetailScreen,
-        params: { fairSymbol: 'lumenparade', exhibitorUrn: URN },
-      },
+      `event/lumenparade/en/exhibitor/${URN}?layout=plain`,
     ],
-  ])('gives %s the link of its record, which opens its brand screen', (_label, route, opened) => {
-    const path = buildRoutePath(route);
-    expect(path).toBe(buildRoutePath(opened));
-    expect(transformBrandScreenRoute(getRouteFromPath(path ?? ''))).toMatchObject(opened);
+  ])('gives %s a link that opens it again, not its brand screen', (_label, route, path) => {
+    expect(buildRoutePath(route)).toBe(path);
+    expect(getLinkedRoute(path)).toMatchObject(route);
   });
 
   it.each<[string, PathRoute]>([

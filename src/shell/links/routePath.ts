@@ -1,7 +1,7 @@
 import { Route, type RouteName } from '@/shell/navigation/routes';
 
-import { getRouteFromPath } from './getRouteFromPath';
-import { getModalizedScreen, transformBrandScreenRoute } from './linkRouteTables';
+import { getModalizedScreen } from './linkRouteTables';
+import { getLinkedRoute, plainPagePath } from './parseAppLink';
 
 /** A route as a navigation state holds it. */
 export type PathRoute = { name: string; params?: object };
@@ -71,14 +71,15 @@ export function buildRoutePath(route: PathRoute): string | undefined {
     return undefined;
   }
   const path = parts.map(encodeSegment).join('/');
-  const linked = getRouteFromPath(path);
-  // On the brand fair a product or exhibitor link opens the record's brand screen; a plain page
-  // of such a record (Home opens its products so) has that link too, as it shows the same record.
-  const isInverse = [transformBrandScreenRoute(linked), linked].some(
-    (parsed) =>
+  // On the brand fair a product or exhibitor link opens the record's brand screen; the plain page
+  // of such a record (Home opens its products so) has the link that asks for it.
+  return [path, plainPagePath(name, path)].find((candidate) => {
+    if (candidate === undefined) return false;
+    const parsed = getLinkedRoute(candidate);
+    return (
       parsed !== null &&
       parsed.name === name &&
-      (!('params' in parsed) || parsed.params === undefined || sameParams(parsed.params, params)),
-  );
-  return isInverse ? path : undefined;
+      (!('params' in parsed) || parsed.params === undefined || sameParams(parsed.params, params))
+    );
+  });
 }

@@ -176,24 +176,48 @@ describe('useBrandsQuery', () => {
 });
 
 describe('ExhibitorBrandsScreen', () => {
+  const PARAMS = {
+    fairCode: 'lumenparade',
+    exhibitorUrn: 'urn:exhibitor:1',
+    fairYear: '2026',
+    visitorType: '',
+  };
   const renderScreen = (total: number) => {
     const server = fakeServer({ Brands: brandsCatalogue(total) });
     renderPageStack({
       first: {
         name: Route.ExhibitorBrandsScreen,
         component: ExhibitorBrandsScreen,
-        params: {
-          fairCode: 'lumenparade',
-          exhibitorUrn: 'urn:exhibitor:1',
-          fairYear: '2026',
-          visitorType: '',
-        },
+        params: PARAMS,
       },
       targets: [Route.BrandDetailScreen],
       link: server.link,
     });
     return server;
   };
+
+  it('a retry from the error view that fails again shows nothing more', async () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const server = fakeServer({ Brands: () => new Error('offline') });
+    renderPageStack({
+      first: {
+        name: Route.ExhibitorBrandsScreen,
+        component: ExhibitorBrandsScreen,
+        params: PARAMS,
+      },
+      targets: [Route.BrandDetailScreen],
+      link: server.link,
+    });
+    await answer();
+    await act(async () => fireEvent.press(screen.getByText('Try Again')));
+    // Past the two frames an alert waits for.
+    await act(() => jest.advanceTimersByTimeAsync(100));
+    // The retry asked again.
+    expect(server.names().length).toBeGreaterThan(1);
+    expect(screen.getByText('Try Again')).toBeOnTheScreen();
+    expect(Alert.alert).not.toHaveBeenCalled();
+    expect(error).toHaveBeenCalledWith('Failed to fetch products', expect.anything());
+  });
 
   it('shows the empty view and still sends the page view, with empty lists', async () => {
     renderScreen(0);
@@ -221,12 +245,7 @@ describe('ExhibitorBrandsScreen', () => {
       first: {
         name: Route.ExhibitorBrandsScreen,
         component: ExhibitorBrandsScreen,
-        params: {
-          fairCode: 'lumenparade',
-          exhibitorUrn: 'urn:exhibitor:1',
-          fairYear: '2026',
-          visitorType: '',
-        },
+        params: PARAMS,
       },
       targets: [Route.BrandDetailScreen],
       link: server.link,

@@ -26,13 +26,17 @@ export function ExhibitorDeeplinkScreen() {
   const container = useContext(NavigationContainerRefContext);
 
   useOncePerVisit(() => {
-    const openPage = CommonActions.navigate(Route.ModalExhibitorDetailScreen, {
-      fairSymbol: params.fairSymbol,
-      exhibitorUrn: params.exhibitorUrn,
-      queryParams: params.queryParams,
-      isOpenInteractModal: true,
-      isDisplayInteractMenuButton: true,
-    });
+    const openPage = CommonActions.navigate(
+      Route.ModalExhibitorDetailScreen,
+      {
+        fairSymbol: params.fairSymbol,
+        exhibitorUrn: params.exhibitorUrn,
+        queryParams: params.queryParams,
+        isOpenInteractModal: true,
+        isDisplayInteractMenuButton: true,
+      },
+      { pop: true },
+    );
     if (user) {
       navigation.pop();
       container?.dispatch(openPage);

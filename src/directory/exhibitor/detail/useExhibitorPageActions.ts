@@ -99,12 +99,16 @@ export function useExhibitorPageActions(context: ExhibitorPageContext) {
   );
   const signInThen = useCallback(
     (step: (signedIn: UserFieldsFragment) => unknown) =>
-      navigation.navigate(Route.ActionStackNavigator, {
-        type: ActionType.Auth,
-        onActionFinished: async ({ user: signedIn }) => {
-          await step(signedIn);
+      navigation.navigate(
+        Route.ActionStackNavigator,
+        {
+          type: ActionType.Auth,
+          onActionFinished: async ({ user: signedIn }) => {
+            await step(signedIn);
+          },
         },
-      }),
+        { pop: true },
+      ),
     [navigation],
   );
 
@@ -133,14 +137,18 @@ export function useExhibitorPageActions(context: ExhibitorPageContext) {
           ? TrackerActions.OnClickExhibitorDetailMessageCenterSnapmeet
           : TrackerActions.OnClickExhibitorDetailMessageCenter;
       trackEvent(event, fieldsOf(exhibitor));
-      navigation.navigate(Route.SupplierDeeplinkScreen, {
-        fairCode: exhibitor.fairCode ?? '',
-        fairYear: exhibitor.fairFiscalYear ?? '',
-        supplierUrn: exhibitor.supplierUrn ?? '',
-        internal: true,
-        ...(isBrandExhibitor ? {} : { fromSnapmeet: isScanContext }),
-        ...(sendBusinessCard ? { sendBusinessCard: true } : {}),
-      });
+      navigation.navigate(
+        Route.SupplierDeeplinkScreen,
+        {
+          fairCode: exhibitor.fairCode ?? '',
+          fairYear: exhibitor.fairFiscalYear ?? '',
+          supplierUrn: exhibitor.supplierUrn ?? '',
+          internal: true,
+          ...(isBrandExhibitor ? {} : { fromSnapmeet: isScanContext }),
+          ...(sendBusinessCard ? { sendBusinessCard: true } : {}),
+        },
+        { pop: true },
+      );
     },
     [latest, showErrorAlert, trackEvent, fieldsOf, navigation],
   );
@@ -266,11 +274,15 @@ export function useExhibitorPageActions(context: ExhibitorPageContext) {
 
   const openNoteScreen = useCallback(
     (exhibitor: ExhibitorRecord) =>
-      navigation.navigate(Route.ExhibitorNoteScreen, {
-        fairSymbol: exhibitor.fairCode ?? '',
-        exhibitorUrn: exhibitor.urn ?? '',
-        exhibition: latest.current.exhibition,
-      }),
+      navigation.navigate(
+        Route.ExhibitorNoteScreen,
+        {
+          fairSymbol: exhibitor.fairCode ?? '',
+          exhibitorUrn: exhibitor.urn ?? '',
+          exhibition: latest.current.exhibition,
+        },
+        { pop: true },
+      ),
     [navigation, latest],
   );
 

@@ -249,6 +249,28 @@ describe('product page actions', () => {
     });
   });
 
+  it.each([
+    ['product', 'Send Enquiry', false],
+    ['product', 'Schedule Meeting', false],
+    ['brand', 'Send Enquiry', true],
+    ['brand', 'Schedule Meeting', true],
+  ])(
+    'on the %s page reports no %s whose address the system refused',
+    async (_page, label, brand) => {
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      mockOpenUrl.mockRejectedValue(new Error('no handler'));
+      renderPage(() => productReply(), brand);
+      await answer();
+      await press(screen.getByText(label));
+      expect(mockOpenUrl).toHaveBeenCalledTimes(1);
+      expect(eventNames()).toEqual([]);
+      expect(warn).toHaveBeenCalledWith(
+        expect.stringContaining('FairProductDetailScreen#'),
+        expect.anything(),
+      );
+    },
+  );
+
   it('signs a guest in before the meeting and then opens it once', async () => {
     mockUser = undefined;
     renderPage(() => productReply());

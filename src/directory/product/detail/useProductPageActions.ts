@@ -57,14 +57,16 @@ export function useProductPageActions(context: ProductPageContext) {
       productEventFields(product, latest.current.exhibition, locale, productUrn),
     [latest, locale],
   );
-  /** Opens an address; an empty one opens nothing. */
+  /** Opens an address; an empty one opens nothing. False only when the system refused it. */
   const open = useCallback(
     async (address: string | null | undefined, tag: string) => {
-      if (!address) return;
+      if (!address) return true;
       try {
         await openUrl(address);
+        return true;
       } catch (error) {
         logger.warn(`FairProductDetailScreen#${tag}`, error);
+        return false;
       }
     },
     [openUrl],
@@ -185,18 +187,24 @@ export function useProductPageActions(context: ProductPageContext) {
     const { product } = latest.current;
     if (!product) return showErrorAlert();
     trackEvent(TrackerActions.OnClickProductDetailMessageCenter, fieldsOf(product));
-    navigation.navigate(Route.SupplierDeeplinkScreen, {
-      fairCode: product.fairSymbol ?? '',
-      fairYear: product.fairFiscalYear ?? '',
-      supplierUrn: product.exhibitorInfo?.supplierUrn ?? '',
-      internal: true,
-    });
+    navigation.navigate(
+      Route.SupplierDeeplinkScreen,
+      {
+        fairCode: product.fairSymbol ?? '',
+        fairYear: product.fairFiscalYear ?? '',
+        supplierUrn: product.exhibitorInfo?.supplierUrn ?? '',
+        internal: true,
+      },
+      { pop: true },
+    );
   }, [latest, showErrorAlert, trackEvent, fieldsOf, navigation]);
 
   const enquiry = useCallback(async () => {
     const { product, productIdUrn } = latest.current;
     if (!product) return showErrorAlert();
-    await open(appendORAPPTrackingQuery(product.enquiryUrl ?? ''), 'openEnquiry');
+    const isOpened = await open(appendORAPPTrackingQuery(product.enquiryUrl ?? ''), 'openEnquiry');
+    // A refused address ends the action; an empty one still counts as the tap.
+    if (!isOpened) return;
     // The route's URN: the record's may differ from the one the page was opened with.
     trackEvent(TrackerActions.OnClickProductDetailEnquiry, fieldsOf(product, productIdUrn));
   }, [latest, showErrorAlert, open, appendORAPPTrackingQuery, trackEvent, fieldsOf]);
@@ -206,18 +214,19 @@ export function useProductPageActions(context: ProductPageContext) {
     const step = async () => {
       const { product } = latest.current;
       const address = product?.exhibitorInfo?.detail?.scheduleMeetingUrl ?? '';
-      await open(appendORAPPTrackingQuery(address), 'openScheduleMeeting');
-      if (product)
+      const isOpened = await open(appendORAPPTrackingQuery(address), 'openScheduleMeeting');
+      if (isOpened && product)
         trackEvent(TrackerActions.OnClickProductDetailScheduleMeeting, fieldsOf(product));
     };
     if (user) {
       await step();
       return;
     }
-    navigation.navigate(Route.ActionStackNavigator, {
-      type: ActionType.Auth,
-      onActionFinished: step,
-    });
+    navigation.navigate(
+      Route.ActionStackNavigator,
+      { type: ActionType.Auth, onActionFinished: step },
+      { pop: true },
+    );
   }, [
     latest,
     showErrorAlert,

@@ -184,10 +184,11 @@ export function SearchExhibitionScreen() {
 
   const openProduct = useCallback(
     (product: FairProductFragment) => {
-      navigation.navigate(isBrandMode ? Route.BrandDetailScreen : Route.FairProductDetailScreen, {
-        fairSymbol,
-        productIdUrn: product.productIdUrn ?? '',
-      });
+      navigation.navigate(
+        isBrandMode ? Route.BrandDetailScreen : Route.FairProductDetailScreen,
+        { fairSymbol, productIdUrn: product.productIdUrn ?? '' },
+        { pop: true },
+      );
     },
     [navigation, isBrandMode, fairSymbol],
   );
@@ -208,7 +209,11 @@ export function SearchExhibitionScreen() {
         type === SeeAllType.FairProducts
           ? Route.SearchFairProductsScreen
           : Route.SearchExhibitorsScreen;
-      navigation.navigate(target, { initialKeyword: keyword, fairSymbol, fiscalYear });
+      navigation.navigate(
+        target,
+        { initialKeyword: keyword, fairSymbol, fiscalYear },
+        { pop: true },
+      );
     },
     [navigation, keyword, fairSymbol, fiscalYear],
   );

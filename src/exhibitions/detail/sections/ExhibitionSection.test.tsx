@@ -399,10 +399,11 @@ describe('addresses', () => {
     showSection(fakeLiveEventComponent(fakeLiveEvent({ vcLiveUrl: null, id: 'seminar-9' })));
     await press('live-event-picture');
     expect(mockOpenUrl).not.toHaveBeenCalled();
-    expect(mockNavigate).toHaveBeenCalledWith(Route.SeminarDetailScreen, {
-      seminarId: 'seminar-9',
-      fairSymbol: FAIR_SYMBOL,
-    });
+    expect(mockNavigate).toHaveBeenCalledWith(
+      Route.SeminarDetailScreen,
+      { seminarId: 'seminar-9', fairSymbol: FAIR_SYMBOL },
+      { pop: true },
+    );
   });
 });
 
@@ -493,14 +494,19 @@ describe('events', () => {
   });
 });
 
+// Most links return to a page of their route already in the stack rather than stack a copy.
+type NavigateOptions = [] | [{ pop: true }];
+const RETURN_TO_OPEN = { pop: true } as const;
+
 describe('navigation', () => {
-  it.each<[string, ExhibitionSectionRecord, string, string, object]>([
+  it.each<[string, ExhibitionSectionRecord, string, string, object, ...NavigateOptions]>([
     [
       'live event schedule',
       fakeLiveEventComponent(),
       'live-event-header',
       Route.SeminarsTopTabNavigator,
       { fairSymbol: FAIR_SYMBOL },
+      RETURN_TO_OPEN,
     ],
     [
       'live event',
@@ -508,6 +514,7 @@ describe('navigation', () => {
       'live-event-section',
       Route.SeminarDetailScreen,
       { seminarId: 'seminar-1', fairSymbol: FAIR_SYMBOL },
+      RETURN_TO_OPEN,
     ],
     [
       'star speakers view-all',
@@ -515,6 +522,7 @@ describe('navigation', () => {
       'star-speakers-header',
       Route.SeminarsTopTabNavigator,
       { fairSymbol: FAIR_SYMBOL },
+      RETURN_TO_OPEN,
     ],
     [
       'star speaker card',
@@ -522,6 +530,7 @@ describe('navigation', () => {
       'star-speaker-card',
       Route.SeminarDetailScreen,
       { seminarId: 'seminar-2', fairSymbol: FAIR_SYMBOL },
+      RETURN_TO_OPEN,
     ],
     [
       'highlighted product',
@@ -536,6 +545,7 @@ describe('navigation', () => {
       'highlighted-products-header',
       Route.ProductsTopTabNavigator,
       { fairSymbol: 'hkfair', fiscalYear: '2026' },
+      RETURN_TO_OPEN,
     ],
     [
       'hot products view-all',
@@ -543,6 +553,7 @@ describe('navigation', () => {
       'hot-products-header',
       Route.ProductsTopTabNavigator,
       { fairSymbol: 'hkfair', fiscalYear: '2026' },
+      RETURN_TO_OPEN,
     ],
     [
       'market news view-all, whatever the button address',
@@ -550,11 +561,12 @@ describe('navigation', () => {
       'market-news-header',
       Route.MarketNewsScreen,
       { fairSymbol: 'hkfair', fiscalYear: '2026' },
+      RETURN_TO_OPEN,
     ],
-  ])('%s opens its screen', async (_case, section, testID, route, params) => {
+  ])('%s opens its screen', async (_case, section, testID, route, params, ...options) => {
     showSection(section);
     await press(testID);
-    expect(mockNavigate).toHaveBeenCalledWith(route, params);
+    expect(mockNavigate.mock.calls).toEqual([[route, params, ...options]]);
     expect(mockOpenUrl).not.toHaveBeenCalled();
   });
 

@@ -242,12 +242,16 @@ function LiveEventSection({
   const { open, showErrorAlert, navigation } = useSectionActions(context.logTag);
   const { fairSymbol } = context;
   const onPressEventSchedule = useCallback(
-    () => navigation.navigate(Route.SeminarsTopTabNavigator, { fairSymbol }),
+    () => navigation.navigate(Route.SeminarsTopTabNavigator, { fairSymbol }, { pop: true }),
     [navigation, fairSymbol],
   );
   const onPressEvent = useCallback(
     (event: LiveEventFragment) =>
-      navigation.navigate(Route.SeminarDetailScreen, { seminarId: event.id, fairSymbol }),
+      navigation.navigate(
+        Route.SeminarDetailScreen,
+        { seminarId: event.id, fairSymbol },
+        { pop: true },
+      ),
     [navigation, fairSymbol],
   );
   const onPressVideo = useCallback(
@@ -276,13 +280,17 @@ function StarSpeakerSection({
   const { navigation } = useSectionActions(context.logTag);
   const { fairSymbol } = context;
   const onPressViewAll = useCallback(
-    () => navigation.navigate(Route.SeminarsTopTabNavigator, { fairSymbol }),
+    () => navigation.navigate(Route.SeminarsTopTabNavigator, { fairSymbol }, { pop: true }),
     [navigation, fairSymbol],
   );
   const onPressStarSpeakerCard = useCallback(
     ({ seminar }: StarSpeakerCardFragment) => {
       if (seminar)
-        navigation.navigate(Route.SeminarDetailScreen, { seminarId: seminar.id, fairSymbol });
+        navigation.navigate(
+          Route.SeminarDetailScreen,
+          { seminarId: seminar.id, fairSymbol },
+          { pop: true },
+        );
     },
     [navigation, fairSymbol],
   );
@@ -301,10 +309,11 @@ function useOpenProductTabs(context: SectionContext) {
   const { fairCode, fairYear } = context;
   return useCallback(
     () =>
-      navigation.navigate(Route.ProductsTopTabNavigator, {
-        fairSymbol: fairCode,
-        fiscalYear: fairYear,
-      }),
+      navigation.navigate(
+        Route.ProductsTopTabNavigator,
+        { fairSymbol: fairCode, fiscalYear: fairYear },
+        { pop: true },
+      ),
     [navigation, fairCode, fairYear],
   );
 }
@@ -574,7 +583,11 @@ function MarketNewsSection({
   // The section button only labels the link; the list is the app's own screen.
   const onPressViewAll = useCallback(
     () =>
-      navigation.navigate(Route.MarketNewsScreen, { fairSymbol: fairCode, fiscalYear: fairYear }),
+      navigation.navigate(
+        Route.MarketNewsScreen,
+        { fairSymbol: fairCode, fiscalYear: fairYear },
+        { pop: true },
+      ),
     [navigation, fairCode, fairYear],
   );
   return (

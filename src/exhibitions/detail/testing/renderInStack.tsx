@@ -34,6 +34,15 @@ export function paramsOf<T = Record<string, unknown>>(routeName: string): T {
 /** The route names of the stack, bottom first. */
 export const stackRoutes = () => testNavigation.getRootState()?.routes.map((route) => route.name);
 
+/** An entry of the stack as a test sets it up or reads it. */
+export type StackEntry = { name: string; params?: object };
+
+/** The entries of the stack with their params, bottom first. */
+export const stackEntries = (): StackEntry[] =>
+  (testNavigation.getRootState()?.routes ?? []).map(({ name, params }) =>
+    params === undefined ? { name } : { name, params },
+  );
+
 export type StackWrapperProps = { children: ReactNode };
 
 const SAFE_AREA = {
@@ -47,19 +56,26 @@ export type RenderInStackOptions = {
   openerParams?: object;
   /** Show the first screen's header, for screens that set their own. */
   withHeader?: boolean;
+  /** Entries already in the stack under the component's screen, bottom first. */
+  beneath?: readonly StackEntry[];
 };
 
 export function renderInStack(
   ui: ReactElement,
   targets: readonly string[],
-  { wrapper: Outer, openerParams, withHeader = false }: RenderInStackOptions = {},
+  { wrapper: Outer, openerParams, withHeader = false, beneath = [] }: RenderInStackOptions = {},
 ) {
   landedParams.clear();
   const Opener = () => ui;
+  const recorders = [...new Set([...targets, ...beneath.map((entry) => entry.name)])];
+  const initialState =
+    beneath.length === 0
+      ? undefined
+      : { routes: [...beneath, { name: 'Opener', params: openerParams }] };
   const tree = (
     <SafeAreaProvider initialMetrics={SAFE_AREA}>
       <UiTestProviders messages={en}>
-        <NavigationContainer ref={testNavigation}>
+        <NavigationContainer ref={testNavigation} initialState={initialState}>
           <Stack.Navigator screenOptions={{ headerShown: false }}>
             <Stack.Screen
               name="Opener"
@@ -67,7 +83,7 @@ export function renderInStack(
               initialParams={openerParams}
               options={{ headerShown: withHeader }}
             />
-            {targets.map((name) => (
+            {recorders.map((name) => (
               <Stack.Screen key={name} name={name} component={Landed} />
             ))}
           </Stack.Navigator>

@@ -80,7 +80,11 @@ export function SearchExhibitonsScreen({ now }: SearchExhibitonsScreenProps = {}
   const openResult = useCallback(
     (item: Item) => {
       if (item.isOrlentaAppSupported) {
-        navigation.navigate(Route.ExhibitionDetailScreen, { fairSymbol: item.eventFairCode ?? '' });
+        navigation.navigate(
+          Route.ExhibitionDetailScreen,
+          { fairSymbol: item.eventFairCode ?? '' },
+          { pop: true },
+        );
         return;
       }
       const address = item.landingUrl ?? '';

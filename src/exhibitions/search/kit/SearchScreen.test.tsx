@@ -1,9 +1,10 @@
 import { Text } from 'react-native';
 import { ApolloError } from '@apollo/client';
+import { useRoute } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { GraphQLError } from 'graphql';
 
-import { renderInStack } from '@/exhibitions/detail/testing/renderInStack';
+import { renderInStack, testNavigation } from '@/exhibitions/detail/testing/renderInStack';
 import { KeywordsContextView, SearchType } from '@/exhibitions/search/keywords';
 import { LinkType } from '@/shell/links/externalLinks';
 import { fakePlainStore } from '@/test/fakes/stores';
@@ -43,10 +44,12 @@ function makeQuery(overrides: Partial<Query> = {}): Query {
   };
 }
 
-async function renderSearch(query: Query, initialKeyword = '') {
-  renderInStack(
+// As the concrete screens do, the initial keyword comes with the route.
+function SearchFromRoute({ query }: { query: Query }) {
+  const params = useRoute().params as { initialKeyword?: string } | undefined;
+  return (
     <ExhibitorSearch<string, string[]>
-      initialKeyword={initialKeyword}
+      initialKeyword={params?.initialKeyword ?? ''}
       query={query}
       renderItem={({ item }) => <Text>{item}</Text>}
       keyExtractor={(item) => item}
@@ -64,10 +67,15 @@ async function renderSearch(query: Query, initialKeyword = '') {
       emptyLinkType={LinkType.Event}
       onSearch={onSearch}
       onKeywordChange={onKeywordChange}
-    />,
-    [],
-    { withHeader: true },
+    />
   );
+}
+
+async function renderSearch(query: Query, initialKeyword = '') {
+  renderInStack(<SearchFromRoute query={query} />, [], {
+    withHeader: true,
+    openerParams: { initialKeyword },
+  });
   await wait(0);
 }
 
@@ -199,6 +207,17 @@ describe('SearchScreen keyword state', () => {
     expect(JSON.parse(fakePlainStore.data.get(KEY) ?? '[]')).toEqual(['vase']);
   });
 
+  it('records and hands on a reply that comes after the screen closed', async () => {
+    let reply: (results: string[]) => void = () => undefined;
+    const search = jest.fn(() => new Promise<string[]>((resolve) => (reply = resolve)));
+    await renderSearch(makeQuery({ search }));
+    await run([['submit', 'vase']]);
+    screen.unmount();
+    await act(async () => reply(['found vase']));
+    expect(onSearch).toHaveBeenCalledWith('vase', SUBMIT, ['found vase']);
+    expect(JSON.parse(fakePlainStore.data.get(KEY) ?? '[]')).toEqual(['vase']);
+  });
+
   it('searches a tapped recent keyword at once and puts it in the field', async () => {
     fakePlainStore.data.set(KEY, JSON.stringify(['older', 'vase']));
     const query = makeQuery();
@@ -230,6 +249,18 @@ describe('SearchScreen keyword state', () => {
     expect(onSearch).toHaveBeenCalledWith('kettle', PREVIOUS, ['found kettle']);
     expect(field().props.value).toBe('kettle');
     expect(JSON.parse(fakePlainStore.data.get(KEY) ?? '[]')).toEqual(['kettle', 'older']);
+  });
+
+  it('searches the new initial keyword of a screen returned to with one', async () => {
+    const query = makeQuery();
+    await renderSearch(query, 'kettle');
+    await act(async () => testNavigation.setParams({ initialKeyword: 'vase' }));
+    await wait(0);
+    expect(searchedWith(query)).toEqual([
+      ['kettle', 10],
+      ['vase', 10],
+    ]);
+    expect(field().props.value).toBe('vase');
   });
 
   it('still searches the initial keyword when the stored list cannot be read', async () => {

@@ -94,7 +94,8 @@ export function SearchScreen<TItem, TResult = unknown>({
       search(keyword, SEARCH_ITEM_LIMIT).then(
         (results) => {
           addKeyword.current?.(keyword);
-          if (isMounted.current) latestOnSearch.current(keyword, source, results);
+          // Also once the screen has closed: the search was made, and its report follows it.
+          latestOnSearch.current(keyword, source, results);
         },
         (failure: unknown) => {
           if (isMounted.current) latestHandleError.current(failure);
@@ -125,10 +126,12 @@ export function SearchScreen<TItem, TResult = unknown>({
   );
 
   const isKeywordInitialized = keywords?.isKeywordInitialized ?? false;
-  const hasPickedInitial = useRef(false);
+  // A page returned to with a new initial keyword searches that one too.
+  const pickedInitial = useRef('');
   useEffect(() => {
-    if (hasPickedInitial.current || initialKeyword === '' || !isKeywordInitialized) return;
-    hasPickedInitial.current = true;
+    if (initialKeyword === pickedInitial.current || initialKeyword === '') return;
+    if (!isKeywordInitialized) return;
+    pickedInitial.current = initialKeyword;
     pickKeyword(initialKeyword);
   }, [initialKeyword, isKeywordInitialized, pickKeyword]);
 

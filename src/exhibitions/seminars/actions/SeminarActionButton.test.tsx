@@ -6,7 +6,13 @@ import { createCache } from '@/api/cache/cache';
 import { fragmentsOf } from '@/api/fragmentsOf';
 import { SeminarsDocument, SeminarType, type EventSeminarFragment } from '@/api/generated';
 import { openStatus, registeredStatus } from '@/exhibitions/detail/testing/fakeExhibition';
-import { paramsOf, renderInStack, stackRoutes } from '@/exhibitions/detail/testing/renderInStack';
+import {
+  paramsOf,
+  renderInStack,
+  stackEntries,
+  stackRoutes,
+  type StackEntry,
+} from '@/exhibitions/detail/testing/renderInStack';
 import en from '@/i18n/catalogues/en.json';
 import type { ActionParams } from '@/services/actionFlow/types';
 import { Route } from '@/shell/navigation/routes';
@@ -55,8 +61,10 @@ const cacheSeminar = (seminar: EventSeminarFragment) =>
     fragmentName: 'EventSeminar',
     data: seminar,
   });
-function show(props: Partial<SeminarActionButtonProps> & { at?: number }) {
-  const { at = DURING, ...rest } = props;
+function show(
+  props: Partial<SeminarActionButtonProps> & { at?: number; beneath?: readonly StackEntry[] },
+) {
+  const { at = DURING, beneath, ...rest } = props;
   renderInStack(
     <SeminarActionButton
       seminar={fakeSeminar()}
@@ -70,7 +78,7 @@ function show(props: Partial<SeminarActionButtonProps> & { at?: number }) {
       {...rest}
     />,
     TARGETS,
-    { wrapper: withApollo },
+    { wrapper: withApollo, beneath },
   );
 }
 
@@ -205,6 +213,17 @@ describe('pressing the seminar actions', () => {
       initialAction: { type: 'Detail', registrationCode: 'REG-1' },
     });
     expect(onComplete).toHaveBeenCalledTimes(1);
+  });
+
+  it('Check In returns to the badge list already open, closing the pages above it', async () => {
+    const badgeList = (registrationCode: string) => ({
+      name: Route.BuyerBadgesScreen,
+      params: { initialAction: { type: 'Detail', registrationCode } },
+    });
+    const home = { name: Route.RootBottomTabNavigator };
+    show({ seminar: fakeSeminar({ isRegistered: true }), beneath: [home, badgeList('REG-0')] });
+    await press(en['seminar.detail.button.checkIn']);
+    expect(stackEntries()).toEqual([home, badgeList('REG-1')]);
   });
 
   it('draws no Check In without a badge, though the action is offered', () => {

@@ -49,12 +49,16 @@ export function useStartSeminarRegistration() {
       exhibition: ActionExhibition,
       refetchData?: () => Promise<void> | void,
     ) => {
-      navigation.navigate(Route.ActionStackNavigator, {
-        type: ActionType.SeminarRegistration,
-        seminar,
-        exhibition,
-        onActionFinished: refetchData ? () => refetchData() : undefined,
-      });
+      navigation.navigate(
+        Route.ActionStackNavigator,
+        {
+          type: ActionType.SeminarRegistration,
+          seminar,
+          exhibition,
+          onActionFinished: refetchData ? () => refetchData() : undefined,
+        },
+        { pop: true },
+      );
     },
     [navigation],
   );
@@ -72,12 +76,16 @@ export function useOpenSeminarCheckIn() {
           ? status.badge
           : null;
       if (!badge) return;
-      navigation.navigate(getBadgeListRouteName(badge.userRole), {
-        initialAction: {
-          type: BadgesScreenActionType.Detail,
-          registrationCode: badge.registrationCode,
+      navigation.navigate(
+        getBadgeListRouteName(badge.userRole),
+        {
+          initialAction: {
+            type: BadgesScreenActionType.Detail,
+            registrationCode: badge.registrationCode,
+          },
         },
-      });
+        { pop: true },
+      );
     },
     [navigation],
   );
@@ -129,11 +137,15 @@ export function useWatchSeminar() {
           return false;
         }
       }
-      navigation.navigate(Route.ActionStackNavigator, {
-        type: ActionType.Auth,
-        // Signed in, the stream opens without asking again for a seminar registration.
-        onActionFinished: () => open().catch(() => undefined),
-      });
+      navigation.navigate(
+        Route.ActionStackNavigator,
+        {
+          type: ActionType.Auth,
+          // Signed in, the stream opens without asking again for a seminar registration.
+          onActionFinished: () => open().catch(() => undefined),
+        },
+        { pop: true },
+      );
       return false;
     },
     [alert, navigation, openUrl, startRegistration, trackView, translate, user],

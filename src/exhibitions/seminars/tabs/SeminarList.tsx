@@ -46,10 +46,11 @@ export function SeminarList({
   const { bottom } = useSafeAreaInsets();
 
   const goToSeminarDetail = (seminar: SeminarRecord) =>
-    navigation.navigate(Route.SeminarDetailScreen, {
-      seminarId: seminar.id,
-      fairSymbol: exhibition.eventFairCode ?? '',
-    });
+    navigation.navigate(
+      Route.SeminarDetailScreen,
+      { seminarId: seminar.id, fairSymbol: exhibition.eventFairCode ?? '' },
+      { pop: true },
+    );
 
   const onPressRegister = (registered: SeminarExhibitionRecord, seminar: SeminarRecord) =>
     trackEvent(TrackerActions.OnClickSeminarListingRegister, {

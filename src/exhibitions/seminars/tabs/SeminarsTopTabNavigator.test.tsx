@@ -5,7 +5,12 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { createCache } from '@/api/cache/cache';
 import { SeminarsDocument, type SeminarsQuery } from '@/api/generated';
 import { openStatus, registeredStatus } from '@/exhibitions/detail/testing/fakeExhibition';
-import { paramsOf, renderInStack } from '@/exhibitions/detail/testing/renderInStack';
+import {
+  paramsOf,
+  renderInStack,
+  stackEntries,
+  type StackEntry,
+} from '@/exhibitions/detail/testing/renderInStack';
 import en from '@/i18n/catalogues/en.json';
 import { Route } from '@/shell/navigation/routes';
 import { fakeUser } from '@/test/fakes/user';
@@ -58,7 +63,7 @@ function reply(
   };
 }
 
-function open(mock: MockedResponse, cache = createCache()) {
+function open(mock: MockedResponse, cache = createCache(), beneath?: readonly StackEntry[]) {
   function WithApollo({ children }: { children: ReactNode }) {
     return (
       <MockedProvider mocks={[mock]} cache={cache}>
@@ -72,6 +77,7 @@ function open(mock: MockedResponse, cache = createCache()) {
     {
       wrapper: WithApollo,
       openerParams: { fairSymbol: 'hkfair' },
+      beneath,
     },
   );
 }
@@ -155,6 +161,19 @@ describe('event schedule', () => {
     fireEvent.press(screen.getAllByText('Seminar 9')[0]);
     await settle();
     expect(paramsOf(Route.SeminarDetailScreen)).toEqual({ seminarId: '9', fairSymbol: 'hkfair' });
+  });
+
+  it('a card returns to the seminar page already open, closing the schedule above it', async () => {
+    const home = { name: Route.RootBottomTabNavigator };
+    const page = (seminarId: string) => ({
+      name: Route.SeminarDetailScreen,
+      params: { seminarId, fairSymbol: 'hkfair' },
+    });
+    open(reply(seminars), createCache(), [home, page('10')]);
+    await settle();
+    fireEvent.press(screen.getAllByText('Seminar 9')[0]);
+    await settle();
+    expect(stackEntries()).toEqual([home, page('9')]);
   });
 
   it('a card’s Register Now hands on the registration status the cache holds now', async () => {

@@ -2,12 +2,11 @@ import { useEffect } from 'react';
 import type { NavigationContainerRefWithCurrent } from '@react-navigation/native';
 
 import { createHistorySync } from './historySync';
+import { screenAddress } from './screenAddress';
 import { screenPath } from './screenPath';
 
-// The query and fragment are the page's own (the browser tests' switch); the path names the screen.
-function addressOf(path: string | undefined): string {
-  return `/${path ?? ''}${window.location.search}${window.location.hash}`;
-}
+const addressOf = (path: string | undefined) =>
+  screenAddress(path, window.location.search, window.location.hash);
 
 /** The browser's Back and Forward buttons move through the app's screens, and the address names the screen. */
 export function useBrowserBackHistory(
