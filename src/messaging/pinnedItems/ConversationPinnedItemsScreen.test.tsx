@@ -5,6 +5,7 @@ import * as Clipboard from 'expo-clipboard';
 
 import en from '@/i18n/catalogues/en.json';
 import type { Message } from '@/messaging/records';
+import { ACTION_SUCCESS_FADE_MS } from '@/messaging/pins/ActionSuccessOverlay';
 import { type FakeMessageBase, fakeTextMessage } from '@/messaging/testing/fakeMessage';
 import { __setSettingsForTests } from '@/shell/config';
 import { __resetLinkingConfigForTests } from '@/shell/links/linkingConfig';
@@ -221,7 +222,9 @@ describe('ConversationPinnedItemsScreen', () => {
       expect(scroll).toHaveBeenCalledWith({ offset: 0, animated: true });
       act(() => jest.advanceTimersByTime(1499));
       expect(screen.getByText('Pinned item removed')).toBeTruthy();
+      // Its time is up: it fades out, then goes.
       act(() => jest.advanceTimersByTime(1));
+      act(() => jest.advanceTimersByTime(ACTION_SUCCESS_FADE_MS));
       expect(screen.queryByText('Pinned item removed')).toBeNull();
       scroll.mockRestore();
     });
