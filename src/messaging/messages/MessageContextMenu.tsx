@@ -105,25 +105,17 @@ const PANEL_WIDTH = 180;
 
 type Anchor = { x: number; y: number; width: number; height: number };
 
-/** The long-press menu of one bubble: the rows that suit the message, and the delete prompt. */
-export function MessageContextMenu({
-  parentRef,
-  message,
-  isVisible,
-  onDismiss,
-  offsetInsets,
-  now = Date.now,
-  ...handlers
-}: MessageContextMenuProps) {
-  const { translate } = useIntl();
-  const { alert } = useAlert();
+/**
+ * The rows a message's menu offers, worked out per message record, configuration, own id and
+ * handlers; not at each opening. A bubble asks it too: a menu without rows is never opened.
+ */
+export function useContextMenuRows(
+  message: Message | undefined,
+  handlers: ContextMenuHandlers,
+  now: () => number = Date.now,
+): ContextMenuRow[] {
   const { config } = useMessageCenterConfig();
   const ownId = useOwnMessageCenterId();
-  const window = useWindowDimensions();
-  const [anchor, setAnchor] = useState<Anchor>();
-  // The finger that opened the menu lifts over it: only a new press closes it.
-  const backdrop = usePressBeganHere();
-
   const {
     onDirectToMessage,
     onPressCopy,
@@ -132,8 +124,7 @@ export function MessageContextMenu({
     onPressUnpin,
     onPressDelete,
   } = handlers;
-  // Worked out per message record, configuration, own id and handlers; not at each opening.
-  const rows = useMemo(
+  return useMemo(
     () =>
       contextMenuRowsOf(
         message,
@@ -162,6 +153,33 @@ export function MessageContextMenu({
       onPressDelete,
     ],
   );
+}
+
+/** The long-press menu of one bubble: the rows that suit the message, and the delete prompt. */
+export function MessageContextMenu({
+  parentRef,
+  message,
+  isVisible,
+  onDismiss,
+  offsetInsets,
+  now = Date.now,
+  ...handlers
+}: MessageContextMenuProps) {
+  const { translate } = useIntl();
+  const { alert } = useAlert();
+  const window = useWindowDimensions();
+  const [anchor, setAnchor] = useState<Anchor>();
+  // The finger that opened the menu lifts over it: only a new press closes it.
+  const backdrop = usePressBeganHere();
+
+  const rows = useContextMenuRows(message, handlers, now);
+  const { onPressDelete } = handlers;
+
+  // Nothing left to offer while open (the message was deleted meanwhile): closing gives the
+  // host its list back.
+  useEffect(() => {
+    if (isVisible && rows.length === 0) onDismiss();
+  }, [isVisible, rows.length, onDismiss]);
 
   useEffect(() => {
     if (!isVisible) return;

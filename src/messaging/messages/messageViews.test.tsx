@@ -151,6 +151,57 @@ describe('message row', () => {
   });
 });
 
+describe('long press on a bubble', () => {
+  const copyOnly = { onPressCopy: jest.fn() };
+  const conversationScreen = {
+    onPressCopy: jest.fn(),
+    onPressTranslate: jest.fn(),
+    onPressPin: jest.fn(),
+    onPressUnpin: jest.fn(),
+    onPressSoftDelete: jest.fn(),
+  };
+
+  // Copying alone is what the in-conversation search offers.
+  it.each<[string, boolean, Partial<Message>, Partial<MessageViewProps>]>([
+    ['a text where only copying is offered', true, {}, copyOnly],
+    [
+      'a call where only copying is offered',
+      false,
+      { type: MessageType.Call, callType: MessageCallType.Video, text: 'Call' },
+      copyOnly,
+    ],
+    ['a soft-deleted text', false, { data: { isSoftDeleted: true } }, conversationScreen],
+  ])('on %s, the menu is reported open: %p', (_case, opens, overrides, handlers) => {
+    const onContextMenuVisible = jest.fn();
+    renderRow({ currentMessage: message(overrides), onContextMenuVisible, ...handlers });
+    fireEvent(screen.getByTestId('message-bubble'), 'longPress');
+    expect(onContextMenuVisible).toHaveBeenCalledTimes(opens ? 1 : 0);
+    expect(screen.queryByTestId('message-context-menu') !== null).toBe(opens);
+  });
+
+  it('closes an open menu, and hands the list back, once its message is deleted', () => {
+    const onContextMenuDismiss = jest.fn();
+    // The screen builds every record afresh when the list changes, so the row is drawn again.
+    const row = (data: Message['data']) => (
+      <UiTestProviders>
+        <MessageView
+          currentMessage={message({ data })}
+          previousMessage={message({ _id: 0 })}
+          position="left"
+          user={{ _id: 'me' }}
+          onContextMenuDismiss={onContextMenuDismiss}
+          {...conversationScreen}
+        />
+      </UiTestProviders>
+    );
+    const { rerender } = render(row({}));
+    fireEvent(screen.getByTestId('message-bubble'), 'longPress');
+    expect(screen.getByTestId('message-context-menu')).toBeTruthy();
+    rerender(row({ isSoftDeleted: true }));
+    expect(onContextMenuDismiss).toHaveBeenCalledTimes(1);
+  });
+});
+
 describe('highlight of a message jumped to', () => {
   const highlightOpacity = () => {
     const layer = screen.queryByTestId('message-highlight');
