@@ -5,7 +5,6 @@ import {
   StyleSheet,
   useWindowDimensions,
   View,
-  type ImageStyle,
   type StyleProp,
   type TextStyle,
   type ViewInstance,
@@ -45,7 +44,7 @@ export type ContextMenuItemProps = {
   messageId: string;
   onPress: () => void;
   style?: StyleProp<ViewStyle>;
-  iconStyle?: StyleProp<ImageStyle>;
+  iconStyle?: StyleProp<ViewStyle>;
   labelStyle?: StyleProp<TextStyle>;
 };
 
@@ -54,6 +53,7 @@ export function ContextMenuItem({
   messageId,
   onPress,
   style,
+  iconStyle,
   labelStyle,
 }: ContextMenuItemProps) {
   const { translate } = useIntl();
@@ -66,11 +66,13 @@ export function ContextMenuItem({
       onPressIn={onPressIn}
       onPress={onlyIfBegunHere(onPress)}
     >
-      <MessageCenterImage
-        image={icon}
-        size={20}
-        color={typeof color === 'string' ? color : 'white'}
-      />
+      <View style={iconStyle}>
+        <MessageCenterImage
+          image={icon}
+          size={20}
+          color={typeof color === 'string' ? color : 'white'}
+        />
+      </View>
       <AppText style={[styles.label, labelStyle]}>{translate(messageId)}</AppText>
     </TouchableOpacity>
   );
@@ -234,14 +236,15 @@ export function MessageContextMenu({
         onPress={backdrop.onlyIfBegunHere(onDismiss)}
       />
       <View testID="message-context-menu" style={[styles.panel, { top, left }]}>
-        {rows.map((row, index) => (
+        {rows.map((row) => (
           <ContextMenuItem
             key={row}
             icon={ROWS[row].icon}
             messageId={ROWS[row].messageId}
             onPress={() => press(row)}
-            style={index > 0 && styles.divided}
-            labelStyle={row === ContextMenuRow.Delete ? styles.deleteLabel : undefined}
+            style={row !== ContextMenuRow.ShowMessage && styles.divided}
+            iconStyle={row === ContextMenuRow.Delete && styles.deleteIcon}
+            labelStyle={row === ContextMenuRow.Delete && styles.deleteLabel}
           />
         ))}
       </View>
@@ -259,5 +262,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', padding: 14 },
   divided: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#FFFFFF33' },
   label: { color: 'white', fontSize: 14, marginLeft: 10 },
+  // The label's colour is the icon's too.
   deleteLabel: { color: Colors.text.primary700 },
+  deleteIcon: { marginHorizontal: 2 },
 });

@@ -1,9 +1,10 @@
 import { StyleSheet } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { MessageCallType, MessageType, type Message } from '@/messaging/records';
 import { fakeChatMessage } from '@/test/fakes/chatClient';
 import { UiTestProviders } from '@/test/UiTestProviders';
+import { Colors } from '@/ui/theme/Colors';
 
 import { MessageView, type MessageViewProps } from './MessageView';
 import { textSegments } from './textSegments';
@@ -199,6 +200,51 @@ describe('long press on a bubble', () => {
     expect(screen.getByTestId('message-context-menu')).toBeTruthy();
     rerender(row({ isSoftDeleted: true }));
     expect(onContextMenuDismiss).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('message menu panel', () => {
+  const pinning = { onPressPin: jest.fn(), onPressUnpin: jest.fn() };
+  const openedMenu = (props: Partial<MessageViewProps>) => {
+    renderRow(props);
+    fireEvent(screen.getByTestId('message-bubble'), 'longPress');
+    return screen.getAllByRole('menuitem');
+  };
+  const hasLineAbove = (row: ReturnType<typeof screen.getByRole>) =>
+    (StyleSheet.flatten(row.props.style).borderTopWidth ?? 0) > 0;
+
+  it.each<[string, Partial<MessageViewProps>, boolean[]]>([
+    [
+      'conversation',
+      { onPressCopy: jest.fn(), onPressTranslate: jest.fn(), ...pinning },
+      [true, true, true],
+    ],
+    [
+      'pinned items',
+      { onDirectToMessage: jest.fn(), onPressCopy: jest.fn(), ...pinning },
+      [false, true, true],
+    ],
+  ])(
+    'on the %s screen, a line stands above every row but "Show message"',
+    (_host, handlers, lines) => {
+      expect(openedMenu(handlers).map(hasLineAbove)).toEqual(lines);
+    },
+  );
+
+  it('draws Delete, icon and label, in the primary 700 colour, its icon set a little apart', () => {
+    const [remove] = openedMenu({
+      currentMessage: message({ isSender: true, createdAt: Date.now() }),
+      onPressSoftDelete: jest.fn(),
+    });
+    const icon = within(remove!).getByTestId('ic_delete');
+    expect(StyleSheet.flatten(icon.props.style).color).toBe(Colors.text.primary700);
+    let box = icon.parent;
+    while (box && box.type !== 'View') box = box.parent;
+    expect(StyleSheet.flatten(box?.props.style)).toEqual({ marginHorizontal: 2 });
+    expect(
+      StyleSheet.flatten(within(remove!).getByText('conversation.contextMenu.delete').props.style)
+        .color,
+    ).toBe(Colors.text.primary700);
   });
 });
 
