@@ -164,6 +164,24 @@ describe('ConversationScreen', () => {
     expect(screen.getByText('Minimum order?')).toBeTruthy();
   });
 
+  it('shows the list’s progress sign at the newest end while newer messages load', async () => {
+    const chat = setup(fakeConversation('c1'));
+    let finish: () => void = () => undefined;
+    chat.collection.hasNext = true;
+    chat.collection.loadNext = () =>
+      new Promise((resolve) => {
+        finish = () => resolve([]);
+      });
+    await answered(chat, [seller]);
+    expect(screen.queryByTestId('conversation-loading-newer')).toBeNull();
+
+    await act(async () => fireEvent(screen.getByTestId('conversation-messages'), 'startReached'));
+    expect(screen.getByTestId('conversation-loading-newer')).toBeTruthy();
+    chat.collection.hasNext = false;
+    await act(async () => finish());
+    expect(screen.queryByTestId('conversation-loading-newer')).toBeNull();
+  });
+
   it.each([
     [false, true],
     [true, false],

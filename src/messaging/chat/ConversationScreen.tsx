@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import {
+  ActivityIndicator,
   FlatList,
   Keyboard,
   KeyboardAvoidingView,
@@ -478,8 +479,11 @@ export function ConversationScreen() {
           ListFooterComponent={
             state.isLoadingPrevious ? <LoadingSpinner style={styles.spinner} /> : undefined
           }
+          // The newest end: the list's own progress sign while newer messages load.
           ListHeaderComponent={
-            showsTyping ? (
+            state.isLoadingNext ? (
+              <ActivityIndicator testID="conversation-loading-newer" style={styles.spinner} />
+            ) : showsTyping ? (
               <TypingIndicatorView members={typingMembers} conversation={conversation} />
             ) : undefined
           }

@@ -239,7 +239,7 @@ describe('message menu panel', () => {
     const icon = within(remove!).getByTestId('ic_delete');
     expect(StyleSheet.flatten(icon.props.style).color).toBe(Colors.text.primary700);
     let box = icon.parent;
-    while (box && box.type !== 'View') box = box.parent;
+    while (box && (box.type as string) !== 'View') box = box.parent;
     expect(StyleSheet.flatten(box?.props.style)).toEqual({ marginHorizontal: 2 });
     expect(
       StyleSheet.flatten(within(remove!).getByText('conversation.contextMenu.delete').props.style)
