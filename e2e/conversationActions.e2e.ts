@@ -122,10 +122,11 @@ describe('acting on a conversation', () => {
         await scrollTo(oldest(list), { within: list, direction: 'up', input: 'touch' });
       };
 
-      // A deleted message offers nothing.
+      // A deleted message offers nothing (another test of this file may have deleted one more).
       const chat = page.getByTestId('conversation-messages');
       const deleted = page.getByText(en['conversations.item.deleted.message']);
-      await pressThenScroll(chat, chat.getByTestId('message-bubble').filter({ has: deleted }));
+      const deletedBubble = chat.getByTestId('message-bubble').filter({ has: deleted }).first();
+      await pressThenScroll(chat, deletedBubble);
 
       // The search offers copying only, so a call offers nothing there.
       await tap(shown(page.getByLabel(en['conversations.search.placeholder'], { exact: true })));
