@@ -1,11 +1,11 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import en from '../src/i18n/catalogues/en.json';
 
 import { closeBrowser, withPage } from './support/browser';
 import { demoExhibitorCredentials, holdOn } from './support/chat';
 import { acceptConsent } from './support/consent';
-import { scrollToAndTap, tap, typeInto } from './support/person';
+import { pressWithFinger, scrollTo, scrollToAndTap, tap, typeInto } from './support/person';
 import { collectConsoleErrors, collectPageErrors, shown } from './support/registration';
 import { type DemoCredentials, demoBuyerCredentials, signInThroughProfile } from './support/signIn';
 
@@ -103,6 +103,36 @@ describe('acting on a conversation', () => {
         list.getByTestId('faq-quote').filter({ hasText: 'How long is the lead time' }),
       ).waitFor();
 
+      expect(pageErrors).toEqual([]);
+    });
+  });
+
+  it('keeps the list scrolling after a long press on a message with no menu, in the chat and its search', async () => {
+    await withPage('conversation press without menu', async (page) => {
+      const pageErrors = collectPageErrors(page);
+      await openConversation(page, demoBuyerCredentials(), 'demo-channel-buyer-northgate');
+      const menu = page.getByTestId('message-context-menu');
+      const oldest = (list: Locator) => list.getByText('Braided USB-C cable, 2 m');
+      // A finger held on the bubble, then pushing the list towards its oldest message.
+      const pressThenScroll = async (list: Locator, bubble: Locator) => {
+        await scrollTo(bubble, { within: list, input: 'touch' });
+        await pressWithFinger(bubble, { holdMs: 900 });
+        await page.waitForTimeout(300);
+        await expect(menu.count()).resolves.toBe(0);
+        await scrollTo(oldest(list), { within: list, direction: 'up', input: 'touch' });
+      };
+
+      // A deleted message offers nothing (another test of this file may have deleted one more).
+      const chat = page.getByTestId('conversation-messages');
+      const deleted = page.getByText(en['conversations.item.deleted.message']);
+      const deletedBubble = chat.getByTestId('message-bubble').filter({ has: deleted }).first();
+      await pressThenScroll(chat, deletedBubble);
+
+      // The search offers copying only, so a call offers nothing there.
+      await tap(shown(page.getByLabel(en['conversations.search.placeholder'], { exact: true })));
+      const found = shown(page.getByTestId('conversation-search-messages'));
+      const call = page.getByTestId('call-video');
+      await pressThenScroll(found, found.getByTestId('message-bubble').filter({ has: call }));
       expect(pageErrors).toEqual([]);
     });
   });

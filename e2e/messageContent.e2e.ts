@@ -1,11 +1,11 @@
-import type { Page, Request } from 'playwright-core';
+import type { Locator, Page, Request } from 'playwright-core';
 
 import en from '../src/i18n/catalogues/en.json';
 
 import { closeBrowser, withPage } from './support/browser';
 import { demoExhibitorCredentials, sendChatMessageAs } from './support/chat';
 import { acceptConsent } from './support/consent';
-import { scrollToAndTap, tap } from './support/person';
+import { scrollTo, scrollToAndTap, tap } from './support/person';
 import { collectPageErrors, shown, shownText } from './support/registration';
 import { demoBuyerCredentials, signInThroughProfile } from './support/signIn';
 import { APP_ORIGIN } from './support/universalDomain';
@@ -139,6 +139,101 @@ describe('what a counterpart writes into a message', () => {
       const list = page.getByTestId('conversation-messages');
       await shown(list.getByText(en['conversations.item.unsupported.message'])).waitFor();
       expect(await list.getByText('Our new tea set').count()).toBe(0);
+      expect(errors).toEqual([]);
+    });
+  });
+});
+
+type Spill = { what: string; left: number; right: number; top: number; bottom: number };
+
+/**
+ * What of the bubble's content is drawn past its edges: each element's box and each text's run,
+ * cut by the parents inside the bubble that clip them, as they show on screen.
+ */
+function spillsOf(bubble: Locator): Promise<Spill[]> {
+  return bubble.evaluate((root) => {
+    const edge = root.getBoundingClientRect();
+    const spills: Spill[] = [];
+    const visible = (node: Node, box: DOMRect) => {
+      let { left, right, top, bottom } = box;
+      let parent = node.parentElement;
+      while (parent && parent !== root) {
+        const style = getComputedStyle(parent);
+        if (/(hidden|clip|scroll|auto)/.test(style.overflowX + style.overflowY)) {
+          const clip = parent.getBoundingClientRect();
+          left = Math.max(left, clip.left);
+          right = Math.min(right, clip.right);
+          top = Math.max(top, clip.top);
+          bottom = Math.min(bottom, clip.bottom);
+        }
+        parent = parent.parentElement;
+      }
+      return { left, right, top, bottom };
+    };
+    const check = (node: Node, box: DOMRect, what: string) => {
+      if (box.width === 0 || box.height === 0) return;
+      const shown = visible(node, box);
+      if (shown.right <= shown.left || shown.bottom <= shown.top) return;
+      const past = {
+        left: Math.round(edge.left - shown.left),
+        right: Math.round(shown.right - edge.right),
+        top: Math.round(edge.top - shown.top),
+        bottom: Math.round(shown.bottom - edge.bottom),
+      };
+      if (Object.values(past).some((amount) => amount > 0)) spills.push({ what, ...past });
+    };
+    const walker = document.createTreeWalker(root, NodeFilter.SHOW_ELEMENT | NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      if (node instanceof Element) {
+        const label =
+          node.getAttribute('data-testid') ??
+          `${node.tagName.toLowerCase()} "${(node.textContent ?? '').slice(0, 30)}"`;
+        check(node, node.getBoundingClientRect(), label);
+      } else if ((node.textContent ?? '').trim() !== '') {
+        const range = document.createRange();
+        range.selectNodeContents(node);
+        check(node, range.getBoundingClientRect(), `"${(node.textContent ?? '').slice(0, 30)}"`);
+      }
+    }
+    return spills;
+  });
+}
+
+describe('each kind of message at 390 by 844', () => {
+  // What picks each kind's bubble out of the Northgate conversation.
+  const KINDS: [string, (page: Page) => Locator][] = [
+    ['business card', (page) => page.getByText(en['conversations.item.businessCard.title'])],
+    ['FAQ answer', (page) => page.getByTestId('faq-quote')],
+    ['rich message', (page) => page.getByTestId('rich-preview')],
+    ['enquiry', (page) => page.getByText(en['conversations.item.enquiry.title.product'])],
+    ['order', (page) => page.getByText(en['conversations.item.order.title'])],
+    ['attachment', (page) => page.getByText('Northgate-price-list.pdf')],
+    ['call', (page) => page.getByTestId('call-video')],
+    ['sensitive', (page) => page.getByText(en['conversations.item.sensitive.message'])],
+    ['deleted', (page) => page.getByText(en['conversations.item.deleted.message'])],
+  ];
+
+  it.each([
+    ['the buyer', demoBuyerCredentials],
+    ['the exhibitor', demoExhibitorCredentials],
+  ])('keeps what %s sees of every kind inside its bubble', async (who, credentials) => {
+    await withPage(`message kinds inside bubbles, ${who}`, async (page) => {
+      const errors = collectPageErrors(page);
+      await acceptConsent(page);
+      await signInThroughProfile(page, credentials());
+      await openNorthgate(page);
+      const list = page.getByTestId('conversation-messages');
+
+      const measured: Record<string, Spill[]> = {};
+      for (const [kind, inside] of KINDS) {
+        const bubble = list
+          .getByTestId('message-bubble')
+          .filter({ has: inside(page) })
+          .first();
+        await scrollTo(bubble, { within: list, direction: 'up' });
+        measured[kind] = await spillsOf(bubble);
+      }
+      expect(measured).toEqual(Object.fromEntries(KINDS.map(([kind]) => [kind, []])));
       expect(errors).toEqual([]);
     });
   });

@@ -4,7 +4,7 @@ import en from '../src/i18n/catalogues/en.json';
 
 import { closeBrowser, withPage } from './support/browser';
 import { acceptConsent } from './support/consent';
-import { scrollToAndTap, tap, typeInto } from './support/person';
+import { expectOnScreen, scrollTo, scrollToAndTap, tap, typeInto } from './support/person';
 import { collectPageErrors, shown } from './support/registration';
 import { demoBuyerCredentials, signInThroughProfile } from './support/signIn';
 
@@ -94,6 +94,26 @@ describe('message search', () => {
       await expect(older.getAttribute('aria-disabled')).resolves.not.toBe('true');
       await tap(older);
       await shown(page.getByTestId('conversation-search-messages').getByText(SEEDED)).waitFor();
+      expect(pageErrors).toEqual([]);
+    });
+  });
+
+  it('keeps the spinner at the older end of a conversation’s search while older messages are offered', async () => {
+    await withPage('in-conversation search older end', async (page) => {
+      const pageErrors = collectPageErrors(page);
+      await acceptConsent(page);
+      await signInThroughProfile(page, demoBuyerCredentials());
+      await openConversations(page);
+      await scrollToAndTap(shown(page.getByTestId('conversation-row-demo-channel-buyer-harbour')));
+      await shown(page.getByTestId('conversation-screen')).waitFor();
+      await tap(shown(page.getByLabel(en['conversations.search.placeholder'], { exact: true })));
+
+      const found = shown(page.getByTestId('conversation-search-messages'));
+      const spinner = found.getByRole('progressbar');
+      await scrollTo(spinner, { within: found, direction: 'up' });
+      // Long enough for the load at that end to have ended.
+      await page.waitForTimeout(2000);
+      await expectOnScreen(spinner, { timeout: 1000 });
       expect(pageErrors).toEqual([]);
     });
   });

@@ -30,4 +30,33 @@ describe('a conversation', () => {
       expect(failures).toEqual([]);
     });
   });
+
+  it('lays the FAQ chips over the list’s newest end, which it leaves free for them', async () => {
+    await withPage('conversation FAQ row', async (page) => {
+      const failures = recordFailures(page);
+      await acceptConsent(page);
+      await signInAsDemoBuyer(page);
+      await tap(page.getByTestId('tab-ConversationStackNavigator'));
+      await scrollToAndTap(
+        shown(page.getByTestId('conversation-row-demo-channel-buyer-northgate')),
+      );
+      const list = shown(page.getByTestId('conversation-messages'));
+      const chips = shown(page.getByTestId('conversation-faq-row'));
+      const newest = list
+        .getByTestId('message-row')
+        .filter({ hasText: 'Yes, every model. Shall I send the certificates?' });
+      await expectOnScreen(newest);
+      const [listBox, chipsBox, newestBox] = await Promise.all(
+        [list, chips, newest].map((target) => target.boundingBox()),
+      );
+      const listBottom = Math.round(listBox!.y + listBox!.height);
+      expect({
+        chipsTop: Math.round(chipsBox!.y),
+        chipsBottom: Math.round(chipsBox!.y + chipsBox!.height),
+        // The row's own gap below the last message of a run, and nothing more.
+        newestToChips: Math.round(chipsBox!.y - (newestBox!.y + newestBox!.height)),
+      }).toEqual({ chipsTop: listBottom - 58, chipsBottom: listBottom, newestToChips: 10 });
+      expect(failures).toEqual([]);
+    });
+  });
 });

@@ -95,7 +95,8 @@ export function MessageBusinessCardView({ currentMessage }: BodyProps<BusinessCa
 }
 
 const styles = StyleSheet.create({
-  body: { width: 300 },
+  // Down to the bubble's width on a narrow screen.
+  body: { width: 300, maxWidth: '100%' },
   title: { padding: 10, fontWeight: 'bold', color: Colors.text.primaryColor },
   separator: { height: StyleSheet.hairlineWidth, backgroundColor: '#E0E0E0' },
 });

@@ -1,4 +1,4 @@
-import { Alert } from 'react-native';
+import { Alert, StyleSheet } from 'react-native';
 import { ApolloClient, ApolloLink, ApolloProvider, Observable } from '@apollo/client';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createStackNavigator } from '@react-navigation/stack';
@@ -162,6 +162,37 @@ describe('ConversationScreen', () => {
     mockFAQ = { faqs: [{ id: 'q1', question: 'Minimum order?', answer: '500' }], isLoading: false };
     await opened();
     expect(screen.getByText('Minimum order?')).toBeTruthy();
+  });
+
+  // Inverted, the list's newest end is the top of its content; the test's bottom inset is 34.
+  it.each<[string, number, FAQEntry[]]>([
+    ['without FAQs', 34, []],
+    ['with FAQs', 58 + 34, [{ id: 'q1', question: 'Minimum order?', answer: '500' }]],
+  ])('keeps, %s, room below the newest message: %p points', async (_case, room, faqs) => {
+    mockFAQ = { faqs, isLoading: false };
+    await opened();
+    const content = StyleSheet.flatten(
+      screen.getByTestId('conversation-messages').props.contentContainerStyle,
+    );
+    expect([content.paddingTop, content.paddingBottom ?? 0]).toEqual([room, 0]);
+  });
+
+  it('shows the list’s progress sign at the newest end while newer messages load', async () => {
+    const chat = setup(fakeConversation('c1'));
+    let finish: () => void = () => undefined;
+    chat.collection.hasNext = true;
+    chat.collection.loadNext = () =>
+      new Promise((resolve) => {
+        finish = () => resolve([]);
+      });
+    await answered(chat, [seller]);
+    expect(screen.queryByTestId('conversation-loading-newer')).toBeNull();
+
+    await act(async () => fireEvent(screen.getByTestId('conversation-messages'), 'startReached'));
+    expect(screen.getByTestId('conversation-loading-newer')).toBeTruthy();
+    chat.collection.hasNext = false;
+    await act(async () => finish());
+    expect(screen.queryByTestId('conversation-loading-newer')).toBeNull();
   });
 
   it.each([

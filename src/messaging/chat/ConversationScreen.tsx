@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import {
+  ActivityIndicator,
   FlatList,
   Keyboard,
   KeyboardAvoidingView,
@@ -426,7 +427,12 @@ export function ConversationScreen() {
       composerHeight={composerHeight}
       onInputSizeChanged={({ height }) => setComposerHeight(boundComposerHeight(height))}
       renderFloatingComponent={() => (
-        <FAQListView faqs={faqs} onPressFAQList={openFAQList} onSelectFAQItem={onSelectFAQ} />
+        <FAQListView
+          faqs={faqs}
+          style={styles.faqRow}
+          onPressFAQList={openFAQList}
+          onSelectFAQItem={onSelectFAQ}
+        />
       )}
       renderActions={() => (
         <ActionMenuView isExpanded={isExpanded} onExpand={() => setIsExpanded(true)}>
@@ -478,15 +484,21 @@ export function ConversationScreen() {
           ListFooterComponent={
             state.isLoadingPrevious ? <LoadingSpinner style={styles.spinner} /> : undefined
           }
+          // The newest end: the list's own progress sign while newer messages load.
           ListHeaderComponent={
-            showsTyping ? (
+            state.isLoadingNext ? (
+              <ActivityIndicator testID="conversation-loading-newer" style={styles.spinner} />
+            ) : showsTyping ? (
               <TypingIndicatorView members={typingMembers} conversation={conversation} />
             ) : undefined
           }
+          // Inverted: the content's top is the newest end, below the newest message on screen.
           contentContainerStyle={[
             styles.content,
-            { paddingTop: faqs.length > 0 ? FAQ_ROW_SPACE : 0 },
-            { paddingBottom: isKeyboardShown ? 0 : insets.bottom },
+            {
+              paddingTop:
+                (faqs.length > 0 ? FAQ_ROW_SPACE : 0) + (isKeyboardShown ? 0 : insets.bottom),
+            },
           ]}
         />
         {bottomBar}
@@ -501,4 +513,5 @@ const styles = StyleSheet.create({
   list: { flex: 1 },
   content: { flexGrow: 1, paddingHorizontal: 12 },
   spinner: { margin: 10, alignSelf: 'center' },
+  faqRow: { height: FAQ_ROW_SPACE, justifyContent: 'center' },
 });

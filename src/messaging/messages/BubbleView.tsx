@@ -14,7 +14,7 @@ import {
   MessageRichView,
 } from './cardKinds';
 import type { ContextMenuHandlers, MessageHandler } from './contextMenuRows';
-import { MessageContextMenu, type OffsetInsets } from './MessageContextMenu';
+import { MessageContextMenu, type OffsetInsets, useContextMenuRows } from './MessageContextMenu';
 import { MessageHighlightLayer } from './MessageHighlightLayer';
 import {
   MessageCallView,
@@ -94,6 +94,9 @@ export function BubbleView({
 }: BubbleViewProps) {
   const bodyRef = useRef<ViewInstance>(null);
   const [isMenuVisible, setIsMenuVisible] = useState(false);
+  const contextMenuHandlers = { ...menuHandlers, onPressDelete: onPressSoftDelete };
+  // A menu with nothing to offer would open invisibly and leave the list unable to scroll.
+  const hasMenu = useContextMenuRows(currentMessage, contextMenuHandlers).length > 0;
   const isDeleted = currentMessage.data.isSoftDeleted === true;
   const Body = (
     isDeleted ? MessageDeletedView : BODIES[currentMessage.type]
@@ -113,10 +116,14 @@ export function BubbleView({
     <View style={styles.column}>
       <TouchableWithoutFeedback
         delayLongPress={100}
-        onLongPress={() => {
-          setIsMenuVisible(true);
-          onContextMenuVisible?.();
-        }}
+        onLongPress={
+          hasMenu
+            ? () => {
+                setIsMenuVisible(true);
+                onContextMenuVisible?.();
+              }
+            : undefined
+        }
       >
         <View
           ref={bodyRef}
@@ -153,8 +160,7 @@ export function BubbleView({
           setIsMenuVisible(false);
           onContextMenuDismiss?.();
         }}
-        {...menuHandlers}
-        onPressDelete={onPressSoftDelete}
+        {...contextMenuHandlers}
       />
     </View>
   );

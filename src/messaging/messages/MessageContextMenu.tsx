@@ -5,7 +5,6 @@ import {
   StyleSheet,
   useWindowDimensions,
   View,
-  type ImageStyle,
   type StyleProp,
   type TextStyle,
   type ViewInstance,
@@ -45,7 +44,7 @@ export type ContextMenuItemProps = {
   messageId: string;
   onPress: () => void;
   style?: StyleProp<ViewStyle>;
-  iconStyle?: StyleProp<ImageStyle>;
+  iconStyle?: StyleProp<ViewStyle>;
   labelStyle?: StyleProp<TextStyle>;
 };
 
@@ -54,6 +53,7 @@ export function ContextMenuItem({
   messageId,
   onPress,
   style,
+  iconStyle,
   labelStyle,
 }: ContextMenuItemProps) {
   const { translate } = useIntl();
@@ -66,11 +66,13 @@ export function ContextMenuItem({
       onPressIn={onPressIn}
       onPress={onlyIfBegunHere(onPress)}
     >
-      <MessageCenterImage
-        image={icon}
-        size={20}
-        color={typeof color === 'string' ? color : 'white'}
-      />
+      <View style={iconStyle}>
+        <MessageCenterImage
+          image={icon}
+          size={20}
+          color={typeof color === 'string' ? color : 'white'}
+        />
+      </View>
       <AppText style={[styles.label, labelStyle]}>{translate(messageId)}</AppText>
     </TouchableOpacity>
   );
@@ -105,25 +107,17 @@ const PANEL_WIDTH = 180;
 
 type Anchor = { x: number; y: number; width: number; height: number };
 
-/** The long-press menu of one bubble: the rows that suit the message, and the delete prompt. */
-export function MessageContextMenu({
-  parentRef,
-  message,
-  isVisible,
-  onDismiss,
-  offsetInsets,
-  now = Date.now,
-  ...handlers
-}: MessageContextMenuProps) {
-  const { translate } = useIntl();
-  const { alert } = useAlert();
+/**
+ * The rows a message's menu offers, worked out per message record, configuration, own id and
+ * handlers; not at each opening. A bubble asks it too: a menu without rows is never opened.
+ */
+export function useContextMenuRows(
+  message: Message | undefined,
+  handlers: ContextMenuHandlers,
+  now: () => number = Date.now,
+): ContextMenuRow[] {
   const { config } = useMessageCenterConfig();
   const ownId = useOwnMessageCenterId();
-  const window = useWindowDimensions();
-  const [anchor, setAnchor] = useState<Anchor>();
-  // The finger that opened the menu lifts over it: only a new press closes it.
-  const backdrop = usePressBeganHere();
-
   const {
     onDirectToMessage,
     onPressCopy,
@@ -132,8 +126,7 @@ export function MessageContextMenu({
     onPressUnpin,
     onPressDelete,
   } = handlers;
-  // Worked out per message record, configuration, own id and handlers; not at each opening.
-  const rows = useMemo(
+  return useMemo(
     () =>
       contextMenuRowsOf(
         message,
@@ -162,6 +155,33 @@ export function MessageContextMenu({
       onPressDelete,
     ],
   );
+}
+
+/** The long-press menu of one bubble: the rows that suit the message, and the delete prompt. */
+export function MessageContextMenu({
+  parentRef,
+  message,
+  isVisible,
+  onDismiss,
+  offsetInsets,
+  now = Date.now,
+  ...handlers
+}: MessageContextMenuProps) {
+  const { translate } = useIntl();
+  const { alert } = useAlert();
+  const window = useWindowDimensions();
+  const [anchor, setAnchor] = useState<Anchor>();
+  // The finger that opened the menu lifts over it: only a new press closes it.
+  const backdrop = usePressBeganHere();
+
+  const rows = useContextMenuRows(message, handlers, now);
+  const { onPressDelete } = handlers;
+
+  // Nothing left to offer while open (the message was deleted meanwhile): closing gives the
+  // host its list back.
+  useEffect(() => {
+    if (isVisible && rows.length === 0) onDismiss();
+  }, [isVisible, rows.length, onDismiss]);
 
   useEffect(() => {
     if (!isVisible) return;
@@ -216,14 +236,15 @@ export function MessageContextMenu({
         onPress={backdrop.onlyIfBegunHere(onDismiss)}
       />
       <View testID="message-context-menu" style={[styles.panel, { top, left }]}>
-        {rows.map((row, index) => (
+        {rows.map((row) => (
           <ContextMenuItem
             key={row}
             icon={ROWS[row].icon}
             messageId={ROWS[row].messageId}
             onPress={() => press(row)}
-            style={index > 0 && styles.divided}
-            labelStyle={row === ContextMenuRow.Delete ? styles.deleteLabel : undefined}
+            style={row !== ContextMenuRow.ShowMessage && styles.divided}
+            iconStyle={row === ContextMenuRow.Delete && styles.deleteIcon}
+            labelStyle={row === ContextMenuRow.Delete && styles.deleteLabel}
           />
         ))}
       </View>
@@ -241,5 +262,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', padding: 14 },
   divided: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#FFFFFF33' },
   label: { color: 'white', fontSize: 14, marginLeft: 10 },
+  // The label's colour is the icon's too.
   deleteLabel: { color: Colors.text.primary700 },
+  deleteIcon: { marginHorizontal: 2 },
 });

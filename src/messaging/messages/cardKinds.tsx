@@ -265,7 +265,8 @@ function FAQAnswerBody({ currentMessage, position = 'left' }: BodyProps<FAQAnswe
 export const MessageFAQAnswerView = memo(FAQAnswerBody);
 
 const styles = StyleSheet.create({
-  card: { width: CARD_WIDTH },
+  // The kinds' widths, down to the bubble's on a narrow screen.
+  card: { width: CARD_WIDTH, maxWidth: '100%' },
   block: { padding: 10 },
   divided: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#E0E0E0' },
   title: { fontWeight: 'bold', color: Colors.text.primaryColor },
@@ -279,7 +280,7 @@ const styles = StyleSheet.create({
   preview: { height: 150, borderTopLeftRadius: 10, borderTopRightRadius: 10, overflow: 'hidden' },
   previewVeil: { backgroundColor: '#FFFFFFF2' },
   previewIcon: { alignItems: 'center', justifyContent: 'center' },
-  faq: { width: 300, padding: 10 },
+  faq: { width: 300, maxWidth: '100%', padding: 10 },
   quote: {
     flexDirection: 'row',
     borderRadius: 12,

@@ -111,7 +111,7 @@ function SensitiveBody({ currentMessage }: BodyProps<SensitiveMessage>) {
   const { width } = useWindowDimensions();
   if (!currentMessage) return null;
   return (
-    <View style={[styles.row, { width: width - 95 }]}>
+    <View style={[styles.row, styles.withinBubble, { width: width - 95 }]}>
       <MessageCenterImage image="ic_sensitive" size={16} color="white" />
       <AppText style={styles.rowText}>{currentMessage.text}</AppText>
     </View>
@@ -179,5 +179,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', padding: 10 },
   rowText: { color: 'white', fontSize: 14, marginLeft: 6, flexShrink: 1 },
   callText: { maxWidth: 250 },
+  // The window's width less 95 is more than a received bubble has.
+  withinBubble: { maxWidth: '100%' },
   italic: { fontStyle: 'italic' },
 });

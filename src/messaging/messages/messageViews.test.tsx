@@ -1,9 +1,10 @@
 import { StyleSheet } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { MessageCallType, MessageType, type Message } from '@/messaging/records';
 import { fakeChatMessage } from '@/test/fakes/chatClient';
 import { UiTestProviders } from '@/test/UiTestProviders';
+import { Colors } from '@/ui/theme/Colors';
 
 import { MessageView, type MessageViewProps } from './MessageView';
 import { textSegments } from './textSegments';
@@ -148,6 +149,102 @@ describe('message row', () => {
   it('never names my own messages', () => {
     renderRow({ currentMessage: message({ isSender: true }), position: 'right' });
     expect(screen.queryByText('Bea Buyer')).toBeNull();
+  });
+});
+
+describe('long press on a bubble', () => {
+  const copyOnly = { onPressCopy: jest.fn() };
+  const conversationScreen = {
+    onPressCopy: jest.fn(),
+    onPressTranslate: jest.fn(),
+    onPressPin: jest.fn(),
+    onPressUnpin: jest.fn(),
+    onPressSoftDelete: jest.fn(),
+  };
+
+  // Copying alone is what the in-conversation search offers.
+  it.each<[string, boolean, Partial<Message>, Partial<MessageViewProps>]>([
+    ['a text where only copying is offered', true, {}, copyOnly],
+    [
+      'a call where only copying is offered',
+      false,
+      { type: MessageType.Call, callType: MessageCallType.Video, text: 'Call' },
+      copyOnly,
+    ],
+    ['a soft-deleted text', false, { data: { isSoftDeleted: true } }, conversationScreen],
+  ])('on %s, the menu is reported open: %p', (_case, opens, overrides, handlers) => {
+    const onContextMenuVisible = jest.fn();
+    renderRow({ currentMessage: message(overrides), onContextMenuVisible, ...handlers });
+    fireEvent(screen.getByTestId('message-bubble'), 'longPress');
+    expect(onContextMenuVisible).toHaveBeenCalledTimes(opens ? 1 : 0);
+    expect(screen.queryByTestId('message-context-menu') !== null).toBe(opens);
+  });
+
+  it('closes an open menu, and hands the list back, once its message is deleted', () => {
+    const onContextMenuDismiss = jest.fn();
+    // The screen builds every record afresh when the list changes, so the row is drawn again.
+    const row = (data: Message['data']) => (
+      <UiTestProviders>
+        <MessageView
+          currentMessage={message({ data })}
+          previousMessage={message({ _id: 0 })}
+          position="left"
+          user={{ _id: 'me' }}
+          onContextMenuDismiss={onContextMenuDismiss}
+          {...conversationScreen}
+        />
+      </UiTestProviders>
+    );
+    const { rerender } = render(row({}));
+    fireEvent(screen.getByTestId('message-bubble'), 'longPress');
+    expect(screen.getByTestId('message-context-menu')).toBeTruthy();
+    rerender(row({ isSoftDeleted: true }));
+    expect(onContextMenuDismiss).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('message menu panel', () => {
+  const pinning = { onPressPin: jest.fn(), onPressUnpin: jest.fn() };
+  const openedMenu = (props: Partial<MessageViewProps>) => {
+    renderRow(props);
+    fireEvent(screen.getByTestId('message-bubble'), 'longPress');
+    return screen.getAllByRole('menuitem');
+  };
+  const hasLineAbove = (row: ReturnType<typeof screen.getByRole>) =>
+    (StyleSheet.flatten(row.props.style).borderTopWidth ?? 0) > 0;
+
+  it.each<[string, Partial<MessageViewProps>, boolean[]]>([
+    [
+      'conversation',
+      { onPressCopy: jest.fn(), onPressTranslate: jest.fn(), ...pinning },
+      [true, true, true],
+    ],
+    [
+      'pinned items',
+      { onDirectToMessage: jest.fn(), onPressCopy: jest.fn(), ...pinning },
+      [false, true, true],
+    ],
+  ])(
+    'on the %s screen, a line stands above every row but "Show message"',
+    (_host, handlers, lines) => {
+      expect(openedMenu(handlers).map(hasLineAbove)).toEqual(lines);
+    },
+  );
+
+  it('draws Delete, icon and label, in the primary 700 colour, its icon set a little apart', () => {
+    const [remove] = openedMenu({
+      currentMessage: message({ isSender: true, createdAt: Date.now() }),
+      onPressSoftDelete: jest.fn(),
+    });
+    const icon = within(remove!).getByTestId('ic_delete');
+    expect(StyleSheet.flatten(icon.props.style).color).toBe(Colors.text.primary700);
+    let box = icon.parent;
+    while (box && (box.type as string) !== 'View') box = box.parent;
+    expect(StyleSheet.flatten(box?.props.style)).toEqual({ marginHorizontal: 2 });
+    expect(
+      StyleSheet.flatten(within(remove!).getByText('conversation.contextMenu.delete').props.style)
+        .color,
+    ).toBe(Colors.text.primary700);
   });
 });
 

@@ -117,6 +117,16 @@ describe('ConversationSearchScreen', () => {
     expect([isDisabled('previous-match'), isDisabled('next-match')]).toEqual([true, true]);
   });
 
+  it.each([
+    ['on some messages', true],
+    ['on none', false],
+  ])('opened %s, shows the older end’s spinner while nothing loads: %p', async (_case, shown) => {
+    const opening = [raw(6), raw(5), raw(4)].map(asMessage);
+    setUp({ messages: shown ? opening : [] });
+    await settle();
+    expect(screen.queryByRole('progressbar') !== null).toBe(shown);
+  });
+
   it('moves to the newest match, then steps older once per press window', async () => {
     setUp({}, [8, 5, 2]);
     await submit('glaze');

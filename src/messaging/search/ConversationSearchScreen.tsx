@@ -279,8 +279,9 @@ export function ConversationSearchScreen() {
           onStartReached={() => {
             if (searching.canLoadNext) void searching.loadNext();
           }}
+          // Shown for as long as older messages are offered, not only while they load.
           ListFooterComponent={
-            searching.isLoadingPrevious ? <LoadingSpinner style={styles.spinner} /> : undefined
+            searching.canLoadPrevious ? <LoadingSpinner style={styles.spinner} /> : undefined
           }
           ListEmptyComponent={<MessagesEmptyView />}
           contentContainerStyle={[

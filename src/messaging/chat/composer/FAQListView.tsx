@@ -45,6 +45,8 @@ export default function FAQListView({
           paddingLeft: 12 + insets.left,
           paddingRight: 12 + insets.right,
           gap: 8,
+          // The row is taller than its chips; they keep their own height.
+          alignItems: 'center',
         }}
       >
         <TouchableOpacity
@@ -74,6 +76,8 @@ const styles = StyleSheet.create({
     borderRadius: 16,
     borderWidth: 1,
     borderColor: Colors.secondaryColor,
+    // The row floats over the messages: a chip stays readable over one.
+    backgroundColor: Colors.background.white,
   },
   questionChip: { maxWidth: 190 },
   chipText: { color: Colors.secondaryColor, fontSize: 14 },

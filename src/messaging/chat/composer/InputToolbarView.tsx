@@ -103,7 +103,7 @@ export type InputToolbarViewProps = ComposerViewProps &
     renderFloatingComponent?: () => ReactNode;
   };
 
-/** The bottom bar: the floating row above, then actions, composer and send button. */
+/** The bottom bar: actions, composer and send button, with the floating row over the list. */
 export default function InputToolbarView({
   text,
   onTextChanged,
@@ -129,7 +129,10 @@ export default function InputToolbarView({
 
   return (
     <View testID="conversation-input-toolbar" style={styles.toolbar} onLayout={onLayout}>
-      {renderFloatingComponent?.()}
+      {/* Over the list's newest end, which the list leaves free for it. */}
+      <View style={styles.floating} pointerEvents="box-none">
+        {renderFloatingComponent?.()}
+      </View>
       <View style={[styles.row, { paddingBottom: isKeyboardComing ? 0 : insets.bottom }]}>
         {renderActions?.()}
         <ComposerView text={text} onTextChanged={onTextChanged} {...composer} />
@@ -224,6 +227,7 @@ const styles = StyleSheet.create({
     minHeight: MIN_INPUT_TOOLBAR_HEIGHT,
     backgroundColor: Colors.conversation.input.container,
   },
+  floating: { position: 'absolute', left: 0, right: 0, bottom: '100%' },
   row: { flexDirection: 'row', alignItems: 'flex-end', paddingVertical: 10, paddingRight: 12 },
   composer: {
     flex: 1,

@@ -139,7 +139,8 @@ const styles = StyleSheet.create({
   rowText: { marginLeft: 6, flexShrink: 1 },
   white: { color: 'white' },
   spinner: { width: 16, height: 16, tintColor: 'white' },
-  card: { flexDirection: 'row', alignItems: 'center', padding: 10 },
+  // Down to the bubble's width: a received bubble has less than the window less 95.
+  card: { flexDirection: 'row', alignItems: 'center', padding: 10, maxWidth: '100%' },
   preview: { width: PREVIEW_SIZE, height: PREVIEW_SIZE, borderRadius: 8 },
   placeholder: {
     width: PREVIEW_SIZE,
