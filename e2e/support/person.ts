@@ -436,19 +436,24 @@ export async function scrollTo(target: Locator, options: ScrollOptions = {}): Pr
   const at = await pointerFor(page, options.within);
   let lastMoved = Date.now();
   let last: TargetState = { kind: 'missing' };
+  // The way towards a target last seen outside: one that comes in under a bar over the edge
+  // (a header, chips over a list) is still behind it, so the scroll goes on the same way.
+  let towards: Direction | undefined;
   for (let steps = 0; steps < maxSteps; steps += 1) {
     last = await stateOf(target);
     if (last.kind === 'ready' || last.kind === 'disabled') return;
     // Not on the page at all: the screen may still be loading, which a person waits out as a tap
     // does; once the target is laid out, a still screen is where a person is stuck.
     const stillLimit = last.kind === 'missing' ? DEFAULT_TIMEOUT_MS : STILL_MS;
-    let direction = options.direction ?? 'down';
     // Towards the target once it is laid out: along the axis on which it lies outside.
     if (last.kind === 'off-screen' && last.vertical !== 0) {
-      direction = last.vertical > 0 ? 'down' : 'up';
+      towards = last.vertical > 0 ? 'down' : 'up';
     } else if (last.kind === 'off-screen' && last.horizontal !== 0) {
-      direction = last.horizontal > 0 ? 'right' : 'left';
+      towards = last.horizontal > 0 ? 'right' : 'left';
+    } else if (last.kind !== 'covered') {
+      towards = undefined;
     }
+    const direction = towards ?? options.direction ?? 'down';
     const moved = await scrollOnce(page, at, direction, step, options.input);
     if (moved) lastMoved = Date.now();
     // A list may still be loading its next page: only a while without movement is the end.
