@@ -77,8 +77,7 @@ module.exports = {
       severity: 'error',
       comment:
         'e2e/ stands on top of the tooling: what a script, the bench or dev/ shares with the browser tests lives in scripts/, where both may import it.',
-      // The bench signs in with the browser tests' own steps, as a person does.
-      from: { pathNot: ['^e2e/', '^bench/signIn\\.ts$'] },
+      from: { pathNot: '^e2e/' },
       to: { path: '^e2e/' },
     },
     ...floorRules,

@@ -19,10 +19,15 @@ function importAsDeferredRequire({ template, types }) {
   };
 }
 
+const generatedDocumentImports = require('./codegen/generatedDocumentImports.cjs');
+
 module.exports = function (api) {
   api.cache(true);
+  // Jest keeps the one generated index, which tests mock by its path.
+  const isTest = process.env.NODE_ENV === 'test';
   return {
     presets: ['babel-preset-expo'],
+    plugins: isTest ? [] : [generatedDocumentImports],
     // Jest runs modules as CommonJS, where Node has no import(): there it becomes a deferred
     // require. Metro keeps import() and splits the web bundle at it.
     env: { test: { plugins: ['@babel/plugin-transform-dynamic-import'] } },

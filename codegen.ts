@@ -1,9 +1,11 @@
-import { readFileSync } from 'node:fs';
+import { mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
 
 import type { CodegenConfig } from '@graphql-codegen/cli';
 import { Kind, parse } from 'graphql';
 
 import { shareFragments } from './codegen/shareFragments';
+import { DEFINITIONS_DIR, DOCUMENTS_DIR, splitDocuments } from './codegen/splitDocuments';
 
 // The schema is kept in one file per feature area; codegen merges them into
 // src/api/schema.graphql, which the demo API serves.
@@ -20,6 +22,22 @@ const enumNames = parse(readFileSync('src/api/schema/enums.graphql', 'utf8'))
   .definitions.filter((definition) => definition.kind === Kind.ENUM_TYPE_DEFINITION)
   .map((definition) => definition.name.value);
 const importedEnums = Object.fromEntries(enumNames.map((name) => [name, `./enums#${name}`]));
+
+/** Writes the split modules beside the index and gives the index's own text. */
+function writeSplitDocuments(indexPath: string, content: string): string {
+  const folder = dirname(indexPath);
+  // A document removed from the sources must not leave its module behind.
+  for (const dir of [DOCUMENTS_DIR, DEFINITIONS_DIR]) {
+    rmSync(join(folder, dir), { recursive: true, force: true });
+  }
+  const files = splitDocuments(shareFragments(content), enumNames);
+  for (const [path, text] of files) {
+    if (path === 'index.ts') continue;
+    mkdirSync(dirname(join(folder, path)), { recursive: true });
+    writeFileSync(join(folder, path), text);
+  }
+  return files.get('index.ts')!;
+}
 
 const config: CodegenConfig = {
   overwrite: true,
@@ -47,7 +65,7 @@ const config: CodegenConfig = {
         'typescript-react-apollo',
         'fragment-matcher',
       ],
-      hooks: { beforeOneFileWrite: [(_path: string, content: string) => shareFragments(content)] },
+      hooks: { beforeOneFileWrite: [writeSplitDocuments] },
       config: {
         namingConvention: naming,
         enumType: 'const',

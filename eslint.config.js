@@ -44,7 +44,7 @@ module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
   {
-    ignores: ['dist/*', 'node_modules/*', '.expo/*', '.test-results/*', 'src/api/generated/*'],
+    ignores: ['dist/*', 'node_modules/*', '.expo/*', '.test-results/*', 'src/api/generated/**'],
   },
   {
     files: ['**/*.ts', '**/*.tsx'],

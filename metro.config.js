@@ -1,4 +1,6 @@
 // Expo's Metro configuration, with redirects that keep the bundle small.
+const { createHash } = require('node:crypto');
+const { readFileSync } = require('node:fs');
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 // Metro's packages come through Expo's wrapper, and from the copy Expo's Metro config resolves:
@@ -29,6 +31,15 @@ config.cacheStores = [
       process.env.VARNO_METRO_CACHE_ROOT ?? path.join(__dirname, 'node_modules', '.cache', 'metro'),
   }),
 ];
+
+// The bundles' import rewrite of the generated API reads codegen's module map: transforms made
+// with another map, or another rewrite, are not reused.
+const { MAP_FILE } = require('./codegen/generatedDocumentImports.cjs');
+config.cacheVersion = createHash('sha256')
+  .update(readFileSync(MAP_FILE))
+  .update(readFileSync(require.resolve('./codegen/generatedDocumentImports.cjs')))
+  .digest('hex')
+  .slice(0, 16);
 
 const ZOD_LOCALES = path.join(__dirname, 'metro', 'zodLocales.js');
 const ZOD_DIRS = [path.join('zod', 'v4', 'classic'), path.join('zod', 'v4', 'core')].map(

@@ -152,15 +152,20 @@ async function main() {
     const offsetUs = markIndex < 0 ? profile.startTime : times[markIndex] - clockMark * 1000;
     const pageMs = (us: number) => (us - offsetUs) / 1000;
 
-    const timeline = requests
+    // The sizes come with each reply's end: read before the list is printed, not as it is.
+    const sized = await Promise.all(
+      requests.map(async (request) => ({ ...request, kb: (await request.bytes) / 1024 })),
+    );
+    const timeline = sized
       .map((request) => ({ ...request, start: request.start - timeOrigin }))
       .sort((a, b) => a.start - b.start);
     console.log(`CPU ×${cpuSlowdown}: first text ${marks.firstText}, Home ${marks.homeText}`);
-    console.log('\nrequests (start–end ms):');
+    console.log('\nrequests (start–end ms, KB of the reply body as sent):');
     for (const request of timeline) {
       const end = request.end >= 0 ? request.start + request.end : Number.NaN;
+      const kb = request.kb.toFixed(1).padStart(7);
       console.log(
-        `  ${request.start.toFixed(0).padStart(6)}–${end.toFixed(0).padEnd(6)} ${request.name}`,
+        `  ${request.start.toFixed(0).padStart(6)}–${end.toFixed(0).padEnd(6)} ${kb}  ${request.name}`,
       );
     }
     const firstApi = timeline.find((request) => request.name.startsWith('API '))?.start ?? 0;

@@ -20,6 +20,16 @@ describe('verdict', () => {
     ],
     ['fewer than the blank', row({ app: 3, blank: 4, notAboveBlank: true }), '≤ blank met'],
     ['more than the blank', row({ app: 1, blank: 0, notAboveBlank: true }), '≤ blank missed'],
+    [
+      'a score within its distance of the blank',
+      row({ app: 85, blank: 90, atMostBelowBlank: 5 }),
+      '≥ blank − 5 met',
+    ],
+    [
+      'a score further under the blank',
+      row({ app: 78, blank: 90, atMostBelowBlank: 5 }),
+      '≥ blank − 5 missed',
+    ],
     ['one of two bounds missed', row({ target: 2, atMost: 100 }), '≤ 2×, ≤ 100 missed'],
     ['both bounds met', row({ target: 2, atMost: 200 }), '≤ 2×, ≤ 200 met'],
     ['no target', row({}), ''],

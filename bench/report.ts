@@ -2,7 +2,9 @@
  * One figure of the app beside the blank app. `target` is the highest ratio it may reach;
  * `atMost` and `atLeast` bound the app's own figure, in the row's unit, where a ratio says little
  * (a score out of 100); `notAboveBlank` asks for no more than the blank app's, which also holds
- * where both are 0 and a ratio has no value. A row with several bounds is met when all are.
+ * where both are 0 and a ratio has no value; `atMostBelowBlank` lets the app's figure fall that
+ * far under the blank app's (a score within 5 points). A row with several bounds is met when all
+ * are.
  */
 export type Figures = {
   app: number;
@@ -11,6 +13,7 @@ export type Figures = {
   atMost?: number;
   atLeast?: number;
   notAboveBlank?: boolean;
+  atMostBelowBlank?: number;
 };
 
 export type Row = Figures & { label: string };
@@ -42,6 +45,12 @@ export function verdict(figures: Figures): string {
   }
   if (figures.atLeast !== undefined) {
     bounds.push({ text: `≥ ${format(figures.atLeast)}`, isMet: figures.app >= figures.atLeast });
+  }
+  if (figures.atMostBelowBlank !== undefined) {
+    bounds.push({
+      text: `≥ blank − ${format(figures.atMostBelowBlank)}`,
+      isMet: figures.app >= figures.blank - figures.atMostBelowBlank,
+    });
   }
   if (bounds.length === 0) return '';
   // A figure that could not be measured (NaN) compares false, so it never counts as met.

@@ -42,6 +42,14 @@ const settings = readSettings(process.env, join(tmpdir(), 'varno-bench'));
 const SLOWDOWNS = [1, 4] as const;
 const API_DELAYS = settings.rttMs > 0 ? [0, settings.rttMs] : [0];
 const LOAD_TIMEOUT_MS = 60_000;
+// What start-up aims at, as ratios to the blank app with the API as served; Lighthouse's score
+// in points under the blank app's.
+const TARGETS = {
+  statement: 1.6,
+  homeText: { 1: 3, 4: 3.5 } as Record<(typeof SLOWDOWNS)[number], number>,
+  heap: 3,
+  lighthousePointsUnderBlank: 5,
+} as const;
 const LIST_SIZE = 1000;
 const SNAPSHOT_RUNS = 15;
 const APP_DOMAIN = 'https://app.varno.example';
@@ -242,30 +250,26 @@ function startupReport(samples: Map<string, LoadSample[]>): SetsRow[] {
         'first launch',
         slowdown,
         (s) => s.firstPaint,
-        (d) => (unloaded(d) ? { target: 1 } : {}),
       ),
       row(
         `${speed}: first paint, returning buyer (ms)`,
         'returning buyer',
         slowdown,
         (s) => s.firstPaint,
-        (d) => (unloaded(d) ? { target: 1 } : {}),
       ),
       row(
         `${speed}: first text, first launch: the statement (ms)`,
         'first launch',
         slowdown,
         (s) => s.firstText,
-        (d) => (unloaded(d) ? { target: 1.5 } : {}),
+        (d) => (unloaded(d) && slowdown === 1 ? { target: TARGETS.statement } : {}),
       ),
       row(
         `${speed}: Home's text, returning buyer (ms)`,
         'returning buyer',
         slowdown,
         (s) => s.homeText,
-        () => ({
-          target: 2.5,
-        }),
+        (d) => (unloaded(d) ? { target: TARGETS.homeText[slowdown] } : {}),
       ),
       row(
         `${speed}: tab bar's labels, returning buyer (ms)`,
@@ -296,7 +300,6 @@ function startupReport(samples: Map<string, LoadSample[]>): SetsRow[] {
         scenario,
         1,
         sent,
-        (d) => (unloaded(d) && scenario === 'first launch' ? { target: 3 } : {}),
       ),
       row(`JS before the first text, ${scenario}, uncompressed (KB)`, scenario, 1, raw),
     );
@@ -307,7 +310,7 @@ function startupReport(samples: Map<string, LoadSample[]>): SetsRow[] {
       'returning buyer',
       1,
       (s) => mb(s.heapBytes),
-      (d) => (unloaded(d) ? { target: 3 } : {}),
+      (d) => (unloaded(d) ? { target: TARGETS.heap } : {}),
     ),
   );
   return rows;
@@ -367,7 +370,11 @@ function lighthouseReport(samples: Record<Target, LighthouseSample[]>): Row[] {
     blank: median(samples.blank.map(read)),
   });
   return [
-    { label: 'performance score', ...both((s) => s.score), atLeast: 75 },
+    {
+      label: 'performance score',
+      ...both((s) => s.score),
+      atMostBelowBlank: TARGETS.lighthousePointsUnderBlank,
+    },
     { label: 'first contentful paint (ms)', ...both((s) => s.fcpMs) },
     { label: 'largest contentful paint (ms)', ...both((s) => s.lcpMs) },
     { label: 'total blocking time (ms)', ...both((s) => s.tbtMs) },

@@ -1,8 +1,7 @@
 import type { Browser } from 'playwright-core';
 
-import { demoBuyerCredentials, submitSignIn } from '../e2e/support/signIn';
-import { tapTab } from '../e2e/support/registration';
-import { scrollToAndTap } from '../e2e/support/person';
+import { scrollToAndTap } from '../scripts/browser/person';
+import { demoBuyerCredentials, submitSignIn, tapTab } from '../scripts/browser/signIn';
 import en from '../src/i18n/catalogues/en.json';
 
 /** What a page keeps: local storage, and session storage (the browser's stand-in keychain). */

@@ -126,6 +126,28 @@ describe('the web export', () => {
   });
 });
 
+// What Home and the gates before it do not run: loaded with the screens and services that do.
+const LEFT_OUT_OF_HOME: readonly (readonly [name: string, modules: RegExp])[] = [
+  ["the push service's reply schemas", /^\/src\/analytics\/push\/airshipSchemas\.ts$/],
+  ["the generated API's index, which holds every document", /^\/src\/api\/generated\/index\.ts$/],
+  ["the seminar detail's document", /^\/src\/api\/generated\/documents\/SeminarDetail\.ts$/],
+];
+
+describe("the JS loaded until a returning user's Home", () => {
+  let chunks: WebChunk[] = [];
+  beforeAll(async () => {
+    chunks = await recordStartupChunks(
+      { [AsyncStorageKey.AcceptanceStatementAccepted]: 'true' },
+      (page) => page.getByTestId('home-event-carousel'),
+    );
+  });
+
+  it.each(LEFT_OUT_OF_HOME)('leaves out %s', (_name, modules) => {
+    expect(chunks.length).toBeGreaterThan(0);
+    expect(chunksHolding(chunks, modules)).toEqual([]);
+  });
+});
+
 describe("a returning user's Home", () => {
   it("asks for the carousel's chunk before Home's reply is in", async () => {
     const carouselChunks = exportedChunks()

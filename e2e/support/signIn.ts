@@ -4,21 +4,18 @@ import { demoPasscode, describeDemoAccounts } from '../../dev/demo-api/accounts'
 import { accountsSeed } from '../../dev/demo-api/seed/accounts';
 import type { MobilePhone } from '../../dev/demo-api/seed/types';
 import en from '../../src/i18n/catalogues/en.json';
+import {
+  type DemoCredentials,
+  demoBuyerCredentials,
+  submitSignIn,
+} from '../../scripts/browser/signIn';
 
 import { expectAccessible } from './accessibility';
 import { scrollToAndTap } from './person';
 import { step } from './progress';
-import { agreeToTerms, scrollToAndType, shown, tapTab } from './registration';
+import { shown, tapTab } from './registration';
 
-export type DemoCredentials = { email: string; password: string };
-
-/** The demo buyer's address and password: DEMO_BUYER_PASSWORD when set, else the demo default. */
-export function demoBuyerCredentials(): DemoCredentials {
-  const buyer = describeDemoAccounts().find((account) => account.role === 'buyer');
-  const password = process.env.DEMO_BUYER_PASSWORD || buyer?.developmentPassword;
-  if (!buyer || !password) throw new Error('No password for the demo buyer');
-  return { email: buyer.email, password };
-}
+export { type DemoCredentials, demoBuyerCredentials, submitSignIn };
 
 /** The demo buyer's mobile number, to which passcode sign-in "sends" its SMS. */
 export function demoBuyerMobile(): MobilePhone {
@@ -31,19 +28,6 @@ export function demoBuyerMobile(): MobilePhone {
 /** The passcode the demo server takes, read as the server reads it. */
 export function demoServerPasscode(): string {
   return demoPasscode(process.env);
-}
-
-/** On the login screen: types the credentials, ticks the terms and signs in. */
-export async function submitSignIn(page: Page, { email, password }: DemoCredentials) {
-  await scrollToAndType(shown(page.getByPlaceholder(en['login.form.email.placeholder'])), email);
-  await scrollToAndType(
-    shown(page.getByPlaceholder(en['login.form.password.placeholder'])),
-    password,
-  );
-  await agreeToTerms(page);
-  await scrollToAndTap(
-    shown(page.getByRole('button', { name: en['login.form.button.login.title'], exact: true })),
-  );
 }
 
 /** Opens the sign-in screen from the guest card of the Profile tab. */

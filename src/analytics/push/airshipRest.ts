@@ -3,11 +3,9 @@ import type { z } from 'zod';
 import { getSetting } from '@/shell/config';
 import { logger } from '@/shell/logger';
 
-import {
-  type FetchOpenChannelResponse,
-  FetchOpenChannelResponseSchema,
-  type PostCustomEventResponse,
-  PostCustomEventResponseSchema,
+import type {
+  FetchOpenChannelResponse,
+  PostCustomEventResponse,
   RegisterOpenChannelResponseSchema,
 } from './airshipSchemas';
 import {
@@ -38,6 +36,10 @@ export class AirshipRequestError extends Error {
     this.status = status;
   }
 }
+
+// The schemas, and zod with them, load with the first reply to check, not with the push
+// service's start-up steps.
+const loadSchemas = () => import('./airshipSchemas');
 
 const JSON_TYPE = 'application/json';
 const HTTP_OK = 200;
@@ -140,7 +142,8 @@ export async function registerOpenChannel(
     { channel_id: baiduChannelId, user_id: baiduUserId, opt_in: optIn },
     buildProxyHeaders(),
   );
-  const result = RegisterOpenChannelResponseSchema.safeParse(await readOkJson(response));
+  const body = await readOkJson(response);
+  const result = (await loadSchemas()).RegisterOpenChannelResponseSchema.safeParse(body);
   if (result.success) await storeOpenChannelId(result.data.channel_id);
   else validationFailure(tag, result.error);
   return result;
@@ -167,7 +170,8 @@ export async function fetchOpenChannelById(
     method: 'GET',
     headers: buildAirshipRequestHeaders(),
   });
-  const result = FetchOpenChannelResponseSchema.safeParse(await readOkJson(response));
+  const body = await readOkJson(response);
+  const result = (await loadSchemas()).FetchOpenChannelResponseSchema.safeParse(body);
   if (!result.success) throw validationFailure(tag, result.error);
   return result.data;
 }
@@ -283,7 +287,8 @@ export async function postNamedUserCustomEvent(
     },
     buildAirshipCustomEventRequestHeaders(),
   );
-  const result = PostCustomEventResponseSchema.safeParse(await readOkJson(response));
+  const body = await readOkJson(response);
+  const result = (await loadSchemas()).PostCustomEventResponseSchema.safeParse(body);
   if (!result.success) throw validationFailure(tag, result.error);
   return result.data;
 }

@@ -165,12 +165,69 @@ describe('paged lists', () => {
   });
 });
 
+const COUNTRIES = gql`
+  query Countries {
+    countryProvinceCityDefinitions {
+      sid
+      symbol
+      province {
+        sid
+        city {
+          sid
+        }
+      }
+    }
+  }
+`;
+
+const city = (sid: string) => ({ __typename: 'CityDefinition', sid });
+const province = (sid: string, cities: string[]) => ({
+  __typename: 'ProvinceDefinition',
+  sid,
+  city: cities.map(city),
+});
+const country = (sid: string, symbol: string, provinces: ReturnType<typeof province>[] | null) => ({
+  __typename: 'CountryProvinceCityDefinition',
+  sid,
+  symbol,
+  province: provinces,
+});
+
+describe('the country list', () => {
+  it('is one value in its field, with no record of its own for any country, province or city', () => {
+    const cache = createCache();
+    const data = {
+      countryProvinceCityDefinitions: [
+        country('1', 'CHN', [province('11', ['111', '112'])]),
+        country('2', 'FRA', null),
+      ],
+    };
+    cache.writeQuery({ query: COUNTRIES, data });
+    expect(Object.keys(cache.extract())).toEqual(['ROOT_QUERY']);
+    expect(cache.readQuery({ query: COUNTRIES })).toEqual(data);
+  });
+
+  it('a later reply replaces the whole list, without a warning of lost data', () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const cache = createCache();
+    const write = (...countries: ReturnType<typeof country>[]) =>
+      cache.writeQuery({ query: COUNTRIES, data: { countryProvinceCityDefinitions: countries } });
+    write(country('1', 'CHN', [province('11', ['111'])]), country('2', 'FRA', null));
+    write(country('3', 'HKG', null));
+    expect(cache.readQuery({ query: COUNTRIES })).toEqual({
+      countryProvinceCityDefinitions: [country('3', 'HKG', null)],
+    });
+    expect(warn).not.toHaveBeenCalled();
+    warn.mockRestore();
+  });
+});
+
 describe('record identity', () => {
   it.each([
     ['EBadge', { registrationCode: 'R1' }, 'EBadge:{"registrationCode":"R1"}'],
     ['Fair', { fairCode: 'f', fiscalYear: '2026' }, 'Fair:{"fairCode":"f","fiscalYear":"2026"}'],
     ['FactoryLocation', { code: 'C9' }, 'FactoryLocation:{"code":"C9"}'],
-    ['CityDefinition', { sid: 7 }, 'CityDefinition:{"sid":7}'],
+    ['SaluationDefinition', { sid: 7 }, 'SaluationDefinition:{"sid":7}'],
     ['Exhibitor', { id: 'e1' }, 'Exhibitor:e1'],
   ])('%s is identified by its key fields', (__typename, fields, expected) => {
     expect(createCache().identify({ __typename, ...fields })).toBe(expected);

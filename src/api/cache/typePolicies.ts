@@ -17,12 +17,14 @@ function paged(keyArgs: FieldPolicy['keyArgs'], merge: FieldPolicy['merge']): Fi
 
 const SID_KEYED = [
   'SaluationDefinition',
-  'CountryProvinceCityDefinition',
   'InterestedProductDefinition',
-  'ProvinceDefinition',
   'NatureOfBusinessDefinition',
-  'CityDefinition',
 ] as const;
+
+// The country list (some 740 countries, provinces and cities) is kept as one value inside its
+// field, not as an entity each: written and read in a fraction of the time, and replaced whole
+// by the next reply that carries it.
+const EMBEDDED = ['CountryProvinceCityDefinition', 'ProvinceDefinition', 'CityDefinition'] as const;
 
 export const typePolicies: TypePolicies = {
   EBadge: { keyFields: ['registrationCode'] },
@@ -31,6 +33,7 @@ export const typePolicies: TypePolicies = {
   Company: { keyFields: ['id'] },
   FactoryLocation: { keyFields: ['code'] },
   ...Object.fromEntries(SID_KEYED.map((type) => [type, { keyFields: ['sid'] }])),
+  ...Object.fromEntries(EMBEDDED.map((type) => [type, { keyFields: false }])),
   Exhibition: {
     fields: {
       // Documents select different parts of one status; they complete each other.
@@ -46,6 +49,7 @@ export const typePolicies: TypePolicies = {
       pastExhibitions: paged(BY_SESSION, mergeExhibitions),
       messageCenterTranslationLanguages: { keyArgs: ['@locale', ['locale']], ...REPLACE },
       preferenceGroups: { keyArgs: false, ...REPLACE },
+      countryProvinceCityDefinitions: REPLACE,
       scanHistories: paged(BY_SESSION, mergePaginatedReferences),
       marketNewsList: paged(['input', ['fairCode']], mergePaginatedReferences),
       posts: paged(false, mergePaginatedReferences),

@@ -6,11 +6,17 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import { ConfigDocument, type ConfigQuery } from '@/api/generated';
 import * as reference from '@/i18n/reference';
+import { builtInCountryDefinitions } from '@/i18n/reference/builtInCountries';
 import { logger } from '@/shell/logger';
 import { NetworkContextProvider } from '@/shell/network/NetworkContextProvider';
 import { fakeNetInfo } from '@/test/fakes/netInfo';
 
 import { type ConfigContext, ConfigProvider, useConfig } from './ConfigProvider';
+
+jest.mock('@/i18n/reference/builtInCountries', () => {
+  const actual = jest.requireActual('@/i18n/reference/builtInCountries');
+  return { builtInCountryDefinitions: jest.fn(actual.builtInCountryDefinitions) };
+});
 
 const description = (en: string) => ({
   __typename: 'LocaleDescription' as const,
@@ -157,6 +163,32 @@ describe('ConfigProvider', () => {
     });
     expect(mounts).toBe(1);
   });
+
+  const servedCountry = {
+    __typename: 'CountryProvinceCityDefinition' as const,
+    sid: '9',
+    symbol: 'HKG',
+    telCode: '852',
+    desc: description('Hong Kong'),
+    province: null,
+  };
+
+  it.each([
+    ['with its own country list', [servedCountry], [servedCountry], 0],
+    ['without a country list', null, reference.countryProvinceCityDefinitions, 1],
+  ])(
+    'a first reply %s: the built-in country list is read only as its fallback',
+    async (_case, served, shown, builtInReads) => {
+      jest.mocked(builtInCountryDefinitions).mockClear();
+      renderConfig([
+        answers({ ...configData('2.0.0', 300), countryProvinceCityDefinitions: served }),
+      ]);
+      connect(true);
+      await settle();
+      expect(seen?.countryProvinceCityDefinitions).toEqual(shown);
+      expect(builtInCountryDefinitions).toHaveBeenCalledTimes(builtInReads);
+    },
+  );
 
   it('online at launch shows nothing until the answer has settled', async () => {
     renderConfig([answers(configData('2.0.0', 300))]);

@@ -7,7 +7,14 @@ import {
   type ConfigQueryVariables,
   type VerificationAction,
 } from '@/api/generated';
-import * as reference from '@/i18n/reference';
+import { builtInCountryDefinitions } from '@/i18n/reference/builtInCountries';
+import * as reference from '@/i18n/reference/referenceLists';
+import type {
+  CountryDefinition,
+  PreferenceGroupDefinition,
+  PreferredLanguageDefinition,
+  ReferenceDefinition,
+} from '@/i18n/reference/types';
 import { logger } from '@/shell/logger';
 import { useNetwork } from '@/shell/network/NetworkContextProvider';
 import { createRequiredContext } from '@/shell/utils/createRequiredContext';
@@ -40,15 +47,15 @@ export type VerificationConfig = {
 export type ConfigContext = {
   /** Absent until an answer carries it; the version check is undetermined meanwhile. */
   appManifest: AppManifest | undefined;
-  countryProvinceCityDefinitions: readonly reference.CountryDefinition[];
-  saluationDefinitions: readonly reference.ReferenceDefinition[];
+  countryProvinceCityDefinitions: readonly CountryDefinition[];
+  saluationDefinitions: readonly ReferenceDefinition[];
   appConfig: AppConfig;
   badgeConfig: BadgeConfigHolder;
-  preferenceGroups: readonly reference.PreferenceGroupDefinition[];
-  natureOfBusinessDefinitions: readonly reference.ReferenceDefinition[];
-  interestedIndustryDefinitions: readonly reference.ReferenceDefinition[];
-  interestedTopicDefinitions: readonly reference.ReferenceDefinition[];
-  preferredLanguageDefinitions: readonly reference.PreferredLanguageDefinition[];
+  preferenceGroups: readonly PreferenceGroupDefinition[];
+  natureOfBusinessDefinitions: readonly ReferenceDefinition[];
+  interestedIndustryDefinitions: readonly ReferenceDefinition[];
+  interestedTopicDefinitions: readonly ReferenceDefinition[];
+  preferredLanguageDefinitions: readonly PreferredLanguageDefinition[];
   verificationConfigs: readonly VerificationConfig[];
 };
 
@@ -67,7 +74,7 @@ function toConfigContext(data: ConfigQuery | undefined): ConfigContext {
     appManifest: data?.appManifest ?? undefined,
     // A null list falls back; an empty list from the server stays empty.
     countryProvinceCityDefinitions:
-      data?.countryProvinceCityDefinitions ?? reference.countryProvinceCityDefinitions,
+      data?.countryProvinceCityDefinitions ?? builtInCountryDefinitions(),
     saluationDefinitions: data?.saluationDefinitions ?? reference.saluationDefinitions,
     appConfig: data?.appConfig ?? DEFAULT_APP_CONFIG,
     badgeConfig: new BadgeConfigHolder(data?.badgeColorConfig ?? []),
@@ -110,8 +117,10 @@ export function ConfigProvider({ children }: { children: ReactNode }) {
       .finally(() => setReady(true));
   }, [isConnected, client]);
 
-  const value = useMemo(() => toConfigContext(data), [data]);
+  // Not before it is shown: a fallback read while the reply is awaited would load the built-in
+  // country list for nothing.
+  const value = useMemo(() => (isReady ? toConfigContext(data) : undefined), [isReady, data]);
 
-  if (!isReady) return null;
+  if (!value) return null;
   return <ConfigReactContext.Provider value={value}>{children}</ConfigReactContext.Provider>;
 }
