@@ -17,6 +17,16 @@ async function openConversations(page: Page): Promise<void> {
   await shown(page.getByTestId('conversation-tab-all')).waitFor({ state: 'visible' });
 }
 
+/** The buyer signs in and opens the search inside the Harbour conversation. */
+async function openHarbourSearch(page: Page) {
+  await acceptConsent(page);
+  await signInThroughProfile(page, demoBuyerCredentials());
+  await openConversations(page);
+  await scrollToAndTap(shown(page.getByTestId('conversation-row-demo-channel-buyer-harbour')));
+  await shown(page.getByTestId('conversation-screen')).waitFor();
+  await tap(shown(page.getByLabel(en['conversations.search.placeholder'], { exact: true })));
+}
+
 describe('message search', () => {
   it('finds a seeded message from the message centre and opens it in its conversation', async () => {
     await withPage('message centre search', async (page) => {
@@ -74,12 +84,7 @@ describe('message search', () => {
   it('searches inside a conversation and says when nothing matches', async () => {
     await withPage('in-conversation search', async (page) => {
       const pageErrors = collectPageErrors(page);
-      await acceptConsent(page);
-      await signInThroughProfile(page, demoBuyerCredentials());
-      await openConversations(page);
-      await scrollToAndTap(shown(page.getByTestId('conversation-row-demo-channel-buyer-harbour')));
-      await shown(page.getByTestId('conversation-screen')).waitFor();
-      await tap(shown(page.getByLabel(en['conversations.search.placeholder'], { exact: true })));
+      await openHarbourSearch(page);
 
       const field = shown(page.getByPlaceholder(en['conversation.search.placeholder']));
       await typeInto(field, 'zeppelin');
@@ -101,12 +106,7 @@ describe('message search', () => {
   it('keeps the spinner at the older end of a conversation’s search while older messages are offered', async () => {
     await withPage('in-conversation search older end', async (page) => {
       const pageErrors = collectPageErrors(page);
-      await acceptConsent(page);
-      await signInThroughProfile(page, demoBuyerCredentials());
-      await openConversations(page);
-      await scrollToAndTap(shown(page.getByTestId('conversation-row-demo-channel-buyer-harbour')));
-      await shown(page.getByTestId('conversation-screen')).waitFor();
-      await tap(shown(page.getByLabel(en['conversations.search.placeholder'], { exact: true })));
+      await openHarbourSearch(page);
 
       const found = shown(page.getByTestId('conversation-search-messages'));
       const spinner = found.getByRole('progressbar');

@@ -1,3 +1,5 @@
+import type { Page } from 'playwright-core';
+
 import { closeBrowser, withPage } from './support/browser';
 import { acceptConsent } from './support/consent';
 import { recordFailures } from './support/failures';
@@ -7,16 +9,19 @@ import { signInAsDemoBuyer } from './support/signIn';
 
 afterAll(closeBrowser);
 
+/** The buyer signs in and opens the Northgate conversation. */
+async function openNorthgate(page: Page) {
+  await acceptConsent(page);
+  await signInAsDemoBuyer(page);
+  await tap(page.getByTestId('tab-ConversationStackNavigator'));
+  await scrollToAndTap(shown(page.getByTestId('conversation-row-demo-channel-buyer-northgate')));
+}
+
 describe('a conversation', () => {
   it('opens at its newest message, with the composer on screen below it', async () => {
     await withPage('scroll conversation', async (page) => {
       const failures = recordFailures(page);
-      await acceptConsent(page);
-      await signInAsDemoBuyer(page);
-      await tap(page.getByTestId('tab-ConversationStackNavigator'));
-      await scrollToAndTap(
-        shown(page.getByTestId('conversation-row-demo-channel-buyer-northgate')),
-      );
+      await openNorthgate(page);
       const composer = shown(page.getByTestId('conversation-composer'));
       await expectOnScreen(composer);
       const list = shown(page.getByTestId('conversation-messages'));
@@ -34,12 +39,7 @@ describe('a conversation', () => {
   it('lays the FAQ chips over the list’s newest end, which it leaves free for them', async () => {
     await withPage('conversation FAQ row', async (page) => {
       const failures = recordFailures(page);
-      await acceptConsent(page);
-      await signInAsDemoBuyer(page);
-      await tap(page.getByTestId('tab-ConversationStackNavigator'));
-      await scrollToAndTap(
-        shown(page.getByTestId('conversation-row-demo-channel-buyer-northgate')),
-      );
+      await openNorthgate(page);
       const list = shown(page.getByTestId('conversation-messages'));
       const chips = shown(page.getByTestId('conversation-faq-row'));
       const newest = list
