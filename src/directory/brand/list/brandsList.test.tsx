@@ -184,6 +184,12 @@ describe('ExhibitorBrandsScreen', () => {
   };
   const renderScreen = (total: number) => {
     const server = fakeServer({ Brands: brandsCatalogue(total) });
+    renderBrandsStack(server.link);
+    return server;
+  };
+
+  // The exhibitor's brands over the given server, with the brand page above them.
+  const renderBrandsStack = (link: Parameters<typeof renderPageStack>[0]['link']) =>
     renderPageStack({
       first: {
         name: Route.ExhibitorBrandsScreen,
@@ -191,23 +197,13 @@ describe('ExhibitorBrandsScreen', () => {
         params: PARAMS,
       },
       targets: [Route.BrandDetailScreen],
-      link: server.link,
+      link,
     });
-    return server;
-  };
 
   it('a retry from the error view that fails again shows nothing more', async () => {
     const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const server = fakeServer({ Brands: () => new Error('offline') });
-    renderPageStack({
-      first: {
-        name: Route.ExhibitorBrandsScreen,
-        component: ExhibitorBrandsScreen,
-        params: PARAMS,
-      },
-      targets: [Route.BrandDetailScreen],
-      link: server.link,
-    });
+    renderBrandsStack(server.link);
     await answer();
     await act(async () => fireEvent.press(screen.getByText('Try Again')));
     // Past the two frames an alert waits for.
@@ -241,15 +237,7 @@ describe('ExhibitorBrandsScreen', () => {
         },
       }),
     });
-    renderPageStack({
-      first: {
-        name: Route.ExhibitorBrandsScreen,
-        component: ExhibitorBrandsScreen,
-        params: PARAMS,
-      },
-      targets: [Route.BrandDetailScreen],
-      link: server.link,
-    });
+    renderBrandsStack(server.link);
     await answer();
     expect(mockTrackView.mock.calls.at(-1)?.[2]).toMatchObject({
       supplierType: ['E', 'E'],
