@@ -1,28 +1,40 @@
 import { render, renderHook } from '@testing-library/react-native';
 import { makeMutable } from 'react-native-reanimated';
-import { Camera, useCameraDevice } from 'react-native-vision-camera';
-import { useBarcodeScannerOutput } from 'react-native-vision-camera-barcode-scanner';
+import { Camera, type CameraDevice, useCameraDevice } from 'react-native-vision-camera';
+import { type Barcode, useBarcodeScannerOutput } from 'react-native-vision-camera-barcode-scanner';
 
 import { pinchZoom } from '../zoom';
 import { qrCamera } from './index.native';
 import type { QRCameraViewProps } from './types';
 
+// What the adapter reads of a device, by the library's own type.
+type Device = Pick<CameraDevice, 'id' | 'minZoom' | 'maxZoom' | 'zoomLensSwitchFactors'>;
+
 // Back cameras as the camera library reports them: zoom as factors of the device's own range.
-const TRIPLE_CAMERA_IPHONE = {
+const TRIPLE_CAMERA_IPHONE: Device = {
   id: 'com.apple.avfoundation.avcapturedevice.built-in_video:7',
   minZoom: 1,
   maxZoom: 123.75,
   zoomLensSwitchFactors: [2, 6],
 };
-const ANDROID_WIDE_CAMERA = { id: '0', minZoom: 1, maxZoom: 8, zoomLensSwitchFactors: [] };
-const ANDROID_WITH_ULTRA_WIDE = { id: '0', minZoom: 0.6, maxZoom: 30, zoomLensSwitchFactors: [] };
+const ANDROID_WIDE_CAMERA: Device = { id: '0', minZoom: 1, maxZoom: 8, zoomLensSwitchFactors: [] };
+const ANDROID_WITH_ULTRA_WIDE: Device = {
+  id: '0',
+  minZoom: 0.6,
+  maxZoom: 30,
+  zoomLensSwitchFactors: [],
+};
 
-type Device = { id: string; minZoom: number; maxZoom: number; zoomLensSwitchFactors: number[] };
 const useDevice = (device: Device | undefined) =>
   // The mock stands in for the hook; a partial device carries what the adapter reads.
   jest.mocked(useCameraDevice).mockReturnValue(device as never);
 
-type ScannerOptions = { barcodeFormats: string[]; onBarcodeScanned(barcodes: object[]): void };
+// A read code as the scanner reports it, by the fields the adapter reads.
+type ScannedBarcode = Pick<Barcode, 'format' | 'rawValue'>;
+type ScannerOptions = {
+  barcodeFormats: string[];
+  onBarcodeScanned(barcodes: ScannedBarcode[]): void;
+};
 const scannerOptions = () =>
   jest.mocked(useBarcodeScannerOutput).mock.results.at(-1)?.value.options as ScannerOptions;
 const previewProps = () =>
