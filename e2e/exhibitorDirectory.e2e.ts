@@ -32,6 +32,9 @@ describe('exhibitor directory', () => {
       await shown(card(page, OTHER_EXHIBITOR).first()).waitFor();
       await page.getByText(en['exhibitors.disclaimer']).first().waitFor({ state: 'visible' });
       await shown(page.getByText(en['exhibitorsSuppliers.tab.saved'])).waitFor();
+      // The list runs to the screen's bottom edge: its scroll-to-top button floats over it.
+      const listBox = await shown(page.getByTestId('exhibitors-list')).boundingBox();
+      expect(Math.round(listBox!.y + listBox!.height)).toBe(page.viewportSize()!.height);
 
       // A card's highlighted products: bordered 90-point squares, no play glyph over them.
       // The square is the press area's first box, whatever the strip draws over it.

@@ -33,6 +33,9 @@ describe('product listings', () => {
       const listing = page.getByTestId('products-list').first();
       const first = listing.getByTestId('fair-product-list-card').first();
       await first.waitFor({ state: 'visible' });
+      // The list runs to the screen's bottom edge: its scroll-to-top button floats over it.
+      const listBox = await listing.boundingBox();
+      expect(Math.round(listBox!.y + listBox!.height)).toBe(page.viewportSize()!.height);
       await page.getByTestId('navigationBar/search').waitFor({ state: 'visible' });
       await first.click();
       await page.getByTestId('product-detail').last().waitFor({ state: 'visible' });

@@ -183,10 +183,13 @@ export function ExhibitorsList({
       ListFooterComponent={footer}
       ListEmptyComponent={ListEmptyComponent ?? undefined}
       contentContainerStyle={contentContainerStyle}
+      scrollToTopButtonStyle={styles.scrollToTop}
     />
   );
 }
 
 const styles = StyleSheet.create({
   footer: { alignItems: 'center', paddingVertical: 12 },
+  // Floats over the list's bottom-right corner; in the flow it would take room below the list.
+  scrollToTop: { position: 'absolute', right: 16, bottom: 32 },
 });

@@ -122,6 +122,7 @@ export function ProductList({
       ListFooterComponent={footer}
       ListEmptyComponent={ListEmptyComponent ?? undefined}
       contentContainerStyle={contentContainerStyle}
+      scrollToTopButtonStyle={styles.scrollToTop}
     />
   );
 }
@@ -129,4 +130,6 @@ export function ProductList({
 const styles = StyleSheet.create({
   card: { marginTop: 12 },
   footer: { alignItems: 'center', paddingVertical: 12 },
+  // Floats over the list's bottom-right corner; in the flow it would take room below the list.
+  scrollToTop: { position: 'absolute', right: 16, bottom: 32 },
 });
