@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { ScrollView, type StyleProp, type ViewStyle } from 'react-native';
 
 import { HighlightedThumbnail, isVideoMedia } from './HighlightedThumbnail';
 import {
@@ -23,11 +23,7 @@ export function ExhibitorHighlightedBrandsView<Brand extends HighlightedProduct>
 }: ExhibitorHighlightedBrandsViewProps<Brand>) {
   const labelOf = useHighlightedItemLabel('brands.exhibitor.card.highlightedProduct');
   return (
-    <ScrollView
-      horizontal
-      showsHorizontalScrollIndicator={false}
-      contentContainerStyle={[styles.content, style]}
-    >
+    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={style}>
       {brands.map((item, index) => (
         <HighlightedThumbnail
           key={item.urn ?? String(index)}
@@ -42,5 +38,3 @@ export function ExhibitorHighlightedBrandsView<Brand extends HighlightedProduct>
     </ScrollView>
   );
 }
-
-const styles = StyleSheet.create({ content: { columnGap: 8 } });

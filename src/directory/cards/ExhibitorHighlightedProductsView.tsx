@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { ScrollView, type StyleProp, type ViewStyle } from 'react-native';
 
 import { translateLocaleDescription, type LocaleDescription } from '@/i18n/localeDescription';
 import { useIntl } from '@/i18n/useIntl';
@@ -35,12 +35,7 @@ export function ExhibitorHighlightedProductsView<Product extends HighlightedProd
 }: ExhibitorHighlightedProductsViewProps<Product>) {
   const labelOf = useHighlightedItemLabel('exhibitor.card.highlightedProduct');
   return (
-    <ScrollView
-      horizontal
-      style={style}
-      showsHorizontalScrollIndicator={false}
-      contentContainerStyle={styles.content}
-    >
+    <ScrollView horizontal style={style} showsHorizontalScrollIndicator={false}>
       {products.map((item, index) => (
         <HighlightedThumbnail
           key={item.urn ?? String(index)}
@@ -55,5 +50,3 @@ export function ExhibitorHighlightedProductsView<Product extends HighlightedProd
     </ScrollView>
   );
 }
-
-const styles = StyleSheet.create({ content: { columnGap: 8 } });

@@ -147,25 +147,29 @@ describe('highlighted strips', () => {
       () => <ExhibitorHighlightedBrandsView brands={items} onPressBrand={jest.fn()} />,
       'highlighted-brand',
     ],
-  ])('of %s draw bordered squares, a placeholder and the corner video mark', (_, strip, id) => {
-    render(<UiTestProviders messages={en}>{strip()}</UiTestProviders>);
-    const [image, video] = screen.getAllByTestId(id);
-    expect(screen.queryByTestId('ic_play.png')).toBeNull();
-    expect(within(image).queryByTestId('item-video-indicator')).toBeNull();
-    expect(within(video).getByTestId('item-video-indicator')).toHaveStyle({
-      position: 'absolute',
-      left: 8,
-      bottom: 8,
-    });
-    for (const item of [image, video]) {
-      expect(within(item).getByTestId('ic_image_placeholder')).toBeOnTheScreen();
-      expect(within(item).getByTestId('highlighted-thumbnail')).toHaveStyle({
-        width: 90,
-        height: 90,
-        borderWidth: 1,
+  ])(
+    'of %s draw bordered squares 4 points apart from all around, a placeholder and the corner video mark',
+    (_, strip, id) => {
+      render(<UiTestProviders messages={en}>{strip()}</UiTestProviders>);
+      const [image, video] = screen.getAllByTestId(id);
+      expect(screen.queryByTestId('ic_play.png')).toBeNull();
+      expect(within(image).queryByTestId('item-video-indicator')).toBeNull();
+      expect(within(video).getByTestId('item-video-indicator')).toHaveStyle({
+        position: 'absolute',
+        left: 8,
+        bottom: 8,
       });
-    }
-  });
+      for (const item of [image, video]) {
+        expect(item).toHaveStyle({ margin: 4 });
+        expect(within(item).getByTestId('ic_image_placeholder')).toBeOnTheScreen();
+        expect(within(item).getByTestId('highlighted-thumbnail')).toHaveStyle({
+          width: 90,
+          height: 90,
+          borderWidth: 1,
+        });
+      }
+    },
+  );
 });
 
 describe('countSelectedFilter', () => {

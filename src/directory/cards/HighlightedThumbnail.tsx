@@ -33,6 +33,7 @@ export function HighlightedThumbnail({
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
       onPress={onPress}
+      style={styles.item}
     >
       <DirectoryImage
         testID="highlighted-thumbnail"
@@ -47,6 +48,7 @@ export function HighlightedThumbnail({
 }
 
 const styles = StyleSheet.create({
+  item: { margin: 4 },
   thumbnail: {
     width: THUMBNAIL_SIZE,
     height: THUMBNAIL_SIZE,
