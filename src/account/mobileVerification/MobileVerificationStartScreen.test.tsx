@@ -153,7 +153,10 @@ describe('MobileVerificationStartScreen', () => {
     await start({ user }, smsReply(refusal({ code: 'SOMETHING_ELSE' })));
     await waitFor(() => expect(onMobileVerificationCancelled).toHaveBeenCalledTimes(1));
     expect(sent[0].variables).toMatchObject({ input: { countryCode: '', number: '91234567' } });
-    expect(alerts.map(({ title }) => title)).toEqual([en['dialog.error.title']]);
+    // The server's refusal is alerted; the alert may come a moment after the screen closed.
+    await waitFor(() =>
+      expect(alerts.map(({ title }) => title)).toEqual([en['dialog.error.title']]),
+    );
   });
 
   type Row = {
