@@ -123,11 +123,11 @@ export function ExhibitorBadgeList({
 }
 
 function ManageBar({ onPress }: { onPress: () => void }) {
-  const [barStyle, barStyleBottom] = useBottomStyle(styles.manageBar);
+  const barStyle = useBottomStyle(styles.manageBar);
   return (
     <TouchableOpacity
       onPress={onPress}
-      style={[barStyle, barStyleBottom]}
+      style={barStyle}
       accessibilityRole="button"
     >
       <BadgeImage image="ic_checklist" size={18} color={Colors.text.primaryColor} />

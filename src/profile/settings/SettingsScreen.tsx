@@ -49,7 +49,7 @@ export function SettingsScreen() {
   const autoBookmark = useAutoBookmarkScannedExhibitor();
   const biometrics = useBiometricSetting();
   const notifications = useNotificationSetting();
-  const [, bottomStyle] = useBottomStyle();
+  const contentStyle = useBottomStyle(styles.content);
   const isSignedIn = !!user;
   const ssoUid = user?.ssoUid;
 
@@ -141,7 +141,7 @@ export function SettingsScreen() {
     <ScrollView
       testID="settings-screen"
       style={styles.page}
-      contentContainerStyle={[styles.content, bottomStyle]}
+      contentContainerStyle={contentStyle}
     >
       <LocaleSetting />
       {biometrics.isShown ? (
