@@ -138,11 +138,7 @@ export function SettingsScreen() {
   };
 
   return (
-    <ScrollView
-      testID="settings-screen"
-      style={styles.page}
-      contentContainerStyle={contentStyle}
-    >
+    <ScrollView testID="settings-screen" style={styles.page} contentContainerStyle={contentStyle}>
       <LocaleSetting />
       {biometrics.isShown ? (
         <SettingRow
