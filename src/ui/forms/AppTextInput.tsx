@@ -42,5 +42,6 @@ export function AppTextInput({ ref, ...props }: AppTextInputProps) {
 
 const styles = StyleSheet.create({
   // The fields show focus by their own underline; the browser would draw its focus box too.
-  input: { outlineWidth: 0 },
+  // A solid style of no width: the browser's own "auto" ring ignores the width.
+  input: { outlineStyle: 'solid', outlineWidth: 0 },
 });
