@@ -80,6 +80,14 @@ module.exports = {
       from: { pathNot: '^e2e/' },
       to: { path: '^e2e/' },
     },
+    {
+      name: 'tooling-imports-nothing-above-it',
+      severity: 'error',
+      comment:
+        'scripts/ is the tooling floor that dev/, bench/ and the browser tests stand on: it imports none of them. Hand it what it needs (accounts, servers) as arguments, or move the piece up beside its user.',
+      from: { path: '^scripts/' },
+      to: { path: '^(dev|bench|e2e)/' },
+    },
     ...floorRules,
     ...featureRules,
   ],

@@ -1,7 +1,8 @@
 import type { Browser } from 'playwright-core';
 
+import { demoSignInCredentials } from '../dev/demo-api/accounts';
 import { scrollToAndTap } from '../scripts/browser/person';
-import { demoBuyerCredentials, submitSignIn, tapTab } from '../scripts/browser/signIn';
+import { submitSignIn, tapTab } from '../scripts/browser/signIn';
 import en from '../src/i18n/catalogues/en.json';
 
 /** What a page keeps: local storage, and session storage (the browser's stand-in keychain). */
@@ -42,7 +43,7 @@ export async function signedInBuyerState(
     await tapTab(page, 'ProfileViewScreen');
     await page.getByTestId('profile-unauthorized-card').waitFor({ state: 'visible' });
     await scrollToAndTap(page.getByText(en['profileView.unauthorizedCard.go'], { exact: true }));
-    await submitSignIn(page, demoBuyerCredentials());
+    await submitSignIn(page, demoSignInCredentials('buyer'));
     await page.getByTestId('profile-authorized-card').waitFor({ state: 'visible' });
     const state = await page.evaluate(() => ({
       local: { ...localStorage },

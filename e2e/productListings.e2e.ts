@@ -23,6 +23,9 @@ describe('product listings', () => {
       // Every card of the full list names its fair.
       const latest = page.getByTestId('latest-products-list');
       await latest.getByTestId('fair-product-list-card').first().waitFor({ state: 'visible' });
+      // The list runs to the screen's bottom edge: its scroll-to-top button floats over it.
+      const latestBox = await latest.boundingBox();
+      expect(Math.round(latestBox!.y + latestBox!.height)).toBe(page.viewportSize()!.height);
       // One query: the list renders more cards while it is read.
       const withoutFair = latest
         .getByTestId('fair-product-list-card')

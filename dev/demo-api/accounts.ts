@@ -67,6 +67,16 @@ export function describeDemoAccounts(env: Env = process.env): DemoAccountSummary
   }));
 }
 
+/** The address and password an account signs in with: its variable when set, else the default. */
+export function demoSignInCredentials(
+  role: SeedAccountId,
+  env: Env = process.env,
+): { email: string; password: string } {
+  const credential = CREDENTIALS.find((entry) => entry.id === role);
+  if (!credential) throw new Error(`No demo sign-in for ${role}`);
+  return { email: emailOf(role), password: passwordOf(credential, env) };
+}
+
 // The one passcode every demo SMS "sends"; as with the passwords, the variable replaces it.
 const PASSCODE_VARIABLE = 'DEMO_PASSCODE';
 const DEVELOPMENT_PASSCODE = '246810';

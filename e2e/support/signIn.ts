@@ -1,21 +1,22 @@
 import type { Page } from 'playwright-core';
 
-import { demoPasscode, describeDemoAccounts } from '../../dev/demo-api/accounts';
+import { demoPasscode, demoSignInCredentials } from '../../dev/demo-api/accounts';
 import { accountsSeed } from '../../dev/demo-api/seed/accounts';
 import type { MobilePhone } from '../../dev/demo-api/seed/types';
 import en from '../../src/i18n/catalogues/en.json';
-import {
-  type DemoCredentials,
-  demoBuyerCredentials,
-  submitSignIn,
-} from '../../scripts/browser/signIn';
+import { type DemoCredentials, submitSignIn } from '../../scripts/browser/signIn';
 
 import { expectAccessible } from './accessibility';
 import { scrollToAndTap } from './person';
 import { step } from './progress';
 import { shown, tapTab } from './registration';
 
-export { type DemoCredentials, demoBuyerCredentials, submitSignIn };
+export { type DemoCredentials, submitSignIn };
+
+/** The demo buyer's address and password: DEMO_BUYER_PASSWORD when set, else the demo default. */
+export function demoBuyerCredentials(): DemoCredentials {
+  return demoSignInCredentials('buyer');
+}
 
 /** The demo buyer's mobile number, to which passcode sign-in "sends" its SMS. */
 export function demoBuyerMobile(): MobilePhone {
@@ -67,10 +68,7 @@ export async function signOutFromProfile(page: Page): Promise<void> {
 
 /** The demo exhibitor's address and password: DEMO_EXHIBITOR_PASSWORD when set, else the default. */
 export function demoExhibitorCredentials(): DemoCredentials {
-  const exhibitor = describeDemoAccounts().find((account) => account.role === 'exhibitor');
-  const password = process.env.DEMO_EXHIBITOR_PASSWORD || exhibitor?.developmentPassword;
-  if (!exhibitor || !password) throw new Error('No password for the demo exhibitor');
-  return { email: exhibitor.email, password };
+  return demoSignInCredentials('exhibitor');
 }
 
 export async function signInAsDemoExhibitor(page: Page): Promise<void> {

@@ -1,13 +1,12 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { describeDemoAccounts } from '../../dev/demo-api/accounts';
 import en from '../../src/i18n/catalogues/en.json';
 
 import { scrollTo, scrollToAndTap, tap, typeInto } from './person';
 
 /**
- * The steps into the app that the browser tests and the bench share: the tab bar, the sign-in
- * form and the demo buyer's credentials.
+ * The steps into the app that the browser tests and the bench share: the tab bar and the sign-in
+ * form. The caller hands in the credentials, so the tooling knows no server's accounts.
  */
 
 /**
@@ -44,14 +43,6 @@ export async function scrollToAndType(field: Locator, text: string): Promise<voi
 }
 
 export type DemoCredentials = { email: string; password: string };
-
-/** The demo buyer's address and password: DEMO_BUYER_PASSWORD when set, else the demo default. */
-export function demoBuyerCredentials(): DemoCredentials {
-  const buyer = describeDemoAccounts().find((account) => account.role === 'buyer');
-  const password = process.env.DEMO_BUYER_PASSWORD || buyer?.developmentPassword;
-  if (!buyer || !password) throw new Error('No password for the demo buyer');
-  return { email: buyer.email, password };
-}
 
 /** On the login screen: types the credentials, ticks the terms and signs in. */
 export async function submitSignIn(page: Page, { email, password }: DemoCredentials) {

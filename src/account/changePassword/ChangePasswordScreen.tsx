@@ -64,7 +64,7 @@ export function ChangePasswordScreen() {
   const toast = useToast();
   const tracker = useLatest(useTracker());
   const [changePassword] = useChangePasswordMutation();
-  const [, bottomStyle] = useBottomStyle();
+  const bottomStyle = useBottomStyle(styles.bottom);
   const { control, formState, handleSubmit, setFocus } = useForm({
     ...VALIDATE_ON_CHANGE,
     defaultValues: DEFAULT_VALUES,
@@ -171,7 +171,7 @@ export function ChangePasswordScreen() {
         />
         <PasswordValidationView password={newPassword} style={styles.checklist} />
       </ScrollView>
-      <View style={[styles.bottom, bottomStyle]}>
+      <View style={bottomStyle}>
         <PrimaryButtonView
           messageId="changePassword.form.button.confirm"
           disabled={!formState.isValid}

@@ -128,5 +128,5 @@ export function LoginFormView({
 const styles = StyleSheet.create({
   container: { alignItems: 'stretch' },
   password: { marginTop: 16 },
-  button: { marginTop: 20, alignItems: 'center' },
+  button: { marginTop: 20 },
 });

@@ -134,5 +134,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-start' },
   country: { width: COUNTRY_FIELD_WIDTH, marginRight: 12 },
   number: { flex: 1 },
-  button: { marginTop: 20, alignItems: 'center' },
+  button: { marginTop: 20 },
 });

@@ -118,5 +118,5 @@ const styles = StyleSheet.create({
   description: { marginTop: 12, fontSize: 14, textAlign: 'center', lineHeight: 20 },
   email: { color: Colors.emailSentSuccess.emailTextColor },
   notReceived: { marginTop: 24, marginBottom: 8, fontSize: 14, color: Colors.text.secondaryColor },
-  done: { alignItems: 'center', marginBottom: 24 },
+  done: { marginBottom: 24 },
 });

@@ -59,7 +59,7 @@ export function ForgotPasswordScreen() {
   const { mayResetEmailBeSent, incrementUsage } = useResetEmailGate();
   const [sendForgotPasswordEmail] = useSendForgotPasswordEmailMutation();
   const [isSent, setSent] = useState(false);
-  const [, bottomStyle] = useBottomStyle();
+  const bottomStyle = useBottomStyle(styles.bottom);
   const { control, formState, handleSubmit } = useForm({
     ...VALIDATE_ON_CHANGE,
     defaultValues: DEFAULT_VALUES,
@@ -159,7 +159,7 @@ export function ForgotPasswordScreen() {
           returnKeyType="next"
         />
       </ScrollView>
-      <View style={[styles.bottom, bottomStyle]}>
+      <View style={bottomStyle}>
         <PrimaryButtonView
           messageId="register.form.button.next.title"
           disabled={!formState.isDirty || emailError?.type === 'required'}

@@ -50,7 +50,7 @@ export function BadgeGroupPinScreen() {
   const { trackView } = useTracker();
   const loading = useLoadingOverlay();
   const { translate } = useIntl();
-  const [bottomStyle, bottomStyleBottom] = useBottomStyle(styles.sheet);
+  const bottomStyle = useBottomStyle(styles.sheet);
   const [pin, setPin] = useState('');
   const [error, setError] = useState<VARNOError | undefined>(undefined);
   const [isFocused, setFocused] = useState(false);
@@ -97,7 +97,7 @@ export function BadgeGroupPinScreen() {
       style={styles.backdrop}
       behavior={Platform.OS === 'ios' ? 'padding' : undefined}
     >
-      <View style={[bottomStyle, bottomStyleBottom]}>
+      <View style={bottomStyle}>
         <View style={styles.titleRow}>
           <LocalizedText messageID="badgeGroupPin.title" style={styles.title} />
           <Pressable

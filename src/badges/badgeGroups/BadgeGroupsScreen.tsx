@@ -114,7 +114,7 @@ export function BadgeGroupsScreen() {
   const { trackView } = useTracker();
   const { openUrlInBrowser } = useBrowser();
   const [isBannerShown, setBannerShown] = useState(true);
-  const [footerStyle, footerStyleBottom] = useBottomStyle(styles.footer);
+  const footerStyle = useBottomStyle(styles.footer);
   // Counts move between visits: a new visit waits for the server, a refresh keeps the list shown.
   const query = useGetBadgeGroupInfosQuery({
     fetchPolicy: 'network-only',
@@ -150,7 +150,7 @@ export function BadgeGroupsScreen() {
           <BadgeGroupItemView item={item} onPress={(info) => openBadgeGroup(navigation, info)} />
         )}
       />
-      <View style={[footerStyle, footerStyleBottom]}>
+      <View style={footerStyle}>
         <TouchableOpacity
           style={styles.footerButton}
           accessibilityRole="button"

@@ -81,7 +81,7 @@ export function CouponDetailScreen() {
   const scanStaffCode = useScanStaffCode(navigation);
   const [current, setCurrent] = useState<CouponFieldsFragment>(coupon);
   const state = mapCouponUIState(coupon, current);
-  const [buttonStyle, buttonBottom] = useBottomStyle(styles.buttonBar);
+  const buttonStyle = useBottomStyle(styles.buttonBar);
 
   useEffect(() => {
     if (isNewIssued) toast?.showToast({ messageId: 'issueCoupon.success.toast.message' });
@@ -230,7 +230,7 @@ export function CouponDetailScreen() {
           </View>
         </ScrollView>
         {state.showRedeemButton ? (
-          <View style={[buttonStyle, buttonBottom]}>
+          <View style={buttonStyle}>
             <PrimaryButton
               messageId="coupon.detail.button.redeem"
               disabled={!state.isRedeemable}

@@ -123,13 +123,9 @@ export function ExhibitorBadgeList({
 }
 
 function ManageBar({ onPress }: { onPress: () => void }) {
-  const [barStyle, barStyleBottom] = useBottomStyle(styles.manageBar);
+  const barStyle = useBottomStyle(styles.manageBar);
   return (
-    <TouchableOpacity
-      onPress={onPress}
-      style={[barStyle, barStyleBottom]}
-      accessibilityRole="button"
-    >
+    <TouchableOpacity onPress={onPress} style={barStyle} accessibilityRole="button">
       <BadgeImage image="ic_checklist" size={18} color={Colors.text.primaryColor} />
       <LocalizedText messageID="exhibitorBadges.button.manage" style={styles.manageText} />
       <BadgeImage image="ic_chevron_right" size={14} color={Colors.button.primaryColor} />

@@ -51,7 +51,7 @@ export function UploadBadgePhotoConfirmationScreen() {
   const overlay = useLoadingOverlay();
   const { alert } = useAlert();
   const { translate } = useIntl();
-  const [bottomStyle, bottomPadding] = useBottomStyle(styles.bottom);
+  const bottomStyle = useBottomStyle(styles.bottom);
   const [pickerBuilder, showPicker] = useBadgePhotoPicker((photo) =>
     navigation.setParams({ photo }),
   );
@@ -101,7 +101,7 @@ export function UploadBadgePhotoConfirmationScreen() {
         </TouchableOpacity>
         <PortraitRequirements />
       </ScrollView>
-      <View style={[bottomStyle, bottomPadding]}>
+      <View style={bottomStyle}>
         <PrimaryButton
           messageId="fairRegister.submit"
           buttonStyle={fullWidthButton}

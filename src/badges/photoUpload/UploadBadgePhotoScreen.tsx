@@ -57,7 +57,7 @@ export function UploadBadgePhotoScreen() {
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
   const { params } = useRoute<InstructionsRoute>();
   const { translate } = useIntl();
-  const [bottomStyle, bottomPadding] = useBottomStyle(styles.bottom);
+  const bottomStyle = useBottomStyle(styles.bottom);
   const [pickerBuilder, showPicker] = useBadgePhotoPicker((photo) =>
     navigation.push(Route.UploadBadgePhotoConfirmationScreen, { ...params, photo }),
   );
@@ -75,7 +75,7 @@ export function UploadBadgePhotoScreen() {
         <NoHatNoGlasses />
         <LocalizedText style={styles.text} messageID="uploadBadgePhoto.description" />
       </ScrollView>
-      <View style={[bottomStyle, bottomPadding]}>
+      <View style={bottomStyle}>
         <ImageButton
           testID="take-badge-photo"
           accessibilityLabel={translate('uploadBadgePhoto.title')}

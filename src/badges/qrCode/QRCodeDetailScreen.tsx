@@ -28,7 +28,7 @@ export function QRCodeDetailScreen() {
   const { badge } = useRoute<QRRoute>().params;
   const { trackEvent } = useTracker();
   const photoMode = isPhotoMode(badge);
-  const [toastStyle] = useBottomStyle(styles.toast);
+  const toastStyle = useBottomStyle(styles.toast);
   useMaximumBrightness();
 
   useLayoutEffect(() => {

@@ -34,7 +34,7 @@ export function VerificationModalScreen() {
   const [badge] = useBadgeFragment(params.badge);
   const { locale, translate } = useIntl();
   const { openUrlInBrowser } = useBrowser();
-  const [sheetStyle] = useBottomStyle(styles.sheet);
+  const sheetStyle = useBottomStyle(styles.sheet);
   const isOnlineOffered = isOnlineVerificationOffered(badge);
   // Chosen once, from the badge as the cache holds it when the modal opens.
   const [expanded, setExpanded] = useState<VerificationItemId | null>(() =>

@@ -45,7 +45,7 @@ export function RedeemBadgeFormScreen() {
   const { trackView } = useTracker();
   const redeem = useRedeemExhibitorBadge();
   const scrollViewRef = useRef<ScrollViewInstance>(null);
-  const [barStyle] = useBottomStyle(styles.bar);
+  const barStyle = useBottomStyle(styles.bar);
   const staffType =
     sourceScreen === RedeemBadgeSourceScreen.BadgeGroupScreen ? StaffType.Core : StaffType.Temp;
   const { control, handleSubmit, setFocus, formState } = useForm<RedeemBadgeFormValues>({

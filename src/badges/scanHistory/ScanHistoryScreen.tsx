@@ -88,7 +88,7 @@ export function ScanHistoryScreen() {
   const { openUrlInBrowser } = useBrowser();
   const trackerContext = useTracker();
   const tracker = useLatest(trackerContext);
-  const [, bottomStyle] = useBottomStyle();
+  const barStyle = useBottomStyle(styles.bar);
   const query = useScanHistoryQuery();
   const { data, error, loading, isEndReached, refresh, fetchMore, addDeletingRecordIds } = query;
   const { isRefreshing, isLoadingMore, onRefresh, onEndReached } = usePagedListActions(
@@ -248,7 +248,7 @@ export function ScanHistoryScreen() {
         ListFooterComponent={footer}
         ListEmptyComponent={data ? <EmptyView onPressScan={startScan} /> : undefined}
       />
-      <View style={[styles.bar, bottomStyle]}>
+      <View style={barStyle}>
         <PrimaryButton messageId="scanHistory.button.viewAll" onPress={openFullRecords} />
       </View>
     </View>

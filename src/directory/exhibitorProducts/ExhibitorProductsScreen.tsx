@@ -35,7 +35,7 @@ export function ExhibitorProductsScreen() {
   const { trackView, trackEvent } = useTracker();
   const showError = useErrorAlert();
   const list = usePagedListActions(query, showError);
-  const [contentStyle] = useBottomStyle(styles.content);
+  const contentStyle = useBottomStyle(styles.content);
   const products = query.data;
 
   useScreenFocusEffect(() => {

@@ -36,7 +36,7 @@ export function NewsFeedListScreen() {
     useErrorAlert(),
   );
   const { openPost, registerPost } = usePostNavigation('NewsFeedListScreen');
-  const [, bottomStyle] = useBottomStyle();
+  const contentStyle = useBottomStyle(styles.content);
 
   useScreenFocusEffect(() => {
     tracker.current.trackView(TrackerView.Newsfeed, NewsFeedScreens.List);
@@ -82,7 +82,7 @@ export function NewsFeedListScreen() {
       data={data}
       keyExtractor={keyOf}
       renderItem={renderItem}
-      contentContainerStyle={[styles.content, bottomStyle]}
+      contentContainerStyle={contentStyle}
       refreshing={isRefreshing}
       onRefresh={onRefresh}
       onEndReached={onEndReached}

@@ -40,7 +40,7 @@ export function MarketNewsScreen() {
     { loading, isEndReached, refresh, fetchMore },
     useErrorAlert(),
   );
-  const [, bottomStyle] = useBottomStyle();
+  const contentStyle = useBottomStyle(styles.content);
 
   useScreenFocusEffect(() => {
     tracker.current.trackView(TrackerView.Exhibitions, ExhibitionsScreens.MarketNewsListing, {
@@ -85,7 +85,7 @@ export function MarketNewsScreen() {
       data={data}
       keyExtractor={keyOf}
       renderItem={renderItem}
-      contentContainerStyle={[styles.content, bottomStyle]}
+      contentContainerStyle={contentStyle}
       refreshing={isRefreshing}
       onRefresh={onRefresh}
       onEndReached={onEndReached}

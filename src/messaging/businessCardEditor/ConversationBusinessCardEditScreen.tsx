@@ -55,7 +55,7 @@ export function ConversationBusinessCardEditScreen() {
   const { translate } = useIntl();
   const { alert } = useAlert();
   const { countryProvinceCityDefinitions } = useConfig();
-  const [, bottomStyle] = useBottomStyle({ paddingBottom: 24 });
+  const contentStyle = useBottomStyle(styles.content);
   const { control, handleSubmit, setFocus, formState } = useForm<EditableBusinessCard>({
     ...VALIDATE_ON_CHANGE,
     defaultValues: { ...(businessCard ?? EMPTY_BUSINESS_CARD), saveEditsToDevice: true },
@@ -146,7 +146,7 @@ export function ConversationBusinessCardEditScreen() {
       behavior={Platform.OS === 'ios' ? 'padding' : undefined}
     >
       <ScrollView
-        contentContainerStyle={[styles.content, bottomStyle]}
+        contentContainerStyle={contentStyle}
         keyboardShouldPersistTaps="handled"
         testID="business-card-edit-form"
       >
@@ -251,7 +251,7 @@ export function ConversationBusinessCardEditScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.background.white },
-  content: { paddingHorizontal: 16 },
+  content: { paddingHorizontal: 16, paddingBottom: 24 },
   section: {
     marginTop: 24,
     marginBottom: 4,

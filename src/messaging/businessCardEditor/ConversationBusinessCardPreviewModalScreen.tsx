@@ -43,7 +43,7 @@ export function ConversationBusinessCardPreviewModalScreen() {
   // Taken once; from then on only the editor's cards replace it.
   const [card, setCard] = useState<EditableBusinessCard | null>(businessCard);
   const [isSending, setIsSending] = useState(false);
-  const [buttonRowStyle, bottomStyle] = useBottomStyle(styles.buttons);
+  const bottomStyle = useBottomStyle(card ? styles.buttons : styles.noCard);
   const channelParams = { visitorType: conversation.visitorType, channelId: conversation.id };
   useToolScreenView(
     TrackerView.MessageCenterBusinessCard,
@@ -102,7 +102,7 @@ export function ConversationBusinessCardPreviewModalScreen() {
             <ScrollView style={styles.cardArea} contentContainerStyle={styles.cardContent}>
               <BusinessCardView businessCard={mapMessageBusinessCard(card)} />
             </ScrollView>
-            <View style={[buttonRowStyle, bottomStyle, styles.row]}>
+            <View style={bottomStyle}>
               <View style={styles.half}>
                 <SecondaryButton
                   messageId="conversation.businessCard.preview.edit"
@@ -121,7 +121,7 @@ export function ConversationBusinessCardPreviewModalScreen() {
             </View>
           </>
         ) : (
-          <View style={[styles.noCard, bottomStyle]} testID="business-card-preview-no-card">
+          <View style={bottomStyle} testID="business-card-preview-no-card">
             <FontAwesome6
               testID="ic_businessCard_warning"
               name="id-card"
@@ -153,8 +153,7 @@ const styles = StyleSheet.create({
   close: { position: 'absolute', right: 16, padding: 4 },
   cardArea: { flexGrow: 0 },
   cardContent: { paddingHorizontal: 16 },
-  buttons: { paddingHorizontal: 16, paddingTop: 16 },
-  row: { flexDirection: 'row', gap: 12 },
+  buttons: { flexDirection: 'row', gap: 12, paddingHorizontal: 16, paddingTop: 16 },
   half: { flex: 1 },
   // Each button fills its half, not the usual share of the window.
   fill: { width: '100%' },

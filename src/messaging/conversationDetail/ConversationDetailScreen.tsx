@@ -100,7 +100,7 @@ export function ConversationDetailScreen() {
     onBlocked: () => setIsBlocked(true),
     dialogRef: reportDialogRef,
   });
-  const [bottomStyle] = useBottomStyle(styles.content);
+  const bottomStyle = useBottomStyle(styles.content);
 
   useLayoutEffect(() => {
     navigation.setOptions({

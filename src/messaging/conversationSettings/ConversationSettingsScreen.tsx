@@ -77,7 +77,7 @@ export function ConversationSettingsScreen() {
     variables: { locale },
     fetchPolicy: 'cache-first',
   });
-  const [bottomStyle] = useBottomStyle(styles.content);
+  const bottomStyle = useBottomStyle(styles.content);
 
   useFocusEffect(
     useCallback(() => {

@@ -46,7 +46,7 @@ export function ConversationExportMessagesScreen({
     defaultValues: { startDate: null, endDate: null },
   });
   const [startDate, endDate] = useWatch({ control, name: ['startDate', 'endDate'] });
-  const [, bottomStyle] = useBottomStyle();
+  const footerStyle = useBottomStyle(styles.footer);
   useToolScreenView(TrackerView.MessageCenter, MessageCenterScreens.ExportMessages, {
     visitorType: conversation.visitorType,
   });
@@ -109,7 +109,7 @@ export function ConversationExportMessagesScreen({
           testID="export-end-date"
         />
       </View>
-      <View style={[styles.footer, bottomStyle]}>
+      <View style={footerStyle}>
         <PrimaryButton
           messageId="conversationExport.submit"
           disabled={!startDate || !endDate}

@@ -55,7 +55,7 @@ export function DatePickerField<TValues extends FieldValues>({
   // Taken once, when the field is first shown; afterwards it follows the wheel.
   const [pickerDate, setPickerDate] = useState<Date>(() => value ?? now());
   const [isOpen, setIsOpen] = useState(false);
-  const [, bottomStyle] = useBottomStyle();
+  const sheetStyle = useBottomStyle(styles.sheet);
   const close = () => setIsOpen(false);
 
   return (
@@ -79,7 +79,7 @@ export function DatePickerField<TValues extends FieldValues>({
       <ErrorSeparator hasError={fieldState.invalid} style={styles.separator} />
       <Modal transparent visible={isOpen} animationType="slide" onRequestClose={close}>
         <Pressable style={styles.backdrop} onPress={close} testID="date-picker-backdrop" />
-        <View style={[styles.sheet, bottomStyle]} testID="date-picker-sheet">
+        <View style={sheetStyle} testID="date-picker-sheet">
           <View style={styles.toolbar}>
             <NavigationTextButton text={translate('alert.button.cancel')} onPress={close} />
             <NavigationTextButton

@@ -49,7 +49,7 @@ export function ConversationAddToFolderScreen() {
   const { trackView } = useTracker();
   const { folders, addChannelToFolders } = useFolder();
   const [tickedIds, setTickedIds] = useState<string[]>([]);
-  const [contentStyle, bottomStyle] = useBottomStyle();
+  const contentStyle = useBottomStyle();
 
   useFocusEffect(
     useCallback(() => {
@@ -99,7 +99,7 @@ export function ConversationAddToFolderScreen() {
   }, [navigation, onDone, tickedIds.length, translate]);
 
   return (
-    <ScrollView style={styles.screen} contentContainerStyle={[contentStyle, bottomStyle]}>
+    <ScrollView style={styles.screen} contentContainerStyle={contentStyle}>
       <NewFolderButton
         onPress={() =>
           navigation.navigate(Route.ConversationsFolderActionScreen, {

@@ -45,7 +45,7 @@ export function ConversationsAllFoldersScreen() {
   const { trackView } = useTracker();
   const { folders, isLoading, deleteFolder } = useFolder();
   const [isEditing, setIsEditing] = useState(false);
-  const [contentStyle, bottomStyle] = useBottomStyle();
+  const contentStyle = useBottomStyle();
 
   useFocusEffect(
     useCallback(() => {
@@ -122,7 +122,7 @@ export function ConversationsAllFoldersScreen() {
   if (isLoading) return <LoadingView />;
 
   return (
-    <ScrollView style={styles.screen} contentContainerStyle={[contentStyle, bottomStyle]}>
+    <ScrollView style={styles.screen} contentContainerStyle={contentStyle}>
       {isEditing ? (
         folders.map((folder) => (
           <ConverastionsFolderEditItem

@@ -37,7 +37,7 @@ export function ConversationsFolderActionFormView({
   const { field: channelUrlsField } = useController({ control, name: 'channelUrls' });
   const ticked = channelUrlsField.value;
   const { conversationsState: state, fetchMore, refresh } = useSelectionConversations();
-  const [contentStyle, bottomStyle] = useBottomStyle();
+  const contentStyle = useBottomStyle();
   const isFirstLoad = isInitialLoad(state);
   const isPulling = isRefreshing(state);
 
@@ -72,7 +72,7 @@ export function ConversationsFolderActionFormView({
       </View>
       <PullDownRefreshFlatList
         style={styles.list}
-        contentContainerStyle={[contentStyle, bottomStyle]}
+        contentContainerStyle={contentStyle}
         data={state.conversations}
         keyExtractor={keyOf}
         renderItem={({ item }) => (

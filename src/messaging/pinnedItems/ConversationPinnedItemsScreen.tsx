@@ -82,7 +82,7 @@ export function ConversationPinnedItemsScreen() {
   const listRef = useRef<FlatList<PinnedMessage>>(null);
   const overlayRef = useRef<ActionSuccessOverlayHandle>(null);
   const [isMenuOpen, setIsMenuOpen] = useState(false);
-  const [, bottom] = useBottomStyle();
+  const contentStyle = useBottomStyle(styles.content);
   const latest = useLatest({ list, unpinMessage, navigation, conversation });
   const scrollTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
   useEffect(() => () => clearTimeout(scrollTimer.current), []);
@@ -203,7 +203,7 @@ export function ConversationPinnedItemsScreen() {
           inverted={isEmpty}
           keyExtractor={(row) => String(row._id)}
           scrollEnabled={!isMenuOpen}
-          contentContainerStyle={[styles.content, bottom]}
+          contentContainerStyle={contentStyle}
           onEndReached={onEndReached}
           onScrollToIndexFailed={({ index }) =>
             setTimeout(

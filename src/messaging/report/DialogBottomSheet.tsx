@@ -22,7 +22,7 @@ export type DialogBottomSheetProps = {
 export function DialogBottomSheet({ ref, children, onClosed, testID }: DialogBottomSheetProps) {
   const [isOpen, setIsOpen] = useState(false);
   const wasOpen = useRef(false);
-  const [, bottomStyle] = useBottomStyle();
+  const panelStyle = useBottomStyle(styles.panel);
   useImperativeHandle(ref, () => ({ open: () => setIsOpen(true), close: () => setIsOpen(false) }));
   useEffect(() => {
     if (wasOpen.current && !isOpen) onClosed?.();
@@ -32,7 +32,7 @@ export function DialogBottomSheet({ ref, children, onClosed, testID }: DialogBot
   return (
     <Portal>
       <View style={styles.overlay} testID={testID}>
-        <View style={[styles.panel, bottomStyle]}>{children}</View>
+        <View style={panelStyle}>{children}</View>
       </View>
     </Portal>
   );

@@ -38,7 +38,7 @@ export function ConversationTranslationLanguageSelectionModalScreen() {
   const { translate } = useIntl();
   const [selected, setSelected] = useState<TranslationLanguage | null>(null);
   const { languages } = useTranslationLanguages();
-  const [, bottomStyle] = useBottomStyle({ paddingBottom: 16 });
+  const panelStyle = useBottomStyle(styles.panel);
   useToolScreenView(TrackerView.MessageCenter, MessageCenterScreens.TranslateToLangage, {
     visitorType: conversation.visitorType,
     channelId: conversation.id,
@@ -66,7 +66,7 @@ export function ConversationTranslationLanguageSelectionModalScreen() {
         testID="translation-sheet-outside"
         onPress={() => navigation.goBack()}
       />
-      <View style={[styles.panel, bottomStyle]} testID="translation-language-sheet">
+      <View style={panelStyle} testID="translation-language-sheet">
         <AppText style={styles.title}>
           {translate('conversation.translationLanguageSelectionModal.title')}
         </AppText>
@@ -113,6 +113,7 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 16,
     paddingHorizontal: 20,
     paddingTop: 20,
+    paddingBottom: 16,
   },
   title: { fontSize: 18, fontWeight: 'bold', textAlign: 'center', color: Colors.text.primaryColor },
   field: { flexDirection: 'row', alignItems: 'center', paddingVertical: 16 },

@@ -100,7 +100,7 @@ export function EditProfileFormView({
   const tracker = useLatest(useTracker());
   const ownScrollViewRef = useRef<ScrollViewInstance>(null);
   const scrollViewRef = givenScrollViewRef ?? ownScrollViewRef;
-  const [, bottomStyle] = useBottomStyle();
+  const contentStyle = useBottomStyle(styles.content);
   const rules = editProfileRules(translate);
   const isSmsEnabled = isFeatureEnabled(FeatureType.SMSAuthentication);
   const mobilePhone = useWatch({ control, name: 'mobilePhone' });
@@ -154,7 +154,7 @@ export function EditProfileFormView({
         ref={scrollViewRef}
         testID="edit-profile-form"
         keyboardShouldPersistTaps="handled"
-        contentContainerStyle={[styles.content, bottomStyle]}
+        contentContainerStyle={contentStyle}
       >
         <LocalizedText messageID="register.profile.title" style={styles.heading} />
         <View style={styles.row}>

@@ -31,7 +31,7 @@ export function RecentActivityScreen() {
     { loading, isEndReached, refresh, fetchMore },
     useErrorAlert(),
   );
-  const [, bottomStyle] = useBottomStyle();
+  const contentStyle = useBottomStyle(styles.content);
 
   useScreenFocusEffect(() => {
     tracker.current.trackView(TrackerView.Profile, ProfileScreens.MyActivities);
@@ -65,7 +65,7 @@ export function RecentActivityScreen() {
       data={data}
       keyExtractor={keyOf}
       renderItem={renderActivity}
-      contentContainerStyle={[styles.content, bottomStyle]}
+      contentContainerStyle={contentStyle}
       refreshing={isRefreshing}
       onRefresh={onRefresh}
       onEndReached={onEndReached}

@@ -49,7 +49,7 @@ export function SettingsScreen() {
   const autoBookmark = useAutoBookmarkScannedExhibitor();
   const biometrics = useBiometricSetting();
   const notifications = useNotificationSetting();
-  const [, bottomStyle] = useBottomStyle();
+  const contentStyle = useBottomStyle(styles.content);
   const isSignedIn = !!user;
   const ssoUid = user?.ssoUid;
 
@@ -138,11 +138,7 @@ export function SettingsScreen() {
   };
 
   return (
-    <ScrollView
-      testID="settings-screen"
-      style={styles.page}
-      contentContainerStyle={[styles.content, bottomStyle]}
-    >
+    <ScrollView testID="settings-screen" style={styles.page} contentContainerStyle={contentStyle}>
       <LocaleSetting />
       {biometrics.isShown ? (
         <SettingRow

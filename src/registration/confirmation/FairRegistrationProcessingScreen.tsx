@@ -33,7 +33,7 @@ const TICK_SIZE = 162;
 export function FairRegistrationProcessingScreen() {
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
   const { params } = useRoute<ProcessingRoute>();
-  const [bottomStyle, bottomPadding] = useBottomStyle(styles.bottom);
+  const bottomStyle = useBottomStyle(styles.bottom);
   const tick = usePlayOnce();
 
   useLayoutEffect(() => {
@@ -52,7 +52,7 @@ export function FairRegistrationProcessingScreen() {
         <LocalizedText style={styles.title} messageID="fairRegister.pending.title" />
         <LocalizedText style={styles.description} messageID="fairRegister.pending.description" />
       </View>
-      <View style={[bottomStyle, bottomPadding]}>
+      <View style={bottomStyle}>
         <SecondaryButton
           messageId="seminar.success.button.done"
           onPress={() =>

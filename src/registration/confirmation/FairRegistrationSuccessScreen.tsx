@@ -35,7 +35,7 @@ type SuccessRoute = RouteProp<
 export function FairRegistrationSuccessScreen() {
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
   const { params } = useRoute<SuccessRoute>();
-  const [bottomStyle, bottomPadding] = useBottomStyle(styles.bottom);
+  const bottomStyle = useBottomStyle(styles.bottom);
   const [scale] = useState(() => new Animated.Value(0.4));
 
   useLayoutEffect(() => {
@@ -66,7 +66,7 @@ export function FairRegistrationSuccessScreen() {
           messageID="fairRegister.trade.success.description"
         />
       </View>
-      <View style={[bottomStyle, bottomPadding]}>
+      <View style={bottomStyle}>
         <SecondaryButton
           messageId="seminar.success.button.done"
           onPress={() =>

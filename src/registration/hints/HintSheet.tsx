@@ -30,7 +30,7 @@ export type HintSheetProps = {
 /** A bottom sheet over the dimmed screen: the background closes it, the button goes on. */
 export function HintSheet({ titleId, buttonId, onConfirm, children }: HintSheetProps) {
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
-  const [bottomStyle, bottomPadding] = useBottomStyle(styles.footer);
+  const bottomStyle = useBottomStyle(styles.footer);
   const { translate } = useIntl();
   return (
     <View style={styles.screen}>
@@ -48,7 +48,7 @@ export function HintSheet({ titleId, buttonId, onConfirm, children }: HintSheetP
         <ScrollView style={styles.content} contentContainerStyle={styles.contentInner}>
           {children}
         </ScrollView>
-        <View style={[bottomStyle, bottomPadding]}>
+        <View style={bottomStyle}>
           <PrimaryButtonView
             messageId={buttonId}
             onPress={() => {

@@ -230,7 +230,7 @@ export function FairRegistrationProductInterestSelectionScreen() {
   const { locale } = useIntl();
   const [selected, setSelected] = useState<string[]>(params.initialSelectedOptionIds ?? []);
   const latest = useLatest({ params, selected });
-  const [footerStyle, footerPadding] = useBottomStyle(styles.footer);
+  const footerStyle = useBottomStyle(styles.footer);
   const searchValue = useSearchValue(navigation);
 
   useEffect(
@@ -253,7 +253,7 @@ export function FairRegistrationProductInterestSelectionScreen() {
         onSelect={setSelected}
         isSearching={searchValue !== ''}
       />
-      <View style={[footerStyle, footerPadding]}>
+      <View style={footerStyle}>
         <PrimaryButton
           messageId="fairRegister.productInterest.done"
           onPress={() => navigation.goBack()}

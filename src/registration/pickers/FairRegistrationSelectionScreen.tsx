@@ -100,7 +100,7 @@ export function FairRegistrationSelectionScreen() {
   const [selected, setSelected] = useState<string[]>(params.initialSelectedOptionIds ?? []);
   const isDone = useRef(false);
   const latest = useLatest(params);
-  const [footerStyle, footerPadding] = useBottomStyle(styles.footer);
+  const footerStyle = useBottomStyle(styles.footer);
   const searchValue = useSearchValue(navigation, ({ tintColor }) => (
     <DefaultNavigationBackButton tintColor={tintColor} onPress={() => navigation.goBack()} />
   ));
@@ -130,7 +130,7 @@ export function FairRegistrationSelectionScreen() {
         isSearching={searchValue !== ''}
         onSelect={setSelected}
       />
-      <View style={[footerStyle, footerPadding]}>
+      <View style={footerStyle}>
         <PrimaryButton messageId="fairRegister.productInterest.done" onPress={done} />
       </View>
     </View>

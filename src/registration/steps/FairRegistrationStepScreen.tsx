@@ -85,7 +85,7 @@ export function FairRegistrationStepScreen() {
   const { translate } = useIntl();
   const { alert } = useAlert();
   const { trackView } = useTracker();
-  const [footerStyle, footerPadding] = useBottomStyle(styles.footer);
+  const footerStyle = useBottomStyle(styles.footer);
 
   const [isStepDisabled, setIsStepDisabled] = useState(false);
   const [isStepValidated, setIsStepValidated] = useState(false);
@@ -306,7 +306,7 @@ export function FairRegistrationStepScreen() {
           </View>
         ))}
       </ScrollView>
-      <View style={[footerStyle, footerPadding]}>
+      <View style={footerStyle}>
         <PrimaryButton
           messageId="fairRegister.next"
           buttonStyle={fullWidthButton}

@@ -75,10 +75,12 @@ export function ButtonContainer({
   style?: StyleProp<ViewStyle>;
   children: ReactNode;
 }) {
-  return <View style={style}>{children}</View>;
+  return <View style={[styles.container, style]}>{children}</View>;
 }
 
 const styles = StyleSheet.create({
+  // Where the caller gives no place, the pill stands centred in its row.
+  container: { alignItems: 'center' },
   pill: {
     height: 45,
     borderRadius: 30,

@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { Dimensions, TouchableOpacity as RNTouchableOpacity, StyleSheet, Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
@@ -105,6 +106,13 @@ function renderButton(Button: Button, props: Omit<ButtonProps, 'messageId'>) {
   );
 }
 
+/** The nearest host view around an element: the full forms' container around their pill. */
+function hostParent(element: ReactTestInstance): ReactTestInstance | null {
+  let node = element.parent;
+  while (node && typeof node.type !== 'string') node = node.parent;
+  return node;
+}
+
 describe('buttons', () => {
   const onPress = () => {};
 
@@ -169,6 +177,17 @@ describe('buttons', () => {
     fireEvent.press(screen.getByText('Save'));
     expect(handler).toHaveBeenCalledTimes(1);
   });
+
+  it.each([PrimaryButton, SecondaryButton])(
+    '%p stands centred in its row unless the caller places it',
+    (Button) => {
+      renderButton(Button, { onPress: () => {} });
+      expect(hostParent(screen.getByRole('button'))).toHaveStyle({ alignItems: 'center' });
+      screen.unmount();
+      renderButton(Button, { onPress: () => {}, containerStyle: { alignItems: 'flex-start' } });
+      expect(hostParent(screen.getByRole('button'))).toHaveStyle({ alignItems: 'flex-start' });
+    },
+  );
 
   it('is 0.53 of the window wide unless buttonStyle sets a width', () => {
     const { width } = Dimensions.get('window');

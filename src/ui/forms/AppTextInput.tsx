@@ -1,5 +1,5 @@
 import { useCallback, useContext, useEffect, useRef, type Ref } from 'react';
-import { TextInput, type TextInputInstance, type TextInputProps } from 'react-native';
+import { StyleSheet, TextInput, type TextInputInstance, type TextInputProps } from 'react-native';
 import { NavigationContext } from '@react-navigation/native';
 
 import { assignRef } from './assignRef';
@@ -30,5 +30,18 @@ export function AppTextInput({ ref, ...props }: AppTextInputProps) {
     [ref],
   );
 
-  return <TextInput allowFontScaling={false} {...props} ref={setRef} />;
+  return (
+    <TextInput
+      allowFontScaling={false}
+      {...props}
+      style={[styles.input, props.style]}
+      ref={setRef}
+    />
+  );
 }
+
+const styles = StyleSheet.create({
+  // The fields show focus by their own underline; the browser would draw its focus box too.
+  // A solid style of no width: the browser's own "auto" ring ignores the width.
+  input: { outlineStyle: 'solid', outlineWidth: 0 },
+});

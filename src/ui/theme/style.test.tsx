@@ -1,4 +1,4 @@
-import { Dimensions, Text } from 'react-native';
+import { Dimensions, StyleSheet, Text } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { act, render, renderHook } from '@testing-library/react-native';
 
@@ -241,7 +241,7 @@ describe('useBottomStyle', () => {
         <SafeAreaInsetsContext.Provider value={insets}>{children}</SafeAreaInsetsContext.Provider>
       ),
     });
-    return result.current[1].paddingBottom;
+    return StyleSheet.flatten(result.current)?.paddingBottom;
   }
 
   it.each([
@@ -262,7 +262,7 @@ describe('useBottomStyle', () => {
     const first = result.current;
     rerender({});
     expect(result.current).toBe(first);
-    expect(first[0]).toBe(style);
+    expect(StyleSheet.flatten(first)).toEqual({ padding: 2, paddingBottom: 2 });
   });
 });
 

@@ -44,7 +44,7 @@ export function BrandsList({
   // The list may report its end twice before it renders again.
   const isPageInFlight = useRef(false);
   const items = brands ?? [];
-  const [filledStyle] = useBottomStyle(styles.content);
+  const filledStyle = useBottomStyle(styles.content);
   const isShownRefreshing = isRefreshing || isApplyingFilter;
 
   const onRefresh = useCallback(async () => {

@@ -31,7 +31,7 @@ export function BottomSheetFrame({
   testID,
 }: BottomSheetFrameProps) {
   const { height } = useWindowDimensions();
-  const [contentStyle] = useBottomStyle(styles.content);
+  const contentStyle = useBottomStyle(styles.content);
   const cardStyle: StyleProp<ViewStyle> = {
     maxHeight: height * 0.6,
     borderTopLeftRadius: cornerRadius,

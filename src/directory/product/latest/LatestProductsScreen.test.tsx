@@ -99,6 +99,15 @@ describe('LatestProductsScreen', () => {
     expect(mockTrackView).toHaveBeenCalledWith(TrackerView.Home, HomeScreens.LatestProductList);
   });
 
+  it('floats its scroll-to-top button 30 from the right and bottom edges', async () => {
+    await show({ products: [product('1')], exhibition: FAIR });
+    expect(screen.getByTestId('floating-button')).toHaveStyle({
+      position: 'absolute',
+      right: 30,
+      bottom: 30,
+    });
+  });
+
   it('names every card’s fair in the current language and opens a product with its own fair', async () => {
     await show(
       { products: [product('1'), product('2', 'otherfair')], exhibition: FAIR },

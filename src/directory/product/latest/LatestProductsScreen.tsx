@@ -1,6 +1,5 @@
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 
@@ -15,6 +14,7 @@ import { TouchableOpacity } from '@/ui/buttons/touchables';
 import { ScrollToTopFlatList } from '@/ui/lists';
 import { LocalizedText } from '@/ui/text/LocalizedText';
 import { Colors } from '@/ui/theme/Colors';
+import { useBottomStyle } from '@/ui/theme/useBottomStyle';
 import { productBookmarkParams } from '@/directory/products/productBookmarkEvent';
 
 type LatestRoute = RouteProp<RootStackParamList, typeof Route.LatestProductsScreen>;
@@ -28,7 +28,7 @@ export function LatestProductsScreen() {
   const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
   const { trackView, trackEvent } = useTracker();
   const { locale } = useIntl();
-  const { bottom } = useSafeAreaInsets();
+  const contentStyle = useBottomStyle(styles.content);
   const products = params.products ?? [];
   const fairCode = params.exhibition?.eventFairCode;
   const fiscalYear = params.exhibition?.fiscalYear;
@@ -74,11 +74,8 @@ export function LatestProductsScreen() {
           onBookmarkComplete={onBookmarkComplete}
         />
       )}
-      contentContainerStyle={
-        products.length > 0
-          ? { paddingTop: ROW_SPACE, paddingBottom: Math.max(ROW_SPACE, bottom) }
-          : styles.empty
-      }
+      contentContainerStyle={products.length > 0 ? contentStyle : styles.empty}
+      scrollToTopButtonStyle={styles.scrollToTop}
       ListEmptyComponent={
         <View style={styles.emptyBox}>
           <LocalizedText style={styles.emptyText} messageID="fairProducts.empty.title" />
@@ -99,8 +96,11 @@ export function LatestProductsScreen() {
 
 const styles = StyleSheet.create({
   row: { marginVertical: ROW_SPACE },
+  content: { paddingVertical: ROW_SPACE },
   empty: { flexGrow: 1 },
   emptyBox: { flex: 1, justifyContent: 'center', marginHorizontal: 12 },
   emptyText: { textAlign: 'center', color: Colors.text.secondaryColor },
   viewMore: { margin: 16, textAlign: 'center', color: Colors.text.highlight },
+  // Floats over the list's bottom-right corner; in the flow it would take room below the list.
+  scrollToTop: { position: 'absolute', right: 30, bottom: 30 },
 });

@@ -98,7 +98,7 @@ export function SeminarDetailScreen() {
   const { trackView, trackEvent } = useTracker();
   const { openUrl } = useBrowser();
   const { width } = useWindowDimensions();
-  const [bottomBarStyle] = useBottomStyle(styles.actionBar);
+  const bottomBarStyle = useBottomStyle(styles.actionBar);
   const startRegistration = useStartSeminarRegistration();
   const openCheckIn = useOpenSeminarCheckIn();
 

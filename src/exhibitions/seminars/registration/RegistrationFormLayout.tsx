@@ -12,7 +12,7 @@ export type RegistrationFormLayoutProps = {
 
 /** The questions in a scrolling column, and Submit fixed above the bottom safe area. */
 export function RegistrationFormLayout({ children, onSubmit }: RegistrationFormLayoutProps) {
-  const [footerStyle] = useBottomStyle(styles.footer);
+  const footerStyle = useBottomStyle(styles.footer);
   return (
     <KeyboardAvoidingView
       style={styles.screen}

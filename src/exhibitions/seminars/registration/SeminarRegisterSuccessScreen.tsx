@@ -75,7 +75,7 @@ export function SeminarRegisterSuccessScreen() {
   const navigation = useNavigation();
   const { locale } = useIntl();
   const { trackView } = useTracker();
-  const [footerStyle] = useBottomStyle(styles.footer);
+  const footerStyle = useBottomStyle(styles.footer);
   const { items = [], seminar, user, exhibition, onSeminarRegistrationActionFinished } = params;
   const { badge } = badgeOf(exhibition);
 

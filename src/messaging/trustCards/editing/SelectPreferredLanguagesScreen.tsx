@@ -37,7 +37,7 @@ export function SelectPreferredLanguagesScreen() {
   const { trackView } = useTracker();
   const { preferredLanguageDefinitions } = useConfig();
   const [ids, setIds] = useState<string[]>(() => [...selectedIds]);
-  const [, bottom] = useBottomStyle();
+  const bottom = useBottomStyle();
 
   useFocusEffect(
     useCallback(() => {
