@@ -66,7 +66,9 @@ function MessageRow(props: MessageViewProps) {
           !inverted && styles.lineGap,
         ]}
       >
-        {isLeft && renderAvatar?.(currentMessage)}
+        {isLeft && renderAvatar && (
+          <View style={styles.avatarSlot}>{renderAvatar(currentMessage)}</View>
+        )}
         <BubbleView currentMessage={currentMessage} {...bubble} />
         {!isLeft && (
           <NotDeliveredView
@@ -124,6 +126,8 @@ const styles = StyleSheet.create({
   name: { fontSize: 12, color: Colors.text.secondaryColor, marginLeft: 60 },
   line: { flexDirection: 'row', alignItems: 'flex-end' },
   lineLeft: { justifyContent: 'flex-start', marginLeft: 14 },
+  // A 36-point avatar and this space bring the bubble to 60, under the name.
+  avatarSlot: { marginRight: 10 },
   lineRight: { justifyContent: 'flex-end', marginRight: 10 },
   lineGap: { marginBottom: 2 },
 });
