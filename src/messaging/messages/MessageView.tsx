@@ -58,7 +58,11 @@ function MessageRow(props: MessageViewProps) {
         ) : (
           <DayView currentMessage={currentMessage} previousMessage={previousMessage} />
         ))}
-      {showName && <AppText style={styles.name}>{currentMessage.user.name}</AppText>}
+      {showName && (
+        <AppText testID="message-sender-name" style={styles.name}>
+          {currentMessage.user.name}
+        </AppText>
+      )}
       <View
         style={[
           styles.line,
