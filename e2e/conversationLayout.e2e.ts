@@ -188,4 +188,53 @@ describe('conversation layout', () => {
       expect(failures).toEqual([]);
     });
   });
+
+  it('draws the detail’s pin switch with a 22-point knob, the settings’ toggle colour on track and knob border', async () => {
+    await withPage('conversation layout pin switch', async (page) => {
+      const failures = recordFailures(page);
+      await acceptConsent(page);
+      await signInThroughProfile(page, demoExhibitorCredentials());
+      await openConversation(page, AIKO);
+      await tap(shown(page.getByTestId('conversation-header')));
+      const pin = shown(
+        page.getByRole('switch', { name: en['conversationDetail.options.pinThisChannel'] }),
+      );
+      const knob = page.getByTestId('conversation-detail-pin-knob');
+      await expectOnScreen(pin);
+      const looks = async () => {
+        const knobBox = await boxOf(knob);
+        const [track, border] = await Promise.all([
+          pin.evaluate((element) => getComputedStyle(element).backgroundColor),
+          knob.evaluate((element) => getComputedStyle(element).borderTopColor),
+        ]);
+        return {
+          checked: await pin.getAttribute('aria-checked'),
+          knob: [knobBox.right - knobBox.left, knobBox.bottom - knobBox.top],
+          track,
+          border,
+        };
+      };
+      // The settings screen's toggle colours: #d8d8d8 off, #007aff on.
+      await expect(looks()).resolves.toEqual({
+        checked: 'false',
+        knob: [22, 22],
+        track: 'rgb(216, 216, 216)',
+        border: 'rgb(216, 216, 216)',
+      });
+      await tap(pin);
+      await page
+        .getByRole('switch', {
+          name: en['conversationDetail.options.pinThisChannel'],
+          checked: true,
+        })
+        .waitFor();
+      await expect(looks()).resolves.toEqual({
+        checked: 'true',
+        knob: [22, 22],
+        track: 'rgb(0, 122, 255)',
+        border: 'rgb(0, 122, 255)',
+      });
+      expect(failures).toEqual([]);
+    });
+  });
 });
