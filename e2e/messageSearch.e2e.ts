@@ -103,6 +103,36 @@ describe('message search', () => {
     });
   });
 
+  it('lays the match bar across the bottom, over the list’s end, the newest message just above it', async () => {
+    await withPage('in-conversation search bar', async (page) => {
+      const pageErrors = collectPageErrors(page);
+      await openHarbourSearch(page);
+
+      const { width, height } = page.viewportSize() ?? { width: 390, height: 844 };
+      const found = shown(page.getByTestId('conversation-search-messages'));
+      const newest = found
+        .getByTestId('message-row')
+        .filter({ hasText: 'Our new glaze samples are ready for your visit.' });
+      await expectOnScreen(newest);
+      const [barBox, listBox, newestBox] = await Promise.all(
+        [page.getByTestId('matched-result-toolbar'), found, newest].map((target) =>
+          target.boundingBox(),
+        ),
+      );
+      expect({
+        bar: [barBox!.x, barBox!.x + barBox!.width, barBox!.y + barBox!.height].map(Math.round),
+        // The list runs down to the bar's row; the newest row ends there, its own gap apart.
+        listEnd: Math.round(listBox!.y + listBox!.height),
+        newestToBar: Math.round(barBox!.y - (newestBox!.y + newestBox!.height)),
+      }).toEqual({
+        bar: [0, width, height],
+        listEnd: Math.round(barBox!.y),
+        newestToBar: 10,
+      });
+      expect(pageErrors).toEqual([]);
+    });
+  });
+
   it('keeps the spinner at the older end of a conversation’s search while older messages are offered', async () => {
     await withPage('in-conversation search older end', async (page) => {
       const pageErrors = collectPageErrors(page);

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { Image } from 'expo-image';
 
 import { AvatarImage } from '@/messaging/views/AvatarImage';
+import { fullWidthButton } from '@/ui/buttons/fullWidth';
 import SecondaryButton from '@/ui/buttons/SecondaryButton';
 import { AppText } from '@/ui/text/AppText';
 import { Colors } from '@/ui/theme/Colors';
@@ -100,6 +101,7 @@ export function BusinessCardView({
           messageId="conversations.item.businessCard.addToContacts"
           onPress={onPressAddContacts}
           containerStyle={styles.addButton}
+          buttonStyle={fullWidthButton}
         />
       )}
     </View>

@@ -196,6 +196,19 @@ describe('ConversationScreen', () => {
   });
 
   it.each([
+    ['offers older messages', true],
+    ['offers none', false],
+  ])(
+    'shows the older end’s spinner while nothing loads when the list %s: %p',
+    async (_case, more) => {
+      const chat = setup(fakeConversation('c1'));
+      chat.collection.hasPrevious = more;
+      await answered(chat, [seller]);
+      expect(screen.queryByRole('progressbar') !== null).toBe(more);
+    },
+  );
+
+  it.each([
     [false, true],
     [true, false],
   ])('with the card ready: %p, the card button is disabled: %p', async (ready, disabled) => {

@@ -481,8 +481,9 @@ export function ConversationScreen() {
             if (state.canLoadNext && !state.isLoadingNext) state.loadNext();
           }}
           ListEmptyComponent={<MessagesEmptyView />}
+          // Shown for as long as older messages are offered, not only while they load.
           ListFooterComponent={
-            state.isLoadingPrevious ? <LoadingSpinner style={styles.spinner} /> : undefined
+            state.canLoadPrevious ? <LoadingSpinner style={styles.spinner} /> : undefined
           }
           // The newest end: the list's own progress sign while newer messages load.
           ListHeaderComponent={
@@ -511,7 +512,7 @@ export function ConversationScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   list: { flex: 1 },
-  content: { flexGrow: 1, paddingHorizontal: 12 },
+  content: { flexGrow: 1 },
   spinner: { margin: 10, alignSelf: 'center' },
   faqRow: { height: FAQ_ROW_SPACE, justifyContent: 'center' },
 });

@@ -1,10 +1,12 @@
 import { ApolloError } from '@apollo/client';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { GraphQLError } from 'graphql';
 
 import en from '@/i18n/catalogues/en.json';
 import type { Conversation } from '@/messaging/records';
 import { PortalHost } from '@/ui/portal/PortalHost';
+import { Colors } from '@/ui/theme/Colors';
 import { fakeConversation } from '@/test/fakes/conversation';
 import { fakeSupplierTrustCard } from '@/test/fakes/messageCenterCards';
 import { renderWithProviders } from '@/test/render';
@@ -225,11 +227,31 @@ describe('ConversationDetailScreen', () => {
     expect(screen.queryByText('Report spam')).toBeNull();
   });
 
+  it.each([
+    [false, Colors.settingsScreen.toggle.inactiveBackgroundColor],
+    [true, Colors.settingsScreen.toggle.activeBackgroundColor],
+  ])(
+    'draws the pin switch, pinned %p, with a 22-point knob in %p on track and border',
+    (isPinned, colour) => {
+      mockParams = { ...mockParams, conversation: fakeConversation('channel-s', { isPinned }) };
+      renderScreen();
+      const track = StyleSheet.flatten(pinSwitch().props.style);
+      const knob = StyleSheet.flatten(
+        screen.getByTestId('conversation-detail-pin-knob').props.style,
+      );
+      expect({
+        checked: pinSwitch().props.accessibilityState.checked,
+        track: track.backgroundColor,
+        knob: [knob.width, knob.height, knob.borderWidth, knob.borderColor],
+      }).toEqual({ checked: isPinned, track: colour, knob: [22, 22, 1, colour] });
+    },
+  );
+
   it('moves the pin switch back and shows the limit when the server refuses the pin', async () => {
     mockPin.pinChannel.mockRejectedValueOnce(pinLimit());
     renderScreen();
-    await act(async () => fireEvent(pinSwitch(), 'valueChange', true));
-    expect(pinSwitch().props.value).toBe(false);
+    await act(async () => fireEvent.press(pinSwitch()));
+    expect(pinSwitch().props.accessibilityState.checked).toBe(false);
     expect(mockStore.didPinStatusChange.mock.calls.map(([, value]) => value)).toEqual([
       false,
       true,
@@ -248,9 +270,9 @@ describe('ConversationDetailScreen', () => {
   it('keeps the switch on when a pin succeeds and the following unpin fails', async () => {
     mockPin.unpinChannel.mockRejectedValueOnce(new Error('offline'));
     renderScreen();
-    await act(async () => fireEvent(pinSwitch(), 'valueChange', true));
-    await act(async () => fireEvent(pinSwitch(), 'valueChange', false));
-    expect(pinSwitch().props.value).toBe(true);
+    await act(async () => fireEvent.press(pinSwitch()));
+    await act(async () => fireEvent.press(pinSwitch()));
+    expect(pinSwitch().props.accessibilityState.checked).toBe(true);
     expect(mockAlert).toHaveBeenCalledTimes(1);
   });
 

@@ -243,6 +243,7 @@ export function ConversationDetailScreen() {
         <>
           <View style={styles.group}>
             <OptionToggle
+              testID="conversation-detail-pin"
               titleId="conversationDetail.options.pinThisChannel"
               value={isPinned}
               onChange={(value) => void flipPin(value)}

@@ -1,8 +1,9 @@
-import { StyleSheet, Switch, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useIntl } from '@/i18n/useIntl';
 import { MessageCenterImage } from '@/messaging/views/MessageCenterImage';
 import { TouchableOpacity } from '@/ui/buttons/touchables';
+import { KnobSwitch } from '@/ui/forms/KnobSwitch';
 import { AppText } from '@/ui/text/AppText';
 import { Colors } from '@/ui/theme/Colors';
 
@@ -29,23 +30,22 @@ export type OptionToggleProps = {
   titleId: string;
   value: boolean;
   onChange: (value: boolean) => void;
+  testID?: string;
 };
 
-const TOGGLE = Colors.settingsScreen.toggle;
-
 /** One option row with a switch; a flip reports the new value at once. */
-export function OptionToggle({ titleId, value, onChange }: OptionToggleProps) {
+export function OptionToggle({ titleId, value, onChange, testID }: OptionToggleProps) {
   const { translate } = useIntl();
   const title = translate(titleId);
   return (
     <View style={styles.row}>
       <AppText style={styles.title}>{title}</AppText>
-      <Switch
-        accessibilityLabel={title}
+      <KnobSwitch
+        testID={testID}
+        label={title}
         value={value}
         onValueChange={onChange}
-        trackColor={{ true: TOGGLE.activeBackgroundColor, false: TOGGLE.inactiveBackgroundColor }}
-        thumbColor={Colors.background.white}
+        colors={Colors.settingsScreen.toggle}
       />
     </View>
   );

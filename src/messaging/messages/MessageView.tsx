@@ -58,7 +58,11 @@ function MessageRow(props: MessageViewProps) {
         ) : (
           <DayView currentMessage={currentMessage} previousMessage={previousMessage} />
         ))}
-      {showName && <AppText style={styles.name}>{currentMessage.user.name}</AppText>}
+      {showName && (
+        <AppText testID="message-sender-name" style={styles.name}>
+          {currentMessage.user.name}
+        </AppText>
+      )}
       <View
         style={[
           styles.line,
@@ -66,7 +70,9 @@ function MessageRow(props: MessageViewProps) {
           !inverted && styles.lineGap,
         ]}
       >
-        {isLeft && renderAvatar?.(currentMessage)}
+        {isLeft && renderAvatar && (
+          <View style={styles.avatarSlot}>{renderAvatar(currentMessage)}</View>
+        )}
         <BubbleView currentMessage={currentMessage} {...bubble} />
         {!isLeft && (
           <NotDeliveredView
@@ -124,6 +130,8 @@ const styles = StyleSheet.create({
   name: { fontSize: 12, color: Colors.text.secondaryColor, marginLeft: 60 },
   line: { flexDirection: 'row', alignItems: 'flex-end' },
   lineLeft: { justifyContent: 'flex-start', marginLeft: 14 },
+  // A 36-point avatar and this space bring the bubble to 60, under the name.
+  avatarSlot: { marginRight: 10 },
   lineRight: { justifyContent: 'flex-end', marginRight: 10 },
   lineGap: { marginBottom: 2 },
 });

@@ -119,6 +119,7 @@ function EnquiryBody({ currentMessage, onPressViewEnquiry }: EnquiryProps) {
       <View style={[styles.block, styles.divided]}>
         <PrimaryButton
           messageId="conversations.item.enquiry.view"
+          containerStyle={styles.centred}
           onPress={() => onPressViewEnquiry?.(currentMessage)}
         />
       </View>
@@ -172,6 +173,7 @@ function OrderBody({ currentMessage, onPressViewOrder }: OrderProps) {
       <View style={[styles.block, styles.divided]}>
         <PrimaryButton
           messageId="conversations.item.order.view"
+          containerStyle={styles.centred}
           onPress={() => onPressViewOrder?.(currentMessage)}
         />
         {items.length > ORDER_ITEMS_SHOWN && (
@@ -220,7 +222,11 @@ function RichBody({ currentMessage }: BodyProps<RichMessage>) {
         <AppText style={styles.secondary}>
           {translate('conversations.item.rich.preview.description')}
         </AppText>
-        <PrimaryButton messageId="conversations.item.rich.preview.button" onPress={open} />
+        <PrimaryButton
+          messageId="conversations.item.rich.preview.button"
+          containerStyle={styles.centred}
+          onPress={open}
+        />
       </View>
     </View>
   );
@@ -277,6 +283,7 @@ const styles = StyleSheet.create({
   productText: { flex: 1 },
   serviceCover: { width: '100%', aspectRatio: SERVICE_COVER_RATIO, marginBottom: 6 },
   more: { marginTop: 6 },
+  centred: { alignItems: 'center' },
   preview: { height: 150, borderTopLeftRadius: 10, borderTopRightRadius: 10, overflow: 'hidden' },
   previewVeil: { backgroundColor: '#FFFFFFF2' },
   previewIcon: { alignItems: 'center', justifyContent: 'center' },

@@ -89,7 +89,7 @@ function TimeLine({
   ];
   if (currentMessage.failed) {
     return (
-      <View style={container}>
+      <View testID="message-time" style={container}>
         <AppText
           style={[
             styles.timeText,
@@ -104,7 +104,7 @@ function TimeLine({
   }
   const isPinned = currentMessage.data.isPinnedFor?.includes(ownId) ?? false;
   return (
-    <View style={container}>
+    <View testID="message-time" style={container}>
       <AppText style={[styles.timeText, sideStyle(timeTextStyle, position)]}>
         {formatMessageCreatedAt(currentMessage, locale, displayYear)}
       </AppText>

@@ -160,13 +160,11 @@ export function ConversationPinnedItemsScreen() {
           ? conversation.supplierProfile
           : conversation.profile;
       return (
-        <View style={styles.avatar}>
-          <AvatarImage
-            profile={{ name: message.user.name ?? '', profilePicUrl: profile.profilePicUrl }}
-            width={36}
-            fontSize={14}
-          />
-        </View>
+        <AvatarImage
+          profile={{ name: message.user.name ?? '', profilePicUrl: profile.profilePicUrl }}
+          width={36}
+          fontSize={14}
+        />
       );
     },
     [conversation.buyerUserId, conversation.profile, conversation.supplierProfile],
@@ -253,6 +251,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   pinDayText: { fontSize: 12, color: Colors.text.secondaryColor },
-  avatar: { marginRight: 8 },
   footer: { paddingVertical: 12 },
 });

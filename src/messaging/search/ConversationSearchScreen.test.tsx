@@ -1,4 +1,4 @@
-import { Alert } from 'react-native';
+import { Alert, DeviceEventEmitter, StyleSheet } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ApolloProvider } from '@apollo/client';
 import { createStackNavigator } from '@react-navigation/stack';
@@ -125,6 +125,44 @@ describe('ConversationSearchScreen', () => {
     setUp({ messages: shown ? opening : [] });
     await settle();
     expect(screen.queryByRole('progressbar') !== null).toBe(shown);
+  });
+
+  it('shows the list’s progress sign at the newer end while newer messages load', async () => {
+    const { chat } = setUp({ messages: [raw(6), raw(5), raw(4)].map(asMessage) });
+    await settle();
+    let finish: () => void = () => undefined;
+    jest.spyOn(chat, 'getMessagesByTimestamp').mockImplementation(
+      () =>
+        new Promise((resolve) => {
+          finish = () => resolve([]);
+        }),
+    );
+    expect(screen.queryByTestId('conversation-search-loading-newer')).toBeNull();
+    await act(async () =>
+      fireEvent(screen.getByTestId('conversation-search-messages'), 'startReached'),
+    );
+    expect(screen.getByTestId('conversation-search-loading-newer')).toBeTruthy();
+    await act(async () => finish());
+    expect(screen.queryByTestId('conversation-search-loading-newer')).toBeNull();
+  });
+
+  // Inverted, the list's newest end is the top of its content; the test's bottom inset is 34.
+  it.each<[string, boolean, (string | number | undefined)[], number]>([
+    ['over the list’s bottom, the inset free once below its row', false, ['absolute', 34], 56 + 34],
+    ['in its place above the keyboard, nothing free below', true, [undefined, undefined], 0],
+  ])('lays the bar %s', async (_case, isKeyboardShown, bar, belowNewest) => {
+    setUp({ messages: [raw(6), raw(5)].map(asMessage) });
+    await settle();
+    if (isKeyboardShown) act(() => DeviceEventEmitter.emit('keyboardDidShow', {}));
+    const list = screen.getByTestId('conversation-search-messages');
+    const listStyle = StyleSheet.flatten(list.props.style);
+    const content = StyleSheet.flatten(list.props.contentContainerStyle);
+    const barStyle = StyleSheet.flatten(screen.getByTestId('matched-result-toolbar').props.style);
+    expect({
+      bar: [barStyle.position, barStyle.paddingBottom],
+      // From the screen's bottom to the newest message: the list's end, then its free room.
+      belowNewest: (listStyle.marginBottom ?? 0) + (content.paddingTop ?? 0),
+    }).toEqual({ bar, belowNewest });
   });
 
   it('moves to the newest match, then steps older once per press window', async () => {

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import {
+  ActivityIndicator,
   FlatList,
   Keyboard,
   KeyboardAvoidingView,
@@ -262,7 +263,8 @@ export function ConversationSearchScreen() {
         <FlatList
           ref={listRef}
           testID="conversation-search-messages"
-          style={styles.list}
+          // The list ends a bar's row above the bottom; the bar's inset lies over its free bottom.
+          style={[styles.list, !isKeyboardShown && styles.clearOfBarRow]}
           data={messages}
           inverted={messages.length > 0}
           keyExtractor={(message) => String(message._id)}
@@ -283,6 +285,15 @@ export function ConversationSearchScreen() {
           ListFooterComponent={
             searching.canLoadPrevious ? <LoadingSpinner style={styles.spinner} /> : undefined
           }
+          // The newest end: the list's own progress sign while newer messages load.
+          ListHeaderComponent={
+            searching.isLoadingNext ? (
+              <ActivityIndicator
+                testID="conversation-search-loading-newer"
+                style={styles.spinner}
+              />
+            ) : undefined
+          }
           ListEmptyComponent={<MessagesEmptyView />}
           contentContainerStyle={[
             styles.content,
@@ -296,7 +307,10 @@ export function ConversationSearchScreen() {
           onPressPreviousMatch={() => void underOverlay(loadPreviousMatch, true)}
           onPressNextMatch={() => void underOverlay(loadNextMatch, true)}
           onLayout={onBarLayout}
-          containerStyle={[styles.bar, { paddingBottom: isKeyboardShown ? 0 : insets.bottom }]}
+          containerStyle={[
+            styles.bar,
+            isKeyboardShown ? undefined : [styles.barOverList, { paddingBottom: insets.bottom }],
+          ]}
         />
       </KeyboardAvoidingView>
     </AttachmentPreviewProvider>
@@ -306,7 +320,8 @@ export function ConversationSearchScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   list: { flex: 1 },
-  content: { flexGrow: 1, paddingHorizontal: 12 },
+  clearOfBarRow: { marginBottom: MATCHED_RESULT_ROW_HEIGHT },
+  content: { flexGrow: 1 },
   spinner: { margin: 10, alignSelf: 'center' },
   headerTitle: { flex: 1, marginLeft: 0, maxWidth: undefined },
   headerRight: { flexGrow: 0 },
@@ -315,4 +330,5 @@ const styles = StyleSheet.create({
     minHeight: MATCHED_RESULT_ROW_HEIGHT,
     backgroundColor: Colors.conversation.input.composer.backgroundColor,
   },
+  barOverList: { position: 'absolute', left: 0, right: 0, bottom: 0 },
 });

@@ -1,46 +1,19 @@
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useIntl } from '@/i18n/useIntl';
 import { TouchableOpacity } from '@/ui/buttons/touchables';
+import { KnobSwitch, type KnobSwitchProps } from '@/ui/forms/KnobSwitch';
 import { LocalizedText } from '@/ui/text/LocalizedText';
 import { Colors } from '@/ui/theme/Colors';
 
 export const SettingRowType = { Button: 'button', Toggle: 'toggle' } as const;
 export type SettingRowType = (typeof SettingRowType)[keyof typeof SettingRowType];
 
-const KNOB_SIZE = 22;
-const TRACK_PADDING = 2;
-
-type SettingSwitchProps = {
-  value: boolean;
-  /** What the switch is for, read out by assistive technology. */
-  label: string;
-  onValueChange?: (value: boolean) => void;
-  testID?: string;
-};
+type SettingSwitchProps = Omit<KnobSwitchProps, 'colors'>;
 
 /** The settings' switch: it shows the value it is given and reports a wish to change it. */
-export function SettingSwitch({ value, label, onValueChange, testID }: SettingSwitchProps) {
-  const color = value
-    ? Colors.settingsScreen.toggle.activeBackgroundColor
-    : Colors.settingsScreen.toggle.inactiveBackgroundColor;
-  return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="switch"
-      accessibilityLabel={label}
-      accessibilityState={{ checked: value }}
-      // The web reads only the aria form of the state.
-      aria-checked={value}
-      onPress={() => onValueChange?.(!value)}
-      style={[
-        styles.track,
-        { backgroundColor: color, justifyContent: value ? 'flex-end' : 'flex-start' },
-      ]}
-    >
-      <View style={styles.knob} />
-    </Pressable>
-  );
+export function SettingSwitch(props: SettingSwitchProps) {
+  return <KnobSwitch {...props} colors={Colors.settingsScreen.toggle} />;
 }
 
 export type SettingRowProps = {
@@ -111,19 +84,6 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
   },
   label: { flex: 1, fontSize: 14, fontWeight: 'bold', color: Colors.text.primaryColor },
-  track: {
-    width: 2 * KNOB_SIZE + 2 * TRACK_PADDING,
-    height: KNOB_SIZE + 2 * TRACK_PADDING,
-    borderRadius: KNOB_SIZE,
-    padding: TRACK_PADDING,
-    flexDirection: 'row',
-  },
-  knob: {
-    width: KNOB_SIZE,
-    height: KNOB_SIZE,
-    borderRadius: KNOB_SIZE / 2,
-    backgroundColor: Colors.background.white,
-  },
   link: { paddingVertical: 6 },
   linkText: { fontSize: 12, color: Colors.text.primaryColor },
 });

@@ -1,5 +1,4 @@
 import {
-  Pressable,
   StyleSheet,
   TouchableWithoutFeedback,
   View,
@@ -11,6 +10,7 @@ import {
 import { AppText } from '@/ui/text/AppText';
 import { Colors } from '@/ui/theme/Colors';
 
+import { KnobSwitch } from './KnobSwitch';
 import { useToggle } from './useToggle';
 
 export type ToggleFieldProps = {
@@ -20,38 +20,6 @@ export type ToggleFieldProps = {
   descriptionStyle?: StyleProp<TextStyle>;
   containerStyle?: StyleProp<ViewStyle>;
 };
-
-const CIRCLE_SIZE = 22;
-const TRACK_PADDING = 2;
-
-type SwitchViewProps = {
-  value: boolean;
-  onValueChange: (value: boolean) => void;
-  /** The switch's name: the row's title. */
-  label: string;
-};
-
-function SwitchView({ value, onValueChange, label }: SwitchViewProps) {
-  const color = value
-    ? Colors.form.toggle.activeBackgroundColor
-    : Colors.form.toggle.inactiveBackgroundColor;
-  return (
-    <Pressable
-      accessibilityRole="switch"
-      accessibilityLabel={label}
-      accessibilityState={{ checked: value }}
-      // The web reads only the aria form of the state.
-      aria-checked={value}
-      onPress={() => onValueChange(!value)}
-      style={[
-        styles.track,
-        { backgroundColor: color, justifyContent: value ? 'flex-end' : 'flex-start' },
-      ]}
-    >
-      <View style={[styles.circle, { borderColor: color }]} />
-    </Pressable>
-  );
-}
 
 /** A row with a switch holding its own value, on at mount, reported to nobody. */
 export function ToggleField({
@@ -69,7 +37,12 @@ export function ToggleField({
           <AppText style={titleStyle}>{title}</AppText>
           {description ? <AppText style={descriptionStyle}>{description}</AppText> : null}
         </View>
-        <SwitchView value={value} onValueChange={toggle} label={title} />
+        <KnobSwitch
+          value={value}
+          onValueChange={toggle}
+          label={title}
+          colors={Colors.form.toggle}
+        />
       </View>
     </TouchableWithoutFeedback>
   );
@@ -78,18 +51,4 @@ export function ToggleField({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   texts: { flex: 1 },
-  track: {
-    width: CIRCLE_SIZE * 2 + TRACK_PADDING * 2,
-    height: CIRCLE_SIZE + TRACK_PADDING * 2,
-    borderRadius: CIRCLE_SIZE,
-    padding: TRACK_PADDING,
-    flexDirection: 'row',
-  },
-  circle: {
-    width: CIRCLE_SIZE,
-    height: CIRCLE_SIZE,
-    borderRadius: CIRCLE_SIZE / 2,
-    borderWidth: 1,
-    backgroundColor: Colors.background.white,
-  },
 });

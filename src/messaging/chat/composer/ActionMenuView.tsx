@@ -74,7 +74,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     alignSelf: 'flex-start',
     gap: GAP,
-    paddingLeft: GAP,
+    // A margin, not a padding: the measured width is the buttons' alone.
+    marginLeft: GAP,
   },
   expand: { width: COLLAPSED_WIDTH, alignItems: 'center' },
 });

@@ -115,6 +115,7 @@ export default function InputToolbarView({
 }: InputToolbarViewProps) {
   const insets = useSafeAreaInsets();
   const [isKeyboardComing, setIsKeyboardComing] = useState(false);
+  const [floatingHeight, setFloatingHeight] = useState(0);
 
   // Only phones announce the keyboard before it moves; elsewhere the inset stays.
   useEffect(() => {
@@ -127,16 +128,31 @@ export default function InputToolbarView({
     };
   }, []);
 
+  // The measured box takes the floating row's room in, without moving the toolbar, so that
+  // what keeps clear of the bar (the message menu) keeps clear of the chips too. The room is a
+  // child rather than a padding: the browser reports a change of content size only.
   return (
-    <View testID="conversation-input-toolbar" style={styles.toolbar} onLayout={onLayout}>
-      {/* Over the list's newest end, which the list leaves free for it. */}
-      <View style={styles.floating} pointerEvents="box-none">
-        {renderFloatingComponent?.()}
-      </View>
-      <View style={[styles.row, { paddingBottom: isKeyboardComing ? 0 : insets.bottom }]}>
-        {renderActions?.()}
-        <ComposerView text={text} onTextChanged={onTextChanged} {...composer} />
-        <SendView text={text} onSend={onSend} />
+    <View
+      testID="conversation-bottom-bar"
+      style={{ marginTop: -floatingHeight }}
+      onLayout={onLayout}
+      pointerEvents="box-none"
+    >
+      <View style={{ height: floatingHeight }} pointerEvents="none" />
+      <View testID="conversation-input-toolbar" style={styles.toolbar}>
+        {/* Over the list's newest end, which the list leaves free for it. */}
+        <View
+          style={styles.floating}
+          pointerEvents="box-none"
+          onLayout={(event) => setFloatingHeight(event.nativeEvent.layout.height)}
+        >
+          {renderFloatingComponent?.()}
+        </View>
+        <View style={[styles.row, { paddingBottom: isKeyboardComing ? 0 : insets.bottom }]}>
+          {renderActions?.()}
+          <ComposerView text={text} onTextChanged={onTextChanged} {...composer} />
+          <SendView text={text} onSend={onSend} />
+        </View>
       </View>
     </View>
   );

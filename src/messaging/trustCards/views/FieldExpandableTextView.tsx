@@ -14,6 +14,8 @@ export type FieldExpandableTextViewProps = {
   style?: StyleProp<ViewStyle>;
 };
 
+const CHEVRON_SIZE = 20;
+
 type Measured = { value: string; numberOfLines: number; hasOverflow: boolean };
 
 /** A text folded to `numberOfLines`, with a chevron that unfolds it when it is longer. */
@@ -58,8 +60,8 @@ export function FieldExpandableTextView({
           {overflow && (
             <MessageCenterImage
               image={isExpanded ? 'chevron-up' : 'chevron-down'}
-              size={14}
-              color={Colors.text.secondaryColor}
+              size={CHEVRON_SIZE}
+              color={Colors.secondaryColor}
             />
           )}
         </View>
@@ -71,5 +73,10 @@ export function FieldExpandableTextView({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-start' },
   text: { flex: 1 },
-  arrow: { width: 20, height: 20, alignItems: 'center', justifyContent: 'center' },
+  arrow: {
+    width: CHEVRON_SIZE,
+    height: CHEVRON_SIZE,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

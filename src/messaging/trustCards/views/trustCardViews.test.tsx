@@ -1,3 +1,4 @@
+import { StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { MessageCenterSupplierTrustCardFieldsFragment } from '@/api/generated';
@@ -5,6 +6,7 @@ import en from '@/i18n/catalogues/en.json';
 import { Locale } from '@/i18n/Locale';
 import { preferredLanguageDefinitions } from '@/i18n/reference';
 import { UiTestProviders } from '@/test/UiTestProviders';
+import { Colors } from '@/ui/theme/Colors';
 
 import { type BuyerTrustCard, BuyerTrustCardView } from './BuyerTrustCardView';
 import { SupplierTrustCardView } from './SupplierTrustCardView';
@@ -72,6 +74,9 @@ function supplierCard(
   };
 }
 
+// The theme's light primary colour.
+const PRIMARY_50 = '#FFEAE1';
+
 const wrap = (ui: React.ReactElement) =>
   render(<UiTestProviders messages={en}>{ui}</UiTestProviders>);
 
@@ -117,9 +122,11 @@ describe('BuyerTrustCardView', () => {
     expect(screen.queryByTestId('buyer-trust-card-tags')).toBeNull();
   });
 
-  it('shows the enquiry tag alone when only its count is given', () => {
+  it('shows the enquiry tag alone when only its count is given, on the light primary colour', () => {
     wrap(<BuyerTrustCardView card={buyerCard({ noOfEnquiryDisplay: '12' })} />);
     expect(screen.getByText('Enquiries Sent: 12')).toBeTruthy();
+    const body = StyleSheet.flatten(screen.getByTestId('price-tag-body').props.style);
+    expect(body.backgroundColor).toBe(PRIMARY_50);
   });
 
   it('joins the language names and shows the fields it is given', () => {
@@ -170,10 +177,14 @@ describe('BuyerTrustCardView', () => {
     const text = screen.getByText('one\ntwo\nthree\nfour\nfive');
     fireEvent(text, 'textLayout', { nativeEvent: { lines: [1, 2, 3, 4] } });
     expect(screen.getByText('one\ntwo\nthree\nfour\nfive').props.numberOfLines).toBe(3);
-    expect(screen.getByTestId('chevron-down')).toBeTruthy();
+    const chevron = (name: string) => {
+      const { size, color } = screen.getByTestId(name).props;
+      return { size, color };
+    };
+    expect(chevron('chevron-down')).toEqual({ size: 20, color: Colors.secondaryColor });
     fireEvent.press(screen.getByTestId('expandable-text'));
     expect(screen.getByText('one\ntwo\nthree\nfour\nfive').props.numberOfLines).toBeUndefined();
-    expect(screen.getByTestId('chevron-up')).toBeTruthy();
+    expect(chevron('chevron-up')).toEqual({ size: 20, color: Colors.secondaryColor });
   });
 
   it('shows a short about-me text without a chevron', () => {
