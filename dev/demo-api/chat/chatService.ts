@@ -10,6 +10,7 @@ import {
   type WireChannel,
   type WireMessage,
 } from '../../../src/messaging/chat/adapter/demoProtocol';
+import { ChatChannelListOrder } from '../../../src/messaging/chat/adapter/types';
 import type { ChatFaultTarget } from '../faults';
 import {
   DEFAULT_SOCKET_POLICY,
@@ -34,6 +35,8 @@ type StoredChannel = {
   members: SeedMember[];
   messages: WireMessage[];
   readReceipts: Record<string, number>;
+  /** When the channel was made: a seeded one with its first message, a new one now. */
+  createdAt: number;
   seed: SeedChannel;
 };
 
@@ -155,6 +158,7 @@ export class DemoChatService implements ChatFaultTarget {
       members,
       messages,
       readReceipts,
+      createdAt: messages[0]?.createdAt ?? now,
       seed,
     };
     this.channels.set(seed.url, channel);
@@ -410,7 +414,10 @@ export class DemoChatService implements ChatFaultTarget {
           const wanted = new Set(request.urls);
           mine = mine.filter((channel) => wanted.has(channel.url));
         }
-        if (request.orderByLastMessage) {
+        // As the service: newest last message first unless another order is asked for.
+        if (request.order === ChatChannelListOrder.Chronological) {
+          mine.sort((a, b) => b.createdAt - a.createdAt);
+        } else {
           mine.sort(
             (a, b) => (b.messages.at(-1)?.createdAt ?? 0) - (a.messages.at(-1)?.createdAt ?? 0),
           );
