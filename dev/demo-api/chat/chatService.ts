@@ -293,6 +293,7 @@ export class DemoChatService implements ChatFaultTarget {
     text: string,
     data: string,
     reqId?: string,
+    createdAt = this.clock(),
   ): WireMessage {
     const { url: channelUrl } = channel;
     const { userId } = sender;
@@ -303,7 +304,7 @@ export class DemoChatService implements ChatFaultTarget {
       reqId: reqId || `demo-${id}`,
       message: text,
       data,
-      createdAt: this.clock(),
+      createdAt,
       sender: { userId, nickname: sender.nickname },
       sendingStatus: 'succeeded',
     };
@@ -316,12 +317,12 @@ export class DemoChatService implements ChatFaultTarget {
       channel.members.map((member) => member.userId).filter((id) => id !== userId),
     );
     this.scanAttachment(channelUrl, message);
-    this.answerFAQ(channel, userId, data);
+    this.answerFAQ(channel, userId, data, message.createdAt);
     return message;
   }
 
   // The supplier's FAQ bot answers a buyer's FAQ question, after the question is confirmed.
-  private answerFAQ(channel: StoredChannel, userId: string, data: string): void {
+  private answerFAQ(channel: StoredChannel, userId: string, data: string, askedAt: number): void {
     const { seed } = channel;
     if (userId !== seed.buyer.userId) return;
     const answer = faqAnswerData(seed.groupId, data, seed.buyer.nickname);
@@ -329,12 +330,15 @@ export class DemoChatService implements ChatFaultTarget {
     if (!answer || !answerer) return;
     // The answer is the service's own message: its FAQ marks are the service's to write.
     setImmediate(() => {
-      // Its text is the answer itself, so the conversation list can show it.
+      // Its text is the answer itself, so the conversation list can show it. An automatic
+      // answer comes within the question's millisecond, as it often does from the service.
       this.post(
         channel,
         answerer,
         answer.text,
         messageData(seed, answerer.userId, true, answer.data),
+        undefined,
+        askedAt,
       );
     });
   }
