@@ -38,6 +38,16 @@ describe('message-centre folders', () => {
         page.getByText(en['conversationsFolderActionScreen.form.name.validation.required']),
       ).waitFor();
       await typeInto(name, 'Trade leads');
+      // The conversations newest made first: Harbour, then Lumen, then Northgate.
+      await shown(page.getByRole('checkbox', { name: /Northgate Circuitry/ })).waitFor();
+      const boxes = await page
+        .getByRole('checkbox')
+        .evaluateAll((found) => found.map((box) => box.textContent ?? ''));
+      expect(
+        boxes.map((label) =>
+          ['Harbour', 'Lumen', 'Northgate'].find((name) => label.includes(name)),
+        ),
+      ).toEqual(['Harbour', 'Lumen', 'Northgate']);
       await scrollToAndTap(shown(page.getByRole('checkbox', { name: /Lumen Textiles/ })));
       await tap(shown(page.getByText(en['conversationsFolderActionScreen.newFolder.create'])));
 

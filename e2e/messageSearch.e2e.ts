@@ -4,7 +4,7 @@ import en from '../src/i18n/catalogues/en.json';
 
 import { closeBrowser, withPage } from './support/browser';
 import { acceptConsent } from './support/consent';
-import { expectOnScreen, scrollTo, scrollToAndTap, tap, typeInto } from './support/person';
+import { scrollTo, scrollToAndTap, tap, typeInto } from './support/person';
 import { collectPageErrors, shown } from './support/registration';
 import { demoBuyerCredentials, signInThroughProfile } from './support/signIn';
 
@@ -133,17 +133,20 @@ describe('message search', () => {
     });
   });
 
-  it('keeps the spinner at the older end of a conversation’s search while older messages are offered', async () => {
+  it('drops the spinner at the older end of a conversation’s search once its first message is loaded', async () => {
     await withPage('in-conversation search older end', async (page) => {
       const pageErrors = collectPageErrors(page);
       await openHarbourSearch(page);
 
+      // Harbour's first message is its seeded question: nothing older is offered past it.
       const found = shown(page.getByTestId('conversation-search-messages'));
       const spinner = found.getByRole('progressbar');
-      await scrollTo(spinner, { within: found, direction: 'up' });
-      // Long enough for the load at that end to have ended.
-      await page.waitForTimeout(2000);
-      await expectOnScreen(spinner, { timeout: 1000 });
+      await scrollTo(found.getByText(SEEDED), { within: found, direction: 'up' });
+      await spinner.waitFor({ state: 'detached' });
+      // Pushing on towards older messages brings it back no more.
+      await scrollTo(found.getByText(SEEDED), { within: found, direction: 'up' });
+      await page.waitForTimeout(1000);
+      await expect(spinner.count()).resolves.toBe(0);
       expect(pageErrors).toEqual([]);
     });
   });

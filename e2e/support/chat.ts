@@ -108,7 +108,7 @@ export async function readAllAs(credentials: DemoCredentials): Promise<void> {
       op: 'listChannels',
       urls: null,
       includeEmpty: true,
-      orderByLastMessage: false,
+      order: null,
       offset: 0,
       limit: 100,
     })) as { channels: { url: string }[] };

@@ -58,7 +58,7 @@ const list = {
   op: 'listChannels',
   urls: null,
   includeEmpty: true,
-  orderByLastMessage: true,
+  order: 'latest_last_message',
   offset: 0,
   limit: 30,
 };
@@ -81,6 +81,27 @@ describe('the demo chat service', () => {
       'demo-channel-buyer-harbour',
       'demo-channel-buyer-lumen',
     ]);
+  });
+
+  it.each([
+    ['latest_last_message', ['lumen', 'northgate', 'harbour']],
+    // Made in the order Northgate, Lumen, Harbour.
+    ['chronological', ['harbour', 'lumen', 'northgate']],
+  ])('lists by %s, a message just sent to Lumen: %p', async (order, suppliers) => {
+    const { request } = await open();
+    await request({ op: 'connect', userId: BUYER_ID, token: service.issueToken(BUYER_ID) });
+    await request({
+      op: 'sendMessage',
+      channelUrl: 'demo-channel-buyer-lumen',
+      message: 'Still open?',
+      data: '{}',
+      reqId: 'local-1',
+    });
+    const reply = await request({ ...list, order });
+    const { channels } = reply.result as { channels: { url: string }[] };
+    expect(channels.map((channel) => channel.url)).toEqual(
+      suppliers.map((supplier) => `demo-channel-buyer-${supplier}`),
+    );
   });
 
   it('lets only members write, and tells the other member at once', async () => {

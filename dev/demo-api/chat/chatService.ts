@@ -10,6 +10,7 @@ import {
   type WireChannel,
   type WireMessage,
 } from '../../../src/messaging/chat/adapter/demoProtocol';
+import { ChatChannelListOrder } from '../../../src/messaging/chat/adapter/types';
 import type { ChatFaultTarget } from '../faults';
 import {
   DEFAULT_SOCKET_POLICY,
@@ -34,6 +35,8 @@ type StoredChannel = {
   members: SeedMember[];
   messages: WireMessage[];
   readReceipts: Record<string, number>;
+  /** When the channel was made: a seeded one with its first message, a new one now. */
+  createdAt: number;
   seed: SeedChannel;
 };
 
@@ -155,6 +158,7 @@ export class DemoChatService implements ChatFaultTarget {
       members,
       messages,
       readReceipts,
+      createdAt: messages[0]?.createdAt ?? now,
       seed,
     };
     this.channels.set(seed.url, channel);
@@ -289,6 +293,7 @@ export class DemoChatService implements ChatFaultTarget {
     text: string,
     data: string,
     reqId?: string,
+    createdAt = this.clock(),
   ): WireMessage {
     const { url: channelUrl } = channel;
     const { userId } = sender;
@@ -299,7 +304,7 @@ export class DemoChatService implements ChatFaultTarget {
       reqId: reqId || `demo-${id}`,
       message: text,
       data,
-      createdAt: this.clock(),
+      createdAt,
       sender: { userId, nickname: sender.nickname },
       sendingStatus: 'succeeded',
     };
@@ -312,12 +317,12 @@ export class DemoChatService implements ChatFaultTarget {
       channel.members.map((member) => member.userId).filter((id) => id !== userId),
     );
     this.scanAttachment(channelUrl, message);
-    this.answerFAQ(channel, userId, data);
+    this.answerFAQ(channel, userId, data, message.createdAt);
     return message;
   }
 
   // The supplier's FAQ bot answers a buyer's FAQ question, after the question is confirmed.
-  private answerFAQ(channel: StoredChannel, userId: string, data: string): void {
+  private answerFAQ(channel: StoredChannel, userId: string, data: string, askedAt: number): void {
     const { seed } = channel;
     if (userId !== seed.buyer.userId) return;
     const answer = faqAnswerData(seed.groupId, data, seed.buyer.nickname);
@@ -325,12 +330,15 @@ export class DemoChatService implements ChatFaultTarget {
     if (!answer || !answerer) return;
     // The answer is the service's own message: its FAQ marks are the service's to write.
     setImmediate(() => {
-      // Its text is the answer itself, so the conversation list can show it.
+      // Its text is the answer itself, so the conversation list can show it. An automatic
+      // answer comes within the question's millisecond, as it often does from the service.
       this.post(
         channel,
         answerer,
         answer.text,
         messageData(seed, answerer.userId, true, answer.data),
+        undefined,
+        askedAt,
       );
     });
   }
@@ -410,7 +418,10 @@ export class DemoChatService implements ChatFaultTarget {
           const wanted = new Set(request.urls);
           mine = mine.filter((channel) => wanted.has(channel.url));
         }
-        if (request.orderByLastMessage) {
+        // As the service: newest last message first unless another order is asked for.
+        if (request.order === ChatChannelListOrder.Chronological) {
+          mine.sort((a, b) => b.createdAt - a.createdAt);
+        } else {
           mine.sort(
             (a, b) => (b.messages.at(-1)?.createdAt ?? 0) - (a.messages.at(-1)?.createdAt ?? 0),
           );

@@ -1,4 +1,4 @@
-import { Alert, StyleSheet } from 'react-native';
+import { Alert, FlatList, StyleSheet } from 'react-native';
 import { ApolloClient, ApolloLink, ApolloProvider, Observable } from '@apollo/client';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createStackNavigator } from '@react-navigation/stack';
@@ -6,7 +6,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { createCache } from '@/api/cache/cache';
 import en from '@/i18n/catalogues/en.json';
 import type { FAQEntry } from '@/messaging/faq';
-import type { Conversation } from '@/messaging/records';
+import { type Conversation, mapUserMessageToMessage } from '@/messaging/records';
 import { ConversationEventProvider } from '@/messaging/store/ConversationEventProvider';
 import { Route } from '@/shell/navigation/routes';
 import { fakeChatMessage, FakeChatClient } from '@/test/fakes/chatClient';
@@ -240,6 +240,33 @@ describe('ConversationScreen', () => {
     expect(reports(mockTrackView.mock.calls, 'Message_Centre_Chatbox_Message_Detail')).toHaveLength(
       1,
     );
+  });
+
+  it('jumps to a message shown from elsewhere at once, not after the flash it is to show', async () => {
+    const scrolls = jest
+      .spyOn(FlatList.prototype, 'scrollToIndex')
+      .mockImplementation(() => undefined);
+    const conversation = fakeConversation('c1');
+    const newer = fakeChatMessage({
+      ...seller,
+      messageId: 2,
+      reqId: 'req-2',
+      message: 'Our price list',
+      createdAt: 5000,
+    });
+    const highlightedMessage = mapUserMessageToMessage(
+      seller,
+      conversation,
+      'en',
+      (id) => id,
+      { userId: 'buyer' },
+      'HKG',
+    );
+    const chat = setup(conversation, { highlightedMessage });
+    await answered(chat, [seller, newer]);
+    // The flash lasts 2 s; the jump comes within a few frames.
+    await settle();
+    expect(scrolls).toHaveBeenCalledWith(expect.objectContaining({ index: 1, animated: false }));
   });
 
   it('offers a retry after a failed first load', async () => {

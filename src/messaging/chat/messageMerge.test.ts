@@ -27,6 +27,8 @@ describe('added messages', () => {
     ['a newer message goes first', m(4, 400), ['#4', '#3', '#2', '#1']],
     ['a message between two goes between them', m(5, 250), ['#3', '#5', '#2', '#1']],
     ['a message older than all goes last', m(6, 50), ['#3', '#2', '#1', '#6']],
+    // An automatic answer comes within its question's millisecond: the later id is the newer.
+    ['a message of the newest one’s millisecond goes first', m(7, 300), ['#7', '#3', '#2', '#1']],
     [
       'an identical message (same request id) replaces the held one',
       m(2, 200, { message: 'edited' }),
@@ -141,6 +143,15 @@ describe('updates, deletions and rebuilds', () => {
       pendingMessages: [m(0, 400, { reqId: 'p', message: 'pending' })],
     });
     expect(texts(rebuilt)).toEqual(['pending', '#2', 'failed', '#1']);
+  });
+
+  it('a rebuild puts sent messages of one millisecond in the order of their ids', () => {
+    const rebuilt = rebuildMessages({
+      succeededMessages: [m(1, 100), m(2, 300), m(3, 300)],
+      failedMessages: [],
+      pendingMessages: [],
+    });
+    expect(texts(rebuilt)).toEqual(['#3', '#2', '#1']);
   });
 });
 

@@ -26,6 +26,16 @@ const isAdmin = (message: ChatMessage) => message.kind === 'admin';
 const isFailedUnsent = (message: ChatMessage) =>
   !isAdmin(message) && message.messageId === 0 && message.sendingStatus === 'failed';
 
+/*
+ * Messages of one millisecond (a question and its automatic answer) are in the order the
+ * service gave them ids; a message not sent yet has none, and only its time counts.
+ */
+const newerByIdInTie = (a: ChatMessage, b: ChatMessage) =>
+  a.createdAt === b.createdAt && !isUnsent(a) && !isUnsent(b) ? a.messageId - b.messageId : 0;
+
+const isOlder = (held: ChatMessage, added: ChatMessage) =>
+  held.createdAt < added.createdAt || newerByIdInTie(added, held) > 0;
+
 function mergeOne(
   held: readonly ChatMessage[],
   added: ChatMessage,
@@ -41,7 +51,7 @@ function mergeOne(
       !failed && added.messageId !== 0 && h.messageId !== 0 && h.messageId === added.messageId;
     const sameRequest = failed && !isAdmin(h) && isUnsent(h) && isSameRequest(h, added);
     if (sameId || sameRequest) return held.map((message, j) => (j === i ? added : message));
-    if (h.createdAt < added.createdAt) return [...held.slice(0, i), added, ...held.slice(i)];
+    if (isOlder(h, added)) return [...held.slice(0, i), added, ...held.slice(i)];
   }
   return [...held, added];
 }
@@ -81,7 +91,7 @@ export function firstLoadMessages(succeeded: readonly ChatMessage[]): ChatMessag
   return [...succeeded].reverse();
 }
 
-/** After a page: sent, failed and pending messages, newest first; ties keep that order. */
+/** After a page: sent, failed and pending messages, newest first; other ties keep that order. */
 export function rebuildMessages(collection: {
   succeededMessages: readonly ChatMessage[];
   failedMessages: readonly ChatMessage[];
@@ -93,7 +103,12 @@ export function rebuildMessages(collection: {
     ...collection.pendingMessages,
   ]
     .map((message, order) => ({ message, order }))
-    .sort((a, b) => b.message.createdAt - a.message.createdAt || a.order - b.order)
+    .sort(
+      (a, b) =>
+        b.message.createdAt - a.message.createdAt ||
+        newerByIdInTie(b.message, a.message) ||
+        a.order - b.order,
+    )
     .map(({ message }) => message);
 }
 

@@ -106,6 +106,19 @@ describe('useMessages', () => {
       expect(result.current.lastUnreadIndex).toBe(2);
     });
 
+    it('keeps the unread marks of the opening once the conversation is marked read', async () => {
+      const { result, bus } = await loaded([received(1, 1), received(2, 3), received(3, 4)]);
+      mockStored.set('c1', fakeConversation('c1', { myLastRead: 5 * 60_000 }));
+      act(() => bus().emit({ type: 'onConversationChanged', conversationId: 'c1' }));
+      expect(result.current.conversation.myLastRead).toBe(5 * 60_000);
+      expect(result.current.messages.map((message) => message.isLastUnread)).toEqual([
+        true,
+        true,
+        false,
+      ]);
+      expect(result.current.lastUnreadIndex).toBe(1);
+    });
+
     it('gives an empty list and no unread index for an empty conversation', async () => {
       const { result } = await loaded([]);
       expect(result.current).toMatchObject({ messages: [], isLoading: false });

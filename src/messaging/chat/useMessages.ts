@@ -208,16 +208,22 @@ export function useMessages(initialConversation: Conversation) {
     [userId, nickname],
   );
 
+  // Unread as when the conversation was opened: the screen marks it read while it is shown, and
+  // the unread line must stay where the unread messages began.
+  const readAtOpening = useMemo(
+    () => ({ ...conversation, myLastRead: lastRead }),
+    [conversation, lastRead],
+  );
   const messages = useMemo(() => {
     if (!sendbirdUser) return [];
     const me = { userId: sendbirdUser.userId };
     return held
       .filter((message) => isVisible(message, me, conversation))
       .map((message) =>
-        mapUserMessageToMessage(message, conversation, locale, translate, me, location),
+        mapUserMessageToMessage(message, readAtOpening, locale, translate, me, location),
       )
       .filter((message): message is Message => message !== null);
-  }, [held, sendbirdUser, conversation, locale, translate, location]);
+  }, [held, sendbirdUser, conversation, readAtOpening, locale, translate, location]);
 
   const lastUnreadIndex = useMemo(() => lastUnreadIndexOf(messages), [messages]);
   const { canLoadPrevious, canLoadNext } = paging;

@@ -12,7 +12,7 @@ import {
   supplierSideChannel,
 } from '@/messaging/testing/messagingHarness';
 import { logger } from '@/shell/logger';
-import { FakeChatClient } from '@/test/fakes/chatClient';
+import { fakeChatMessage, FakeChatClient } from '@/test/fakes/chatClient';
 
 import { ConversationAddToFolderScreen } from './ConversationAddToFolderScreen';
 import { ConversationsAllFoldersScreen } from './ConversationsAllFoldersScreen';
@@ -124,6 +124,18 @@ describe('creating a folder', () => {
     fireEvent.changeText(input, '');
     expect(await screen.findByText('Required')).toBeTruthy();
     expect(isHeaderDisabled('headerRight')).toBe(true);
+  });
+
+  it('lists the conversations newest made first, whatever their last message', async () => {
+    // The channels as the service made them, newest first; the older one has the newer message.
+    const lastAt = (index: number, createdAt: number) => ({
+      ...supplierSideChannel(index),
+      lastMessage: fakeChatMessage({ createdAt }),
+    });
+    renderWith(<ConversationsFolderActionScreen />, {}, [lastAt(1, 100), lastAt(2, 200)]);
+    await screen.findByText('Buyer buyer-1');
+    const names = screen.getAllByText(/^Buyer buyer-/).map((name) => name.props.children);
+    expect(names).toEqual(['Buyer buyer-1', 'Buyer buyer-2']);
   });
 
   it('creates it with the ticked conversations, then closes and reports the folder', async () => {

@@ -1,7 +1,11 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 
 import { TrackerActions, useTracker } from '@/analytics/tracker';
-import type { ChatChannelListQuery, ChatGroupChannel } from '@/messaging/chat/adapter/types';
+import {
+  type ChatChannelListQuery,
+  ChatChannelListOrder,
+  type ChatGroupChannel,
+} from '@/messaging/chat/adapter/types';
 import { useSendbirdClient } from '@/messaging/chat/SendbirdClientProvider';
 import { useSendbird } from '@/messaging/chat/SendbirdProvider';
 import { canFetchMore, isInitialLoad } from '@/messaging/lists/conversationsReducer';
@@ -14,7 +18,7 @@ import { useLatest } from '@/shell/utils/useLatest';
 
 export const SELECTION_PAGE_LIMIT = 20;
 
-/** Every joined conversation, 20 a page in the service's order, for ticking into a folder. */
+/** Every joined conversation, 20 a page, newest first, for ticking into a folder. */
 export function useSelectionConversations() {
   const chat = useSendbirdClient();
   const sendbird = useSendbird();
@@ -44,8 +48,7 @@ export function useSelectionConversations() {
       const current = chat.createMyGroupChannelListQuery({
         includeEmpty: true,
         joinedOnly: true,
-        // The service's own CHRONOLOGICAL order.
-        orderByLastMessage: false,
+        order: ChatChannelListOrder.Chronological,
         limit: SELECTION_PAGE_LIMIT,
       });
       query.current = current;

@@ -48,7 +48,7 @@ describe('fetchMainConversations', () => {
     expect(client.queries[0]).toEqual({
       includeEmpty: true,
       joinedOnly: true,
-      orderByLastMessage: true,
+      order: 'latest_last_message',
       limit: CONVERSATION_PAGE_LIMIT,
     });
   });

@@ -6,11 +6,12 @@ import {
   GetMessageCenterSpammerChannelsDocument,
   type GetMessageCenterSpammerChannelsQuery,
 } from '@/api/generated';
-import type {
-  ChatChannelListQuery,
-  ChatClient,
-  ChatGroupChannel,
-  ChatUser,
+import {
+  type ChatChannelListQuery,
+  ChatChannelListOrder,
+  type ChatClient,
+  type ChatGroupChannel,
+  type ChatUser,
 } from '@/messaging/chat/adapter/types';
 import {
   type Conversation,
@@ -36,7 +37,7 @@ export function createMainChannelListQuery(client: ChatClient): ChatChannelListQ
   return client.createMyGroupChannelListQuery({
     includeEmpty: true,
     joinedOnly: true,
-    orderByLastMessage: true,
+    order: ChatChannelListOrder.LatestLastMessage,
     limit: CONVERSATION_PAGE_LIMIT,
   });
 }

@@ -21,7 +21,6 @@ export function useFetchConversationsByUrls(): {
       const query = client.createMyGroupChannelListQuery({
         includeEmpty: true,
         joinedOnly: true,
-        orderByLastMessage: false,
         channelUrlsFilter: channelUrls,
         limit: channelUrls.length,
       });

@@ -2,7 +2,6 @@ import { useLayoutEffect, useState } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 
 import { Colors } from '@/ui/theme/Colors';
-import { playAsInteraction } from '@/ui/animation/playAsInteraction';
 
 export const HIGHLIGHT_PAUSE_MS = 500;
 export const HIGHLIGHT_IN_MS = 500;
@@ -31,25 +30,24 @@ export function MessageHighlightLayer({ isHighlighted, position }: MessageHighli
     };
   }, [opacity]);
 
-  // Before the next frame, so the jumped-to row never shows without its flash pending.
+  // Before the next frame, so the jumped-to row never shows without its flash pending. Not an
+  // interaction: the jump to this row waits for those, and must not wait for its own flash.
   useLayoutEffect(() => {
     if (!isHighlighted) return;
     opacity.setValue(0);
-    playAsInteraction(
-      Animated.sequence([
-        Animated.delay(HIGHLIGHT_PAUSE_MS),
-        Animated.timing(opacity, {
-          toValue: HIGHLIGHT_OPACITY,
-          duration: HIGHLIGHT_IN_MS,
-          useNativeDriver: false,
-        }),
-        Animated.timing(opacity, {
-          toValue: 0,
-          duration: HIGHLIGHT_OUT_MS,
-          useNativeDriver: false,
-        }),
-      ]),
-    );
+    Animated.sequence([
+      Animated.delay(HIGHLIGHT_PAUSE_MS),
+      Animated.timing(opacity, {
+        toValue: HIGHLIGHT_OPACITY,
+        duration: HIGHLIGHT_IN_MS,
+        useNativeDriver: false,
+      }),
+      Animated.timing(opacity, {
+        toValue: 0,
+        duration: HIGHLIGHT_OUT_MS,
+        useNativeDriver: false,
+      }),
+    ]).start();
   }, [isHighlighted, opacity]);
 
   if (!isShown) return null;

@@ -110,6 +110,8 @@ export function isSameRow(a: MessageViewProps, b: MessageViewProps): boolean {
     x.pending === y.pending &&
     x.createdAt === y.createdAt &&
     x.text === y.text &&
+    // A soft delete changes only this flag: the row must lose its text and its menu.
+    x.data.isSoftDeleted === y.data.isSoftDeleted &&
     (x.data.isPinnedFor?.length ?? 0) === (y.data.isPinnedFor?.length ?? 0) &&
     a.targetTranslationLanguage === b.targetTranslationLanguage &&
     // A translation that arrives later must show.

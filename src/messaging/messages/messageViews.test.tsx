@@ -122,6 +122,21 @@ describe('message row', () => {
     expect(screen.getByText('Guten Morgen')).toBeTruthy();
   });
 
+  it('redraws the only message of a list once it is soft-deleted', () => {
+    const row = (data: Message['data']) => (
+      <UiTestProviders
+        messages={{ 'conversations.item.deleted.message': 'The message was deleted.' }}
+      >
+        <MessageView currentMessage={message({ data })} position="left" user={{ _id: 'me' }} />
+      </UiTestProviders>
+    );
+    const { rerender } = render(row({}));
+    expect(screen.getByText('Hello')).toBeTruthy();
+    rerender(row({ isSoftDeleted: true }));
+    expect(screen.queryByText('Hello')).toBeNull();
+    expect(screen.getByText('The message was deleted.')).toBeTruthy();
+  });
+
   it('names the counterpart once above a run and spaces the run tightly', () => {
     const [first, second, third] = [1, 2, 3].map((id) => message({ _id: id, text: `#${id}` }));
     const mine = message({ _id: 4, user: { _id: 'me', name: 'Me' }, isSender: true });

@@ -175,6 +175,19 @@ describe('useSearchChannelMessages', () => {
     warn.mockRestore();
   });
 
+  it.each([
+    ['the conversation’s first message', 40, false],
+    ['a full page of older messages', 60, true],
+  ])('offers the older end until a load there gets %s', async (_case, newest, offered) => {
+    const { all, render } = channelWith(100, []);
+    const { result } = render([all[newest - 1], all[newest - 2]].map(asMessage));
+    expect(result.current.canLoadPrevious).toBe(true);
+    await act(() => result.current.loadPrevious());
+    expect(result.current.canLoadPrevious).toBe(offered);
+    // The newer end stays offered: the conversation goes on.
+    expect(result.current.canLoadNext).toBe(true);
+  });
+
   it('rejects a failed search and keeps the earlier matches', async () => {
     const { chat, render } = channelWith(20, [15, 10]);
     const { result } = render();

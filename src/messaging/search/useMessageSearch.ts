@@ -81,6 +81,8 @@ export function useSearchChannelMessages(
   const [query, setQuery] = useState<ChatMessageSearchQuery | null>(null);
   const [isLoadingPrevious, setIsLoadingPrevious] = useState(false);
   const [isLoadingNext, setIsLoadingNext] = useState(false);
+  // The creation time of the conversation's first message, once a load at the older end found it.
+  const [firstAt, setFirstAt] = useState<number | undefined>(undefined);
   const latest = useLatest({ client, context, anchor, matchedMessages, index, query });
 
   const filter = useCallback(
@@ -98,6 +100,7 @@ export function useSearchChannelMessages(
       );
       collection.push(filter(raw));
       setRevision((value) => value + 1);
+      return raw;
     },
     [collection, conversation.id, filter, latest],
   );
@@ -142,8 +145,16 @@ export function useSearchChannelMessages(
       const setFlag = end === 'previous' ? setIsLoadingPrevious : setIsLoadingNext;
       setFlag(true);
       try {
-        if (end === 'previous') await loadBatch(segment.startAt, MESSAGES_AROUND, 0);
-        else await loadBatch(segment.endAt, 0, MESSAGES_AROUND);
+        if (end === 'previous') {
+          const raw = await loadBatch(segment.startAt, MESSAGES_AROUND, 0);
+          // Fewer older messages than asked for: the conversation begins in this segment.
+          const older = raw.filter((message) => message.createdAt < segment.startAt);
+          if (older.length < MESSAGES_AROUND) {
+            setFirstAt(collection.get(latest.current.anchor)?.startAt);
+          }
+        } else {
+          await loadBatch(segment.endAt, 0, MESSAGES_AROUND);
+        }
       } catch (error) {
         logger.warn(
           end === 'previous' ? 'Cannot fetch previous messages' : 'Cannot fetch next messages',
@@ -201,7 +212,7 @@ export function useSearchChannelMessages(
     keyword,
     search,
     user: chatListUser(context.me),
-    canLoadPrevious: segment !== undefined,
+    canLoadPrevious: segment !== undefined && (firstAt === undefined || segment.startAt > firstAt),
     canLoadNext: segment !== undefined,
     isLoadingPrevious,
     isLoadingNext,

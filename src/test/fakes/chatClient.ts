@@ -16,6 +16,7 @@ import type {
   ChatUser,
   ChatUserMessageParams,
 } from '@/messaging/chat/adapter/types';
+import { ChatChannelListOrder } from '@/messaging/chat/adapter/types';
 
 import { FakeMessageCollection } from './messageCollection';
 
@@ -61,6 +62,7 @@ export function fakeChatMessage(overrides: Partial<ChatMessage> = {}): ChatMessa
  */
 export class FakeChatClient implements ChatClient {
   connectionState: ChatConnectionState = 'CLOSED';
+  /** The service's channels in the order they were made, the newest first. */
   channels: ChatGroupChannel[] = [];
   /** Settings of the initialisations after the first, which made the client. */
   initializeCalls: ChatInitSettings[] = [];
@@ -112,9 +114,16 @@ export class FakeChatClient implements ChatClient {
 
   createMyGroupChannelListQuery(params: ChatChannelListQueryParams): ChatChannelListQuery {
     this.queries.push(params);
-    const source = params.channelUrlsFilter
+    const filtered = params.channelUrlsFilter
       ? this.channels.filter((channel) => params.channelUrlsFilter?.includes(channel.url))
       : this.channels;
+    // As the service: newest last message first unless another order is asked for.
+    const source =
+      params.order === ChatChannelListOrder.Chronological
+        ? filtered
+        : [...filtered].sort(
+            (a, b) => (b.lastMessage?.createdAt ?? 0) - (a.lastMessage?.createdAt ?? 0),
+          );
     let offset = 0;
     let isLoading = false;
     const client = this;

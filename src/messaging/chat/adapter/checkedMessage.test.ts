@@ -184,7 +184,7 @@ describe('the demo chat client', () => {
     const query = client.createMyGroupChannelListQuery({
       includeEmpty: true,
       joinedOnly: true,
-      orderByLastMessage: true,
+      order: 'latest_last_message',
       limit: 10,
     });
     const [listed] = await query.next();

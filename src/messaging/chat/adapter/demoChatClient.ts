@@ -167,7 +167,7 @@ export class DemoChatClient implements ChatClient {
             op: 'listChannels',
             urls: params.channelUrlsFilter ? [...params.channelUrlsFilter] : null,
             includeEmpty: params.includeEmpty,
-            orderByLastMessage: params.orderByLastMessage,
+            order: params.order ?? null,
             offset,
             limit: params.limit,
           })) as ListChannelsResult;

@@ -1,4 +1,4 @@
-import type { ChatMember, ChatMessage, ChatUser } from './types';
+import type { ChatChannelListOrder, ChatMember, ChatMessage, ChatUser } from './types';
 
 /*
  * The browser demo's chat service speaks JSON over one WebSocket: requests carry an id that
@@ -28,7 +28,7 @@ export type DemoChatRequest =
       op: 'listChannels';
       urls: string[] | null;
       includeEmpty: boolean;
-      orderByLastMessage: boolean;
+      order: ChatChannelListOrder | null;
       offset: number;
       limit: number;
     }

@@ -3,6 +3,7 @@ import type { BaseMessage } from '@sendbird/chat/message';
 import { logger } from '@/shell/logger';
 
 import { SendbirdChatClient } from './sendbirdChatClient';
+import { ChatChannelListOrder } from './types';
 
 type SdkFields = {
   messageId: number;
@@ -35,18 +36,32 @@ function sdkUserMessage({ messageId, message, sendingStatus = 'succeeded', ...re
 const mockSdkMessages: BaseMessage[] = [];
 const mockChannel = { getMessagesByMessageId: jest.fn(async () => mockSdkMessages) };
 // The SDK answers every init for one application with its one instance.
+const mockChannelListQuery = jest.fn((_params: Record<string, unknown>) => ({
+  hasNext: false,
+  isLoading: false,
+  next: async () => [],
+}));
 const mockChat = {
-  groupChannel: { getChannel: async () => mockChannel },
+  groupChannel: {
+    getChannel: async () => mockChannel,
+    createMyGroupChannelListQuery: mockChannelListQuery,
+  },
   connect: jest.fn(async (userId: string) => ({ userId, nickname: userId })),
   addConnectionHandler: jest.fn(),
 };
 const mockInit = jest.fn((_params: { customApiHost?: string }) => mockChat);
 
-// Only what the adapter calls on the SDK, for initialising, connecting and one channel's messages.
+// Only what the adapter calls on the SDK, for initialising, connecting, one channel's messages
+// and the channel list; the enumerations with the SDK's documented values.
 jest.mock('./sendbirdSdk', () => ({
   SendbirdChat: { init: (params: { customApiHost?: string }) => mockInit(params) },
   GroupChannelModule: class {},
   ConnectionHandler: class {},
+  GroupChannelListOrder: {
+    LATEST_LAST_MESSAGE: 'latest_last_message',
+    CHRONOLOGICAL: 'chronological',
+  },
+  MyMemberStateFilter: { ALL: 'all', JOINED: 'joined_only' },
 }));
 
 beforeEach(() => {
@@ -88,6 +103,31 @@ describe('the chat SDK’s messages as the app gets them', () => {
       expect(message).toMatchObject({ reqId: 'r0', sendingStatus: 'failed', isResendable });
     },
   );
+});
+
+describe('the channel list query', () => {
+  it.each([
+    [ChatChannelListOrder.Chronological, 'chronological'],
+    [ChatChannelListOrder.LatestLastMessage, 'latest_last_message'],
+    [undefined, undefined],
+  ])('asked for the order %p, gives the SDK the order %p', async (order, sdkOrder) => {
+    const client = new SendbirdChatClient({ appId: 'app', localCacheEnabled: false });
+    await client
+      .createMyGroupChannelListQuery({
+        includeEmpty: true,
+        joinedOnly: true,
+        ...(order && { order }),
+        limit: 20,
+      })
+      .next();
+    const [params] = mockChannelListQuery.mock.calls[0] ?? [];
+    expect(params).toEqual({
+      includeEmpty: true,
+      myMemberStateFilter: 'joined_only',
+      limit: 20,
+      ...(sdkOrder && { order: sdkOrder }),
+    });
+  });
 });
 
 describe('initialising the chat SDK again for another location', () => {

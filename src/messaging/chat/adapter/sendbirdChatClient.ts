@@ -1,5 +1,9 @@
 import type SendbirdChat from '@sendbird/chat';
-import type { GroupChannel, SendbirdGroupChat } from '@sendbird/chat/groupChannel';
+import type {
+  GroupChannel,
+  GroupChannelListOrder,
+  SendbirdGroupChat,
+} from '@sendbird/chat/groupChannel';
 import type { BaseMessage, UserMessage } from '@sendbird/chat/message';
 
 import type {
@@ -24,6 +28,7 @@ import type {
   ChatUser,
   ChatUserMessageParams,
 } from './types';
+import { ChatChannelListOrder } from './types';
 import { checkedSdkMessage } from './checkedMessage';
 
 type AsyncStorageLike = NonNullable<
@@ -36,6 +41,12 @@ type SdkCollection = ReturnType<GroupChannel['createMessageCollection']>;
 
 // The SDK is large; it is loaded with the first call that needs it, not at start-up.
 const loadSdk = (): Promise<SdkModules> => import('./sendbirdSdk');
+
+const sdkOrder = (modules: SdkModules, order: ChatChannelListOrder): GroupChannelListOrder =>
+  ({
+    [ChatChannelListOrder.LatestLastMessage]: modules.GroupChannelListOrder.LATEST_LAST_MESSAGE,
+    [ChatChannelListOrder.Chronological]: modules.GroupChannelListOrder.CHRONOLOGICAL,
+  })[order];
 
 // The SDK's own message behind each record, for the operations that need it.
 const sdkMessages = new WeakMap<ChatMessage, BaseMessage>();
@@ -274,9 +285,7 @@ export class SendbirdChatClient implements ChatClient {
             myMemberStateFilter: params.joinedOnly
               ? modules.MyMemberStateFilter.JOINED
               : modules.MyMemberStateFilter.ALL,
-            ...(params.orderByLastMessage && {
-              order: modules.GroupChannelListOrder.LATEST_LAST_MESSAGE,
-            }),
+            ...(params.order && { order: sdkOrder(modules, params.order) }),
             ...(params.channelUrlsFilter && { channelUrlsFilter: [...params.channelUrlsFilter] }),
             limit: params.limit,
           });

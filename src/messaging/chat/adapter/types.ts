@@ -72,12 +72,21 @@ export type ChatGroupChannelHandler = {
   onTypingStatusUpdated?: (channel: { url: string }) => void;
 };
 
+/** Orders of a channel list, as the chat service names them. */
+export const ChatChannelListOrder = {
+  /** The channel with the newest last message first. */
+  LatestLastMessage: 'latest_last_message',
+  /** The newest channel first, by the time it was made. */
+  Chronological: 'chronological',
+} as const;
+export type ChatChannelListOrder = (typeof ChatChannelListOrder)[keyof typeof ChatChannelListOrder];
+
 export type ChatChannelListQueryParams = {
   includeEmpty: boolean;
   /** Joined channels only. */
   joinedOnly: boolean;
-  /** Newest last message first when true; the service's own order otherwise. */
-  orderByLastMessage: boolean;
+  /** Absent: the service's default, newest last message first. */
+  order?: ChatChannelListOrder;
   channelUrlsFilter?: readonly string[];
   limit: number;
 };
