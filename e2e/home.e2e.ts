@@ -208,7 +208,7 @@ describe('home tab', () => {
   });
 
   it('gives a product opened from Home its own address, so a reload keeps it', async () => {
-    await withPage('home product address', async (page) => {
+    await withPage('home product address', async (page, context) => {
       const failures = recordFailures(page);
       await openHome(page);
 
@@ -229,13 +229,23 @@ describe('home tab', () => {
       };
       expect(await isProductLayout()).toBe(0);
 
-      // The address asks for that page, so a reload or the copied address opens it again.
+      // The address is the product's own link; the page's history entry keeps how it was
+      // shown, so a reload opens it again as a product.
       const address = new URL(page.url());
       expect(address.pathname).toMatch(/^\/event\/lumenparade\/en\/product\/urn:/);
+      expect(address.search).toBe('');
       await page.reload();
       expect(await isProductLayout()).toBe(0);
       expect(page.url()).toBe(address.href);
-      expect(address.searchParams.get('layout')).toBe('plain');
+
+      // The link itself, opened afresh, opens the brand screen, as it does on a phone.
+      const fresh = await context.newPage();
+      await fresh.goto(address.href);
+      await shown(fresh.getByTestId('product-detail'))
+        .getByText(en['brands.detail.exhibitorAllProduct'])
+        .first()
+        .waitFor({ state: 'attached' });
+      await fresh.close();
       expect(failures).toEqual([]);
     });
   });

@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { NOTICE_DESK } from '../dev/demo-api/seed/fairs';
 import en from '../src/i18n/catalogues/en.json';
 
 import { closeBrowser, withPage } from './support/browser';
@@ -193,6 +194,33 @@ describe('fair page', () => {
       await page.getByText('Frequently asked questions').waitFor({ state: 'visible' });
       await scrollToAndTap(visiting);
       await expanded(page, 'fair-info-group-hearthgifts-info-visit', false).waitFor();
+      expect(failures).toEqual([]);
+    });
+  });
+
+  it('hands a mail link in a notice to the system as it is', async () => {
+    await withPage('notice mail link', async (page) => {
+      const failures = recordFailures(page);
+      await openNoticeFairBySearch(page);
+      await closeNoticePopup(page, { tickBox: false });
+      // What the page asks the browser to open, beside opening it.
+      await page.evaluate(() => {
+        const opened: string[] = [];
+        const open = window.open.bind(window);
+        Object.assign(window, { openedAddresses: opened });
+        window.open = (url, ...rest) => {
+          opened.push(String(url));
+          return open(url, ...rest);
+        };
+      });
+
+      await scrollToAndTap(page.getByTestId('shortcut-ImportantNotice'));
+      await scrollToAndTap(page.getByTestId('important-notices').getByText(NOTICE_DESK));
+      const opened = await page.waitForFunction(() => {
+        const { openedAddresses } = window as { openedAddresses?: string[] };
+        return openedAddresses?.length ? openedAddresses : undefined;
+      });
+      expect(await opened.jsonValue()).toEqual([`mailto:${NOTICE_DESK}`]);
       expect(failures).toEqual([]);
     });
   });

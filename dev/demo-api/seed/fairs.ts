@@ -323,6 +323,8 @@ function fairInfos(plan: FairPlan): FairInfo[][] {
 
 /** The fair whose page pops up a notice; no other demo path visits it, so none is covered. */
 export const NOTICE_FAIR_CODE = 'hearthgifts';
+// Its typhoon notice ends on a mail link.
+export const NOTICE_DESK = 'visitors@varno.example';
 
 function notices(plan: FairPlan, clock: SeedClock): ImportantNotice[] {
   if (plan.code === BRAND_FAIR_CODE) {
@@ -355,7 +357,8 @@ function notices(plan: FairPlan, clock: SeedClock): ImportantNotice[] {
       title: 'Typhoon and rainstorm arrangements',
       description:
         '<p>When Typhoon Signal No. 8 or a Black Rainstorm Warning is in force, the halls close.' +
-        ` See the <a href="${SITE}/${plan.code}/info/weather">weather arrangements</a>.</p>`,
+        ` See the <a href="${SITE}/${plan.code}/info/weather">weather arrangements</a>.</p>` +
+        `<p>Questions: <a href="mailto:${NOTICE_DESK}">${NOTICE_DESK}</a></p>`,
       positions: {
         listing: { start: clock.iso(-2, 9), end: null },
         homepage: { start: clock.iso(-2, 9), end: null },

@@ -1,6 +1,12 @@
 import { gql } from '@apollo/client';
 
 import { getBadgeCacheKey } from '@/api/cache/badgeCacheKey';
+import {
+  AuthenticationPreferenceGroupsDocument,
+  type AuthenticationPreferenceGroupsQuery,
+  LoginFormDefinitionDocument,
+  type LoginFormDefinitionQuery,
+} from '@/api/generated';
 
 import { createCache } from './cache';
 
@@ -165,60 +171,97 @@ describe('paged lists', () => {
   });
 });
 
-const COUNTRIES = gql`
-  query Countries {
-    countryProvinceCityDefinitions {
-      sid
-      symbol
-      province {
-        sid
-        city {
-          sid
-        }
-      }
-    }
-  }
-`;
+type Countries = NonNullable<LoginFormDefinitionQuery['countryProvinceCityDefinitions']>;
+type Province = NonNullable<Countries[number]['province']>[number];
 
-const city = (sid: string) => ({ __typename: 'CityDefinition', sid });
-const province = (sid: string, cities: string[]) => ({
+const text = (en: string) => ({ __typename: 'LocaleDescription' as const, en, zhTW: en, zhCN: en });
+const city = (sid: string) => ({
+  __typename: 'CityDefinition' as const,
+  sid,
+  symbol: `C${sid}`,
+  desc: text(`city ${sid}`),
+});
+const province = (sid: string, cities: string[]): Province => ({
   __typename: 'ProvinceDefinition',
   sid,
+  symbol: `P${sid}`,
+  desc: text(`province ${sid}`),
   city: cities.map(city),
 });
-const country = (sid: string, symbol: string, provinces: ReturnType<typeof province>[] | null) => ({
+const country = (sid: string, symbol: string, provinces: Province[] | null): Countries[number] => ({
   __typename: 'CountryProvinceCityDefinition',
   sid,
   symbol,
+  telCode: '86',
+  desc: text(symbol),
   province: provinces,
 });
 
+const listOf = (data: { countryProvinceCityDefinitions: unknown } | null) =>
+  data?.countryProvinceCityDefinitions;
+
 describe('the country list', () => {
-  it('is one value in its field, with no record of its own for any country, province or city', () => {
+  const LOGIN_FORM: LoginFormDefinitionQuery = {
+    __typename: 'Query',
+    countryProvinceCityDefinitions: [
+      country('1', 'CHN', [province('11', ['111', '112'])]),
+      country('2', 'FRA', null),
+    ],
+  };
+  // The sign-in state's selection of the same list: no dialling codes, provinces or cities.
+  const SIGN_IN: AuthenticationPreferenceGroupsQuery = {
+    __typename: 'Query',
+    countryProvinceCityDefinitions: (LOGIN_FORM.countryProvinceCityDefinitions ?? []).map(
+      ({ __typename, sid, symbol, desc }) => ({ __typename, sid, symbol, desc }),
+    ),
+    preferenceGroups: [],
+  };
+
+  it('keeps each country, province and city as a record of its own, by its sid', () => {
     const cache = createCache();
-    const data = {
-      countryProvinceCityDefinitions: [
-        country('1', 'CHN', [province('11', ['111', '112'])]),
-        country('2', 'FRA', null),
-      ],
-    };
-    cache.writeQuery({ query: COUNTRIES, data });
-    expect(Object.keys(cache.extract())).toEqual(['ROOT_QUERY']);
-    expect(cache.readQuery({ query: COUNTRIES })).toEqual(data);
+    cache.writeQuery({ query: LoginFormDefinitionDocument, data: LOGIN_FORM });
+    expect(Object.keys(cache.extract())).toEqual(
+      expect.arrayContaining([
+        'CountryProvinceCityDefinition:{"sid":"1"}',
+        'CountryProvinceCityDefinition:{"sid":"2"}',
+        'ProvinceDefinition:{"sid":"11"}',
+        'CityDefinition:{"sid":"111"}',
+        'CityDefinition:{"sid":"112"}',
+      ]),
+    );
   });
 
-  it('a later reply replaces the whole list, without a warning of lost data', () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+  it.each([
+    ['after', [LOGIN_FORM, SIGN_IN]],
+    ['before', [SIGN_IN, LOGIN_FORM]],
+  ] as const)(
+    "the login form's whole list stays in the cache with the sign-in state's selection written %s it",
+    (_order, replies) => {
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+      const cache = createCache();
+      for (const data of replies) {
+        if (data === LOGIN_FORM) cache.writeQuery({ query: LoginFormDefinitionDocument, data });
+        else cache.writeQuery({ query: AuthenticationPreferenceGroupsDocument, data: SIGN_IN });
+      }
+      expect(listOf(cache.readQuery({ query: LoginFormDefinitionDocument }))).toEqual(
+        listOf(LOGIN_FORM),
+      );
+      expect(listOf(cache.readQuery({ query: AuthenticationPreferenceGroupsDocument }))).toEqual(
+        listOf(SIGN_IN),
+      );
+      expect(warn).not.toHaveBeenCalled();
+      warn.mockRestore();
+    },
+  );
+
+  it('a later reply with fewer countries lists only those', () => {
     const cache = createCache();
-    const write = (...countries: ReturnType<typeof country>[]) =>
-      cache.writeQuery({ query: COUNTRIES, data: { countryProvinceCityDefinitions: countries } });
-    write(country('1', 'CHN', [province('11', ['111'])]), country('2', 'FRA', null));
-    write(country('3', 'HKG', null));
-    expect(cache.readQuery({ query: COUNTRIES })).toEqual({
-      countryProvinceCityDefinitions: [country('3', 'HKG', null)],
-    });
-    expect(warn).not.toHaveBeenCalled();
-    warn.mockRestore();
+    cache.writeQuery({ query: LoginFormDefinitionDocument, data: LOGIN_FORM });
+    const shorter = { ...LOGIN_FORM, countryProvinceCityDefinitions: [country('3', 'HKG', null)] };
+    cache.writeQuery({ query: LoginFormDefinitionDocument, data: shorter });
+    expect(listOf(cache.readQuery({ query: LoginFormDefinitionDocument }))).toEqual(
+      listOf(shorter),
+    );
   });
 });
 

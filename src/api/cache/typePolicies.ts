@@ -15,16 +15,16 @@ function paged(keyArgs: FieldPolicy['keyArgs'], merge: FieldPolicy['merge']): Fi
   return { keyArgs, merge };
 }
 
+// Countries, provinces and cities are records of their own: the sign-in state's shorter
+// selection of the list then adds to what the configuration wrote instead of replacing it.
 const SID_KEYED = [
   'SaluationDefinition',
+  'CountryProvinceCityDefinition',
   'InterestedProductDefinition',
+  'ProvinceDefinition',
   'NatureOfBusinessDefinition',
+  'CityDefinition',
 ] as const;
-
-// The country list (some 740 countries, provinces and cities) is kept as one value inside its
-// field, not as an entity each: written and read in a fraction of the time, and replaced whole
-// by the next reply that carries it.
-const EMBEDDED = ['CountryProvinceCityDefinition', 'ProvinceDefinition', 'CityDefinition'] as const;
 
 export const typePolicies: TypePolicies = {
   EBadge: { keyFields: ['registrationCode'] },
@@ -33,7 +33,6 @@ export const typePolicies: TypePolicies = {
   Company: { keyFields: ['id'] },
   FactoryLocation: { keyFields: ['code'] },
   ...Object.fromEntries(SID_KEYED.map((type) => [type, { keyFields: ['sid'] }])),
-  ...Object.fromEntries(EMBEDDED.map((type) => [type, { keyFields: false }])),
   Exhibition: {
     fields: {
       // Documents select different parts of one status; they complete each other.
@@ -49,7 +48,6 @@ export const typePolicies: TypePolicies = {
       pastExhibitions: paged(BY_SESSION, mergeExhibitions),
       messageCenterTranslationLanguages: { keyArgs: ['@locale', ['locale']], ...REPLACE },
       preferenceGroups: { keyArgs: false, ...REPLACE },
-      countryProvinceCityDefinitions: REPLACE,
       scanHistories: paged(BY_SESSION, mergePaginatedReferences),
       marketNewsList: paged(['input', ['fairCode']], mergePaginatedReferences),
       posts: paged(false, mergePaginatedReferences),

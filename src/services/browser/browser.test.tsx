@@ -59,17 +59,35 @@ describe('normalizeURL', () => {
   it.each([
     ['', ''],
     ['www.organiser.example/a', 'https://www.organiser.example/a'],
-    ['HTTP://Example.com', 'https://HTTP://Example.com'],
+    ['HTTP://Example.com', 'HTTP://Example.com'],
+    ['Https://example.com/a b', 'Https://example.com/a%20b'],
     ['http://example.com', 'http://example.com'],
+    ['mailto:info@organiser.example', 'mailto:info@organiser.example'],
+    [
+      'MAILTO:info@organiser.example?subject=Booth 5',
+      'MAILTO:info@organiser.example?subject=Booth%205',
+    ],
+    ['tel:+852 2345 6789', 'tel:+852%202345%206789'],
+    ['www.organiser.example:8080/a', 'https://www.organiser.example:8080/a'],
     ['  example.com/x ', 'https://example.com/x'],
     ['https://example.com/a b/é', 'https://example.com/a%20b/%C3%A9'],
     ['https://example.com/a%20b', 'https://example.com/a%20b'],
     ['https://example.com/a%2Fb?q=1%262', 'https://example.com/a%2Fb?q=1%262'],
-    ['https://example.com/100%', 'https://example.com/100%25'],
     ['/organiser/en/contact us', '/organiser/en/contact%20us'],
     ['//example.com/a', 'https:////example.com/a'],
   ])('%p → %p', (input, expected) => {
     expect(normalizeURL(input)).toBe(expected);
+  });
+
+  it.each([
+    ['a "%" that starts no escape', 'https://example.com/100%', URIError],
+    ['a cut-short escape', 'https://example.com/a%2', URIError],
+    ['escapes that make no text', 'https://example.com/%E9%A6', URIError],
+    ['a script', 'javascript:alert(1)', Error],
+    ['a script in capitals', ' JavaScript:alert(1)', Error],
+    ['a page made of data', 'data:text/html,<b>x</b>', Error],
+  ])('fails for %s', (_case, input, failure) => {
+    expect(() => normalizeURL(input)).toThrow(failure);
   });
 });
 
@@ -119,6 +137,24 @@ describe('useBrowser', () => {
     await act(() => browser.current.openUrlInBrowser(ORGANISER_PAGE));
     expect(fakeLinking.opened).toEqual([ORGANISER_PAGE]);
     expect(mockOverlay.hideLoading).toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a mail address', 'mailto:info@organiser.example', 'mailto:info@organiser.example'],
+    ['a phone number', 'tel:+85223456789', 'tel:+85223456789'],
+  ])('hands %s to the system as it is', async (_case, address, opened) => {
+    signedInUser = fakeUser({ ssoUid: 'u1' });
+    const browser = renderBrowser();
+    await act(() => browser.current.openUrlInBrowser(address));
+    expect(fakeLinking.opened).toEqual([opened]);
+  });
+
+  it('fails for an address with a malformed escape and opens nothing', async () => {
+    const browser = renderBrowser();
+    await expect(
+      act(() => browser.current.openUrlInBrowser('https://elsewhere.example/100%')),
+    ).rejects.toThrow(URIError);
+    expect(fakeLinking.opened).toEqual([]);
   });
 
   it('never asks for a sign-in address for a foreign site', async () => {

@@ -4,7 +4,8 @@ import { type ApolloClient, useApolloClient } from '@apollo/client';
 import { MockedProvider, type MockedResponse } from '@apollo/client/testing';
 import { act, render, screen } from '@testing-library/react-native';
 
-import { ConfigDocument, type ConfigQuery } from '@/api/generated';
+import { ConfigDocument, type ConfigQuery, LoginFormDefinitionDocument } from '@/api/generated';
+import { createCache } from '@/api/cache/cache';
 import * as reference from '@/i18n/reference';
 import { builtInCountryDefinitions } from '@/i18n/reference/builtInCountries';
 import { logger } from '@/shell/logger';
@@ -91,7 +92,7 @@ function Probe() {
 
 function renderConfig(mocks: MockedResponse[]) {
   render(
-    <MockedProvider mocks={mocks}>
+    <MockedProvider mocks={mocks} cache={createCache()}>
       <NetworkContextProvider>
         <ConfigProvider>
           <Probe />
@@ -189,6 +190,17 @@ describe('ConfigProvider', () => {
       expect(builtInCountryDefinitions).toHaveBeenCalledTimes(builtInReads);
     },
   );
+
+  it("leaves the answer's country list in the cache, whole, for the login form", async () => {
+    renderConfig([
+      answers({ ...configData('2.0.0', 300), countryProvinceCityDefinitions: [servedCountry] }),
+    ]);
+    connect(true);
+    await settle();
+    expect(
+      client?.readQuery({ query: LoginFormDefinitionDocument })?.countryProvinceCityDefinitions,
+    ).toEqual([servedCountry]);
+  });
 
   it('online at launch shows nothing until the answer has settled', async () => {
     renderConfig([answers(configData('2.0.0', 300))]);

@@ -109,10 +109,16 @@ export function ConfigProvider({ children }: { children: ReactNode }) {
     client.current
       .query<ConfigQuery, ConfigQueryVariables>({
         query: ConfigDocument,
-        fetchPolicy: 'network-only',
+        // Written to the cache below but not read back: reading back its 740 countries,
+        // provinces and cities, each a record, would cost start-up time and memory for a copy of
+        // what the answer already holds.
+        fetchPolicy: 'no-cache',
       })
       // An answer without data puts every field back to its fallback; only a rejection keeps them.
-      .then((result) => setData(result.data))
+      .then((result) => {
+        if (result.data) client.current.writeQuery({ query: ConfigDocument, data: result.data });
+        setData(result.data);
+      })
       .catch((error: unknown) => logger.error('Cannot fetch config', error))
       .finally(() => setReady(true));
   }, [isConnected, client]);

@@ -119,25 +119,20 @@ describe('routeLink', () => {
       { dispatched: StackActions.push(Route.ModalBrandDetailScreen, productParams('lumenparade')) },
     ],
     [
-      'the app’s own link to the plain product page of the brand fair opens that page',
+      'a product of the brand fair opens the brand page whatever its query',
       [tabs],
       `${productLink('lumenparade')}?layout=plain`,
-      {
-        dispatched: StackActions.push(
-          Route.ModalFairProductDetailScreen,
-          productParams('lumenparade'),
-        ),
-      },
+      { dispatched: StackActions.push(Route.ModalBrandDetailScreen, productParams('lumenparade')) },
     ],
     [
-      'that query on a brand page of another kind changes nothing',
+      'an exhibitor of the brand fair opens the brand exhibitor page whatever its query',
       [tabs],
-      'varno://event/lumenparade/en/product?layout=plain',
+      `${exhibitorLink('lumenparade')}?layout=plain`,
       {
-        dispatched: StackActions.push(Route.ModalBrandsTopTabNavigator, {
-          fairSymbol: 'lumenparade',
-          initialFilters: expect.anything(),
-        }),
+        dispatched: StackActions.push(
+          Route.ModalBrandExhibitorDetailScreen,
+          exhibitorParams('lumenparade'),
+        ),
       },
     ],
     // A nested route is taken by the navigator that holds it.

@@ -10,7 +10,8 @@ import {
 import { logger } from '@/shell/logger';
 import { Route } from '@/shell/navigation/routes';
 
-import { decodeRedirectTarget } from './getRouteFromPath';
+import { decodeRedirectTarget, getRouteFromPath } from './getRouteFromPath';
+import { takeLaunchPlainPage } from './launchPlainPage';
 import { extractParams, linkingPath } from './linkingPath';
 import type { LinkNestedRoute, LinkRoute } from './linkRouteParams';
 import { getModalizedScreen, isSingletonScreen } from './linkRouteTables';
@@ -82,7 +83,9 @@ export function decideLinkNavigation(
   const parsed = parseAppLink(url);
   if (!parsed) return NONE;
 
-  const { path, route } = parsed;
+  const { path } = parsed;
+  // The browser reloaded a brand fair's plain page: its link names the record, not the screen.
+  const route = takeLaunchPlainPage() ? getRouteFromPath(path) : parsed.route;
   // A link that arrives before the root stack has entries is dropped.
   if (!rootState || rootState.routes.length === 0) return NONE;
 

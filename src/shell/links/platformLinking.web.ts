@@ -4,6 +4,9 @@ import { createBrowserLinking } from './browserLinking';
 import { demoLink } from './demoLink';
 import { getLinkingConfig } from './linkingConfig';
 import { extractPathFromURL } from './linkingPath';
+// Loaded with the bundle, like the launch address below, to read the entry before the app
+// writes its own.
+import './launchPlainPage';
 
 export type { PlatformLinking } from './platformLinkingTypes';
 

@@ -71,7 +71,7 @@ describe('the path of a screen', () => {
       'event/circuit%20week/en/exhibitor/urn:%E5%B1%95%E8%A6%BD%201%25',
     ],
   ])('writes %s as a link the parser reads back to it', (_label, route, path) => {
-    expect(buildRoutePath(route)).toBe(path);
+    expect(buildRoutePath(route)).toEqual({ path, reopens: true });
     const parsed = transformBrandScreenRoute(getRouteFromPath(path));
     expect(parsed).toMatchObject({ name: route.name, params: route.params });
   });
@@ -93,7 +93,7 @@ describe('the path of a screen', () => {
       { name: Route.NewsFeedDetailScreen, params: { postId: 'post-3' } },
     ],
   ])('gives the modal twin of %s the path of the screen', (_label, twin, screen) => {
-    expect(buildRoutePath(twin)).toBe(buildRoutePath(screen));
+    expect(buildRoutePath(twin)).toEqual(buildRoutePath(screen));
   });
 
   it.each<[string, PathRoute, string]>([
@@ -103,7 +103,7 @@ describe('the path of a screen', () => {
         name: Route.FairProductDetailScreen,
         params: { fairSymbol: 'lumenparade', productIdUrn: PRODUCT },
       },
-      `event/lumenparade/en/product/${PRODUCT}?layout=plain`,
+      `event/lumenparade/en/product/${PRODUCT}`,
     ],
     [
       'an exhibitor page of the brand fair',
@@ -111,11 +111,11 @@ describe('the path of a screen', () => {
         name: Route.ExhibitorDetailScreen,
         params: { fairSymbol: 'lumenparade', exhibitorUrn: URN },
       },
-      `event/lumenparade/en/exhibitor/${URN}?layout=plain`,
+      `event/lumenparade/en/exhibitor/${URN}`,
     ],
-  ])('gives %s a link that opens it again, not its brand screen', (_label, route, path) => {
-    expect(buildRoutePath(route)).toBe(path);
-    expect(getLinkedRoute(path)).toMatchObject(route);
+  ])('gives %s the link of its record, which opens its brand screen', (_label, route, path) => {
+    expect(buildRoutePath(route)).toEqual({ path, reopens: false });
+    expect(getLinkedRoute(path)).toMatchObject({ params: route.params });
   });
 
   it.each<[string, PathRoute]>([

@@ -1,7 +1,8 @@
 import { Route, type RouteName } from '@/shell/navigation/routes';
 
+import { getRouteFromPath } from './getRouteFromPath';
 import { getModalizedScreen } from './linkRouteTables';
-import { getLinkedRoute, plainPagePath } from './parseAppLink';
+import { getLinkedRoute } from './parseAppLink';
 
 /** A route as a navigation state holds it. */
 export type PathRoute = { name: string; params?: object };
@@ -57,11 +58,22 @@ const sameParams = (parsed: object, params: Params) =>
     ([key, value]) => typeof value !== 'string' || params[key] === value,
   );
 
+/** A screen's link path, and whether following it opens that very screen again. */
+export type RoutePath = {
+  /** No leading "/". */
+  path: string;
+  /**
+   * False for a page of the brand fair shown as on any other fair (Home opens its products so):
+   * the record's link opens its brand screen instead, with the same params.
+   */
+  reopens: boolean;
+};
+
 /**
- * The path of a link that opens the route again (no leading "/"), or undefined when no link
- * does: the screen has no link pattern, or its ids do not survive one.
+ * The path of the link of the route's record, or undefined when there is none: the screen has
+ * no link pattern, or its ids do not survive one.
  */
-export function buildRoutePath(route: PathRoute): string | undefined {
+export function buildRoutePath(route: PathRoute): RoutePath | undefined {
   const name = (MODAL_SOURCES.get(route.name as RouteName) ?? route.name) as RouteName;
   const segments = PATH_SEGMENTS[name];
   if (segments === undefined) return undefined;
@@ -71,15 +83,14 @@ export function buildRoutePath(route: PathRoute): string | undefined {
     return undefined;
   }
   const path = parts.map(encodeSegment).join('/');
-  // On the brand fair a product or exhibitor link opens the record's brand screen; the plain page
-  // of such a record (Home opens its products so) has the link that asks for it.
-  return [path, plainPagePath(name, path)].find((candidate) => {
-    if (candidate === undefined) return false;
-    const parsed = getLinkedRoute(candidate);
-    return (
-      parsed !== null &&
-      parsed.name === name &&
-      (!('params' in parsed) || parsed.params === undefined || sameParams(parsed.params, params))
-    );
-  });
+  const parsed = getLinkedRoute(path);
+  if (
+    parsed === null ||
+    ('params' in parsed && parsed.params !== undefined && !sameParams(parsed.params, params))
+  ) {
+    return undefined;
+  }
+  if (parsed.name === name) return { path, reopens: true };
+  // The record's own page, where the link opens its brand screen instead.
+  return getRouteFromPath(path)?.name === name ? { path, reopens: false } : undefined;
 }

@@ -133,6 +133,12 @@ describe('AppHTML tables', () => {
     expect(document).toContain(`background:${Colors.html.table.trEvenBackground}`);
   });
 
+  it("keeps the table's text at the app's sizes whatever the system font size", () => {
+    renderHTML(html);
+    // Android's web view scales page text by the system setting unless told 100 %.
+    expect(screen.UNSAFE_getByType(WebView).props.textZoom).toBe(100);
+  });
+
   it.each([
     ['the document itself', 'about:blank', true, false],
     ['a tapped link', 'https://x.test/map', false, true],

@@ -303,10 +303,10 @@ export function ExhibitorPage({ kind }: { kind: ExhibitorPageKind }) {
         <ExhibitorInfoView
           exhibitor={exhibitor}
           kind={kind}
-          onPressWebsite={(address) => void actions.open(normalizeURL(address), 'openWebsite')}
+          onPressWebsite={(address) => void actions.open(address, 'openWebsite', normalizeURL)}
           onPressCatalogue={() => void actions.catalogue(false)}
           onCertificatePress={(certificate) =>
-            actions.open(normalizeURL(certificate.media?.url ?? ''), 'openCertificate')
+            actions.open(certificate.media?.url, 'openCertificate', normalizeURL)
           }
         />
       </ScrollView>

@@ -112,12 +112,15 @@ export function useExhibitorPageActions(context: ExhibitorPageContext) {
     [navigation],
   );
 
-  /** Opens an address; an empty one opens nothing. False only when the system refused it. */
+  /**
+   * Opens an address, after `prepare` where given; an empty one opens nothing. False only when
+   * the address could not be prepared or the system refused it.
+   */
   const open = useCallback(
-    async (address: string | null | undefined, tag: string) => {
+    async (address: string | null | undefined, tag: string, prepare?: (url: string) => string) => {
       if (!address) return true;
       try {
-        await openUrl(address);
+        await openUrl(prepare ? prepare(address) : address);
         return true;
       } catch (error) {
         logger.warn(`ExhibitorDetailScreen#${tag}`, error);

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Share } from 'react-native';
 import { MockedProvider, type MockedResponse } from '@apollo/client/testing';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { createCache } from '@/api/cache/cache';
 import {
@@ -157,6 +157,20 @@ describe('seminar detail', () => {
     await settle();
     fireEvent.press(screen.getByText(en['seminar.detail.download']));
     expect(mockOpenUrl).toHaveBeenCalledWith('https://fairs.example/programme.pdf');
+  });
+
+  it('opens nothing for a programme address with a malformed escape, and logs it', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    open([reply(fakeSeminarDetail({ attachmentUrl: 'fairs.example/100%.pdf' }))]);
+    await settle();
+    fireEvent.press(screen.getByText(en['seminar.detail.download']));
+    await waitFor(() =>
+      expect(warn).toHaveBeenCalledWith(
+        expect.stringContaining('Failed to open seminar programme'),
+        expect.any(URIError),
+      ),
+    );
+    expect(mockOpenUrl).not.toHaveBeenCalled();
   });
 
   it('starts a requested registration for a badge holder, and not the check-in as well', async () => {

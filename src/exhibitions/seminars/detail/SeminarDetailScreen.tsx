@@ -97,6 +97,8 @@ export function SeminarDetailScreen() {
   const { translate } = useIntl();
   const { trackView, trackEvent } = useTracker();
   const { openUrl } = useBrowser();
+  // Async, so that a malformed address fails like a refused one: logged, nothing opens.
+  const openProgramme = async (address: string) => openUrl(normalizeURL(address));
   const { width } = useWindowDimensions();
   const bottomBarStyle = useBottomStyle(styles.actionBar);
   const startRegistration = useStartSeminarRegistration();
@@ -231,7 +233,7 @@ export function SeminarDetailScreen() {
                 accessibilityRole="button"
                 style={styles.download}
                 onPress={() => {
-                  openUrl(normalizeURL(seminar.attachmentUrl ?? '')).catch((failure: unknown) =>
+                  openProgramme(seminar.attachmentUrl ?? '').catch((failure: unknown) =>
                     logger.warn('Failed to open seminar programme', failure),
                   );
                 }}

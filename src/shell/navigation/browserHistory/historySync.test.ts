@@ -1,6 +1,11 @@
 import type { BackState } from './backDepth';
 import { backDepth } from './backDepth';
-import { type BackNavigation, createHistorySync, type HistoryLike } from './historySync';
+import {
+  type BackNavigation,
+  createHistorySync,
+  type HistoryLike,
+  isPlainPageEntry,
+} from './historySync';
 
 /** A session history as the browser keeps it: traversals land later, with a popstate. */
 function fakeHistory() {
@@ -60,6 +65,8 @@ function fakeHistory() {
 function fakeStack(onChange: () => void) {
   const screens = ['Tabs'];
   const stuck = new Set<string>();
+  // Screens whose address opens another screen of their record.
+  const plainPages = new Set<string>();
   const navigation: BackNavigation = {
     getRootState: () => ({
       type: 'stack',
@@ -72,12 +79,16 @@ function fakeStack(onChange: () => void) {
       screens.pop();
       onChange();
     },
-    address: () => `/${screens[screens.length - 1].toLowerCase()}`,
+    address: () => {
+      const top = screens[screens.length - 1];
+      return { url: `/${top.toLowerCase()}`, isPlainPage: plainPages.has(top) };
+    },
   };
   return {
     navigation,
     screens,
     stuck,
+    plainPages,
     open(name: string) {
       screens.push(name);
       onChange();
@@ -177,6 +188,18 @@ describe('the browser history of the app', () => {
     stack.stuck.add('Seminar');
     browser.press(-1);
     expect([browser.index, browser.address]).toEqual([1, '/seminar']);
+  });
+
+  it("marks the entry of a plain page, for a reload to open it as shown, and only that one's", () => {
+    const { browser, stack } = setUp();
+    stack.plainPages.add('Product');
+    stack.open('Product');
+    expect(isPlainPageEntry(browser.history.state)).toBe(true);
+    expect(browser.address).toBe('/product');
+    stack.open('Exhibitor');
+    expect(isPlainPageEntry(browser.history.state)).toBe(false);
+    browser.press(-1);
+    expect([browser.address, isPlainPageEntry(browser.history.state)]).toEqual(['/product', true]);
   });
 
   it('starts at a reload from the entry it is on, whatever an earlier run left there', () => {

@@ -14,11 +14,29 @@ export type BackNavigation = {
   canGoBack(): boolean;
   goBack(): void;
   /** The address of what the app shows now. */
-  address(): string;
+  address(): EntryAddress;
+};
+
+export type EntryAddress = {
+  url: string;
+  /** The address's link opens another screen of its record (a brand fair's plain page). */
+  isPlainPage: boolean;
 };
 
 // Our entries carry their depth under this key; entries without it are not ours.
 const DEPTH_KEY = 'varnoBackDepth';
+// Set on an entry whose address alone would open the record's brand screen, so that a reload
+// opens the page as it was shown.
+const PLAIN_PAGE_KEY = 'varnoPlainPage';
+
+/** True for an entry of a plain page (see `EntryAddress`). */
+export function isPlainPageEntry(entryState: unknown): boolean {
+  return (
+    typeof entryState === 'object' &&
+    entryState !== null &&
+    (entryState as Record<string, unknown>)[PLAIN_PAGE_KEY] === true
+  );
+}
 
 function depthOf(entryState: unknown): number | undefined {
   if (typeof entryState !== 'object' || entryState === null || !(DEPTH_KEY in entryState)) {
@@ -28,7 +46,10 @@ function depthOf(entryState: unknown): number | undefined {
   return typeof depth === 'number' && Number.isInteger(depth) && depth >= 0 ? depth : undefined;
 }
 
-const entry = (depth: number) => ({ [DEPTH_KEY]: depth });
+const entry = (depth: number, { isPlainPage }: EntryAddress) =>
+  isPlainPage ? { [DEPTH_KEY]: depth, [PLAIN_PAGE_KEY]: true } : { [DEPTH_KEY]: depth };
+const sameAddress = (one: EntryAddress | undefined, other: EntryAddress) =>
+  one?.url === other.url && one.isPlainPage === other.isPlainPage;
 
 export type HistorySync = {
   /** After each change of the navigation state (and once when it is ready). */
@@ -48,7 +69,7 @@ export function createHistorySync(history: HistoryLike, navigation: BackNavigati
   // A traversal of our own is under way: its popstate only tells where it landed.
   let isTraversing = false;
   // The address the current entry was given; undefined when unknown (after a traversal).
-  let entryAddress: string | undefined;
+  let entryAddress: EntryAddress | undefined;
 
   const appDepth = () => backDepth(navigation.getRootState());
 
@@ -57,14 +78,14 @@ export function createHistorySync(history: HistoryLike, navigation: BackNavigati
     const depth = appDepth();
     const address = navigation.address();
     if (historyDepth === undefined) {
-      history.replaceState(entry(depth), '', address);
+      history.replaceState(entry(depth, address), '', address.url);
       historyDepth = depth;
       entryAddress = address;
       return;
     }
     while (historyDepth < depth) {
       historyDepth += 1;
-      history.pushState(entry(historyDepth), '', address);
+      history.pushState(entry(historyDepth, address), '', address.url);
       entryAddress = address;
     }
     if (historyDepth > depth) {
@@ -73,8 +94,8 @@ export function createHistorySync(history: HistoryLike, navigation: BackNavigati
       history.go(depth - historyDepth);
       return;
     }
-    if (entryAddress !== address) {
-      history.replaceState(entry(historyDepth), '', address);
+    if (!sameAddress(entryAddress, address)) {
+      history.replaceState(entry(historyDepth, address), '', address.url);
       entryAddress = address;
     }
   }

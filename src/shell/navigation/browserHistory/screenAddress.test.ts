@@ -12,27 +12,13 @@ describe('the address of a screen', () => {
       '#top',
       '/newsfeed/p1?e2eNavigation#top',
     ],
-    ['a link with its own query', `${PRODUCT}?layout=plain`, '', '', `/${PRODUCT}?layout=plain`],
+    ['a link with its own query', `${PRODUCT}?tab=2`, '', '', `/${PRODUCT}?tab=2`],
     [
       'a link query beside the switch',
-      `${PRODUCT}?layout=plain`,
+      `${PRODUCT}?tab=2`,
       '?e2eNavigation',
       '',
-      `/${PRODUCT}?e2eNavigation&layout=plain`,
-    ],
-    [
-      'the next screen, without the query of the link before it',
-      'event/lumenparade/en/exhibitor/urn:e-1',
-      '?e2eNavigation&layout=plain',
-      '',
-      '/event/lumenparade/en/exhibitor/urn:e-1?e2eNavigation',
-    ],
-    [
-      'a reload of such a link, its query taken once',
-      `${PRODUCT}?layout=plain`,
-      '?layout=plain',
-      '',
-      `/${PRODUCT}?layout=plain`,
+      `/${PRODUCT}?e2eNavigation&tab=2`,
     ],
   ])('%s', (_case, path, search, hash, address) => {
     expect(screenAddress(path, search, hash)).toBe(address);

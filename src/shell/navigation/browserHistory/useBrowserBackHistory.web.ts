@@ -1,12 +1,14 @@
 import { useEffect } from 'react';
 import type { NavigationContainerRefWithCurrent } from '@react-navigation/native';
 
-import { createHistorySync } from './historySync';
+import { createHistorySync, type EntryAddress } from './historySync';
 import { screenAddress } from './screenAddress';
-import { screenPath } from './screenPath';
+import { type ScreenPath, screenPath } from './screenPath';
 
-const addressOf = (path: string | undefined) =>
-  screenAddress(path, window.location.search, window.location.hash);
+const addressOf = (path: ScreenPath | undefined): EntryAddress => ({
+  url: screenAddress(path?.path, window.location.search, window.location.hash),
+  isPlainPage: path?.isPlainPage ?? false,
+});
 
 /** The browser's Back and Forward buttons move through the app's screens, and the address names the screen. */
 export function useBrowserBackHistory(

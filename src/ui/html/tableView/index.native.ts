@@ -36,6 +36,9 @@ export function TableView({ documentHtml, estimatedHeight, onOpenUrl }: TableVie
       allowsLinkPreview: false,
       mixedContentMode: 'never',
       scrollEnabled: false,
+      // The app's texts keep their sizes at any system font size, and the height guess counts on
+      // that; Android's web view would otherwise scale the page's text by the setting.
+      textZoom: 100,
       style: [styles.webView, { height: estimatedHeight }],
     }),
   );

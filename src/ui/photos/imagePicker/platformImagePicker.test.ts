@@ -30,6 +30,26 @@ const cropped = (overrides: Partial<Image> = {}): Image => ({
   ...overrides,
 });
 
+// What it answers on Android for an album photo taken whole at full quality: the file itself.
+const screenshot = (name: string): Image => ({
+  path: `file:///storage/emulated/0/Pictures/Screenshots/${name}`,
+  filename: name,
+  mime: 'image/png',
+  size: 812345,
+  width: 1080,
+  height: 2400,
+  modificationDate: '1735552500000',
+});
+
+// The converter writes every file as a JPEG under a name of its own.
+const CONVERTED = { uri: 'file:///converted.jpg', width: 800, height: 600, base64: 'AAAA' };
+beforeEach(() => {
+  const rendered = { saveAsync: jest.fn().mockResolvedValue(CONVERTED) };
+  const context = { resize: jest.fn(), renderAsync: jest.fn().mockResolvedValue(rendered) };
+  // A partial context: the picker calls only these two of its operations.
+  jest.mocked(ImageManipulator.manipulate).mockReturnValue(context as never);
+});
+
 // The badge photo's crop, as the photo picker asks for it by default.
 const BADGE_PHOTO: PickerOptions = {
   width: 500,
@@ -115,6 +135,48 @@ describe('platformImagePicker', () => {
     ]);
   });
 
+  describe('on Android, whose picker has no JPEG switch', () => {
+    const SHOT = 'Screenshot_20261230-101500.png';
+
+    it.each([
+      ['writes a PNG again as JPEG when JPEG is asked for', { forceJpg: true }, 'image/jpeg', 1],
+      ['writes a PNG again as JPEG by default', {}, 'image/jpeg', 1],
+      ['keeps a PNG when JPEG is turned off', { forceJpg: false }, 'image/png', 0],
+    ])('%s', async (_case, options: PickerOptions, mime, conversions) => {
+      cropPicker.openPicker.mockResolvedValue(screenshot(SHOT));
+      const image = await platformImagePicker.openPicker(options);
+      expect(image).toMatchObject({ mime, filename: SHOT });
+      expect(ImageManipulator.manipulate).toHaveBeenCalledTimes(conversions);
+    });
+
+    it('hands on the new file with its own size and the bytes only when asked', async () => {
+      cropPicker.openPicker.mockResolvedValue(screenshot(SHOT));
+      await expect(
+        platformImagePicker.openPicker({ forceJpg: true, compressImageQuality: 0.8 }),
+      ).resolves.toEqual({
+        path: CONVERTED.uri,
+        filename: SHOT,
+        mime: 'image/jpeg',
+        size: 3,
+        width: 800,
+        height: 600,
+        data: null,
+        exif: null,
+      });
+      expect(ImageManipulator.manipulate).toHaveBeenCalledWith(screenshot(SHOT).path);
+    });
+
+    it('writes each PNG of a multiple pick again, and leaves its JPEGs', async () => {
+      cropPicker.openPicker.mockResolvedValue([screenshot(SHOT), cropped({ filename: 'A.JPG' })]);
+      const picked = await platformImagePicker.openPicker({ forceJpg: true, multiple: true });
+      expect(Array.isArray(picked) && picked.map((photo) => photo.mime)).toEqual([
+        'image/jpeg',
+        'image/jpeg',
+      ]);
+      expect(ImageManipulator.manipulate).toHaveBeenCalledTimes(1);
+    });
+  });
+
   it.each([
     ['a backed-out pick as a cancel', 'E_PICKER_CANCELLED', ImagePickerCancelledError],
     ['a refused camera as it came', 'E_NO_CAMERA_PERMISSION', Error],
@@ -149,15 +211,6 @@ describe('the browser picker', () => {
         : ExpoImagePicker.launchImageLibraryAsync;
     jest.mocked(launch).mockResolvedValue(result);
   }
-
-  // The converter writes every file as a JPEG under a name of its own.
-  beforeEach(() => {
-    const saved = { uri: 'file:///converted.jpg', width: 800, height: 600, base64: 'AAAA' };
-    const rendered = { saveAsync: jest.fn().mockResolvedValue(saved) };
-    const context = { resize: jest.fn(), renderAsync: jest.fn().mockResolvedValue(rendered) };
-    // A partial context: the picker calls only these two of its operations.
-    jest.mocked(ImageManipulator.manipulate).mockReturnValue(context as never);
-  });
 
   it.each([
     ['a PNG written again as JPEG', 'image/png', { forceJpg: true }, 'image/jpeg', 1],
