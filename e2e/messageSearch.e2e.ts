@@ -4,7 +4,7 @@ import en from '../src/i18n/catalogues/en.json';
 
 import { closeBrowser, withPage } from './support/browser';
 import { acceptConsent } from './support/consent';
-import { scrollTo, scrollToAndTap, tap, typeInto } from './support/person';
+import { expectOnScreen, scrollTo, scrollToAndTap, tap, typeInto } from './support/person';
 import { collectPageErrors, shown } from './support/registration';
 import { demoBuyerCredentials, signInThroughProfile } from './support/signIn';
 
