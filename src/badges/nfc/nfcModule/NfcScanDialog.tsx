@@ -1,13 +1,12 @@
 import { useSyncExternalStore } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
 
 import { TouchableOpacity } from '@/ui/buttons/touchables';
 import { AppText } from '@/ui/text/AppText';
 import { Colors } from '@/ui/theme/Colors';
 
-import { type NfcScanDialogContent, nfcScanDialog } from './scanDialog';
+import { nfcScanDialog } from './scanDialog';
 
 const ICON_SIZE = 56;
 
@@ -18,18 +17,13 @@ export function NfcScanDialog() {
     nfcScanDialog.getSnapshot,
     nfcScanDialog.getSnapshot,
   );
-  return content ? <ScanSheet content={content} /> : null;
-}
-
-function ScanSheet({ content }: { content: NfcScanDialogContent }) {
-  const insets = useSafeAreaInsets();
+  if (!content) return null;
+  // Drawn above the navigators, where no safe-area insets are known; the modal on Android stays
+  // clear of the system bars by itself.
   return (
     <Modal transparent visible animationType="slide" onRequestClose={content.onCancel}>
       <View style={styles.backdrop}>
-        <View
-          accessibilityViewIsModal
-          style={[styles.sheet, { paddingBottom: insets.bottom + 16 }]}
-        >
+        <View accessibilityViewIsModal style={styles.sheet}>
           <AppText style={styles.title}>{content.title}</AppText>
           <FontAwesome6
             name="mobile-screen-button"
@@ -57,6 +51,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingTop: 24,
     paddingHorizontal: 24,
+    paddingBottom: 24,
     backgroundColor: Colors.background.white,
     borderTopLeftRadius: 12,
     borderTopRightRadius: 12,

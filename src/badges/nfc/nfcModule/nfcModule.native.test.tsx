@@ -1,10 +1,9 @@
 import { Platform } from 'react-native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Ndef, NfcError, NfcTech, type TagEvent } from 'react-native-nfc-manager';
 
 import en from '@/i18n/catalogues/en.json';
 import { fakeLinking } from '@/test/fakes/linking';
-import { renderWithProviders } from '@/test/render';
 import { UiTestProviders } from '@/test/UiTestProviders';
 
 import { NfcModule } from './index.native';
@@ -62,11 +61,10 @@ const TEXTS = [
 const LINK = 'varno://nfc-tags/N42';
 
 function renderDialog() {
-  renderWithProviders(
+  render(
     <UiTestProviders messages={en}>
       <NfcScanDialog />
     </UiTestProviders>,
-    { withNavigation: false },
   );
 }
 
