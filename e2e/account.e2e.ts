@@ -80,6 +80,10 @@ describe('account', () => {
       await expect(page.getByText(en['dialog.error.title'], { exact: true }).count()).resolves.toBe(
         0,
       );
+      // The guest's home, reloaded for the guest.
+      await page
+        .getByText(en['home.loginBanner.title'], { exact: true })
+        .waitFor({ state: 'visible' });
       await tapTab(page, 'ProfileViewScreen');
       await page.getByTestId('profile-unauthorized-card').waitFor({ state: 'visible' });
     });
