@@ -81,9 +81,7 @@ describe('account', () => {
         0,
       );
       // The guest's home, reloaded for the guest.
-      await page
-        .getByText(en['home.loginBanner.title'], { exact: true })
-        .waitFor({ state: 'visible' });
+      await page.getByTestId('home-login-banner').waitFor({ state: 'visible' });
       await tapTab(page, 'ProfileViewScreen');
       await page.getByTestId('profile-unauthorized-card').waitFor({ state: 'visible' });
     });
