@@ -8,6 +8,8 @@ import { signInAsDemoBuyer, signOutFromProfile } from './support/signIn';
 
 afterAll(closeBrowser);
 
+const HOME_REPLY_DELAY_MS = 2000;
+
 describe('account', () => {
   it('signs the demo buyer in from the Profile tab and out again', async () => {
     await withPage('sign in and out', async (page) => {
@@ -53,6 +55,35 @@ describe('account', () => {
       await tapTab(page, 'ExhibitionsTopTabNavigator');
       await page.getByText('Varno Circuit Week: Electronics & Smart Living').first().waitFor();
       expect(consoleErrors).toEqual([]);
+    });
+  });
+
+  it('signs out while the home is still reloading for the signed-in user, with no error shown', async () => {
+    await withPage('sign out during a home reload', async (page) => {
+      await acceptConsent(page);
+      // The home reloads for each new user record; here its answer takes a while, so the
+      // reload for the buyer is still under way when Logout is pressed.
+      await page.route('**/graphql', async (route) => {
+        if (route.request().postData()?.includes('"operationName":"HomeScreenData"')) {
+          await new Promise((resolve) => setTimeout(resolve, HOME_REPLY_DELAY_MS));
+        }
+        // The app may have dropped the request in the meantime.
+        await route.continue().catch(() => undefined);
+      });
+      await signInAsDemoBuyer(page);
+      const logout = page.getByText(en['profileView.actions.logout'], { exact: true });
+      await scrollToAndTap(logout);
+      await page.getByTestId('home-screen').waitFor({ state: 'visible' });
+      // Long enough for every delayed reply to land and the guest's home to show.
+      await page.waitForTimeout(HOME_REPLY_DELAY_MS * 2);
+      await page.getByTestId('home-screen').waitFor({ state: 'visible' });
+      await expect(page.getByText(en['dialog.error.title'], { exact: true }).count()).resolves.toBe(
+        0,
+      );
+      // The guest's home, reloaded for the guest.
+      await page.getByTestId('home-login-banner').waitFor({ state: 'visible' });
+      await tapTab(page, 'ProfileViewScreen');
+      await page.getByTestId('profile-unauthorized-card').waitFor({ state: 'visible' });
     });
   });
 });

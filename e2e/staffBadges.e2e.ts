@@ -33,14 +33,17 @@ async function openBadgeGroups(page: Page) {
   await shownText(page, en['badgeGroups.footer.viewSnapmeetRecords']).waitFor();
 }
 
-/** Holds the badge groups' replies once `hold` is called, until the step it gives is taken. */
-async function holdBadgeGroups(context: BrowserContext): Promise<() => () => void> {
+/** Holds the operation's replies once `hold` is called, until the step it gives is taken. */
+async function holdBadgeGroups(
+  context: BrowserContext,
+  operationName = 'GetBadgeGroupInfos',
+): Promise<() => () => void> {
   let arrival: Promise<void> = Promise.resolve();
   await context.route(
     (url) => url.pathname.endsWith('/graphql'),
     async (route) => {
       const body = route.request().postDataJSON() as { operationName?: string } | null;
-      if (body?.operationName === 'GetBadgeGroupInfos') await arrival;
+      if (body?.operationName === operationName) await arrival;
       await route.fallback();
     },
   );
@@ -75,6 +78,32 @@ describe('exhibitor staff badges', () => {
       expect(await group.filter({ visible: true }).count()).toBe(0);
       arrive();
       await shown(group).getByText(available(2, 3), { exact: true }).waitFor();
+      expect(consoleErrors).toEqual([]);
+    });
+  });
+
+  it("shows a group's badges on a new visit only once the server has answered", async () => {
+    await withPage('badge group revisited', async (page, context) => {
+      const consoleErrors = collectConsoleErrors(page);
+      const hold = await holdBadgeGroups(context, 'GetBadgeGroup');
+      await acceptConsent(page);
+      await signInAsDemoExhibitor(page);
+      await openBadgeGroups(page);
+      const group = shown(page.getByTestId('badge-group-group-lp-booth'));
+      const row = page.getByTestId('badge-row-VLP-E-410003');
+      await scrollToAndTap(group);
+      await shown(row).waitFor();
+
+      await pressHeaderBack(page);
+      await row.waitFor({ state: 'detached' });
+      await page.waitForTimeout(DEFAULT_DEBOUNCE_MS);
+      const arrive = hold();
+      await scrollToAndTap(group);
+      // The badges wait behind the spinner, not with the last visit's takers.
+      await shown(page.getByRole('progressbar', { name: en['exhibition.processing'] })).waitFor();
+      expect(await row.filter({ visible: true }).count()).toBe(0);
+      arrive();
+      await shown(row).waitFor();
       expect(consoleErrors).toEqual([]);
     });
   });

@@ -14,8 +14,13 @@ export type FakeReply = {
   error?: Error;
 };
 
-/** Ends a link chain in place of the HTTP link: records each request and answers as told. */
-export function createFakeTerminalLink(reply: (operation: Operation) => FakeReply = () => ({})) {
+/**
+ * Ends a link chain in place of the HTTP link: records each request and answers as told; a
+ * promised reply answers once it settles.
+ */
+export function createFakeTerminalLink(
+  reply: (operation: Operation) => FakeReply | Promise<FakeReply> = () => ({}),
+) {
   const sent: SentRequest[] = [];
   const link = new ApolloLink(
     (operation) =>
@@ -26,17 +31,21 @@ export function createFakeTerminalLink(reply: (operation: Operation) => FakeRepl
           variables: operation.variables,
           headers: { ...(operation.getContext().headers as Record<string, string> | undefined) },
         });
+        const deliver = (answer: FakeReply) => {
+          const headers = new Map(Object.entries(answer.headers ?? {}));
+          operation.setContext({
+            response: { headers: { get: (name: string) => headers.get(name) ?? null } },
+          });
+          if (answer.error) {
+            observer.error(answer.error);
+            return;
+          }
+          observer.next(answer.result ?? { data: {} });
+          observer.complete();
+        };
         const answer = reply(operation);
-        const headers = new Map(Object.entries(answer.headers ?? {}));
-        operation.setContext({
-          response: { headers: { get: (name: string) => headers.get(name) ?? null } },
-        });
-        if (answer.error) {
-          observer.error(answer.error);
-          return;
-        }
-        observer.next(answer.result ?? { data: {} });
-        observer.complete();
+        if (answer instanceof Promise) void answer.then(deliver);
+        else deliver(answer);
       }),
   );
   return { link, sent };

@@ -1,4 +1,13 @@
-import type { DocumentNode, ObservableQuery } from '@apollo/client';
+import {
+  ApolloClient,
+  ApolloLink,
+  type DocumentNode,
+  type FetchResult,
+  gql,
+  InMemoryCache,
+  Observable,
+  type ObservableQuery,
+} from '@apollo/client';
 import { parse } from 'graphql';
 
 import {
@@ -128,10 +137,83 @@ describe('the refetch rules after a bookmark', () => {
     });
     const rerun = jest.fn(() => Promise.resolve('rerun'));
     const takeBack = registerListRerun(query, rerun);
-    await expect(handleUpdatedExhibitorsQuery(query)).resolves.toBe('rerun');
+    await handleUpdatedExhibitorsQuery(query);
+    expect(rerun).toHaveBeenCalledTimes(1);
     expect(refetch).not.toHaveBeenCalled();
     takeBack();
     handleUpdatedExhibitorsQuery(query);
     expect(refetch).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a bookmark mutation with the exhibitor rule', () => {
+  const SAVED_LIST = gql`
+    query SavedExhibitors($filterExhibitorInput: FilterExhibitorInput) {
+      filterExhibitors(input: $filterExhibitorInput) {
+        total
+        exhibitors {
+          id
+          isBookmarked
+        }
+      }
+    }
+  `;
+  const BOOKMARK = gql`
+    mutation Bookmark {
+      bookmarkExhibitor {
+        id
+        isBookmarked
+      }
+    }
+  `;
+  const exhibitor = (isBookmarked: boolean) => ({
+    __typename: 'Exhibitor',
+    id: 'e1',
+    isBookmarked,
+  });
+
+  it.each<[string, (observer: { error(error: Error): void }) => void]>([
+    ['never answers', () => undefined],
+    ['fails', (observer) => observer.error(new Error('offline'))],
+  ])('completes when the Saved list reload %s', async (_case, answerReload) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    let listRequests = 0;
+    const link = new ApolloLink(
+      (operation) =>
+        new Observable<FetchResult>((observer) => {
+          if (operation.operationName === 'Bookmark') {
+            observer.next({ data: { bookmarkExhibitor: exhibitor(true) } });
+            observer.complete();
+            return;
+          }
+          listRequests += 1;
+          if (listRequests > 1) {
+            answerReload(observer);
+            return;
+          }
+          const list = { __typename: 'ExhibitorList', total: 1, exhibitors: [exhibitor(false)] };
+          observer.next({ data: { filterExhibitors: list } });
+          observer.complete();
+        }),
+    );
+    const client = new ApolloClient({ cache: new InMemoryCache(), link });
+    const watch = client
+      .watchQuery({
+        query: SAVED_LIST,
+        variables: { filterExhibitorInput: { isBookmarkedOnly: true } },
+      })
+      .subscribe({ error: () => undefined });
+    await new Promise((resolve) => setTimeout(resolve, 0));
+
+    const outcome = await Promise.race([
+      client
+        .mutate({ mutation: BOOKMARK, onQueryUpdated: handleUpdatedExhibitorsQuery })
+        .then(() => 'completed'),
+      new Promise((resolve) => setTimeout(() => resolve('still waiting'), 50)),
+    ]);
+    expect(outcome).toBe('completed');
+    expect(listRequests).toBe(2);
+    watch.unsubscribe();
+    warn.mockRestore();
   });
 });

@@ -1,4 +1,5 @@
 import { ApolloError } from '@apollo/client';
+import { InvariantError } from '@apollo/client/utilities/globals';
 
 // Safe readers of the GraphQL client's failures. The server is meant to fill `extensions` on
 // every error, but a missing record (or member) must never make a parser throw: it reads as empty.
@@ -67,4 +68,13 @@ export function readErrorExtensions(graphQLError: unknown): ErrorExtensions {
     fieldId: textOf(extensions.fieldId),
     rawCode: textOf(extensions.rawCode),
   };
+}
+
+/**
+ * True for a request the client itself dropped before its answer came: an emptied cache (a
+ * sign-out, a user switch) or a stopped client. Nothing failed, and whoever emptied the cache
+ * asks again.
+ */
+export function isDroppedByClient(error: unknown): boolean {
+  return error instanceof InvariantError;
 }

@@ -28,6 +28,7 @@ export {
   asRecord,
   getFirstGraphQLError,
   hasNetworkFailure,
+  isDroppedByClient,
   isGraphQLClientError,
   readErrorExtensions,
   REQUEST_TIMEOUT,

@@ -78,7 +78,7 @@ describe('protected image headers follow the configured API and media endpoints'
       'https://api.fairs.example/p/R1?X-Amz-Signature=abc',
       'token',
       undefined,
-      NOTHING,
+      DEVICE_ONLY,
     ],
     ['no token', 'https://api.fairs.example/photos/R1', null, undefined, DEVICE_ONLY],
     [
@@ -93,6 +93,13 @@ describe('protected image headers follow the configured API and media endpoints'
       'no token, a presigned address',
       'https://api.fairs.example/p/R1?X-Amz-Signature=abc',
       null,
+      undefined,
+      DEVICE_ONLY,
+    ],
+    [
+      'a presigned address of a foreign host',
+      'https://storage.example/p/R1?X-Goog-Signature=abc',
+      'token',
       undefined,
       NOTHING,
     ],

@@ -31,7 +31,8 @@ export function protectedImageOrigins(base: string | undefined = pageAddress()):
 
 /**
  * The headers a protected image is fetched with: the device id, and the token when there is
- * one; only to the app's own endpoints, never to a presigned storage address.
+ * one; only to the app's own endpoints. A presigned address there carries its own right: it
+ * gets the device id but never the token.
  */
 export function protectedImageHeaders(
   uri: string,
@@ -43,8 +44,8 @@ export function protectedImageHeaders(
   const url = parseAddress(uri, base);
   if (!url || !origins.has(url.origin)) return undefined;
   const keys = [...url.searchParams.keys()].map((key) => key.toLowerCase());
-  if (keys.some((key) => PRESIGNED_KEYS.includes(key))) return undefined;
+  const isPresigned = keys.some((key) => PRESIGNED_KEYS.includes(key));
   // Signed out or unreadable: no "Bearer" without a token, but the device still names itself.
-  if (!token) return { 'x-device-id': deviceId };
+  if (!token || isPresigned) return { 'x-device-id': deviceId };
   return { Authorization: `Bearer ${token}`, 'x-device-id': deviceId };
 }

@@ -125,7 +125,7 @@ const group = (overrides: Partial<BadgeGroupFragment> = {}): BadgeGroupFragment 
 const navigationRef = createNavigationContainerRef<ParamListBase>();
 const Stack = createStackNavigator();
 const Empty = () => null;
-type Handler = (operationName: string) => FakeReply;
+type Handler = (operationName: string) => FakeReply | Promise<FakeReply>;
 
 async function open(
   handler: Handler,
@@ -249,6 +249,28 @@ describe('BadgeGroupScreen', () => {
     expect(navigationRef.getCurrentRoute()?.params).toEqual({
       initialAction: { type: 'Detail', registrationCode: 'FREE' },
     });
+  });
+
+  it("waits for the server on a new visit instead of showing last visit's badges", async () => {
+    const taken = staff({ status: EBadgeStatus.Redeemed });
+    let answerVisit: (reply: FakeReply) => void = () => undefined;
+    let visits = 0;
+    await open(() => {
+      visits += 1;
+      if (visits === 1) return groupReply(group());
+      return new Promise<FakeReply>((resolve) => (answerVisit = resolve));
+    });
+    const selects = () => screen.queryAllByText(en['badgeGroup.badge.select']);
+    expect(selects()).toHaveLength(1);
+    await act(async () => navigationRef.goBack());
+    await act(async () => jest.runOnlyPendingTimersAsync());
+    await act(async () => navigationRef.navigate(Route.BadgeGroupScreen, { info: info() }));
+    await act(async () => jest.runOnlyPendingTimersAsync());
+    expect(visits).toBe(2);
+    expect(selects()).toEqual([]);
+    await act(async () => answerVisit(groupReply(group({ badges: [taken, TAKEN] }))));
+    expect(screen.getByTestId('badge-row-FREE')).toBeOnTheScreen();
+    expect(selects()).toEqual([]);
   });
 
   it('sends a badge of a fair without photos through the name form', async () => {

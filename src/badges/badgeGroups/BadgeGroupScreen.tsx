@@ -37,6 +37,7 @@ import { useToast } from '@/ui/toast/ToastProvider';
 import { BadgeImage } from '../card/badgeImages';
 import { isWithinExhibitorBadgeRedemptionPeriod } from '../records/periods';
 import { BadgeItemSeparator, BadgeItemView } from './BadgeItemView';
+import { FRESH_ON_VISIT } from './freshOnVisit';
 import { badgeGroupStyles, BadgeGroupInfoView, NonRedemptionPeriodView } from './BadgeGroupViews';
 import { StaffType } from './redeemableStatus';
 import { buildGroupRedemptionLink } from './redemptionLink';
@@ -108,7 +109,7 @@ export function BadgeGroupScreen() {
   const badgeGroupInput = { id: routeInfo.id, pin };
   const query = useGetBadgeGroupQuery({
     variables: { input: badgeGroupInput, deviceId },
-    fetchPolicy: 'cache-and-network',
+    ...FRESH_ON_VISIT,
   });
   const [unlock] = useUnlockBadgeGroupBadgeMutation();
   const group = query.data?.badgeGroup ?? undefined;

@@ -23,6 +23,7 @@ import { useBottomStyle } from '@/ui/theme/useBottomStyle';
 
 import { BadgeImage } from '../card/badgeImages';
 import { badgeGroupStyles } from './BadgeGroupViews';
+import { FRESH_ON_VISIT } from './freshOnVisit';
 
 type Navigation = StackNavigationProp<RootStackParamList>;
 
@@ -115,11 +116,7 @@ export function BadgeGroupsScreen() {
   const { openUrlInBrowser } = useBrowser();
   const [isBannerShown, setBannerShown] = useState(true);
   const footerStyle = useBottomStyle(styles.footer);
-  // Counts move between visits: a new visit waits for the server, a refresh keeps the list shown.
-  const query = useGetBadgeGroupInfosQuery({
-    fetchPolicy: 'network-only',
-    nextFetchPolicy: 'cache-and-network',
-  });
+  const query = useGetBadgeGroupInfosQuery(FRESH_ON_VISIT);
 
   useScreenFocusDebounceEffect(() => {
     trackView(TrackerView.EBadge, EBadgeScreens.manageExhibitorBadgeFairList);

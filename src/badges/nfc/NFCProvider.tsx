@@ -21,6 +21,7 @@ import {
   type NFCEvents,
   type NFCSubscription,
 } from './nfcModule';
+import { NfcScanDialog } from './nfcModule/NfcScanDialog';
 
 export type NFCActivities = NonNullable<NfcEventsQuery['nfcActivities']>;
 
@@ -188,5 +189,10 @@ export function NFCProvider({ children }: { children: ReactNode }) {
       addListener,
     ],
   );
-  return <NFCReactContext.Provider value={value}>{children}</NFCReactContext.Provider>;
+  return (
+    <NFCReactContext.Provider value={value}>
+      {children}
+      <NfcScanDialog />
+    </NFCReactContext.Provider>
+  );
 }

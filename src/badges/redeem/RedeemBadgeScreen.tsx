@@ -13,6 +13,7 @@ import { Colors } from '@/ui/theme/Colors';
 
 import { BadgeItemSeparator, BadgeItemView } from '../badgeGroups/BadgeItemView';
 import { NonRedemptionPeriodView } from '../badgeGroups/BadgeGroupViews';
+import { FRESH_ON_VISIT } from '../badgeGroups/freshOnVisit';
 import { StaffType } from '../badgeGroups/redeemableStatus';
 import { useSelectBadgeGroupBadge } from '../badgeGroups/useSelectBadgeGroupBadge';
 import { isWithinExhibitorBadgeRedemptionPeriod } from '../records/periods';
@@ -26,8 +27,7 @@ export function RedeemBadgeScreen() {
   const deviceId = useDeviceId();
   const query = useGetBadgeGroupQuery({
     variables: { input: { id: groupId, pin }, deviceId },
-    fetchPolicy: 'network-only',
-    nextFetchPolicy: 'cache-and-network',
+    ...FRESH_ON_VISIT,
     notifyOnNetworkStatusChange: true,
   });
   const group = query.data?.badgeGroup ?? undefined;

@@ -11,8 +11,13 @@ const BADGE_COLOURS: Record<VerifiedLevel, string> = {
 
 export type VerifiedBadgeProps = { level: VerifiedLevel; style?: StyleProp<ViewStyle> };
 
-/** The supplier-verification badge of a level, drawn as the award glyph in the level's colour. */
+/**
+ * The supplier-verification badge of a level, drawn as the award glyph in the level's colour;
+ * any other level draws nothing.
+ */
 export function VerifiedBadge({ level, style }: VerifiedBadgeProps) {
+  // The server may name a level this build does not know: that one draws nothing.
+  if (!Object.hasOwn(BADGE_COLOURS, level)) return null;
   return (
     <View testID={`verified-badge-${level}`} style={[styles.badge, style]}>
       <FontAwesome6 name="award" solid size={14} color={BADGE_COLOURS[level]} />

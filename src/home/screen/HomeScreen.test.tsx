@@ -2,7 +2,15 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { NavigationContainer } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
 
-import { ApolloError, NetworkStatus } from '@apollo/client';
+import {
+  ApolloClient,
+  ApolloError,
+  ApolloLink,
+  gql,
+  InMemoryCache,
+  NetworkStatus,
+  Observable,
+} from '@apollo/client';
 
 import { fakeHomeExhibition, fakeNormalPost } from '@/home/testing';
 import en from '@/i18n/catalogues/en.json';
@@ -168,5 +176,42 @@ describe('HomeScreen states', () => {
     mockLoad = loaded({ loading: true });
     await showHome();
     expect(screen.getByTestId('home-loading')).toBeOnTheScreen();
+  });
+});
+
+/** The failure a request in flight meets when the cache is emptied, as at a sign-out. */
+async function droppedByCacheReset(): Promise<unknown> {
+  const client = new ApolloClient({
+    cache: new InMemoryCache(),
+    link: new ApolloLink(() => new Observable(() => undefined)),
+  });
+  const inFlight = client.query({ query: gql('query HomeScreenData { ping }') });
+  await client.clearStore();
+  return inFlight.then(
+    () => undefined,
+    (error: unknown) => error,
+  );
+}
+
+describe('HomeScreen reload after a sign-out', () => {
+  let dropped: unknown;
+  beforeAll(async () => {
+    dropped = await droppedByCacheReset();
+  });
+
+  it('alerts nothing for a reload that the emptied cache dropped', async () => {
+    expect(dropped).toBeInstanceOf(Error);
+    mockLoad = loaded({ refetch: jest.fn(async () => Promise.reject(dropped)) });
+    await showHome();
+    expect(mockLoad.refetch).toHaveBeenCalled();
+    expect(mockAlert).not.toHaveBeenCalled();
+  });
+
+  it('shows no error view for it', async () => {
+    // The query reports the dropped request as its error until it is asked again.
+    mockLoad = loaded({ error: dropped as ApolloError });
+    await showHome();
+    expect(screen.queryByText(t['errorView.unknown.title'])).toBeNull();
+    expect(screen.getByTestId('home-screen')).toBeOnTheScreen();
   });
 });

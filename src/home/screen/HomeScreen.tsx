@@ -17,7 +17,7 @@ import { useTracker } from '@/analytics/tracker/TrackerProvider';
 import { HomeScreens, TrackerView } from '@/analytics/tracker/trackerViews';
 import { ADType } from '@/api/ads';
 import { AdBanner } from '@/ui/ads';
-import { ErrorType, parseGraphQLError } from '@/api/errors';
+import { ErrorType, isDroppedByClient, parseGraphQLError } from '@/api/errors';
 import { ErrorMessageView, ErrorView } from '@/ui/errors';
 import type {
   HomeExhibitionFragment,
@@ -111,6 +111,8 @@ export function HomeScreen() {
     try {
       await refetch();
     } catch (failure) {
+      // A reload dropped by a sign-out's emptied cache is asked again for the next user.
+      if (isDroppedByClient(failure)) return;
       // Being offline shows itself through the error view.
       if (parseGraphQLError(failure).errorType !== ErrorType.NetworkError) {
         alert(translate('dialog.error.title'));
@@ -140,7 +142,7 @@ export function HomeScreen() {
 
   const errorType = useMemo((): ErrorType | undefined => {
     if (!isConnected && likedExhibitions.length === 0) return ErrorType.NetworkError;
-    return error ? parseGraphQLError(error).errorType : undefined;
+    return error && !isDroppedByClient(error) ? parseGraphQLError(error).errorType : undefined;
   }, [isConnected, likedExhibitions.length, error]);
 
   useScreenFocusEffect(() => {

@@ -36,11 +36,21 @@ const mockConfig = {
 };
 
 let mockAuth: FakeAuth;
+const mockAuthListeners = new Set<() => void>();
 const mockAlert = jest.fn();
 const mockShowToast = jest.fn();
 const mockTrackEvent = jest.fn();
 
-jest.mock('@/account/auth/AuthProvider', () => ({ useAuth: () => mockAuth }));
+jest.mock('@/account/auth/AuthProvider', () => ({
+  useAuth: () =>
+    jest.requireActual<typeof import('react')>('react').useSyncExternalStore(
+      (listener) => {
+        mockAuthListeners.add(listener);
+        return () => mockAuthListeners.delete(listener);
+      },
+      () => mockAuth,
+    ),
+}));
 jest.mock('@/services/serverConfig/ConfigProvider', () => ({ useConfig: () => mockConfig }));
 jest.mock('@/services/features/FeatureContextProvider', () => ({
   useFeatures: () => ({ isFeatureEnabled: () => false }),
@@ -83,6 +93,13 @@ async function settle() {
   });
 }
 
+function changeAuth(auth: FakeAuth) {
+  act(() => {
+    mockAuth = auth;
+    mockAuthListeners.forEach((listener) => listener());
+  });
+}
+
 async function openEditor(auth: FakeAuth) {
   mockAuth = auth;
   render(
@@ -97,6 +114,7 @@ async function openEditor(auth: FakeAuth) {
           <Stack.Navigator>
             <Stack.Screen name={Route.ProfileViewScreen} component={PlaceholderScreen} />
             <Stack.Screen name={Route.EditProfileScreen} component={EditProfileScren} />
+            <Stack.Screen name={Route.ActionStackNavigator} component={PlaceholderScreen} />
           </Stack.Navigator>
         </NavigationContainer>
       </UiTestProviders>
@@ -191,6 +209,37 @@ describe('EditProfileScreen save', () => {
       screen.getByText(t['register.profile.form.mobilePhone.number.invalid']),
     ).toBeOnTheScreen();
     expect(navigation.getCurrentRoute()?.name).toBe(Route.EditProfileScreen);
+  });
+});
+
+describe('EditProfileScreen after a sign-out', () => {
+  it('takes the form from the account that signs in, not the one signed out', async () => {
+    const userA = fakeUser();
+    await openEditor(fakeAuth(userA));
+    typeFirstName('Adele');
+    const userB = fakeUser({
+      ssoUid: 'sso-2',
+      basicProfile: { firstName: 'Bea', emailId: 'bea@example.com' },
+    });
+    const authB = fakeAuth(userB);
+    changeAuth({ ...authB, user: undefined });
+    await settle();
+    expect(navigation.getCurrentRoute()?.name).toBe(Route.ActionStackNavigator);
+    const { onActionFinished } = navigation.getCurrentRoute()?.params as {
+      onActionFinished: (result: { user: UserFieldsFragment }) => void;
+    };
+    changeAuth(authB);
+    act(() => {
+      onActionFinished({ user: userB });
+      navigation.goBack();
+    });
+    await settle();
+    expect(screen.getByDisplayValue('Bea')).toBeOnTheScreen();
+    await save();
+    expect(authB.updateProfile).toHaveBeenCalledWith(
+      expect.objectContaining({ firstName: 'Bea' }),
+      undefined,
+    );
   });
 });
 

@@ -74,7 +74,8 @@ export function EditProfileScren() {
   if (!editedUser) return <ErrorView errorType={ErrorType.ForbiddenError} />;
   return (
     <ScreenshotBlocker>
-      <ProfileEditor editedUser={editedUser} />
+      {/* A sign-in as someone else starts a new form from that account's record. */}
+      <ProfileEditor key={editedUser.ssoUid} editedUser={editedUser} />
     </ScreenshotBlocker>
   );
 }

@@ -1,4 +1,4 @@
-import { useImperativeHandle, useRef } from 'react';
+import { type ReactNode, useImperativeHandle, useRef } from 'react';
 import { Pressable, Text } from 'react-native';
 import { ApolloLink, ApolloProvider, Observable } from '@apollo/client';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
@@ -21,6 +21,7 @@ import {
 
 const mockPermission = { allowed: true };
 const mockOpenPicker = jest.fn();
+const mockSheetShow = jest.fn();
 jest.mock('@/ui/photos', () => {
   const actual = jest.requireActual('@/ui/photos');
   return {
@@ -38,7 +39,7 @@ jest.mock('@/ui/photos', () => {
       onOpenAlbum(): void;
     }) => {
       const { useImperativeHandle: useHandle } = jest.requireActual('react');
-      useHandle(ref, () => ({ show: () => undefined }), []);
+      useHandle(ref, () => ({ show: mockSheetShow }), []);
       const { Pressable: Press, Text: Label } = jest.requireActual('react-native');
       return (
         <>
@@ -72,7 +73,7 @@ const COMPLETE = {
   },
 };
 
-function setUp(link: ApolloLink = reply({ regulaConfig: null })) {
+function setUp(link: ApolloLink = reply({ regulaConfig: null }), { hasSheet = true } = {}) {
   const fake = createFakeDocumentReader();
   const request: RegulaPickerRequest & { [key: string]: jest.Mock } = {
     onData: jest.fn(),
@@ -86,19 +87,23 @@ function setUp(link: ApolloLink = reply({ regulaConfig: null })) {
     const ref = useRef<RegulaPhotoPickerHandle>(null);
     useImperativeHandle(handle, () => ({ showPicker: () => ref.current?.showPicker() }));
     regula.current = useRegula();
-    return <RegulaPhotoPicker ref={ref} {...request} />;
+    return hasSheet ? <RegulaPhotoPicker ref={ref} {...request} /> : null;
   }
   const client = createClient(link, createCache());
-  render(
+  const tree = (later?: ReactNode) => (
     <ApolloProvider client={client}>
       <UiTestProviders messages={en}>
         <RegulaProvider reader={fake.reader}>
           <Field />
+          {later}
         </RegulaProvider>
       </UiTestProviders>
-    </ApolloProvider>,
+    </ApolloProvider>
   );
-  return { fake, request, handle, regula };
+  const { rerender } = render(tree());
+  /** Renders another upload field after the first, or takes it away again. */
+  const renderLaterField = (later?: ReactNode) => rerender(tree(later));
+  return { fake, request, handle, regula, renderLaterField };
 }
 
 const flush = () => act(async () => undefined);
@@ -108,6 +113,7 @@ describe('RegulaProvider', () => {
   beforeEach(() => {
     mockPermission.allowed = true;
     mockOpenPicker.mockReset();
+    mockSheetShow.mockReset();
     jest.spyOn(console, 'info').mockImplementation(() => undefined);
     consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
   });
@@ -201,6 +207,31 @@ describe('RegulaProvider', () => {
     act(() => fake.complete({ action: 6 }));
     expect(request.onCancel).toHaveBeenCalledTimes(1);
     expect(second.onCancel).not.toHaveBeenCalled();
+  });
+
+  it('still opens a sheet once a field rendered later has gone away', async () => {
+    const { fake, request, handle, regula, renderLaterField } = setUp();
+    await act(() => regula.current!.initialize());
+    const later = { onData: jest.fn(), onError: jest.fn() };
+    renderLaterField(<RegulaPhotoPicker {...later} />);
+    renderLaterField();
+    act(() => handle.current!.showPicker());
+    expect(mockSheetShow).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getByText('camera'));
+    await flush();
+    act(() => fake.complete(COMPLETE));
+    expect(request.onData).toHaveBeenCalledTimes(1);
+
+    act(() => handle.current!.showPicker());
+    expect(mockSheetShow).toHaveBeenCalledTimes(2);
+  });
+
+  it('releases a request at once while no sheet is mounted', async () => {
+    const { request, regula } = setUp(undefined, { hasSheet: false });
+    await act(() => regula.current!.initialize());
+    act(() => regula.current!.showPicker(request));
+    act(() => regula.current!.showPicker(request));
+    expect(request.onCancel).toHaveBeenCalledTimes(2);
   });
 
   it.each<[string, (reader: ReturnType<typeof createFakeDocumentReader>['reader']) => void]>([

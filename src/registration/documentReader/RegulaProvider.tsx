@@ -108,7 +108,9 @@ export function RegulaProvider({ children, reader = RNRegulaDocumentReader }: Re
   const pending = useRef<RegulaPickerRequest | undefined>(undefined);
   const config = useRef<RegulaConfigFragment | null>(null);
   const albumImage = useRef<string | undefined>(undefined);
-  const sheet = useRef<PhotoPickerActionSheetHandle | null>(null);
+  // Every field renders its own sheet; the one mounted last serves, and an unmounted field's
+  // sheet leaves the others serving.
+  const sheets = useRef<PhotoPickerActionSheetHandle[]>([]);
   const latest = useLatest({
     reader,
     fetchRegulaConfig,
@@ -295,17 +297,31 @@ export function RegulaProvider({ children, reader = RNRegulaDocumentReader }: Re
       .finally(() => setIsReady(false));
   }, [latest, readyRef]);
 
+  const attachSheet = useCallback((handle: PhotoPickerActionSheetHandle | null) => {
+    if (!handle) return;
+    sheets.current = [...sheets.current, handle];
+    return () => {
+      sheets.current = sheets.current.filter((mounted) => mounted !== handle);
+    };
+  }, []);
+
   const showPicker = useCallback((request: RegulaPickerRequest) => {
     if (pending.current) return;
+    const sheet = sheets.current.at(-1);
+    // With no sheet on screen nobody could ever answer the request: release it at once.
+    if (!sheet) {
+      request.onCancel?.();
+      return;
+    }
     pending.current = request;
-    sheet.current?.show();
+    sheet.show();
   }, []);
 
   const value = useMemo<RegulaContextValue>(
     () => ({
       pickerBuilder: () => (
         <PhotoPickerActionSheet
-          ref={sheet}
+          ref={attachSheet}
           onOpenCamera={openCamera}
           onOpenAlbum={openAlbum}
           onCancel={cancel}
@@ -315,7 +331,7 @@ export function RegulaProvider({ children, reader = RNRegulaDocumentReader }: Re
       initialize,
       deinitialize,
     }),
-    [openCamera, openAlbum, cancel, showPicker, initialize, deinitialize],
+    [attachSheet, openCamera, openAlbum, cancel, showPicker, initialize, deinitialize],
   );
 
   return <RegulaContext.Provider value={value}>{children}</RegulaContext.Provider>;

@@ -1,4 +1,5 @@
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useMemo } from 'react';
+import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
 
 import type { FieldRules } from '@/account/forms/fieldRules';
@@ -9,6 +10,7 @@ import type {
 } from '@/api/generated';
 import { TouchableOpacity } from '@/ui/buttons/touchables';
 import { Checkbox } from '@/ui/forms/Checkbox';
+import { useErrorFade } from '@/ui/forms/useErrorColour';
 import { AppText } from '@/ui/text/AppText';
 import { Colors } from '@/ui/theme/Colors';
 
@@ -94,12 +96,23 @@ export type RadioItemProps = {
   onPress: (option: Option) => void;
 };
 
+const RADIO_SIZE = 20;
+
+/** The unchosen mark: the error-coloured ring fades in over the neutral one. */
+function UnchosenRadioMark({ isError }: { isError: boolean }) {
+  const opacity = useErrorFade(isError);
+  const errorLayer = useMemo(() => [StyleSheet.absoluteFill, { opacity }], [opacity]);
+  return (
+    <View>
+      <FontAwesome6 name="circle" size={RADIO_SIZE} color={Colors.border.secondaryColor} />
+      <Animated.View testID="radio-error-tint" style={errorLayer}>
+        <FontAwesome6 name="circle" size={RADIO_SIZE} color={Colors.border.error} />
+      </Animated.View>
+    </View>
+  );
+}
+
 export function RadioItem({ option, isChecked, isError, onPress }: RadioItemProps) {
-  const tint = isChecked
-    ? Colors.accentColor
-    : isError
-      ? Colors.form.errorTextColor
-      : Colors.border.secondaryColor;
   return (
     <TouchableOpacity
       accessibilityRole="radio"
@@ -107,7 +120,15 @@ export function RadioItem({ option, isChecked, isError, onPress }: RadioItemProp
       onPress={() => onPress(option)}
       style={optionRowStyles.row}
     >
-      <FontAwesome6 name={isChecked && !isError ? 'circle-dot' : 'circle'} size={20} color={tint} />
+      {isChecked ? (
+        <FontAwesome6
+          name={isError ? 'circle' : 'circle-dot'}
+          size={RADIO_SIZE}
+          color={Colors.accentColor}
+        />
+      ) : (
+        <UnchosenRadioMark isError={isError} />
+      )}
       <AppText style={optionRowStyles.label}>{option.label}</AppText>
     </TouchableOpacity>
   );

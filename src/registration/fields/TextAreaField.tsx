@@ -1,10 +1,12 @@
-import { StyleSheet, View } from 'react-native';
+import { useMemo } from 'react';
+import { Animated, StyleSheet, View } from 'react-native';
 
 import type { FieldRules } from '@/account/forms/fieldRules';
 import { fieldInputProps } from '@/account/forms/textInputBinding';
 import { useFormField } from '@/account/forms/useFormField';
 import type { RegistrationFormTextAreaFieldFragment } from '@/api/generated';
 import { AppTextInput } from '@/ui/forms/AppTextInput';
+import { useErrorColour } from '@/ui/forms/useErrorColour';
 import { AppText } from '@/ui/text/AppText';
 import { Colors } from '@/ui/theme/Colors';
 
@@ -42,22 +44,27 @@ export function TextAreaField({
     defaultValue: '',
   });
   const text = typeof field.value === 'string' ? field.value : '';
+  // The border sits on a wrapper: the native driver animates a view's colour, not an input's.
+  const borderColor = useErrorColour(Boolean(fieldState.error));
+  const border = useMemo(() => ({ borderColor }), [borderColor]);
 
   return (
     <View style={containerStyle}>
       <FieldTitle label={definition.label} required={Boolean(definition.required)} />
       {max ? <AppText style={styles.counter}>{`${text.length} / ${max}`}</AppText> : null}
-      <AppTextInput
-        {...fieldInputProps(field)}
-        testID={`registration-field-${definition.id}`}
-        multiline
-        scrollEnabled={false}
-        maxLength={max}
-        placeholder={definition.placeholder ?? undefined}
-        placeholderTextColor={Colors.form.placeholderTextColor}
-        selectionColor={Colors.form.selectionColor}
-        style={[styles.box, fieldState.error ? styles.errorBox : null]}
-      />
+      <Animated.View style={[styles.border, border]}>
+        <AppTextInput
+          {...fieldInputProps(field)}
+          testID={`registration-field-${definition.id}`}
+          multiline
+          scrollEnabled={false}
+          maxLength={max}
+          placeholder={definition.placeholder ?? undefined}
+          placeholderTextColor={Colors.form.placeholderTextColor}
+          selectionColor={Colors.form.selectionColor}
+          style={styles.box}
+        />
+      </Animated.View>
       <FieldFooter errorMessage={fieldState.error?.message} remarks={definition.remarks} />
     </View>
   );
@@ -70,15 +77,12 @@ const styles = StyleSheet.create({
     color: Colors.text.secondaryColor,
     marginBottom: 4,
   },
+  border: { borderWidth: 1, borderRadius: 4 },
   box: {
-    minHeight: 78,
-    borderWidth: 1,
-    borderRadius: 4,
-    borderColor: Colors.border.secondaryColor,
+    minHeight: 76,
     padding: 8,
     fontSize: 14,
     color: Colors.text.primaryColor,
     textAlignVertical: 'top',
   },
-  errorBox: { borderColor: Colors.form.errorTextColor },
 });

@@ -34,6 +34,7 @@ export const PROFILE_PICTURE_PICKER_OPTIONS: PickerOptions = {
   height: 2500,
   forceJpg: true,
   includeBase64: true,
+  waitAnimationEnd: false,
 };
 
 export type VerificationReports = {

@@ -157,7 +157,12 @@ function setUp(
     }),
   );
   const submit = () => act(() => result.current.submit(RAW_FORM, {}));
-  return { submit, operations, navigation, params };
+  /** Whether the form knew the flow had ended, at each call of the cancel callback. */
+  const flowEndedAtCancel: boolean[] = [];
+  jest
+    .mocked(params.onFairRegistrationActionCancelled)
+    .mockImplementation(() => flowEndedAtCancel.push(result.current.form.hasFlowEnded()));
+  return { submit, operations, navigation, params, flowEndedAtCancel };
 }
 
 const replacedWith = (navigation: StackNavigationProp<ParamListBase>) =>
@@ -222,7 +227,7 @@ describe('submitting a fair registration', () => {
 
   it('ends the flow on an expired submission key', async () => {
     const alerts = spyOnAlerts();
-    const { submit, params } = setUp(failing('SUBMISSION_KEY_EXPIRED'));
+    const { submit, flowEndedAtCancel } = setUp(failing('SUBMISSION_KEY_EXPIRED'));
     await submit();
     expect(shownAlerts(alerts)).toEqual([
       [
@@ -231,12 +236,14 @@ describe('submitting a fair registration', () => {
       ],
     ]);
     pressAlertButton(alerts, en['alert.button.ok']);
-    expect(params.onFairRegistrationActionCancelled).toHaveBeenCalledTimes(1);
+    expect(flowEndedAtCancel).toEqual([true]);
   });
 
   it('renews the registration status of a duplicate before it ends the flow', async () => {
     const alerts = spyOnAlerts();
-    const { submit, operations, params } = setUp(failing('LOGGED_IN_ALREADY_REGISTERED_ORGANIC'));
+    const { submit, operations, flowEndedAtCancel } = setUp(
+      failing('LOGGED_IN_ALREADY_REGISTERED_ORGANIC'),
+    );
     await submit();
     expect(shownAlerts(alerts)).toEqual([
       [en['fairRegister.alert.duplicatedSubmission.message'], ''],
@@ -244,7 +251,7 @@ describe('submitting a fair registration', () => {
     pressAlertButton(alerts, en['alert.button.close']);
     await act(async () => undefined);
     expect(operations).toEqual(['RegisterExhibition', 'RefetchExhibitionRegistrationStatus']);
-    expect(params.onFairRegistrationActionCancelled).toHaveBeenCalledTimes(1);
+    expect(flowEndedAtCancel).toEqual([true]);
   });
 
   it('keeps the user on the last step after any other error', async () => {

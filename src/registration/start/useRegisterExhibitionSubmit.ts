@@ -80,6 +80,8 @@ export function useRegisterExhibitionSubmit(
     logger.reportException('Failed to register exhibition', caught, { exhibition });
     const error = parseRegisterExhibitionGraphQLError(caught);
     const fair = getFair(exhibition);
+    // The flow is over: the first step's leaving guard must let it go.
+    const endRegistration = () => form.endFlow(current.onFairRegistrationActionCancelled);
     if (fair?.ebadgeMode === EBadgeMode.Photo) {
       trackEvent(TrackerActions.OnFairRegistrationSubmit, {
         fairCode: fair.fairCode,
@@ -97,7 +99,7 @@ export function useRegisterExhibitionSubmit(
       show(
         text('fairRegister.alert.submissionKeyExpired.title'),
         text('fairRegister.alert.submissionKeyExpired.message'),
-        [{ text: text('alert.button.ok'), onPress: current.onFairRegistrationActionCancelled }],
+        [{ text: text('alert.button.ok'), onPress: endRegistration }],
       );
       return;
     }
@@ -108,13 +110,13 @@ export function useRegisterExhibitionSubmit(
           onPress: () => {
             const fairCode = exhibition.eventFairCode;
             if (!fairCode) {
-              current.onFairRegistrationActionCancelled();
+              endRegistration();
               return;
             }
             latest.current.overlay?.showLoading();
             void refetchRegistrationStatus(client, fairCode, deviceId).finally(() => {
               latest.current.overlay?.hideLoading();
-              current.onFairRegistrationActionCancelled();
+              endRegistration();
             });
           },
         },

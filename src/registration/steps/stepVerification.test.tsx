@@ -421,6 +421,7 @@ describe('the passport photo of a travel-document step', () => {
       width: 2500,
       height: 2500,
       forceJpg: true,
+      waitAnimationEnd: false,
     });
   });
 

@@ -162,6 +162,10 @@ describe('TravelDocumentField', () => {
     expect(screen.getByText(HEADING)).toBeTruthy();
     expect(screen.getByText('br_id_upload_hk')).toBeTruthy();
     expect(screen.queryByText('br_id_upload_others')).toBeNull();
+    expect(mockPickers.current?.options).toMatchObject({
+      includeBase64: true,
+      waitAnimationEnd: false,
+    });
     expect(mockTrackEvent).toHaveBeenCalledWith('OnSelectFairRegistrationNationality', {
       fairCode: 'finefood',
       fairYear: '2027',

@@ -25,6 +25,7 @@ import { useTradeShowAsset } from '@/registration/upload/useTradeShowAsset';
 import { ValidationCodeType } from '@/registration/upload/validationCodes';
 import { logger } from '@/shell/logger';
 import { Route } from '@/shell/navigation/routes';
+import type { PickerOptions } from '@/ui/photos';
 import { AppText } from '@/ui/text/AppText';
 import { Colors } from '@/ui/theme/Colors';
 
@@ -56,7 +57,7 @@ export type TravelDocumentFieldProps =
       ref?: Ref<TravelDocumentFieldHandle>;
     };
 
-const UPLOAD_PICKER_OPTIONS = { includeBase64: true };
+const UPLOAD_PICKER_OPTIONS: PickerOptions = { includeBase64: true, waitAnimationEnd: false };
 
 /** The issuing nationality and a verified capture of every document it requires. */
 export function TravelDocumentField({

@@ -1,9 +1,7 @@
 import { useMemo } from 'react';
 import { Animated, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Colors } from '@/ui/theme/Colors';
-import { USE_NATIVE_DRIVER } from '@/ui/animation/nativeDriver';
-import { useAnimatedTarget } from '@/ui/animation/useAnimatedTarget';
+import { useErrorColour } from './useErrorColour';
 
 export type ErrorSeparatorProps = {
   hasError: boolean;
@@ -13,20 +11,8 @@ export type ErrorSeparatorProps = {
 
 /** The field underline, fading between the neutral and the error colour. */
 export function ErrorSeparator({ hasError, style }: ErrorSeparatorProps) {
-  const progress = useAnimatedTarget(hasError ? 1 : 0, (value, toValue) =>
-    Animated.timing(value, { toValue, useNativeDriver: USE_NATIVE_DRIVER }),
-  );
-
-  // One interpolation for the view's life: a new one per render would rebuild the animated props.
-  const colour = useMemo(
-    () => ({
-      backgroundColor: progress.interpolate({
-        inputRange: [0, 1],
-        outputRange: [Colors.border.secondaryColor, Colors.border.error],
-      }),
-    }),
-    [progress],
-  );
+  const backgroundColor = useErrorColour(hasError);
+  const colour = useMemo(() => ({ backgroundColor }), [backgroundColor]);
   return <Animated.View testID="error-separator" style={[styles.line, style, colour]} />;
 }
 

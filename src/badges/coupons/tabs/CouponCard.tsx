@@ -106,5 +106,5 @@ const styles = StyleSheet.create({
   body: { paddingHorizontal: 16, paddingBottom: 16, gap: 4 },
   name: { fontWeight: '700', fontSize: 15 },
   provider: { fontSize: 13 },
-  expiry: { color: Colors.text.secondaryColor, fontSize: 13 },
+  expiry: { color: Colors.secondaryColor, fontSize: 13 },
 });

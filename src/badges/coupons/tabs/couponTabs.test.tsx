@@ -64,9 +64,9 @@ describe('CouponCard', () => {
     expect(screen.getByText(word)).toBeTruthy();
   });
 
-  it('writes the expiry day in English and passes the coupon on a press', () => {
+  it('writes the expiry day in English, in orange, and passes the coupon on a press', () => {
     const { coupon, onClick } = renderCard({ id: 'c9', expirationDate: '05-Mar-2026' });
-    expect(screen.getByText('Expires on 05 Mar 2026')).toBeTruthy();
+    expect(screen.getByText('Expires on 05 Mar 2026')).toHaveStyle({ color: '#F47920' });
     expect(screen.queryByText('REDEEMED')).toBeNull();
     fireEvent.press(screen.getByTestId('coupon-card-c9'));
     expect(onClick).toHaveBeenCalledWith(coupon);

@@ -5,6 +5,7 @@ import { platformLinking } from '@/shell/links/platformLinking';
 import { logger } from '@/shell/logger';
 
 import { createNfcEmitter } from './listeners';
+import { nfcScanDialog } from './scanDialog';
 import { NFCEvents, NFCFeatureStatus, type NfcModuleType } from './types';
 
 export * from './types';
@@ -20,10 +21,22 @@ function firstUri(records: readonly NdefRecord[] | undefined): string | undefine
   return undefined;
 }
 
-async function readOneTag(alertMessage: string): Promise<void> {
+const cancelRequest = () => NfcManager.cancelTechnologyRequest().catch(() => undefined);
+const cancelFromDialog = () => {
+  nfcScanDialog.hide();
+  void cancelRequest();
+};
+
+async function readOneTag(title: string, description: string, cancel: string): Promise<void> {
+  // Android draws no scan sheet of its own: the app shows one, whose Cancel ends the request
+  // (the pending request then fails as a user cancel).
+  if (Platform.OS === 'android') {
+    nfcScanDialog.show({ title, description, cancel, onCancel: cancelFromDialog });
+  }
   try {
-    await NfcManager.requestTechnology(NfcTech.Ndef, { alertMessage });
+    await NfcManager.requestTechnology(NfcTech.Ndef, { alertMessage: description });
     const tag = await NfcManager.getTag();
+    nfcScanDialog.hide();
     const link = firstUri(tag?.ndefMessage);
     // The tag's link takes the same road as any link that opens the app.
     if (link) await platformLinking.openURL(link);
@@ -32,7 +45,8 @@ async function readOneTag(alertMessage: string): Promise<void> {
     if (error instanceof NfcError.UserCancel) emitter.emit(NFCEvents.Cancel, undefined);
     else emitter.emit(NFCEvents.Error, error);
   } finally {
-    NfcManager.cancelTechnologyRequest().catch(() => undefined);
+    nfcScanDialog.hide();
+    void cancelRequest();
   }
 }
 
@@ -49,10 +63,9 @@ export const NfcModule: NfcModuleType = {
     if (!(await NfcManager.isEnabled())) return NFCFeatureStatus.Disabled;
     return NFCFeatureStatus.Available;
   },
-  // The scan runs on; the call completes once it has started. Android shows no dialog of its
-  // own, so only the other platform's system sheet shows the description.
-  startNFCTagScan: async (_title, description) => {
-    void readOneTag(description);
+  // The scan runs on; the call completes once it has started.
+  startNFCTagScan: async (title, description, cancel) => {
+    void readOneTag(title, description, cancel);
   },
   startNFCCardScan: async () => {
     throw new Error('NFC card emulation unavailable');

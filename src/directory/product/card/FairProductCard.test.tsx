@@ -68,6 +68,8 @@ describe('FairProductCard', () => {
   it.each([
     ['a verification level', VerifiedLevel.Gold, true],
     ['no verification level', null, false],
+    // A level added on the server after this build.
+    ['an unknown verification level', 'platinum' as VerifiedLevel, false],
   ])('with %s, the exhibitor name has a badge: %s', (_, level, hasBadge) => {
     show(fakeListProduct(1, { verifiedLevel: level }));
     expect(screen.getByText('Exhibitor 1')).toBeOnTheScreen();

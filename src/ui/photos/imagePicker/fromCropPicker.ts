@@ -21,6 +21,7 @@ export function toCropPickerOptions(options: PickerOptions): CropPickerPhotoOpti
     // The picker's own album names; it skips any it does not know.
     smartAlbums: options.smartAlbums as SmartAlbum[] | undefined,
     multiple: options.multiple,
+    waitAnimationEnd: options.waitAnimationEnd,
   };
 }
 

@@ -86,6 +86,18 @@ describe('platformImagePicker', () => {
     },
   );
 
+  it.each([
+    ['the camera', 'openCamera', () => platformImagePicker.openCamera({ waitAnimationEnd: false })],
+    ['the album', 'openPicker', () => platformImagePicker.openPicker({ waitAnimationEnd: false })],
+  ] as const)(
+    "answers from %s without waiting for the picker's closing animation when told",
+    async (_, opening, open) => {
+      cropPicker[opening].mockResolvedValue(cropped());
+      await open();
+      expect(cropPicker[opening].mock.calls[0][0]).toMatchObject({ waitAnimationEnd: false });
+    },
+  );
+
   it('opens the front camera when asked for, for one photo only', async () => {
     cropPicker.openCamera.mockResolvedValue(cropped());
     await platformImagePicker.openCamera({ useFrontCamera: true, multiple: true });

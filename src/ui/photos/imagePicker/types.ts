@@ -22,6 +22,8 @@ export type PickerOptions = {
   /** Albums offered by the library picker of iOS. */
   smartAlbums?: readonly string[];
   multiple?: boolean;
+  /** iOS: answer only once the picker's closing animation has ended; the picker waits by default. */
+  waitAnimationEnd?: boolean;
   /** Accepted MIME types; absent or empty accepts every type. */
   allowedMimes?: readonly string[];
   /** In megabytes of 1024 x 1024 bytes; fractions allowed. */
