@@ -7,7 +7,7 @@ import { expectAccessible } from './support/accessibility';
 import { closeBrowser, withPage } from './support/browser';
 import { recordFailures } from './support/failures';
 import { acceptConsent } from './support/consent';
-import { scrollTo, scrollToAndTap, tap, typeInto } from './support/person';
+import { scrollTo, scrollToAndTap, swipeAcross, tap, typeInto } from './support/person';
 import { shown } from './support/registration';
 import { signInAsDemoBuyer } from './support/signIn';
 import { APP_ORIGIN, serveAtUniversalDomain } from './support/universalDomain';
@@ -69,7 +69,43 @@ describe('product page', () => {
       expect(failures).toEqual([]);
     });
   });
+
+  it('pages the full-screen media viewer by a swipe of the finger', async () => {
+    await withPage('product media viewer', async (page, context) => {
+      const failures = recordFailures(page);
+      await serveAtUniversalDomain(context);
+      await openExhibitorAsBuyer(page, 'cw-01', 'Northgate Circuitry Ltd.');
+      await scrollToAndTap(
+        shown(page.getByTestId('exhibitor-detail')).getByTestId('highlighted-product').first(),
+      );
+      const product = shown(page.getByTestId('product-detail'));
+      await tap(product.getByTestId('product-carousel-image').first());
+
+      const viewer = shown(page.getByTestId('product-media-viewer'));
+      await activeBarReaches(page, 0);
+      // Each swipe snaps the list to the next whole page, and one back returns.
+      await swipeAcross(viewer, 'right');
+      await activeBarReaches(page, 1);
+      await swipeAcross(viewer, 'right');
+      await activeBarReaches(page, 2);
+      await swipeAcross(viewer, 'left');
+      await activeBarReaches(page, 1);
+      expect(failures).toEqual([]);
+    });
+  });
 });
+
+/** Waits until the viewer's page bars mark the page `index`, and fails after a few seconds. */
+async function activeBarReaches(page: Page, index: number): Promise<void> {
+  await page.waitForFunction(
+    (wanted) =>
+      Array.from(document.querySelectorAll('[data-testid^="page-bar"]')).findIndex(
+        (bar) => bar.getAttribute('data-testid') === 'page-bar-active',
+      ) === wanted,
+    index,
+    { timeout: 5000 },
+  );
+}
 
 describe('brand fair', () => {
   it("opens a brand from its exhibitor's page and lists the exhibitor's brands", async () => {
