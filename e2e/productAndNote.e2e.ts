@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { BrowserContext, Locator, Page } from 'playwright-core';
 
 import { exhibitorUrn } from '../dev/demo-api/seed/exhibitors';
 import en from '../src/i18n/catalogues/en.json';
@@ -34,17 +34,21 @@ async function openExhibitorAsBuyer(
   await shown(page.getByTestId('exhibitor-detail').getByText(name)).waitFor();
 }
 
+/** The first highlighted product of an exhibitor's page, opened by the demo buyer. */
+async function openHighlightedProduct(page: Page, context: BrowserContext): Promise<Locator> {
+  await serveAtUniversalDomain(context);
+  await openExhibitorAsBuyer(page, 'cw-01', 'Northgate Circuitry Ltd.');
+  await scrollToAndTap(
+    shown(page.getByTestId('exhibitor-detail')).getByTestId('highlighted-product').first(),
+  );
+  return shown(page.getByTestId('product-detail'));
+}
+
 describe('product page', () => {
   it('opens a product from an exhibitor page and pages through all its products', async () => {
     await withPage('product page', async (page, context) => {
       const failures = recordFailures(page);
-      await serveAtUniversalDomain(context);
-      await openExhibitorAsBuyer(page, 'cw-01', 'Northgate Circuitry Ltd.');
-
-      await scrollToAndTap(
-        shown(page.getByTestId('exhibitor-detail')).getByTestId('highlighted-product').first(),
-      );
-      const product = shown(page.getByTestId('product-detail'));
+      const product = await openHighlightedProduct(page, context);
       await product.getByText('NG-Charge 65W GaN Charger').first().waitFor();
       await product.getByTestId('carousel-pagination').waitFor({ state: 'attached' });
       for (const title of [
@@ -73,16 +77,19 @@ describe('product page', () => {
   it('pages the full-screen media viewer by a swipe of the finger', async () => {
     await withPage('product media viewer', async (page, context) => {
       const failures = recordFailures(page);
-      await serveAtUniversalDomain(context);
-      await openExhibitorAsBuyer(page, 'cw-01', 'Northgate Circuitry Ltd.');
-      await scrollToAndTap(
-        shown(page.getByTestId('exhibitor-detail')).getByTestId('highlighted-product').first(),
-      );
-      const product = shown(page.getByTestId('product-detail'));
+      const product = await openHighlightedProduct(page, context);
       await tap(product.getByTestId('product-carousel-image').first());
 
       const viewer = shown(page.getByTestId('product-media-viewer'));
       await activeBarReaches(page, 0);
+      // The viewer slides up over the page: a finger lands once it has come to rest.
+      await page.waitForFunction(
+        () =>
+          document.querySelector('[data-testid="product-media-viewer"]')?.getBoundingClientRect()
+            .y === 0,
+        undefined,
+        { timeout: 5000 },
+      );
       // Each swipe snaps the list to the next whole page, and one back returns.
       await swipeAcross(viewer, 'right');
       await activeBarReaches(page, 1);
