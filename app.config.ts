@@ -118,5 +118,11 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     // page loads only the entry: by default all of it is one chunk the entry waits for.
     chunking: { mode: 'granular' },
   },
-  extra: { ...config.extra, settings },
+  extra: {
+    ...config.extra,
+    settings,
+    // The app does not use Expo Router. Without a root named here, Expo's CLI takes src/app (the
+    // app's shell) for the router's folder and says so on every build; "app" does not exist.
+    router: { root: 'app' },
+  },
 });

@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { BrowserContext, Locator, Page } from 'playwright-core';
 
 import { exhibitorUrn } from '../dev/demo-api/seed/exhibitors';
 import en from '../src/i18n/catalogues/en.json';
@@ -7,7 +7,7 @@ import { expectAccessible } from './support/accessibility';
 import { closeBrowser, withPage } from './support/browser';
 import { recordFailures } from './support/failures';
 import { acceptConsent } from './support/consent';
-import { scrollTo, scrollToAndTap, tap, typeInto } from './support/person';
+import { scrollTo, scrollToAndTap, swipeAcross, tap, typeInto } from './support/person';
 import { shown } from './support/registration';
 import { signInAsDemoBuyer } from './support/signIn';
 import { APP_ORIGIN, serveAtUniversalDomain } from './support/universalDomain';
@@ -34,17 +34,21 @@ async function openExhibitorAsBuyer(
   await shown(page.getByTestId('exhibitor-detail').getByText(name)).waitFor();
 }
 
+/** The first highlighted product of an exhibitor's page, opened by the demo buyer. */
+async function openHighlightedProduct(page: Page, context: BrowserContext): Promise<Locator> {
+  await serveAtUniversalDomain(context);
+  await openExhibitorAsBuyer(page, 'cw-01', 'Northgate Circuitry Ltd.');
+  await scrollToAndTap(
+    shown(page.getByTestId('exhibitor-detail')).getByTestId('highlighted-product').first(),
+  );
+  return shown(page.getByTestId('product-detail'));
+}
+
 describe('product page', () => {
   it('opens a product from an exhibitor page and pages through all its products', async () => {
     await withPage('product page', async (page, context) => {
       const failures = recordFailures(page);
-      await serveAtUniversalDomain(context);
-      await openExhibitorAsBuyer(page, 'cw-01', 'Northgate Circuitry Ltd.');
-
-      await scrollToAndTap(
-        shown(page.getByTestId('exhibitor-detail')).getByTestId('highlighted-product').first(),
-      );
-      const product = shown(page.getByTestId('product-detail'));
+      const product = await openHighlightedProduct(page, context);
       await product.getByText('NG-Charge 65W GaN Charger').first().waitFor();
       await product.getByTestId('carousel-pagination').waitFor({ state: 'attached' });
       for (const title of [
@@ -69,7 +73,46 @@ describe('product page', () => {
       expect(failures).toEqual([]);
     });
   });
+
+  it('pages the full-screen media viewer by a swipe of the finger', async () => {
+    await withPage('product media viewer', async (page, context) => {
+      const failures = recordFailures(page);
+      const product = await openHighlightedProduct(page, context);
+      await tap(product.getByTestId('product-carousel-image').first());
+
+      const viewer = shown(page.getByTestId('product-media-viewer'));
+      await activeBarReaches(page, 0);
+      // The viewer slides up over the page: a finger lands once it has come to rest.
+      await page.waitForFunction(
+        () =>
+          document.querySelector('[data-testid="product-media-viewer"]')?.getBoundingClientRect()
+            .y === 0,
+        undefined,
+        { timeout: 5000 },
+      );
+      // Each swipe snaps the list to the next whole page, and one back returns.
+      await swipeAcross(viewer, 'right');
+      await activeBarReaches(page, 1);
+      await swipeAcross(viewer, 'right');
+      await activeBarReaches(page, 2);
+      await swipeAcross(viewer, 'left');
+      await activeBarReaches(page, 1);
+      expect(failures).toEqual([]);
+    });
+  });
 });
+
+/** Waits until the viewer's page bars mark the page `index`, and fails after a few seconds. */
+async function activeBarReaches(page: Page, index: number): Promise<void> {
+  await page.waitForFunction(
+    (wanted) =>
+      Array.from(document.querySelectorAll('[data-testid^="page-bar"]')).findIndex(
+        (bar) => bar.getAttribute('data-testid') === 'page-bar-active',
+      ) === wanted,
+    index,
+    { timeout: 5000 },
+  );
+}
 
 describe('brand fair', () => {
   it("opens a brand from its exhibitor's page and lists the exhibitor's brands", async () => {

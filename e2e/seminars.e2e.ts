@@ -10,7 +10,14 @@ import { closeBrowser, withPage } from './support/browser';
 import { recordFailures } from './support/failures';
 import { testNow } from './support/clock';
 import { acceptConsent } from './support/consent';
-import { expectOnScreen, scrollTo, scrollToAndTap, tap, typeInto } from './support/person';
+import {
+  expectOnScreen,
+  scrollTo,
+  scrollToAndTap,
+  swipeFrom,
+  tap,
+  typeInto,
+} from './support/person';
 import { shown, shownText } from './support/registration';
 import { signInAsDemoBuyer } from './support/signIn';
 
@@ -152,6 +159,36 @@ describe('seminars', () => {
       await tap(shownText(page, en['alert.button.ok']));
       await expectOnScreen(card.getByText(en['seminar.detail.button.live']));
       expect(tabs).toEqual([]);
+      expect(failures).toEqual([]);
+    });
+  });
+
+  it('scrolls the day strip by a flick on it, and keeps the All tab', async () => {
+    await withPage('seminars strip flick', async (page) => {
+      const failures = recordFailures(page);
+      await acceptConsent(page);
+      await signInAsDemoBuyer(page);
+      await openSchedule(page);
+      const strip = page.getByTestId('calendar-list');
+      const allTab = page.getByRole('tab', { name: en['eventSchedule.tab.all'] });
+      await allTab.waitFor();
+      // After the strip's one jump, which would move it by itself.
+      await page.waitForTimeout(STRIP_JUMP_DELAY_MS + 300);
+      const offset = () => strip.evaluate((element) => element.scrollLeft);
+      const before = await offset();
+
+      // A person's flick: 200 px in 200 ms, started on a day.
+      await swipeFrom(strip, 'left', 200, { durationMs: 200 });
+      await page.waitForTimeout(800);
+      expect(await offset()).toBeGreaterThan(before);
+      expect(await allTab.getAttribute('aria-selected')).toBe('true');
+      await expectOnScreen(strip);
+
+      // Below the strip the same flick still turns the page.
+      await swipeFrom(page.getByTestId('seminar-card').first(), 'left', 200, { durationMs: 200 });
+      await page
+        .getByRole('tab', { name: en['eventSchedule.tab.registered'], selected: true })
+        .waitFor();
       expect(failures).toEqual([]);
     });
   });

@@ -19,6 +19,11 @@ const REQUIRED = [
   ['QR camera scanner', 'BarcodeScannerFactory'],
   ['photo cropper', 'RNCImageCropPicker'],
 ] as const;
+// Names one platform's bundle alone carries.
+const REQUIRED_ON = {
+  android: [['single-choice dialog', 'AlertDialogView']],
+  ios: [],
+} as const satisfies Record<(typeof PLATFORMS)[number], readonly (readonly [string, string])[]>;
 // Texts only the browser's stand-ins carry.
 const FORBIDDEN = [
   ['demo inbox', 'Varno Circuit Week opens soon'],
@@ -62,7 +67,7 @@ function main(): number {
     for (const platform of PLATFORMS) {
       const bundle = readBundle(output, platform);
       const checks = [
-        ...REQUIRED.map(([name, marker]) => ({
+        ...[...REQUIRED, ...REQUIRED_ON[platform]].map(([name, marker]) => ({
           name: `has the ${name}`,
           ok: bundle.includes(marker),
         })),

@@ -299,11 +299,15 @@ export async function swipeAcross(target: Locator, direction: Direction): Promis
   await nextFrames(page);
 }
 
-/** A finger that lands on the target and is drawn `distance` towards `towards` before it lifts. */
+/**
+ * A finger that lands on the target and is drawn `distance` towards `towards` before it lifts;
+ * over `durationMs` when given (a flick of 200 px in 200 ms), else as fast as the page takes it.
+ */
 export async function swipeFrom(
   target: Locator,
   towards: 'left' | 'right',
   distance: number,
+  { durationMs = 0 }: { durationMs?: number } = {},
 ): Promise<void> {
   const page = target.page();
   const from = await fingerPoint(target);
@@ -311,6 +315,7 @@ export async function swipeFrom(
   const cdp = await touchSession(page);
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
   for (let move = 1; move <= SWIPE_MOVES; move += 1) {
+    if (durationMs > 0) await page.waitForTimeout(durationMs / SWIPE_MOVES);
     await cdp.send('Input.dispatchTouchEvent', {
       type: 'touchMove',
       touchPoints: [{ x: from.x + (dx * distance * move) / SWIPE_MOVES, y: from.y }],

@@ -6,7 +6,6 @@ import { fakeBoundTokenStore } from './fakes/boundTokenStore';
 import { fakeNetInfo } from './fakes/netInfo';
 import { fakeEncryptedStore, fakePlainStore } from './fakes/stores';
 import { fakeLinking } from './fakes/linking';
-import { fakeNativePicker } from './fakes/nativePicker';
 import { fakeNfcModule } from './fakes/nfcModule';
 
 jest.mock(
@@ -15,8 +14,8 @@ jest.mock(
 );
 jest.mock('react-native-webview', () => jest.requireActual('./fakes/webView').webViewModule);
 jest.mock(
-  '@react-native-picker/picker',
-  () => jest.requireActual('./fakes/nativePicker').nativePickerModule,
+  '@expo/ui/jetpack-compose',
+  () => jest.requireActual('./fakes/composeDialog').jetpackComposeModule,
 );
 jest.mock('@/shell/storage/plainStore', () => ({
   plainStore: jest.requireActual('./fakes/stores').fakePlainStore,
@@ -44,7 +43,6 @@ beforeEach(() => {
   fakeLinking.reset();
   jest.clearAllMocks();
   fakeActionSheet.reset();
-  fakeNativePicker.reset();
   jest.spyOn(ActionSheetIOS, 'showActionSheetWithOptions').mockImplementation(fakeActionSheet.show);
 });
 

@@ -3,7 +3,7 @@ import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
 
 import type { ExhibitorNoteFragment } from '@/api/generated';
 import { TouchableOpacity } from '@/ui/buttons/touchables';
-import { Colors } from '@/ui/theme/Colors';
+import { useStyle } from '@/ui/theme/ThemeProvider';
 
 type NormalNote = Extract<ExhibitorNoteFragment, { __typename: 'ExhibitorNoteNormal' }>;
 
@@ -17,6 +17,7 @@ export function ExhibitorNoteDeleteButton({
   exhibitorNote,
   onPress,
 }: ExhibitorNoteDeleteButtonProps) {
+  const { colors } = useStyle().theme;
   const note = exhibitorNote?.__typename === 'ExhibitorNoteNormal' ? exhibitorNote : null;
   return (
     <TouchableOpacity
@@ -30,7 +31,7 @@ export function ExhibitorNoteDeleteButton({
       <FontAwesome6
         name="trash-can"
         size={20}
-        color={note ? Colors.text.highlight : Colors.primaryButton.disabledTextColor}
+        color={note ? colors['primary-500'] : colors.disabled}
       />
     </TouchableOpacity>
   );

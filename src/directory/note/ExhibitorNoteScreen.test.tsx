@@ -1,4 +1,4 @@
-import { Alert } from 'react-native';
+import { Alert, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ApolloClient, ApolloProvider } from '@apollo/client';
 import {
@@ -7,7 +7,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { createCache } from '@/api/cache/cache';
 import type { ExhibitorDetailNoteDetailFragment, ExhibitorNoteFragment } from '@/api/generated';
@@ -27,7 +27,9 @@ jest.mock('@expo/vector-icons/FontAwesome6', () => {
   const { Text } = jest.requireActual('react-native');
   return {
     __esModule: true,
-    default: ({ testID }: { testID?: string }) => <Text testID={testID} />,
+    default: ({ testID, name, color }: { testID?: string; name: string; color?: string }) => (
+      <Text testID={testID ?? `icon-${name}`} style={{ color }} />
+    ),
   };
 });
 const mockTrackView = jest.fn();
@@ -134,6 +136,10 @@ const press = async (element: Parameters<typeof fireEvent.press>[0]) => {
   await later();
 };
 const input = () => screen.getByTestId('exhibitor-note-input');
+const trashCanColour = () =>
+  StyleSheet.flatten(
+    within(screen.getByTestId('exhibitor-note-delete')).getByTestId('icon-trash-can').props.style,
+  ).color;
 const type = (value: string) => act(() => fireEvent.changeText(input(), value));
 const routeNames = () => (navigation.getRootState()?.routes ?? []).map((route) => route.name);
 const alerts = () => alertSpy.mock.calls.map(([title]) => title as string);
@@ -164,6 +170,7 @@ describe('ExhibitorNoteScreen without a note', () => {
     expect(input().props.value).toBe('');
     expect(screen.getByText('Save')).toBeDisabled();
     expect(screen.getByTestId('exhibitor-note-delete')).toBeDisabled();
+    expect(trashCanColour()).toBe('#B4B4B4');
     expect(screen.queryByTestId('exhibitor-note-modified')).toBeNull();
     await later(500);
     expect(mockTrackView).toHaveBeenCalledWith(
@@ -227,6 +234,7 @@ describe('ExhibitorNoteScreen without a note', () => {
     expect(mockShowToast.mock.calls[1][0]).toMatchObject({ type: 'warning', visibilityTime: 4000 });
     // Now an existing note: the delete button and the update mode.
     expect(screen.getByTestId('exhibitor-note-delete')).not.toBeDisabled();
+    expect(trashCanColour()).toBe('#FB5004');
     expect(screen.getByTestId('exhibitor-note-modified')).toBeOnTheScreen();
   });
 });

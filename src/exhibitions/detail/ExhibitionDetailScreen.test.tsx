@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Alert, RefreshControl } from 'react-native';
+import { Alert, RefreshControl, ScrollView } from 'react-native';
 import { ApolloLink } from '@apollo/client';
 import { MockedProvider, MockLink, type MockedResponse } from '@apollo/client/testing';
 import { act, fireEvent, screen } from '@testing-library/react-native';
@@ -10,6 +10,11 @@ import {
   ShortcutType,
   type ExhibitionDetailQuery,
 } from '@/api/generated';
+import type { HeroBannerViewProps } from '@/exhibitions/detail/sections';
+import {
+  fakeHeroBanner,
+  fakeImageMedium,
+} from '@/exhibitions/detail/sections/testing/sectionFixtures';
 import type { ExhibitionDetailParams } from '@/exhibitions/params';
 import { Route } from '@/shell/navigation/routes';
 import { fakeUser } from '@/test/fakes/user';
@@ -29,6 +34,7 @@ const mockTrackView = jest.fn();
 const mockTrackEvent = jest.fn();
 const mockOpenUrl = jest.fn<Promise<void>, [string]>();
 const mockShowToast = jest.fn();
+const mockBannerRender = jest.fn<null, [HeroBannerViewProps]>(() => null);
 
 jest.mock('@/account/auth/AuthProvider', () => ({ useAuth: () => ({ user: mockUser }) }));
 const mockUser = fakeUser();
@@ -57,7 +63,10 @@ jest.mock('@/exhibitions/detail/sections', () => {
     getExhibitionSectionKey: (section: { __typename: string }, index: number) =>
       `${section.__typename}|${index}`,
     getBannerMedia: (banner: { media?: unknown[] } | null) => banner?.media ?? [],
-    HeroBannerView: () => null,
+    // Memoised as the real banner is, so a render here is a redraw of its cards.
+    HeroBannerView: jest
+      .requireActual('react')
+      .memo((props: HeroBannerViewProps) => mockBannerRender(props)),
     HeroBannerBackgroundView: () => null,
   };
 });
@@ -211,6 +220,22 @@ describe('ExhibitionDetailScreen states', () => {
     fireEvent.press(screen.getByText(placeholder));
     await answer();
     expect(paramsOf(Route.SearchExhibitionScreen)).toEqual({ fairSymbol, fiscalYear: '2025' });
+  });
+});
+
+describe('ExhibitionDetailScreen header banner', () => {
+  it('keeps its cards while the page renders again on a snap and a scroll', async () => {
+    const headerBanner = fakeHeroBanner([fakeImageMedium(), fakeImageMedium()]);
+    renderDetail([fakeDetailQuery(fakeExhibition({ headerBanner }))]);
+    await answer();
+    const renders = mockBannerRender.mock.calls.length;
+    const { onSnapToItem } = mockBannerRender.mock.lastCall![0];
+
+    act(() => onSnapToItem?.(1));
+    fireEvent.scroll(screen.UNSAFE_getByType(ScrollView), {
+      nativeEvent: { contentOffset: { x: 0, y: 40 } },
+    });
+    expect(mockBannerRender).toHaveBeenCalledTimes(renders);
   });
 });
 

@@ -20,6 +20,7 @@ import {
   TrackerView,
   useTracker,
 } from '@/analytics/tracker';
+import type { LinkButtonFragment, VideoBannerMediaFragment } from '@/api/generated';
 import { ErrorView } from '@/ui/errors';
 import { ProductBookmarkButton } from '@/account/bookmarks/ProductBookmarkButton';
 import { PAGE_HORIZONTAL_MARGIN } from '@/exhibitions/detail/layout';
@@ -187,6 +188,15 @@ export function ExhibitionDetailScreen() {
     },
     [openUrl],
   );
+  // The banner keeps its cards while the page renders again (a scroll, a refresh, a snap).
+  const openBannerButton = useCallback(
+    (button: LinkButtonFragment) => openAddress(button.url),
+    [openAddress],
+  );
+  const openBannerVideo = useCallback(
+    (medium: VideoBannerMediaFragment) => openAddress(medium.videoUrl),
+    [openAddress],
+  );
 
   if (loading && !isRefreshing) return <LoadingView />;
   // Without an exhibition to show, whether the query failed or the server has none.
@@ -249,8 +259,8 @@ export function ExhibitionDetailScreen() {
               heroBanner={headerBanner}
               horizontalOffset={PAGE_HORIZONTAL_MARGIN}
               onSnapToItem={setBannerIndex}
-              onPressButton={(button) => openAddress(button.url)}
-              onPressVideo={(medium) => openAddress(medium.videoUrl)}
+              onPressButton={openBannerButton}
+              onPressVideo={openBannerVideo}
             />
           ) : null}
           <AppText style={styles.title}>{exhibition.title ?? ''}</AppText>

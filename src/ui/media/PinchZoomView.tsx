@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { Animated, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import {
   GestureDetector,
@@ -96,19 +96,39 @@ export type PinchZoomViewProps = {
   style?: StyleProp<ViewStyle>;
 };
 
+/**
+ * In a browser a detector takes every touch (`touch-action: none`), so a swipe over an unzoomed
+ * child would never reach the paged list around it. Unzoomed, the browser keeps sideways pans and
+ * the pinch is the detector's; zoomed, the drag moves the child. gesture-handler 3.3 forgets the
+ * detector's `touchAction` on the web each time the gesture's settings are sent, so the settings
+ * carry it as well.
+ */
+const touchActionOf = (isZoomed: boolean) => ({
+  touchAction: isZoomed ? ('none' as const) : ('pan-x' as const),
+});
+
 /** One child that the user can pinch to zoom and, once zoomed, drag around. */
 export function PinchZoomView({ children, style }: PinchZoomViewProps) {
   const reportZoomed = useContext(ZoomStateContext);
   const [zoom] = useState(createPinchZoom);
-  useEffect(() => zoom.setReportZoomed(reportZoomed), [zoom, reportZoomed]);
+  const [isZoomed, setZoomed] = useState(false);
+  useEffect(
+    () =>
+      zoom.setReportZoomed((zoomed) => {
+        setZoomed(zoomed);
+        reportZoomed(zoomed);
+      }),
+    [zoom, reportZoomed],
+  );
+  const touch = useMemo(() => touchActionOf(isZoomed), [isZoomed]);
   const gesture = useSimultaneousGestures(
-    usePinchGesture(zoom.pinch),
-    usePanGesture(zoom.pan),
-    useTapGesture(zoom.doubleTap),
+    usePinchGesture(useMemo(() => ({ ...zoom.pinch, ...touch }), [zoom, touch])),
+    usePanGesture(useMemo(() => ({ ...zoom.pan, ...touch }), [zoom, touch])),
+    useTapGesture(useMemo(() => ({ ...zoom.doubleTap, ...touch }), [zoom, touch])),
   );
 
   return (
-    <GestureDetector gesture={gesture}>
+    <GestureDetector gesture={gesture} touchAction={touch.touchAction}>
       <Animated.View
         collapsable={false}
         style={[styles.fill, style, { transform: zoom.transform }]}

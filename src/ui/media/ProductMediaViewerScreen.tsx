@@ -137,7 +137,7 @@ export function ProductMediaViewerScreen() {
   );
 
   return (
-    <View style={styles.screen}>
+    <View testID="product-media-viewer" style={styles.screen}>
       <ZoomStateContext.Provider value={setZoomed}>
         <FlatList
           horizontal

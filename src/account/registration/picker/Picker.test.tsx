@@ -1,12 +1,12 @@
-import { act, render } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import en from '@/i18n/catalogues/en.json';
 import { fakeActionSheet } from '@/test/fakes/actionSheet';
-import { fakeNativePicker } from '@/test/fakes/nativePicker';
 import { UiTestProviders } from '@/test/UiTestProviders';
 
 import { ActionSheetPicker } from './ActionSheetPicker';
-import { ListDialogPicker } from './ListDialogPicker';
+import { ComposeDialogPicker } from './ComposeDialogPicker';
 import type { PickerProps } from './types';
 
 const ITEMS = [
@@ -19,7 +19,7 @@ const handlers = () => ({ onDone: jest.fn(), onDismiss: jest.fn(), onCancel: jes
 type Handlers = ReturnType<typeof handlers>;
 
 function show(
-  Dialog: typeof ListDialogPicker | typeof ActionSheetPicker,
+  Dialog: (props: PickerProps<string>) => ReactNode,
   props: Partial<PickerProps<string>> = {},
 ) {
   const calls = handlers();
@@ -41,22 +41,75 @@ const onlyCalled = (calls: Handlers, name: keyof Handlers, value: string) => {
   }
 };
 
-describe("Android's list dialog", () => {
-  it('opens once it is visible, with the current value marked', () => {
-    show(ListDialogPicker);
-    expect(fakeNativePicker.openings).toEqual([
-      { labels: ['Dr', 'Mr', 'Ms'], selectedValue: 'Mr' },
-    ]);
+describe("Android's single-choice dialog", () => {
+  const rows = () =>
+    screen.getAllByRole('radio').map((row) => ({
+      label: within(row).getByText(/./).props.children as string,
+      checked: row.props.accessibilityState?.checked as boolean,
+    }));
+  const marked = () =>
+    rows()
+      .filter((row) => row.checked)
+      .map((row) => row.label);
+  const button = (label: string) => screen.getByRole('button', { name: label });
+
+  it.each([
+    ['the current value', 'Mr', ['Mr']],
+    ['no row while there is no value', undefined, []],
+  ] as const)('opens once it is visible, marking %s', (_case, value, marks) => {
+    show(ComposeDialogPicker, { value });
+    expect(rows().map((row) => row.label)).toEqual(['Dr', 'Mr', 'Ms']);
+    expect(marked()).toEqual(marks);
+  });
+
+  it('draws nothing while it is hidden', () => {
+    render(<ComposeDialogPicker items={ITEMS} value="Mr" visible={false} {...handlers()} />);
+    expect(screen.queryByTestId('compose-alert-dialog')).toBeNull();
+  });
+
+  it('offers Done and Cancel, or the labels it is given, or no cancelling button', () => {
+    show(ComposeDialogPicker);
+    expect(within(screen.getByTestId('alert-dialog-confirm')).getByText('Done')).toBeTruthy();
+    expect(within(screen.getByTestId('alert-dialog-dismiss')).getByText('Cancel')).toBeTruthy();
+    screen.unmount();
+    show(ComposeDialogPicker, { doneButtonLabel: 'Take', cancelButtonLabel: 'Later' });
+    expect(button('Take')).toBeTruthy();
+    expect(button('Later')).toBeTruthy();
+    screen.unmount();
+    show(ComposeDialogPicker, { cancelButtonLabel: null });
+    expect(screen.queryByTestId('alert-dialog-dismiss')).toBeNull();
+  });
+
+  it('marks a tapped row without answering until Done', () => {
+    const calls = show(ComposeDialogPicker);
+    fireEvent.press(screen.getByText('Ms'));
+    expect(marked()).toEqual(['Ms']);
+    expect(calls.onDone).not.toHaveBeenCalled();
+    fireEvent.press(button('Done'));
+    onlyCalled(calls, 'onDone', 'Ms');
+  });
+
+  it('keeps Done unavailable until a row is marked, with no value', () => {
+    const calls = show(ComposeDialogPicker, { value: undefined });
+    fireEvent.press(button('Done'));
+    expect(calls.onDone).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByText('Dr'));
+    fireEvent.press(button('Done'));
+    onlyCalled(calls, 'onDone', 'Dr');
   });
 
   it.each([
-    ['a row', () => fakeNativePicker.choose('Ms'), 'onDone', 'Ms'],
-    ['the current row', () => fakeNativePicker.choose('Mr'), 'onDone', 'Mr'],
-    ['back or a tap beside it', () => fakeNativePicker.dismiss(), 'onDismiss', 'Mr'],
-  ] as const)('answers %s', (_case, answer, handler, value) => {
-    const calls = show(ListDialogPicker);
+    ['Cancel', (): void => fireEvent.press(button('Cancel')), 'onCancel'],
+    [
+      'back or a tap beside it',
+      (): void => fireEvent.press(screen.getByTestId('beside-the-dialog')),
+      'onDismiss',
+    ],
+  ] as const)('answers %s with the value that was current', (_case, answer, handler) => {
+    const calls = show(ComposeDialogPicker);
+    fireEvent.press(screen.getByText('Ms'));
     act(answer);
-    onlyCalled(calls, handler, value);
+    onlyCalled(calls, handler, 'Mr');
   });
 });
 

@@ -1,13 +1,12 @@
-import { useState } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, View } from 'react-native';
 import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
 
-import { useIntl } from '@/i18n/useIntl';
 import { TouchableOpacity } from '@/ui/buttons/touchables';
 import { AppText } from '@/ui/text/AppText';
 import { Colors } from '@/ui/theme/Colors';
 
 import type { PickerProps } from './types';
+import { useChoiceDialog } from './useChoiceDialog';
 
 /**
  * The browser has no single-choice list dialog of its own, so this stand-in draws one: a row marks
@@ -19,41 +18,30 @@ export function Picker<V>({ visible, ...props }: PickerProps<V>) {
   return visible ? <PickerDialog {...props} /> : null;
 }
 
-function PickerDialog<V>({
-  items,
-  value,
-  doneButtonLabel,
-  cancelButtonLabel,
-  onDone,
-  onDismiss,
-  onCancel,
-}: Omit<PickerProps<V>, 'visible'>) {
-  const { translate } = useIntl();
-  const [marked, setMarked] = useState<V | undefined>(value);
-  const cancelLabel =
-    cancelButtonLabel === undefined ? translate('pickerField.cancel') : cancelButtonLabel;
+function PickerDialog<V>({ items, ...props }: Omit<PickerProps<V>, 'visible'>) {
+  const dialog = useChoiceDialog(props);
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={() => onDismiss(value)}>
+    <Modal transparent visible animationType="fade" onRequestClose={dialog.dismiss}>
       <View style={styles.centre}>
         <Pressable
           testID="picker-backdrop"
           accessible={false}
           style={StyleSheet.absoluteFill}
-          onPress={() => onDismiss(value)}
+          onPress={dialog.dismiss}
         />
         <View accessibilityRole="menu" style={styles.dialog}>
           <FlatList
             data={items}
             keyExtractor={(item) => item.label}
             renderItem={({ item }) => {
-              const isMarked = Object.is(item.value, marked);
+              const isMarked = dialog.isMarked(item.value);
               return (
                 <Pressable
                   accessibilityRole="radio"
                   accessibilityState={{ checked: isMarked }}
                   // The web reads only the aria form of the state.
                   aria-checked={isMarked}
-                  onPress={() => setMarked(item.value)}
+                  onPress={() => dialog.mark(item.value)}
                   style={styles.item}
                 >
                   <AppText style={styles.label}>{item.label}</AppText>
@@ -67,26 +55,22 @@ function PickerDialog<V>({
             }}
           />
           <View style={styles.buttons}>
-            {cancelLabel === null ? null : (
+            {dialog.cancelLabel === null ? null : (
               <TouchableOpacity
                 accessibilityRole="button"
-                onPress={() => onCancel(value)}
+                onPress={dialog.cancel}
                 style={styles.button}
               >
-                <AppText style={styles.buttonText}>{cancelLabel}</AppText>
+                <AppText style={styles.buttonText}>{dialog.cancelLabel}</AppText>
               </TouchableOpacity>
             )}
             <TouchableOpacity
               accessibilityRole="button"
-              disabled={marked === undefined}
-              onPress={() => {
-                if (marked !== undefined) onDone(marked);
-              }}
+              disabled={!dialog.canConfirm}
+              onPress={dialog.confirm}
               style={styles.button}
             >
-              <AppText style={styles.buttonText}>
-                {doneButtonLabel ?? translate('pickerField.done')}
-              </AppText>
+              <AppText style={styles.buttonText}>{dialog.doneLabel}</AppText>
             </TouchableOpacity>
           </View>
         </View>

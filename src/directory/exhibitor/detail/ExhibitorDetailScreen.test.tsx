@@ -405,8 +405,10 @@ describe('ExhibitorDetailScreen actions', () => {
     });
   });
 
-  it('offers a retry of an unreadable note instead of opening it', async () => {
+  it("offers a retry of an unreadable note, asked for by the route's exhibitor", async () => {
+    // The record may carry another form of the URN than the address that opened the page.
     const unreadable = fakeExhibitor({
+      urn: 'URN:EXHIBITOR:1',
       note: { __typename: 'ExhibitorNoteUnavailable', id: 'note-x' },
     });
     const { server } = renderPage({
@@ -424,7 +426,12 @@ describe('ExhibitorDetailScreen actions', () => {
     expect(screen.queryByText('Add Note')).toBeNull();
     await press(screen.getByText('Retry'));
     await answer();
-    expect(server.names()).toContain('ExhibitorDetailNote');
+    expect(server.sent.filter(({ name }) => name === 'ExhibitorDetailNote')).toEqual([
+      {
+        name: 'ExhibitorDetailNote',
+        variables: { input: { fairCode: 'hkfair', exhibitorUrn: 'urn:exhibitor:1' } },
+      },
+    ]);
     expect(screen.getByText('Add Note')).toBeOnTheScreen();
   });
 });

@@ -73,6 +73,7 @@ export function ExhibitorPage({ kind }: { kind: ExhibitorPageKind }) {
     exhibitor,
     exhibition,
     fairSymbol,
+    exhibitorUrn,
     isScanContext,
     isBrandExhibitor,
   });

@@ -39,6 +39,8 @@ export type ExhibitorPageContext = {
   exhibition: ExhibitionRecord | null;
   /** The route's fair: the query's, the bookmark's and the product links'. */
   fairSymbol: string;
+  /** The route's exhibitor: the note is asked for by it, as the page was. */
+  exhibitorUrn: string;
   /** The page shows a scanned exhibitor: scan variants of events, the "snapmeet" medium. */
   isScanContext: boolean;
   /** The brand fair's page lists brands and opens chats without a scan source. */
@@ -77,7 +79,7 @@ const MEETING_EVENTS: EventChoice = {
 /** The page's answers to its controls and to the interact menu's entries. */
 export function useExhibitorPageActions(context: ExhibitorPageContext) {
   const latest = useLatest(context);
-  const { fairSymbol } = context;
+  const { fairSymbol, exhibitorUrn } = context;
   const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
   const client = useApolloClient();
   const user = useAuth()?.user;
@@ -256,15 +258,13 @@ export function useExhibitorPageActions(context: ExhibitorPageContext) {
     try {
       await client.query({
         query: ExhibitorDetailNoteDocument,
-        variables: {
-          input: { fairCode: fairSymbol, exhibitorUrn: latest.current.exhibitor?.urn ?? '' },
-        },
+        variables: { input: { fairCode: fairSymbol, exhibitorUrn } },
         fetchPolicy: 'network-only',
       });
     } catch (error) {
       logger.error('Failed to fetch exhibitor note', error);
     }
-  }, [client, fairSymbol, latest]);
+  }, [client, fairSymbol, exhibitorUrn]);
 
   const refetchNoteWithOverlay = useCallback(async () => {
     overlay?.showLoading();

@@ -9,6 +9,7 @@ import {
   useTracker,
 } from '@/analytics/tracker';
 import { useScreenFocusEffect } from '@/shell/utils/useScreenFocusEffect';
+import { usePagerSwipeHold } from '@/ui/navigation/usePagerSwipeHold';
 import { Colors } from '@/ui/theme/Colors';
 
 import { CalendarList } from './CalendarList';
@@ -28,6 +29,7 @@ export function SeminarsAllTab({ route, now = Date.now }: SeminarsAllTabProps) {
   const { exhibition } = route.params;
   const { data } = useSeminarsTopTabContext().seminarQueryResult;
   const { trackView } = useTracker();
+  const pagerSwipeHold = usePagerSwipeHold();
   const seminars = data?.seminars;
 
   const range = useMemo(() => getSeminarDayRange(exhibition, seminars), [exhibition, seminars]);
@@ -49,12 +51,15 @@ export function SeminarsAllTab({ route, now = Date.now }: SeminarsAllTabProps) {
     <View style={styles.tab}>
       {range && selectedDay !== null && hasSeminars ? (
         <>
-          <CalendarList
-            startAt={range.startAt}
-            endAt={range.endAt}
-            selectedDate={selectedDay}
-            onChange={setSelectedDay}
-          />
+          {/* The strip scrolls sideways by itself: the tabs' pager keeps out of its gestures. */}
+          <View {...pagerSwipeHold}>
+            <CalendarList
+              startAt={range.startAt}
+              endAt={range.endAt}
+              selectedDate={selectedDay}
+              onChange={setSelectedDay}
+            />
+          </View>
           <View style={styles.separator} />
         </>
       ) : null}

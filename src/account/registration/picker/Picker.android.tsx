@@ -1,0 +1,4 @@
+import { ComposeDialogPicker } from './ComposeDialogPicker';
+
+/** The phone's own single-choice dialog. */
+export const Picker = ComposeDialogPicker;
