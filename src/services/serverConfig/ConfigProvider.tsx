@@ -7,6 +7,7 @@ import {
   type ConfigQueryVariables,
   type VerificationAction,
 } from '@/api/generated';
+import { takeSentAhead } from '@/api/client/sentAhead';
 import { builtInCountryDefinitions } from '@/i18n/reference/builtInCountries';
 import * as reference from '@/i18n/reference/referenceLists';
 import type {
@@ -106,11 +107,13 @@ export function ConfigProvider({ children }: { children: ReactNode }) {
 
   useEffect(() => {
     if (!isConnected) return;
+    const request = takeSentAhead<ConfigQueryVariables, 'network-only'>(
+      client.current,
+      ConfigDocument,
+      { variables: {}, fetchPolicy: 'network-only' },
+    );
     client.current
-      .query<ConfigQuery, ConfigQueryVariables>({
-        query: ConfigDocument,
-        fetchPolicy: 'network-only',
-      })
+      .query<ConfigQuery, ConfigQueryVariables>({ query: ConfigDocument, ...request })
       // An answer without data puts every field back to its fallback; only a rejection keeps them.
       .then((result) => setData(result.data))
       .catch((error: unknown) => logger.error('Cannot fetch config', error))

@@ -1,0 +1,78 @@
+import type {
+  ApolloClient,
+  DocumentNode,
+  OperationVariables,
+  WatchQueryFetchPolicy,
+} from '@apollo/client';
+import { canonicalStringify } from '@apollo/client/utilities';
+
+type SentAhead = { query: DocumentNode; variables: OperationVariables; hasArrived: boolean };
+
+// What each client was asked ahead of its gates; a WeakMap so a rebuilt client starts afresh.
+const sentByClient = new WeakMap<ApolloClient<unknown>, SentAhead[]>();
+
+function sentTo(client: ApolloClient<unknown>): SentAhead[] {
+  let sent = sentByClient.get(client);
+  if (!sent) {
+    sent = [];
+    sentByClient.set(client, sent);
+  }
+  return sent;
+}
+
+function forget(client: ApolloClient<unknown>, request: SentAhead): void {
+  const sent = sentTo(client);
+  const index = sent.indexOf(request);
+  if (index >= 0) sent.splice(index, 1);
+}
+
+/**
+ * Asks now what a gate further down will ask once it mounts. The reply goes into the cache; the
+ * gate's own request joins this one while it is in flight (Apollo sends identical requests
+ * once) or, with `takeSentAhead`, reads what it wrote. A failure leaves the gate to ask itself.
+ */
+export function sendAhead(
+  client: ApolloClient<unknown>,
+  query: DocumentNode,
+  variables: OperationVariables = {},
+): void {
+  const request: SentAhead = { query, variables, hasArrived: false };
+  sentTo(client).push(request);
+  client
+    .query({ query, variables, fetchPolicy: 'network-only' })
+    .then(() => {
+      request.hasArrived = true;
+    })
+    .catch(() => forget(client, request));
+}
+
+export type FirstRequest<
+  V extends OperationVariables,
+  P extends WatchQueryFetchPolicy = WatchQueryFetchPolicy,
+> = { variables: V; fetchPolicy: P };
+
+const sameVariables = (sent: OperationVariables, own: OperationVariables) =>
+  canonicalStringify(sent) === canonicalStringify(own);
+
+/**
+ * A gate's first request: the one sent ahead for it, once, when it asks for the same (or, by
+ * `isSameRequest`, an equivalent) set of variables; its reply read from the cache if it is in,
+ * joined in flight otherwise. Without one, or with other variables, the gate asks as it would.
+ */
+export function takeSentAhead<V extends OperationVariables, P extends WatchQueryFetchPolicy>(
+  client: ApolloClient<unknown>,
+  query: DocumentNode,
+  own: FirstRequest<V, P>,
+  isSameRequest: (sent: OperationVariables, own: V) => boolean = sameVariables,
+): FirstRequest<V, P | 'cache-first'> {
+  const request = sentTo(client).find(
+    (sent) => sent.query === query && isSameRequest(sent.variables, own.variables),
+  );
+  if (!request) return own;
+  forget(client, request);
+  return {
+    // Equivalent, and the ones the reply in the cache is filed under.
+    variables: request.variables as V,
+    fetchPolicy: request.hasArrived ? 'cache-first' : own.fetchPolicy,
+  };
+}
