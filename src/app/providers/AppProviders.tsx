@@ -15,7 +15,7 @@ import { SendbirdClientProvider } from '@/messaging/chat/SendbirdClientProvider'
 import { PNSContextProvider } from '@/messaging/pns/PNSContextProvider';
 import { RegulaProvider } from '@/registration/documentReader/RegulaProvider';
 import { BrowserProvider } from '@/services/browser/BrowserProvider';
-import { DeviceIdProvider } from '@/shell/deviceId/DeviceIdProvider';
+import { DeviceIdProvider, useDeviceId } from '@/shell/deviceId/DeviceIdProvider';
 import { FeatureContextProvider } from '@/services/features/FeatureContextProvider';
 import { NetworkContextProvider, useNetwork } from '@/shell/network/NetworkContextProvider';
 import { ConfigProvider } from '@/services/serverConfig/ConfigProvider';
@@ -26,9 +26,10 @@ type ProvidersProps = { children: ReactNode };
 /** The GraphQL client, asking at once for what the gates below it will ask. */
 function GraphQLProviderAskingAhead({ children }: ProvidersProps) {
   const { isConnected } = useNetwork();
+  const deviceId = useDeviceId();
   const onFirstClient = useCallback(
-    (client: GraphQLClient) => askAhead(client, { isConnected }),
-    [isConnected],
+    (client: GraphQLClient) => askAhead(client, { isConnected, deviceId }),
+    [isConnected, deviceId],
   );
   return <GraphQLProvider onFirstClient={onFirstClient}>{children}</GraphQLProvider>;
 }

@@ -2,27 +2,44 @@ import {
   AuthenticationPreferenceGroupsDocument,
   CaptchaConfigsDocument,
   ConfigDocument,
+  HomeScreenDataDocument,
 } from '@/api/generated';
 import type { GraphQLClient } from '@/api/client/GraphQLProvider';
 import { sendAhead } from '@/api/client/sentAhead';
 import { prefetchCarousel } from '@/home/carousel/prefetchCarousel';
+import { homeScreenVariables } from '@/home/screen/homeScreenVariables';
+import { AsyncStorageKey } from '@/shell/storage/keys';
+import { plainStore } from '@/shell/storage/plainStore';
+import { parseStoredText } from '@/shell/storage/useStoredValue';
 
-export type StartState = { isConnected: boolean };
+export type StartState = { isConnected: boolean; deviceId: string };
 
 const ignore = () => undefined;
 
+/** The recommendation setting as the sign-in state will read it: on unless switched off. */
+async function readsRecommendations(): Promise<boolean> {
+  const key = AsyncStorageKey.EnableRecommendation;
+  return parseStoredText<boolean>(await plainStore.getItem(key), true, key) !== false;
+}
+
 /**
- * The gates' queries, sent side by side as soon as the client exists rather than each once the
- * gate above it has opened; each gate still opens in its order, on finding its reply in flight
- * or in the cache. Then the carousel's chunk, which Home's first content needs.
+ * The gates' queries and Home's, sent side by side as soon as the client exists rather than
+ * each once the gate above it has opened, with the variables each will ask with; each gate
+ * still opens in its order, on finding its reply in flight or in the cache. Then the
+ * carousel's chunk, which Home's first content needs.
  */
-export function askAhead(client: GraphQLClient, { isConnected }: StartState): void {
+export function askAhead(client: GraphQLClient, { isConnected, deviceId }: StartState): void {
   sendAhead(client, CaptchaConfigsDocument);
   // Offline the configuration gate opens without asking.
   if (isConnected) sendAhead(client, ConfigDocument);
   // As the sign-in state's own query asks: from the cache when it holds them, and filed the same.
   client
     .query({ query: AuthenticationPreferenceGroupsDocument, fetchPolicy: 'cache-first' })
+    .catch(ignore);
+  readsRecommendations()
+    .then((isOn) =>
+      sendAhead(client, HomeScreenDataDocument, homeScreenVariables(Date.now(), deviceId, !isOn)),
+    )
     .catch(ignore);
   prefetchCarousel();
 }
