@@ -3,6 +3,7 @@ import {
   CaptchaConfigsDocument,
   ConfigDocument,
   HomeScreenDataDocument,
+  RemoteFeaturesConfigDocument,
 } from '@/api/generated';
 import type { GraphQLClient } from '@/api/client/GraphQLProvider';
 import { sendAhead } from '@/api/client/sentAhead';
@@ -29,6 +30,7 @@ async function readsRecommendations(): Promise<boolean> {
  * carousel's chunk, which Home's first content needs.
  */
 export function askAhead(client: GraphQLClient, { isConnected, deviceId }: StartState): void {
+  sendAhead(client, RemoteFeaturesConfigDocument);
   sendAhead(client, CaptchaConfigsDocument);
   // Offline the configuration gate opens without asking.
   if (isConnected) sendAhead(client, ConfigDocument);
