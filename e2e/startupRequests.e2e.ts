@@ -54,7 +54,7 @@ const countOf = (asked: readonly Asked[], name: string) =>
 const GATED = ['CaptchaConfigs', 'Config', 'HomeScreenData'];
 // Those whose gate then reads the reply sent ahead. The configuration's country list is read
 // back complete only while the sign-in preferences' reply, which carries fewer of its fields,
-// has not replaced it; until the two are kept apart its gate may ask again.
+// has not replaced it in the cache; while the two share one list its gate may ask again.
 const ANSWERED_AHEAD = ['RemoteFeaturesConfig', 'CaptchaConfigs', 'HomeScreenData'];
 
 describe("a returning buyer's start", () => {

@@ -1,5 +1,4 @@
 import {
-  AuthenticationPreferenceGroupsDocument,
   CaptchaConfigsDocument,
   ConfigDocument,
   HomeScreenDataDocument,
@@ -34,10 +33,8 @@ export function askAhead(client: GraphQLClient, { isConnected, deviceId }: Start
   sendAhead(client, CaptchaConfigsDocument);
   // Offline the configuration gate opens without asking.
   if (isConnected) sendAhead(client, ConfigDocument);
-  // As the sign-in state's own query asks: from the cache when it holds them, and filed the same.
-  client
-    .query({ query: AuthenticationPreferenceGroupsDocument, fetchPolicy: 'cache-first' })
-    .catch(ignore);
+  // Not the sign-in preferences: their reply carries a shorter country list, which would take
+  // the configuration's place in the cache before its gate reads it back.
   readsRecommendations()
     .then((isOn) =>
       sendAhead(client, HomeScreenDataDocument, homeScreenVariables(Date.now(), deviceId, !isOn)),
