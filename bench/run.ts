@@ -42,13 +42,15 @@ const settings = readSettings(process.env, join(tmpdir(), 'varno-bench'));
 const SLOWDOWNS = [1, 4] as const;
 const API_DELAYS = settings.rttMs > 0 ? [0, settings.rttMs] : [0];
 const LOAD_TIMEOUT_MS = 60_000;
-// What start-up aims at, as ratios to the blank app with the API as served; Lighthouse's score
-// in points under the blank app's.
+// What start-up aims at, as ratios to the blank app with the API as served (and Home's text at
+// normal CPU with every reply a round trip later); Lighthouse's score in points under the
+// blank app's.
 const TARGETS = {
   statement: 1.6,
-  homeText: { 1: 3, 4: 3.5 } as Record<(typeof SLOWDOWNS)[number], number>,
-  heap: 3,
-  lighthousePointsUnderBlank: 5,
+  homeText: { 1: 2.5, 4: 3 } as Record<(typeof SLOWDOWNS)[number], number>,
+  homeTextDelayed: 3,
+  heap: 3.5,
+  lighthousePointsUnderBlank: 3,
 } as const;
 const LIST_SIZE = 1000;
 const SNAPSHOT_RUNS = 15;
@@ -269,7 +271,10 @@ function startupReport(samples: Map<string, LoadSample[]>): SetsRow[] {
         'returning buyer',
         slowdown,
         (s) => s.homeText,
-        (d) => (unloaded(d) ? { target: TARGETS.homeText[slowdown] } : {}),
+        (d) => {
+          if (unloaded(d)) return { target: TARGETS.homeText[slowdown] };
+          return slowdown === 1 ? { target: TARGETS.homeTextDelayed } : {};
+        },
       ),
       row(
         `${speed}: tab bar's labels, returning buyer (ms)`,

@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useMemo, useState } from 'react';
+import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
 import {
   ApolloClient,
   type ApolloLink,
@@ -39,9 +39,16 @@ type GraphQLProviderImplProps = {
   children: ReactNode;
   cache?: InMemoryCache;
   fetch?: typeof fetch;
+  /** Called with the first client built, before anything below it renders. */
+  onFirstClient?: (client: GraphQLClient) => void;
 };
 
-function GraphQLProviderImpl({ children, cache = sharedCache, fetch }: GraphQLProviderImplProps) {
+function GraphQLProviderImpl({
+  children,
+  cache = sharedCache,
+  fetch,
+  onFirstClient,
+}: GraphQLProviderImplProps) {
   const { location } = useLocation();
   const deviceId = useDeviceId();
   const { errorLink } = useErrorLink();
@@ -49,13 +56,18 @@ function GraphQLProviderImpl({ children, cache = sharedCache, fetch }: GraphQLPr
   const httpLink = useMemo(() => createHttpLink(endpoint, fetch), [endpoint, fetch]);
   const deviceIdLink = useMemo(() => createDeviceIdLink(deviceId), [deviceId]);
   const [client, setClient] = useState<GraphQLClient | null>(null);
+  const firstClientTask = useRef(onFirstClient);
 
   useEffect(() => {
     let isCurrent = true;
     const build = async () => {
       await restoreCache(cache);
       const link = createLinkChain({ scalarLink, errorLink, deviceIdLink, httpLink });
-      if (isCurrent) setClient(createClient(link, cache));
+      if (!isCurrent) return;
+      const built = createClient(link, cache);
+      firstClientTask.current?.(built);
+      firstClientTask.current = undefined;
+      setClient(built);
     };
     build().catch((error: unknown) => {
       // The client built so far stays; a first build that fails goes on without the snapshot.

@@ -1,7 +1,5 @@
-import { type ReactNode, useEffect, useState } from 'react';
+import { type ReactNode, useState } from 'react';
 
-// Its own small module: the home's barrel would pull the API into the entry.
-import { prefetchCarousel } from '@/home/carousel/prefetchCarousel';
 import { useHasPainted } from '@/app/startup/useHasPainted';
 
 import { TabBarHandoff, TabBarHandoffContext } from './tabBar/tabBarHandoff';
@@ -35,12 +33,6 @@ export function RootStackRoute() {
     'AppStackNavigator#root',
     hasPainted,
   );
-  // Home's first content needs the carousel's chunk: fetched while the root stack's gates open,
-  // not once Home's reply is in.
-  const isLoaded = module !== undefined;
-  useEffect(() => {
-    if (isLoaded) prefetchCarousel();
-  }, [isLoaded]);
   if (hasFailed) return <LoadFailureView onRetry={retry} />;
   return (
     <TabBarUntilTakenOver>{module ? <module.RootStackNavigator /> : null}</TabBarUntilTakenOver>

@@ -1,12 +1,14 @@
 import { type ReactNode, useEffect } from 'react';
-import { ApolloLink, Observable } from '@apollo/client';
-import { MockedProvider } from '@apollo/client/testing';
+import { ApolloClient, ApolloLink, ApolloProvider, Observable } from '@apollo/client';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { createCache } from '@/api/cache/cache';
+import { sendAhead } from '@/api/client/sentAhead';
+import { HomeScreenDataDocument } from '@/api/generated';
 import { fakeHomeExhibition } from '@/home/testing';
 import { createFakeTerminalLink } from '@/test/fakeTerminalLink';
 
+import { homeScreenVariables } from './homeScreenVariables';
 import { type LoadData, useLoadData } from './useLoadData';
 
 let mockConnected = true;
@@ -34,7 +36,7 @@ const answerLater = new ApolloLink(
     }),
 );
 
-function renderLoadData(clock: () => number, onRender: (load: LoadData) => void = () => undefined) {
+function createClient() {
   const terminal = createFakeTerminalLink(() => ({
     result: {
       data: {
@@ -44,10 +46,20 @@ function renderLoadData(clock: () => number, onRender: (load: LoadData) => void 
       },
     },
   }));
+  const client = new ApolloClient({
+    link: answerLater.concat(terminal.link),
+    cache: createCache(),
+  });
+  return { client, sent: terminal.sent };
+}
+
+function renderLoadData(
+  clock: () => number,
+  onRender: (load: LoadData) => void = () => undefined,
+  { client, sent } = createClient(),
+) {
   const wrapper = ({ children }: { children: ReactNode }) => (
-    <MockedProvider link={answerLater.concat(terminal.link)} cache={createCache()}>
-      {children}
-    </MockedProvider>
+    <ApolloProvider client={client}>{children}</ApolloProvider>
   );
   return {
     ...renderHook(
@@ -58,8 +70,15 @@ function renderLoadData(clock: () => number, onRender: (load: LoadData) => void 
       },
       { wrapper },
     ),
-    sent: terminal.sent,
+    sent,
   };
+}
+
+// The home screen refetches in its first effect.
+function useRefetchAtMount({ refetch }: LoadData) {
+  useEffect(() => {
+    void refetch();
+  }, [refetch]);
 }
 
 const endDatesOf = (variables: Record<string, unknown>) => [
@@ -109,14 +128,7 @@ describe('useLoadData', () => {
   it('sends one request when the screen refetches as it mounts', async () => {
     let now = 1_000;
     // The home screen refetches in its first effect, while the query's first request is out.
-    const { result, sent } = renderLoadData(
-      () => now++,
-      ({ refetch }) => {
-        useEffect(() => {
-          void refetch();
-        }, [refetch]);
-      },
-    );
+    const { result, sent } = renderLoadData(() => now++, useRefetchAtMount);
     await waitFor(() => expect(result.current.loading).toBe(false));
     expect(result.current.data?.upcomingExhibitions).toHaveLength(1);
     expect(sent).toHaveLength(1);
@@ -133,5 +145,44 @@ describe('useLoadData', () => {
     await waitFor(() => expect(result.current.loading).toBe(false));
     rerender({});
     expect(sent).toHaveLength(2);
+  });
+});
+
+describe('useLoadData after the same query was sent at start', () => {
+  const flush = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+
+  it.each([
+    ['in before the screen mounts', true],
+    ['still out when the screen mounts', false],
+  ])(
+    'takes the reply %s: one request, at the start moment, refetch at mount included',
+    async (_case, isIn) => {
+      const started = createClient();
+      sendAhead(
+        started.client,
+        HomeScreenDataDocument,
+        homeScreenVariables(1_000, 'device-1', false),
+      );
+      if (isIn) await flush();
+      const { result, sent } = renderLoadData(() => 9_000, useRefetchAtMount, started);
+      await waitFor(() => expect(result.current.data?.upcomingExhibitions).toHaveLength(1));
+      await flush();
+      expect(result.current.loading).toBe(false);
+      expect(sent.map((request) => endDatesOf(request.variables))).toEqual([[1_000, 1_000]]);
+    },
+  );
+
+  it('asks with its own variables when the start guessed the recommendation setting wrong', async () => {
+    const started = createClient();
+    sendAhead(started.client, HomeScreenDataDocument, homeScreenVariables(1_000, 'device-1', true));
+    await flush();
+    const { result, sent } = renderLoadData(() => 9_000, useRefetchAtMount, started);
+    await waitFor(() => expect(result.current.loading).toBe(false));
+    expect(
+      sent.map(({ variables }) => [variables.skipLikedExhibitions, ...endDatesOf(variables)]),
+    ).toEqual([
+      [true, 1_000, 1_000],
+      [false, 9_000, 9_000],
+    ]);
   });
 });

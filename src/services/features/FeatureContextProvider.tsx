@@ -1,6 +1,14 @@
 import { type ReactNode, useCallback, useMemo, useState } from 'react';
 
-import { type RemoteFeaturesConfigQuery, useRemoteFeaturesConfigQuery } from '@/api/generated';
+import { useApolloClient } from '@apollo/client';
+
+import { takeSentAhead } from '@/api/client/sentAhead';
+import {
+  RemoteFeaturesConfigDocument,
+  type RemoteFeaturesConfigQuery,
+  type RemoteFeaturesConfigQueryVariables,
+  useRemoteFeaturesConfigQuery,
+} from '@/api/generated';
 import { getSetting } from '@/shell/config';
 import { createRequiredContext } from '@/shell/utils/createRequiredContext';
 
@@ -34,8 +42,17 @@ function isRemotelyEnabled(
 export function FeatureContextProvider({ children }: { children: ReactNode }) {
   // The build settings are fixed for the run, so one read per mount is enough.
   const [buildFeatures] = useState(readBuildFeatures);
-  // Asked once per mount and never cached: a stale answer must not switch a feature on.
-  const { data, loading } = useRemoteFeaturesConfigQuery({ fetchPolicy: 'no-cache' });
+  // Asked once per mount and never cached: a stale answer must not switch a feature on. The
+  // start's own request, sent as the client was made, is this launch's answer.
+  const client = useApolloClient();
+  const [request] = useState(() =>
+    takeSentAhead<RemoteFeaturesConfigQueryVariables, 'no-cache'>(
+      client,
+      RemoteFeaturesConfigDocument,
+      { variables: {}, fetchPolicy: 'no-cache' },
+    ),
+  );
+  const { data, loading } = useRemoteFeaturesConfigQuery(request);
   const [hasSettled, setSettled] = useState(false);
   if (!loading && !hasSettled) setSettled(true);
 

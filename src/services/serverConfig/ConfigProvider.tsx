@@ -7,6 +7,7 @@ import {
   type ConfigQueryVariables,
   type VerificationAction,
 } from '@/api/generated';
+import { takeSentAheadReply } from '@/api/client/sentAhead';
 import { builtInCountryDefinitions } from '@/i18n/reference/builtInCountries';
 import * as reference from '@/i18n/reference/referenceLists';
 import type {
@@ -106,14 +107,16 @@ export function ConfigProvider({ children }: { children: ReactNode }) {
 
   useEffect(() => {
     if (!isConnected) return;
-    client.current
-      .query<ConfigQuery, ConfigQueryVariables>({
+    const reply =
+      takeSentAheadReply<ConfigQuery, ConfigQueryVariables>(client.current, ConfigDocument, {}) ??
+      client.current.query<ConfigQuery, ConfigQueryVariables>({
         query: ConfigDocument,
         // Written to the cache below but not read back: reading back its 740 countries,
         // provinces and cities, each a record, would cost start-up time and memory for a copy of
         // what the answer already holds.
         fetchPolicy: 'no-cache',
-      })
+      });
+    reply
       // An answer without data puts every field back to its fallback; only a rejection keeps them.
       .then((result) => {
         if (result.data) client.current.writeQuery({ query: ConfigDocument, data: result.data });

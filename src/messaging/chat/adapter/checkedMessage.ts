@@ -1,7 +1,6 @@
-import { z } from 'zod';
-
 import { logger } from '@/shell/logger';
 
+import type { Content, Identity } from './messageSchemas';
 import type { ChatMessage } from './types';
 
 /*
@@ -10,75 +9,17 @@ import type { ChatMessage } from './types';
  * data does not fit stands as an unsupported message: it is never drawn as it came.
  */
 
-const ChatUserSchema = z.object({ userId: z.string(), nickname: z.string() });
+type MessageSchemas = typeof import('./messageSchemas');
 
-const IdentitySchema = z.object({
-  kind: z.enum(['user', 'admin', 'file']),
-  messageId: z.number(),
-  createdAt: z.number(),
-  sender: ChatUserSchema.nullable(),
-  sendingStatus: z.enum(['pending', 'failed', 'succeeded', 'canceled', 'scheduled', 'none']),
-  channelUrl: z.string().optional(),
-});
+let schemas: MessageSchemas | undefined;
 
-const ContentSchema = z.object({
-  reqId: z.string(),
-  message: z.string(),
-  data: z.string(),
-  translations: z.record(z.string(), z.string()).optional(),
-});
-
-const text = z.string().nullish();
-const flag = z.boolean().nullish();
-const idList = z.array(z.string()).nullish();
-
-/** The fields of a message's data that the app reads, each in the form it is read in. */
-const MessageDataSchema = z.looseObject({
-  initiatorMessageCenterIds: idList,
-  fromBlockedSender: flag,
-  fromSpammerSender: flag,
-  sendAsGroup: flag,
-  hitSensitiveKeywords: flag,
-  msgType: text,
-  faq: z.looseObject({ question: text }).nullish(),
-  receiverName: text,
-  richContent: text,
-  isRichContent: flag,
-  businessCard: z.looseObject({}).nullish(),
-  attachment: z
-    .looseObject({
-      attachmentId: z.string(),
-      fileExtension: text,
-      filename: z.string(),
-      fileSize: z.number(),
-    })
-    .nullish(),
-  fileScanStatus: text,
-  thumbnailStatus: text,
-  channel: text,
-  enquiryType: text,
-  enquiryId: text,
-  itemDescription: text,
-  itemName: text,
-  itemModelNumber: text,
-  itemCoverPhotoMediaId: text,
-  itemAttributes: z.array(z.looseObject({ attributeName: text, attributeValue: text })).nullish(),
-  orderNumber: text,
-  itemDetails: z
-    .array(z.looseObject({ productName: text, modelNumber: text, orderQty: text, sku: text }))
-    .nullish(),
-  callType: text,
-  callDuration: text,
-  isPinnedFor: idList,
-  isSoftDeleted: flag,
-});
-
-// What still decides who sees an unsupported message; without it nobody does.
-const VisibilitySchema = z.object({
-  initiatorMessageCenterIds: z.array(z.string()),
-  fromBlockedSender: z.boolean().optional(),
-  fromSpammerSender: z.boolean().optional(),
-});
+// zod and the schemas are built with the first message checked, not when the chat client is
+// made at start, where no gate needs them.
+function messageSchemas(): MessageSchemas {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- evaluated on first use
+  schemas ??= require('./messageSchemas') as MessageSchemas;
+  return schemas;
+}
 
 function parseJson(data: string): unknown {
   try {
@@ -94,19 +35,17 @@ const isObject = (value: unknown): value is Record<string, unknown> =>
 // Data that is empty or no JSON object is no wrong shape: such a message is hidden anyway.
 function dataFits(data: string): boolean {
   const parsed = parseJson(data);
-  return !isObject(parsed) || MessageDataSchema.safeParse(parsed).success;
+  return !isObject(parsed) || messageSchemas().MessageDataSchema.safeParse(parsed).success;
 }
 
 function visibilityOf(data: unknown): string {
   const parsed = typeof data === 'string' ? parseJson(data) : undefined;
-  const visibility = VisibilitySchema.safeParse(parsed);
+  const visibility = messageSchemas().VisibilitySchema.safeParse(parsed);
   return visibility.success ? JSON.stringify(visibility.data) : '';
 }
 
-type Identity = z.infer<typeof IdentitySchema>;
-
-function fittingContent(candidate: unknown): z.infer<typeof ContentSchema> | undefined {
-  const content = ContentSchema.safeParse(candidate);
+function fittingContent(candidate: unknown): Content | undefined {
+  const content = messageSchemas().ContentSchema.safeParse(candidate);
   return content.success && dataFits(content.data.data) ? content.data : undefined;
 }
 
@@ -134,7 +73,7 @@ function unsupported(identity: Identity, candidate: Record<string, unknown>): Ch
  */
 export function checkedChatMessage(candidate: unknown): ChatMessage | null {
   if (!isObject(candidate)) return null;
-  const identity = IdentitySchema.safeParse(candidate);
+  const identity = messageSchemas().IdentitySchema.safeParse(candidate);
   if (!identity.success) {
     logger.warn('Chat message without a usable identity dropped');
     return null;

@@ -1,0 +1,148 @@
+import { ApolloClient, ApolloLink, gql, InMemoryCache, Observable } from '@apollo/client';
+
+import { sendAhead, takeSentAhead, takeSentAheadReply } from './sentAhead';
+
+const GREETING = gql`
+  query Greeting($name: String!) {
+    greeting(name: $name)
+  }
+`;
+
+type Reply = { name: string; release: () => void; fail: () => void };
+
+/** A client whose every request waits until the test answers it. */
+function clientWithHeldReplies() {
+  const requests: Reply[] = [];
+  const link = new ApolloLink(
+    (operation) =>
+      new Observable((observer) => {
+        const name = String(operation.variables.name);
+        requests.push({
+          name,
+          release: () => {
+            observer.next({ data: { greeting: `hello ${name}` } });
+            observer.complete();
+          },
+          fail: () => observer.error(new Error('offline')),
+        });
+      }),
+  );
+  const client = new ApolloClient({ link, cache: new InMemoryCache() });
+  return { client, requests };
+}
+
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+async function gateQuery(client: ApolloClient<unknown>, name: string) {
+  const request = takeSentAhead(client, GREETING, {
+    variables: { name },
+    fetchPolicy: 'no-cache',
+  });
+  return client.query<{ greeting: string }>({ query: GREETING, ...request });
+}
+
+describe('a query sent ahead of its gate', () => {
+  it('is joined by the gate while it is in flight: one request, the gate gets its reply', async () => {
+    const { client, requests } = clientWithHeldReplies();
+    sendAhead(client, GREETING, { name: 'ada' });
+    const gate = gateQuery(client, 'ada');
+    await flush();
+    expect(requests.map(({ name }) => name)).toEqual(['ada']);
+    requests[0].release();
+    expect((await gate).data.greeting).toBe('hello ada');
+    expect(requests).toHaveLength(1);
+  });
+
+  it('is read from the cache by the gate once it is in, and only once', async () => {
+    const { client, requests } = clientWithHeldReplies();
+    sendAhead(client, GREETING, { name: 'ada' });
+    await flush();
+    requests[0].release();
+    await flush();
+    expect((await gateQuery(client, 'ada')).data.greeting).toBe('hello ada');
+    expect(requests).toHaveLength(1);
+
+    // A later mount of the gate asks as it always did.
+    const again = gateQuery(client, 'ada');
+    await flush();
+    expect(requests).toHaveLength(2);
+    requests[1].release();
+    await again;
+  });
+
+  it.each([
+    [
+      'other variables',
+      (requests: Reply[]) => requests[0].release(),
+      'grace',
+      ['ada', 'grace'],
+      'hello grace',
+    ],
+    [
+      'a failed request',
+      (requests: Reply[]) => requests[0].fail(),
+      'ada',
+      ['ada', 'ada'],
+      'hello ada',
+    ],
+  ])('leaves the gate to ask itself after %s', async (_case, settle, name, names, greeting) => {
+    const { client, requests } = clientWithHeldReplies();
+    sendAhead(client, GREETING, { name: 'ada' });
+    await flush();
+    settle(requests);
+    await flush();
+    const gate = gateQuery(client, name);
+    await flush();
+    expect(requests.map((request) => request.name)).toEqual(names);
+    requests[1].release();
+    expect((await gate).data.greeting).toBe(greeting);
+  });
+
+  it('is not taken by a client it was not sent by', async () => {
+    const first = clientWithHeldReplies();
+    const second = clientWithHeldReplies();
+    sendAhead(first.client, GREETING, { name: 'ada' });
+    expect(
+      takeSentAhead(second.client, GREETING, {
+        variables: { name: 'ada' },
+        fetchPolicy: 'no-cache',
+      }),
+    ).toEqual({ variables: { name: 'ada' }, fetchPolicy: 'no-cache' });
+  });
+
+  describe('with its reply kept out of the cache', () => {
+    it.each([
+      ['in flight', false],
+      ['already in', true],
+    ])(
+      'hands its reply to the gate %s, asking once, and leaves the cache empty',
+      async (_case, isIn) => {
+        const { client, requests } = clientWithHeldReplies();
+        sendAhead(client, GREETING, { name: 'ada' }, 'no-cache');
+        await flush();
+        if (isIn) requests[0].release();
+        const reply = takeSentAheadReply<{ greeting: string }, { name: string }>(client, GREETING, {
+          name: 'ada',
+        });
+        if (!isIn) requests[0].release();
+        expect((await reply)?.data.greeting).toBe('hello ada');
+        expect(requests).toHaveLength(1);
+        expect(client.cache.extract()).toEqual({});
+        // Taken once: a later gate asks itself.
+        expect(takeSentAheadReply(client, GREETING, { name: 'ada' })).toBeUndefined();
+      },
+    );
+
+    it.each([
+      ['other variables', { name: 'grace' }, () => undefined],
+      ['a request that failed before the gate came', { name: 'ada' }, (r: Reply[]) => r[0].fail()],
+    ])('gives the gate nothing after %s', async (_case, variables, settle) => {
+      const { client, requests } = clientWithHeldReplies();
+      sendAhead(client, GREETING, { name: 'ada' }, 'no-cache');
+      await flush();
+      settle(requests);
+      await flush();
+      expect(takeSentAheadReply(client, GREETING, variables)).toBeUndefined();
+    });
+  });
+});
