@@ -52,6 +52,7 @@ import { useImportantNotice } from './importantNotice';
 import { ShortCutBoard } from './shortcutBoard';
 import { useExhibitionDetailPageQuery } from './useExhibitionDetailPageQuery';
 import { useExhibitionDetailTriggers } from './useExhibitionDetailTriggers';
+import { navigate } from '@/shell/navigation/navigate';
 
 export type ExhibitionDetailScreenParams = ExhibitionDetailParams;
 
@@ -116,7 +117,7 @@ export function ExhibitionDetailScreen() {
         <ExhibitionDetailSearchBar
           isBrandFair={isBrandFair}
           onPress={() =>
-            navigation.navigate(Route.SearchExhibitionScreen, { fairSymbol, fiscalYear: fairYear })
+            navigate(navigation, Route.SearchExhibitionScreen, { fairSymbol, fiscalYear: fairYear })
           }
         />
       ),
