@@ -48,7 +48,8 @@ export function useHandleBadgesScreenAction(
           ? undefined
           : pickAutomaticBadge(badges);
     navigation.setParams({ initialAction: undefined });
-    if (!badge) return;
+    // A wallet under another screen (a link's badge detail on top) leaves that screen alone.
+    if (!badge || !navigation.isFocused()) return;
     // Over the wallet, also for a badge a link or a page asked for: Back lands on the wallet.
     navigate(navigation, Route.BadgeDetailScreen, {
       badge,
