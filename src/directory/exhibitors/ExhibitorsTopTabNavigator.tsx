@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useState } from 'react';
 import { makeVar } from '@apollo/client';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 
@@ -22,18 +22,15 @@ type ListingRoute = RouteProp<RootStackParamList, typeof Route.ExhibitorsTopTabN
 
 function useTabsContext(variant: ExhibitorTabsVariant): ExhibitorTabsContextValue {
   const { params } = useRoute<ListingRoute>();
-  // A navigate back to this listing with another fair's params shows that fair.
-  return useMemo<ExhibitorTabsContextValue>(
-    () => ({
-      fairSymbol: params.fairSymbol,
-      fiscalYear: params.fiscalYear ?? '',
-      filtersVar: makeVar<ExhibitorFilterStore | null>(
-        params.initialFilters ? filterStoreOf(params.initialFilters) : null,
-      ),
-      variant,
-    }),
-    [params, variant],
-  );
+  const [value] = useState<ExhibitorTabsContextValue>(() => ({
+    fairSymbol: params.fairSymbol,
+    fiscalYear: params.fiscalYear ?? '',
+    filtersVar: makeVar<ExhibitorFilterStore | null>(
+      params.initialFilters ? filterStoreOf(params.initialFilters) : null,
+    ),
+    variant,
+  }));
+  return value;
 }
 
 const ALL_LABEL_ID = 'exhibitorsSuppliers.tab.all';

@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useState } from 'react';
 import { makeVar } from '@apollo/client';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 
@@ -15,18 +15,15 @@ type ListingRoute = RouteProp<RootStackParamList, typeof Route.ProductsTopTabNav
 
 function useTabsContext(): ProductTabsContextValue {
   const { params } = useRoute<ListingRoute>();
-  // A navigate back to this listing with another fair's params shows that fair.
-  return useMemo<ProductTabsContextValue>(
-    () => ({
-      fairSymbol: params.fairSymbol,
-      fiscalYear: params.fiscalYear ?? '',
-      exhibitorUrn: params.exhibitorUrn ?? null,
-      filtersVar: makeVar<ProductFilterStore | null>(
-        params.initialFilters ? filterStoreOf(params.initialFilters) : null,
-      ),
-    }),
-    [params],
-  );
+  const [value] = useState<ProductTabsContextValue>(() => ({
+    fairSymbol: params.fairSymbol,
+    fiscalYear: params.fiscalYear ?? '',
+    exhibitorUrn: params.exhibitorUrn ?? null,
+    filtersVar: makeVar<ProductFilterStore | null>(
+      params.initialFilters ? filterStoreOf(params.initialFilters) : null,
+    ),
+  }));
+  return value;
 }
 
 const ALL_LABEL_ID = 'fairProduct.tab.all';
