@@ -40,6 +40,25 @@ const CRASH_REPORTER_IMPORTS = {
   ],
 };
 
+const PROCESS_ENV = {
+  selector: "MemberExpression[object.name='process'][property.name='env']",
+  message: 'Read build settings through @/shell/config.',
+};
+
+// React Navigation's own navigate reuses only the top entry; the app's verbs say which is meant.
+const NAVIGATION_VERBS_MODULE = 'src/shell/navigation/navigate.ts';
+const PLAIN_NAVIGATE = [
+  {
+    selector: "CallExpression > MemberExpression.callee[property.name='navigate']",
+    message:
+      'Use navigate (return to the entry open) or navigateInPlace from @/shell/navigation/navigate.',
+  },
+  {
+    selector: "MemberExpression[object.name='CommonActions'][property.name='navigate']",
+    message: 'Use navigateAction from @/shell/navigation/navigate.',
+  },
+];
+
 module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
@@ -54,14 +73,13 @@ module.exports = defineConfig([
       '@typescript-eslint/no-redeclare': 'off',
       // Import cycles and directions are checked by dependency-cruiser (npm run lint:imports), far faster.
       '@typescript-eslint/no-restricted-imports': ['error', { paths: BUNDLE_PATHS }],
-      'no-restricted-syntax': [
-        'error',
-        {
-          selector: "MemberExpression[object.name='process'][property.name='env']",
-          message: 'Read build settings through @/shell/config.',
-        },
-      ],
+      'no-restricted-syntax': ['error', PROCESS_ENV],
     },
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: [NAVIGATION_VERBS_MODULE],
+    rules: { 'no-restricted-syntax': ['error', PROCESS_ENV, ...PLAIN_NAVIGATE] },
   },
   {
     files: ['src/**/*.ts', 'src/**/*.tsx'],

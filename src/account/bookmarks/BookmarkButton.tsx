@@ -22,6 +22,7 @@ import { Colors } from '@/ui/theme/Colors';
 
 import { showUntilSettled } from './showUntilSettled';
 import type { SwipeRowTouchableProps } from './SwipeRowTouchable';
+import { navigate } from '@/shell/navigation/navigate';
 
 /** A cached record with a bookmark flag. */
 export type BookmarkableRecord = { __typename: string; id: string; isBookmarked: boolean | null };
@@ -117,7 +118,7 @@ export function BookmarkButton<Cached extends BookmarkableRecord, Complete exten
     if (user) {
       setBookmark(cached, next, user);
     } else {
-      navigation.navigate(Route.ActionStackNavigator, {
+      navigate(navigation, Route.ActionStackNavigator, {
         type: ActionType.Auth,
         onActionFinished: ({ user: signedIn }) => setBookmark(cached, next, signedIn),
       });

@@ -149,10 +149,14 @@ describe('ProductBookmarkButton', () => {
     expect(operations).toHaveLength(0);
     expect(isShownBookmarked()).toBe(false);
     expect(onBookmarkComplete).toHaveBeenCalledWith(true);
-    expect(mockNavigate).toHaveBeenCalledWith(Route.ActionStackNavigator, {
-      type: ActionType.Auth,
-      onActionFinished: expect.any(Function),
-    });
+    expect(mockNavigate).toHaveBeenCalledWith(
+      Route.ActionStackNavigator,
+      {
+        type: ActionType.Auth,
+        onActionFinished: expect.any(Function),
+      },
+      { pop: true },
+    );
 
     const { onActionFinished } = mockNavigate.mock.calls[0][1];
     await act(async () => void onActionFinished({ user: fakeUser() }));

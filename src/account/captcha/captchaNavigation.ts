@@ -1,10 +1,7 @@
-import {
-  CommonActions,
-  type NavigationContainerRef,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { type NavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 
 import { CaptchaCancelledError, CaptchaNotAvailableError } from '@/api/errors';
+import { navigateAction } from '@/shell/navigation/navigate';
 import { Route } from '@/shell/navigation/routes';
 
 import type { CaptchaReceipt, CaptchaScreenParams } from './captchaTypes';
@@ -93,6 +90,6 @@ export function openCaptchaScreen(request: CaptchaScreenRequest): Promise<Captch
       if (showsScreenOf(navigator.getRootState(), params.onResolved)) hasAppeared = true;
       else if (hasAppeared) params.onCancel();
     });
-    navigator.dispatch(CommonActions.navigate(Route.CaptchaScreen, params));
+    navigator.dispatch(navigateAction(Route.CaptchaScreen, params));
   });
 }

@@ -5,6 +5,7 @@ import type { MutlipleSelectionScreenParams, SelectionItemMapper } from '@/ui/se
 
 import type { FieldValues } from 'react-hook-form';
 import { SelectionRow, type SelectionFieldBaseProps } from './SelectionRow';
+import { navigate } from '@/shell/navigation/navigate';
 
 export type MultipleSelectionFieldProps<
   TValues extends FieldValues,
@@ -62,7 +63,7 @@ export function MultipleSelectionField<TValues extends FieldValues, TItem>({
           useDoneButton: false,
           enforceSelection: false,
         };
-        navigation.navigate(Route.MutlipleSelectionScreen, params);
+        navigate(navigation, Route.MutlipleSelectionScreen, params);
       }}
     />
   );

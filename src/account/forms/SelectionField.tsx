@@ -5,6 +5,7 @@ import type { SelectionItemMapper, SelectionScreenParams } from '@/ui/selection'
 
 import type { FieldValues } from 'react-hook-form';
 import { SelectionRow, type SelectionFieldBaseProps } from './SelectionRow';
+import { navigate } from '@/shell/navigation/navigate';
 
 export type SelectionFieldProps<TValues extends FieldValues, TItem> = SelectionFieldBaseProps<
   TValues,
@@ -47,7 +48,7 @@ export function SelectionField<TValues extends FieldValues, TItem>({
           onSelectItem: choose,
           onMount: onOpenedSelection,
         };
-        navigation.navigate(Route.SelectionScreen, params);
+        navigate(navigation, Route.SelectionScreen, params);
       }}
     />
   );

@@ -33,6 +33,7 @@ import { LoginFormView } from './LoginFormView';
 import { LoginMode, type LoginScreenParams } from './loginTypes';
 import { MobileLoginFormView } from './MobileLoginFormView';
 import { useSignInRoads } from './useSignInRoads';
+import { navigate } from '@/shell/navigation/navigate';
 
 export { LoginMode, type LoginScreenParams, type MobileLoginScreenParams } from './loginTypes';
 
@@ -69,7 +70,7 @@ export function LoginScreen() {
     useSignInRoads(navigation, params);
 
   const openRegistration = useCallback(
-    () => navigation.navigate(Route.RegistrationStartScreen, params),
+    () => navigate(navigation, Route.RegistrationStartScreen, params),
     [navigation, params],
   );
 

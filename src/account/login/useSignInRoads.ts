@@ -43,6 +43,7 @@ import { useLoadingOverlay } from '@/ui/loading/LoadingOverlayProvider';
 import type { LoginFormValues } from './LoginFormView';
 import type { LoginScreenParams, MobileLoginScreenParams } from './loginTypes';
 import type { MobileLoginFormValues } from './MobileLoginFormView';
+import { navigate } from '@/shell/navigation/navigate';
 
 type SignInNavigation = NavigationProp<ParamListBase> & ActionStepNavigation;
 
@@ -76,7 +77,7 @@ export function useSignInRoads(navigation: SignInNavigation, params: LoginScreen
   );
 
   const openForgotPassword = useCallback(
-    () => navigation.navigate(Route.ForgotPasswordScreen),
+    () => navigate(navigation, Route.ForgotPasswordScreen),
     [navigation],
   );
 
@@ -200,7 +201,7 @@ export function useSignInRoads(navigation: SignInNavigation, params: LoginScreen
           countryCode: telCode,
           mobileNumber,
         };
-        navigation.navigate(Route.MobileLoginScreen, handOff);
+        navigate(navigation, Route.MobileLoginScreen, handOff);
       } catch (failure) {
         answerPasscodeFailure(failure);
       } finally {

@@ -6,6 +6,7 @@ import { Route } from '@/shell/navigation/routes';
 import { useAlert } from '@/ui/alerts/useAlert';
 
 import type { SmsFailureAlert } from './smsFailures';
+import { navigate } from '@/shell/navigation/navigate';
 
 /** Shows a failure's alert; the profile editor opens from the root stack, above any flow. */
 export function useSmsFailureAlert(navigation: NavigationProp<ParamListBase>) {
@@ -24,7 +25,7 @@ export function useSmsFailureAlert(navigation: NavigationProp<ParamListBase>) {
         {
           text: translate('alert.button.ok'),
           onPress: () =>
-            root.navigate(Route.EditProfileScreen, { initialFocusField: 'mobilePhone.number' }),
+            navigate(root, Route.EditProfileScreen, { initialFocusField: 'mobilePhone.number' }),
         },
       ]);
     },

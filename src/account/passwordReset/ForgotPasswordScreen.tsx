@@ -40,6 +40,7 @@ import { EMAIL_REGEX } from '@/ui/validation/patterns';
 
 import type { EmailSentSuccessScreenParams } from './EmailSentSuccessScreen';
 import { useResetEmailGate } from './passwordResetSteps';
+import { navigate } from '@/shell/navigation/navigate';
 
 /** The screen reads no parameters. */
 export type ForgotPasswordScreenParams = undefined;
@@ -112,7 +113,7 @@ export function ForgotPasswordScreen() {
       resendEmail: sendEmail,
       onPressDone: () => navigation.dispatch(StackActions.popToTop()),
     };
-    navigation.navigate(Route.EmailSentSuccessScreen, sent);
+    navigate(navigation, Route.EmailSentSuccessScreen, sent);
   };
 
   const alertNonEmail = (errors: FieldErrors) => {

@@ -50,6 +50,7 @@ import { USER_CREDENTIAL_FORM_STEP } from './registrationSteps';
 import type { RegistrationStepScreenParams } from './RegistrationStepScreen';
 import { useAccountRegisterTracker } from './useAccountRegisterTracker';
 import { useUserRegistrationForm } from './UserRegistrationFormProvider';
+import { navigate } from '@/shell/navigation/navigate';
 
 /** Those of the login screen; registration ends through its `onAuthActionFinished`. */
 export type RegistrationStartScreenParams = LoginScreenParams;
@@ -177,7 +178,7 @@ export function RegistrationStartScreen() {
           definitions: data,
           handleSubmit: current.handleSubmit((values) => latestSubmit.current(values)),
         };
-        navigation.navigate(Route.RegistrationStepScreen, first);
+        navigate(navigation, Route.RegistrationStepScreen, first);
       } catch (failure) {
         logger.error('RegistrationStartScreen#fetchDefinitions', failure);
         showErrorAlert(failure);

@@ -38,6 +38,7 @@ import { UserCompanyInfoForm } from './UserCompanyInfoForm';
 import { UserCredentialsForm } from './UserCredentialsForm';
 import { UserInfoForm } from './UserInfoForm';
 import { useUserRegistrationForm } from './UserRegistrationFormProvider';
+import { navigate } from '@/shell/navigation/navigate';
 
 /** The start screen's own parameters travel with every step. */
 export type RegistrationStepScreenParams = LoginScreenParams & {
@@ -173,7 +174,7 @@ export function RegistrationStepScreen() {
   const goOn = async () => {
     Keyboard.dismiss();
     if (!(await latest.current.form.trigger())) return;
-    if (next) navigation.navigate(Route.RegistrationStepScreen, { ...params, step: next });
+    if (next) navigate(navigation, Route.RegistrationStepScreen, { ...params, step: next });
     else await params.handleSubmit();
   };
 

@@ -21,6 +21,7 @@ import { Colors } from '@/ui/theme/Colors';
 import { useOpenInboxLink } from './inboxLinks';
 import { NotificationItem } from './NotificationItem';
 import { useRequiredNotification } from './useRequiredNotification';
+import { navigate } from '@/shell/navigation/navigate';
 
 // A row whose read state changes is built anew.
 const keyOf = (message: InboxMessage) => `${message.id}:${message.isRead}`;
@@ -95,7 +96,7 @@ export function NotificationsScreen() {
       )}
       contentContainerStyle={messages.length === 0 ? styles.emptyContainer : undefined}
       ListEmptyComponent={
-        <EmptyNotificationsView onPressLink={() => navigation.navigate(Route.SettingsScreen)} />
+        <EmptyNotificationsView onPressLink={() => navigate(navigation, Route.SettingsScreen)} />
       }
       onRefresh={() => void fetchNotifications()}
       refreshing={isRefreshing}

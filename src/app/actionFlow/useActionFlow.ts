@@ -50,6 +50,7 @@ import {
   type SeminarRegistrationScreenParams,
   type UploadBadgePhotoScreenParams,
 } from '@/services/actionFlow/types';
+import { navigate } from '@/shell/navigation/navigate';
 
 const REGISTRATION_FAILURE_TITLE = 'fairRegister.alert.registrationFailure.title';
 const MISSING_EXHIBITION = 'fairRegister.alert.registrationFailure.missingExhibition';
@@ -155,14 +156,14 @@ export function useActionFlow(params: ActionParams): ActionFlowRoute | undefined
       cancel();
       const root = latest.current.navigation;
       if (group.isPinRequired) {
-        root.navigate(Route.BadgeGroupPinScreen, {
+        navigate(root, Route.BadgeGroupPinScreen, {
           fairCode: group.fair?.fairCode ?? '',
           fiscalYear: group.fair?.fiscalYear ?? '',
           badgeGroupId: group.id,
           targetRoute: Route.BadgeGroupScreen,
         });
       } else {
-        root.navigate(Route.BadgeGroupScreen, { info: group });
+        navigate(root, Route.BadgeGroupScreen, { info: group });
       }
     };
 

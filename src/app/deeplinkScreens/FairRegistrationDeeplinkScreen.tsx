@@ -24,6 +24,7 @@ import { useToast } from '@/ui/toast/ToastProvider';
 import { getBadgeListRouteName } from '@/api/records/userRoles';
 import type { FairRegistrationDeeplinkScreenParams } from './types';
 import { useOncePerVisit } from '@/shell/navigation/useOncePerVisit';
+import { navigate } from '@/shell/navigation/navigate';
 
 type FairRegistrationDeeplinkRoute = RouteProp<
   { [Route.FairRegistrationDeeplinkScreen]: FairRegistrationDeeplinkScreenParams },
@@ -90,7 +91,7 @@ export function FairRegistrationDeeplinkScreen() {
             if (!badge) return;
             // Such a fair shows an unverified badge only once its data are checked.
             if (fair?.ebadgeMode === EBadgeMode.ZuzizADor && badge.isDataVerified !== true) return;
-            navigation.navigate(getBadgeListRouteName(badge.userRole), badgeDetail(badge));
+            navigate(navigation, getBadgeListRouteName(badge.userRole), badgeDetail(badge));
             toast?.showToast({ text: translate('fairRegister.toast.success') });
           },
         });

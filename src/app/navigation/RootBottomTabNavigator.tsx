@@ -32,6 +32,7 @@ import {
 import { lazyScreen } from '@/ui/navigation/lazyScreen';
 import type { RootBottomTabParamList, RootStackParamList } from '@/shell/navigation/paramLists';
 import { Route } from '@/shell/navigation/routes';
+import { navigate } from '@/shell/navigation/navigate';
 
 export type { RootBottomTabParamList } from '@/shell/navigation/paramLists';
 
@@ -49,7 +50,9 @@ function ShortcutMenuTabButton({
   ...props
 }: BottomTabBarButtonProps) {
   const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
-  return <PlatformPressable {...props} onPress={() => navigation.navigate(Route.ShortcutScreen)} />;
+  return (
+    <PlatformPressable {...props} onPress={() => navigate(navigation, Route.ShortcutScreen)} />
+  );
 }
 
 type TabEntry = {
@@ -103,7 +106,7 @@ function useStartTabBarHandoff(): StartTabBarHandoff {
   useEffect(() => {
     if (isHeld || !handoff?.takeShortcutTap()) return;
     // Once the stacks above have taken their state, which they do after this first mount.
-    return afterNextPaint(() => navigation.navigate(Route.ShortcutScreen));
+    return afterNextPaint(() => navigate(navigation, Route.ShortcutScreen));
   }, [handoff, isHeld, navigation]);
   return { isHeld, initialTab: handoff?.initialTab };
 }

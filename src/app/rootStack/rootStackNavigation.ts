@@ -1,6 +1,5 @@
 import { useContext, useMemo } from 'react';
 import {
-  CommonActions,
   type NavigationAction,
   NavigationContainerRefContext,
   type NavigationState,
@@ -9,6 +8,7 @@ import {
 } from '@react-navigation/native';
 
 import type { RootStackParamList, RootStackRouteName } from '@/shell/navigation/paramLists';
+import { navigateAction } from '@/shell/navigation/navigate';
 import { Route } from '@/shell/navigation/routes';
 
 /** The app stack's navigation handle, as the root stack's own component holds it. */
@@ -54,7 +54,7 @@ export function navigateInRootStack<Name extends RootStackRouteName>(
     ? [name: Name, params?: RootStackParamList[Name]]
     : [name: Name, params: RootStackParamList[Name]]
 ): void {
-  dispatchToRootStack(navigation, CommonActions.navigate(name, params, { pop: true }));
+  dispatchToRootStack(navigation, navigateAction(name, params));
 }
 
 /** Closes every entry above the tab bar. */

@@ -14,6 +14,7 @@ import { TouchableWithoutFeedback } from '@/ui/buttons/touchables';
 import { Colors } from '@/ui/theme/Colors';
 
 import { ShortcutButton, ShortcutButtonVariant } from './ShortcutButton';
+import { navigate } from '@/shell/navigation/navigate';
 
 /** Windows at least this wide get the one-row tablet layout. */
 export const TABLET_MIN_WIDTH = 640;
@@ -144,7 +145,7 @@ export function ShortcutScreen() {
         return;
       }
       // The sheet stays below the login flow and is replaced once it finishes.
-      navigation.navigate(Route.ActionStackNavigator, {
+      navigate(navigation, Route.ActionStackNavigator, {
         type: ActionType.Auth,
         onActionFinished: open,
       });

@@ -24,6 +24,7 @@ import { useBottomStyle } from '@/ui/theme/useBottomStyle';
 import { BadgeImage } from '../card/badgeImages';
 import { badgeGroupStyles } from './BadgeGroupViews';
 import { FRESH_ON_VISIT } from './freshOnVisit';
+import { navigate } from '@/shell/navigation/navigate';
 
 type Navigation = StackNavigationProp<RootStackParamList>;
 
@@ -63,14 +64,14 @@ export function BadgeGroupItemSeparator() {
 /** Where a group opens: behind its PIN sheet when it has one. */
 export function openBadgeGroup(navigation: Navigation, info: BadgeGroupInfoFragment) {
   if (info.isPinRequired) {
-    navigation.navigate(Route.BadgeGroupPinScreen, {
+    navigate(navigation, Route.BadgeGroupPinScreen, {
       fairCode: info.fair?.fairCode ?? '',
       fiscalYear: info.fair?.fiscalYear ?? '',
       badgeGroupId: info.id,
       targetRoute: Route.BadgeGroupScreen,
     });
   } else {
-    navigation.navigate(Route.BadgeGroupScreen, { info });
+    navigate(navigation, Route.BadgeGroupScreen, { info });
   }
 }
 
@@ -86,7 +87,7 @@ function SwitchAccountBanner({ onClose }: { onClose: () => void }) {
               key="switch"
               style={styles.bannerLink}
               onPress={() =>
-                navigation.navigate(Route.RootBottomTabNavigator, {
+                navigate(navigation, Route.RootBottomTabNavigator, {
                   screen: Route.ProfileViewScreen,
                 })
               }

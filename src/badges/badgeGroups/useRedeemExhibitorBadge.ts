@@ -30,6 +30,7 @@ import { useToast } from '@/ui/toast/ToastProvider';
 import { useBadges } from '../BadgesProvider';
 import { StaffType } from './redeemableStatus';
 import { rewriteStackAfterRedemption } from './redeemStack';
+import { navigate } from '@/shell/navigation/navigate';
 
 export type RedeemExhibitorBadgeRequest = {
   groupId: string;
@@ -121,7 +122,7 @@ export function useRedeemExhibitorBadge(): (request: RedeemExhibitorBadgeRequest
             typeof navigation.reset
           >[0]);
         } else {
-          navigation.navigate(Route.ExhibitorBadgesScreen, undefined);
+          navigate(navigation, Route.ExhibitorBadgesScreen, undefined);
         }
       } finally {
         loading?.hideLoading();

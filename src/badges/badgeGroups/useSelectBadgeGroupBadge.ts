@@ -15,6 +15,7 @@ import {
 } from './redeemableStatus';
 import { useAlertNonRedeemableBadgeGroup } from './useAlertNonRedeemableBadgeGroup';
 import { useRedeemExhibitorBadge } from './useRedeemExhibitorBadge';
+import { navigate } from '@/shell/navigation/navigate';
 
 export const RedeemBadgeSourceScreen = {
   BadgeGroupScreen: 'badgeGroupScreen',
@@ -71,7 +72,7 @@ export function useSelectBadgeGroupBadge({
         void redeem({ groupId, badge, staffType, pin });
         return;
       }
-      navigation.navigate(Route.RedeemBadgeFormScreen, { groupId, badge, sourceScreen });
+      navigate(navigation, Route.RedeemBadgeFormScreen, { groupId, badge, sourceScreen });
     },
     [group, staffType, trackEvent, alertNonRedeemable, redeem, groupId, pin, navigation],
   );

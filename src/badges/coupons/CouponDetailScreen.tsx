@@ -34,6 +34,7 @@ import { useToast } from '@/ui/toast/ToastProvider';
 
 import { BadgeImage } from '../card/badgeImages';
 import { mapCouponUIState } from './mapCouponUIState';
+import { navigate } from '@/shell/navigation/navigate';
 
 type Navigation = StackNavigationProp<RootStackParamList>;
 type CouponRoute = RouteProp<RootStackParamList, typeof Route.CouponDetailScreen>;
@@ -55,7 +56,7 @@ function useScanStaffCode(navigation: Navigation) {
   return useCallback(
     () =>
       new Promise<string | undefined>((resolve) => {
-        navigation.navigate(Route.ScanQRCodeScreen, {
+        navigate(navigation, Route.ScanQRCodeScreen, {
           screenTitleId: 'coupon.detail.scanQR.header.title',
           onScan: (value) => resolve(value),
           onCancel: () => resolve(undefined),

@@ -52,6 +52,7 @@ import { useBadgeFragment } from '../records/useBadgeFragment';
 import { noteCardScanOf } from './cardScanBadge';
 import { useBadgeAdmission } from './useBadgeAdmission';
 import { VerificationToast } from './VerificationToast';
+import { navigate } from '@/shell/navigation/navigate';
 
 type DetailRoute = RouteProp<RootStackParamList, typeof Route.BadgeDetailScreen>;
 type Navigation = StackNavigationProp<RootStackParamList>;
@@ -114,7 +115,7 @@ export function BadgeDetailScreen() {
   }, [liveBadge, navigation]);
 
   const openQRCode = useCallback(
-    () => navigation.navigate(Route.QRCodeDetailScreen, { badge }),
+    () => navigate(navigation, Route.QRCodeDetailScreen, { badge }),
     [navigation, badge],
   );
 
@@ -277,7 +278,7 @@ export function BadgeDetailScreen() {
       status === AdmissionStatus.MissingPhoto ||
       status === AdmissionStatus.ResubmittablePhoto
     ) {
-      navigation.navigate(Route.ActionStackNavigator, {
+      navigate(navigation, Route.ActionStackNavigator, {
         type: ActionType.UploadBadgePhoto,
         registrationCode: badge.registrationCode,
       });
@@ -285,7 +286,7 @@ export function BadgeDetailScreen() {
   };
   const onPhotoPress = () => {
     if (!badge.signedPhotoUrl) return;
-    navigation.navigate(Route.ImageViewingModalScreen, {
+    navigate(navigation, Route.ImageViewingModalScreen, {
       type: 'auth',
       source: { uri: badge.signedPhotoUrl, cache: 'web' },
     });

@@ -42,6 +42,7 @@ import { canAdmit } from '../records/admissionStatus';
 import { fromNFCUrl, NFCActionType } from '../records/nfcAction';
 import type { Badge, PrimaryFair } from '../records/types';
 import { isCardScanOf } from './cardScanBadge';
+import { navigate } from '@/shell/navigation/navigate';
 
 export type AdmissionRequest = {
   handheldId: string;
@@ -130,7 +131,7 @@ export function useBadgeAdmission({ badge, now = Date.now }: Options) {
         { text: translate('alert.button.cancel'), style: 'cancel' },
         {
           text: translate('eBadge.admission.error.offline.qr'),
-          onPress: () => navigation.navigate(Route.QRCodeDetailScreen, { badge }),
+          onPress: () => navigate(navigation, Route.QRCodeDetailScreen, { badge }),
         },
       ],
     );

@@ -32,6 +32,7 @@ import type { Badge } from '../records/types';
 import { BadgeList } from '../wallet/BadgeList';
 import { useHandleBadgesScreenAction } from '../wallet/useHandleBadgesScreenAction';
 import { useGetExhibitorBadge } from './useGetExhibitorBadge';
+import { navigate } from '@/shell/navigation/navigate';
 
 type Navigation = StackNavigationProp<RootStackParamList>;
 type ExhibitorBadgesRoute = RouteProp<RootStackParamList, typeof Route.ExhibitorBadgesScreen>;
@@ -161,13 +162,13 @@ export function ExhibitorBadgesScren() {
 
   const manage = () => {
     if (user) {
-      navigation.navigate(Route.BadgeGroupsScreen);
+      navigate(navigation, Route.BadgeGroupsScreen);
       return;
     }
-    navigation.navigate(Route.ActionStackNavigator, {
+    navigate(navigation, Route.ActionStackNavigator, {
       type: ActionType.Auth,
       onActionFinished: async () => {
-        navigation.navigate(Route.BadgeGroupsScreen);
+        navigate(navigation, Route.BadgeGroupsScreen);
       },
     });
   };
@@ -188,7 +189,7 @@ export function ExhibitorBadgesScren() {
             onScanAvailable={showScan}
             onPressGetExhibitorBadge={openChoice}
             onPressBadge={(badge) =>
-              navigation.navigate(Route.BadgeDetailScreen, {
+              navigate(navigation, Route.BadgeDetailScreen, {
                 badge,
                 initialAction: InitialBadgeDetailAction.ScanNFC,
               })

@@ -13,6 +13,7 @@ import { useAlert } from '@/ui/alerts/useAlert';
 import { ImagePicker, useAlbumPermission, useCameraPermission } from '@/ui/photos';
 
 import { toRedeemBadgeDeeplink } from './redemptionCode';
+import { navigate } from '@/shell/navigation/navigate';
 
 /** The two ways to get a badge from a redemption QR code: the camera and an album photo. */
 export function useGetExhibitorBadge() {
@@ -47,7 +48,7 @@ export function useGetExhibitorBadge() {
     trackEvent(TrackerActions.OnScanQRCodeGetExhibitorEBadgeOpenCamera);
     try {
       if (!(await tryCameraPermission())) return;
-      navigation.navigate(Route.ScanQRCodeScreen, {
+      navigate(navigation, Route.ScanQRCodeScreen, {
         screenTitleId: 'redeemBadge.title',
         onScan: handleCode,
         enableSelectFromAlbum: false,

@@ -19,6 +19,7 @@ import { LoadingView } from '@/ui/loading/LoadingView';
 import { Colors } from '@/ui/theme/Colors';
 
 import { getIssueCouponErrorMessageId } from './issueCouponErrorMessages';
+import { navigate } from '@/shell/navigation/navigate';
 
 type CouponRoute = RouteProp<RootStackParamList, typeof Route.NFCCouponDeeplinkScreen>;
 type Navigation = StackNavigationProp<RootStackParamList>;
@@ -39,7 +40,7 @@ function leaveAfterError(navigation: Navigation, errorType: ErrorType) {
   }
   navigation.goBack();
   if (errorType === ErrorType.NFCCouponNotAvailable)
-    navigation.navigate(Route.CouponsTopTabNavigator);
+    navigate(navigation, Route.CouponsTopTabNavigator);
 }
 
 /** Collects the coupon of an NFC tag, signing the user in first when needed. */
@@ -72,7 +73,7 @@ export function NFCCouponDeeplinkScreen() {
         navigation.goBack();
         const issued = data?.issueNFCCoupon;
         if (issued) {
-          navigation.navigate(Route.CouponsTopTabNavigator, {
+          navigate(navigation, Route.CouponsTopTabNavigator, {
             defaultCouponId: issued.coupon?.id,
             isNewIssued: issued.isNewIssued ?? false,
           });

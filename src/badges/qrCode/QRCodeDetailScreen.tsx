@@ -18,6 +18,7 @@ import { NormalBadgeQRView } from './NormalBadgeQRView';
 import { PhotoBadgeQRView } from './PhotoBadgeQRView';
 import { needsVerificationNotice } from './qrConditions';
 import { useMaximumBrightness } from './useMaximumBrightness';
+import { navigate } from '@/shell/navigation/navigate';
 
 type QRRoute = RouteProp<RootStackParamList, typeof Route.QRCodeDetailScreen>;
 type Navigation = StackNavigationProp<RootStackParamList>;
@@ -75,7 +76,7 @@ export function QRCodeDetailScreen() {
             badge={badge}
             onPressVerificationHint={openVerification}
             onPressPhoto={(uri) =>
-              navigation.navigate(Route.ImageViewingModalScreen, {
+              navigate(navigation, Route.ImageViewingModalScreen, {
                 type: 'auth',
                 source: { uri, cache: 'web' },
               })

@@ -40,6 +40,7 @@ import { scanBookmarkParams } from './scanHistoryTracking';
 import { useDeleteScanHistories } from './useDeleteScanHistories';
 import { useScanHistoryErrorAlert } from './useScanHistoryErrorAlert';
 import { useScanHistoryQuery } from './useScanHistoryQuery';
+import { navigate } from '@/shell/navigation/navigate';
 
 type Navigation = StackNavigationProp<RootStackParamList>;
 
@@ -53,7 +54,7 @@ function useStartScan(navigation: Navigation) {
   const { translate } = useIntl();
   return useCallback(() => {
     const openScanner = () =>
-      navigation.navigate(Route.ScanQRCodeScreen, {
+      navigate(navigation, Route.ScanQRCodeScreen, {
         screenTitleId: 'scanHistory.title',
         onScan: (text: string) => onScanExhibitor(text, alert, translate),
       });
@@ -61,7 +62,7 @@ function useStartScan(navigation: Navigation) {
       openScanner();
       return;
     }
-    navigation.navigate(Route.ActionStackNavigator, {
+    navigate(navigation, Route.ActionStackNavigator, {
       type: ActionType.Auth,
       onActionFinished: openScanner,
     });
@@ -143,7 +144,7 @@ export function ScanHistoryScreen() {
   const onSelect = useCallback(
     (record: ScanHistoryFragment) => {
       if (!isEditing) {
-        navigation.navigate(Route.ExhibitorDetailScreen, {
+        navigate(navigation, Route.ExhibitorDetailScreen, {
           fairSymbol: record.fairSymbol ?? '',
           exhibitorUrn: record.exhibitorUrn ?? '',
           isDisplayInteractMenuButton: true,

@@ -77,7 +77,9 @@ const badgesReply =
   (badges: Badge[]): Reply =>
   () => ({ result: { data: { buyerBadges: badges } } });
 
-async function open(replies: Reply[], params?: object) {
+type Opening = { params?: object } | { beneath: { name: string; params?: object } };
+
+async function open(replies: Reply[], opening: Opening = {}) {
   let call = 0;
   const { link, sent } = createFakeTerminalLink(() => {
     const reply = replies[Math.min(call, replies.length - 1)];
@@ -99,7 +101,12 @@ async function open(replies: Reply[], params?: object) {
       </UiTestProviders>
     </ApolloProvider>,
   );
-  await act(async () => navigationRef.navigate(Route.BuyerBadgesScreen, params));
+  await act(async () => {
+    if ('beneath' in opening) {
+      const routes = [{ name: Route.RootBottomTabNavigator }, { name: Route.BuyerBadgesScreen }];
+      navigationRef.reset({ index: 2, routes: [...routes, opening.beneath] });
+    } else navigationRef.navigate(Route.BuyerBadgesScreen, opening.params);
+  });
   await act(async () => undefined);
   return { sent };
 }
@@ -137,9 +144,20 @@ describe('BuyerBadgesScreen', () => {
     expect(detailVisits).toHaveLength(1);
   });
 
+  it('leaves a linked admission above it alone: no automatic choice while not focused', async () => {
+    const admission = { badge: RUNNING, initialAction: InitialBadgeDetailAction.Admission };
+    const { sent } = await open([badgesReply([RUNNING])], {
+      beneath: { name: Route.BadgeDetailScreen, params: admission },
+    });
+    await waitFor(() => expect(sent.length).toBeGreaterThan(0));
+    await act(async () => undefined);
+    expect(navigationRef.getRootState()?.routes.at(-1)?.params).toEqual(admission);
+    expect(detailVisits).toEqual([admission]);
+  });
+
   it('opens the badge a Detail action names, and drops one naming none for good', async () => {
     await open([badgesReply([LATER, RUNNING])], {
-      initialAction: { type: 'Detail', registrationCode: 'LATER' },
+      params: { initialAction: { type: 'Detail', registrationCode: 'LATER' } },
     });
     await waitFor(() => expect(detailVisits).toHaveLength(1));
     expect(detailVisits[0]).toMatchObject({ badge: { registrationCode: 'LATER' } });
@@ -152,7 +170,7 @@ describe('BuyerBadgesScreen', () => {
 
     detailVisits.length = 0;
     await open([badgesReply([LATER]), badgesReply([LATER, RUNNING])], {
-      initialAction: { type: 'Detail', registrationCode: 'NONE' },
+      params: { initialAction: { type: 'Detail', registrationCode: 'NONE' } },
     });
     expect(screen.getByTestId('badge-list-card-LATER')).toBeTruthy();
     expect(detailVisits).toEqual([]);

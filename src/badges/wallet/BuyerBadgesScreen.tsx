@@ -21,6 +21,7 @@ import type { Badge } from '../records/types';
 import { BadgeList } from './BadgeList';
 import { PersistentReminder } from './Reminder';
 import { useHandleBadgesScreenAction } from './useHandleBadgesScreenAction';
+import { navigate } from '@/shell/navigation/navigate';
 
 type BuyerBadgesRoute = RouteProp<RootStackParamList, typeof Route.BuyerBadgesScreen>;
 type Navigation = StackNavigationProp<RootStackParamList>;
@@ -95,7 +96,7 @@ export function BuyerBadgesScreen() {
           isLoading={query.loading}
           refresh={refetch}
           onPressBadge={(badge) =>
-            navigation.navigate(Route.BadgeDetailScreen, {
+            navigate(navigation, Route.BadgeDetailScreen, {
               badge,
               initialAction: InitialBadgeDetailAction.ScanNFC,
             })

@@ -13,6 +13,7 @@ import {
 } from '../records/initialActions';
 import { isWithinFairPeriod } from '../records/periods';
 import type { Badge } from '../records/types';
+import { navigate } from '@/shell/navigation/navigate';
 
 /** The badge to open by itself when the list is opened without an action, if any. */
 export function pickAutomaticBadge(badges: readonly Badge[], now?: Date): Badge | undefined {
@@ -47,9 +48,10 @@ export function useHandleBadgesScreenAction(
           ? undefined
           : pickAutomaticBadge(badges);
     navigation.setParams({ initialAction: undefined });
-    if (!badge) return;
+    // A wallet under another screen (a link's badge detail on top) leaves that screen alone.
+    if (!badge || !navigation.isFocused()) return;
     // Over the wallet, also for a badge a link or a page asked for: Back lands on the wallet.
-    navigation.navigate(Route.BadgeDetailScreen, {
+    navigate(navigation, Route.BadgeDetailScreen, {
       badge,
       initialAction: InitialBadgeDetailAction.ScanNFC,
     });

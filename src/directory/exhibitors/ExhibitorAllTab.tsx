@@ -17,6 +17,7 @@ import {
 import { ExhibitorHeaderButtons } from './ExhibitorHeaderButtons';
 import { ExhibitorTabContent } from './ExhibitorTabContent';
 import { useExhibitorTab } from './useExhibitorTab';
+import { navigate } from '@/shell/navigation/navigate';
 
 export function ExhibitorDisclaimer() {
   return <LocalizedText style={styles.disclaimer} messageID="exhibitors.disclaimer" />;
@@ -44,7 +45,7 @@ export function ExhibitorAllTab() {
               isFilterShown={hasFacets || selectedCount > 0}
               filterCount={selectedCount}
               onPressFilter={() =>
-                navigation.navigate(Route.ExhibitorFilterDrawerStackNavigator, {
+                navigate(navigation, Route.ExhibitorFilterDrawerStackNavigator, {
                   fairSymbol,
                   sessionId,
                   initialFilters: filterStore,
@@ -52,7 +53,7 @@ export function ExhibitorAllTab() {
                 })
               }
               onPressSearch={() =>
-                navigation.navigate(Route.SearchExhibitorsScreen, { fairSymbol, fiscalYear })
+                navigate(navigation, Route.SearchExhibitorsScreen, { fairSymbol, fiscalYear })
               }
             />
           )

@@ -1,4 +1,5 @@
-import type { ComponentType, Context } from 'react';
+import { useState, type ComponentType, type Context } from 'react';
+import { useRoute } from '@react-navigation/native';
 import {
   createMaterialTopTabNavigator,
   type MaterialTopTabNavigationOptions,
@@ -46,7 +47,7 @@ export function createListTabsNavigator<Value, AllTab extends string, SavedTab e
 }: ListTabsConfig<Value, AllTab, SavedTab>) {
   const Tab = createMaterialTopTabNavigator<Record<AllTab | SavedTab, undefined>>();
 
-  function ListTabsNavigator() {
+  function ListTabs() {
     const value = useContextValue();
     const isSignedIn = !!useAuth()?.user;
     const { translate } = useIntl();
@@ -68,6 +69,13 @@ export function createListTabsNavigator<Value, AllTab extends string, SavedTab e
         </Tab.Navigator>
       </TabsContext.Provider>
     );
+  }
+  // A navigate back to the listing with new params (another fair's "View All") starts it afresh.
+  function ListTabsNavigator() {
+    const { params } = useRoute();
+    const [visit, setVisit] = useState({ params, count: 0 });
+    if (visit.params !== params) setVisit({ params, count: visit.count + 1 });
+    return <ListTabs key={visit.count} />;
   }
   return ListTabsNavigator;
 }

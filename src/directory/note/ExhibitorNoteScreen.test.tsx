@@ -291,6 +291,48 @@ describe('ExhibitorNoteScreen leaving with unsaved changes', () => {
   );
 });
 
+describe('ExhibitorNoteScreen returned to with another exhibitor', () => {
+  const OTHER = { fairSymbol: 'hkfair', exhibitorUrn: 'urn:exhibitor:2', exhibition: null };
+  const noteOf = (variables: Record<string, unknown>) => {
+    const { exhibitorUrn } = (variables as { input: { exhibitorUrn: string } }).input;
+    return noteReply({ ...fakeNoteExhibitor(), urn: exhibitorUrn });
+  };
+  const returnWith = async (params: object) => {
+    act(() => navigation.navigate(Route.ExhibitorNoteScreen, params));
+    await later();
+  };
+  const askedFor = (server: ReturnType<typeof renderNote>) =>
+    server.sent.map(({ variables }) => (variables.input as { exhibitorUrn: string }).exhibitorUrn);
+  const shownParams = () => navigation.getCurrentRoute()?.params;
+
+  it('asks before typed text goes; Cancel keeps the note and its text, Leave shows the other', async () => {
+    const server = renderNote({ ExhibitorDetailNote: noteOf });
+    await answer();
+    await type('draft');
+    await returnWith(OTHER);
+    expect(alerts()).toEqual(['Discard Changes']);
+    await pressAlertButton('Cancel');
+    expect(input().props.value).toBe('draft');
+    expect(shownParams()).toMatchObject({ exhibitorUrn: 'urn:exhibitor:1' });
+    expect(askedFor(server)).toEqual(['urn:exhibitor:1']);
+
+    await returnWith(OTHER);
+    await pressAlertButton('Leave');
+    await answer();
+    expect(askedFor(server)).toEqual(['urn:exhibitor:1', 'urn:exhibitor:2']);
+    expect(input().props.value).toBe('');
+  });
+
+  it('shows the other exhibitor at once when nothing was typed', async () => {
+    const server = renderNote({ ExhibitorDetailNote: noteOf });
+    await answer();
+    await returnWith(OTHER);
+    await answer();
+    expect(alerts()).toEqual([]);
+    expect(askedFor(server)).toEqual(['urn:exhibitor:1', 'urn:exhibitor:2']);
+  });
+});
+
 describe('ExhibitorNoteScreen deleting', () => {
   const withNote = (remove: Handler): Record<string, Handler> => ({
     ExhibitorDetailNote: () => noteReply(fakeNoteExhibitor(normalNote('kept'))),

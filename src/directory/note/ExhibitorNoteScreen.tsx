@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
@@ -39,7 +39,9 @@ const VIEW_OF_NOTE = {
 /** The user's own note on one exhibitor: write, change or delete it. */
 export function ExhibitorNoteScreen() {
   const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
-  const { params } = useRoute<NoteRoute>();
+  const { params: routeParams } = useRoute<NoteRoute>();
+  // The params shown: a navigate back here with another exhibitor's waits for the question.
+  const [params, setParams] = useState(routeParams);
   const { fairSymbol, exhibitorUrn, exhibition } = params;
   const { translate, locale } = useIntl();
   const { alert } = useAlert();
@@ -59,26 +61,50 @@ export function ExhibitorNoteScreen() {
 
   const retry = useCallback(() => void refetch().catch(() => undefined), [refetch]);
 
+  const askToDiscard = useCallback(
+    (leave: () => void, stay?: () => void) =>
+      alert(
+        translate('exhibitorNote.alert.discard.title'),
+        translate('exhibitorNote.alert.discard.message'),
+        [
+          { text: translate('alert.button.cancel'), style: AlertButtonStyle.cancel, onPress: stay },
+          {
+            text: translate('exhibitorNote.alert.discard.leave'),
+            style: AlertButtonStyle.destructive,
+            onPress: leave,
+          },
+        ],
+      ),
+    [alert, translate],
+  );
+
   useEffect(
     () =>
       navigation.addListener('beforeRemove', (event) => {
         if (!hasUnsavedChanges.current) return;
         event.preventDefault();
-        alert(
-          translate('exhibitorNote.alert.discard.title'),
-          translate('exhibitorNote.alert.discard.message'),
-          [
-            { text: translate('alert.button.cancel'), style: AlertButtonStyle.cancel },
-            {
-              text: translate('exhibitorNote.alert.discard.leave'),
-              style: AlertButtonStyle.destructive,
-              onPress: () => navigation.dispatch(event.data.action),
-            },
-          ],
-        );
+        askToDiscard(() => navigation.dispatch(event.data.action));
       }),
-    [navigation, alert, translate],
+    [navigation, askToDiscard],
   );
+
+  useEffect(() => {
+    if (routeParams === params) return;
+    const isSameNote =
+      routeParams.fairSymbol === params.fairSymbol &&
+      routeParams.exhibitorUrn === params.exhibitorUrn;
+    if (isSameNote || !hasUnsavedChanges.current) {
+      setParams(routeParams);
+      return;
+    }
+    askToDiscard(
+      () => {
+        hasUnsavedChanges.current = false;
+        setParams(routeParams);
+      },
+      () => navigation.setParams(params),
+    );
+  }, [routeParams, params, navigation, askToDiscard]);
 
   const runDelete = useCallback(
     async (note: { id: string }) => {
@@ -200,6 +226,7 @@ export function ExhibitorNoteScreen() {
   return (
     <View testID="exhibitor-note-screen" style={styles.page}>
       <ExhibitorNoteEditView
+        key={`${fairSymbol} ${exhibitorUrn}`}
         mode={exhibitor.note?.__typename === 'ExhibitorNoteNormal' ? 'update' : 'create'}
         exhibitor={exhibitor}
         onChangeNote={markChanged}

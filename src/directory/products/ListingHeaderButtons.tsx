@@ -6,6 +6,7 @@ import { ExhibitorHeaderButtons } from '@/directory/exhibitors/ExhibitorHeaderBu
 import type { ProductFilterStore } from '@/directory/filters/product';
 import type { RootStackParamList } from '@/shell/navigation/paramLists';
 import { Route } from '@/shell/navigation/routes';
+import { navigate } from '@/shell/navigation/navigate';
 
 type HeaderArgs = {
   fairSymbol: string;
@@ -37,7 +38,7 @@ export function useListingHeaderButtons(args: HeaderArgs): void {
               isFilterShown={hasFacets || selectedCount > 0}
               filterCount={selectedCount}
               onPressFilter={() =>
-                navigation.navigate(Route.ProductFilterDrawerStackNavigator, {
+                navigate(navigation, Route.ProductFilterDrawerStackNavigator, {
                   fairSymbol,
                   exhibitorUrn,
                   sessionId,

@@ -5,6 +5,7 @@ import { ExhibitionsScreens, TrackerView } from '@/analytics/tracker';
 import {
   fakeServer,
   landedParams,
+  pageNavigation,
   renderPageStack,
   silenceHandlerParamsWarning,
 } from '@/directory/exhibitor/testing/renderExhibitorPage';
@@ -43,6 +44,7 @@ jest.mock('@/ui/ads', () => {
 });
 jest.mock('@/shell/logger', () => ({ logger: { error: jest.fn(), warn: jest.fn() } }));
 
+type Fair = { fairSymbol: string };
 type Input = { offset: number; isBookmarkedOnly: boolean; categories?: string[] };
 
 function show(
@@ -96,6 +98,23 @@ afterEach(async () => {
 });
 
 describe('ProductsTopTabNavigator', () => {
+  it('returned to with another fair, lists that fair', async () => {
+    mockUser = undefined;
+    const server = show(ProductsTopTabNavigator, { all: 4, saved: 0 });
+    await settle();
+    const fairs = () =>
+      server.sent.map(({ variables }) => (variables.filterFairProductInput as Fair).fairSymbol);
+    expect(new Set(fairs())).toEqual(new Set(['hkfair']));
+    await act(async () =>
+      pageNavigation.navigate(Route.ProductsTopTabNavigator, {
+        fairSymbol: 'otherfair',
+        fiscalYear: '2026',
+      }),
+    );
+    await settle();
+    expect(fairs().at(-1)).toBe('otherfair');
+  });
+
   it('lists the All tab with an ad before the 4th product and reports the listing view', async () => {
     mockUser = undefined;
     show(ProductsTopTabNavigator, { all: 4, saved: 0 });

@@ -38,6 +38,7 @@ import { Colors } from '@/ui/theme/Colors';
 
 import { exhibitorResultParams, noResultParams } from './searchTracking';
 import { useSearchExhibitorsQuery } from './useSearchExhibitorsQuery';
+import { navigate } from '@/shell/navigation/navigate';
 
 const ExhibitorSearch = makeSearchScreen(SearchType.Exhibitors);
 
@@ -100,7 +101,7 @@ export function SearchExhibitorsScreen() {
           <FilterNavigationButton
             filterCount={filterCount}
             onPress={() =>
-              navigation.navigate(Route.ExhibitorFilterDrawerStackNavigator, {
+              navigate(navigation, Route.ExhibitorFilterDrawerStackNavigator, {
                 fairSymbol,
                 sessionId,
                 initialFilters: filterStore,

@@ -31,6 +31,7 @@ import { productBookmarkParams } from '@/directory/products/productBookmarkEvent
 
 import { noResultParams, productResultParams } from './searchTracking';
 import { useSearchFairProductsQuery } from './useSearchFairProductsQuery';
+import { navigate } from '@/shell/navigation/navigate';
 
 const ProductSearch = makeSearchScreen(SearchType.FairProducts);
 
@@ -103,7 +104,7 @@ export function SearchFairProductsScreen() {
           <FilterNavigationButton
             filterCount={filterCount}
             onPress={() =>
-              navigation.navigate(Route.ProductFilterDrawerStackNavigator, {
+              navigate(navigation, Route.ProductFilterDrawerStackNavigator, {
                 fairSymbol,
                 exhibitorUrn,
                 sessionId,

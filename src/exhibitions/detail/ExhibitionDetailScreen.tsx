@@ -53,6 +53,7 @@ import { useImportantNotice } from './importantNotice';
 import { ShortCutBoard } from './shortcutBoard';
 import { useExhibitionDetailPageQuery } from './useExhibitionDetailPageQuery';
 import { useExhibitionDetailTriggers } from './useExhibitionDetailTriggers';
+import { navigate } from '@/shell/navigation/navigate';
 
 export type ExhibitionDetailScreenParams = ExhibitionDetailParams;
 
@@ -117,7 +118,7 @@ export function ExhibitionDetailScreen() {
         <ExhibitionDetailSearchBar
           isBrandFair={isBrandFair}
           onPress={() =>
-            navigation.navigate(Route.SearchExhibitionScreen, { fairSymbol, fiscalYear: fairYear })
+            navigate(navigation, Route.SearchExhibitionScreen, { fairSymbol, fiscalYear: fairYear })
           }
         />
       ),

@@ -14,6 +14,7 @@ import { useLatest } from '@/shell/utils/useLatest';
 import { useAlert } from '@/ui/alerts/useAlert';
 
 import { useFairRegistrationFinished } from './actionButton';
+import { navigate } from '@/shell/navigation/navigate';
 
 export type ExhibitionDetailTriggers = {
   triggerRegisterExhibition?: boolean;
@@ -53,7 +54,7 @@ export function useExhibitionDetailTriggers(
     const fair = getFair(exhibition);
     if (!fair) return;
     hasRegistered.current = true;
-    latest.current.navigation.navigate(Route.ActionStackNavigator, {
+    navigate(latest.current.navigation, Route.ActionStackNavigator, {
       type: ActionType.FairRegistration,
       exhibition,
       onActionFinished: latest.current.onFinished(fair),

@@ -22,6 +22,7 @@ import { AppText } from '@/ui/text/AppText';
 import { Colors } from '@/ui/theme/Colors';
 
 import type { ExhibitionListEntry } from './types';
+import { navigate } from '@/shell/navigation/navigate';
 
 export type ExhibitionCardProps = {
   exhibition: ExhibitionListEntry;
@@ -41,11 +42,9 @@ export function ExhibitionCard({ exhibition, style }: ExhibitionCardProps) {
 
   const onPress = () => {
     if (exhibition.isOrlentaAppSupported) {
-      navigation.navigate(
-        Route.ExhibitionDetailScreen,
-        { fairSymbol: exhibition.eventFairCode ?? '' },
-        { pop: true },
-      );
+      navigate(navigation, Route.ExhibitionDetailScreen, {
+        fairSymbol: exhibition.eventFairCode ?? '',
+      });
       return;
     }
     const address = exhibition.landingUrl ?? '';

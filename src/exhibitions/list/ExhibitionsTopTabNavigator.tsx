@@ -30,6 +30,7 @@ import {
   usePastExhibitionsQuery,
   useRecommendExhibitionsQuery,
 } from './useExhibitionsQuery';
+import { navigate } from '@/shell/navigation/navigate';
 
 export type ExhibitionsTopTabParamList = {
   [Route.ExhibitionsAllTab]: undefined;
@@ -57,7 +58,7 @@ function SearchExhibitionsButton() {
   return (
     <NavigationButton
       accessibilityLabel={translate('conversations.search.placeholder')}
-      onPress={() => navigation.navigate(Route.SearchExhibitonsScreen, undefined, { pop: true })}
+      onPress={() => navigate(navigation, Route.SearchExhibitonsScreen, undefined)}
     >
       <FontAwesome6
         testID="search-exhibitions"

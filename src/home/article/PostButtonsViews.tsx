@@ -9,12 +9,13 @@ import { BadgesScreenActionType } from '@/shell/links/linkRouteParams';
 import { Route } from '@/shell/navigation/routes';
 
 import { BottomButtonsView } from './BottomButtonsView';
+import { navigate } from '@/shell/navigation/navigate';
 
 /** The seminar's page, and its registration while seats can be booked. */
 export function SeminarButtonsView({ post }: { post: SeminarPostListItem }) {
   const navigation = useNavigation<RootNavigation>();
   const open = (triggerRegisterSeminar: boolean) =>
-    navigation.navigate(Route.SeminarDetailScreen, {
+    navigate(navigation, Route.SeminarDetailScreen, {
       seminarId: post.seminar.id,
       fairSymbol: post.exhibition.eventFairCode ?? '',
       triggerRegisterSeminar,
@@ -43,7 +44,7 @@ export function ExhibitionButtonsView({ post }: { post: ExhibitionPostListItem }
     secondary = {
       messageId: 'newsfeed.detail.button.fair.badge',
       onPress: () =>
-        navigation.navigate(getBadgeListRouteName(badge.userRole), {
+        navigate(navigation, getBadgeListRouteName(badge.userRole), {
           initialAction: {
             type: BadgesScreenActionType.Detail,
             registrationCode: badge.registrationCode,

@@ -29,6 +29,7 @@ import { Colors } from '@/ui/theme/Colors';
 import { getEventCarouselLayout, IMAGE_ASPECT_RATIO, isAnyEventRunning } from './carouselLayout';
 import { getImageSource } from './getImageSource';
 import { HomeShortcutsView } from './HomeShortcutsView';
+import { navigate } from '@/shell/navigation/navigate';
 
 export type EventCarouselProps = {
   events: readonly HomeExhibitionFragment[];
@@ -116,7 +117,7 @@ export const EventCarousel = memo(function EventCarousel({
         fairCode: event.eventFairCode ?? '',
       });
       if (event.isOrlentaAppSupported) {
-        navigation.navigate(Route.ExhibitionDetailScreen, {
+        navigate(navigation, Route.ExhibitionDetailScreen, {
           fairSymbol: event.eventFairCode ?? '',
         });
         return;

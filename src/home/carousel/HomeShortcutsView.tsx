@@ -12,6 +12,7 @@ import { useAlert } from '@/ui/alerts/useAlert';
 import { TouchableOpacity } from '@/ui/buttons/touchables';
 import { LocalizedText } from '@/ui/text/LocalizedText';
 import { Colors } from '@/ui/theme/Colors';
+import { navigate } from '@/shell/navigation/navigate';
 
 type Shortcut = {
   key: string;
@@ -69,10 +70,10 @@ export const HomeShortcutsView = memo(function HomeShortcutsView({
     const rootStack = navigation.getParent() ?? navigation;
     switch (key) {
       case 'buyerBadge':
-        rootStack.navigate(Route.BuyerBadgesScreen);
+        navigate(rootStack, Route.BuyerBadgesScreen);
         return;
       case 'exhibitorBadge':
-        rootStack.navigate(Route.ExhibitorBadgesScreen);
+        navigate(rootStack, Route.ExhibitorBadgesScreen);
         return;
       case 'scanExhibitor':
         openExhibitorScanner(rootStack, (text) =>
@@ -80,7 +81,7 @@ export const HomeShortcutsView = memo(function HomeShortcutsView({
         );
         return;
       default:
-        rootStack.navigate(Route.CouponsTopTabNavigator);
+        navigate(rootStack, Route.CouponsTopTabNavigator);
     }
   };
 

@@ -30,7 +30,17 @@ const keyOf = (item: MarketNewsFragment) => item.id;
 export function MarketNewsScreen() {
   const { params } = useRoute<MarketNewsRoute>();
   const fairSymbol = params?.fairSymbol ?? '';
-  const fiscalYear = params?.fiscalYear ?? '';
+  // A navigate back here with another fair's params starts that fair's list afresh.
+  return (
+    <MarketNewsList
+      key={fairSymbol}
+      fairSymbol={fairSymbol}
+      fiscalYear={params?.fiscalYear ?? ''}
+    />
+  );
+}
+
+function MarketNewsList({ fairSymbol, fiscalYear }: { fairSymbol: string; fiscalYear: string }) {
   const tracker = useLatest(useTracker());
   const { openUrl } = useBrowser();
   const { data, isEndReached, error, loading, refresh, fetchMore } = useMarketNewsQuery({

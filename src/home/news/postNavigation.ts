@@ -14,6 +14,7 @@ import {
   isWebviewPostListItem,
   type Post,
 } from './postGuards';
+import { navigate } from '@/shell/navigation/navigate';
 
 export type RootNavigation = StackNavigationProp<RootStackParamList>;
 
@@ -43,7 +44,7 @@ export function usePostNavigation(tag: string): PostNavigation {
     (exhibition: ExhibitionLink, triggerRegisterExhibition: boolean) => {
       // Without a fair code the app has no page to show; the fair's own site stands in.
       if (exhibition.isOrlentaAppSupported && exhibition.eventFairCode) {
-        navigation.navigate(Route.ExhibitionDetailScreen, {
+        navigate(navigation, Route.ExhibitionDetailScreen, {
           fairSymbol: exhibition.eventFairCode,
           triggerRegisterExhibition,
         });
@@ -61,7 +62,7 @@ export function usePostNavigation(tag: string): PostNavigation {
     (post: Post) => {
       // A seminar post always goes to its seminar, whose page decides what the trigger starts.
       if (isSeminarPostListItem(post)) {
-        navigation.navigate(Route.SeminarDetailScreen, {
+        navigate(navigation, Route.SeminarDetailScreen, {
           seminarId: post.seminar.id,
           fairSymbol: post.exhibition.eventFairCode ?? '',
           triggerRegisterSeminar: true,
@@ -82,7 +83,7 @@ export function usePostNavigation(tag: string): PostNavigation {
         );
         return;
       }
-      navigation.navigate(route, { postId: post.id });
+      navigate(navigation, route, { postId: post.id });
     },
     [navigation, openUrl, tag],
   );

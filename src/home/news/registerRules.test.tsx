@@ -105,21 +105,29 @@ describe('usePostNavigation', () => {
 
   it('registers a bookable seminar on its page, with the trigger', () => {
     render().registerPost(seminarPost('open'));
-    expect(mockNavigate).toHaveBeenCalledWith(Route.SeminarDetailScreen, {
-      seminarId: 'seminar-1',
-      fairSymbol: 'lp',
-      triggerRegisterSeminar: true,
-    });
+    expect(mockNavigate).toHaveBeenCalledWith(
+      Route.SeminarDetailScreen,
+      {
+        seminarId: 'seminar-1',
+        fairSymbol: 'lp',
+        triggerRegisterSeminar: true,
+      },
+      { pop: true },
+    );
   });
 
   it('still opens the seminar’s page with the registration trigger for a seminar post whose seminar cannot be registered for but whose fair is open', () => {
     render().registerPost(seminarPost('open', { isFull: true }));
     expect(mockNavigate).toHaveBeenCalledTimes(1);
-    expect(mockNavigate).toHaveBeenCalledWith(Route.SeminarDetailScreen, {
-      seminarId: 'seminar-1',
-      fairSymbol: 'lp',
-      triggerRegisterSeminar: true,
-    });
+    expect(mockNavigate).toHaveBeenCalledWith(
+      Route.SeminarDetailScreen,
+      {
+        seminarId: 'seminar-1',
+        fairSymbol: 'lp',
+        triggerRegisterSeminar: true,
+      },
+      { pop: true },
+    );
   });
 
   it.each([
@@ -136,6 +144,10 @@ describe('usePostNavigation', () => {
     await act(async () => navigation.openPost(webPost, Route.NewsFeedDetailScreen));
     expect(mockOpenUrl).toHaveBeenCalledWith('https://fairs.example/guide');
     navigation.openPost(fakeNormalPost('n1'), Route.ModalNewsFeedDetailScreen);
-    expect(mockNavigate).toHaveBeenCalledWith(Route.ModalNewsFeedDetailScreen, { postId: 'n1' });
+    expect(mockNavigate).toHaveBeenCalledWith(
+      Route.ModalNewsFeedDetailScreen,
+      { postId: 'n1' },
+      { pop: true },
+    );
   });
 });

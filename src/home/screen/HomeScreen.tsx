@@ -58,6 +58,7 @@ import { Colors } from '@/ui/theme/Colors';
 import { BackgroundView } from './BackgroundView';
 import { latestProductBookmarkParams } from './homeTracking';
 import { useLoadData } from './useLoadData';
+import { navigate } from '@/shell/navigation/navigate';
 
 /** Highlighted products shown on the home. */
 export const randomizedHighlightedProductsCount = 5;
@@ -153,7 +154,7 @@ export function HomeScreen() {
   }, [errorType]);
 
   const onPressLoginBanner = useCallback(() => {
-    navigation.navigate(Route.ActionStackNavigator, {
+    navigation.push(Route.ActionStackNavigator, {
       type: ActionType.Auth,
       onActionFinished: async ({ user: signedIn }: ActionResult) => {
         if (!auth) return;
@@ -178,14 +179,14 @@ export function HomeScreen() {
   const { highlightedExhibition, highlightedProducts } = highlighted;
   const onPressProductsTitle = useCallback(() => {
     if (!highlightedExhibition) return;
-    navigation.navigate(Route.LatestProductsScreen, {
+    navigate(navigation, Route.LatestProductsScreen, {
       products: highlightedProducts,
       exhibition: highlightedExhibition,
     });
   }, [navigation, highlightedExhibition, highlightedProducts]);
   const onPressProduct = useCallback(
     (product: HomeScreenLatestProductFragment) =>
-      navigation.navigate(Route.FairProductDetailScreen, {
+      navigate(navigation, Route.FairProductDetailScreen, {
         fairSymbol: product.fairSymbol ?? '',
         productIdUrn: product.productIdUrn ?? '',
       }),
@@ -266,7 +267,7 @@ export function HomeScreen() {
                 style={styles.sectionTitle}
                 title={translate('home.events.title')}
                 onPress={() =>
-                  navigation.navigate(Route.RootBottomTabNavigator, {
+                  navigate(navigation, Route.RootBottomTabNavigator, {
                     screen: Route.ExhibitionsTopTabNavigator,
                     params: { screen: Route.ExhibitionsRecommendedTab },
                   })
@@ -294,7 +295,7 @@ export function HomeScreen() {
               <ForwardTitle
                 testID="home-feeds-title"
                 title={translate('home.feeds.section.title')}
-                onPress={() => navigation.navigate(Route.NewsFeedListScreen)}
+                onPress={() => navigate(navigation, Route.NewsFeedListScreen)}
               />
               {posts.map((post) => (
                 <HomeFeedListItemView

@@ -18,6 +18,7 @@ import { LocalizedText } from '@/ui/text/LocalizedText';
 import { Colors } from '@/ui/theme/Colors';
 
 import { Pulse, SHIMMER_COLOR } from './Pulse';
+import { navigate } from '@/shell/navigation/navigate';
 
 type EntryProps = { style?: StyleProp<ViewStyle> };
 
@@ -32,7 +33,7 @@ export function HomeExhibitorToolsEntry({ style }: EntryProps) {
       style={[styles.card, styles.entry, style]}
       onPress={() => {
         trackEvent(TrackerActions.OnClickHomeExhibitorTools);
-        navigation.navigate(Route.ExhibitorToolsScreen);
+        navigate(navigation, Route.ExhibitorToolsScreen);
       }}
     >
       <Image source={BG_LOGIN_BUTTON} resizeMode="cover" style={StyleSheet.absoluteFill} />

@@ -68,6 +68,7 @@ import { useMessages } from './useMessages';
 import { type ComposedMessage, useSendMessage } from './useSendMessage';
 import { useTyping } from './useTyping';
 import { useUnblockChannel } from './useUnblockChannel';
+import { navigate } from '@/shell/navigation/navigate';
 
 const REST_MS = 1000;
 const MARK_AS_READ_MS = 2000;
@@ -137,13 +138,13 @@ export function ConversationScreen() {
 
   // Header.
   const openDetail = useCallback(() => {
-    navigation.navigate(Route.ConversationDetailScreen, {
+    navigate(navigation, Route.ConversationDetailScreen, {
       conversation,
       counterpartLastOnlineTime: counterpartLastOnlineTime(conversation.channel.members, user._id),
     });
   }, [navigation, conversation, user._id]);
   const openSearch = useCallback(() => {
-    navigation.navigate(Route.ConversationSearchScreen, { conversation, messages });
+    navigate(navigation, Route.ConversationSearchScreen, { conversation, messages });
   }, [navigation, conversation, messages]);
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -326,7 +327,7 @@ export function ConversationScreen() {
 
   const openFAQList = useCallback(() => {
     trackEvent(TrackerActions.OnClickMessageCenterFAQ, { visitorType, channelId });
-    navigation.navigate(Route.ConversationFAQListScreen, {
+    navigate(navigation, Route.ConversationFAQListScreen, {
       conversation,
       onSelectItem: onSelectFAQ,
     });

@@ -50,6 +50,7 @@ import { BlockUserDialog } from './BlockUserDialog';
 import { OptionButton, OptionToggle } from './OptionRows';
 import { useBlockAndUnblockChannel } from '@/messaging/blocking/useBlockChannel';
 import { useCounterpartTrustCard } from './useCounterpartTrustCard';
+import { navigate } from '@/shell/navigation/navigate';
 
 export type ConversationDetailParams = {
   conversation: Conversation;
@@ -259,14 +260,14 @@ export function ConversationDetailScreen() {
               titleId="conversationDetail.options.pinnedItems"
               willNavigate
               onPress={() =>
-                navigation.navigate(Route.ConversationPinnedItemsScreen, { conversation })
+                navigate(navigation, Route.ConversationPinnedItemsScreen, { conversation })
               }
             />
             <OptionButton
               titleId="conversationDetail.options.addToFolder"
               willNavigate
               onPress={() =>
-                navigation.navigate(Route.ConversationAddToFolderScreen, {
+                navigate(navigation, Route.ConversationAddToFolderScreen, {
                   selectedConversation: conversation,
                   onAdded: () =>
                     toast?.showToast({ messageId: 'conversationDetail.addToFolder.success' }),
@@ -277,7 +278,7 @@ export function ConversationDetailScreen() {
               titleId="conversationDetail.options.exportMessages"
               willNavigate
               onPress={() =>
-                navigation.navigate(Route.ConversationExportMessagesScreen, { conversation })
+                navigate(navigation, Route.ConversationExportMessagesScreen, { conversation })
               }
             />
           </View>

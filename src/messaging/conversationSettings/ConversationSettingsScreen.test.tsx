@@ -146,7 +146,9 @@ describe('ConversationSettingsScreen', () => {
     const { unmount } = renderScreen();
     expect(screen.queryByText('Edit')).toBeNull();
     fireEvent.press(screen.getByText('Blocked user'));
-    expect(mockNavigation.navigate).toHaveBeenCalledWith('BlockedUsersScreen');
+    expect(mockNavigation.navigate).toHaveBeenCalledWith('BlockedUsersScreen', undefined, {
+      pop: true,
+    });
     unmount();
 
     mockCard = {
@@ -157,9 +159,10 @@ describe('ConversationSettingsScreen', () => {
     };
     renderScreen();
     fireEvent.press(screen.getByText('Mira Castellane'));
-    expect(mockNavigation.navigate).toHaveBeenCalledWith('EditTrustCardScreen', {
-      messageCenterId: 'mc-me',
-      card: mockCard,
-    });
+    expect(mockNavigation.navigate).toHaveBeenCalledWith(
+      'EditTrustCardScreen',
+      { messageCenterId: 'mc-me', card: mockCard },
+      { pop: true },
+    );
   });
 });

@@ -33,6 +33,7 @@ import {
   withTranslationChosen,
 } from './translationChoice';
 import { useUserPreferences } from '@/messaging/chat/useUserPreferences';
+import { navigate } from '@/shell/navigation/navigate';
 
 type SettingsRoute = RouteProp<{ settings: { messageCenterId: string } }, 'settings'>;
 
@@ -104,7 +105,7 @@ export function ConversationSettingsScreen() {
     translate('conversations.settings.option.preferredLanguage.placeholder');
 
   const chooseLanguage = () =>
-    navigation.navigate(Route.TranslationLanguageSelectionScreen, {
+    navigate(navigation, Route.TranslationLanguageSelectionScreen, {
       searchBarPlaceholderId:
         'conversations.settings.option.preferredLanguage.searchBar.placeholder',
       titleId: 'conversations.settings.option.preferredLanguage',
@@ -123,7 +124,10 @@ export function ConversationSettingsScreen() {
           card={userTrustCard}
           isEditEnabled
           onPressEdit={() =>
-            navigation.navigate(Route.EditTrustCardScreen, { messageCenterId, card: userTrustCard })
+            navigate(navigation, Route.EditTrustCardScreen, {
+              messageCenterId,
+              card: userTrustCard,
+            })
           }
         />
       )}
@@ -135,7 +139,7 @@ export function ConversationSettingsScreen() {
         />
         <SettingsRow
           titleId="conversations.settings.option.blockedUser"
-          onPress={() => navigation.navigate(Route.BlockedUsersScreen)}
+          onPress={() => navigate(navigation, Route.BlockedUsersScreen)}
         />
       </View>
     </ScrollView>

@@ -97,7 +97,11 @@ describe('Conversations2Screen', () => {
     renderScreen();
     expect(screen.getByText('Login / Register')).toBeTruthy();
     expect(mockNavigation.navigate).toHaveBeenCalledTimes(1);
-    expect(mockNavigation.navigate).toHaveBeenCalledWith('ActionStackNavigator', expect.anything());
+    expect(mockNavigation.navigate).toHaveBeenCalledWith(
+      'ActionStackNavigator',
+      expect.anything(),
+      { pop: true },
+    );
     fireEvent.press(screen.getByText('Login Now'));
     expect(mockNavigation.navigate).toHaveBeenCalledTimes(2);
   });
@@ -122,10 +126,14 @@ describe('Conversations2Screen', () => {
     mockCard = { isValid: false };
     renderScreen();
     expect(screen.getByText('Create Individual Profile Card')).toBeTruthy();
-    expect(mockNavigation.navigate).toHaveBeenCalledWith('EditTrustCardScreen', {
-      messageCenterId: 'mc-1',
-      card: mockCard,
-    });
+    expect(mockNavigation.navigate).toHaveBeenCalledWith(
+      'EditTrustCardScreen',
+      {
+        messageCenterId: 'mc-1',
+        card: mockCard,
+      },
+      { pop: true },
+    );
     const headers = mockNavigation.setOptions.mock.calls.map(([options]) => options);
     expect(headers.at(-1).headerRight).toBeUndefined();
   });
@@ -196,6 +204,7 @@ describe('Conversations2Screen', () => {
         Array.from({ length: opens }, () => [
           'ConversationScreen',
           { conversation: linked, isFromPush: true, openBusinessCardModal: false },
+          { pop: true },
         ]),
       );
       expect(mockNavigation.setParams).toHaveBeenCalledTimes(opens);

@@ -42,6 +42,7 @@ import type { ConversationStackParamList } from './conversationStackParams';
 import { usePinnedChannel } from './usePinnedChannel';
 import { useTrustCard } from './useTrustCard';
 import { isFilteringNotYetReliedVar } from './notYetRepliedFilter';
+import { navigate } from '@/shell/navigation/navigate';
 
 type ScreenRoute = RouteProp<ConversationStackParamList, typeof Route.ConversationsScreen>;
 
@@ -82,7 +83,7 @@ export function Conversations2Screen() {
           const card = await fetchBuyerTrustCard(id);
           if (!card) throw new Error('No trust card');
           if (card.isValid === false) {
-            navigation.navigate(Route.EditTrustCardScreen, { messageCenterId: id, card });
+            navigate(navigation, Route.EditTrustCardScreen, { messageCenterId: id, card });
           }
         } catch (error) {
           showError(parseGraphQLError(error).errorType);
@@ -93,7 +94,7 @@ export function Conversations2Screen() {
   );
 
   const startLogin = useCallback(() => {
-    navigation.navigate(Route.ActionStackNavigator, {
+    navigate(navigation, Route.ActionStackNavigator, {
       type: ActionType.Auth,
       onActionFinished: (result: ActionResult) => {
         if (result.messageCenterId) void checkTrustCard(result.messageCenterId);
@@ -108,7 +109,7 @@ export function Conversations2Screen() {
       startLogin();
     } else if (isCardInvalid && messageCenterId) {
       hasPrompted.current = true;
-      navigation.navigate(Route.EditTrustCardScreen, { messageCenterId, card: userTrustCard });
+      navigate(navigation, Route.EditTrustCardScreen, { messageCenterId, card: userTrustCard });
     }
   }, [auth?.user, isCardInvalid, messageCenterId, navigation, startLogin, userTrustCard]);
 
@@ -136,7 +137,7 @@ export function Conversations2Screen() {
               </NavigationButton>
               <NavigationButton
                 onPress={() =>
-                  navigation.navigate(Route.ConversationSettingsScreen, { messageCenterId })
+                  navigate(navigation, Route.ConversationSettingsScreen, { messageCenterId })
                 }
               >
                 <MessageCenterImage
@@ -163,7 +164,7 @@ export function Conversations2Screen() {
           (conversations) => {
             const first = conversations[0];
             if (!first) return;
-            navigation.navigate(Route.ConversationScreen, {
+            navigate(navigation, Route.ConversationScreen, {
               conversation: first,
               isFromPush: isFromPush ?? false,
               openBusinessCardModal: queryParams?.sendBusinessCard === 'true',
@@ -261,20 +262,20 @@ export function Conversations2Screen() {
       folders={folder.folders}
       onRefreshFolders={() => void folder.refresh().catch(() => undefined)}
       onPressConversation={(conversation) =>
-        navigation.navigate(Route.ConversationScreen, { conversation })
+        navigate(navigation, Route.ConversationScreen, { conversation })
       }
-      onPressGoToExhibitions={() => navigation.navigate(Route.ExhibitionsTopTabNavigator)}
-      onPressSearchBar={() => navigation.navigate(Route.ConversationsSearchTopTabNavigator)}
+      onPressGoToExhibitions={() => navigate(navigation, Route.ExhibitionsTopTabNavigator)}
+      onPressSearchBar={() => navigate(navigation, Route.ConversationsSearchTopTabNavigator)}
       onPressSideMenu={() =>
-        navigation.navigate(Route.ConversationsAllFoldersScreen, { onPressFolder: jumpToFolder })
+        navigate(navigation, Route.ConversationsAllFoldersScreen, { onPressFolder: jumpToFolder })
       }
       onAddToFolder={(conversation) =>
-        navigation.navigate(Route.ConversationAddToFolderScreen, {
+        navigate(navigation, Route.ConversationAddToFolderScreen, {
           selectedConversation: conversation,
         })
       }
       onPressCreateNewFolder={() =>
-        navigation.navigate(Route.ModalConversationsFolderActionScreen, {
+        navigate(navigation, Route.ModalConversationsFolderActionScreen, {
           onActionComplete: jumpToFolder,
         })
       }

@@ -23,6 +23,7 @@ import { useBottomStyle } from '@/ui/theme/useBottomStyle';
 import { FolderSelectionItem } from './FolderSelectionItem';
 import { NewFolderButton } from './NewFolderButton';
 import { useFolder } from './useFolder';
+import { navigate } from '@/shell/navigation/navigate';
 
 export type ConversationAddToFolderScreenParams = {
   selectedConversation: Conversation;
@@ -102,7 +103,7 @@ export function ConversationAddToFolderScreen() {
     <ScrollView style={styles.screen} contentContainerStyle={contentStyle}>
       <NewFolderButton
         onPress={() =>
-          navigation.navigate(Route.ConversationsFolderActionScreen, {
+          navigate(navigation, Route.ConversationsFolderActionScreen, {
             defaultSelectedConversationIds: [selectedConversation.id],
             onActionComplete: () => navigation.goBack(),
           })

@@ -25,6 +25,7 @@ import { useBottomStyle } from '@/ui/theme/useBottomStyle';
 import { ConverastionsFolderEditItem, ConverastionsFolderItem } from './ConverastionsFolderItems';
 import { NewFolderButton } from './NewFolderButton';
 import { type MessageCenterChannelFolder, useFolder } from './useFolder';
+import { navigate } from '@/shell/navigation/navigate';
 
 export type ConversationsAllFoldersScreenParams = {
   onPressFolder: (folder?: MessageCenterChannelFolder) => void;
@@ -130,14 +131,14 @@ export function ConversationsAllFoldersScreen() {
             name={folder.name ?? ''}
             onPressDelete={() => confirmDelete(folder)}
             onPressEdit={() =>
-              navigation.navigate(Route.ConversationsFolderActionScreen, { folder })
+              navigate(navigation, Route.ConversationsFolderActionScreen, { folder })
             }
           />
         ))
       ) : (
         <>
           <NewFolderButton
-            onPress={() => navigation.navigate(Route.ConversationsFolderActionScreen)}
+            onPress={() => navigate(navigation, Route.ConversationsFolderActionScreen)}
           />
           <ConverastionsFolderItem
             name={translate('conversations.tabs.allChannels')}

@@ -24,6 +24,7 @@ import { Colors } from '@/ui/theme/Colors';
 import type { BodyProps } from './messageKinds';
 import { RichPreviewFrame } from './RichPreviewFrame';
 import { withOpacity } from './withOpacity';
+import { navigate } from '@/shell/navigation/navigate';
 
 const CARD_WIDTH = 250;
 export const DESCRIPTION_LIMIT = 50;
@@ -190,7 +191,7 @@ export const MessageOrderView = OrderBody;
 
 function useOpenPage() {
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
-  return (html: string) => navigation.navigate(Route.InlineHTMLWebView, { source: { html } });
+  return (html: string) => navigate(navigation, Route.InlineHTMLWebView, { source: { html } });
 }
 
 function RichBody({ currentMessage }: BodyProps<RichMessage>) {

@@ -300,7 +300,11 @@ describe('message kinds', () => {
   ])('%s opens its page inside the app', (_kind, currentMessage, html) => {
     renderRow({ currentMessage });
     fireEvent.press(screen.getByText('View Message'));
-    expect(mockNavigate).toHaveBeenCalledWith('InlineHTMLWebView', { source: { html } });
+    expect(mockNavigate).toHaveBeenCalledWith(
+      'InlineHTMLWebView',
+      { source: { html } },
+      { pop: true },
+    );
   });
 
   it('draws a rich message’s preview under the policy that fetches nothing', () => {

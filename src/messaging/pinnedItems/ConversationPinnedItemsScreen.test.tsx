@@ -203,10 +203,14 @@ describe('ConversationPinnedItemsScreen', () => {
       await chooseFromMenu('First', 'Copy');
       expect(Clipboard.setStringAsync).toHaveBeenCalledWith('First');
       await chooseFromMenu('Third', 'Show message');
-      expect(mockNavigation.navigate).toHaveBeenCalledWith('ConversationScreen', {
-        conversation: mockConversation,
-        highlightedMessage: expect.objectContaining({ _id: 3 }),
-      });
+      expect(mockNavigation.navigate).toHaveBeenCalledWith(
+        'ConversationScreen',
+        {
+          conversation: mockConversation,
+          highlightedMessage: expect.objectContaining({ _id: 3 }),
+        },
+        { pop: true },
+      );
     });
   });
 

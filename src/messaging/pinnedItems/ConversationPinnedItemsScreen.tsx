@@ -43,6 +43,7 @@ import { useBottomStyle } from '@/ui/theme/useBottomStyle';
 import { hasPinDayHeader } from './pinDayHeader';
 import type { PinnedMessage } from './pinnedMessages';
 import { usePinnedMessageList } from './usePinnedMessageList';
+import { navigate } from '@/shell/navigation/navigate';
 
 type PinnedItemsRoute = RouteProp<{ pinned: { conversation: Conversation } }, 'pinned'>;
 
@@ -128,7 +129,7 @@ export function ConversationPinnedItemsScreen() {
         params,
       );
     } else {
-      nav.navigate(Route.ConversationScreen, params);
+      navigate(nav, Route.ConversationScreen, params);
     }
   };
 

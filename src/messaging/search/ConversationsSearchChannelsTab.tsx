@@ -21,6 +21,7 @@ import { ConversationResultItem, ConversationResultItemType } from './Conversati
 import { conversationSearchQueryKeywordVar } from './conversationSearchKeyword';
 import { useReportSearchFailure } from './searchFailure';
 import { useSearchConversations } from './useSearchConversations';
+import { navigate } from '@/shell/navigation/navigate';
 
 type Navigation = StackNavigationProp<ConversationStackParamList>;
 
@@ -85,7 +86,7 @@ export function ConversationsSearchChannelsTab() {
         <ConversationResultItem
           type={ConversationResultItemType.Channel}
           conversation={item}
-          onPress={() => navigation.navigate(Route.ConversationScreen, { conversation: item })}
+          onPress={() => navigate(navigation, Route.ConversationScreen, { conversation: item })}
         />
       )}
       refreshing={isRefreshIndicatorOn}

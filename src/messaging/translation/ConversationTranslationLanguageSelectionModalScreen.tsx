@@ -1,7 +1,12 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
-import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
+import {
+  type NavigationProp,
+  type RouteProp,
+  useNavigation,
+  useRoute,
+} from '@react-navigation/native';
 
 import { MessageCenterScreens, TrackerView } from '@/analytics/tracker';
 import { useIntl } from '@/i18n/useIntl';
@@ -20,16 +25,16 @@ import type {
   TranslationLanguageSelectionScreenParams,
 } from './types';
 import { useTranslationLanguages } from './useTranslationLanguages';
+import { navigate } from '@/shell/navigation/navigate';
 
 type SheetRoute = RouteProp<
   { Sheet: ConversationTranslationLanguageSelectionModalScreenParams },
   'Sheet'
 >;
 
-type SheetNavigation = {
-  goBack(): void;
-  navigate(name: string, params: TranslationLanguageSelectionScreenParams): void;
-};
+type SheetNavigation = NavigationProp<{
+  [Route.ModalTranslationLanguageSelectionScreen]: TranslationLanguageSelectionScreenParams;
+}>;
 
 /** Asks for the translation language the first time a user translates a message. */
 export function ConversationTranslationLanguageSelectionModalScreen() {
@@ -45,7 +50,7 @@ export function ConversationTranslationLanguageSelectionModalScreen() {
   });
 
   const openList = () =>
-    navigation.navigate(Route.ModalTranslationLanguageSelectionScreen, {
+    navigate(navigation, Route.ModalTranslationLanguageSelectionScreen, {
       searchBarPlaceholderId:
         'conversation.translationLanguageSelectionModal.selectionList.searchBar.placeholder',
       titleId: 'conversation.translationLanguageSelectionModal.selectionList.title',

@@ -17,7 +17,7 @@ import {
 import type { TranslationLanguage } from './types';
 import { useTranslateMessageHandler } from './useTranslateMessageHandler';
 
-const mockNavigation = { goBack: jest.fn(), navigate: jest.fn() };
+const mockNavigation = { goBack: jest.fn(), navigate: jest.fn(), push: jest.fn() };
 const mockTrackEvent = jest.fn();
 const mockAlert = jest.fn();
 let mockAuth: { messageCenterId?: string } = {};
@@ -179,7 +179,7 @@ describe('useTranslateMessageHandler', () => {
       messageId: ['42'],
       translatedLanguage: 'fr',
     });
-    expect(mockNavigation.navigate).not.toHaveBeenCalled();
+    expect(mockNavigation.push).not.toHaveBeenCalled();
   });
 
   it.each([
@@ -192,7 +192,7 @@ describe('useTranslateMessageHandler', () => {
       const handler = handlerFor(preference);
       await act(() => handler(42));
       expect(translateMessage).not.toHaveBeenCalled();
-      const [route, params] = mockNavigation.navigate.mock.calls[0];
+      const [route, params] = mockNavigation.push.mock.calls[0];
       expect(route).toBe('ConversationTranslationLanguageSelectionModalScreen');
       await act(async () => params.onPressConfirm(ENGLISH));
       expect(updatePreferredLanguage).toHaveBeenCalledWith('en');
@@ -225,6 +225,6 @@ describe('useTranslateMessageHandler', () => {
     const handler = handlerFor('fr');
     await act(() => handler(42));
     expect(translateMessage).not.toHaveBeenCalled();
-    expect(mockNavigation.navigate).not.toHaveBeenCalled();
+    expect(mockNavigation.push).not.toHaveBeenCalled();
   });
 });

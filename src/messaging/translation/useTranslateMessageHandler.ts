@@ -1,5 +1,6 @@
 import { useCallback } from 'react';
 import { useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
 
 import { useAuth } from '@/account/auth/AuthProvider';
 import { TrackerActions, useTracker } from '@/analytics/tracker';
@@ -42,9 +43,11 @@ export function useTranslateMessageHandler({
   const auth = useAuth();
   const sendbird = useSendbird();
   const messageCenterId = auth?.messageCenterId ?? sendbird?.sendbirdUser?.userId;
-  const navigation = useNavigation<{
-    navigate(name: string, params: ConversationTranslationLanguageSelectionModalScreenParams): void;
-  }>();
+  const navigation = useNavigation<
+    StackNavigationProp<{
+      [Route.ConversationTranslationLanguageSelectionModalScreen]: ConversationTranslationLanguageSelectionModalScreenParams;
+    }>
+  >();
   const { trackEvent } = useTracker();
 
   // A failed translation leaves the list as it was; nothing is shown.
@@ -75,7 +78,7 @@ export function useTranslateMessageHandler({
         await translateInto(messageId, target);
         return;
       }
-      navigation.navigate(Route.ConversationTranslationLanguageSelectionModalScreen, {
+      navigation.push(Route.ConversationTranslationLanguageSelectionModalScreen, {
         conversation,
         onPressConfirm: (language: TranslationLanguage) => {
           void (async () => {

@@ -49,6 +49,7 @@ import { useToast } from '@/ui/toast/ToastProvider';
 
 import { EditProfileFormView } from './EditProfileFormView';
 import { hasPreferencesChanged } from './preferenceChange';
+import { navigate } from '@/shell/navigation/navigate';
 
 type Navigation = RootStackScreenProps<typeof Route.EditProfileScreen>['navigation'];
 type EditRoute = RouteProp<RootStackParamList, typeof Route.EditProfileScreen>;
@@ -65,7 +66,7 @@ export function EditProfileScren() {
 
   useEffect(() => {
     if (user) return;
-    navigation.navigate(Route.ActionStackNavigator, {
+    navigate(navigation, Route.ActionStackNavigator, {
       type: ActionType.Auth,
       onActionFinished: ({ user: signedIn }) => setEditedUser(signedIn),
     });
@@ -208,7 +209,7 @@ function ProfileEditor({ editedUser }: { editedUser: UserFieldsFragment }) {
             {
               text: translate('editProfile.alert.verifyMobile.verifyNow'),
               onPress: () =>
-                navigation.navigate(Route.ActionStackNavigator, {
+                navigate(navigation, Route.ActionStackNavigator, {
                   type: ActionType.MobileVerification,
                   fromScreen: Route.EditProfileScreen,
                   onActionFinished: showSuccessToast,
@@ -275,11 +276,11 @@ function ProfileEditor({ editedUser }: { editedUser: UserFieldsFragment }) {
             resend()
               .then(() => {
                 overlay?.hideLoading();
-                navigation.navigate(Route.EmailSentSuccessScreen, {
+                navigate(navigation, Route.EmailSentSuccessScreen, {
                   email: auth?.user?.basicProfile?.emailId ?? '',
                   descriptionMessageID: 'verifyEmail.text.description',
                   resendEmail: resend,
-                  onPressDone: () => navigation.navigate(Route.EditProfileScreen),
+                  onPressDone: () => navigate(navigation, Route.EditProfileScreen),
                 });
               })
               .catch((error: unknown) => {
@@ -294,7 +295,7 @@ function ProfileEditor({ editedUser }: { editedUser: UserFieldsFragment }) {
 
   const onPressVerifyMobileButton = () => {
     if (!isFeatureEnabled(FeatureType.SMSAuthentication)) return;
-    navigation.navigate(Route.ActionStackNavigator, {
+    navigate(navigation, Route.ActionStackNavigator, {
       type: ActionType.MobileVerification,
       fromScreen: Route.EditProfileScreen,
       onActionFinished: async () => {
@@ -325,7 +326,7 @@ function ProfileEditor({ editedUser }: { editedUser: UserFieldsFragment }) {
 
   const onPressEditPreference = () => {
     Keyboard.dismiss();
-    navigation.navigate(Route.SelectPreferencesScreen, {
+    navigate(navigation, Route.SelectPreferencesScreen, {
       initialPreferences: selection ?? storedPreferences,
       onFocus: () =>
         trackerRef.current.trackView(TrackerView.Profile, ProfileScreens.EditPreferences),

@@ -18,6 +18,7 @@ import { EXHIBITOR_TOOL_TRACKER_ACTIONS, ExhibitorToolKey } from './exhibitorToo
 import { ExhibitorToolHeroRow, ExhibitorToolListRow } from './ExhibitorToolRows';
 import { CARD_SHADOW, ToolPalette } from './toolPalette';
 import { useExhibitorTools } from './useExhibitorTools';
+import { navigate } from '@/shell/navigation/navigate';
 
 type Navigation = RootStackScreenProps<typeof Route.ExhibitorToolsScreen>['navigation'];
 
@@ -43,9 +44,9 @@ export function ExhibitorToolsScreen() {
     }
     const params = { url: destination.urlTemplate, title: row.title, toolKey: row.key };
     if (destination.picker === 'findBuyers') {
-      navigation.navigate(Route.FindBuyersFairPickerScreen, params);
+      navigate(navigation, Route.FindBuyersFairPickerScreen, params);
     } else {
-      navigation.navigate(Route.GeneralFairPickerScreen, params);
+      navigate(navigation, Route.GeneralFairPickerScreen, params);
     }
   };
 

@@ -20,6 +20,7 @@ import { useToast } from '@/ui/toast/ToastProvider';
 
 import { ProfileActionItem } from './ProfileActionItem';
 import { useProfileNavigation } from './profileNavigation';
+import { navigate } from '@/shell/navigation/navigate';
 
 export type ProfileActionListProps = { style?: StyleProp<ViewStyle> };
 
@@ -65,7 +66,7 @@ export function ProfileActionList({ style }: ProfileActionListProps) {
 
   const logout = () => {
     auth?.logout();
-    navigation.navigate(Route.HomeScreen);
+    navigate(navigation, Route.HomeScreen);
     toast?.showToast({ messageId: 'profileView.actions.logout.toast.success' });
   };
 
@@ -75,12 +76,12 @@ export function ProfileActionList({ style }: ProfileActionListProps) {
       {isSignedIn && (
         <ProfileActionItem
           messageId="profileView.actions.changePassword"
-          onPress={() => navigation.navigate(Route.ChangePasswordScreen)}
+          onPress={() => navigate(navigation, Route.ChangePasswordScreen)}
         />
       )}
       <ProfileActionItem
         messageId="profileView.actions.settings"
-        onPress={() => navigation.navigate(Route.SettingsScreen)}
+        onPress={() => navigate(navigation, Route.SettingsScreen)}
       />
       {isSignedIn && (
         <ProfileActionItem

@@ -20,6 +20,7 @@ import { AppText } from '@/ui/text/AppText';
 import { Colors } from '@/ui/theme/Colors';
 
 import { useProfileNavigation } from './profileNavigation';
+import { navigate } from '@/shell/navigation/navigate';
 
 export type ProfileUnauthorizedCardProps = { style?: StyleProp<ViewStyle> };
 
@@ -58,7 +59,7 @@ export function ProfileUnauthorizedCard({ style }: ProfileUnauthorizedCardProps)
       <PrimaryButtonView
         messageId="profileView.unauthorizedCard.go"
         onPress={() =>
-          navigation.navigate(Route.ActionStackNavigator, {
+          navigate(navigation, Route.ActionStackNavigator, {
             type: ActionType.Auth,
             onActionFinished,
           })

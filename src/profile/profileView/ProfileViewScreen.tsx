@@ -21,6 +21,7 @@ import { ProfileCard } from './ProfileCard';
 import { ProfileCompletenessView } from './ProfileCompletenessView';
 import { ProfileRecentActivitiesBoard } from './ProfileRecentActivitiesBoard';
 import { useProfileNavigation } from './profileNavigation';
+import { navigate } from '@/shell/navigation/navigate';
 
 const NO_ACTIVITIES: readonly RecentActivityItem[] = [];
 
@@ -41,7 +42,7 @@ export function ProfileViewScreen() {
   const activitiesRequest = useRef<AbortController | undefined>(undefined);
 
   const openNotifications = useCallback(
-    () => navigation.navigate(Route.NotificationsScreen),
+    () => navigate(navigation, Route.NotificationsScreen),
     [navigation],
   );
   useLayoutEffect(() => {
@@ -91,7 +92,7 @@ export function ProfileViewScreen() {
       {recentActivities.length > 0 && (
         <ProfileRecentActivitiesBoard
           recentActivities={recentActivities}
-          onPressSeeAll={() => navigation.navigate(Route.RecentActivityScreen)}
+          onPressSeeAll={() => navigate(navigation, Route.RecentActivityScreen)}
         />
       )}
       <ProfileActionList />

@@ -31,6 +31,7 @@ import { MobileLoginRow } from './MobileLoginRow';
 import { SettingRow, SettingRowType, TextLink } from './SettingRow';
 import { useBiometricSetting } from './useBiometricSetting';
 import { useNotificationSetting } from './useNotificationSetting';
+import { navigate } from '@/shell/navigation/navigate';
 
 type Navigation = RootStackScreenProps<typeof Route.SettingsScreen>['navigation'];
 
@@ -100,7 +101,7 @@ export function SettingsScreen() {
           {
             text: translate('alert.button.confirm'),
             onPress: () =>
-              navigation.navigate(Route.EditProfileScreen, {
+              navigate(navigation, Route.EditProfileScreen, {
                 initialFocusField: 'mobilePhone.number',
               }),
           },
@@ -108,7 +109,7 @@ export function SettingsScreen() {
       );
       return;
     }
-    navigation.navigate(Route.ActionStackNavigator, {
+    navigate(navigation, Route.ActionStackNavigator, {
       type: ActionType.MobileVerification,
       fromScreen: Route.SettingsScreen,
       onActionFinished: ({ user: verified }) => {

@@ -128,7 +128,7 @@ export function ProfilePictureUploadField({
       albumPermissionRationaleId="fairRegister.fileUploader.permission.album"
       pickerOptions={PROFILE_PICTURE_PICKER_OPTIONS}
       preActionCheck={(openPicker) =>
-        navigation.navigate(Route.ProfilePictureRequirementHintScreen, { onConfirm: openPicker })
+        navigation.push(Route.ProfilePictureRequirementHintScreen, { onConfirm: openPicker })
       }
       uploadFile={uploadFile}
       validateUpload={validateUpload}

@@ -31,6 +31,7 @@ import type { FairRegistrationStepScreenParams } from '@/registration/steps/type
 import { RegistrationFormType } from '@/analytics/tracker';
 import type { FairRegistrationStartScreenParams } from '@/services/actionFlow/types';
 import { logger } from '@/shell/logger';
+import { navigate } from '@/shell/navigation/navigate';
 import { Route } from '@/shell/navigation/routes';
 import { useConfig } from '@/services/serverConfig/ConfigProvider';
 import { useLatest } from '@/shell/utils/useLatest';
@@ -90,7 +91,10 @@ export function FairRegistrationStartScreen() {
             { text: text('alert.button.cancel'), style: AlertButtonStyle.cancel },
             {
               text: text('fairRegister.alert.profileCompleteness.editProfile'),
-              onPress: () => navigation.getParent()?.navigate(Route.EditProfileScreen),
+              onPress: () => {
+                const root = navigation.getParent();
+                if (root) navigate(root, Route.EditProfileScreen);
+              },
             },
           ],
         );

@@ -61,6 +61,7 @@ import {
   travelDocumentFieldOf,
 } from './stepRules';
 import type { FairRegistrationStepScreenParams } from './types';
+import { navigate } from '@/shell/navigation/navigate';
 
 type StepRoute = RouteProp<
   { [Route.FairRegistrationStepScreen]: FairRegistrationStepScreenParams },
@@ -151,7 +152,7 @@ export function FairRegistrationStepScreen() {
 
   const goNext = async () => {
     if (stepNode.next) {
-      navigation.navigate(Route.FairRegistrationStepScreen, {
+      navigate(navigation, Route.FairRegistrationStepScreen, {
         ...params,
         stepNode: stepNode.next,
         step: step + 1,

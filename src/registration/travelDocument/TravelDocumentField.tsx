@@ -174,7 +174,7 @@ export function TravelDocumentField({
                   albumPermissionRationaleId="fairRegister.travelDocument.permission.album"
                   pickerOptions={UPLOAD_PICKER_OPTIONS}
                   preActionCheck={(openPicker) =>
-                    navigation.navigate(Route.TravelDocumentRequirementHintScreen, {
+                    navigation.push(Route.TravelDocumentRequirementHintScreen, {
                       fieldId: subfield.id,
                       onConfirm: openPicker,
                     })

@@ -31,6 +31,7 @@ import {
   SERVER_SYSTEM_ERROR_CODES,
 } from './retryCounters';
 import { getValidationErrorDetails } from './validationErrorDetails';
+import { navigate } from '@/shell/navigation/navigate';
 
 type StepFields = FairRegistrationStepScreenParams['stepNode']['value']['fields'];
 
@@ -76,7 +77,7 @@ export function useStepVerification({
 
   const openModal = useCallback(
     (modal: FairRegistrationModalScreenParams) =>
-      navigation.navigate(Route.FairRegistrationModalScreen, modal),
+      navigate(navigation, Route.FairRegistrationModalScreen, modal),
     [navigation],
   );
 

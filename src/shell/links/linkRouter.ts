@@ -1,6 +1,5 @@
 import { useCallback } from 'react';
 import {
-  CommonActions,
   getActionFromState,
   type NavigationAction,
   StackActions,
@@ -8,6 +7,7 @@ import {
 } from '@react-navigation/native';
 
 import { logger } from '@/shell/logger';
+import { navigateInPlaceAction } from '@/shell/navigation/navigate';
 import { Route } from '@/shell/navigation/routes';
 
 import { decodeRedirectTarget, getRouteFromPath } from './getRouteFromPath';
@@ -59,7 +59,7 @@ export function getRouteNavigationAction(
   const { name, params } = route;
   const top = rootState.routes[rootState.routes.length - 1];
   if (isSingletonScreen(name) && top?.name === name) {
-    return CommonActions.navigate(name, params);
+    return navigateInPlaceAction(name, params);
   }
 
   const fairPageIndex = rootState.routes.findLastIndex(

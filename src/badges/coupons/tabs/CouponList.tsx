@@ -13,6 +13,7 @@ import { LocalizedText } from '@/ui/text/LocalizedText';
 import { Colors } from '@/ui/theme/Colors';
 
 import { CouponCard } from './CouponCard';
+import { navigate } from '@/shell/navigation/navigate';
 
 export type CouponListProps = {
   error: Error | undefined;
@@ -41,7 +42,7 @@ export function CouponList({ error, coupons, onRefresh, isRefreshing }: CouponLi
       renderItem={({ item }) => (
         <CouponCard
           coupon={item}
-          onClick={(coupon) => navigation.navigate(Route.CouponDetailScreen, { coupon })}
+          onClick={(coupon) => navigate(navigation, Route.CouponDetailScreen, { coupon })}
         />
       )}
       ItemSeparatorComponent={Gap}

@@ -3,7 +3,12 @@ import {
   createMaterialTopTabNavigator,
   type MaterialTopTabNavigationOptions,
 } from '@react-navigation/material-top-tabs';
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import {
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type RouteProp,
+} from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 
 import { useRefetchByUser } from '@/account/auth/refetchTriggers';
@@ -30,6 +35,7 @@ import {
   type CouponsTopTabParamList,
 } from './CouponTabs';
 import { useEnforceLogin } from './useEnforceLogin';
+import { navigate } from '@/shell/navigation/navigate';
 
 const Tab = createMaterialTopTabNavigator<CouponsTopTabParamList>();
 
@@ -56,7 +62,7 @@ function useScanFlow(navigation: Navigation) {
   const { alert } = useAlert();
   const nfc = useNFC();
   return useCallback(() => {
-    navigation.navigate(Route.ScanQRCodeScreen, {
+    navigate(navigation, Route.ScanQRCodeScreen, {
       enableSelectFromAlbum: false,
       onScan: (text: string) => {
         if (!isCouponScanLink(text)) {
@@ -99,7 +105,7 @@ function CouponsScreenBody() {
   // The coupon waits here until no fetch runs; the counter wakes the lookup after a refresh.
   const pending = useRef<PendingCoupon | null>(null);
   const [refreshCount, setRefreshCount] = useState(0);
-  const tabs = useRef<{ navigate(tab: keyof CouponsTopTabParamList): void } | null>(null);
+  const tabs = useRef<NavigationProp<CouponsTopTabParamList> | null>(null);
   const startScan = useScanFlow(navigation);
   const { translate } = useIntl();
 
@@ -154,8 +160,8 @@ function CouponsScreenBody() {
     const coupon: CouponFieldsFragment | undefined = findCouponById(wanted.id);
     if (!coupon) return;
     const tab = (coupon.status && TAB_OF_STATUS[coupon.status]) || Route.CouponsCollectedTab;
-    tabs.current?.navigate(tab);
-    navigation.navigate(Route.CouponDetailScreen, {
+    if (tabs.current) navigate(tabs.current, tab);
+    navigate(navigation, Route.CouponDetailScreen, {
       coupon,
       utmParams: params?.utmParams,
       isNewIssued: wanted.isNewIssued,

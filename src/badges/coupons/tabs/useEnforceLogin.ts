@@ -7,6 +7,7 @@ import { ActionType } from '@/services/actionFlow/ActionType';
 import type { RootStackParamList } from '@/shell/navigation/paramLists';
 import { Route } from '@/shell/navigation/routes';
 import { useScreenFocusEffect } from '@/shell/utils/useScreenFocusEffect';
+import { navigate } from '@/shell/navigation/navigate';
 
 /** Sends a guest to sign in on each focus; a cancelled sign-in closes the screen. */
 export function useEnforceLogin(): void {
@@ -16,7 +17,7 @@ export function useEnforceLogin(): void {
 
   useScreenFocusEffect(() => {
     if (user || isCancelled) return;
-    navigation.navigate(Route.ActionStackNavigator, {
+    navigate(navigation, Route.ActionStackNavigator, {
       type: ActionType.Auth,
       onActionCancelled: () => setCancelled(true),
     });

@@ -1,6 +1,5 @@
 import { useContext } from 'react';
 import {
-  CommonActions,
   NavigationContainerRefContext,
   useNavigation,
   useRoute,
@@ -12,6 +11,7 @@ import { useAuth } from '@/account/auth/AuthProvider';
 import { ActionType } from '@/services/actionFlow/ActionType';
 import { useOncePerVisit } from '@/shell/navigation/useOncePerVisit';
 import type { RootStackParamList } from '@/shell/navigation/paramLists';
+import { navigateAction } from '@/shell/navigation/navigate';
 import { Route } from '@/shell/navigation/routes';
 import { LoadingView } from '@/ui/loading/LoadingView';
 
@@ -26,17 +26,13 @@ export function ExhibitorDeeplinkScreen() {
   const container = useContext(NavigationContainerRefContext);
 
   useOncePerVisit(() => {
-    const openPage = CommonActions.navigate(
-      Route.ModalExhibitorDetailScreen,
-      {
-        fairSymbol: params.fairSymbol,
-        exhibitorUrn: params.exhibitorUrn,
-        queryParams: params.queryParams,
-        isOpenInteractModal: true,
-        isDisplayInteractMenuButton: true,
-      },
-      { pop: true },
-    );
+    const openPage = navigateAction(Route.ModalExhibitorDetailScreen, {
+      fairSymbol: params.fairSymbol,
+      exhibitorUrn: params.exhibitorUrn,
+      queryParams: params.queryParams,
+      isOpenInteractModal: true,
+      isDisplayInteractMenuButton: true,
+    });
     if (user) {
       navigation.pop();
       container?.dispatch(openPage);

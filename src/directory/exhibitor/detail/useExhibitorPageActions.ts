@@ -30,6 +30,7 @@ import { useAlert } from '@/ui/alerts/useAlert';
 import { useLoadingOverlay } from '@/ui/loading/LoadingOverlayProvider';
 
 import { exhibitorTrackingFields } from './exhibitorTracking';
+import { navigate } from '@/shell/navigation/navigate';
 
 export type ExhibitorRecord = ExhibitorDetailDetailFragment;
 export type ExhibitionRecord = SeminarExhibitionFragment;
@@ -101,16 +102,12 @@ export function useExhibitorPageActions(context: ExhibitorPageContext) {
   );
   const signInThen = useCallback(
     (step: (signedIn: UserFieldsFragment) => unknown) =>
-      navigation.navigate(
-        Route.ActionStackNavigator,
-        {
-          type: ActionType.Auth,
-          onActionFinished: async ({ user: signedIn }) => {
-            await step(signedIn);
-          },
+      navigate(navigation, Route.ActionStackNavigator, {
+        type: ActionType.Auth,
+        onActionFinished: async ({ user: signedIn }) => {
+          await step(signedIn);
         },
-        { pop: true },
-      ),
+      }),
     [navigation],
   );
 
@@ -142,18 +139,14 @@ export function useExhibitorPageActions(context: ExhibitorPageContext) {
           ? TrackerActions.OnClickExhibitorDetailMessageCenterSnapmeet
           : TrackerActions.OnClickExhibitorDetailMessageCenter;
       trackEvent(event, fieldsOf(exhibitor));
-      navigation.navigate(
-        Route.SupplierDeeplinkScreen,
-        {
-          fairCode: exhibitor.fairCode ?? '',
-          fairYear: exhibitor.fairFiscalYear ?? '',
-          supplierUrn: exhibitor.supplierUrn ?? '',
-          internal: true,
-          ...(isBrandExhibitor ? {} : { fromSnapmeet: isScanContext }),
-          ...(sendBusinessCard ? { sendBusinessCard: true } : {}),
-        },
-        { pop: true },
-      );
+      navigate(navigation, Route.SupplierDeeplinkScreen, {
+        fairCode: exhibitor.fairCode ?? '',
+        fairYear: exhibitor.fairFiscalYear ?? '',
+        supplierUrn: exhibitor.supplierUrn ?? '',
+        internal: true,
+        ...(isBrandExhibitor ? {} : { fromSnapmeet: isScanContext }),
+        ...(sendBusinessCard ? { sendBusinessCard: true } : {}),
+      });
     },
     [latest, showErrorAlert, trackEvent, fieldsOf, navigation],
   );
@@ -277,15 +270,11 @@ export function useExhibitorPageActions(context: ExhibitorPageContext) {
 
   const openNoteScreen = useCallback(
     (exhibitor: ExhibitorRecord) =>
-      navigation.navigate(
-        Route.ExhibitorNoteScreen,
-        {
-          fairSymbol: exhibitor.fairCode ?? '',
-          exhibitorUrn: exhibitor.urn ?? '',
-          exhibition: latest.current.exhibition,
-        },
-        { pop: true },
-      ),
+      navigate(navigation, Route.ExhibitorNoteScreen, {
+        fairSymbol: exhibitor.fairCode ?? '',
+        exhibitorUrn: exhibitor.urn ?? '',
+        exhibition: latest.current.exhibition,
+      }),
     [navigation, latest],
   );
 

@@ -22,6 +22,7 @@ import {
   type ProductPageExhibition,
   type ProductPageProduct,
 } from './productTracking';
+import { navigate } from '@/shell/navigation/navigate';
 
 /** The product page, or its twin for the fair whose products are brands. */
 export type ProductPageVariant = 'product' | 'brand';
@@ -187,16 +188,12 @@ export function useProductPageActions(context: ProductPageContext) {
     const { product } = latest.current;
     if (!product) return showErrorAlert();
     trackEvent(TrackerActions.OnClickProductDetailMessageCenter, fieldsOf(product));
-    navigation.navigate(
-      Route.SupplierDeeplinkScreen,
-      {
-        fairCode: product.fairSymbol ?? '',
-        fairYear: product.fairFiscalYear ?? '',
-        supplierUrn: product.exhibitorInfo?.supplierUrn ?? '',
-        internal: true,
-      },
-      { pop: true },
-    );
+    navigate(navigation, Route.SupplierDeeplinkScreen, {
+      fairCode: product.fairSymbol ?? '',
+      fairYear: product.fairFiscalYear ?? '',
+      supplierUrn: product.exhibitorInfo?.supplierUrn ?? '',
+      internal: true,
+    });
   }, [latest, showErrorAlert, trackEvent, fieldsOf, navigation]);
 
   const enquiry = useCallback(async () => {
@@ -222,11 +219,10 @@ export function useProductPageActions(context: ProductPageContext) {
       await step();
       return;
     }
-    navigation.navigate(
-      Route.ActionStackNavigator,
-      { type: ActionType.Auth, onActionFinished: step },
-      { pop: true },
-    );
+    navigate(navigation, Route.ActionStackNavigator, {
+      type: ActionType.Auth,
+      onActionFinished: step,
+    });
   }, [
     latest,
     showErrorAlert,

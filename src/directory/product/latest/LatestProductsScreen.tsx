@@ -16,6 +16,7 @@ import { LocalizedText } from '@/ui/text/LocalizedText';
 import { Colors } from '@/ui/theme/Colors';
 import { useBottomStyle } from '@/ui/theme/useBottomStyle';
 import { productBookmarkParams } from '@/directory/products/productBookmarkEvent';
+import { navigate } from '@/shell/navigation/navigate';
 
 type LatestRoute = RouteProp<RootStackParamList, typeof Route.LatestProductsScreen>;
 type Product = HomeScreenLatestProductFragment;
@@ -39,7 +40,7 @@ export function LatestProductsScreen() {
 
   const openProduct = useCallback(
     (product: Product) =>
-      navigation.navigate(Route.FairProductDetailScreen, {
+      navigate(navigation, Route.FairProductDetailScreen, {
         fairSymbol: product.fairSymbol ?? '',
         productIdUrn: product.productIdUrn ?? '',
       }),
@@ -57,7 +58,7 @@ export function LatestProductsScreen() {
   );
   const viewMore = () => {
     if (!fairCode || !fiscalYear) return;
-    navigation.navigate(Route.ProductsTopTabNavigator, { fairSymbol: fairCode, fiscalYear });
+    navigate(navigation, Route.ProductsTopTabNavigator, { fairSymbol: fairCode, fiscalYear });
   };
 
   return (

@@ -46,6 +46,7 @@ import {
   type SearchInExhibitionItem,
 } from './mapToListItems';
 import { searchResultParams } from './searchTracking';
+import { navigate } from '@/shell/navigation/navigate';
 
 const InFairSearchScreen = makeSearchScreen(SearchType.Exhibition);
 
@@ -184,11 +185,10 @@ export function SearchExhibitionScreen() {
 
   const openProduct = useCallback(
     (product: FairProductFragment) => {
-      navigation.navigate(
-        isBrandMode ? Route.BrandDetailScreen : Route.FairProductDetailScreen,
-        { fairSymbol, productIdUrn: product.productIdUrn ?? '' },
-        { pop: true },
-      );
+      navigate(navigation, isBrandMode ? Route.BrandDetailScreen : Route.FairProductDetailScreen, {
+        fairSymbol,
+        productIdUrn: product.productIdUrn ?? '',
+      });
     },
     [navigation, isBrandMode, fairSymbol],
   );
@@ -209,11 +209,7 @@ export function SearchExhibitionScreen() {
         type === SeeAllType.FairProducts
           ? Route.SearchFairProductsScreen
           : Route.SearchExhibitorsScreen;
-      navigation.navigate(
-        target,
-        { initialKeyword: keyword, fairSymbol, fiscalYear },
-        { pop: true },
-      );
+      navigate(navigation, target, { initialKeyword: keyword, fairSymbol, fiscalYear });
     },
     [navigation, keyword, fairSymbol, fiscalYear],
   );

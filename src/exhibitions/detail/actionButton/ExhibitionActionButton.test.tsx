@@ -22,7 +22,9 @@ import {
   paramsOf,
   renderInStack,
   settle,
+  stackEntries,
   stackRoutes,
+  type StackEntry,
   testNavigation,
 } from '@/exhibitions/detail/testing/renderInStack';
 import { ActionType } from '@/services/actionFlow/ActionType';
@@ -47,11 +49,15 @@ const TARGETS = [
 
 const onRegisterComplete = jest.fn();
 
-function renderButton(registrationStatus: ExhibitionRegistrationStatusFragment) {
+function renderButton(
+  registrationStatus: ExhibitionRegistrationStatusFragment,
+  beneath?: readonly StackEntry[],
+) {
   const exhibition = { ...fakeListItem(), registrationStatus };
   renderInStack(
     <ExhibitionActionButton exhibition={exhibition} onRegisterComplete={onRegisterComplete} />,
     TARGETS,
+    { beneath },
   );
   return exhibition;
 }
@@ -145,6 +151,18 @@ describe('ExhibitionActionButton presses', () => {
     renderButton(registeredStatus(fakeBadge({ userRole, registrationCode: 'R9' })));
     await settle(() => fireEvent.press(screen.getByText('Open e-Badge')));
     expect(paramsOf(route)).toEqual({ initialAction: { type: 'Detail', registrationCode: 'R9' } });
+  });
+
+  it.each([
+    [UserRole.Exhibitor, Route.ExhibitorBadgesScreen],
+    [UserRole.Vip, Route.BuyerBadgesScreen],
+  ])('"Open e-Badge" of a %s badge returns to the %s already open', async (userRole, route) => {
+    const badge = fakeBadge({ userRole, registrationCode: 'R9' });
+    renderButton(registeredStatus(badge), [{ name: route }]);
+    await settle(() => fireEvent.press(screen.getByText('Open e-Badge')));
+    expect(stackEntries()).toEqual([
+      { name: route, params: { initialAction: { type: 'Detail', registrationCode: 'R9' } } },
+    ]);
   });
 
   it.each([

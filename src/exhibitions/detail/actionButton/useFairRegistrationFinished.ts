@@ -10,6 +10,7 @@ import { BadgesScreenActionType } from '@/shell/links/linkRouteParams';
 import type { RootStackParamList } from '@/shell/navigation/paramLists';
 import { useLatest } from '@/shell/utils/useLatest';
 import { useToast } from '@/ui/toast/ToastProvider';
+import { navigate } from '@/shell/navigation/navigate';
 
 export type OnFairRegistrationFinished = (result: ActionResult) => Promise<void>;
 
@@ -32,7 +33,7 @@ export function useFairRegistrationFinished(): (
         // Such a fair shows a badge only once its holder's data are checked.
         if (fair?.ebadgeMode === EBadgeMode.ZuzizADor && !badge.isDataVerified) return;
         const current = latest.current;
-        current.navigation.navigate(getBadgeListRouteName(badge.userRole), {
+        navigate(current.navigation, getBadgeListRouteName(badge.userRole), {
           initialAction: {
             type: BadgesScreenActionType.Detail,
             registrationCode: badge.registrationCode,

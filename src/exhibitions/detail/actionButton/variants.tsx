@@ -15,6 +15,7 @@ import { ActionButtonBox } from './ActionButtonBox';
 import { pendingErrorCodeOf } from './pendingErrorCode';
 import type { ExhibitionActionButtonProps, ExhibitorBadgeButtonProps } from './types';
 import { useFairRegistrationFinished } from './useFairRegistrationFinished';
+import { navigate } from '@/shell/navigation/navigate';
 
 type RootNavigation = StackNavigationProp<RootStackParamList>;
 
@@ -39,14 +40,14 @@ export function ExhibitorBadgeButton({ info, ...props }: ExhibitorBadgeButtonPro
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const onPress = () => {
     if (info.isPinRequired) {
-      navigation.navigate(Route.BadgeGroupPinScreen, {
+      navigate(navigation, Route.BadgeGroupPinScreen, {
         fairCode: info.fair?.fairCode ?? '',
         fiscalYear: info.fair?.fiscalYear ?? '',
         badgeGroupId: info.id,
         targetRoute: Route.BadgeGroupScreen,
       });
     } else {
-      navigation.navigate(Route.BadgeGroupScreen, { info });
+      navigate(navigation, Route.BadgeGroupScreen, { info });
     }
   };
   return (
@@ -63,7 +64,7 @@ export function RegisterButton(props: ExhibitionActionButtonProps) {
   const navigation = useNavigation<RootNavigation>();
   const onFinished = useFairRegistrationFinished();
   const onPress = () => {
-    navigation.navigate(Route.ActionStackNavigator, {
+    navigate(navigation, Route.ActionStackNavigator, {
       type: ActionType.FairRegistration,
       exhibition,
       onActionFinished: onFinished(getFair(exhibition)),
@@ -110,7 +111,7 @@ export function RegisteredButton(props: ExhibitionActionButtonProps) {
   const navigation = useNavigation<RootNavigation>();
   const onPress = () => {
     if (!badge) return;
-    navigation.navigate(getBadgeListRouteName(badge.userRole), {
+    navigate(navigation, getBadgeListRouteName(badge.userRole), {
       initialAction: {
         type: BadgesScreenActionType.Detail,
         registrationCode: badge.registrationCode,

@@ -50,6 +50,7 @@ const mockTrackEvent = jest.fn((action: string) => {
 });
 const mockAlert = jest.fn();
 const mockNavigate = jest.fn();
+const mockPush = jest.fn();
 
 jest.mock('@expo/vector-icons/FontAwesome6', () => 'FontAwesome6');
 // The HTML view's tables need a native web view, which Jest does not have.
@@ -71,7 +72,10 @@ jest.mock('@/analytics/tracker', () => {
 });
 jest.mock('@/ui/alerts/useAlert', () => ({ useAlert: () => ({ alert: mockAlert }) }));
 jest.mock('@react-navigation/native', () => {
-  const navigation = { navigate: (...args: unknown[]) => mockNavigate(...args) };
+  const navigation = {
+    navigate: (...args: unknown[]) => mockNavigate(...args),
+    push: (...args: unknown[]) => mockPush(...args),
+  };
   return { ...jest.requireActual('@react-navigation/native'), useNavigation: () => navigation };
 });
 jest.mock('@/services/features/FeatureContextProvider', () => ({
@@ -494,9 +498,10 @@ describe('events', () => {
   });
 });
 
-// Most links return to a page of their route already in the stack rather than stack a copy.
-type NavigateOptions = [] | [{ pop: true }];
+// Most links return to a page of their route already in the stack; a product page stacks.
 const RETURN_TO_OPEN = { pop: true } as const;
+const PUSH = 'push';
+type NavigateOptions = [typeof RETURN_TO_OPEN] | [typeof PUSH];
 
 describe('navigation', () => {
   it.each<[string, ExhibitionSectionRecord, string, string, object, ...NavigateOptions]>([
@@ -538,6 +543,7 @@ describe('navigation', () => {
       'fair-product-card',
       Route.FairProductDetailScreen,
       { fairSymbol: 'hkfair', productIdUrn: 'urn:product:1' },
+      PUSH,
     ],
     [
       'highlighted products view-all',
@@ -563,10 +569,13 @@ describe('navigation', () => {
       { fairSymbol: 'hkfair', fiscalYear: '2026' },
       RETURN_TO_OPEN,
     ],
-  ])('%s opens its screen', async (_case, section, testID, route, params, ...options) => {
+  ])('%s opens its screen', async (_case, section, testID, route, params, verb) => {
     showSection(section);
     await press(testID);
-    expect(mockNavigate.mock.calls).toEqual([[route, params, ...options]]);
+    if (verb === PUSH) {
+      expect(mockPush.mock.calls).toEqual([[route, params]]);
+      expect(mockNavigate).not.toHaveBeenCalled();
+    } else expect(mockNavigate.mock.calls).toEqual([[route, params, verb]]);
     expect(mockOpenUrl).not.toHaveBeenCalled();
   });
 

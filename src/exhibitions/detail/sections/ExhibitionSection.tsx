@@ -70,6 +70,7 @@ import { StatisticView } from './StatisticView';
 import { StoriesView } from './StoriesView';
 import { VirtualBoothsView } from './VirtualBoothsView';
 import { YouMayAlsoVisitComponentView } from './YouMayAlsoVisitComponentView';
+import { navigate } from '@/shell/navigation/navigate';
 
 export type ExhibitionSectionProps = {
   /** One entry of the exhibition's `components`. */
@@ -242,16 +243,12 @@ function LiveEventSection({
   const { open, showErrorAlert, navigation } = useSectionActions(context.logTag);
   const { fairSymbol } = context;
   const onPressEventSchedule = useCallback(
-    () => navigation.navigate(Route.SeminarsTopTabNavigator, { fairSymbol }, { pop: true }),
+    () => navigate(navigation, Route.SeminarsTopTabNavigator, { fairSymbol }),
     [navigation, fairSymbol],
   );
   const onPressEvent = useCallback(
     (event: LiveEventFragment) =>
-      navigation.navigate(
-        Route.SeminarDetailScreen,
-        { seminarId: event.id, fairSymbol },
-        { pop: true },
-      ),
+      navigate(navigation, Route.SeminarDetailScreen, { seminarId: event.id, fairSymbol }),
     [navigation, fairSymbol],
   );
   const onPressVideo = useCallback(
@@ -280,17 +277,13 @@ function StarSpeakerSection({
   const { navigation } = useSectionActions(context.logTag);
   const { fairSymbol } = context;
   const onPressViewAll = useCallback(
-    () => navigation.navigate(Route.SeminarsTopTabNavigator, { fairSymbol }, { pop: true }),
+    () => navigate(navigation, Route.SeminarsTopTabNavigator, { fairSymbol }),
     [navigation, fairSymbol],
   );
   const onPressStarSpeakerCard = useCallback(
     ({ seminar }: StarSpeakerCardFragment) => {
       if (seminar)
-        navigation.navigate(
-          Route.SeminarDetailScreen,
-          { seminarId: seminar.id, fairSymbol },
-          { pop: true },
-        );
+        navigate(navigation, Route.SeminarDetailScreen, { seminarId: seminar.id, fairSymbol });
     },
     [navigation, fairSymbol],
   );
@@ -309,11 +302,10 @@ function useOpenProductTabs(context: SectionContext) {
   const { fairCode, fairYear } = context;
   return useCallback(
     () =>
-      navigation.navigate(
-        Route.ProductsTopTabNavigator,
-        { fairSymbol: fairCode, fiscalYear: fairYear },
-        { pop: true },
-      ),
+      navigate(navigation, Route.ProductsTopTabNavigator, {
+        fairSymbol: fairCode,
+        fiscalYear: fairYear,
+      }),
     [navigation, fairCode, fairYear],
   );
 }
@@ -334,7 +326,7 @@ function HighlightedProductsSection({
   const onPressItem = useCallback(
     (product: ExhibitionHighlightedProductFragment) => {
       if (!product.productIdUrn) return;
-      navigation.navigate(Route.FairProductDetailScreen, {
+      navigation.push(Route.FairProductDetailScreen, {
         fairSymbol: product.fairSymbol ?? fairSymbol,
         productIdUrn: product.productIdUrn,
       });
@@ -583,11 +575,7 @@ function MarketNewsSection({
   // The section button only labels the link; the list is the app's own screen.
   const onPressViewAll = useCallback(
     () =>
-      navigation.navigate(
-        Route.MarketNewsScreen,
-        { fairSymbol: fairCode, fiscalYear: fairYear },
-        { pop: true },
-      ),
+      navigate(navigation, Route.MarketNewsScreen, { fairSymbol: fairCode, fiscalYear: fairYear }),
     [navigation, fairCode, fairYear],
   );
   return (

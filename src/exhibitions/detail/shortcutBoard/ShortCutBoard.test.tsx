@@ -16,6 +16,8 @@ import {
 import {
   paramsOf,
   renderInStack,
+  stackEntries,
+  type StackEntry,
   settle,
   stackRoutes,
   type StackWrapperProps,
@@ -72,10 +74,12 @@ function renderBoard(
     exhibition = {},
     isGuest = false,
     notices = [NOTICE],
+    beneath,
   }: {
     exhibition?: Partial<ExhibitionDetailDetailFragment>;
     isGuest?: boolean;
     notices?: ReturnType<typeof fakeNotice>[];
+    beneath?: readonly StackEntry[];
   } = {},
 ) {
   const record = fakeExhibition({ registrationStatus: processingStatus(), ...exhibition });
@@ -95,7 +99,7 @@ function renderBoard(
       importantNotice={notices}
     />,
     TARGETS,
-    { wrapper: WithAuth },
+    { wrapper: WithAuth, beneath },
   );
 }
 
@@ -165,7 +169,7 @@ describe('ShortCutBoard layout', () => {
 });
 
 describe('ShortCutBoard navigation', () => {
-  it.each<[ShortcutType, string, string, object, TrackerActions | null]>([
+  const LIST_SHORTCUTS: [ShortcutType, string, string, object, TrackerActions | null][] = [
     [
       ShortcutType.FairInfo,
       'hkfair',
@@ -208,14 +212,28 @@ describe('ShortCutBoard navigation', () => {
       { fairSymbol: 'hkfair' },
       TrackerActions.OnClickExhibitionHomeSeminar,
     ],
-  ])('"%s" of the fair %s opens %s', async (type, fairCode, route, params, event) => {
-    renderBoard([shortcut(type)], { exhibition: { eventFairCode: fairCode } });
-    await press(type);
-    expect(stackRoutes()).toEqual(['Opener', route]);
-    expect(paramsOf(route)).toEqual(params);
-    if (event) expect(mockTrackEvent).toHaveBeenCalledWith(event, { ...TRACKED, fairCode });
-    else expect(mockTrackEvent).not.toHaveBeenCalled();
-  });
+  ];
+  it.each(LIST_SHORTCUTS)(
+    '"%s" of the fair %s opens %s',
+    async (type, fairCode, route, params, event) => {
+      renderBoard([shortcut(type)], { exhibition: { eventFairCode: fairCode } });
+      await press(type);
+      expect(stackRoutes()).toEqual(['Opener', route]);
+      expect(paramsOf(route)).toEqual(params);
+      if (event) expect(mockTrackEvent).toHaveBeenCalledWith(event, { ...TRACKED, fairCode });
+      else expect(mockTrackEvent).not.toHaveBeenCalled();
+    },
+  );
+
+  it.each(LIST_SHORTCUTS)(
+    '"%s" of the fair %s returns to the %s already open, with the new params',
+    async (type, fairCode, route, params) => {
+      const beneath = [{ name: route, params: { fairSymbol: 'otherfair' } }];
+      renderBoard([shortcut(type)], { exhibition: { eventFairCode: fairCode }, beneath });
+      await press(type);
+      expect(stackEntries()).toEqual([{ name: route, params }]);
+    },
+  );
 
   it('"Important Notice" reports, then opens the whole notice list', async () => {
     const notices = [NOTICE, fakeNotice({ id: 'notice-2' })];

@@ -27,6 +27,7 @@ import { useAlert } from '@/ui/alerts/useAlert';
 import { Colors } from '@/ui/theme/Colors';
 
 import { ShortCutButton, type ShortcutIconName } from './ShortCutButton';
+import { navigate } from '@/shell/navigation/navigate';
 
 type ShortcutBoardRecord = NonNullable<ExhibitionDetailDetailFragment['shortcutBoard']>;
 type Shortcut = NonNullable<ShortcutBoardRecord['shortcuts']>[number];
@@ -95,7 +96,7 @@ export function ShortCutBoard({
       void action();
       return;
     }
-    navigation.navigate(Route.ActionStackNavigator, {
+    navigate(navigation, Route.ActionStackNavigator, {
       type: ActionType.Auth,
       onActionFinished: action,
     });
@@ -110,7 +111,7 @@ export function ShortCutBoard({
       icon: 'ic_fair_info',
       // Fair information is always offered, whatever the server says.
       isDisabled: never,
-      onPress: () => navigation.navigate(Route.FairInfoScreen, listParams),
+      onPress: () => navigate(navigation, Route.FairInfoScreen, listParams),
     },
     [ShortcutType.Exhibitors]: {
       titleId: 'exhibition.detail.shortcut.exhibitors',
@@ -118,7 +119,8 @@ export function ShortCutBoard({
       isDisabled: byServer,
       onPress: () => {
         trackEvent(TrackerActions.OnClickExhibitionHomeExhibitor, tracked);
-        navigation.navigate(
+        navigate(
+          navigation,
           fairCode === BRAND_FAIR_CODE
             ? Route.BrandExhibitorTopTabNavigator
             : Route.ExhibitorsTopTabNavigator,
@@ -132,7 +134,7 @@ export function ShortCutBoard({
       isDisabled: byServer,
       onPress: () => {
         trackEvent(TrackerActions.OnClickExhibitionHomeProduct, tracked);
-        navigation.navigate(Route.ProductsTopTabNavigator, listParams);
+        navigate(navigation, Route.ProductsTopTabNavigator, listParams);
       },
     },
     [ShortcutType.Events]: {
@@ -141,7 +143,7 @@ export function ShortCutBoard({
       isDisabled: byServer,
       onPress: () => {
         trackEvent(TrackerActions.OnClickExhibitionHomeSeminar, tracked);
-        navigation.navigate(Route.SeminarsTopTabNavigator, { fairSymbol: fairCode });
+        navigate(navigation, Route.SeminarsTopTabNavigator, { fairSymbol: fairCode });
       },
     },
     [ShortcutType.ImportantNotice]: {
@@ -152,7 +154,7 @@ export function ShortCutBoard({
         if (importantNotice.length === 0) return;
         trackEvent(TrackerActions.OnClickExhibitionHomeImportantNotice, tracked);
         trackView(TrackerView.Exhibitions, ExhibitionsScreens.ExhibitionsImportantNotice, tracked);
-        navigation.navigate(Route.ImportantNoticesScreen, { importantNotices: importantNotice });
+        navigate(navigation, Route.ImportantNoticesScreen, { importantNotices: importantNotice });
       },
     },
     [ShortcutType.Catalogue]: {
@@ -201,7 +203,7 @@ export function ShortCutBoard({
       onPress: () => {
         // The brand fair's products are its brands: the same event as the product shortcut.
         trackEvent(TrackerActions.OnClickExhibitionHomeProduct, tracked);
-        navigation.navigate(Route.BrandsTopTabNavigator, listParams);
+        navigate(navigation, Route.BrandsTopTabNavigator, listParams);
       },
     },
   };

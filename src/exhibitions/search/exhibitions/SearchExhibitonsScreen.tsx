@@ -16,6 +16,7 @@ import { useScreenFocusEffect } from '@/shell/utils/useScreenFocusEffect';
 
 import { SearchExhibitonItemView } from './SearchExhibitonItemView';
 import { useSearchExhibitionsQuery } from './useSearchExhibitionsQuery';
+import { navigate } from '@/shell/navigation/navigate';
 
 const ExhibitionsSearchScreen = makeSearchScreen(SearchType.Exhibitions);
 
@@ -80,11 +81,9 @@ export function SearchExhibitonsScreen({ now }: SearchExhibitonsScreenProps = {}
   const openResult = useCallback(
     (item: Item) => {
       if (item.isOrlentaAppSupported) {
-        navigation.navigate(
-          Route.ExhibitionDetailScreen,
-          { fairSymbol: item.eventFairCode ?? '' },
-          { pop: true },
-        );
+        navigate(navigation, Route.ExhibitionDetailScreen, {
+          fairSymbol: item.eventFairCode ?? '',
+        });
         return;
       }
       const address = item.landingUrl ?? '';

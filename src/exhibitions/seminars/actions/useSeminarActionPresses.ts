@@ -14,6 +14,7 @@ import { BadgesScreenActionType } from '@/shell/links/linkRouteParams';
 import type { RootStackParamList } from '@/shell/navigation/paramLists';
 import { Route } from '@/shell/navigation/routes';
 import { useAlert } from '@/ui/alerts/useAlert';
+import { navigate } from '@/shell/navigation/navigate';
 
 type RootNavigation = StackNavigationProp<RootStackParamList>;
 
@@ -49,16 +50,12 @@ export function useStartSeminarRegistration() {
       exhibition: ActionExhibition,
       refetchData?: () => Promise<void> | void,
     ) => {
-      navigation.navigate(
-        Route.ActionStackNavigator,
-        {
-          type: ActionType.SeminarRegistration,
-          seminar,
-          exhibition,
-          onActionFinished: refetchData ? () => refetchData() : undefined,
-        },
-        { pop: true },
-      );
+      navigate(navigation, Route.ActionStackNavigator, {
+        type: ActionType.SeminarRegistration,
+        seminar,
+        exhibition,
+        onActionFinished: refetchData ? () => refetchData() : undefined,
+      });
     },
     [navigation],
   );
@@ -76,16 +73,12 @@ export function useOpenSeminarCheckIn() {
           ? status.badge
           : null;
       if (!badge) return;
-      navigation.navigate(
-        getBadgeListRouteName(badge.userRole),
-        {
-          initialAction: {
-            type: BadgesScreenActionType.Detail,
-            registrationCode: badge.registrationCode,
-          },
+      navigate(navigation, getBadgeListRouteName(badge.userRole), {
+        initialAction: {
+          type: BadgesScreenActionType.Detail,
+          registrationCode: badge.registrationCode,
         },
-        { pop: true },
-      );
+      });
     },
     [navigation],
   );
@@ -137,15 +130,11 @@ export function useWatchSeminar() {
           return false;
         }
       }
-      navigation.navigate(
-        Route.ActionStackNavigator,
-        {
-          type: ActionType.Auth,
-          // Signed in, the stream opens without asking again for a seminar registration.
-          onActionFinished: () => open().catch(() => undefined),
-        },
-        { pop: true },
-      );
+      navigate(navigation, Route.ActionStackNavigator, {
+        type: ActionType.Auth,
+        // Signed in, the stream opens without asking again for a seminar registration.
+        onActionFinished: () => open().catch(() => undefined),
+      });
       return false;
     },
     [alert, navigation, openUrl, startRegistration, trackView, translate, user],

@@ -17,6 +17,7 @@ import { Colors } from '@/ui/theme/Colors';
 
 import { SeminarCard } from '../card/SeminarCard';
 import type { SeminarExhibitionRecord, SeminarRecord } from '../types';
+import { navigate } from '@/shell/navigation/navigate';
 
 export type SeminarListProps = {
   exhibition: SeminarExhibitionRecord;
@@ -46,11 +47,10 @@ export function SeminarList({
   const { bottom } = useSafeAreaInsets();
 
   const goToSeminarDetail = (seminar: SeminarRecord) =>
-    navigation.navigate(
-      Route.SeminarDetailScreen,
-      { seminarId: seminar.id, fairSymbol: exhibition.eventFairCode ?? '' },
-      { pop: true },
-    );
+    navigate(navigation, Route.SeminarDetailScreen, {
+      seminarId: seminar.id,
+      fairSymbol: exhibition.eventFairCode ?? '',
+    });
 
   const onPressRegister = (registered: SeminarExhibitionRecord, seminar: SeminarRecord) =>
     trackEvent(TrackerActions.OnClickSeminarListingRegister, {

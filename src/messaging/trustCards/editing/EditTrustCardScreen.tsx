@@ -46,6 +46,7 @@ import {
 } from './trustCardEditRules';
 import { TrustCardPhotoSheet } from './TrustCardPhotoSheet';
 import { useProfilePictureUpload } from './useProfilePictureUpload';
+import { navigate } from '@/shell/navigation/navigate';
 
 export type EditTrustCardParams = { card: BuyerTrustCard; messageCenterId: string };
 
@@ -214,7 +215,7 @@ export function EditTrustCardScreen() {
         <PreferenceTagsView
           tags={languageNames}
           onPressEdit={() =>
-            navigation.navigate(Route.SelectPreferredLanguagesScreen, {
+            navigate(navigation, Route.SelectPreferredLanguagesScreen, {
               selectedIds: edits.languageIds,
               onSelectItems: (languageIds: string[]) =>
                 setEdits((current) => ({ ...current, languageIds })),
