@@ -17,12 +17,12 @@ import { logger } from '@/shell/logger';
 import type { RootStackParamList } from '@/shell/navigation/paramLists';
 import { Route } from '@/shell/navigation/routes';
 import { useIntl } from '@/i18n/useIntl';
+import { navigate } from '@/shell/navigation/navigate';
 import { TouchableOpacity } from '@/ui/buttons/touchables';
 import { Colors } from '@/ui/theme/Colors';
 
 import { showUntilSettled } from './showUntilSettled';
 import type { SwipeRowTouchableProps } from './SwipeRowTouchable';
-import { navigate } from '@/shell/navigation/navigate';
 
 /** A cached record with a bookmark flag. */
 export type BookmarkableRecord = { __typename: string; id: string; isBookmarked: boolean | null };

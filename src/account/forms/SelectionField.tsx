@@ -1,11 +1,11 @@
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 
+import { navigate } from '@/shell/navigation/navigate';
 import { Route } from '@/shell/navigation/routes';
 import type { SelectionItemMapper, SelectionScreenParams } from '@/ui/selection';
 
 import type { FieldValues } from 'react-hook-form';
 import { SelectionRow, type SelectionFieldBaseProps } from './SelectionRow';
-import { navigate } from '@/shell/navigation/navigate';
 
 export type SelectionFieldProps<TValues extends FieldValues, TItem> = SelectionFieldBaseProps<
   TValues,

@@ -21,6 +21,7 @@ import { Biometrics, SensorStatus } from '@/account/biometrics/Biometrics';
 import { useLoginFormDefinitionQuery } from '@/api/generated';
 import { useIntl } from '@/i18n/useIntl';
 import { logger } from '@/shell/logger';
+import { navigate } from '@/shell/navigation/navigate';
 import { Route } from '@/shell/navigation/routes';
 import { useScreenFocusEffect } from '@/shell/utils/useScreenFocusEffect';
 import { TouchableOpacity } from '@/ui/buttons/touchables';
@@ -33,7 +34,6 @@ import { LoginFormView } from './LoginFormView';
 import { LoginMode, type LoginScreenParams } from './loginTypes';
 import { MobileLoginFormView } from './MobileLoginFormView';
 import { useSignInRoads } from './useSignInRoads';
-import { navigate } from '@/shell/navigation/navigate';
 
 export { LoginMode, type LoginScreenParams, type MobileLoginScreenParams } from './loginTypes';
 

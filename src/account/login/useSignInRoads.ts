@@ -35,6 +35,7 @@ import {
 import { useIntl } from '@/i18n/useIntl';
 import type { ActionStepNavigation } from '@/services/actionFlow/types';
 import { logger } from '@/shell/logger';
+import { navigate } from '@/shell/navigation/navigate';
 import { Route } from '@/shell/navigation/routes';
 import { AlertButtonStyle } from '@/ui/alerts/types';
 import { useAlert } from '@/ui/alerts/useAlert';
@@ -43,7 +44,6 @@ import { useLoadingOverlay } from '@/ui/loading/LoadingOverlayProvider';
 import type { LoginFormValues } from './LoginFormView';
 import type { LoginScreenParams, MobileLoginScreenParams } from './loginTypes';
 import type { MobileLoginFormValues } from './MobileLoginFormView';
-import { navigate } from '@/shell/navigation/navigate';
 
 type SignInNavigation = NavigationProp<ParamListBase> & ActionStepNavigation;
 

@@ -2,11 +2,11 @@ import { useCallback } from 'react';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 import { useIntl } from '@/i18n/useIntl';
+import { navigate } from '@/shell/navigation/navigate';
 import { Route } from '@/shell/navigation/routes';
 import { useAlert } from '@/ui/alerts/useAlert';
 
 import type { SmsFailureAlert } from './smsFailures';
-import { navigate } from '@/shell/navigation/navigate';
 
 /** Shows a failure's alert; the profile editor opens from the root stack, above any flow. */
 export function useSmsFailureAlert(navigation: NavigationProp<ParamListBase>) {

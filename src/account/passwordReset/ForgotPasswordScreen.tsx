@@ -26,6 +26,7 @@ import { useIntl } from '@/i18n/useIntl';
 import { useBrowser } from '@/services/browser/BrowserProvider';
 import { getExternalLink, LinkType } from '@/shell/links/externalLinks';
 import { logger } from '@/shell/logger';
+import { navigate } from '@/shell/navigation/navigate';
 import { Route } from '@/shell/navigation/routes';
 import { useLatest } from '@/shell/utils/useLatest';
 import { useScreenFocusEffect } from '@/shell/utils/useScreenFocusEffect';
@@ -40,7 +41,6 @@ import { EMAIL_REGEX } from '@/ui/validation/patterns';
 
 import type { EmailSentSuccessScreenParams } from './EmailSentSuccessScreen';
 import { useResetEmailGate } from './passwordResetSteps';
-import { navigate } from '@/shell/navigation/navigate';
 
 /** The screen reads no parameters. */
 export type ForgotPasswordScreenParams = undefined;

@@ -38,6 +38,7 @@ import {
 import { FeatureType, useFeatures } from '@/services/features/FeatureContextProvider';
 import { resetAndReplace } from '@/shell/links/resetAndReplace';
 import { logger } from '@/shell/logger';
+import { navigate } from '@/shell/navigation/navigate';
 import { Route } from '@/shell/navigation/routes';
 import { useLatest } from '@/shell/utils/useLatest';
 import { useScreenFocusEffect } from '@/shell/utils/useScreenFocusEffect';
@@ -50,7 +51,6 @@ import { USER_CREDENTIAL_FORM_STEP } from './registrationSteps';
 import type { RegistrationStepScreenParams } from './RegistrationStepScreen';
 import { useAccountRegisterTracker } from './useAccountRegisterTracker';
 import { useUserRegistrationForm } from './UserRegistrationFormProvider';
-import { navigate } from '@/shell/navigation/navigate';
 
 /** Those of the login screen; registration ends through its `onAuthActionFinished`. */
 export type RegistrationStartScreenParams = LoginScreenParams;

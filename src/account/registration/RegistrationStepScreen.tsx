@@ -13,6 +13,7 @@ import { AccountRegistrationScreens } from '@/analytics/tracker';
 import { useIntl } from '@/i18n/useIntl';
 import type { LoginScreenParams } from '@/services/actionFlow/types';
 import { logger } from '@/shell/logger';
+import { navigate } from '@/shell/navigation/navigate';
 import { Route } from '@/shell/navigation/routes';
 import { exhaustiveMatchingGuard } from '@/shell/utils/exhaustiveMatchingGuard';
 import { useLatest } from '@/shell/utils/useLatest';
@@ -38,7 +39,6 @@ import { UserCompanyInfoForm } from './UserCompanyInfoForm';
 import { UserCredentialsForm } from './UserCredentialsForm';
 import { UserInfoForm } from './UserInfoForm';
 import { useUserRegistrationForm } from './UserRegistrationFormProvider';
-import { navigate } from '@/shell/navigation/navigate';
 
 /** The start screen's own parameters travel with every step. */
 export type RegistrationStepScreenParams = LoginScreenParams & {

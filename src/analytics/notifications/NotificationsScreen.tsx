@@ -9,6 +9,7 @@ import { NotificationCentreScreens, TrackerView } from '@/analytics/tracker/trac
 import { ErrorView } from '@/ui/errors';
 import { useIntl } from '@/i18n/useIntl';
 import { logger } from '@/shell/logger';
+import { navigate } from '@/shell/navigation/navigate';
 import { Route } from '@/shell/navigation/routes';
 import { useScreenFocusEffect } from '@/shell/utils/useScreenFocusEffect';
 import { useAlert } from '@/ui/alerts/useAlert';
@@ -21,7 +22,6 @@ import { Colors } from '@/ui/theme/Colors';
 import { useOpenInboxLink } from './inboxLinks';
 import { NotificationItem } from './NotificationItem';
 import { useRequiredNotification } from './useRequiredNotification';
-import { navigate } from '@/shell/navigation/navigate';
 
 // A row whose read state changes is built anew.
 const keyOf = (message: InboxMessage) => `${message.id}:${message.isRead}`;

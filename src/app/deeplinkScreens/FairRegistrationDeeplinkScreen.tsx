@@ -22,9 +22,9 @@ import { LoadingView } from '@/ui/loading/LoadingView';
 import { useToast } from '@/ui/toast/ToastProvider';
 
 import { getBadgeListRouteName } from '@/api/records/userRoles';
+import { navigate } from '@/shell/navigation/navigate';
 import type { FairRegistrationDeeplinkScreenParams } from './types';
 import { useOncePerVisit } from '@/shell/navigation/useOncePerVisit';
-import { navigate } from '@/shell/navigation/navigate';
 
 type FairRegistrationDeeplinkRoute = RouteProp<
   { [Route.FairRegistrationDeeplinkScreen]: FairRegistrationDeeplinkScreenParams },

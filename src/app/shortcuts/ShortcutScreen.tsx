@@ -7,6 +7,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useAuth } from '@/account/auth/AuthProvider';
 import { ActionType } from '@/services/actionFlow/ActionType';
 import { useLinkListener } from '@/shell/links/LinkListenerProvider';
+import { navigate } from '@/shell/navigation/navigate';
 import type { RootStackParamList } from '@/shell/navigation/paramLists';
 import { Route } from '@/shell/navigation/routes';
 import type { StandInImageName } from '@/ui/images/imageStandIns';
@@ -14,7 +15,6 @@ import { TouchableWithoutFeedback } from '@/ui/buttons/touchables';
 import { Colors } from '@/ui/theme/Colors';
 
 import { ShortcutButton, ShortcutButtonVariant } from './ShortcutButton';
-import { navigate } from '@/shell/navigation/navigate';
 
 /** Windows at least this wide get the one-row tablet layout. */
 export const TABLET_MIN_WIDTH = 640;

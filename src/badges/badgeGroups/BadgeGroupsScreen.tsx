@@ -11,6 +11,7 @@ import { translateLocaleDescription } from '@/i18n/localeDescription';
 import { useIntl } from '@/i18n/useIntl';
 import { useBrowser } from '@/services/browser/BrowserProvider';
 import { getExternalLink, LinkType } from '@/shell/links/externalLinks';
+import { navigate } from '@/shell/navigation/navigate';
 import type { RootStackParamList } from '@/shell/navigation/paramLists';
 import { Route } from '@/shell/navigation/routes';
 import { useScreenFocusDebounceEffect } from '@/shell/utils/useScreenFocusEffect';
@@ -24,7 +25,6 @@ import { useBottomStyle } from '@/ui/theme/useBottomStyle';
 import { BadgeImage } from '../card/badgeImages';
 import { badgeGroupStyles } from './BadgeGroupViews';
 import { FRESH_ON_VISIT } from './freshOnVisit';
-import { navigate } from '@/shell/navigation/navigate';
 
 type Navigation = StackNavigationProp<RootStackParamList>;
 

@@ -21,6 +21,7 @@ import { useIntl } from '@/i18n/useIntl';
 import { useRecentActivity } from '@/account/activity/useRecentActivity';
 import { useDeviceId } from '@/shell/deviceId/DeviceIdProvider';
 import { logger } from '@/shell/logger';
+import { navigate } from '@/shell/navigation/navigate';
 import type { RootStackParamList } from '@/shell/navigation/paramLists';
 import { Route } from '@/shell/navigation/routes';
 import { useAlert } from '@/ui/alerts/useAlert';
@@ -30,7 +31,6 @@ import { useToast } from '@/ui/toast/ToastProvider';
 import { useBadges } from '../BadgesProvider';
 import { StaffType } from './redeemableStatus';
 import { rewriteStackAfterRedemption } from './redeemStack';
-import { navigate } from '@/shell/navigation/navigate';
 
 export type RedeemExhibitorBadgeRequest = {
   groupId: string;

@@ -4,6 +4,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 
 import { toTrackerBadgeType, TrackerActions, useTracker } from '@/analytics/tracker';
 import type { BadgeGroupBadgeFragment, BadgeGroupFragment } from '@/api/generated';
+import { navigate } from '@/shell/navigation/navigate';
 import type { RootStackParamList } from '@/shell/navigation/paramLists';
 import { Route } from '@/shell/navigation/routes';
 
@@ -15,7 +16,6 @@ import {
 } from './redeemableStatus';
 import { useAlertNonRedeemableBadgeGroup } from './useAlertNonRedeemableBadgeGroup';
 import { useRedeemExhibitorBadge } from './useRedeemExhibitorBadge';
-import { navigate } from '@/shell/navigation/navigate';
 
 export const RedeemBadgeSourceScreen = {
   BadgeGroupScreen: 'badgeGroupScreen',

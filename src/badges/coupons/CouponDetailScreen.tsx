@@ -18,6 +18,7 @@ import { formatWithTimezone } from '@/i18n/dates/displayDates';
 import { formatLocale } from '@/i18n/dates/formatLocale';
 import { useIntl } from '@/i18n/useIntl';
 import { useRecentActivity } from '@/account/activity/useRecentActivity';
+import { navigate } from '@/shell/navigation/navigate';
 import type { RootStackParamList } from '@/shell/navigation/paramLists';
 import { Route } from '@/shell/navigation/routes';
 import { useScreenFocusEffect } from '@/shell/utils/useScreenFocusEffect';
@@ -34,7 +35,6 @@ import { useToast } from '@/ui/toast/ToastProvider';
 
 import { BadgeImage } from '../card/badgeImages';
 import { mapCouponUIState } from './mapCouponUIState';
-import { navigate } from '@/shell/navigation/navigate';
 
 type Navigation = StackNavigationProp<RootStackParamList>;
 type CouponRoute = RouteProp<RootStackParamList, typeof Route.CouponDetailScreen>;

@@ -22,6 +22,7 @@ import { useRecentActivity } from '@/account/activity/useRecentActivity';
 import { ActionType } from '@/services/actionFlow/ActionType';
 import { useDeviceId } from '@/shell/deviceId/DeviceIdProvider';
 import { logger } from '@/shell/logger';
+import { navigate } from '@/shell/navigation/navigate';
 import type { RootStackParamList } from '@/shell/navigation/paramLists';
 import { navigationBarStyles } from '@/shell/navigation/navigationBarStyles';
 import { Route } from '@/shell/navigation/routes';
@@ -52,7 +53,6 @@ import { useBadgeFragment } from '../records/useBadgeFragment';
 import { noteCardScanOf } from './cardScanBadge';
 import { useBadgeAdmission } from './useBadgeAdmission';
 import { VerificationToast } from './VerificationToast';
-import { navigate } from '@/shell/navigation/navigate';
 
 type DetailRoute = RouteProp<RootStackParamList, typeof Route.BadgeDetailScreen>;
 type Navigation = StackNavigationProp<RootStackParamList>;

@@ -33,6 +33,7 @@ import { Route } from '@/shell/navigation/routes';
 import { useNetwork } from '@/shell/network/NetworkContextProvider';
 import { useConfig } from '@/services/serverConfig/ConfigProvider';
 import { logger } from '@/shell/logger';
+import { navigate } from '@/shell/navigation/navigate';
 import { useLatest } from '@/shell/utils/useLatest';
 import { useAlert } from '@/ui/alerts/useAlert';
 
@@ -42,7 +43,6 @@ import { canAdmit } from '../records/admissionStatus';
 import { fromNFCUrl, NFCActionType } from '../records/nfcAction';
 import type { Badge, PrimaryFair } from '../records/types';
 import { isCardScanOf } from './cardScanBadge';
-import { navigate } from '@/shell/navigation/navigate';
 
 export type AdmissionRequest = {
   handheldId: string;

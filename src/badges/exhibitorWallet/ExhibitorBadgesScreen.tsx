@@ -10,6 +10,7 @@ import { EBadgeStatus, useExhibitorBadgesQuery } from '@/api/generated';
 import { useIntl } from '@/i18n/useIntl';
 import { ActionType } from '@/services/actionFlow/ActionType';
 import { useDeviceId } from '@/shell/deviceId/DeviceIdProvider';
+import { navigate } from '@/shell/navigation/navigate';
 import type { RootStackParamList } from '@/shell/navigation/paramLists';
 import { Route } from '@/shell/navigation/routes';
 import { useScreenFocusDebounceEffect } from '@/shell/utils/useScreenFocusEffect';
@@ -32,7 +33,6 @@ import type { Badge } from '../records/types';
 import { BadgeList } from '../wallet/BadgeList';
 import { useHandleBadgesScreenAction } from '../wallet/useHandleBadgesScreenAction';
 import { useGetExhibitorBadge } from './useGetExhibitorBadge';
-import { navigate } from '@/shell/navigation/navigate';
 
 type Navigation = StackNavigationProp<RootStackParamList>;
 type ExhibitorBadgesRoute = RouteProp<RootStackParamList, typeof Route.ExhibitorBadgesScreen>;

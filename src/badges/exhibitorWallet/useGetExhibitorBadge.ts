@@ -7,13 +7,13 @@ import { useIntl } from '@/i18n/useIntl';
 import { getLinkingConfig } from '@/shell/links/linking';
 import { platformLinking } from '@/shell/links/platformLinking';
 import { logger } from '@/shell/logger';
+import { navigate } from '@/shell/navigation/navigate';
 import type { RootStackParamList } from '@/shell/navigation/paramLists';
 import { Route } from '@/shell/navigation/routes';
 import { useAlert } from '@/ui/alerts/useAlert';
 import { ImagePicker, useAlbumPermission, useCameraPermission } from '@/ui/photos';
 
 import { toRedeemBadgeDeeplink } from './redemptionCode';
-import { navigate } from '@/shell/navigation/navigate';
 
 /** The two ways to get a badge from a redemption QR code: the camera and an album photo. */
 export function useGetExhibitorBadge() {

@@ -13,13 +13,13 @@ import { useOncePerVisit } from '@/shell/navigation/useOncePerVisit';
 import { useDeviceId } from '@/shell/deviceId/DeviceIdProvider';
 import { createIssueCouponUrl } from '@/shell/links/linkBuilders';
 import { platformLinking } from '@/shell/links/platformLinking';
+import { navigate } from '@/shell/navigation/navigate';
 import type { RootStackParamList } from '@/shell/navigation/paramLists';
 import { Route } from '@/shell/navigation/routes';
 import { LoadingView } from '@/ui/loading/LoadingView';
 import { Colors } from '@/ui/theme/Colors';
 
 import { getIssueCouponErrorMessageId } from './issueCouponErrorMessages';
-import { navigate } from '@/shell/navigation/navigate';
 
 type CouponRoute = RouteProp<RootStackParamList, typeof Route.NFCCouponDeeplinkScreen>;
 type Navigation = StackNavigationProp<RootStackParamList>;

@@ -5,6 +5,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 
 import { TrackerActions, useTracker } from '@/analytics/tracker';
 import { ActionType } from '@/services/actionFlow/ActionType';
+import { navigate } from '@/shell/navigation/navigate';
 import type { RootStackParamList } from '@/shell/navigation/paramLists';
 import { Route } from '@/shell/navigation/routes';
 import { NavigationBackOrCloseButton } from '@/ui/navigation/NavigationBackButtons';
@@ -18,7 +19,6 @@ import { NormalBadgeQRView } from './NormalBadgeQRView';
 import { PhotoBadgeQRView } from './PhotoBadgeQRView';
 import { needsVerificationNotice } from './qrConditions';
 import { useMaximumBrightness } from './useMaximumBrightness';
-import { navigate } from '@/shell/navigation/navigate';
 
 type QRRoute = RouteProp<RootStackParamList, typeof Route.QRCodeDetailScreen>;
 type Navigation = StackNavigationProp<RootStackParamList>;

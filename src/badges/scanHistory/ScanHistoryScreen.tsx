@@ -18,6 +18,7 @@ import { ActionType } from '@/services/actionFlow/ActionType';
 import { useBrowser } from '@/services/browser/BrowserProvider';
 import { getExternalLink, LinkType } from '@/shell/links/externalLinks';
 import { logger } from '@/shell/logger';
+import { navigate } from '@/shell/navigation/navigate';
 import type { RootStackParamList } from '@/shell/navigation/paramLists';
 import { Route } from '@/shell/navigation/routes';
 import { useLatest } from '@/shell/utils/useLatest';
@@ -40,7 +41,6 @@ import { scanBookmarkParams } from './scanHistoryTracking';
 import { useDeleteScanHistories } from './useDeleteScanHistories';
 import { useScanHistoryErrorAlert } from './useScanHistoryErrorAlert';
 import { useScanHistoryQuery } from './useScanHistoryQuery';
-import { navigate } from '@/shell/navigation/navigate';
 
 type Navigation = StackNavigationProp<RootStackParamList>;
 

@@ -7,6 +7,7 @@ import { EBadgeScreens, TrackerView, useTracker } from '@/analytics/tracker';
 import { ErrorView } from '@/ui/errors';
 import { EBadgeStatus, useBuyerBadgesQuery } from '@/api/generated';
 import { useDeviceId } from '@/shell/deviceId/DeviceIdProvider';
+import { navigate } from '@/shell/navigation/navigate';
 import type { RootStackParamList } from '@/shell/navigation/paramLists';
 import { Route } from '@/shell/navigation/routes';
 import { useScreenFocusDebounceEffect } from '@/shell/utils/useScreenFocusEffect';
@@ -21,7 +22,6 @@ import type { Badge } from '../records/types';
 import { BadgeList } from './BadgeList';
 import { PersistentReminder } from './Reminder';
 import { useHandleBadgesScreenAction } from './useHandleBadgesScreenAction';
-import { navigate } from '@/shell/navigation/navigate';
 
 type BuyerBadgesRoute = RouteProp<RootStackParamList, typeof Route.BuyerBadgesScreen>;
 type Navigation = StackNavigationProp<RootStackParamList>;

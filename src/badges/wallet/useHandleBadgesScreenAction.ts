@@ -2,6 +2,7 @@ import { useEffect, useRef } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 
+import { navigate } from '@/shell/navigation/navigate';
 import type { RootStackParamList } from '@/shell/navigation/paramLists';
 import { Route } from '@/shell/navigation/routes';
 
@@ -13,7 +14,6 @@ import {
 } from '../records/initialActions';
 import { isWithinFairPeriod } from '../records/periods';
 import type { Badge } from '../records/types';
-import { navigate } from '@/shell/navigation/navigate';
 
 /** The badge to open by itself when the list is opened without an action, if any. */
 export function pickAutomaticBadge(badges: readonly Badge[], now?: Date): Badge | undefined {

@@ -4,6 +4,7 @@ import { ListingTabType } from '@/analytics/tracker';
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 
+import { navigate } from '@/shell/navigation/navigate';
 import type { RootStackParamList } from '@/shell/navigation/paramLists';
 import { Route } from '@/shell/navigation/routes';
 import { LocalizedText } from '@/ui/text/LocalizedText';
@@ -17,7 +18,6 @@ import {
 import { ExhibitorHeaderButtons } from './ExhibitorHeaderButtons';
 import { ExhibitorTabContent } from './ExhibitorTabContent';
 import { useExhibitorTab } from './useExhibitorTab';
-import { navigate } from '@/shell/navigation/navigate';
 
 export function ExhibitorDisclaimer() {
   return <LocalizedText style={styles.disclaimer} messageID="exhibitors.disclaimer" />;

@@ -30,6 +30,7 @@ import { useIntl } from '@/i18n/useIntl';
 import { useBrowser } from '@/services/browser/BrowserProvider';
 import { LinkType } from '@/shell/links/externalLinks';
 import { logger } from '@/shell/logger';
+import { navigate } from '@/shell/navigation/navigate';
 import type { RootStackParamList } from '@/shell/navigation/paramLists';
 import { Route } from '@/shell/navigation/routes';
 import { useScreenFocusEffect } from '@/shell/utils/useScreenFocusEffect';
@@ -38,7 +39,6 @@ import { Colors } from '@/ui/theme/Colors';
 
 import { exhibitorResultParams, noResultParams } from './searchTracking';
 import { useSearchExhibitorsQuery } from './useSearchExhibitorsQuery';
-import { navigate } from '@/shell/navigation/navigate';
 
 const ExhibitorSearch = makeSearchScreen(SearchType.Exhibitors);
 

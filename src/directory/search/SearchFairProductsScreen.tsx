@@ -28,10 +28,10 @@ import type { RootStackParamList } from '@/shell/navigation/paramLists';
 import { Route } from '@/shell/navigation/routes';
 import { Colors } from '@/ui/theme/Colors';
 import { productBookmarkParams } from '@/directory/products/productBookmarkEvent';
+import { navigate } from '@/shell/navigation/navigate';
 
 import { noResultParams, productResultParams } from './searchTracking';
 import { useSearchFairProductsQuery } from './useSearchFairProductsQuery';
-import { navigate } from '@/shell/navigation/navigate';
 
 const ProductSearch = makeSearchScreen(SearchType.FairProducts);
 

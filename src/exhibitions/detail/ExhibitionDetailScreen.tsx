@@ -37,6 +37,7 @@ import { useIntl } from '@/i18n/useIntl';
 import { useBrowser } from '@/services/browser/BrowserProvider';
 import { logger } from '@/shell/logger';
 import type { ExhibitionDetailParams } from '@/exhibitions/params';
+import { navigate } from '@/shell/navigation/navigate';
 import type { RootStackParamList } from '@/shell/navigation/paramLists';
 import { Route } from '@/shell/navigation/routes';
 import { useScreenFocusDebounceEffect } from '@/shell/utils/useScreenFocusEffect';
@@ -53,7 +54,6 @@ import { useImportantNotice } from './importantNotice';
 import { ShortCutBoard } from './shortcutBoard';
 import { useExhibitionDetailPageQuery } from './useExhibitionDetailPageQuery';
 import { useExhibitionDetailTriggers } from './useExhibitionDetailTriggers';
-import { navigate } from '@/shell/navigation/navigate';
 
 export type ExhibitionDetailScreenParams = ExhibitionDetailParams;
 

@@ -8,13 +8,13 @@ import { useIntl } from '@/i18n/useIntl';
 import { ActionType } from '@/services/actionFlow/ActionType';
 import { useBrowser } from '@/services/browser/BrowserProvider';
 import { logger } from '@/shell/logger';
+import { navigate } from '@/shell/navigation/navigate';
 import type { RootStackParamList } from '@/shell/navigation/paramLists';
 import { Route } from '@/shell/navigation/routes';
 import { useLatest } from '@/shell/utils/useLatest';
 import { useAlert } from '@/ui/alerts/useAlert';
 
 import { useFairRegistrationFinished } from './actionButton';
-import { navigate } from '@/shell/navigation/navigate';
 
 export type ExhibitionDetailTriggers = {
   triggerRegisterExhibition?: boolean;

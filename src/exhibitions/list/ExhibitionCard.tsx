@@ -14,6 +14,7 @@ import { displayDateRange } from '@/i18n/dates';
 import { useIntl } from '@/i18n/useIntl';
 import { useBrowser } from '@/services/browser/BrowserProvider';
 import { logger } from '@/shell/logger';
+import { navigate } from '@/shell/navigation/navigate';
 import type { RootStackParamList } from '@/shell/navigation/paramLists';
 import { Route } from '@/shell/navigation/routes';
 import { TouchableOpacity } from '@/ui/buttons/touchables';
@@ -22,7 +23,6 @@ import { AppText } from '@/ui/text/AppText';
 import { Colors } from '@/ui/theme/Colors';
 
 import type { ExhibitionListEntry } from './types';
-import { navigate } from '@/shell/navigation/navigate';
 
 export type ExhibitionCardProps = {
   exhibition: ExhibitionListEntry;

@@ -14,6 +14,7 @@ import {
   useRefetchByUserPreference,
 } from '@/account/auth/refetchTriggers';
 import { useIntl } from '@/i18n/useIntl';
+import { navigate } from '@/shell/navigation/navigate';
 import type { RootBottomTabParamList, RootStackParamList } from '@/shell/navigation/paramLists';
 import { Route } from '@/shell/navigation/routes';
 import { LoadingView } from '@/ui/loading/LoadingView';
@@ -30,7 +31,6 @@ import {
   usePastExhibitionsQuery,
   useRecommendExhibitionsQuery,
 } from './useExhibitionsQuery';
-import { navigate } from '@/shell/navigation/navigate';
 
 export type ExhibitionsTopTabParamList = {
   [Route.ExhibitionsAllTab]: undefined;

@@ -6,10 +6,10 @@ import { isSeminarRegistrable } from '@/exhibitions/seminars/periods';
 import type { ExhibitionPostListItem, SeminarPostListItem } from '@/home/news/postGuards';
 import { type RootNavigation, usePostNavigation } from '@/home/news/postNavigation';
 import { BadgesScreenActionType } from '@/shell/links/linkRouteParams';
+import { navigate } from '@/shell/navigation/navigate';
 import { Route } from '@/shell/navigation/routes';
 
 import { BottomButtonsView } from './BottomButtonsView';
-import { navigate } from '@/shell/navigation/navigate';
 
 /** The seminar's page, and its registration while seats can be booked. */
 export function SeminarButtonsView({ post }: { post: SeminarPostListItem }) {

@@ -20,6 +20,7 @@ import { displayDateRange } from '@/i18n/dates/displayDates';
 import { useIntl } from '@/i18n/useIntl';
 import { useBrowser } from '@/services/browser/BrowserProvider';
 import { logger } from '@/shell/logger';
+import { navigate } from '@/shell/navigation/navigate';
 import { Route } from '@/shell/navigation/routes';
 import { useDebounceValue } from '@/shell/utils/useDebounceValue';
 import { TouchableOpacity } from '@/ui/buttons/touchables';
@@ -29,7 +30,6 @@ import { Colors } from '@/ui/theme/Colors';
 import { getEventCarouselLayout, IMAGE_ASPECT_RATIO, isAnyEventRunning } from './carouselLayout';
 import { getImageSource } from './getImageSource';
 import { HomeShortcutsView } from './HomeShortcutsView';
-import { navigate } from '@/shell/navigation/navigate';
 
 export type EventCarouselProps = {
   events: readonly HomeExhibitionFragment[];

@@ -5,6 +5,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import type { ExhibitionBaseFieldFragment } from '@/api/generated';
 import { useBrowser } from '@/services/browser/BrowserProvider';
 import { logger } from '@/shell/logger';
+import { navigate } from '@/shell/navigation/navigate';
 import type { RootStackParamList } from '@/shell/navigation/paramLists';
 import { Route } from '@/shell/navigation/routes';
 
@@ -14,7 +15,6 @@ import {
   isWebviewPostListItem,
   type Post,
 } from './postGuards';
-import { navigate } from '@/shell/navigation/navigate';
 
 export type RootNavigation = StackNavigationProp<RootStackParamList>;
 

@@ -48,6 +48,7 @@ import { useBrowser } from '@/services/browser/BrowserProvider';
 import { getExternalLink, LinkType } from '@/shell/links/externalLinks';
 import { useLocation } from '@/shell/location/LocationProvider';
 import { logger } from '@/shell/logger';
+import { navigate } from '@/shell/navigation/navigate';
 import { Route } from '@/shell/navigation/routes';
 import { useNetwork } from '@/shell/network/NetworkContextProvider';
 import { useScreenFocusEffect } from '@/shell/utils/useScreenFocusEffect';
@@ -58,7 +59,6 @@ import { Colors } from '@/ui/theme/Colors';
 import { BackgroundView } from './BackgroundView';
 import { latestProductBookmarkParams } from './homeTracking';
 import { useLoadData } from './useLoadData';
-import { navigate } from '@/shell/navigation/navigate';
 
 /** Highlighted products shown on the home. */
 export const randomizedHighlightedProductsCount = 5;

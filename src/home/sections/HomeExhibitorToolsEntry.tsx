@@ -12,13 +12,13 @@ import { TrackerActions } from '@/analytics/tracker/trackerActions';
 import { useTracker } from '@/analytics/tracker/TrackerProvider';
 import { HomeIcon } from '@/home/homeImages';
 import type { RootNavigation } from '@/home/news/postNavigation';
+import { navigate } from '@/shell/navigation/navigate';
 import { Route } from '@/shell/navigation/routes';
 import { TouchableOpacity } from '@/ui/buttons/touchables';
 import { LocalizedText } from '@/ui/text/LocalizedText';
 import { Colors } from '@/ui/theme/Colors';
 
 import { Pulse, SHIMMER_COLOR } from './Pulse';
-import { navigate } from '@/shell/navigation/navigate';
 
 type EntryProps = { style?: StyleProp<ViewStyle> };
 

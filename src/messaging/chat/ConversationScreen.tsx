@@ -41,6 +41,7 @@ import {
 } from '@/messaging/pins/ActionSuccessOverlay';
 import type { EditableBusinessCard } from '@/messaging/businessCards/businessCardTypes';
 import { MessagesEmptyView } from '@/messaging/messages/decorations';
+import { navigate } from '@/shell/navigation/navigate';
 import { useTranslation } from './useTranslation';
 import { useConversationBusinessCard } from './useConversationBusinessCard';
 import { useMessageActions } from './useMessageActions';
@@ -68,7 +69,6 @@ import { useMessages } from './useMessages';
 import { type ComposedMessage, useSendMessage } from './useSendMessage';
 import { useTyping } from './useTyping';
 import { useUnblockChannel } from './useUnblockChannel';
-import { navigate } from '@/shell/navigation/navigate';
 
 const REST_MS = 1000;
 const MARK_AS_READ_MS = 2000;

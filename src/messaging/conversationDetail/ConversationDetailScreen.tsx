@@ -49,8 +49,8 @@ import { useToast } from '@/ui/toast/ToastProvider';
 import { BlockUserDialog } from './BlockUserDialog';
 import { OptionButton, OptionToggle } from './OptionRows';
 import { useBlockAndUnblockChannel } from '@/messaging/blocking/useBlockChannel';
-import { useCounterpartTrustCard } from './useCounterpartTrustCard';
 import { navigate } from '@/shell/navigation/navigate';
+import { useCounterpartTrustCard } from './useCounterpartTrustCard';
 
 export type ConversationDetailParams = {
   conversation: Conversation;

@@ -30,6 +30,7 @@ import { useConversationStore } from '@/messaging/store/ConversationStoreProvide
 import { MessageCenterImage } from '@/messaging/views/MessageCenterImage';
 import { ActionType } from '@/services/actionFlow/ActionType';
 import type { ActionResult } from '@/services/actionFlow/types';
+import { navigate } from '@/shell/navigation/navigate';
 import { Route } from '@/shell/navigation/routes';
 import { useAlert } from '@/ui/alerts/useAlert';
 import { withLoadingOverlay, useLoadingOverlay } from '@/ui/loading/LoadingOverlayProvider';
@@ -42,7 +43,6 @@ import type { ConversationStackParamList } from './conversationStackParams';
 import { usePinnedChannel } from './usePinnedChannel';
 import { useTrustCard } from './useTrustCard';
 import { isFilteringNotYetReliedVar } from './notYetRepliedFilter';
-import { navigate } from '@/shell/navigation/navigate';
 
 type ScreenRoute = RouteProp<ConversationStackParamList, typeof Route.ConversationsScreen>;
 

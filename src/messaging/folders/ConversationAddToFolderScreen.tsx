@@ -13,6 +13,7 @@ import { MessageCenterScreens, TrackerView, useTracker, VisitorType } from '@/an
 import { getErrorMessageId, parseJOFError } from '@/api/errors';
 import { useIntl } from '@/i18n/useIntl';
 import { type Conversation, VisitorType as ConversationVisitorType } from '@/messaging/records';
+import { navigate } from '@/shell/navigation/navigate';
 import { Route } from '@/shell/navigation/routes';
 import { useAlert } from '@/ui/alerts/useAlert';
 import { useLoadingOverlay } from '@/ui/loading/LoadingOverlayProvider';
@@ -23,7 +24,6 @@ import { useBottomStyle } from '@/ui/theme/useBottomStyle';
 import { FolderSelectionItem } from './FolderSelectionItem';
 import { NewFolderButton } from './NewFolderButton';
 import { useFolder } from './useFolder';
-import { navigate } from '@/shell/navigation/navigate';
 
 export type ConversationAddToFolderScreenParams = {
   selectedConversation: Conversation;

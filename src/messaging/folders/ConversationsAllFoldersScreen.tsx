@@ -13,6 +13,7 @@ import { MessageCenterScreens, TrackerView, useTracker } from '@/analytics/track
 import { parseJOFError } from '@/api/errors';
 import { useIntl } from '@/i18n/useIntl';
 import { logger } from '@/shell/logger';
+import { navigate } from '@/shell/navigation/navigate';
 import { Route } from '@/shell/navigation/routes';
 import { useAlert } from '@/ui/alerts/useAlert';
 import { AlertButtonStyle } from '@/ui/alerts/types';
@@ -25,7 +26,6 @@ import { useBottomStyle } from '@/ui/theme/useBottomStyle';
 import { ConverastionsFolderEditItem, ConverastionsFolderItem } from './ConverastionsFolderItems';
 import { NewFolderButton } from './NewFolderButton';
 import { type MessageCenterChannelFolder, useFolder } from './useFolder';
-import { navigate } from '@/shell/navigation/navigate';
 
 export type ConversationsAllFoldersScreenParams = {
   onPressFolder: (folder?: MessageCenterChannelFolder) => void;

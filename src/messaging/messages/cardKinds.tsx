@@ -14,6 +14,7 @@ import {
   type RichMessage,
 } from '@/messaging/records';
 import { MessageCenterImage } from '@/messaging/views/MessageCenterImage';
+import { navigate } from '@/shell/navigation/navigate';
 import type { RootStackParamList } from '@/shell/navigation/paramLists';
 import { Route } from '@/shell/navigation/routes';
 import PrimaryButton from '@/ui/buttons/PrimaryButton';
@@ -24,7 +25,6 @@ import { Colors } from '@/ui/theme/Colors';
 import type { BodyProps } from './messageKinds';
 import { RichPreviewFrame } from './RichPreviewFrame';
 import { withOpacity } from './withOpacity';
-import { navigate } from '@/shell/navigation/navigate';
 
 const CARD_WIDTH = 250;
 export const DESCRIPTION_LIMIT = 50;

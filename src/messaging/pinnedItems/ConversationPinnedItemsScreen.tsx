@@ -33,6 +33,7 @@ import { type Conversation, type Message, MessageType } from '@/messaging/record
 import { AvatarImage } from '@/messaging/views/AvatarImage';
 import { useOpenLinkFromMessage } from '@/services/browser/useOpenLinkFromMessage';
 import { logger } from '@/shell/logger';
+import { navigate } from '@/shell/navigation/navigate';
 import { Route } from '@/shell/navigation/routes';
 import { useLatest } from '@/shell/utils/useLatest';
 import { LoadingView } from '@/ui/loading/LoadingView';
@@ -43,7 +44,6 @@ import { useBottomStyle } from '@/ui/theme/useBottomStyle';
 import { hasPinDayHeader } from './pinDayHeader';
 import type { PinnedMessage } from './pinnedMessages';
 import { usePinnedMessageList } from './usePinnedMessageList';
-import { navigate } from '@/shell/navigation/navigate';
 
 type PinnedItemsRoute = RouteProp<{ pinned: { conversation: Conversation } }, 'pinned'>;
 

@@ -10,6 +10,7 @@ import { useIntl } from '@/i18n/useIntl';
 import type { ConversationStackParamList } from '@/messaging/conversations/conversationStackParams';
 import { canFetchMore, isRefreshing } from '@/messaging/lists/conversationsReducer';
 import { ShowMoreButton } from '@/messaging/views/ShowMoreButton';
+import { navigate } from '@/shell/navigation/navigate';
 import { Route } from '@/shell/navigation/routes';
 import { useLatest } from '@/shell/utils/useLatest';
 import { PullDownRefreshFlatList } from '@/ui/lists/withPullDownRefresh';
@@ -21,7 +22,6 @@ import { ConversationResultItem, ConversationResultItemType } from './Conversati
 import { conversationSearchQueryKeywordVar } from './conversationSearchKeyword';
 import { useReportSearchFailure } from './searchFailure';
 import { useSearchConversations } from './useSearchConversations';
-import { navigate } from '@/shell/navigation/navigate';
 
 type Navigation = StackNavigationProp<ConversationStackParamList>;
 

@@ -11,6 +11,7 @@ import {
 import { MessageCenterScreens, TrackerView } from '@/analytics/tracker';
 import { useIntl } from '@/i18n/useIntl';
 import { useToolScreenView } from '@/messaging/toolViews/useToolScreenView';
+import { navigate } from '@/shell/navigation/navigate';
 import { Route } from '@/shell/navigation/routes';
 import PrimaryButton from '@/ui/buttons/PrimaryButton';
 import SecondaryButton from '@/ui/buttons/SecondaryButton';
@@ -25,7 +26,6 @@ import type {
   TranslationLanguageSelectionScreenParams,
 } from './types';
 import { useTranslationLanguages } from './useTranslationLanguages';
-import { navigate } from '@/shell/navigation/navigate';
 
 type SheetRoute = RouteProp<
   { Sheet: ConversationTranslationLanguageSelectionModalScreenParams },

@@ -36,6 +36,7 @@ import { logger } from '@/shell/logger';
 import type { RootStackParamList, RootStackScreenProps } from '@/shell/navigation/paramLists';
 import { Route } from '@/shell/navigation/routes';
 import { useConfig } from '@/services/serverConfig/ConfigProvider';
+import { navigate } from '@/shell/navigation/navigate';
 import { useLatest } from '@/shell/utils/useLatest';
 import { useScreenFocusEffect } from '@/shell/utils/useScreenFocusEffect';
 import { AlertButtonStyle } from '@/ui/alerts/types';
@@ -49,7 +50,6 @@ import { useToast } from '@/ui/toast/ToastProvider';
 
 import { EditProfileFormView } from './EditProfileFormView';
 import { hasPreferencesChanged } from './preferenceChange';
-import { navigate } from '@/shell/navigation/navigate';
 
 type Navigation = RootStackScreenProps<typeof Route.EditProfileScreen>['navigation'];
 type EditRoute = RouteProp<RootStackParamList, typeof Route.EditProfileScreen>;

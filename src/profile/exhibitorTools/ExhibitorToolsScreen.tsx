@@ -6,6 +6,7 @@ import { ExhibitorToolsScreens, TrackerView } from '@/analytics/tracker/trackerV
 import { ErrorView } from '@/ui/errors';
 import { useBrowser } from '@/services/browser/BrowserProvider';
 import { logger } from '@/shell/logger';
+import { navigate } from '@/shell/navigation/navigate';
 import type { RootStackScreenProps } from '@/shell/navigation/paramLists';
 import { Route } from '@/shell/navigation/routes';
 import { useLatest } from '@/shell/utils/useLatest';
@@ -18,7 +19,6 @@ import { EXHIBITOR_TOOL_TRACKER_ACTIONS, ExhibitorToolKey } from './exhibitorToo
 import { ExhibitorToolHeroRow, ExhibitorToolListRow } from './ExhibitorToolRows';
 import { CARD_SHADOW, ToolPalette } from './toolPalette';
 import { useExhibitorTools } from './useExhibitorTools';
-import { navigate } from '@/shell/navigation/navigate';
 
 type Navigation = RootStackScreenProps<typeof Route.ExhibitorToolsScreen>['navigation'];
 

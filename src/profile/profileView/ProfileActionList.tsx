@@ -13,6 +13,7 @@ import { useIntl } from '@/i18n/useIntl';
 import { useBrowser } from '@/services/browser/BrowserProvider';
 import { getExternalLink, LinkType } from '@/shell/links/externalLinks';
 import { logger } from '@/shell/logger';
+import { navigate } from '@/shell/navigation/navigate';
 import { Route } from '@/shell/navigation/routes';
 import { useLatest } from '@/shell/utils/useLatest';
 import { useScreenFocusEffect } from '@/shell/utils/useScreenFocusEffect';
@@ -20,7 +21,6 @@ import { useToast } from '@/ui/toast/ToastProvider';
 
 import { ProfileActionItem } from './ProfileActionItem';
 import { useProfileNavigation } from './profileNavigation';
-import { navigate } from '@/shell/navigation/navigate';
 
 export type ProfileActionListProps = { style?: StyleProp<ViewStyle> };
 

@@ -13,6 +13,7 @@ import { useIntl } from '@/i18n/useIntl';
 import { ActionType } from '@/services/actionFlow/ActionType';
 import type { ActionResult } from '@/services/actionFlow/types';
 import { logger } from '@/shell/logger';
+import { navigate } from '@/shell/navigation/navigate';
 import { Route } from '@/shell/navigation/routes';
 import { StandInImage } from '@/ui/images/imageStandIns';
 import { PrimaryButtonView } from '@/ui/buttons/PrimaryButton';
@@ -20,7 +21,6 @@ import { AppText } from '@/ui/text/AppText';
 import { Colors } from '@/ui/theme/Colors';
 
 import { useProfileNavigation } from './profileNavigation';
-import { navigate } from '@/shell/navigation/navigate';
 
 export type ProfileUnauthorizedCardProps = { style?: StyleProp<ViewStyle> };
 

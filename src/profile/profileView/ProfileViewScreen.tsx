@@ -7,6 +7,7 @@ import { ProfileScreens, TrackerView } from '@/analytics/tracker/trackerViews';
 import { useIntl } from '@/i18n/useIntl';
 import type { RecentActivityItem } from '@/profile/recentActivity';
 import { logger } from '@/shell/logger';
+import { navigate } from '@/shell/navigation/navigate';
 import { Route } from '@/shell/navigation/routes';
 import { useNetwork } from '@/shell/network/NetworkContextProvider';
 import { useLatest } from '@/shell/utils/useLatest';
@@ -21,7 +22,6 @@ import { ProfileCard } from './ProfileCard';
 import { ProfileCompletenessView } from './ProfileCompletenessView';
 import { ProfileRecentActivitiesBoard } from './ProfileRecentActivitiesBoard';
 import { useProfileNavigation } from './profileNavigation';
-import { navigate } from '@/shell/navigation/navigate';
 
 const NO_ACTIVITIES: readonly RecentActivityItem[] = [];
 

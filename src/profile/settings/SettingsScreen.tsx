@@ -14,6 +14,7 @@ import { FeatureType } from '@/services/features/FeatureType';
 import { useFeatures } from '@/services/features/FeatureContextProvider';
 import { getExternalLink, LinkType } from '@/shell/links/externalLinks';
 import { logger } from '@/shell/logger';
+import { navigate } from '@/shell/navigation/navigate';
 import type { RootStackScreenProps } from '@/shell/navigation/paramLists';
 import { Route } from '@/shell/navigation/routes';
 import { useLatest } from '@/shell/utils/useLatest';
@@ -31,7 +32,6 @@ import { MobileLoginRow } from './MobileLoginRow';
 import { SettingRow, SettingRowType, TextLink } from './SettingRow';
 import { useBiometricSetting } from './useBiometricSetting';
 import { useNotificationSetting } from './useNotificationSetting';
-import { navigate } from '@/shell/navigation/navigate';
 
 type Navigation = RootStackScreenProps<typeof Route.SettingsScreen>['navigation'];
 

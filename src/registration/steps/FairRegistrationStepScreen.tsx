@@ -50,6 +50,7 @@ import { useBottomStyle } from '@/ui/theme/useBottomStyle';
 import { contextsForReport } from '@/registration/verification/crashReportExtras';
 import { useStepVerification } from '@/registration/verification/useStepVerification';
 import { getValidationErrorDetails } from '@/registration/verification/validationErrorDetails';
+import { navigate } from '@/shell/navigation/navigate';
 
 import {
   COME_TO_FAIR_FIELD_ID,
@@ -61,7 +62,6 @@ import {
   travelDocumentFieldOf,
 } from './stepRules';
 import type { FairRegistrationStepScreenParams } from './types';
-import { navigate } from '@/shell/navigation/navigate';
 
 type StepRoute = RouteProp<
   { [Route.FairRegistrationStepScreen]: FairRegistrationStepScreenParams },

@@ -22,6 +22,7 @@ import { useAlert } from '@/ui/alerts/useAlert';
 import { useLoadingOverlay } from '@/ui/loading/LoadingOverlayProvider';
 
 import type { FairRegistrationModalScreenParams } from '@/registration/confirmation/FairRegistrationModalScreen';
+import { navigate } from '@/shell/navigation/navigate';
 
 import { contextsForReport } from './crashReportExtras';
 import { refetchRegistrationStatus } from './refetchRegistrationStatus';
@@ -31,7 +32,6 @@ import {
   SERVER_SYSTEM_ERROR_CODES,
 } from './retryCounters';
 import { getValidationErrorDetails } from './validationErrorDetails';
-import { navigate } from '@/shell/navigation/navigate';
 
 type StepFields = FairRegistrationStepScreenParams['stepNode']['value']['fields'];
 

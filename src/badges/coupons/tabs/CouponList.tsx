@@ -6,6 +6,7 @@ import { parseGraphQLError } from '@/api/errors/parseGraphQLError';
 import { ErrorView } from '@/ui/errors';
 import type { CouponFieldsFragment } from '@/api/generated';
 import { logger } from '@/shell/logger';
+import { navigate } from '@/shell/navigation/navigate';
 import type { RootStackParamList } from '@/shell/navigation/paramLists';
 import { Route } from '@/shell/navigation/routes';
 import { PullDownRefreshFlatList } from '@/ui/lists';
@@ -13,7 +14,6 @@ import { LocalizedText } from '@/ui/text/LocalizedText';
 import { Colors } from '@/ui/theme/Colors';
 
 import { CouponCard } from './CouponCard';
-import { navigate } from '@/shell/navigation/navigate';
 
 export type CouponListProps = {
   error: Error | undefined;

@@ -17,6 +17,7 @@ import { useIntl } from '@/i18n/useIntl';
 import { createRedirectUrl } from '@/shell/links/linkBuilders';
 import { platformLinking } from '@/shell/links/platformLinking';
 import { logger } from '@/shell/logger';
+import { navigate } from '@/shell/navigation/navigate';
 import type { RootStackParamList } from '@/shell/navigation/paramLists';
 import { Route } from '@/shell/navigation/routes';
 import { useAlert } from '@/ui/alerts/useAlert';
@@ -35,7 +36,6 @@ import {
   type CouponsTopTabParamList,
 } from './CouponTabs';
 import { useEnforceLogin } from './useEnforceLogin';
-import { navigate } from '@/shell/navigation/navigate';
 
 const Tab = createMaterialTopTabNavigator<CouponsTopTabParamList>();
 

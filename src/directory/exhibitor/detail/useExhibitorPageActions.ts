@@ -22,6 +22,7 @@ import { useIntl } from '@/i18n/useIntl';
 import { ActionType } from '@/services/actionFlow/ActionType';
 import { useBrowser } from '@/services/browser/BrowserProvider';
 import { logger } from '@/shell/logger';
+import { navigate } from '@/shell/navigation/navigate';
 import type { RootStackParamList } from '@/shell/navigation/paramLists';
 import { Route } from '@/shell/navigation/routes';
 import { useLatest } from '@/shell/utils/useLatest';
@@ -30,7 +31,6 @@ import { useAlert } from '@/ui/alerts/useAlert';
 import { useLoadingOverlay } from '@/ui/loading/LoadingOverlayProvider';
 
 import { exhibitorTrackingFields } from './exhibitorTracking';
-import { navigate } from '@/shell/navigation/navigate';
 
 export type ExhibitorRecord = ExhibitorDetailDetailFragment;
 export type ExhibitionRecord = SeminarExhibitionFragment;

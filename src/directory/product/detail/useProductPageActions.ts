@@ -10,6 +10,7 @@ import { useIntl } from '@/i18n/useIntl';
 import { ActionType } from '@/services/actionFlow/ActionType';
 import { useBrowser } from '@/services/browser/BrowserProvider';
 import { logger } from '@/shell/logger';
+import { navigate } from '@/shell/navigation/navigate';
 import type { RootStackParamList } from '@/shell/navigation/paramLists';
 import { Route } from '@/shell/navigation/routes';
 import { useLatest } from '@/shell/utils/useLatest';
@@ -22,7 +23,6 @@ import {
   type ProductPageExhibition,
   type ProductPageProduct,
 } from './productTracking';
-import { navigate } from '@/shell/navigation/navigate';
 
 /** The product page, or its twin for the fair whose products are brands. */
 export type ProductPageVariant = 'product' | 'brand';

@@ -29,6 +29,7 @@ import { useIntl } from '@/i18n/useIntl';
 import { useBrowser } from '@/services/browser/BrowserProvider';
 import { LinkType } from '@/shell/links/externalLinks';
 import { logger } from '@/shell/logger';
+import { navigate } from '@/shell/navigation/navigate';
 import type { RootStackParamList } from '@/shell/navigation/paramLists';
 import { Route } from '@/shell/navigation/routes';
 import { useLatest } from '@/shell/utils/useLatest';
@@ -46,7 +47,6 @@ import {
   type SearchInExhibitionItem,
 } from './mapToListItems';
 import { searchResultParams } from './searchTracking';
-import { navigate } from '@/shell/navigation/navigate';
 
 const InFairSearchScreen = makeSearchScreen(SearchType.Exhibition);
 

@@ -7,6 +7,7 @@ import { useIntl } from '@/i18n/useIntl';
 import { ActionType } from '@/services/actionFlow/ActionType';
 import { getBadgeListRouteName } from '@/api/records/userRoles';
 import { BadgesScreenActionType } from '@/shell/links/linkRouteParams';
+import { navigate } from '@/shell/navigation/navigate';
 import type { RootStackParamList } from '@/shell/navigation/paramLists';
 import { Route } from '@/shell/navigation/routes';
 import { useAlert } from '@/ui/alerts/useAlert';
@@ -15,7 +16,6 @@ import { ActionButtonBox } from './ActionButtonBox';
 import { pendingErrorCodeOf } from './pendingErrorCode';
 import type { ExhibitionActionButtonProps, ExhibitorBadgeButtonProps } from './types';
 import { useFairRegistrationFinished } from './useFairRegistrationFinished';
-import { navigate } from '@/shell/navigation/navigate';
 
 type RootNavigation = StackNavigationProp<RootStackParamList>;
 

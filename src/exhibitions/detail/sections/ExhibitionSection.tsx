@@ -45,6 +45,7 @@ import type {
 import { PAGE_HORIZONTAL_MARGIN } from '@/exhibitions/detail/layout';
 import { translateLocaleDescription } from '@/i18n/localeDescription';
 import { useIntl } from '@/i18n/useIntl';
+import { navigate } from '@/shell/navigation/navigate';
 import { Route } from '@/shell/navigation/routes';
 
 import { BuyingLeadsView } from './BuyingLeadsView';
@@ -70,7 +71,6 @@ import { StatisticView } from './StatisticView';
 import { StoriesView } from './StoriesView';
 import { VirtualBoothsView } from './VirtualBoothsView';
 import { YouMayAlsoVisitComponentView } from './YouMayAlsoVisitComponentView';
-import { navigate } from '@/shell/navigation/navigate';
 
 export type ExhibitionSectionProps = {
   /** One entry of the exhibition's `components`. */

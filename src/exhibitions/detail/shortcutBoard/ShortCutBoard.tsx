@@ -21,13 +21,13 @@ import { useIntl } from '@/i18n/useIntl';
 import { ActionType } from '@/services/actionFlow/ActionType';
 import { useBrowser } from '@/services/browser/BrowserProvider';
 import { logger } from '@/shell/logger';
+import { navigate } from '@/shell/navigation/navigate';
 import type { RootStackParamList } from '@/shell/navigation/paramLists';
 import { Route } from '@/shell/navigation/routes';
 import { useAlert } from '@/ui/alerts/useAlert';
 import { Colors } from '@/ui/theme/Colors';
 
 import { ShortCutButton, type ShortcutIconName } from './ShortCutButton';
-import { navigate } from '@/shell/navigation/navigate';
 
 type ShortcutBoardRecord = NonNullable<ExhibitionDetailDetailFragment['shortcutBoard']>;
 type Shortcut = NonNullable<ShortcutBoardRecord['shortcuts']>[number];

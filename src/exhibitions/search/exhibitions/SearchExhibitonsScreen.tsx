@@ -10,13 +10,13 @@ import { makeSearchScreen, QueryKeywordSource } from '@/exhibitions/search/kit';
 import { useBrowser } from '@/services/browser/BrowserProvider';
 import { LinkType } from '@/shell/links/externalLinks';
 import { logger } from '@/shell/logger';
+import { navigate } from '@/shell/navigation/navigate';
 import type { RootStackParamList } from '@/shell/navigation/paramLists';
 import { Route } from '@/shell/navigation/routes';
 import { useScreenFocusEffect } from '@/shell/utils/useScreenFocusEffect';
 
 import { SearchExhibitonItemView } from './SearchExhibitonItemView';
 import { useSearchExhibitionsQuery } from './useSearchExhibitionsQuery';
-import { navigate } from '@/shell/navigation/navigate';
 
 const ExhibitionsSearchScreen = makeSearchScreen(SearchType.Exhibitions);
 

@@ -9,6 +9,7 @@ import {
   TrackerActions,
   useTracker,
 } from '@/analytics/tracker';
+import { navigate } from '@/shell/navigation/navigate';
 import type { RootStackParamList } from '@/shell/navigation/paramLists';
 import { Route } from '@/shell/navigation/routes';
 import { PullDownRefreshFlatList } from '@/ui/lists';
@@ -17,7 +18,6 @@ import { Colors } from '@/ui/theme/Colors';
 
 import { SeminarCard } from '../card/SeminarCard';
 import type { SeminarExhibitionRecord, SeminarRecord } from '../types';
-import { navigate } from '@/shell/navigation/navigate';
 
 export type SeminarListProps = {
   exhibition: SeminarExhibitionRecord;

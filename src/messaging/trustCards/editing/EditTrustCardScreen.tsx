@@ -24,6 +24,7 @@ import { preferredLanguageNames } from '@/messaging/trustCards/views/trustCardTe
 import { PreferenceTagsView } from '@/profile/editProfile/PreferenceTagsView';
 import { Route } from '@/shell/navigation/routes';
 import { useConfig } from '@/services/serverConfig/ConfigProvider';
+import { navigate } from '@/shell/navigation/navigate';
 import { useLatest } from '@/shell/utils/useLatest';
 import { AlertButtonStyle } from '@/ui/alerts/types';
 import { useAlert } from '@/ui/alerts/useAlert';
@@ -46,7 +47,6 @@ import {
 } from './trustCardEditRules';
 import { TrustCardPhotoSheet } from './TrustCardPhotoSheet';
 import { useProfilePictureUpload } from './useProfilePictureUpload';
-import { navigate } from '@/shell/navigation/navigate';
 
 export type EditTrustCardParams = { card: BuyerTrustCard; messageCenterId: string };
 
