@@ -22,12 +22,16 @@ const APP_DOMAINS = DEMO_SETTINGS.UNIVERSAL_ASSOCIATED_DOMAINS.split(',');
 const BASE_SETTINGS = ['ORGANISER_MAIN_SITE_URL', 'QOV_FAIR_ENDPOINT'];
 
 const isAddress = (text: string) => /^(https?:\/\/|\/[A-Za-z])/.test(text);
+// Mail and phone links are handed to the system's own apps: no page to open.
+const isSystemLink = (href: string) => /^(mailto|tel):/i.test(href);
 
 /** Every address in a record: its strings that are addresses and the links of its HTML. */
 function addressesIn(value: unknown, found: Set<string>): Set<string> {
   if (typeof value === 'string') {
     if (isAddress(value)) found.add(value);
-    for (const [, href] of value.matchAll(/href="([^"]+)"/g)) found.add(href);
+    for (const [, href] of value.matchAll(/href="([^"]+)"/g)) {
+      if (!isSystemLink(href)) found.add(href);
+    }
   } else if (Array.isArray(value)) {
     value.forEach((entry) => addressesIn(entry, found));
   } else if (value instanceof Map || value instanceof Set) {
