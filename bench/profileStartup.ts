@@ -160,6 +160,12 @@ async function main() {
       .map((request) => ({ ...request, start: request.start - timeOrigin }))
       .sort((a, b) => a.start - b.start);
     console.log(`CPU ×${cpuSlowdown}: first text ${marks.firstText}, Home ${marks.homeText}`);
+    // Marks a trial build sets with performance.mark, in the page's clock.
+    const pageMarks = await page.evaluate(() =>
+      performance.getEntriesByType('mark').map(({ name, startTime }) => [name, startTime] as const),
+    );
+    for (const [name, time] of pageMarks)
+      console.log(`  mark ${time.toFixed(0).padStart(6)}  ${name}`);
     console.log('\nrequests (start–end ms, KB of the reply body as sent):');
     for (const request of timeline) {
       const end = request.end >= 0 ? request.start + request.end : Number.NaN;

@@ -51,9 +51,9 @@ const countOf = (asked: readonly Asked[], name: string) =>
   namesOf(asked).filter((asked) => asked === name).length;
 
 // The gates' queries, and Home's behind them: each used to wait for the gate above to open.
-const GATED = ['CaptchaConfigs', 'Config', 'HomeScreenData'];
+const GATED = ['AuthenticationPreferenceGroups', 'CaptchaConfigs', 'Config', 'HomeScreenData'];
 // Each gate then takes the reply sent ahead for it, so each is asked once.
-const ANSWERED_AHEAD = ['RemoteFeaturesConfig', 'CaptchaConfigs', 'Config', 'HomeScreenData'];
+const ANSWERED_AHEAD = ['RemoteFeaturesConfig', ...GATED];
 
 describe("a returning buyer's start", () => {
   it('sends the gated queries side by side, before the first gate has its reply, and each once', async () => {

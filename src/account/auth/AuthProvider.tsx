@@ -6,14 +6,18 @@ import {
   useEffect,
   useMemo,
   useRef,
+  useState,
 } from 'react';
 import { useApolloClient } from '@apollo/client';
 
 import { useFirstLoginBiometricsOffer } from '@/account/biometrics/useFirstLoginBiometricsOffer';
 import type { EditProfileForm } from '@/account/profile/editProfileForm';
 import { clearAuthorization } from '@/api/client/authorization';
+import { takeSentAhead } from '@/api/client/sentAhead';
 import { UnauthorizedError, UnknownError } from '@/api/errors';
 import {
+  AuthenticationPreferenceGroupsDocument,
+  type AuthenticationPreferenceGroupsQueryVariables,
   FetchRecentActivitiesDocument,
   type FetchRecentActivitiesQuery,
   type FetchRecentActivitiesQueryVariables,
@@ -181,7 +185,15 @@ export function AuthProvider({ children }: { children: ReactNode }) {
     [storeMessageCenterId],
   );
 
-  const { data: preferenceData } = useAuthenticationPreferenceGroupsQuery();
+  // The start's request, sent as the client was made, when it is there to take.
+  const [preferenceRequest] = useState(() =>
+    takeSentAhead<AuthenticationPreferenceGroupsQueryVariables, 'cache-first'>(
+      client,
+      AuthenticationPreferenceGroupsDocument,
+      { variables: {}, fetchPolicy: 'cache-first' },
+    ),
+  );
+  const { data: preferenceData } = useAuthenticationPreferenceGroupsQuery(preferenceRequest);
   const { data: activitiesData } = useFetchRecentActivitiesQuery({
     skip: !user,
     fetchPolicy: 'cache-only',

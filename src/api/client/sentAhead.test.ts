@@ -110,6 +110,33 @@ describe('a query sent ahead of its gate', () => {
     ).toEqual({ variables: { name: 'ada' }, fetchPolicy: 'no-cache' });
   });
 
+  describe('read from the cache first', () => {
+    it.each([
+      ['asks nothing when the cache holds the reply', true, 0],
+      ['asks once when the cache lacks it, the gate joining it', false, 1],
+    ])('%s', async (_case, isCached, asked) => {
+      const { client, requests } = clientWithHeldReplies();
+      if (isCached) {
+        client.writeQuery({
+          query: GREETING,
+          variables: { name: 'ada' },
+          data: { greeting: 'hi' },
+        });
+      }
+      sendAhead(client, GREETING, { name: 'ada' }, 'cache-first');
+      const request = takeSentAhead(client, GREETING, {
+        variables: { name: 'ada' },
+        fetchPolicy: 'cache-first',
+      });
+      const gate = client.query<{ greeting: string }>({ query: GREETING, ...request });
+      await flush();
+      expect(requests).toHaveLength(asked);
+      requests[0]?.release();
+      expect((await gate).data.greeting).toBe(isCached ? 'hi' : 'hello ada');
+      expect(requests).toHaveLength(asked);
+    });
+  });
+
   describe('with its reply kept out of the cache', () => {
     it.each([
       ['in flight', false],

@@ -36,14 +36,15 @@ function forget(client: ApolloClient<unknown>, request: SentAhead): void {
 /**
  * Asks now what a gate further down will ask once it mounts. With `network-only` the reply goes
  * into the cache; the gate's own request joins this one while it is in flight (Apollo sends
- * identical requests once) or, with `takeSentAhead`, reads what it wrote. With `no-cache` the
+ * identical requests once) or, with `takeSentAhead`, reads what it wrote. `cache-first` asks
+ * only what the cache lacks, for a gate that reads the cache first itself. With `no-cache` the
  * gate takes the reply itself, with `takeSentAheadReply`. A failure leaves the gate to ask itself.
  */
 export function sendAhead(
   client: ApolloClient<unknown>,
   query: DocumentNode,
   variables: OperationVariables = {},
-  fetchPolicy: Extract<FetchPolicy, 'network-only' | 'no-cache'> = 'network-only',
+  fetchPolicy: Extract<FetchPolicy, 'network-only' | 'cache-first' | 'no-cache'> = 'network-only',
 ): void {
   const reply = client.query({ query, variables, fetchPolicy });
   const request: SentAhead = { query, variables, hasArrived: false, reply };

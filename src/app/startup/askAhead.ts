@@ -1,4 +1,5 @@
 import {
+  AuthenticationPreferenceGroupsDocument,
   CaptchaConfigsDocument,
   ConfigDocument,
   HomeScreenDataDocument,
@@ -33,8 +34,9 @@ export function askAhead(client: GraphQLClient, { isConnected, deviceId }: Start
   sendAhead(client, CaptchaConfigsDocument);
   // Offline the configuration gate opens without asking; online it takes this reply itself.
   if (isConnected) sendAhead(client, ConfigDocument, {}, 'no-cache');
-  // Not the sign-in preferences: their reply carries a shorter country list, which would take
-  // the configuration's place in the cache before its gate reads it back.
+  // As the sign-in state asks for them: from the cache when it holds them. Their shorter
+  // country selection adds to the configuration's records, keyed by sid, rather than replacing it.
+  sendAhead(client, AuthenticationPreferenceGroupsDocument, {}, 'cache-first');
   readsRecommendations()
     .then((isOn) =>
       sendAhead(client, HomeScreenDataDocument, homeScreenVariables(Date.now(), deviceId, !isOn)),
