@@ -37,7 +37,8 @@ export async function pressHeaderBack(page: Page): Promise<void> {
   const buttons = await page.getByRole('button').filter({ visible: true }).all();
   for (const button of buttons.reverse()) {
     const box = await button.boundingBox();
-    if (box && box.y < 80 && box.x < 60) {
+    // Wholly inside the header's band: a form's first field may start just below it.
+    if (box && box.y + box.height <= 80 && box.x < 60) {
       await tap(button);
       return;
     }
