@@ -28,7 +28,14 @@ import {
   fakeNotice,
   registeredStatus,
 } from './testing/fakeExhibition';
-import { paramsOf, renderInStack, stackRoutes, testNavigation } from './testing/renderInStack';
+import {
+  paramsOf,
+  renderInStack,
+  stackEntries,
+  stackRoutes,
+  testNavigation,
+  type StackEntry,
+} from './testing/renderInStack';
 
 const mockTrackView = jest.fn();
 const mockTrackEvent = jest.fn();
@@ -100,7 +107,11 @@ const TARGETS = [
   Route.BuyerBadgesScreen,
 ];
 
-function renderDetail(replies: Reply[], params: Partial<ExhibitionDetailParams> = {}) {
+function renderDetail(
+  replies: Reply[],
+  params: Partial<ExhibitionDetailParams> = {},
+  beneath?: readonly StackEntry[],
+) {
   const fairSymbol = params.fairSymbol ?? 'hkfair';
   const link = ApolloLink.from([
     counter,
@@ -121,6 +132,7 @@ function renderDetail(replies: Reply[], params: Partial<ExhibitionDetailParams> 
     wrapper: WithApollo,
     openerParams: { fairSymbol, ...params },
     withHeader: true,
+    beneath,
   });
 }
 
@@ -220,6 +232,31 @@ describe('ExhibitionDetailScreen states', () => {
     fireEvent.press(screen.getByText(placeholder));
     await answer();
     expect(paramsOf(Route.SearchExhibitionScreen)).toEqual({ fairSymbol, fiscalYear: '2025' });
+  });
+
+  const SEARCH = { fairSymbol: 'hkfair', fiscalYear: '2025' };
+  it.each<[string, StackEntry[], StackEntry[]]>([
+    [
+      'opens one when there is none',
+      [],
+      [{ name: 'Opener' }, { name: Route.SearchExhibitionScreen }],
+    ],
+    [
+      'returns to the one already open, with this fair',
+      [{ name: Route.SearchExhibitionScreen, params: { fairSymbol: 'other', fiscalYear: '2024' } }],
+      [{ name: Route.SearchExhibitionScreen }],
+    ],
+  ])('the search bar %s', async (_case, beneath, expected) => {
+    renderDetail(
+      [fakeDetailQuery(fakeExhibition({ eventFairCode: 'hkfair', fiscalYear: '2025' }))],
+      {},
+      beneath,
+    );
+    await answer();
+    fireEvent.press(screen.getByText('Search products and exhibitors'));
+    await answer();
+    expect(stackEntries().map(({ name }) => ({ name }))).toEqual(expected);
+    expect(paramsOf(Route.SearchExhibitionScreen)).toEqual(SEARCH);
   });
 });
 
