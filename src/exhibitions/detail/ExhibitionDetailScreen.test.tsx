@@ -111,11 +111,15 @@ function renderDetail(
   replies: Reply[],
   params: Partial<ExhibitionDetailParams> = {},
   beneath?: readonly StackEntry[],
+  otherFairs: readonly [fairCode: string, reply: Reply][] = [],
 ) {
   const fairSymbol = params.fairSymbol ?? 'hkfair';
   const link = ApolloLink.from([
     counter,
-    new MockLink(replies.map((reply) => detailMock(reply, fairSymbol))),
+    new MockLink([
+      ...replies.map((reply) => detailMock(reply, fairSymbol)),
+      ...otherFairs.map(([fairCode, reply]) => detailMock(reply, fairCode)),
+    ]),
   ]);
   function WithApollo({ children }: { children: ReactNode }) {
     return (
@@ -335,6 +339,37 @@ describe('ExhibitionDetailScreen triggers', () => {
     expect(screen.getByText('Spring Fair, updated')).toBeOnTheScreen();
     expect(flowOpenings()).toHaveLength(0);
   });
+
+  it.each([
+    ['a registration started', true],
+    ['no registration', false],
+  ])(
+    'with %s, returned to with another fair and its trigger, starts that fair’s registration',
+    async (_case, isFirstTriggered) => {
+      const other = fakeExhibition({
+        id: 'other',
+        eventFairCode: 'otherfair',
+        title: 'Autumn Fair',
+      });
+      renderDetail(
+        [fakeDetailQuery()],
+        { triggerRegisterExhibition: isFirstTriggered },
+        undefined,
+        [['otherfair', fakeDetailQuery(other)]],
+      );
+      await answer();
+      if (isFirstTriggered) await act(async () => testNavigation.goBack());
+      await act(async () =>
+        testNavigation.setParams({ fairSymbol: 'otherfair', triggerRegisterExhibition: true }),
+      );
+      await answer();
+      expect(flowOpenings()).toHaveLength(1);
+      expect(paramsOf(Route.ActionStackNavigator)).toMatchObject({
+        type: 'FairRegistration',
+        exhibition: expect.objectContaining({ eventFairCode: 'otherfair' }),
+      });
+    },
+  );
 
   it('starts no registration for an exhibition without a fair', async () => {
     renderDetail(
