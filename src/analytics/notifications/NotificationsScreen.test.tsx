@@ -316,4 +316,16 @@ describe('NotificationDetailScreen', () => {
     expect(screen.queryByTestId('notification-detail-loading')).toBeNull();
     expect(sdk.messageCenter.markMessageRead).not.toHaveBeenCalled();
   });
+
+  it('returned to with another message after a failed one shows that message, not the error', async () => {
+    const view = await openDetail('a');
+    act(() => view()?.onLoadError?.());
+    await act(async () =>
+      navigationRef.navigate(Route.NotificationDetailScreen, { messageId: 'b' }),
+    );
+    expect(screen.queryByText('Oops! Something went wrong')).toBeNull();
+    expect(view()?.messageId).toBe('b');
+    act(() => view()?.onLoadFinished?.());
+    expect(sdk.messageCenter.markMessageRead).toHaveBeenCalledWith('b');
+  });
 });

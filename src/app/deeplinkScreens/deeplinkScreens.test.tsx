@@ -106,6 +106,7 @@ function Harness({ client, auth }: { client: ApolloClient<object>; auth: Auth })
               />
               <Root.Screen name={Route.ActionStackNavigator} component={Landed} />
               <Root.Screen name={Route.BuyerBadgesScreen} component={Landed} />
+              <Root.Screen name={Route.ExhibitionDetailScreen} component={Landed} />
               <Root.Screen name={Route.ExhibitorBadgesScreen} component={Landed} />
             </Root.Navigator>
           </NavigationContainer>
@@ -118,9 +119,19 @@ function Harness({ client, auth }: { client: ApolloClient<object>; auth: Auth })
 const clientOver = (link: ApolloLink, cache: ApolloCache<NormalizedCacheObject> = createCache()) =>
   new ApolloClient({ cache, link, defaultOptions: { query: { fetchPolicy: 'no-cache' } } });
 
-async function visit(name: string, params: object, link: ApolloLink, auth: Auth = { user: USER }) {
+type Entry = { name: string; params?: object };
+
+async function visit(
+  name: string,
+  params: object,
+  link: ApolloLink,
+  auth: Auth = { user: USER },
+  beneath: readonly Entry[] = [],
+) {
   const client = clientOver(link);
   const view = render(<Harness client={client} auth={auth} />);
+  for (const entry of beneath)
+    await act(async () => navigationRef.navigate(entry.name, entry.params));
   await act(async () => navigationRef.navigate(name, params));
   return { view, client };
 }
@@ -245,9 +256,15 @@ describe('FairRegistrationDeeplinkScreen', () => {
     },
   });
   const open = { __typename: 'RegistrationStatusOpen', fair: FAIR, badgeGroupInfo: null } as const;
-  const landOn = async (reply: () => FakeReply) => {
+  const landOn = async (reply: () => FakeReply, beneath?: readonly Entry[]) => {
     const { link, sent } = createFakeTerminalLink(reply);
-    await visit(Route.FairRegistrationDeeplinkScreen, { fairSymbol: 'F1' }, link);
+    await visit(
+      Route.FairRegistrationDeeplinkScreen,
+      { fairSymbol: 'F1' },
+      link,
+      undefined,
+      beneath,
+    );
     return sent;
   };
 
@@ -352,6 +369,31 @@ describe('FairRegistrationDeeplinkScreen', () => {
         expect(mockShowToast).toHaveBeenCalledWith({ text: en['fairRegister.toast.success'] });
     },
   );
+
+  it.each<[string, Entry[], string[]]>([
+    ['opens the badge list when there is none', [], ['Opener', Route.BuyerBadgesScreen]],
+    [
+      'returns to the badge list already open below the detail',
+      [
+        {
+          name: Route.BuyerBadgesScreen,
+          params: { initialAction: { type: 'Detail', registrationCode: 'R0' } },
+        },
+        { name: Route.ExhibitionDetailScreen, params: { fairSymbol: 'F1' } },
+      ],
+      ['Opener', Route.BuyerBadgesScreen],
+    ],
+  ])('a finished registration %s, at the new badge', async (_case, beneath, routes) => {
+    await landOn(statusReply(open), beneath);
+    await waitFor(() => expect(rootRoutes()?.at(-1)).toBe(Route.ActionStackNavigator));
+    const action = mockLanded.get(Route.ActionStackNavigator) as ActionParams;
+    await act(async () => navigationRef.goBack());
+    await act(async () => action.onActionFinished?.({ user: USER, badge: badge() }));
+    expect(rootRoutes()).toEqual(routes);
+    expect(mockLanded.get(Route.BuyerBadgesScreen)).toEqual({
+      initialAction: { type: 'Detail', registrationCode: 'R1' },
+    });
+  });
 
   it('queries once per visit, not again when the client is rebuilt meanwhile', async () => {
     const pending: Observer<FetchResult>[] = [];

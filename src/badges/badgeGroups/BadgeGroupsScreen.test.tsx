@@ -169,6 +169,26 @@ describe('BadgeGroupsScreen', () => {
     expect(screen.getByText('Group open')).toBeTruthy();
   });
 
+  it.each<[string, boolean, string[]]>([
+    ['returns to the tab bar already open', true, [Route.RootBottomTabNavigator]],
+    [
+      'opens the tab bar when there is none',
+      false,
+      [Route.BadgeGroupsScreen, Route.RootBottomTabNavigator],
+    ],
+  ])('"Switch Login Account" %s, at the profile', async (_case, withTabs, routes) => {
+    await open(groupsReply);
+    if (!withTabs) {
+      await act(async () =>
+        navigationRef.reset({ index: 0, routes: [{ name: Route.BadgeGroupsScreen }] }),
+      );
+      await act(async () => undefined);
+    }
+    await act(async () => fireEvent.press(screen.getByText('Switch Login Account')));
+    expect(names()).toEqual(routes);
+    expect(current()?.params).toEqual({ screen: Route.ProfileViewScreen });
+  });
+
   it('reports the view also when the list fails', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     await open(() => ({ error: new Error('down') }));

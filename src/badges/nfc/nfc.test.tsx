@@ -205,7 +205,12 @@ describe('NFC link screens', () => {
     return null;
   }
 
-  async function visit(name: string, params: object, reply: () => FakeReply) {
+  async function visit(
+    name: string,
+    params: object,
+    reply: () => FakeReply,
+    beneath: readonly { name: string; params?: object }[] = [],
+  ) {
     landed.clear();
     const { link, sent } = createFakeTerminalLink(reply);
     render(
@@ -221,12 +226,15 @@ describe('NFC link screens', () => {
               />
               <Stack.Screen name={Route.ActionStackNavigator} component={Landed} />
               <Stack.Screen name={Route.CouponsTopTabNavigator} component={Landed} />
+              <Stack.Screen name={Route.CouponDetailScreen} component={Landed} />
               <Stack.Screen name={Route.RootBottomTabNavigator} component={Landed} />
             </Stack.Navigator>
           </NavigationContainer>
         </UiTestProviders>
       </ApolloProvider>,
     );
+    for (const entry of beneath)
+      await act(async () => navigationRef.navigate(entry.name, entry.params));
     await act(async () => navigationRef.navigate(name, params));
     return sent;
   }
@@ -292,6 +300,36 @@ describe('NFC link screens', () => {
     });
     expect(sent[0].variables).toEqual({
       input: { deviceId: 'device-1', userId: mockUser?.ssoUid ?? '', nfcId: 'N42', locale: 'en' },
+    });
+  });
+
+  const issuedReply = () => ({
+    result: {
+      data: {
+        issueNFCCoupon: {
+          __typename: 'IssueNFCCouponResult',
+          isNewIssued: true,
+          coupon: null,
+        },
+      },
+    },
+  });
+  it.each<[string, { name: string; params?: object }[], string[]]>([
+    ['opens the coupon tabs when there are none', [], ['Opener', Route.CouponsTopTabNavigator]],
+    [
+      'returns to the coupon tabs already open below a coupon',
+      [
+        { name: Route.CouponsTopTabNavigator, params: { defaultCouponId: 'C0' } },
+        { name: Route.CouponDetailScreen },
+      ],
+      ['Opener', Route.CouponsTopTabNavigator],
+    ],
+  ])('a collected coupon %s', async (_case, beneath, expected) => {
+    await visit(Route.NFCCouponDeeplinkScreen, { nfcId: 'N42' }, issuedReply, beneath);
+    await waitFor(() => expect(routes()).toEqual(expected));
+    expect(landed.get(Route.CouponsTopTabNavigator)).toEqual({
+      defaultCouponId: undefined,
+      isNewIssued: true,
     });
   });
 

@@ -6,6 +6,7 @@ import type { ExhibitorListInfoFragment } from '@/api/generated';
 import {
   fakeServer,
   landedParams,
+  pageNavigation,
   renderPageStack,
   silenceHandlerParamsWarning,
   stackRouteNames,
@@ -15,8 +16,11 @@ import { logger } from '@/shell/logger';
 import { Route } from '@/shell/navigation/routes';
 import { fakeUser } from '@/test/fakes/user';
 
-import { ExhibitorsTopTabNavigator } from './ExhibitorsTopTabNavigator';
-import { fakeExhibitors, listReply } from './testing/listFixtures';
+import {
+  BrandExhibitorsTopTabNavigator,
+  ExhibitorsTopTabNavigator,
+} from './ExhibitorsTopTabNavigator';
+import { fakeExhibitors, fakeListExhibitor, listReply } from './testing/listFixtures';
 
 jest.mock('@expo/vector-icons/FontAwesome6', () => {
   const { Text } = jest.requireActual('react-native');
@@ -100,6 +104,32 @@ beforeEach(() => {
 });
 
 describe('ExhibitorsTopTabNavigator', () => {
+  it.each([
+    [Route.ExhibitorsTopTabNavigator, ExhibitorsTopTabNavigator],
+    [Route.BrandExhibitorTopTabNavigator, BrandExhibitorsTopTabNavigator],
+  ])('%s returned to with another fair lists that fair', async (name, component) => {
+    mockUser = undefined;
+    const server = fakeServer({
+      ListExhibitors: (variables) => {
+        const { fairCode } = variables.filterExhibitorInput as { fairCode: string };
+        return listReply([fakeListExhibitor(1, { name: `Exhibitor of ${fairCode}`, fairCode })])
+          .data;
+      },
+    });
+    renderPageStack({
+      first: { name, component, params: { fairSymbol: 'hkfair', fiscalYear: '2026' } },
+      link: server.link,
+    });
+    await settle();
+    expect(screen.getByText('Exhibitor of hkfair')).toBeOnTheScreen();
+    await act(async () =>
+      pageNavigation.navigate(name, { fairSymbol: 'otherfair', fiscalYear: '2026' }),
+    );
+    await settle();
+    expect(screen.getByText('Exhibitor of otherfair')).toBeOnTheScreen();
+    expect(screen.queryByText('Exhibitor of hkfair')).toBeNull();
+  });
+
   it('gives a guest the All list alone, with the disclaimer and the header buttons', async () => {
     mockUser = undefined;
     const server = show(() => ({ exhibitors: fakeExhibitors(0, 3) }));

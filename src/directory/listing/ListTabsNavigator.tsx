@@ -1,5 +1,4 @@
-import { useState, type ComponentType, type Context } from 'react';
-import { useRoute } from '@react-navigation/native';
+import type { ComponentType, Context } from 'react';
 import {
   createMaterialTopTabNavigator,
   type MaterialTopTabNavigationOptions,
@@ -7,6 +6,7 @@ import {
 
 import { useAuth } from '@/account/auth/AuthProvider';
 import { useIntl } from '@/i18n/useIntl';
+import { useVisitKey } from '@/shell/navigation/useVisitKey';
 import { Colors } from '@/ui/theme/Colors';
 
 type ListTab<Name extends string> = {
@@ -72,10 +72,7 @@ export function createListTabsNavigator<Value, AllTab extends string, SavedTab e
   }
   // A navigate back to the listing with new params (another fair's "View All") starts it afresh.
   function ListTabsNavigator() {
-    const { params } = useRoute();
-    const [visit, setVisit] = useState({ params, count: 0 });
-    if (visit.params !== params) setVisit({ params, count: visit.count + 1 });
-    return <ListTabs key={visit.count} />;
+    return <ListTabs key={useVisitKey()} />;
   }
   return ListTabsNavigator;
 }

@@ -47,6 +47,13 @@ type Exhibitor = ExhibitorListInfoFragment;
 
 /** Keyword search of a fair's exhibitors, with the exhibitor filter drawer. */
 export function SearchExhibitorsScreen() {
+  const { fairSymbol } = useRoute<SearchRoute>().params;
+  // Returned to with another fair, the search starts afresh: its session and filters are the
+  // first fair's.
+  return <FairExhibitorSearch key={fairSymbol} />;
+}
+
+function FairExhibitorSearch() {
   const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
   const { params } = useRoute<SearchRoute>();
   const { trackView, trackEvent } = useTracker();

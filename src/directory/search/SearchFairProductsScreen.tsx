@@ -43,6 +43,13 @@ type Product = FairProductFragment;
 
 /** Keyword search of a fair's products (or one exhibitor's), with the product filter drawer. */
 export function SearchFairProductsScreen() {
+  const { fairSymbol, exhibitorUrn } = useRoute<SearchRoute>().params;
+  // Returned to with another fair or exhibitor, the search starts afresh: its session and
+  // filters are the first one's.
+  return <FairProductSearch key={`${fairSymbol} ${exhibitorUrn ?? ''}`} />;
+}
+
+function FairProductSearch() {
   const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
   const { params } = useRoute<SearchRoute>();
   const { trackView, trackEvent } = useTracker();

@@ -9,7 +9,12 @@ import { fakeServer, type Handler } from '@/directory/exhibitor/testing/renderEx
 import { fakeExhibitors, listReply } from '@/directory/exhibitors/testing/listFixtures';
 import { filterStoreOf, type ProductFilterStore } from '@/directory/filters/product';
 import { fakeListProducts, productListReply } from '@/directory/product/testing/fakeListProduct';
-import { paramsOf, renderInStack, stackRoutes } from '@/exhibitions/detail/testing/renderInStack';
+import {
+  paramsOf,
+  renderInStack,
+  stackRoutes,
+  testNavigation,
+} from '@/exhibitions/detail/testing/renderInStack';
 import en from '@/i18n/catalogues/en.json';
 import { Route } from '@/shell/navigation/routes';
 
@@ -260,6 +265,58 @@ describe('exhibitor search', () => {
       searchResults: String(Math.min(total, 10)),
       navPageno: total === 10 ? '2' : '1',
     });
+  });
+});
+
+describe('a fair search returned to with another fair', () => {
+  type Row = { fair: string; keyword: string };
+  it.each<
+    [string, React.ReactElement, string, string, (variables: Record<string, unknown>) => Row]
+  >([
+    [
+      'product search',
+      <SearchFairProductsScreen key="products" />,
+      'SearchFairProducts',
+      'filterFairProductInput',
+      (variables) => {
+        const input = variables.filterFairProductInput as Input & { fairSymbol: string };
+        return { fair: input.fairSymbol, keyword: input.keyword };
+      },
+    ],
+    [
+      'exhibitor search',
+      <SearchExhibitorsScreen key="exhibitors" />,
+      'searchExhibitors',
+      'filterExhibitorInput',
+      (variables) => {
+        const input = variables.filterExhibitorInput as Input & { fairCode: string };
+        return { fair: input.fairCode, keyword: input.keyword };
+      },
+    ],
+  ])('%s searches that fair for its keyword', async (_case, element, operation, field, read) => {
+    const asked: Row[] = [];
+    await renderSearch(
+      element,
+      {
+        [operation]: (variables) => {
+          asked.push(read(variables));
+          return field === 'filterExhibitorInput'
+            ? listReply(fakeExhibitors(0, 1)).data
+            : productListReply(fakeListProducts(0, 1));
+        },
+      },
+      { fairSymbol: 'hkfair', fiscalYear: '2026', initialKeyword: 'lamp' },
+    );
+    await act(async () =>
+      testNavigation.setParams({
+        fairSymbol: 'otherfair',
+        fiscalYear: '2026',
+        initialKeyword: 'lamp',
+      }),
+    );
+    await settle();
+    expect(asked.at(0)).toEqual({ fair: 'hkfair', keyword: 'lamp' });
+    expect(asked.at(-1)).toEqual({ fair: 'otherfair', keyword: 'lamp' });
   });
 });
 

@@ -28,7 +28,14 @@ import {
   fakeNotice,
   registeredStatus,
 } from './testing/fakeExhibition';
-import { paramsOf, renderInStack, stackRoutes, testNavigation } from './testing/renderInStack';
+import {
+  paramsOf,
+  renderInStack,
+  stackEntries,
+  stackRoutes,
+  testNavigation,
+  type StackEntry,
+} from './testing/renderInStack';
 
 const mockTrackView = jest.fn();
 const mockTrackEvent = jest.fn();
@@ -100,11 +107,19 @@ const TARGETS = [
   Route.BuyerBadgesScreen,
 ];
 
-function renderDetail(replies: Reply[], params: Partial<ExhibitionDetailParams> = {}) {
+function renderDetail(
+  replies: Reply[],
+  params: Partial<ExhibitionDetailParams> = {},
+  beneath?: readonly StackEntry[],
+  otherFairs: readonly [fairCode: string, reply: Reply][] = [],
+) {
   const fairSymbol = params.fairSymbol ?? 'hkfair';
   const link = ApolloLink.from([
     counter,
-    new MockLink(replies.map((reply) => detailMock(reply, fairSymbol))),
+    new MockLink([
+      ...replies.map((reply) => detailMock(reply, fairSymbol)),
+      ...otherFairs.map(([fairCode, reply]) => detailMock(reply, fairCode)),
+    ]),
   ]);
   function WithApollo({ children }: { children: ReactNode }) {
     return (
@@ -121,6 +136,7 @@ function renderDetail(replies: Reply[], params: Partial<ExhibitionDetailParams> 
     wrapper: WithApollo,
     openerParams: { fairSymbol, ...params },
     withHeader: true,
+    beneath,
   });
 }
 
@@ -221,6 +237,31 @@ describe('ExhibitionDetailScreen states', () => {
     await answer();
     expect(paramsOf(Route.SearchExhibitionScreen)).toEqual({ fairSymbol, fiscalYear: '2025' });
   });
+
+  const SEARCH = { fairSymbol: 'hkfair', fiscalYear: '2025' };
+  it.each<[string, StackEntry[], StackEntry[]]>([
+    [
+      'opens one when there is none',
+      [],
+      [{ name: 'Opener' }, { name: Route.SearchExhibitionScreen }],
+    ],
+    [
+      'returns to the one already open, with this fair',
+      [{ name: Route.SearchExhibitionScreen, params: { fairSymbol: 'other', fiscalYear: '2024' } }],
+      [{ name: Route.SearchExhibitionScreen }],
+    ],
+  ])('the search bar %s', async (_case, beneath, expected) => {
+    renderDetail(
+      [fakeDetailQuery(fakeExhibition({ eventFairCode: 'hkfair', fiscalYear: '2025' }))],
+      {},
+      beneath,
+    );
+    await answer();
+    fireEvent.press(screen.getByText('Search products and exhibitors'));
+    await answer();
+    expect(stackEntries().map(({ name }) => ({ name }))).toEqual(expected);
+    expect(paramsOf(Route.SearchExhibitionScreen)).toEqual(SEARCH);
+  });
 });
 
 describe('ExhibitionDetailScreen header banner', () => {
@@ -298,6 +339,37 @@ describe('ExhibitionDetailScreen triggers', () => {
     expect(screen.getByText('Spring Fair, updated')).toBeOnTheScreen();
     expect(flowOpenings()).toHaveLength(0);
   });
+
+  it.each([
+    ['a registration started', true],
+    ['no registration', false],
+  ])(
+    'with %s, returned to with another fair and its trigger, starts that fair’s registration',
+    async (_case, isFirstTriggered) => {
+      const other = fakeExhibition({
+        id: 'other',
+        eventFairCode: 'otherfair',
+        title: 'Autumn Fair',
+      });
+      renderDetail(
+        [fakeDetailQuery()],
+        { triggerRegisterExhibition: isFirstTriggered },
+        undefined,
+        [['otherfair', fakeDetailQuery(other)]],
+      );
+      await answer();
+      if (isFirstTriggered) await act(async () => testNavigation.goBack());
+      await act(async () =>
+        testNavigation.setParams({ fairSymbol: 'otherfair', triggerRegisterExhibition: true }),
+      );
+      await answer();
+      expect(flowOpenings()).toHaveLength(1);
+      expect(paramsOf(Route.ActionStackNavigator)).toMatchObject({
+        type: 'FairRegistration',
+        exhibition: expect.objectContaining({ eventFairCode: 'otherfair' }),
+      });
+    },
+  );
 
   it('starts no registration for an exhibition without a fair', async () => {
     renderDetail(

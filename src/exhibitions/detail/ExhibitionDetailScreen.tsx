@@ -40,6 +40,7 @@ import type { ExhibitionDetailParams } from '@/exhibitions/params';
 import { navigate } from '@/shell/navigation/navigate';
 import type { RootStackParamList } from '@/shell/navigation/paramLists';
 import { Route } from '@/shell/navigation/routes';
+import { useVisitKey } from '@/shell/navigation/useVisitKey';
 import { useScreenFocusDebounceEffect } from '@/shell/utils/useScreenFocusEffect';
 import { useLatest } from '@/shell/utils/useLatest';
 import { ScrollToTopScrollView } from '@/ui/lists';
@@ -76,6 +77,12 @@ const SECTION_SPACING = 12;
 
 /** A fair's home in the app: its banners, shortcuts, server-ordered sections and call to action. */
 export function ExhibitionDetailScreen() {
+  // Returned to with new params (another fair, a registration to start), the page starts
+  // afresh: its triggers fire once per page and must not act on the last fair's record.
+  return <ExhibitionDetailPage key={useVisitKey()} />;
+}
+
+function ExhibitionDetailPage() {
   const navigation = useNavigation<DetailNavigation>();
   const { params } = useRoute<DetailRoute>();
   const { fairSymbol, triggerRegisterExhibition, triggerFairCatalogue, utmParams } = params;

@@ -115,6 +115,7 @@ async function openEditor(auth: FakeAuth) {
             <Stack.Screen name={Route.ProfileViewScreen} component={PlaceholderScreen} />
             <Stack.Screen name={Route.EditProfileScreen} component={EditProfileScren} />
             <Stack.Screen name={Route.ActionStackNavigator} component={PlaceholderScreen} />
+            <Stack.Screen name={Route.EmailSentSuccessScreen} component={PlaceholderScreen} />
           </Stack.Navigator>
         </NavigationContainer>
       </UiTestProviders>
@@ -287,4 +288,31 @@ describe('EditProfileScreen discard guard', () => {
       expect(navigation.getCurrentRoute()?.name).toBe(Route.ProfileViewScreen);
     },
   );
+});
+
+describe('EditProfileScreen e-mail verification', () => {
+  it("the sent screen's Done returns to the editor already open, with the typed edits", async () => {
+    const unverified = fakeUser({ basicProfile: { isEmailIdVerified: false } });
+    await openEditor(fakeAuth(unverified));
+    typeFirstName('Bea');
+    fireEvent.press(screen.getByText(t['editProfile.form.emailVerification.verify']));
+    const [, , buttons] = mockAlert.mock.calls.find(
+      ([title]) => title === t['editProfile.alert.verifyEmail.title'],
+    );
+    await act(async () => buttons[1].onPress());
+    await settle();
+    const routes = () => navigation.getRootState()?.routes.map((route) => route.name);
+    expect(routes()).toEqual([
+      Route.ProfileViewScreen,
+      Route.EditProfileScreen,
+      Route.EmailSentSuccessScreen,
+    ]);
+    const sent = navigation.getCurrentRoute()?.params as { onPressDone: () => void };
+    await act(async () => sent.onPressDone());
+    await settle();
+    expect(routes()).toEqual([Route.ProfileViewScreen, Route.EditProfileScreen]);
+    expect(
+      screen.getByPlaceholderText(t['register.profile.form.firstName.placeholder']).props.value,
+    ).toBe('Bea');
+  });
 });

@@ -9,7 +9,12 @@ import {
   type ExhibitorListInfoFragment,
   type FairProductFragment,
 } from '@/api/generated';
-import { paramsOf, renderInStack, stackRoutes } from '@/exhibitions/detail/testing/renderInStack';
+import {
+  paramsOf,
+  renderInStack,
+  stackRoutes,
+  testNavigation,
+} from '@/exhibitions/detail/testing/renderInStack';
 import { Route } from '@/shell/navigation/routes';
 
 import { SearchExhibitionScreen } from './SearchExhibitionScreen';
@@ -140,6 +145,22 @@ describe('SearchExhibitionScreen', () => {
     await submit('lamp');
     expect(screen.getByText('Product lamp-2')).toBeTruthy();
     expect(sent).toEqual(['lamp', 'vase', 'lamp']);
+  });
+
+  it('returned to with another fair, searches that fair, leaving the first fair’s answer', async () => {
+    await renderScreen([
+      reply('hkfair', 'lamp', [fakeFairProduct('lamp-1')]),
+      reply('otherfair', 'lamp', [fakeFairProduct('lamp-9')]),
+    ]);
+    await submit('lamp');
+    expect(screen.getByText('Product lamp-1')).toBeTruthy();
+    await act(async () =>
+      testNavigation.setParams({ fairSymbol: 'otherfair', fiscalYear: '2026' }),
+    );
+    await settle();
+    expect(screen.queryByText('Product lamp-1')).toBeNull();
+    await submit('lamp');
+    expect(screen.getByText('Product lamp-9')).toBeTruthy();
   });
 
   it('reads from the cache after the first answer: a listed record left incomplete is not asked for again', async () => {

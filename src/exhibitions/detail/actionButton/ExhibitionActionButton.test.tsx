@@ -194,8 +194,8 @@ describe('ExhibitionActionButton presses', () => {
 describe('RegisterButton', () => {
   const USER = fakeUser();
 
-  async function pressRegister(fair = fakeFair()) {
-    const exhibition = renderButton(openStatus({ fair }));
+  async function pressRegister(fair = fakeFair(), beneath?: readonly StackEntry[]) {
+    const exhibition = renderButton(openStatus({ fair }), beneath);
     const button = screen.getByText('Register');
     fireEvent.press(button);
     fireEvent.press(button);
@@ -246,5 +246,25 @@ describe('RegisterButton', () => {
       initialAction: { type: 'Detail', registrationCode: badge?.registrationCode },
     });
     expect(mockShowToast).toHaveBeenCalledWith({ text: 'A new e-Badge is added to your account' });
+  });
+
+  const OLD_DETAIL = { initialAction: { type: 'Detail', registrationCode: 'R0' } };
+  it.each<[string, StackEntry[], string[]]>([
+    ['opens the badge list when there is none', [], ['Opener', Route.BuyerBadgesScreen]],
+    [
+      'returns to the badge list already open',
+      [{ name: Route.BuyerBadgesScreen, params: OLD_DETAIL }],
+      [Route.BuyerBadgesScreen],
+    ],
+  ])('a finished flow %s, at the new badge', async (_case, beneath, routes) => {
+    const { flow } = await pressRegister(fakeFair(), beneath);
+    await settle(() => testNavigation.goBack());
+    await settle(() =>
+      flow.onActionFinished?.({ user: USER, badge: fakeBadge({ registrationCode: 'R4' }) }),
+    );
+    expect(stackRoutes()).toEqual(routes);
+    expect(paramsOf(Route.BuyerBadgesScreen)).toEqual({
+      initialAction: { type: 'Detail', registrationCode: 'R4' },
+    });
   });
 });

@@ -12,7 +12,12 @@ import {
   type SeminarDetailQuery,
 } from '@/api/generated';
 import { openStatus, registeredStatus } from '@/exhibitions/detail/testing/fakeExhibition';
-import { paramsOf, renderInStack, stackRoutes } from '@/exhibitions/detail/testing/renderInStack';
+import {
+  paramsOf,
+  renderInStack,
+  stackRoutes,
+  testNavigation,
+} from '@/exhibitions/detail/testing/renderInStack';
 import en from '@/i18n/catalogues/en.json';
 import type { SeminarDetailParams } from '@/exhibitions/params';
 import { Route } from '@/shell/navigation/routes';
@@ -49,9 +54,10 @@ const TARGETS = [Route.ActionStackNavigator, Route.BuyerBadgesScreen, 'Elsewhere
 function reply(
   seminar: SeminarDetailDetailFragment | null,
   exhibition = fakeSeminarExhibition(registeredStatus()),
+  variables = VARIABLES,
 ): MockedResponse {
   const data: SeminarDetailQuery = { __typename: 'Query', seminar, exhibitionDetail: exhibition };
-  return { request: { query: SeminarDetailDocument, variables: VARIABLES }, result: { data } };
+  return { request: { query: SeminarDetailDocument, variables }, result: { data } };
 }
 
 function open(mocks: MockedResponse[], params: Partial<SeminarDetailParams> = {}) {
@@ -183,6 +189,34 @@ describe('seminar detail', () => {
     expect(paramsOf(Route.ActionStackNavigator)).toMatchObject({ type: 'SeminarRegistration' });
     expect(paramsOf(Route.BuyerBadgesScreen)).toBeUndefined();
   });
+
+  it.each([
+    ['a registration started', true],
+    ['no registration', false],
+  ])(
+    'with %s, returned to with another seminar and its trigger, starts that one’s registration',
+    async (_case, isFirstTriggered) => {
+      const other = fakeSeminarDetail({ id: 'seminar-2' });
+      open(
+        [
+          reply(fakeSeminarDetail()),
+          reply(other, undefined, { ...VARIABLES, seminarId: 'seminar-2' }),
+        ],
+        { triggerRegisterSeminar: isFirstTriggered },
+      );
+      await settle();
+      if (isFirstTriggered) await act(async () => testNavigation.goBack());
+      await act(async () =>
+        testNavigation.setParams({ seminarId: 'seminar-2', triggerRegisterSeminar: true }),
+      );
+      await settle();
+      expect(stackRoutes()).toEqual(['Opener', Route.ActionStackNavigator]);
+      expect(paramsOf(Route.ActionStackNavigator)).toMatchObject({
+        type: 'SeminarRegistration',
+        seminar: expect.objectContaining({ id: 'seminar-2' }),
+      });
+    },
+  );
 
   it('triggers nothing without a badge; the row’s Register reports the detail-page event', async () => {
     open([reply(fakeSeminarDetail(), fakeSeminarExhibition(openStatus()))], {

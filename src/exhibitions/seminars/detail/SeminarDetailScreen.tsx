@@ -23,6 +23,7 @@ import { useDeviceId } from '@/shell/deviceId/DeviceIdProvider';
 import { logger } from '@/shell/logger';
 import type { RootStackParamList } from '@/shell/navigation/paramLists';
 import type { Route } from '@/shell/navigation/routes';
+import { useVisitKey } from '@/shell/navigation/useVisitKey';
 import { useScreenFocusEffect } from '@/shell/utils/useScreenFocusEffect';
 import { TouchableOpacity } from '@/ui/buttons/touchables';
 import { AppHTML } from '@/ui/html';
@@ -89,6 +90,12 @@ function ShareButton({ shareUrl }: { shareUrl: string }) {
 
 /** One seminar of a fair: what, when, who speaks, and what the user may do about it. */
 export function SeminarDetailScreen() {
+  // Returned to with new params (another seminar, a registration to start), the page starts
+  // afresh: its trigger fires once per page.
+  return <SeminarDetailPage key={useVisitKey()} />;
+}
+
+function SeminarDetailPage() {
   const { params } = useRoute<SeminarDetailRoute>();
   const { seminarId, fairSymbol, triggerRegisterSeminar, triggerCheckInSeminar } = params;
   const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();

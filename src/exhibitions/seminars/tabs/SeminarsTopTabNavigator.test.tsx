@@ -9,9 +9,11 @@ import {
   paramsOf,
   renderInStack,
   stackEntries,
+  testNavigation,
   type StackEntry,
 } from '@/exhibitions/detail/testing/renderInStack';
 import en from '@/i18n/catalogues/en.json';
+import { navigateAction } from '@/shell/navigation/navigate';
 import { Route } from '@/shell/navigation/routes';
 import { fakeUser } from '@/test/fakes/user';
 
@@ -51,6 +53,7 @@ function reply(
   seminars: ReturnType<typeof fakeSeminar>[],
   withExhibition = true,
   replied = exhibition,
+  fairSymbol = 'hkfair',
 ): MockedResponse {
   const data: SeminarsQuery = {
     __typename: 'Query',
@@ -58,15 +61,19 @@ function reply(
     seminars,
   };
   return {
-    request: { query: SeminarsDocument, variables: { fairSymbol: 'hkfair', deviceId: 'device-1' } },
+    request: { query: SeminarsDocument, variables: { fairSymbol, deviceId: 'device-1' } },
     result: { data },
   };
 }
 
-function open(mock: MockedResponse, cache = createCache(), beneath?: readonly StackEntry[]) {
+function open(
+  mock: MockedResponse | MockedResponse[],
+  cache = createCache(),
+  beneath?: readonly StackEntry[],
+) {
   function WithApollo({ children }: { children: ReactNode }) {
     return (
-      <MockedProvider mocks={[mock]} cache={cache}>
+      <MockedProvider mocks={[mock].flat()} cache={cache}>
         {children}
       </MockedProvider>
     );
@@ -122,6 +129,21 @@ describe('event schedule', () => {
         visitorType: 'Buyer',
       },
     );
+  });
+
+  it('returned to with another fair lists that fair’s seminars', async () => {
+    open([
+      reply([at('9', DAY_14 + 9 * HOUR)]),
+      reply([at('other', DAY_14 + 9 * HOUR)], true, exhibition, 'otherfair'),
+    ]);
+    await settle();
+    expect(names(screen.getAllByTestId('seminar-list')[0])).toEqual(['Seminar 9']);
+    // The schedule's own entry, not its focused tab, takes the new params.
+    await act(async () =>
+      testNavigation.dispatch(navigateAction('Opener', { fairSymbol: 'otherfair' })),
+    );
+    await settle();
+    expect(names(screen.getAllByTestId('seminar-list')[0])).toEqual(['Seminar other']);
   });
 
   it('lists the registered seminars in the order of the reply', async () => {
