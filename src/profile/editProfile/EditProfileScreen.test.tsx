@@ -1,3 +1,4 @@
+import { TextInput } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
@@ -311,6 +312,39 @@ describe('EditProfileScreen e-mail verification', () => {
     await act(async () => sent.onPressDone());
     await settle();
     expect(routes()).toEqual([Route.ProfileViewScreen, Route.EditProfileScreen]);
+    expect(
+      screen.getByPlaceholderText(t['register.profile.form.firstName.placeholder']).props.value,
+    ).toBe('Bea');
+  });
+});
+
+describe('EditProfileScreen initial focus', () => {
+  it('focuses the mobile number when returned to and asked to, keeping the typed edits', async () => {
+    await openEditor(fakeAuth(fakeUser()));
+    typeFirstName('Bea');
+    const focus = jest.fn();
+    const label = t['register.profile.form.mobilePhone.number.placeholder'];
+    // The mocked inputs share one focus mock: the number gets its own.
+    const number = screen
+      .UNSAFE_getAllByType(TextInput)
+      .find((input) => input.props.accessibilityLabel === label);
+    if (!number) throw new Error('no mobile number input');
+    number.instance.focus = focus;
+    // Laid out once on the first opening, which asked for no focus.
+    fireEvent(screen.getByTestId('edit-profile-page'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 844 } },
+    });
+    act(() => navigation.navigate(Route.ActionStackNavigator));
+    await settle();
+    act(() =>
+      navigation.navigate(
+        Route.EditProfileScreen,
+        { initialFocusField: 'mobilePhone.number' },
+        { pop: true },
+      ),
+    );
+    await settle();
+    expect(focus).toHaveBeenCalledTimes(1);
     expect(
       screen.getByPlaceholderText(t['register.profile.form.firstName.placeholder']).props.value,
     ).toBe('Bea');

@@ -341,16 +341,25 @@ function ProfileEditor({ editedUser }: { editedUser: UserFieldsFragment }) {
     openUrl(url).catch((error: unknown) => logger.error('EditProfileScreen#openUrl', error));
   };
 
-  const initialFocusField = params?.initialFocusField;
-  const hasAppliedFocus = useRef(false);
+  // Once laid out, and again for each new set of params the editor is returned to with.
+  const isLaidOut = useRef(false);
+  const focusedFor = useRef<typeof params>(undefined);
+  const applyInitialFocus = useLatest(() => {
+    const field = params?.initialFocusField;
+    if (!field || focusedFor.current === params) return;
+    focusedFor.current = params;
+    setFocus(field as keyof EditProfileForm);
+  });
+  useEffect(() => {
+    if (isLaidOut.current) applyInitialFocus.current();
+  }, [params, applyInitialFocus]);
   const onLayout = () => {
-    if (!initialFocusField || hasAppliedFocus.current) return;
-    hasAppliedFocus.current = true;
-    setFocus(initialFocusField as keyof EditProfileForm);
+    isLaidOut.current = true;
+    applyInitialFocus.current();
   };
 
   return (
-    <View style={styles.page} onLayout={onLayout}>
+    <View testID="edit-profile-page" style={styles.page} onLayout={onLayout}>
       <EditProfileFormView
         form={form}
         initialMobilePhone={initialValues?.mobilePhone}
