@@ -61,11 +61,11 @@ describe("a returning buyer's start", () => {
       await acceptConsent(page);
       await signInAsDemoBuyer(page);
       const release = await holdFeatures(context);
-      const asked = recordQueries(page);
-      const allSent = Promise.all(GATED.map((name) => sent(page, name)));
       await page.reload({ waitUntil: 'commit' });
+      // Only the reloaded page's requests: Home's reload after the sign-in may still be on its way.
+      const asked = recordQueries(page);
 
-      await allSent;
+      await Promise.all(GATED.map((name) => sent(page, name)));
       // Not one gate below the features has opened: no query of a screen has left yet.
       expect(countOf(asked, 'IntrospectHeaderToken')).toBe(0);
       release();
@@ -86,10 +86,10 @@ describe("a returning buyer's start", () => {
         AsyncStorageKey.EnableRecommendation,
       );
       const release = await holdFeatures(context);
-      const asked = recordQueries(page);
-      const homeSent = sent(page, 'HomeScreenData');
       await page.reload({ waitUntil: 'commit' });
-      await homeSent;
+      // Only the reloaded page's requests: Home's reload after the sign-in may still be on its way.
+      const asked = recordQueries(page);
+      await sent(page, 'HomeScreenData');
       await page.evaluate(
         (key) => localStorage.setItem(key, 'true'),
         AsyncStorageKey.EnableRecommendation,

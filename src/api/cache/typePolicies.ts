@@ -48,6 +48,9 @@ export const typePolicies: TypePolicies = {
       pastExhibitions: paged(BY_SESSION, mergeExhibitions),
       messageCenterTranslationLanguages: { keyArgs: ['@locale', ['locale']], ...REPLACE },
       preferenceGroups: { keyArgs: false, ...REPLACE },
+      // The list itself follows the latest reply, as by default; said so, Apollo does not warn
+      // of the references a shorter reply leaves out (their records stay).
+      countryProvinceCityDefinitions: REPLACE,
       scanHistories: paged(BY_SESSION, mergePaginatedReferences),
       marketNewsList: paged(['input', ['fairCode']], mergePaginatedReferences),
       posts: paged(false, mergePaginatedReferences),
