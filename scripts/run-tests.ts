@@ -107,13 +107,17 @@ const allowedBrowserJobs = (idle: number, running: number) =>
 
 const WEB_BUILD = 'web build';
 
+// Regenerates src/api/generated in place, removing and rewriting its modules: it runs alone,
+// before every step that reads them (the bundlers, types, lint), or one of those finds a module
+// gone halfway.
+const CODEGEN_CHECK: Step = {
+  label: 'generated code is current',
+  command: 'npx',
+  args: ['tsx', 'scripts/check-codegen.ts'],
+};
+
 const STATIC_CHECKS: Step[] = [
   { label: 'graphql documents', command: 'npx', args: ['tsx', 'scripts/validate-graphql.ts'] },
-  {
-    label: 'generated code is current',
-    command: 'npx',
-    args: ['tsx', 'scripts/check-codegen.ts'],
-  },
   { label: 'types', command: 'npx', args: ['tsc', '--noEmit'] },
   {
     label: 'lint',
@@ -149,6 +153,7 @@ const STATIC_CHECKS: Step[] = [
 ];
 
 async function main(): Promise<boolean> {
+  const isCodegenCurrent = await runBeside(CODEGEN_CHECK);
   const checks = await Promise.all(STATIC_CHECKS.map(runBeside));
   const unit = await run({
     label: 'unit tests',
@@ -183,7 +188,7 @@ async function main(): Promise<boolean> {
     },
   });
   finish('browser tests', started, browser ? 0 : 1);
-  return [...checks, unit, browser].every(Boolean);
+  return [isCodegenCurrent, ...checks, unit, browser].every(Boolean);
 }
 
 function countTests(): { passed: number; failed: number } {
