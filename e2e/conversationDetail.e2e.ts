@@ -204,7 +204,7 @@ describe('conversation tools', () => {
       await shownText(page, en['conversations.settings.option.blockedUser']).waitFor();
       await expectAccessible(page, 'conversation settings');
 
-      // The editor: a card without languages cannot be saved until one is picked.
+      // The editor: a language picked comes after the card's own.
       await tap(card.getByText('Mira Castellane'));
       await waitForRoute(page, 'EditTrustCardScreen');
       const about = shown(page.getByLabel(en['editTrustCard.field.aboutMe']));
@@ -212,12 +212,14 @@ describe('conversation tools', () => {
       await typeInto(about, 'Buying lamps and linen for three shops.');
       await scrollToAndTap(shown(page.getByTestId('preference-tags-edit')));
       await waitForRoute(page, 'SelectPreferredLanguagesScreen');
-      await scrollToAndTap(shownText(page, 'English'));
+      await scrollToAndTap(shownText(page, 'French'));
       await tap(
         shown(page.getByRole('button', { name: en['selectPreferredLanguages.header.done'] })),
       );
       await waitForRoute(page, 'EditTrustCardScreen');
-      await shown(page.getByTestId('preference-tag')).getByText('English').waitFor();
+      await expect(
+        page.getByTestId('preference-tag').filter({ visible: true }).allInnerTexts(),
+      ).resolves.toEqual(['English', 'Traditional Chinese', 'French']);
       await expectAccessible(page, 'trust card editor');
       await tap(
         shown(page.getByRole('button', { name: en['selectPreferredLanguages.header.done'] })),

@@ -8,8 +8,8 @@ import { expectAccessible } from './support/accessibility';
 import { closeBrowser, withPage } from './support/browser';
 import { recordFailures } from './support/failures';
 import { acceptConsent } from './support/consent';
-import { expectOnScreen, scrollTo, scrollToAndTap, tap } from './support/person';
-import { pressHeaderBack } from './support/registration';
+import { expectOnScreen, pressWithFinger, scrollTo, scrollToAndTap, tap } from './support/person';
+import { pressHeaderBack, shown } from './support/registration';
 import { signInAsDemoBuyer } from './support/signIn';
 
 afterAll(closeBrowser);
@@ -121,6 +121,34 @@ describe('fair page', () => {
         .or(page.getByText(en['fairInfo.title']).first())
         .first()
         .waitFor({ state: 'visible' });
+      expect(failures).toEqual([]);
+    });
+  });
+
+  it.each<[string, string, boolean]>([
+    ['a fair without notices', UPCOMING_FAIR, false],
+    ['a fair with a listed notice', 'Varno Lumen Parade: Lighting & Design Week', true],
+  ])('greys out Important Notice on %s only', async (_case, fair, hasNotices) => {
+    await withPage(`important notice shortcut ${fair}`, async (page) => {
+      const failures = recordFailures(page);
+      await openExhibitionsTab(page);
+      await scrollToAndTap(page.getByTestId('exhibition-list').getByText(fair).first(), {
+        input: 'touch',
+      });
+      const shortcut = shown(page.getByTestId('shortcut-ImportantNotice'));
+      await scrollTo(shortcut, { input: 'touch' });
+      await expectOnScreen(shortcut);
+      const looks = async () => ({
+        disabled: await shortcut.getAttribute('aria-disabled'),
+        opacity: await shortcut.evaluate((element) => getComputedStyle(element).opacity),
+      });
+      if (!hasNotices) {
+        await expect(looks()).resolves.toEqual({ disabled: 'true', opacity: '0.5' });
+      } else {
+        await expect(looks()).resolves.toEqual({ disabled: null, opacity: '1' });
+        await pressWithFinger(shortcut);
+        await shown(page.getByText('Free shuttle buses from Harbour Station')).waitFor();
+      }
       expect(failures).toEqual([]);
     });
   });

@@ -4,6 +4,7 @@ import en from '../src/i18n/catalogues/en.json';
 
 import { expectAccessible } from './support/accessibility';
 import { closeBrowser, withPage } from './support/browser';
+import { testNow } from './support/clock';
 import { recordFailures } from './support/failures';
 import { acceptConsent } from './support/consent';
 import { pressWithFinger, scrollTo, scrollToAndTap, tap } from './support/person';
@@ -290,6 +291,61 @@ describe('home tab', () => {
       await list.getByText('Battery life tops wearable wish lists').waitFor({ state: 'visible' });
       await page.getByText(en['exhibition.detail.marketNews.title']).first().waitFor();
       await expectAccessible(page, 'market news');
+      expect(failures).toEqual([]);
+    });
+  });
+});
+
+describe('home’s “You may also like”', () => {
+  const CHOICE_KEY = 'varno-highlighted-products-selected-fair-symbol';
+  // Beyond the choice's lapse: the new pick is made and its reload answered by then.
+  const WATCH_PAST_LAPSE_MS = 5000;
+
+  it('keeps its cards where they are while its 30-second choice lapses and reloads', async () => {
+    await withPage('home latest products lapse', async (page) => {
+      const failures = recordFailures(page);
+      const reloads: number[] = [];
+      page.on('requestfinished', (request) => {
+        if (request.postData()?.includes('"operationName":"HomeScreenHighlightedProducts"')) {
+          reloads.push(testNow());
+        }
+      });
+      await openHome(page);
+      const products = page.getByTestId('latest-products');
+      await scrollTo(products, { input: 'touch' });
+      const cards = products.getByTestId(/^latest-product-/);
+      await cards.first().waitFor({ state: 'visible' });
+
+      // Every change of the page is looked at, so a blank of a single frame shows too.
+      await page.evaluate(() => {
+        const row = () => document.querySelector('[data-testid="latest-products"]');
+        const look = () => ({
+          cards: row()?.querySelectorAll('[data-testid^="latest-product-"]').length ?? 0,
+          placeholders: document.querySelectorAll('[data-testid="latest-products-loading"]').length,
+          top: Math.round(row()?.getBoundingClientRect().top ?? -1),
+        });
+        const first = look();
+        const seen: string[] = [];
+        (window as { rowChanges?: string[] }).rowChanges = seen;
+        new MutationObserver(() => {
+          const now = look();
+          if (now.cards !== first.cards || now.placeholders > 0 || now.top !== first.top) {
+            seen.push(JSON.stringify(now));
+          }
+        }).observe(document.body, { childList: true, subtree: true, attributes: true });
+      });
+      await expect(cards.count()).resolves.toBe(5);
+      // The choice lapses on the tests' clock, which the page's runs on too.
+      const stored = await page.evaluate((key) => localStorage.getItem(key), CHOICE_KEY);
+      const { expiresAt } = JSON.parse(stored ?? '{}') as { expiresAt: number };
+      expect(expiresAt - testNow()).toBeGreaterThan(0);
+      await page.waitForTimeout(expiresAt + WATCH_PAST_LAPSE_MS - testNow());
+
+      // The lapse brought a reload from the server; the row stood as it was throughout.
+      expect(reloads.filter((at) => at >= expiresAt).length).toBeGreaterThan(0);
+      await expect(
+        page.evaluate(() => (window as { rowChanges?: string[] }).rowChanges),
+      ).resolves.toEqual([]);
       expect(failures).toEqual([]);
     });
   });

@@ -1,3 +1,4 @@
+import { ShortcutType } from '@/api/generated/enums';
 import { type CountryDefinition, countryProvinceCityDefinitions } from '@/i18n/reference';
 
 import { findOrganiserPage } from './organiserPages';
@@ -148,5 +149,23 @@ describe('the exhibitor tool Buyers Scanned My Booth', () => {
         expect.objectContaining({ title: 'Buyers Scanned My Booth', language }),
       ),
     );
+  });
+});
+
+describe('the fairs’ shortcut boards', () => {
+  it('grey out Important Notice exactly on the fairs without a notice', () => {
+    const store = new DemoStore({ startedAt: STARTED_AT, now: () => STARTED_AT });
+    const boards = store.fairs.map((seed) => ({
+      fair: seed.fair.fairCode,
+      hasNotices: seed.importantNotices.length > 0,
+      isDisabled: seed.exhibition.shortcutBoard.shortcuts.find(
+        (shortcut) => shortcut.type === ShortcutType.ImportantNotice,
+      )?.disabled,
+    }));
+    expect(boards.filter((board) => board.hasNotices).length).toBeGreaterThan(0);
+    expect(boards.filter((board) => !board.hasNotices).length).toBeGreaterThan(0);
+    for (const board of boards) {
+      expect(board).toEqual({ ...board, isDisabled: !board.hasNotices });
+    }
   });
 });

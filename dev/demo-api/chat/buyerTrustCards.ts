@@ -1,4 +1,5 @@
 import { text } from '../seed/reference';
+import type { DemoStore } from '../store';
 import { BUYER_ID, BUYER_INFOS, EXHIBITOR_ID, type SeedBuyerInfo } from './chatSeed';
 
 type CardDetails = {
@@ -49,7 +50,8 @@ const DETAILS: Record<string, CardDetails> = {
     yearOfRegistrationDisplay: 'Registered on VARNO since 2018',
     noOfEnquiryDisplay: '12 enquiries in the last 3 months',
     lastActivityDateDisplay: 'Active this week',
-    preferredLanguage: ['English', 'Traditional Chinese'],
+    // Ids of the app's preferred-language list: English, Traditional Chinese.
+    preferredLanguage: ['en', 'zh'],
     interestedKeywords: ['pendant lamps', 'smart lighting'],
     interestedCategories: [
       { id: 'cat-lighting', code: 'lighting', label: 'Lighting' },
@@ -71,6 +73,21 @@ const EXHIBITOR_AS_BUYER: SeedBuyerInfo = {
   emailDomain: 'northgate-circuitry.example.com',
   isVIP: false,
 };
+
+/** What a user saved of their own card; it outlives the sessions, as the server's record does. */
+export type SavedCardDetails = Pick<CardDetails, 'aboutMe' | 'preferredLanguage'>;
+
+const savedCards = new WeakMap<DemoStore, Map<string, SavedCardDetails>>();
+
+/** The cards saved in one demo store, by message-centre id; a restart begins with the seed again. */
+export function savedBuyerCardsOf(store: DemoStore): Map<string, SavedCardDetails> {
+  let saved = savedCards.get(store);
+  if (!saved) {
+    saved = new Map();
+    savedCards.set(store, saved);
+  }
+  return saved;
+}
 
 /** A buyer's trust card with every field the app asks for, seeded or null. */
 export function buyerTrustCard(id: string, saved: Partial<CardDetails> = {}) {

@@ -4,7 +4,7 @@ import type * as Api from '../../../src/api/generated';
 import type { DemoContext } from '../context';
 import type { AccountId } from '../seed/types';
 import type { DemoStore } from '../store';
-import { buyerTrustCard } from './buyerTrustCards';
+import { buyerTrustCard, savedBuyerCardsOf } from './buyerTrustCards';
 import { BUYER_INFOS, FOLDER_SEED, PINNED_SEED, SPAMMER_SEED } from './chatSeed';
 import { DemoChatService } from './chatService';
 import { supplierDirectoryOf } from './supplierDirectory';
@@ -43,6 +43,9 @@ export function createChatResolvers(store: DemoStore): {
 } {
   const chat = chatServiceOf(store);
   const suppliers = supplierDirectoryOf(store);
+  const savedCards = savedBuyerCardsOf(store);
+  // Every reader of a card sees what its owner saved last.
+  const currentCard = (id: string) => buyerTrustCard(id, savedCards.get(id));
   const pinned = new Map(Object.entries(PINNED_SEED).map(([id, urls]) => [id, [...urls]]));
   const folders = new Map<string, Folder>(
     FOLDER_SEED.map((folder) => [folder.id, { ...folder, channelUrls: [...folder.channelUrls] }]),
@@ -93,13 +96,13 @@ export function createChatResolvers(store: DemoStore): {
           sendBirdId: id,
           sessionToken: chat.issueToken(id),
           messageCenterGroupId: null,
-          buyerTrustCard: buyerTrustCard(id),
+          buyerTrustCard: currentCard(id),
         };
       },
       // A buyer's card and details go only to those who share a conversation with the buyer.
       messageCenterBuyerTrustCard: (_parent, { id }: { id: string }, context) => {
         const viewer = viewerOf(context);
-        return viewer && chat.sharesChannel(viewer, id) ? buyerTrustCard(id) : null;
+        return viewer && chat.sharesChannel(viewer, id) ? currentCard(id) : null;
       },
       messageCenterBuyerInfos: (_parent, { ids }: { ids: string[] }, context) => {
         const viewer = viewerOf(context);

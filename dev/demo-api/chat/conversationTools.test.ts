@@ -2,6 +2,7 @@ import { addTypenameToDocument } from '@apollo/client/utilities';
 import { type DocumentNode, execute } from 'graphql';
 
 import * as Api from '@/api/generated';
+import { preferredLanguageDefinitions } from '@/i18n/reference/referenceLists';
 
 import { createDemoContext } from '../context';
 import { createDemoResolvers } from '../resolvers';
@@ -175,6 +176,45 @@ describe('demo conversation tools', () => {
       'buyer',
     );
     expect(result.errors?.[0]?.extensions.code).toBe(code);
+  });
+
+  describe('the buyer’s own trust card', () => {
+    type Card = { aboutMe: string | null; preferredLanguage: string[] | null };
+    const initCard = async (api: ReturnType<typeof createApi>) =>
+      (
+        (await run(api, Api.MessageCenterInitInfoDocument, {}, 'buyer')).data?.info as {
+          buyerTrustCard: Card;
+        }
+      ).buyerTrustCard;
+    const cardAs = async (api: ReturnType<typeof createApi>, who: AccountId) =>
+      (await run(api, Api.BuyerTrustCardDocument, { id: BUYER_ID }, who)).data?.card as Card;
+
+    it('names its languages by the ids of the app’s language list', async () => {
+      const known = new Set(preferredLanguageDefinitions.map((language) => language.id));
+      const languages = (await initCard(createApi())).preferredLanguage ?? [];
+      expect(languages).toEqual(['en', 'zh']);
+      expect(languages.every((id) => known.has(id))).toBe(true);
+    });
+
+    it.each([
+      ['EditBuyerTrustCard', Api.EditBuyerTrustCardDocument],
+      ['CreateBuyerTrustCard', Api.CreateBuyerTrustCardDocument],
+    ])('keeps what %s saved for every later read, the exhibitor’s too', async (_name, save) => {
+      const api = createApi();
+      const input = {
+        messageCenterId: BUYER_ID,
+        aboutMe: 'Buying lamps and linen for three shops.',
+        preferredLanguage: ['fr', 'en'],
+      };
+      const saved = await run(api, save, { input }, 'buyer');
+      expect(saved.errors).toBeUndefined();
+      const expected = { aboutMe: input.aboutMe, preferredLanguage: input.preferredLanguage };
+      expect(await initCard(api)).toMatchObject(expected);
+      expect(await cardAs(api, 'buyer')).toMatchObject(expected);
+      expect(await cardAs(api, 'exhibitor')).toMatchObject(expected);
+      // A fresh demo begins with the seed again.
+      expect(await initCard(createApi())).toMatchObject({ preferredLanguage: ['en', 'zh'] });
+    });
   });
 
   it('gives a supplier’s card with its store, and none to a guest', async () => {

@@ -7,7 +7,7 @@ import type { DemoContext } from '../context';
 import { displayedDate } from '../seed/clock';
 import type { DemoStore } from '../store';
 import { chatServiceOf } from './chatResolvers';
-import { buyerTrustCard } from './buyerTrustCards';
+import { buyerTrustCard, savedBuyerCardsOf } from './buyerTrustCards';
 import { PINNED_MESSAGE_SEED, type SeedPin } from './conversationToolsSeed';
 import { supplierDirectoryOf } from './supplierDirectory';
 
@@ -97,15 +97,15 @@ export function createConversationToolsResolvers(
     return entry;
   };
 
-  // The saved card answers the save; the card query keeps its own demo record.
+  const savedCards = savedBuyerCardsOf(store);
+  // The saved card answers the save, and every later read of the card.
   const saveBuyerProfile = (owner: string, input: Api.CreateBuyerProfileInput) => {
     if (input.messageCenterId !== owner) {
       throw new GraphQLError('Not your card.', { extensions: { code: 'FORBIDDEN' } });
     }
-    return buyerTrustCard(owner, {
-      aboutMe: input.aboutMe ?? '',
-      preferredLanguage: input.preferredLanguage,
-    });
+    const saved = { aboutMe: input.aboutMe ?? '', preferredLanguage: input.preferredLanguage };
+    savedCards.set(owner, saved);
+    return buyerTrustCard(owner, saved);
   };
 
   return {

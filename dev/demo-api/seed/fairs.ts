@@ -395,7 +395,12 @@ function notices(plan: FairPlan, clock: SeedClock): ImportantNotice[] {
   ];
 }
 
-function exhibition(plan: FairPlan, fiscalYear: string, clock: SeedClock): Exhibition {
+function exhibition(
+  plan: FairPlan,
+  fiscalYear: string,
+  clock: SeedClock,
+  noticeCount: number,
+): Exhibition {
   const start = clock.at(plan.startsInDays, 10);
   const end = clock.at(plan.startsInDays + plan.lengthInDays - 1, 18);
   const catalogue = plan.hasCatalogue ? `${SITE}/${plan.code}/catalogue` : null;
@@ -437,7 +442,8 @@ function exhibition(plan: FairPlan, fiscalYear: string, clock: SeedClock): Exhib
         { type: ShortcutType.FairInfo, disabled: false },
         { type: ShortcutType.HallPlan, disabled: false },
         { type: ShortcutType.Catalogue, disabled: catalogue === null },
-        { type: ShortcutType.ImportantNotice, disabled: false },
+        // The server greys the shortcut out on a fair without notices.
+        { type: ShortcutType.ImportantNotice, disabled: noticeCount === 0 },
       ],
     },
     components: components(plan, clock),
@@ -451,6 +457,7 @@ export function fairsSeed(clock: SeedClock, plans: readonly FairPlan[] = PLANS):
     const fiscalYear = clock.yearOf(start);
     const opensAt = clock.iso(plan.startsInDays, 9, 30);
     const closesAt = clock.iso(plan.startsInDays + plan.lengthInDays - 1, 18);
+    const importantNotices = notices(plan, clock);
     return {
       fair: {
         fairCode: plan.code,
@@ -473,8 +480,8 @@ export function fairsSeed(clock: SeedClock, plans: readonly FairPlan[] = PLANS):
         exhibitorBadgeValidPeriodStartDate: clock.iso(plan.startsInDays - 60, 8),
         exhibitorBadgeValidPeriodEndDate: closesAt,
       },
-      exhibition: exhibition(plan, fiscalYear, clock),
-      importantNotices: notices(plan, clock),
+      exhibition: exhibition(plan, fiscalYear, clock, importantNotices.length),
+      importantNotices,
       fairInfos: fairInfos(plan),
       isRecommended: plan.isRecommended,
     };

@@ -6,6 +6,7 @@ import { createCache } from '@/api/cache/cache';
 import {
   type HomeExhibitionFragment,
   HomeScreenHighlightedProductsDocument,
+  type HomeScreenLatestProductFragment,
   type HomeScreenHighlightedProductsQueryVariables,
 } from '@/api/generated';
 import { fakeLatestProduct } from '@/directory/product/latest/testing';
@@ -112,27 +113,40 @@ describe('useAsyncStorageWithTTL', () => {
   });
 });
 
+type ProductsReply = {
+  result: { data: { highlightedProducts: HomeScreenLatestProductFragment[] } };
+};
+
 function renderHighlighted(
   upcoming: HomeExhibitionFragment[],
   {
     liked = [],
     random = () => 0,
     productCount = 8,
+    now = () => 1_000,
+    reply = (answer: ProductsReply): ProductsReply | Promise<ProductsReply> => answer,
   }: Partial<{
     liked: HomeExhibitionFragment[];
     random: () => number;
     productCount: number;
+    now: () => number;
+    /** Given the reply, answers it now or later. */
+    reply: (answer: ProductsReply) => ProductsReply | Promise<ProductsReply>;
   }> = {},
 ) {
-  const terminal = createFakeTerminalLink(() => ({
-    result: {
-      data: {
-        highlightedProducts: Array.from({ length: productCount }, (_, index) =>
-          fakeLatestProduct(`p${index}`),
-        ),
+  const terminal = createFakeTerminalLink(() =>
+    reply({
+      result: {
+        data: {
+          highlightedProducts: Array.from({ length: productCount }, (_, index) =>
+            fakeLatestProduct(`p${index}`),
+          ),
+        },
       },
-    },
-  }));
+    }),
+  );
+  // Every list the hook gave out, so a blank between two lists shows.
+  const shownLists: string[][] = [];
   const cache = createCache();
   const wrapper = ({ children }: { children: ReactNode }) => (
     <MockedProvider link={terminal.link} cache={cache}>
@@ -140,17 +154,20 @@ function renderHighlighted(
     </MockedProvider>
   );
   const view = renderHook(
-    ({ upcoming: upcomingExhibitions }: { upcoming: HomeExhibitionFragment[] }) =>
-      useHighlightedProducts({
+    ({ upcoming: upcomingExhibitions }: { upcoming: HomeExhibitionFragment[] }) => {
+      const result = useHighlightedProducts({
         likedExhibitions: liked,
         upcomingExhibitions,
         randomizedHighlightedProductsCount: 5,
-        now: () => 1_000,
+        now,
         random,
-      }),
+      });
+      shownLists.push(result.randomizedHighlightedProducts.map((product) => product.id));
+      return result;
+    },
     { wrapper, initialProps: { upcoming } },
   );
-  return { ...view, sent: terminal.sent, cache };
+  return { ...view, sent: terminal.sent, cache, shownLists };
 }
 
 const fairSymbolsAskedFor = (sent: SentRequest[]) =>
@@ -245,6 +262,40 @@ describe('useHighlightedProducts', () => {
     expect(result.current.randomizedHighlightedProducts.map((product) => product.id)).toEqual(
       shownIds,
     );
+  });
+
+  it('keeps the shown cards through the lapse of the choice until the reload’s reply is in', async () => {
+    jest.useFakeTimers({ now: 1_000 });
+    try {
+      let answerReload: (() => void) | undefined;
+      const { result, sent, shownLists } = renderHighlighted([startingAt('a', 100)], {
+        now: Date.now,
+        // The first load answers at once; the reload after the lapse waits to be answered.
+        reply: (answer) =>
+          sent.length <= 1
+            ? answer
+            : new Promise((resolve) => (answerReload = () => resolve(answer))),
+      });
+      await act(async () => jest.advanceTimersByTimeAsync(0));
+      const cards = result.current.randomizedHighlightedProducts.map((product) => product.id);
+      expect(cards).toHaveLength(5);
+      const before = shownLists.length;
+
+      await act(async () => jest.advanceTimersByTimeAsync(TTL));
+      expect(fairSymbolsAskedFor(sent)).toEqual(['a', 'a']);
+      expect(result.current.loading).toBe(true);
+      await act(async () => {
+        answerReload?.();
+        await jest.advanceTimersByTimeAsync(0);
+      });
+      expect(result.current.loading).toBe(false);
+      // Not one render in between went without the cards, nor shuffled them.
+      expect(new Set(shownLists.slice(before).map((ids) => ids.join()))).toEqual(
+        new Set([cards.join()]),
+      );
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('shows all of fewer than five products', async () => {

@@ -84,6 +84,8 @@ export function useHighlightedProducts({
   const seenFairCodes = useRef<ReadonlySet<string>>(new Set());
   // A new pick always changes the fair symbol, which runs the reload below.
   const isReloadPending = useRef(false);
+  // Between an expired choice and the stored new one, no fair is chosen for a moment.
+  const isPickPending = useRef(false);
 
   useEffect(() => {
     if (!loaded) return;
@@ -96,6 +98,7 @@ export function useHighlightedProducts({
     const pick = pickCandidate(candidates, random);
     setStoredFairSymbol(pick?.eventFairCode || null);
     isReloadPending.current = true;
+    isPickPending.current = !!pick?.eventFairCode;
   }, [loaded, candidates, highlightedExhibition, storedFairSymbol, setStoredFairSymbol, random]);
 
   const fairSymbol = highlightedExhibition?.eventFairCode || null;
@@ -127,7 +130,11 @@ export function useHighlightedProducts({
     fairSymbol === null ? NO_PRODUCTS : (query.data?.highlightedProducts ?? NO_PRODUCTS);
   const [shown, setShown] = useState<readonly HomeScreenLatestProductFragment[]>(NO_PRODUCTS);
   const shuffledIds = useRef<ReadonlySet<string>>(new Set());
+  const isLoading = query.loading;
   useEffect(() => {
+    if (fairSymbol !== null) isPickPending.current = false;
+    // A new pick or a reload is on its way: the cards shown stay until its reply is in.
+    if (isLoading || isPickPending.current) return;
     const ids = new Set(highlightedProducts.map((product) => product.id));
     // The shown list follows the query's list: it is kept, not derived, to hold its order.
     if (isSameSet(ids, shuffledIds.current)) {
@@ -139,7 +146,7 @@ export function useHighlightedProducts({
     }
     shuffledIds.current = ids;
     setShown(shuffle(highlightedProducts, random).slice(0, randomizedHighlightedProductsCount));
-  }, [highlightedProducts, random, randomizedHighlightedProductsCount]);
+  }, [fairSymbol, highlightedProducts, isLoading, random, randomizedHighlightedProductsCount]);
 
   const hasProducts = !!query.data?.highlightedProducts;
   const refetch = useCallback(async () => {

@@ -12,6 +12,8 @@ import {
   Observable,
 } from '@apollo/client';
 
+import type { HomeScreenLatestProductFragment } from '@/api/generated';
+import { fakeLatestProduct } from '@/directory/product/latest/testing';
 import { fakeHomeExhibition, fakeNormalPost } from '@/home/testing';
 import en from '@/i18n/catalogues/en.json';
 import { UiTestProviders } from '@/test/UiTestProviders';
@@ -31,13 +33,19 @@ jest.mock('@/account/auth/AuthProvider', () => ({ useAuth: () => mockAuth }));
 jest.mock('@/shell/network/NetworkContextProvider', () => ({
   useNetwork: () => ({ isConnected: mockConnected }),
 }));
+let mockHighlighted: { products: HomeScreenLatestProductFragment[]; loading: boolean };
 jest.mock('@/home/highlightedProducts', () => ({
   ...jest.requireActual('@/home/highlightedProducts'),
+  // The cards' bookmarks need the GraphQL client; which row the screen draws is what counts here.
+  LatestProductsView: () => {
+    const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+    return <View testID="latest-products" />;
+  },
   useHighlightedProducts: () => ({
     highlightedExhibition: null,
-    highlightedProducts: [],
-    randomizedHighlightedProducts: [],
-    loading: false,
+    highlightedProducts: mockHighlighted.products,
+    randomizedHighlightedProducts: mockHighlighted.products,
+    loading: mockHighlighted.loading,
     refetch: async () => undefined,
   }),
 }));
@@ -110,6 +118,7 @@ beforeEach(() => {
   mockAuth = { user: undefined, enableRecommendation: true };
   mockConnected = true;
   mockExhibitorFairs = { fairs: [], loading: false };
+  mockHighlighted = { products: [], loading: false };
   jest.clearAllMocks();
 });
 afterEach(() => jest.useRealTimers());
@@ -146,6 +155,24 @@ describe('HomeScreen sections', () => {
     expect(screen.queryByTestId('home-liked-exhibitions')).toBeNull();
     expect(screen.queryByTestId('home-login-banner')).toBeNull();
     expect(screen.getByTestId('home-exhibitor-tools-entry-loading')).toBeOnTheScreen();
+  });
+
+  it.each<[string, number, boolean, string | null]>([
+    ['the first load', 0, true, 'latest-products-loading'],
+    // A reload of the row keeps its cards: placeholders there would blank and move the page.
+    ['a reload of shown cards', 2, true, 'latest-products'],
+    ['loaded cards', 2, false, 'latest-products'],
+    ['no products', 0, false, null],
+  ])('draws the products row rightly for %s', async (_case, count, loading, shownId) => {
+    mockHighlighted = {
+      products: Array.from({ length: count }, (_, index) => fakeLatestProduct(`p${index}`)),
+      loading,
+    };
+    await showHome();
+    for (const id of ['latest-products-loading', 'latest-products']) {
+      if (id === shownId) expect(screen.getByTestId(id)).toBeOnTheScreen();
+      else expect(screen.queryByTestId(id)).toBeNull();
+    }
   });
 
   it('has no feed title without posts', async () => {

@@ -279,8 +279,8 @@ export function HomeScreen() {
             </View>
           ) : null}
           {user ? null : <LoginBanner onPress={onPressLoginBanner} />}
-          {highlighted.loading ? <LatestProductsLoadingView /> : null}
-          {!highlighted.loading && highlighted.randomizedHighlightedProducts.length > 0 ? (
+          {/* A reload keeps the cards shown until its reply is in, so the page never jumps. */}
+          {highlighted.randomizedHighlightedProducts.length > 0 ? (
             <LatestProductsView
               containerStyle={styles.section}
               products={highlighted.randomizedHighlightedProducts}
@@ -288,6 +288,8 @@ export function HomeScreen() {
               onPressItem={onPressProduct}
               onItemBookmarkComplete={onProductBookmarked}
             />
+          ) : highlighted.loading ? (
+            <LatestProductsLoadingView />
           ) : null}
           <AdBanner type={ADType.HomeBanner} />
           {posts.length > 0 ? (
