@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { BrowserContext, Page, Route } from 'playwright-core';
 
 import en from '../src/i18n/catalogues/en.json';
 import zhHant from '../src/i18n/catalogues/zh_Hant.json';
@@ -11,6 +11,9 @@ import { openRoute, openWithTestNavigation, waitForRoute } from './support/navig
 import { scrollTo, scrollToAndTap, tap, typeInto } from './support/person';
 import { signInAsDemoBuyer, signInThroughProfile } from './support/signIn';
 import { describeDemoAccounts } from '../dev/demo-api/accounts';
+import { AsyncStorageKey } from '../src/shell/storage/keys';
+import { DEFAULT_DEBOUNCE_MS } from '../src/ui/buttons/withDebounce';
+import { exportedChunks } from './support/webChunks';
 
 afterAll(closeBrowser);
 
@@ -71,6 +74,71 @@ describe('settings', () => {
       });
       await shownText(page, en['settings.deleteAccount']).waitFor({ state: 'visible' });
       await expectAccessible(page, 'settings of a buyer');
+    });
+  });
+});
+
+/** The web export's file of the Traditional Chinese catalogue. */
+function traditionalCatalogueChunk(): string {
+  const names = exportedChunks()
+    .filter((chunk) => chunk.modules.some((path) => path.endsWith('/i18n/catalogues/zh_Hant.json')))
+    .map((chunk) => chunk.name);
+  expect(names).toHaveLength(1);
+  return names[0];
+}
+
+/** Fails every load of the Traditional Chinese catalogue, as a dropped connection would. */
+async function failTraditionalCatalogue(context: BrowserContext): Promise<() => Promise<void>> {
+  const name = traditionalCatalogueChunk();
+  const isCatalogue = (url: URL) => url.pathname.endsWith(`/${name}`);
+  const fail = (route: Route) => route.abort('internetdisconnected');
+  await context.route(isCatalogue, fail);
+  return () => context.unroute(isCatalogue, fail);
+}
+
+/** Settles once the page has tried and failed to load the catalogue. */
+const catalogueFailed = (page: Page) =>
+  page.waitForEvent('requestfailed', (request) =>
+    request.url().endsWith(traditionalCatalogueChunk()),
+  );
+
+describe('a language whose catalogue cannot be loaded', () => {
+  it('leaves the app in English, not in keys, and switches once the catalogue loads', async () => {
+    await withPage('language catalogue fails', async (page, context) => {
+      const errors = collectPageErrors(page);
+      await acceptConsent(page);
+      await openSettings(page);
+      const restore = await failTraditionalCatalogue(context);
+      const failed = catalogueFailed(page);
+      await scrollToAndTap(shownText(page, en['settings.language.zhHant']));
+      await failed;
+      await shownText(page, en['settings.notifications.title']).waitFor({ state: 'visible' });
+      await expect(page.getByText('settings.notifications.title').count()).resolves.toBe(0);
+
+      // Tapped again with the connection back, once the row takes taps again, it loads.
+      await restore();
+      await page.waitForTimeout(DEFAULT_DEBOUNCE_MS);
+      await scrollToAndTap(shownText(page, en['settings.language.zhHant']));
+      await shownText(page, zhHant['settings.notifications.title']).waitFor({ state: 'visible' });
+      await pressHeaderBack(page);
+      await expectTabLabels(page, zhHant);
+      expect(errors).toEqual([]);
+    });
+  });
+
+  it('starts in English, not in keys, when the stored language cannot be loaded', async () => {
+    await withPage('stored language catalogue fails', async (page, context) => {
+      await acceptConsent(page);
+      await page.getByTestId('tab-HomeScreen').waitFor({ state: 'visible' });
+      await page.evaluate((key) => localStorage.setItem(key, 'zh_Hant'), AsyncStorageKey.Locale);
+      await failTraditionalCatalogue(context);
+      const failed = catalogueFailed(page);
+      await page.reload();
+      await failed;
+      await expectTabLabels(page, en);
+      await expect(page.getByText('tab.home.title').count()).resolves.toBe(0);
+      await openSettings(page);
+      await shownText(page, en['settings.notifications.title']).waitFor({ state: 'visible' });
     });
   });
 });

@@ -55,6 +55,23 @@ const GATED = ['AuthenticationPreferenceGroups', 'CaptchaConfigs', 'Config', 'Ho
 // Each gate then takes the reply sent ahead for it, so each is asked once.
 const ANSWERED_AHEAD = ['RemoteFeaturesConfig', ...GATED];
 
+/** Fails, as an unreachable server would, the first request of each of these operations. */
+async function failFirstOf(context: BrowserContext, names: readonly string[]): Promise<void> {
+  const failed = new Set<string>();
+  await context.route(
+    (url) => url.pathname.endsWith('/graphql'),
+    async (route) => {
+      const name = askedOf(route.request())?.operationName;
+      if (name && names.includes(name) && !failed.has(name)) {
+        failed.add(name);
+        await route.abort('internetdisconnected');
+        return;
+      }
+      await route.fallback();
+    },
+  );
+}
+
 describe("a returning buyer's start", () => {
   it('sends the gated queries side by side, before the first gate has its reply, and each once', async () => {
     await withPage('gated queries in one wave', async (page, context) => {
@@ -99,6 +116,27 @@ describe("a returning buyer's start", () => {
       await page.getByTestId('home-liked-exhibitions').waitFor({ state: 'visible' });
       const home = asked.filter(({ operationName }) => operationName === 'HomeScreenData');
       expect(home.map(({ variables }) => variables.skipLikedExhibitions)).toEqual([true, false]);
+    });
+  });
+
+  it('asks no second time where a request sent ahead failed: each gate takes the failure, and Home shows it', async () => {
+    await withPage('failed start requests', async (page, context) => {
+      await acceptConsent(page);
+      await signInAsDemoBuyer(page);
+      await failFirstOf(context, ANSWERED_AHEAD);
+      await page.reload({ waitUntil: 'commit' });
+      const asked = recordQueries(page);
+
+      const errorView = page.getByTestId('error-view');
+      const carousel = page.getByTestId('home-event-carousel');
+      // A second request would have been answered, and Home shown with its content.
+      await Promise.race([
+        errorView.waitFor({ state: 'visible' }),
+        carousel.waitFor({ state: 'visible' }),
+      ]);
+      expect(await carousel.count()).toBe(0);
+      await errorView.waitFor({ state: 'visible' });
+      for (const name of ANSWERED_AHEAD) expect([name, countOf(asked, name)]).toEqual([name, 1]);
     });
   });
 });

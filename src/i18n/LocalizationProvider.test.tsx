@@ -6,9 +6,13 @@ import { logger } from '@/shell/logger';
 import { AsyncStorageKey } from '@/shell/storage/keys';
 import { fakePlainStore } from '@/test/fakes/stores';
 
+import en from './catalogues/en.json';
+import zhHant from './catalogues/zh_Hant.json';
 import { getDevicePreferredLanguages } from './deviceLocales';
 import { Locale } from './Locale';
 import { LocalizationProvider, useLocalizationContext } from './LocalizationProvider';
+import * as messages from './messages';
+import { useIntl } from './useIntl';
 
 jest.mock('@/i18n/apiLocale', () => ({ setApiLocale: jest.fn() }));
 jest.mock('./deviceLocales', () => ({ getDevicePreferredLanguages: jest.fn(() => []) }));
@@ -17,12 +21,19 @@ const deviceLanguages = jest.mocked(getDevicePreferredLanguages);
 const KEY = AsyncStorageKey.Locale;
 
 let events: string[];
+// Each render's locale beside the text it shows: the two must always agree.
+let rendered: string[];
+
+const OK = 'alert.button.ok';
 
 function Probe() {
   const { locale, setLocale } = useLocalizationContext();
+  const { translate } = useIntl();
+  rendered.push(`${locale} ${translate(OK)}`);
   return (
     <>
       <Text testID="locale">{locale}</Text>
+      <Text testID="text">{translate(OK)}</Text>
       {Object.values(Locale).map((value) => (
         <Text key={value} testID={`choose-${value}`} onPress={() => setLocale(value)} />
       ))}
@@ -51,6 +62,7 @@ const shownLocale = () => screen.getByTestId('locale').props.children;
 
 beforeEach(() => {
   events = [];
+  rendered = [];
   jest.mocked(setApiLocale).mockImplementation((locale) => {
     events.push(`api:${locale}`);
   });
@@ -120,7 +132,7 @@ describe('setLocale', () => {
     await start({ stored: 'en' });
     events = [];
     choose(Locale.zhHant);
-    expect(shownLocale()).toBe('zh_Hant');
+    await waitFor(() => expect(shownLocale()).toBe('zh_Hant'));
     await waitFor(() => expect(fakePlainStore.data.get(KEY)).toBe('zh_Hant'));
     expect(events).toEqual(['api:zh_Hant', 'push:zh_Hant']);
   });
@@ -162,4 +174,89 @@ it('logs a failed push-service update and keeps the locale', async () => {
   await waitFor(() => expect(logger.error).toHaveBeenCalledTimes(2));
   expect(logger.error).toHaveBeenCalledWith('Localization#onLocaleUpdate', expect.any(Error));
   expect(shownLocale()).toBe('zh_Hant');
+});
+
+describe('the catalogues', () => {
+  const shownText = () => screen.getByTestId('text').props.children;
+
+  /** Catalogues of Chinese as yet unloaded; the next load of one ends as the test says. */
+  function holdChineseLoads() {
+    jest
+      .spyOn(messages, 'loadedCatalogue')
+      .mockImplementation((locale) => (locale === 'en' ? en : undefined));
+    const load = jest.spyOn(messages, 'loadCatalogue');
+    let settle: { resolve: (catalogue: messages.Catalogue) => void; reject: (e: Error) => void };
+    load.mockImplementationOnce(
+      () => new Promise((resolve, reject) => (settle = { resolve, reject })),
+    );
+    const asked = () => waitFor(() => expect(load).toHaveBeenCalled());
+    return {
+      succeed: async () => {
+        await asked();
+        await act(async () => settle.resolve(zhHant));
+      },
+      fail: async () => {
+        await asked();
+        await act(async () => settle.reject(new Error('chunk failed')));
+      },
+    };
+  }
+
+  it('change the locale and its texts together, in one render', async () => {
+    await start({ stored: 'en' });
+    const load = holdChineseLoads();
+    choose(Locale.zhHant);
+    // Nothing changes while the catalogue is on its way.
+    expect([shownLocale(), shownText()]).toEqual(['en', 'OK']);
+    expect(setApiLocale).not.toHaveBeenLastCalledWith('zh_Hant');
+    await load.succeed();
+    expect([shownLocale(), shownText()]).toEqual(['zh_Hant', '確定']);
+    expect(setApiLocale).toHaveBeenLastCalledWith('zh_Hant');
+    expect([...new Set(rendered)]).toEqual(['en OK', 'zh_Hant 確定']);
+  });
+
+  it('start in English, in English texts, when the stored language cannot be loaded, keeping the choice for the next start', async () => {
+    fakePlainStore.data.set(KEY, 'zh_Hant');
+    const load = holdChineseLoads();
+    render(
+      <LocalizationProvider>
+        <Probe />
+      </LocalizationProvider>,
+    );
+    await load.fail();
+    expect([shownLocale(), shownText()]).toEqual(['en', 'OK']);
+    expect(setApiLocale).not.toHaveBeenCalled();
+    expect(fakePlainStore.data.get(KEY)).toBe('zh_Hant');
+    expect(logger.error).toHaveBeenCalledWith(
+      'LocalizationProvider#loadCatalogue',
+      expect.any(Error),
+    );
+  });
+
+  it('keep the language in force when the chosen one cannot be loaded; choosing it again loads it', async () => {
+    await start({ stored: 'en' });
+    await waitFor(() => expect(fakePlainStore.setItem).toHaveBeenCalledTimes(1));
+    const first = holdChineseLoads();
+    choose(Locale.zhHant);
+    await first.fail();
+    expect([shownLocale(), shownText()]).toEqual(['en', 'OK']);
+    expect(setApiLocale).toHaveBeenLastCalledWith('en');
+    expect(fakePlainStore.setItem).toHaveBeenCalledTimes(1);
+
+    const second = holdChineseLoads();
+    choose(Locale.zhHant);
+    await second.succeed();
+    expect([shownLocale(), shownText()]).toEqual(['zh_Hant', '確定']);
+    await waitFor(() => expect(fakePlainStore.data.get(KEY)).toBe('zh_Hant'));
+  });
+
+  it('follow the last choice when an earlier one loads later', async () => {
+    await start({ stored: 'en' });
+    const load = holdChineseLoads();
+    choose(Locale.zhHant);
+    choose(Locale.en);
+    await load.succeed();
+    expect([shownLocale(), shownText()]).toEqual(['en', 'OK']);
+    await waitFor(() => expect(fakePlainStore.data.get(KEY)).toBe('en'));
+  });
 });

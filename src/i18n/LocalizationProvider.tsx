@@ -10,7 +10,7 @@ import { createRequiredContext } from '@/shell/utils/createRequiredContext';
 import { useLatest } from '@/shell/utils/useLatest';
 
 import { DEFAULT_LOCALE, Locale, MESSAGE_FORMAT_TAG } from './Locale';
-import { type Catalogue, loadCatalogue } from './messages';
+import { type Catalogue, ENGLISH_CATALOGUE, loadCatalogue, loadedCatalogue } from './messages';
 import { readStartLocale } from './startLocale';
 
 export type LocalizationContextValue = {
@@ -29,7 +29,8 @@ export type LocalizationProviderProps = {
 
 type IntlErrorHandler = NonNullable<IntlConfig['onError']>;
 
-type LoadedCatalogue = { locale: Locale; messages: Catalogue };
+/** The locale in force and its catalogue: they change together, in one render. */
+type Shown = { locale: Locale; messages: Catalogue };
 
 function writeStoredLocale(locale: Locale): void {
   // Not awaited: the change stands for this run even when the write fails.
@@ -39,18 +40,54 @@ function writeStoredLocale(locale: Locale): void {
 }
 
 export function LocalizationProvider({ children, onLocaleUpdate }: LocalizationProviderProps) {
-  const [locale, setLocaleState] = useState<Locale>(DEFAULT_LOCALE);
+  const [shown, setShown] = useState<Shown>({
+    locale: DEFAULT_LOCALE,
+    messages: ENGLISH_CATALOGUE,
+  });
+  const { locale } = shown;
   const [isLoaded, setIsLoaded] = useState(false);
+  // The last locale asked for: a slower load of an earlier choice does not override it.
+  const asked = useRef<Locale>(DEFAULT_LOCALE);
+  const isMounted = useRef(true);
 
-  const setLocale = useCallback((next: Locale) => {
+  const apply = useCallback((next: Locale, messages: Catalogue) => {
     setApiLocale(next);
-    setLocaleState(next);
+    setShown((current) =>
+      current.locale === next && current.messages === messages
+        ? current
+        : { locale: next, messages },
+    );
     writeStoredLocale(next);
   }, []);
 
+  /**
+   * Makes the locale current once its catalogue is there, at once when it is loaded already.
+   * A catalogue that cannot be loaded leaves the language in force as it is, and rejects.
+   */
+  const change = useCallback(
+    async (next: Locale): Promise<void> => {
+      asked.current = next;
+      const ready = loadedCatalogue(next);
+      if (ready) {
+        apply(next, ready);
+        return;
+      }
+      const messages = await loadCatalogue(next);
+      if (isMounted.current && asked.current === next) apply(next, messages);
+    },
+    [apply],
+  );
+
+  const setLocale = useCallback(
+    (next: Locale) => {
+      change(next).catch((error: unknown) =>
+        logger.error('LocalizationProvider#loadCatalogue', error),
+      );
+    },
+    [change],
+  );
+
   const onLocaleUpdateRef = useLatest(onLocaleUpdate);
-  // The catalogue shown; while another locale's loads, the previous one stays on screen.
-  const [catalogue, setCatalogue] = useState<LoadedCatalogue | null>(null);
 
   // Declared before the read so the push service hears the initial English first.
   useEffect(() => {
@@ -62,41 +99,30 @@ export function LocalizationProvider({ children, onLocaleUpdate }: LocalizationP
   }, [locale, onLocaleUpdateRef]);
 
   useEffect(() => {
-    let isActive = true;
-    // Started beside the read of the stored locale; a failure is logged where it is awaited.
-    loadIntl().catch(() => undefined);
+    isMounted.current = true;
+    // Started beside the read of the stored locale.
+    const intl = loadIntl();
     (async () => {
       try {
         const chosen = await readStartLocale();
-        if (!isActive) return;
-        if (chosen) setLocale(chosen);
+        if (!isMounted.current) return;
+        // Without its catalogue the start stays in English, and the stored choice is kept for
+        // the next start.
+        if (chosen) {
+          await change(chosen).catch((error: unknown) =>
+            logger.error('LocalizationProvider#loadCatalogue', error),
+          );
+        }
       } catch (error) {
         logger.error('LocalizationProvider#loadLocale', error);
-      } finally {
-        if (isActive) setIsLoaded(true);
       }
+      await intl.catch((error: unknown) => logger.error('LocalizationProvider#loadIntl', error));
+      if (isMounted.current) setIsLoaded(true);
     })();
     return () => {
-      isActive = false;
+      isMounted.current = false;
     };
-  }, [setLocale]);
-
-  useEffect(() => {
-    if (!isLoaded) return;
-    let isActive = true;
-    Promise.all([loadIntl(), loadCatalogue(locale)])
-      .then(([, messages]) => {
-        if (isActive) setCatalogue({ locale, messages });
-      })
-      .catch((error: unknown) => {
-        logger.error('LocalizationProvider#loadCatalogue', error);
-        // The app still starts: messages show their keys rather than nothing at all.
-        if (isActive) setCatalogue({ locale, messages: {} });
-      });
-    return () => {
-      isActive = false;
-    };
-  }, [locale, isLoaded]);
+  }, [change]);
 
   // Each failing message is reported once, not on every render that formats it.
   const reported = useRef(new Set<string>());
@@ -114,16 +140,14 @@ export function LocalizationProvider({ children, onLocaleUpdate }: LocalizationP
 
   return (
     <LocalizationContext.Provider value={contextValue}>
-      {catalogue ? (
-        <IntlProvider
-          locale={MESSAGE_FORMAT_TAG[catalogue.locale]}
-          messages={catalogue.messages}
-          defaultLocale={MESSAGE_FORMAT_TAG[DEFAULT_LOCALE]}
-          onError={handleIntlError}
-        >
-          {children}
-        </IntlProvider>
-      ) : null}
+      <IntlProvider
+        locale={MESSAGE_FORMAT_TAG[locale]}
+        messages={shown.messages}
+        defaultLocale={MESSAGE_FORMAT_TAG[DEFAULT_LOCALE]}
+        onError={handleIntlError}
+      >
+        {isLoaded ? children : null}
+      </IntlProvider>
     </LocalizationContext.Provider>
   );
 }

@@ -13,7 +13,11 @@ import { useIntl } from './useIntl';
 jest.mock('@/i18n/apiLocale', () => ({ setApiLocale: jest.fn() }));
 jest.mock('./deviceLocales', () => ({ getDevicePreferredLanguages: () => [] }));
 jest.mock('./messages', () => ({
+  get ENGLISH_CATALOGUE() {
+    return mockCatalogues.en;
+  },
   loadCatalogue: (locale: string) => Promise.resolve(mockCatalogues[locale]),
+  loadedCatalogue: () => undefined,
 }));
 const mockCatalogues: Record<string, Record<string, string>> = {
   en: {

@@ -40,7 +40,9 @@ const NO_DETAILS: CardDetails = {
 // The demo buyer's card agrees with her account (../seed/accounts.ts).
 const DETAILS: Record<string, CardDetails> = {
   [BUYER_ID]: {
-    aboutMe: 'Home and lifestyle retailer with eleven stores.',
+    // Longer than the card's three lines, so the card folds it.
+    aboutMe:
+      'Home and lifestyle retailer with eleven stores across Hong Kong and Macau. We buy pendant lamps, smart lighting and table linen for our spring and autumn ranges, and visit three fairs every year.',
     averageResponseTime: 'Within 1 day',
     email: 'buying@castellane-living.example.com',
     natureOfBusiness: 'Distributor',

@@ -185,8 +185,9 @@ export function AuthProvider({ children }: { children: ReactNode }) {
     [storeMessageCenterId],
   );
 
-  // The start's request, sent as the client was made, when it is there to take.
-  const [preferenceRequest] = useState(() =>
+  // The start's request, sent as the client was made, when it is there to take; when it failed,
+  // the query reads the cache alone rather than asking again.
+  const [{ request: preferenceRequest }] = useState(() =>
     takeSentAhead<AuthenticationPreferenceGroupsQueryVariables, 'cache-first'>(
       client,
       AuthenticationPreferenceGroupsDocument,

@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 import { Pressable, Text } from 'react-native';
+import { ApolloClient, ApolloProvider, InMemoryCache } from '@apollo/client';
 import { MockedProvider, type MockedResponse } from '@apollo/client/testing';
 import {
   createNavigationContainerRef,
@@ -9,11 +10,13 @@ import {
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { sendAhead } from '@/api/client/sentAhead';
 import { CaptchaCancelledError, CaptchaNotAvailableError } from '@/api/errors';
 import { CaptchaConfigsDocument, CaptchaProvider as CaptchaService } from '@/api/generated';
 import { __setSettingsForTests } from '@/shell/config';
 import { FeatureType } from '@/services/features/FeatureType';
 import { Route } from '@/shell/navigation/routes';
+import { createFakeTerminalLink } from '@/test/fakeTerminalLink';
 
 import {
   CaptchaAction,
@@ -219,4 +222,45 @@ describe('CaptchaProvider', () => {
     await ask();
     expect(outcome?.error).toBeInstanceOf(CaptchaCancelledError);
   });
+});
+
+describe('CaptchaProvider after the configurations were asked at start', () => {
+  const flush = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+
+  it.each([
+    ['answered', undefined, true],
+    ['failed', new Error('offline'), false],
+  ])(
+    'takes the start request %s as its one request, kept out of the cache',
+    async (_case, error, hasConfigs) => {
+      const consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+      const server = createFakeTerminalLink(() => ({
+        error,
+        result: { data: { captchaConfigs: [googleA] } },
+      }));
+      const client = new ApolloClient({ link: server.link, cache: new InMemoryCache() });
+      sendAhead(client, CaptchaConfigsDocument, {}, 'no-cache');
+      await flush();
+      render(
+        <ApolloProvider client={client}>
+          <NavigationContainer ref={navigationRef}>
+            <CaptchaProvider>
+              <Home />
+            </CaptchaProvider>
+          </NavigationContainer>
+        </ApolloProvider>,
+      );
+      await screen.findByTestId('ask');
+      await flush();
+      expect(isEnabled).toBe(hasConfigs);
+      expect(server.sent.map(({ operationName }) => operationName)).toEqual(['CaptchaConfigs']);
+      expect(client.cache.extract()).toEqual({});
+      if (error) {
+        expect(consoleError).toHaveBeenCalledWith(
+          'Error fetching captcha configs: ',
+          expect.any(Error),
+        );
+      }
+    },
+  );
 });

@@ -6,7 +6,7 @@ import {
   type CaptchaConfigsQuery,
   type CaptchaConfigsQueryVariables,
 } from '@/api/generated';
-import { takeSentAhead } from '@/api/client/sentAhead';
+import { takeSentAheadReply } from '@/api/client/sentAhead';
 import { getSetting } from '@/shell/config';
 import { FeatureType, useFeatures } from '@/services/features/FeatureContextProvider';
 import { useLocation } from '@/shell/location/LocationProvider';
@@ -53,16 +53,18 @@ export function CaptchaProvider({ children }: { children: ReactNode }) {
     // Asked once per run; without configurations no captcha is ever asked.
     if (hasStarted.current) return;
     hasStarted.current = true;
-    const request = takeSentAhead<CaptchaConfigsQueryVariables, 'no-cache'>(
-      client,
-      CaptchaConfigsDocument,
-      { variables: {}, fetchPolicy: 'no-cache' },
-    );
-    client
-      .query<CaptchaConfigsQuery, CaptchaConfigsQueryVariables>({
+    // The start's request, sent as the client was made, is this run's one request.
+    const reply =
+      takeSentAheadReply<CaptchaConfigsQuery, CaptchaConfigsQueryVariables>(
+        client,
+        CaptchaConfigsDocument,
+        {},
+      ) ??
+      client.query<CaptchaConfigsQuery, CaptchaConfigsQueryVariables>({
         query: CaptchaConfigsDocument,
-        ...request,
-      })
+        fetchPolicy: 'no-cache',
+      });
+    reply
       .then(({ data }) => setConfigs(data?.captchaConfigs ?? NO_CONFIGS))
       .catch((error: unknown) => logger.error('Error fetching captcha configs: ', error))
       .finally(() => setLoaded(true));

@@ -1,4 +1,11 @@
-import { ApolloClient, ApolloLink, gql, InMemoryCache, Observable } from '@apollo/client';
+import {
+  ApolloClient,
+  ApolloError,
+  ApolloLink,
+  gql,
+  InMemoryCache,
+  Observable,
+} from '@apollo/client';
 
 import { sendAhead, takeSentAhead, takeSentAheadReply } from './sentAhead';
 
@@ -34,9 +41,9 @@ function clientWithHeldReplies() {
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 async function gateQuery(client: ApolloClient<unknown>, name: string) {
-  const request = takeSentAhead(client, GREETING, {
+  const { request } = takeSentAhead(client, GREETING, {
     variables: { name },
-    fetchPolicy: 'no-cache',
+    fetchPolicy: 'network-only',
   });
   return client.query<{ greeting: string }>({ query: GREETING, ...request });
 }
@@ -70,32 +77,66 @@ describe('a query sent ahead of its gate', () => {
     await again;
   });
 
-  it.each([
-    [
-      'other variables',
-      (requests: Reply[]) => requests[0].release(),
-      'grace',
-      ['ada', 'grace'],
-      'hello grace',
-    ],
-    [
-      'a failed request',
-      (requests: Reply[]) => requests[0].fail(),
-      'ada',
-      ['ada', 'ada'],
-      'hello ada',
-    ],
-  ])('leaves the gate to ask itself after %s', async (_case, settle, name, names, greeting) => {
+  it('leaves the gate to ask itself after other variables', async () => {
     const { client, requests } = clientWithHeldReplies();
     sendAhead(client, GREETING, { name: 'ada' });
     await flush();
-    settle(requests);
+    requests[0].release();
     await flush();
-    const gate = gateQuery(client, name);
+    const gate = gateQuery(client, 'grace');
     await flush();
-    expect(requests.map((request) => request.name)).toEqual(names);
+    expect(requests.map((request) => request.name)).toEqual(['ada', 'grace']);
     requests[1].release();
-    expect((await gate).data.greeting).toBe(greeting);
+    expect((await gate).data.greeting).toBe('hello grace');
+  });
+
+  describe('that failed', () => {
+    it.each([
+      ['in flight', false],
+      ['before the gate came', true],
+    ])('hands its failure to the gate %s: one request', async (_case, failsFirst) => {
+      const { client, requests } = clientWithHeldReplies();
+      sendAhead(client, GREETING, { name: 'ada' });
+      await flush();
+      if (failsFirst) {
+        requests[0].fail();
+        await flush();
+      }
+      const taken = takeSentAhead(client, GREETING, {
+        variables: { name: 'ada' },
+        fetchPolicy: 'network-only',
+      });
+      const gate = client.query({ query: GREETING, ...taken.request });
+      if (!failsFirst) requests[0].fail();
+      if (failsFirst) {
+        expect(taken.failure).toBeInstanceOf(ApolloError);
+        expect(taken.failure?.networkError?.message).toBe('offline');
+        // Reading the cache alone, the gate's query sends nothing and finds nothing.
+        expect((await gate).data).toEqual({});
+      } else {
+        expect(taken.failure).toBeUndefined();
+        await expect(gate).rejects.toThrow('offline');
+      }
+      await flush();
+      expect(requests).toHaveLength(1);
+    });
+
+    it('is handed over once: a later mount of the gate asks as it always did', async () => {
+      const { client, requests } = clientWithHeldReplies();
+      sendAhead(client, GREETING, { name: 'ada' });
+      await flush();
+      requests[0].fail();
+      await flush();
+      expect(
+        takeSentAhead(client, GREETING, { variables: { name: 'ada' }, fetchPolicy: 'network-only' })
+          .failure,
+      ).toBeDefined();
+      const again = gateQuery(client, 'ada');
+      await flush();
+      expect(requests).toHaveLength(2);
+      requests[1].release();
+      expect((await again).data.greeting).toBe('hello ada');
+    });
   });
 
   it('is not taken by a client it was not sent by', async () => {
@@ -107,7 +148,7 @@ describe('a query sent ahead of its gate', () => {
         variables: { name: 'ada' },
         fetchPolicy: 'no-cache',
       }),
-    ).toEqual({ variables: { name: 'ada' }, fetchPolicy: 'no-cache' });
+    ).toEqual({ request: { variables: { name: 'ada' }, fetchPolicy: 'no-cache' } });
   });
 
   describe('read from the cache first', () => {
@@ -124,7 +165,7 @@ describe('a query sent ahead of its gate', () => {
         });
       }
       sendAhead(client, GREETING, { name: 'ada' }, 'cache-first');
-      const request = takeSentAhead(client, GREETING, {
+      const { request } = takeSentAhead(client, GREETING, {
         variables: { name: 'ada' },
         fetchPolicy: 'cache-first',
       });
@@ -160,16 +201,22 @@ describe('a query sent ahead of its gate', () => {
       },
     );
 
-    it.each([
-      ['other variables', { name: 'grace' }, () => undefined],
-      ['a request that failed before the gate came', { name: 'ada' }, (r: Reply[]) => r[0].fail()],
-    ])('gives the gate nothing after %s', async (_case, variables, settle) => {
+    it('gives the gate nothing after other variables', async () => {
+      const { client } = clientWithHeldReplies();
+      sendAhead(client, GREETING, { name: 'ada' }, 'no-cache');
+      await flush();
+      expect(takeSentAheadReply(client, GREETING, { name: 'grace' })).toBeUndefined();
+    });
+
+    it('hands the gate its failure when it failed before the gate came, asking once', async () => {
       const { client, requests } = clientWithHeldReplies();
       sendAhead(client, GREETING, { name: 'ada' }, 'no-cache');
       await flush();
-      settle(requests);
+      requests[0].fail();
       await flush();
-      expect(takeSentAheadReply(client, GREETING, variables)).toBeUndefined();
+      const reply = takeSentAheadReply(client, GREETING, { name: 'ada' });
+      await expect(reply).rejects.toThrow('offline');
+      expect(requests).toHaveLength(1);
     });
   });
 });

@@ -31,7 +31,8 @@ async function readsRecommendations(): Promise<boolean> {
  */
 export function askAhead(client: GraphQLClient, { isConnected, deviceId }: StartState): void {
   sendAhead(client, RemoteFeaturesConfigDocument);
-  sendAhead(client, CaptchaConfigsDocument);
+  // Asked once and kept out of the cache, as the captcha gate asks; it takes this reply itself.
+  sendAhead(client, CaptchaConfigsDocument, {}, 'no-cache');
   // Offline the configuration gate opens without asking; online it takes this reply itself.
   if (isConnected) sendAhead(client, ConfigDocument, {}, 'no-cache');
   // As the sign-in state asks for them: from the cache when it holds them. Their shorter

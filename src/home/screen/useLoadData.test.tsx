@@ -36,8 +36,10 @@ const answerLater = new ApolloLink(
     }),
 );
 
-function createClient() {
+function createClient({ failFirst = false } = {}) {
+  let replies = 0;
   const terminal = createFakeTerminalLink(() => ({
+    error: failFirst && replies++ === 0 ? new Error('server down') : undefined,
     result: {
       data: {
         upcomingExhibitions: [fakeHomeExhibition('lp')],
@@ -81,12 +83,21 @@ function useRefetchAtMount({ refetch }: LoadData) {
   }, [refetch]);
 }
 
+let mountRefetchFailures: unknown[] = [];
+// As the home screen does, which shows a failed reload through its error view.
+function useRefetchAtMountCatching({ refetch }: LoadData) {
+  useEffect(() => {
+    refetch().catch((failure: unknown) => mountRefetchFailures.push(failure));
+  }, [refetch]);
+}
+
 const endDatesOf = (variables: Record<string, unknown>) => [
   (variables.upcomingExhibitionsInput as { endDate: number }).endDate,
   (variables.likedExhibitionsInput as { endDate: number }).endDate,
 ];
 
 beforeEach(() => {
+  mountRefetchFailures = [];
   mockConnected = true;
   mockEnableRecommendation = true;
 });
@@ -185,4 +196,38 @@ describe('useLoadData after the same query was sent at start', () => {
       [false, 9_000, 9_000],
     ]);
   });
+
+  it.each([
+    ['before the screen mounts', true],
+    ['while the screen waits for it', false],
+  ])(
+    'shows the failure of the request sent at start when it fails %s, asking once until the page is reloaded',
+    async (_case, failsFirst) => {
+      const started = createClient({ failFirst: true });
+      sendAhead(
+        started.client,
+        HomeScreenDataDocument,
+        homeScreenVariables(1_000, 'device-1', false),
+      );
+      if (failsFirst) await flush();
+      const { result, sent } = renderLoadData(() => 9_000, useRefetchAtMountCatching, started);
+      await waitFor(() => expect(result.current.error?.networkError?.message).toBe('server down'));
+      await flush();
+      expect(sent).toHaveLength(1);
+      expect(result.current.loading).toBe(false);
+      expect(result.current.data).toBeUndefined();
+      expect(mountRefetchFailures).toHaveLength(1);
+
+      // The error view's retry asks again, and its reply replaces the failure.
+      await act(async () => {
+        await result.current.refetch();
+      });
+      expect(sent.map((request) => endDatesOf(request.variables))).toEqual([
+        [1_000, 1_000],
+        [1_000, 1_000],
+      ]);
+      expect(result.current.error).toBeUndefined();
+      expect(result.current.data?.upcomingExhibitions).toHaveLength(1);
+    },
+  );
 });

@@ -53,7 +53,7 @@ export function useLoadData(clock: Clock = Date.now): LoadData {
   const deviceId = useDeviceId();
   const enableRecommendation = useAuth()?.enableRecommendation ?? true;
   const { isConnected } = useNetwork();
-  const [first] = useState(() =>
+  const [{ request: first, failure }] = useState(() =>
     takeSentAhead(
       client,
       HomeScreenDataDocument,
@@ -79,13 +79,19 @@ export function useLoadData(clock: Clock = Date.now): LoadData {
     notifyOnNetworkStatusChange: true,
   });
   const { refetch: refetchQuery, loading, observable } = result;
-  // A reply that came in this launch, sent at start, answers the refetch at mount.
-  const isAnsweredAtStart = useRef(first.fetchPolicy === 'cache-first');
+  // The start's failure stands as the page's answer until the page asks again.
+  const [startFailure, setStartFailure] = useState(failure);
+  // A reply, or a failure, that came in this launch, sent at start, answers the refetch at mount.
+  const isAnsweredAtStart = useRef(first.fetchPolicy === 'cache-first' || failure !== undefined);
   const refetch = useCallback(() => {
-    if (!isAnsweredAtStart.current || !isFirstRequest) return refetchQuery();
+    if (!isAnsweredAtStart.current || !isFirstRequest) {
+      setStartFailure(undefined);
+      return refetchQuery();
+    }
     isAnsweredAtStart.current = false;
+    if (failure) return Promise.reject(failure);
     return Promise.resolve(observable.getCurrentResult());
-  }, [refetchQuery, observable, isFirstRequest]);
+  }, [refetchQuery, observable, isFirstRequest, failure]);
 
   // Back online with nothing loading: one reload; its failure shows through the query.
   const wasConnected = useRef(isConnected);
@@ -96,8 +102,9 @@ export function useLoadData(clock: Clock = Date.now): LoadData {
     wasConnected.current = isConnected;
   }, [isConnected, loading, refetch]);
 
+  const error = (isFirstRequest ? startFailure : undefined) ?? result.error;
   return useMemo(
-    () => ({ data: result.data, error: result.error, loading, refetch }),
-    [result.data, result.error, loading, refetch],
+    () => ({ data: result.data, error, loading, refetch }),
+    [result.data, error, loading, refetch],
   );
 }

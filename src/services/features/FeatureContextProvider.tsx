@@ -43,9 +43,10 @@ export function FeatureContextProvider({ children }: { children: ReactNode }) {
   // The build settings are fixed for the run, so one read per mount is enough.
   const [buildFeatures] = useState(readBuildFeatures);
   // Asked once per mount and never cached: a stale answer must not switch a feature on. The
-  // start's own request, sent as the client was made, is this launch's answer.
+  // start's own request, sent as the client was made, is this launch's answer; when it failed,
+  // the query reads the cache alone, finds nothing, and the provider settles without it.
   const client = useApolloClient();
-  const [request] = useState(() =>
+  const [{ request }] = useState(() =>
     takeSentAhead<RemoteFeaturesConfigQueryVariables, 'no-cache'>(
       client,
       RemoteFeaturesConfigDocument,

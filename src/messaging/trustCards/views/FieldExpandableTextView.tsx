@@ -2,10 +2,10 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { MessageCenterImage } from '@/messaging/views/MessageCenterImage';
-import { AppText } from '@/ui/text/AppText';
 import { Colors } from '@/ui/theme/Colors';
 
 import { FieldView, fieldStyles } from './FieldView';
+import { FoldedText } from './FoldedText';
 
 export type FieldExpandableTextViewProps = {
   titleId: string;
@@ -33,7 +33,6 @@ export function FieldExpandableTextView({
       ? measured.hasOverflow
       : undefined;
 
-  const lines = overflow === undefined ? numberOfLines + 1 : isExpanded ? undefined : numberOfLines;
   return (
     <FieldView titleId={titleId} style={style}>
       <Pressable
@@ -42,20 +41,17 @@ export function FieldExpandableTextView({
         onPress={() => setIsExpanded((current) => !current)}
         style={styles.row}
       >
-        <AppText
+        <FoldedText
           style={[fieldStyles.value, styles.text]}
-          numberOfLines={lines}
-          onTextLayout={(event) => {
-            if (overflow !== undefined) return;
-            setMeasured({
-              value,
-              numberOfLines,
-              hasOverflow: event.nativeEvent.lines.length > numberOfLines,
-            });
-          }}
-        >
-          {value}
-        </AppText>
+          value={value}
+          numberOfLines={numberOfLines}
+          isExpanded={isExpanded}
+          onMeasured={
+            overflow === undefined
+              ? (hasOverflow) => setMeasured({ value, numberOfLines, hasOverflow })
+              : undefined
+          }
+        />
         <View style={styles.arrow}>
           {overflow && (
             <MessageCenterImage
