@@ -43,6 +43,12 @@ describe('badge QR code', () => {
       await qr.getByText('Ms Mira Castellane', { exact: true }).waitFor({ state: 'visible' });
       await qr.getByText(en['qrCodeDetail.hint'], { exact: true }).waitFor({ state: 'visible' });
       await qr.getByTestId('badge-qr-code').waitFor({ state: 'visible' });
+      // The code stands 16 points under the reference line.
+      const reference = await qr.getByText('LP-204817', { exact: true }).boundingBox();
+      const code = await qr.getByTestId('badge-qr-code').boundingBox();
+      expect(Math.round((code?.y ?? 0) - ((reference?.y ?? 0) + (reference?.height ?? 0)))).toBe(
+        16,
+      );
       await expect(qr.getByTestId('qr-clock').textContent()).resolves.toMatch(/^\d\d:\d\d:\d\d$/);
       expect(await qr.getByText(en['eBadge.verificationToast.title']).count()).toBe(0);
       expect(failures).toEqual([]);

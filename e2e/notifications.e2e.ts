@@ -4,6 +4,7 @@ import en from '../src/i18n/catalogues/en.json';
 import { expectAccessible } from './support/accessibility';
 import { closeBrowser, withPage } from './support/browser';
 import { acceptConsent } from './support/consent';
+import { drawnLineCount, isTextCut } from './support/layout';
 import { scrollToAndTap, tap } from './support/person';
 import { shown } from './support/registration';
 
@@ -29,6 +30,14 @@ describe('notification inbox', () => {
           .waitFor({ state: 'visible' });
       }
       await expectAccessible(page, 'notification inbox');
+
+      // The longest title runs over more than two lines and is drawn whole.
+      const longest = inbox.reduce((a, b) => (b.title.length > a.title.length ? b : a));
+      const title = page
+        .getByTestId(`notification-item-${longest.id}`)
+        .getByText(longest.title, { exact: true });
+      expect(await drawnLineCount(title)).toBeGreaterThan(2);
+      expect(await isTextCut(title)).toBe(false);
 
       await scrollToAndTap(shown(page.getByTestId(`notification-item-${message.id}`)));
       const detail = page.getByTestId(`stand-in-message-${message.id}`);

@@ -199,6 +199,45 @@ describe('edit profile', () => {
     });
   });
 
+  it('offers the states of the USA once it is the company country, and keeps the chosen one', async () => {
+    await withPage('edit profile state', async (page) => {
+      const errors = collectPageErrors(page);
+      await acceptConsent(page);
+      await signInAsDemoBuyer(page);
+      await tap(shown(page.getByTestId('profile-edit-pencil')));
+      await shown(page.getByTestId('edit-profile-form')).waitFor({ state: 'visible' });
+      const statePlaceholder = en['register.profile.form.stateOrProvinceCode.placeholder'];
+      // Hong Kong has no states: no state field.
+      expect(await shownText(page, statePlaceholder).count()).toBe(0);
+
+      // The company country comes before the head office's, both Hong Kong.
+      const form = shown(page.getByTestId('edit-profile-form'));
+      await scrollToAndTap(form.getByText('Hong Kong', { exact: true }).first());
+      await typeInto(
+        shown(page.getByPlaceholder(en['register.profile.selection.countryCode.placeholder'])),
+        'United States',
+      );
+      await scrollToAndTap(shownText(page, 'United States'));
+      await scrollToAndTap(shownText(page, statePlaceholder));
+      await shownText(page, en['register.profile.selection.stateOrProvinceCode.title']).waitFor();
+      for (const state of ['Alabama', 'District of Columbia', 'Wyoming']) {
+        await scrollTo(shownText(page, state));
+      }
+      await scrollToAndTap(shownText(page, 'California'));
+      await shownText(page, 'California').waitFor({ state: 'visible' });
+      // The header button takes one press a second.
+      await page.waitForTimeout(1100);
+      await tap(page.getByTestId('edit-profile-save'));
+      await shownText(page, en['editProfile.toast.success']).waitFor({ state: 'visible' });
+
+      // The server kept the state: the editor opens with it.
+      await tap(shown(page.getByTestId('profile-edit-pencil')));
+      await shown(page.getByTestId('edit-profile-form')).waitFor({ state: 'visible' });
+      await shownText(page, 'California').waitFor({ state: 'visible' });
+      expect(errors).toEqual([]);
+    });
+  });
+
   it('sends the consent box as shown, unticked on every opening, and after a refused save leaves without asking', async () => {
     await withPage('edit profile consent', async (page) => {
       const errors = collectPageErrors(page);

@@ -7,7 +7,8 @@ import zhHantTerritories from 'cldr-localenames-full/main/zh-Hant-HK/territories
 import countries from 'i18n-iso-countries';
 import { getCountryCallingCode, isSupportedCountry } from 'libphonenumber-js';
 
-import type { CountryDefinition } from '../src/i18n/reference/types';
+import type { CountryDefinition, ProvinceDefinition } from '../src/i18n/reference/types';
+import { FIRST_US_STATE_SID, US_STATES } from './usStates';
 
 /**
  * The built-in country list: the entries up to Niger as the organiser gave them, then every other
@@ -139,6 +140,24 @@ function assignSids(given: readonly CountryDefinition[], codes: readonly string[
   return sids;
 }
 
+/** The USA's states, in the order of their English names as every province list stands. */
+function usStates(): ProvinceDefinition[] {
+  return [...US_STATES]
+    .sort(([a], [b]) => (a < b ? -1 : 1))
+    .map(([symbol, en, zhTW, zhCN], i) => ({
+      sid: String(FIRST_US_STATE_SID + i),
+      symbol,
+      desc: { en, zhTW, zhCN },
+    }))
+    .sort((a, b) => byEnglishName(a.desc.en.toLowerCase(), b.desc.en.toLowerCase()))
+    .map((state, i) => ({ ...state, display_order: 10 * (i + 1) }));
+}
+
+/** Provinces of the countries after Niger whose addresses take one. */
+const PROVINCES_AFTER_GIVEN: Readonly<Record<string, () => ProvinceDefinition[]>> = {
+  USA: usStates,
+};
+
 export function buildCountryList(current: readonly CountryDefinition[]): CountryDefinition[] {
   const given = current.slice(0, current.findIndex((country) => country.symbol === LAST_GIVEN) + 1);
   const lastOrder = given.at(-1)?.display_order ?? 0;
@@ -157,6 +176,9 @@ export function buildCountryList(current: readonly CountryDefinition[]): Country
       telCode: country.telCode,
       desc: country.desc,
       display_order: lastOrder + 10 * (i + 1),
+      ...(PROVINCES_AFTER_GIVEN[country.symbol]
+        ? { province: PROVINCES_AFTER_GIVEN[country.symbol]() }
+        : {}),
     })),
   ];
 }

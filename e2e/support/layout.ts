@@ -48,6 +48,17 @@ export async function isTextCut(target: Locator): Promise<boolean> {
   );
 }
 
+/** How many lines the target's text is drawn on. */
+export async function drawnLineCount(target: Locator): Promise<number> {
+  await target.waitFor({ state: 'visible' });
+  return target.evaluate((element) => {
+    const range = document.createRange();
+    range.selectNodeContents(element);
+    const tops = [...range.getClientRects()].map((box) => Math.round(box.top));
+    return new Set(tops).size;
+  });
+}
+
 /** Fails unless the target is centred and spans the screen less at most `inset` on either side. */
 export async function expectFullWidth(target: Locator, inset = 32): Promise<void> {
   const width = target.page().viewportSize()?.width ?? 390;

@@ -21,7 +21,6 @@ const HOME_PICTURES = {
   ic_home_shortcut_exhibitor_badge: 'id-card',
   ic_home_shortcut_snapmeet: 'qrcode',
   ic_home_shortcut_coupon: 'ticket',
-  img_placeholder: 'image',
   ic_image_placeholder_medium: 'image',
   ic_image_placeholder_large: 'image',
   back_coupon: 'chevron-left',

@@ -49,9 +49,7 @@ export function NotificationItem({ message, onPress, onPressButtonLink }: Notifi
             style={styles.icon}
           />
         ) : null}
-        <AppText style={styles.title} numberOfLines={2}>
-          {message.title}
-        </AppText>
+        <AppText style={styles.title}>{message.title}</AppText>
         <AppText style={styles.age}>{age}</AppText>
       </View>
       {hasKey(extras, InboxExtrasKey.Info) && (

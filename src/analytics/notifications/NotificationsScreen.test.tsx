@@ -1,4 +1,4 @@
-import { Alert } from 'react-native';
+import { Alert, StyleSheet } from 'react-native';
 import {
   createNavigationContainerRef,
   NavigationContainer,
@@ -267,6 +267,15 @@ describe('NotificationItem', () => {
       expect(mockOpenUrlInBrowser).not.toHaveBeenCalled();
     },
   );
+
+  it('draws the title whole, in the width the icon and the age leave', async () => {
+    const title = 'A title long enough to run over the two lines a narrow row would cut it at';
+    state.messages = [message('a', { title, listIconUrl: 'https://img/a.png' })];
+    renderInbox();
+    const drawn = await screen.findByText(title);
+    expect(drawn.props.numberOfLines ?? 0).toBe(0);
+    expect(StyleSheet.flatten(drawn.props.style)).toMatchObject({ flex: 1 });
+  });
 
   it('does nothing for a button whose link is empty', async () => {
     state.messages = [message('a', { extras: { buttonText: 'Open', buttonLink: '' } })];

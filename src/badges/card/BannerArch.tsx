@@ -3,9 +3,16 @@ import Svg, { Path } from 'react-native-svg';
 
 export const ARCH_HEIGHT = 80;
 
-/** The white shape over the artwork's lower edge, with an ellipse cut out of it. */
-export function archPath(width: number, height: number = ARCH_HEIGHT): string {
-  const rx = Math.max(240, (width * 240) / 343);
+/**
+ * The white shape over the artwork's lower edge, with an ellipse cut out of it. The ellipse
+ * widens with `radiusWidth`, which a shape drawn a little wider than its card keeps at the card's.
+ */
+export function archPath(
+  width: number,
+  height: number = ARCH_HEIGHT,
+  radiusWidth: number = width,
+): string {
+  const rx = Math.max(240, (radiusWidth * 240) / 343);
   const ry = 240;
   const cx = width / 2;
   const cy = -160;
@@ -15,16 +22,17 @@ export function archPath(width: number, height: number = ARCH_HEIGHT): string {
   ].join(' ');
 }
 
-export type BannerArchProps = { width: number; height?: number };
+export type BannerArchProps = { width: number; height?: number; radiusWidth?: number };
 
 // Redrawn only when the width changes.
 export const BannerArch = memo(function BannerArch({
   width,
   height = ARCH_HEIGHT,
+  radiusWidth = width,
 }: BannerArchProps) {
   return (
     <Svg width={width} height={height} pointerEvents="none">
-      <Path d={archPath(width, height)} fill="#FFFFFF" fillRule="evenodd" />
+      <Path d={archPath(width, height, radiusWidth)} fill="#FFFFFF" fillRule="evenodd" />
     </Svg>
   );
 });

@@ -1,6 +1,8 @@
 import type { ComponentProps } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { type ImageStyle, type StyleProp, StyleSheet } from 'react-native';
 import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
+
+import { PlaceholderImage } from '@/ui/images/placeholderImage';
 
 type GlyphName = ComponentProps<typeof FontAwesome6>['name'];
 
@@ -13,7 +15,6 @@ export const BADGE_IMAGES = {
   lock: 'lock',
   ic_backcover_logo: 'building-columns',
   close: 'xmark',
-  img_placeholder: 'image',
   add_photo: 'camera',
   circle_minus: 'circle-minus',
   lock_warning: 'user-lock',
@@ -63,16 +64,11 @@ export function BadgeImage({ image, size, color, testID }: BadgeImageProps) {
   );
 }
 
-/** Stands where a fair has no badge artwork. */
-export function PlaceholderArtwork({ style }: { style?: StyleProp<ViewStyle> }) {
-  return (
-    <View style={[styles.placeholder, style]} testID="img_placeholder">
-      <BadgeImage image="img_placeholder" size={48} color="#CACACA" />
-    </View>
-  );
+/** Stands where a fair has no badge artwork: the placeholder picture, scaled to cover. */
+export function PlaceholderArtwork({ style }: { style?: StyleProp<ImageStyle> }) {
+  return <PlaceholderImage style={style} />;
 }
 
 const styles = StyleSheet.create({
   turned: { transform: [{ rotate: '90deg' }] },
-  placeholder: { alignItems: 'center', justifyContent: 'center', backgroundColor: '#EAEAEA' },
 });

@@ -11,6 +11,7 @@ import {
   DEFAULT_APP_CONFIG,
   type ConfigContext,
 } from '@/services/serverConfig/ConfigProvider';
+import { placeholderPictures } from '@/test/placeholderPicture';
 import { renderWithProviders } from '@/test/render';
 import { UiTestProviders } from '@/test/UiTestProviders';
 import { Colors } from '@/ui/theme/Colors';
@@ -142,6 +143,15 @@ describe('Card', () => {
     expect(screen.getByText('Hong Kong')).toBeTruthy();
     expect(screen.queryByText('Castellane Living Ltd.')).toBeNull();
   });
+
+  it.each([null, ''])(
+    'draws the placeholder picture for a fair whose artwork is %p',
+    async (url) => {
+      await renderCard(fakeBadge({ fair: fakeBadgeFair({ ebadgeImageUrl: url }) }));
+      expect(placeholderPictures()).toHaveLength(1);
+      expect(screen.queryByTestId('badge-artwork')).toBeNull();
+    },
+  );
 
   it('shows neither admission icon nor QR button without admission', async () => {
     await renderCard(fakeBadge(), { enableAdmission: false });

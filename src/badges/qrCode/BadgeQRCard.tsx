@@ -8,6 +8,10 @@ import { Colors } from '@/ui/theme/Colors';
 import type { Badge } from '../records/types';
 import { QRCode } from './QRCode';
 
+const CARD_GAP = 4;
+/** The QR code stands this far under the reference line. */
+const QR_CODE_SPACE_ABOVE = 16;
+
 type BadgeQRCardProps = {
   badge: Badge;
   backgroundColor: string;
@@ -47,10 +51,11 @@ const styles = StyleSheet.create({
     borderRadius: 16,
     padding: 20,
     alignItems: 'center',
-    gap: 4,
+    gap: CARD_GAP,
   },
   name: { color: Colors.text.white, fontSize: 18, fontWeight: '700', textAlign: 'center' },
   line: { color: Colors.text.white, fontSize: 14, textAlign: 'center' },
-  code: { marginTop: 16 },
+  // The card's gap stands above the code too.
+  code: { marginTop: QR_CODE_SPACE_ABOVE - CARD_GAP },
   hint: { color: Colors.text.white, fontSize: 13, textAlign: 'center', marginTop: 12 },
 });

@@ -1,8 +1,13 @@
+import { StyleSheet } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { EBadgeMode, EBadgePhotoStatus, Gender } from '@/api/generated';
 
+import { UiTestProviders } from '@/test/UiTestProviders';
+
 import { fakeBadge, fakeBadgeFair } from '../testing/fakeBadge';
+import { BadgeQRCard } from './BadgeQRCard';
 import { isPortraitVisible, needsVerificationNotice } from './qrConditions';
 import { QRCode } from './QRCode';
 import { isOnlineVerificationOffered, toggleItem, VerificationItemId } from './verificationOptions';
@@ -52,6 +57,26 @@ describe('what the QR code screen shows of a badge', () => {
     const badge = fakeBadge({ signedPhotoUrl: 'https://img.example/p.jpg', ...overrides });
     expect(isPortraitVisible(badge)).toBe(hasPortrait);
     expect(needsVerificationNotice(badge)).toBe(hasNotice);
+  });
+});
+
+const hostAncestors = (node: ReactTestInstance) => {
+  const hosts: ReactTestInstance[] = [];
+  for (let at = node.parent; at; at = at.parent) if (typeof at.type === 'string') hosts.push(at);
+  return hosts;
+};
+
+describe('BadgeQRCard', () => {
+  it('sets the QR code 16 points under the reference line, the card gap included', () => {
+    render(
+      <UiTestProviders>
+        <BadgeQRCard badge={fakeBadge()} backgroundColor="#000000" />
+      </UiTestProviders>,
+    );
+    const [box, card] = hostAncestors(screen.getByTestId('badge-qr-code'));
+    const cardStyle = StyleSheet.flatten(card.props.style);
+    const gap = cardStyle.rowGap ?? cardStyle.gap ?? 0;
+    expect(gap + (StyleSheet.flatten(box.props.style).marginTop ?? 0)).toBe(16);
   });
 });
 

@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useMemo, useRef } from 'react';
 import { ScrollView, type ScrollViewInstance, StyleSheet, View } from 'react-native';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useForm } from 'react-hook-form';
@@ -26,8 +26,13 @@ import { validateBadgeName } from './redeemFormRules';
 
 type FormRoute = RouteProp<RootStackParamList, typeof Route.RedeemBadgeFormScreen>;
 
+/** A salutation the server can take: it is sent by its code. */
+type CodedSalutation = ReferenceDefinition & { code: string };
+const hasCode = (salutation: ReferenceDefinition): salutation is CodedSalutation =>
+  !!salutation.code;
+
 export type RedeemBadgeFormValues = {
-  salutation: ReferenceDefinition | null;
+  salutation: CodedSalutation | null;
   firstName: string;
   lastName: string;
 };
@@ -42,6 +47,8 @@ export function RedeemBadgeFormScreen() {
   const { groupId, badge, sourceScreen } = useRoute<FormRoute>().params;
   const { translate } = useIntl();
   const { saluationDefinitions } = useConfig();
+  // A record without a code could only be sent as some other field; it is not offered.
+  const salutations = useMemo(() => saluationDefinitions.filter(hasCode), [saluationDefinitions]);
   const { trackView } = useTracker();
   const redeem = useRedeemExhibitorBadge();
   const scrollViewRef = useRef<ScrollViewInstance>(null);
@@ -71,7 +78,8 @@ export function RedeemBadgeFormScreen() {
       badge,
       staffType,
       pin: null,
-      form: { firstName, lastName, salutation: salutation?.code ?? salutation?.sid ?? '' },
+      // The rule above makes a salutation required, so one is always chosen here.
+      form: { firstName, lastName, salutation: salutation?.code ?? '' },
     }),
   );
 
@@ -92,7 +100,7 @@ export function RedeemBadgeFormScreen() {
           control={control}
           name="salutation"
           rules={{ required: translate('exhibitorEBadge.userInfo.form.name.error') }}
-          salutations={saluationDefinitions}
+          salutations={salutations}
           scrollViewRef={scrollViewRef}
           onSubmitEditing={() => setFocus('firstName')}
           containerStyle={styles.field}

@@ -23,7 +23,11 @@ const mockTrackView = jest.fn();
 jest.mock('@/analytics/tracker/TrackerProvider', () => ({
   useTracker: () => ({ trackView: mockTrackView, trackEvent: jest.fn() }),
 }));
-const mockSalutations = [{ sid: '4', code: 'Ms', desc: { en: 'Ms', zhTW: '女士', zhCN: '女士' } }];
+// The server's list may hold a record without a code, which the redemption cannot send.
+const mockSalutations = [
+  { sid: '4', code: 'Ms', desc: { en: 'Ms', zhTW: '女士', zhCN: '女士' } },
+  { sid: '7', code: null, desc: { en: 'Dr', zhTW: '博士', zhCN: '博士' } },
+];
 jest.mock('@/services/serverConfig/ConfigProvider', () => ({
   useConfig: () => ({ saluationDefinitions: mockSalutations }),
 }));
@@ -112,6 +116,9 @@ describe('RedeemBadgeFormScreen', () => {
       expect(next()).toBeDisabled();
 
       await act(async () => fireEvent.press(screen.getByTestId('picker-field-salutation')));
+      // The record without a code is left out of the picker.
+      expect(fakeActionSheet.shown.at(-1)?.options).not.toContain('Dr');
+      expect(fakeActionSheet.shown.at(-1)?.options).toContain('Ms');
       await act(async () => fakeActionSheet.press('Ms'));
       await act(async () => jest.advanceTimersByTime(PICKER_SUBMIT_DELAY_MS));
       await act(async () =>

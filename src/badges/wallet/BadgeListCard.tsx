@@ -85,7 +85,8 @@ export function BadgeListCard({ index, offsetY, badge, onPress }: BadgeListCardP
           </View>
           <View style={styles.bottom}>
             <View style={styles.curve}>
-              <BannerArch width={width - 32 + 2} height={81} />
+              {/* Drawn 2 wider than the card's inner width; its curve follows the inner width. */}
+              <BannerArch width={width - 32 + 2} height={81} radiusWidth={width - 32} />
             </View>
             <View style={styles.holder}>
               <AppText style={styles.name}>{name}</AppText>

@@ -1,3 +1,4 @@
+import { Dimensions } from 'react-native';
 import { ApolloClient, ApolloProvider } from '@apollo/client';
 import {
   createNavigationContainerRef,
@@ -6,7 +7,8 @@ import {
   useRoute,
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { Path } from 'react-native-svg';
 
 import { createCache } from '@/api/cache/cache';
 import { EBadgeStatus } from '@/api/generated';
@@ -119,6 +121,26 @@ beforeEach(() => {
 });
 
 describe('BuyerBadgesScreen', () => {
+  it.each([
+    // The radius grows past its least, 240, once the card's inner width passes 343.
+    [375, 345, 240],
+    [718, 688, 480],
+  ])(
+    'in a window %p wide draws the arch %p across with an ellipse %p wide in radius',
+    async (window, width, radius) => {
+      const initial = Dimensions.get('window');
+      Dimensions.set({ window: { ...initial, width: window } });
+      try {
+        await open([badgesReply([LATER])]);
+        const arch = within(screen.getByTestId('badge-list-card-LATER')).UNSAFE_getByType(Path);
+        expect(arch.props.d).toContain(`M0 0 H${width} V81 H0 Z M${width / 2 - radius} -160`);
+        expect(arch.props.d).toContain(`a${radius} 240`);
+      } finally {
+        act(() => Dimensions.set({ window: initial }));
+      }
+    },
+  );
+
   it('lists redeemed badges only and opens a tapped one ready for NFC', async () => {
     await open([
       badgesReply([LATER, PENDING, fakeBadge({ registrationCode: 'LATER2', fair: laterFair })]),

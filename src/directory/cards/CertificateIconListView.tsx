@@ -36,7 +36,7 @@ export function CertificateIconListView({
           {certificate.isVerified ? (
             <DirectoryIcon
               name="ic_verified_cert_tick"
-              size={9}
+              size={10}
               color={Colors.text.approved}
               style={styles.tick}
             />

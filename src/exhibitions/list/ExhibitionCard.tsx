@@ -5,7 +5,6 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 
@@ -18,6 +17,7 @@ import { navigate } from '@/shell/navigation/navigate';
 import type { RootStackParamList } from '@/shell/navigation/paramLists';
 import { Route } from '@/shell/navigation/routes';
 import { TouchableOpacity } from '@/ui/buttons/touchables';
+import { IMG_PLACEHOLDER } from '@/ui/images/placeholderImage';
 import { PlaceholderFastImage } from '@/ui/lists';
 import { AppText } from '@/ui/text/AppText';
 import { Colors } from '@/ui/theme/Colors';
@@ -74,13 +74,15 @@ export function ExhibitionCard({ exhibition, style }: ExhibitionCardProps) {
       onPress={onPress}
       style={[styles.card, style]}
     >
-      {/* The glyph shows through while the picture is missing or failed to load. */}
+      {/* The ground shows while the picture loads; without one the placeholder covers the box. */}
       <View style={[styles.imageGround, imageStyle]}>
-        <FontAwesome6 name="image" size={40} color={Colors.placeholderColor} />
         <PlaceholderFastImage
           source={exhibition.mediaUrl ? { uri: exhibition.mediaUrl } : null}
           style={[StyleSheet.absoluteFill, imageStyle]}
           resizeMode="cover"
+          placeholderSource={IMG_PLACEHOLDER}
+          placeholderStyles={[StyleSheet.absoluteFill, imageStyle]}
+          placeholderResizeMode="cover"
         />
       </View>
       <View style={styles.body}>
@@ -113,11 +115,7 @@ const styles = StyleSheet.create({
     borderRadius: 7,
     overflow: 'hidden',
   },
-  imageGround: {
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: Colors.background.secondaryColor,
-  },
+  imageGround: { backgroundColor: Colors.background.secondaryColor },
   body: { paddingHorizontal: 13, paddingTop: 12, paddingBottom: 16 },
   secondary: { fontSize: 13, lineHeight: 19, color: Colors.text.secondaryColor },
   title: { fontSize: 15, fontWeight: 'bold' },

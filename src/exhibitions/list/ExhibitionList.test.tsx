@@ -11,6 +11,7 @@ import {
   stackRoutes,
 } from '@/exhibitions/detail/testing/renderInStack';
 import { Route } from '@/shell/navigation/routes';
+import { placeholderPictures } from '@/test/placeholderPicture';
 
 import { ExhibitionCard } from './ExhibitionCard';
 import { ExhibitionList, type ExhibitionListProps } from './ExhibitionList';
@@ -125,6 +126,14 @@ describe('ExhibitionCard', () => {
       'ExhibitionCard#goToExhibitionDetail cannot open https://fairs.example.com/spring',
       expect.any(Error),
     );
+  });
+
+  it.each([
+    ['without a picture shows the placeholder picture', null, 1],
+    ['with a picture shows no placeholder', 'https://img.example.com/fair.jpg', 0],
+  ])('%s', (_case, mediaUrl, count) => {
+    renderCard(fakeListItem({ id: 'e1', mediaUrl }));
+    expect(placeholderPictures()).toHaveLength(count);
   });
 
   it('shows the action button only for an item with a registration status', () => {

@@ -1,11 +1,11 @@
-import { StyleSheet, type StyleProp, View, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 
 import type { HomeExhibitionFragment } from '@/api/generated';
-import { HomeIcon } from '@/home/homeImages';
 import { displayDateRange } from '@/i18n/dates/displayDates';
 import { useIntl } from '@/i18n/useIntl';
 import { TouchableOpacity } from '@/ui/buttons/touchables';
+import { PlaceholderImage } from '@/ui/images/placeholderImage';
 import { PlaceholderFastImage } from '@/ui/lists';
 import { AppText } from '@/ui/text/AppText';
 import { Colors } from '@/ui/theme/Colors';
@@ -44,9 +44,7 @@ export function EventCard({ style, event, goToExhibitionDetail }: EventCardProps
           resizeMode="cover"
         />
       ) : (
-        <View style={styles.placeholder} testID="img_placeholder-box">
-          <HomeIcon name="img_placeholder" size={48} color={Colors.background.white} />
-        </View>
+        <PlaceholderImage style={StyleSheet.absoluteFill} />
       )}
       <LinearGradient colors={GRADIENT} style={styles.foot}>
         <AppText style={styles.title} numberOfLines={3}>
@@ -66,12 +64,6 @@ const styles = StyleSheet.create({
     marginHorizontal: 13,
     marginBottom: 12,
     borderRadius: 4,
-  },
-  placeholder: {
-    ...StyleSheet.absoluteFill,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: Colors.placeholderColor,
   },
   foot: { height: 123, justifyContent: 'flex-end', padding: 12 },
   title: { color: Colors.text.white, fontSize: 16, fontWeight: 'bold' },

@@ -137,14 +137,39 @@ describe('the country list', () => {
     ['IND', 36],
     ['JPN', 47],
     ['CHN', 31],
+    ['USA', 51],
   ])('gives %s its %i provinces, numbered from 10', (symbol, count) => {
     const country = findCountryBySymbol(countries, symbol);
     expect(country?.province?.map((province) => province.display_order)).toEqual(steps(count));
   });
 
-  it('gives provinces to those five countries only', () => {
+  it('gives provinces to those five countries and the USA only', () => {
     const withProvinces = countries.filter((country) => country.province).map((c) => c.symbol);
-    expect(withProvinces.sort()).toEqual(['AUS', 'CAN', 'CHN', 'IND', 'JPN']);
+    expect(withProvinces.sort()).toEqual(['AUS', 'CAN', 'CHN', 'IND', 'JPN', 'USA']);
+  });
+
+  it.each([
+    ['AK', '92', 'Alaska', '阿拉斯加州', '阿拉斯加州'],
+    ['CA', '96', 'California', '加利福尼亞州', '加利福尼亚州'],
+    ['DC', '99', 'District of Columbia', '哥倫比亞特區', '哥伦比亚特区'],
+    ['NY', '126', 'New York', '紐約州', '纽约州'],
+    ['WY', '142', 'Wyoming', '懷俄明州', '怀俄明州'],
+  ])('holds the US state %s as the server numbers and names it', (symbol, sid, en, zhTW, zhCN) => {
+    const usa = findCountryBySymbol(countries, 'USA');
+    const state = findProvinceBySymbol(usa, symbol);
+    expect(state).toMatchObject({ sid, desc: { en, zhTW, zhCN } });
+    expect(findProvinceBySid(usa, sid)).toBe(state);
+  });
+
+  it('lists the US states by English name, numbered 92 to 142 in the order of their codes', () => {
+    const states = findCountryBySymbol(countries, 'USA')?.province ?? [];
+    const names = states.map((state) => state.desc?.en ?? '');
+    expect(names).toEqual([...names].sort(new Intl.Collator('en').compare));
+    const byCode = [...states].sort((a, b) => ((a.symbol ?? '') < (b.symbol ?? '') ? -1 : 1));
+    expect(byCode.map((state) => Number(state.sid))).toEqual(
+      Array.from({ length: 51 }, (_, i) => 92 + i),
+    );
+    expect(states.every((state) => /^[A-Z]{2}$/.test(state.symbol ?? ''))).toBe(true);
   });
 
   it('gives the four municipalities one city each', () => {

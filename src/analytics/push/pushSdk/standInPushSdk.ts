@@ -42,7 +42,9 @@ function demoInbox(now: number): InboxMessage[] {
     },
     {
       id: 'demo-badge-ready',
-      title: 'Your e-badge is ready',
+      // Long enough for three lines on a phone: the inbox shows a title whole.
+      title:
+        'Your e-badge for Varno Circuit Week is ready: show its QR code at the hall entrance on each day of the fair',
       sentDate: now - 5 * 24 * HOUR_MS,
       isRead: true,
       listIconUrl: null,

@@ -1,4 +1,5 @@
-import { Alert, Share } from 'react-native';
+import { Alert, Share, StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { TrackerActions } from '@/analytics/tracker/trackerActions';
@@ -361,6 +362,33 @@ describe('product page view', () => {
       }),
     );
     expect(mockTrackView.mock.calls.at(-1)?.[2]).not.toHaveProperty('exhibitorUrn');
+  });
+});
+
+// The nearest view above the node whose own style sets the key.
+function styledAncestor(node: ReactTestInstance, key: 'borderTopWidth'): ReactTestInstance {
+  for (let at: ReactTestInstance | null = node; at; at = at.parent) {
+    if (typeof at.type === 'string' && StyleSheet.flatten(at.props.style)?.[key] !== undefined) {
+      return at;
+    }
+  }
+  throw new Error(`no view above the node sets ${key}`);
+}
+
+describe('product and brand page lines', () => {
+  it.each([
+    ['product page', false],
+    ['brand page', true],
+  ])('the %s draws its info border and separators a hairline thick', async (_case, brand) => {
+    renderPage(() => productReply(), brand);
+    await answer();
+    const info = styledAncestor(screen.getByText('Glass Pendant'), 'borderTopWidth');
+    expect(StyleSheet.flatten(info.props.style).borderTopWidth).toBe(StyleSheet.hairlineWidth);
+    const separators = screen.getAllByTestId('product-separator');
+    expect(separators.length).toBeGreaterThan(0);
+    for (const separator of separators) {
+      expect(StyleSheet.flatten(separator.props.style).height).toBe(StyleSheet.hairlineWidth);
+    }
   });
 });
 

@@ -283,7 +283,7 @@ const styles = StyleSheet.create({
   bookmark: { marginLeft: 16, marginRight: 20 },
   bookmarkIcon: { width: 30, height: 30 },
   info: {
-    borderTopWidth: 1,
+    borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: Colors.border.primaryColor,
     paddingHorizontal: 20,
     paddingTop: 20,
@@ -302,7 +302,11 @@ const styles = StyleSheet.create({
     color: Colors.text.highlight,
     marginBottom: 8,
   },
-  separator: { height: 1, backgroundColor: Colors.border.primaryColor, marginBottom: 20 },
+  separator: {
+    height: StyleSheet.hairlineWidth,
+    backgroundColor: Colors.border.primaryColor,
+    marginBottom: 20,
+  },
   row: { marginBottom: 20 },
   label: { fontSize: 12, color: Colors.text.secondaryColor },
   brandLabel: { fontSize: 12, fontWeight: '500', color: Colors.text.highlight },

@@ -498,20 +498,17 @@ describe('events', () => {
   });
 });
 
-// Most links return to a page of their route already in the stack; a product page stacks.
+// Every link returns to a page of its route already in the stack, the product page's too.
 const RETURN_TO_OPEN = { pop: true } as const;
-const PUSH = 'push';
-type NavigateOptions = [typeof RETURN_TO_OPEN] | [typeof PUSH];
 
 describe('navigation', () => {
-  it.each<[string, ExhibitionSectionRecord, string, string, object, ...NavigateOptions]>([
+  it.each<[string, ExhibitionSectionRecord, string, string, object]>([
     [
       'live event schedule',
       fakeLiveEventComponent(),
       'live-event-header',
       Route.SeminarsTopTabNavigator,
       { fairSymbol: FAIR_SYMBOL },
-      RETURN_TO_OPEN,
     ],
     [
       'live event',
@@ -519,7 +516,6 @@ describe('navigation', () => {
       'live-event-section',
       Route.SeminarDetailScreen,
       { seminarId: 'seminar-1', fairSymbol: FAIR_SYMBOL },
-      RETURN_TO_OPEN,
     ],
     [
       'star speakers view-all',
@@ -527,7 +523,6 @@ describe('navigation', () => {
       'star-speakers-header',
       Route.SeminarsTopTabNavigator,
       { fairSymbol: FAIR_SYMBOL },
-      RETURN_TO_OPEN,
     ],
     [
       'star speaker card',
@@ -535,7 +530,6 @@ describe('navigation', () => {
       'star-speaker-card',
       Route.SeminarDetailScreen,
       { seminarId: 'seminar-2', fairSymbol: FAIR_SYMBOL },
-      RETURN_TO_OPEN,
     ],
     [
       'highlighted product',
@@ -543,7 +537,6 @@ describe('navigation', () => {
       'fair-product-card',
       Route.FairProductDetailScreen,
       { fairSymbol: 'hkfair', productIdUrn: 'urn:product:1' },
-      PUSH,
     ],
     [
       'highlighted products view-all',
@@ -551,7 +544,6 @@ describe('navigation', () => {
       'highlighted-products-header',
       Route.ProductsTopTabNavigator,
       { fairSymbol: 'hkfair', fiscalYear: '2026' },
-      RETURN_TO_OPEN,
     ],
     [
       'hot products view-all',
@@ -559,7 +551,6 @@ describe('navigation', () => {
       'hot-products-header',
       Route.ProductsTopTabNavigator,
       { fairSymbol: 'hkfair', fiscalYear: '2026' },
-      RETURN_TO_OPEN,
     ],
     [
       'market news view-all, whatever the button address',
@@ -567,15 +558,12 @@ describe('navigation', () => {
       'market-news-header',
       Route.MarketNewsScreen,
       { fairSymbol: 'hkfair', fiscalYear: '2026' },
-      RETURN_TO_OPEN,
     ],
-  ])('%s opens its screen', async (_case, section, testID, route, params, verb) => {
+  ])('%s opens its screen', async (_case, section, testID, route, params) => {
     showSection(section);
     await press(testID);
-    if (verb === PUSH) {
-      expect(mockPush.mock.calls).toEqual([[route, params]]);
-      expect(mockNavigate).not.toHaveBeenCalled();
-    } else expect(mockNavigate.mock.calls).toEqual([[route, params, verb]]);
+    expect(mockNavigate.mock.calls).toEqual([[route, params, RETURN_TO_OPEN]]);
+    expect(mockPush).not.toHaveBeenCalled();
     expect(mockOpenUrl).not.toHaveBeenCalled();
   });
 

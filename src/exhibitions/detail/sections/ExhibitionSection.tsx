@@ -326,7 +326,7 @@ function HighlightedProductsSection({
   const onPressItem = useCallback(
     (product: ExhibitionHighlightedProductFragment) => {
       if (!product.productIdUrn) return;
-      navigation.push(Route.FairProductDetailScreen, {
+      navigate(navigation, Route.FairProductDetailScreen, {
         fairSymbol: product.fairSymbol ?? fairSymbol,
         productIdUrn: product.productIdUrn,
       });

@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import type { LinkButtonFragment } from '@/api/generated';
+import { placeholderPictures } from '@/test/placeholderPicture';
 import { UiTestProviders } from '@/test/UiTestProviders';
 
 import { BuyingLeadsView } from './BuyingLeadsView';
@@ -114,6 +115,19 @@ describe('view-all headers', () => {
       expect(onPressViewAll).toHaveBeenCalledWith(expect.objectContaining({ sectionButton }));
     },
   );
+});
+
+describe('VirtualBoothsView', () => {
+  it('draws the placeholder picture on a booth without a thumbnail', () => {
+    show(
+      <VirtualBoothsView
+        component={fakeVirtualBooths()}
+        onPressViewAll={jest.fn()}
+        onPressVirtualBooth={jest.fn()}
+      />,
+    );
+    expect(placeholderPictures()).toHaveLength(1);
+  });
 });
 
 describe('HighlightedProductsView', () => {

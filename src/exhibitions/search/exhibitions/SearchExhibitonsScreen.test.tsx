@@ -8,6 +8,7 @@ import { SearchExhibitionsDocument, type SearchExhibitionListItemFragment } from
 import { paramsOf, renderInStack, stackRoutes } from '@/exhibitions/detail/testing/renderInStack';
 import { Route } from '@/shell/navigation/routes';
 import { fakePlainStore } from '@/test/fakes/stores';
+import { placeholderPictures } from '@/test/placeholderPicture';
 
 import { SearchExhibitonsScreen } from './SearchExhibitonsScreen';
 
@@ -188,5 +189,11 @@ describe('SearchExhibitonsScreen', () => {
       expect(stackRoutes()).toEqual(['Opener', Route.ExhibitionDetailScreen]);
       expect(paramsOf(Route.ExhibitionDetailScreen)).toEqual({ fairSymbol });
     }
+  });
+
+  it('draws the placeholder picture for a result without a thumbnail', async () => {
+    await renderScreen([page('fair', 0, [fakeResult(1)])]);
+    await submit('fair');
+    expect(placeholderPictures()).toHaveLength(1);
   });
 });

@@ -4,6 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { HeroBannerComponentFragment } from '@/api/generated';
 import { FeatureType } from '@/services/features/FeatureContextProvider';
+import { placeholderPictures } from '@/test/placeholderPicture';
 import { UiTestProviders } from '@/test/UiTestProviders';
 
 import {
@@ -137,5 +138,6 @@ describe('HeroBannerBackgroundView', () => {
   ])('shows the placeholder for %s', (_case, heroBanner, index) => {
     show(<HeroBannerBackgroundView heroBanner={heroBanner} index={index} />);
     expect(screen.getByTestId('image-placeholder')).toBeOnTheScreen();
+    expect(placeholderPictures()).toHaveLength(1);
   });
 });

@@ -6,7 +6,6 @@ type GlyphName = ComponentProps<typeof FontAwesome6>['name'];
 
 /** The pictures the sections name, each drawn as a glyph until its image file is added. */
 const SECTION_PICTURES = {
-  img_placeholder: 'image',
   ic_image_placeholder: 'image',
   ic_image_placeholder_medium: 'image',
   ic_image_placeholder_large: 'image',

@@ -1,6 +1,7 @@
 import { useMemo, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { PlaceholderImage } from '@/ui/images/placeholderImage';
 import { PlaceholderFastImage } from '@/ui/lists';
 import { Colors } from '@/ui/theme/Colors';
 
@@ -11,7 +12,8 @@ export type SectionImageProps = {
   /** The box the picture fills. */
   style?: StyleProp<ViewStyle>;
   resizeMode?: 'cover' | 'contain';
-  placeholder: SectionPictureName;
+  /** A glyph of the sections, or the app's placeholder picture "img_placeholder". */
+  placeholder: SectionPictureName | 'img_placeholder';
   placeholderSize?: number;
   placeholderBackgroundColor?: string;
 };
@@ -40,7 +42,15 @@ export function SectionImage({
           testID="image-placeholder"
           style={[styles.placeholder, { backgroundColor: placeholderBackgroundColor }]}
         >
-          <SectionIcon name={placeholder} size={placeholderSize} color={Colors.background.white} />
+          {placeholder === 'img_placeholder' ? (
+            <PlaceholderImage style={{ width: placeholderSize, height: placeholderSize }} />
+          ) : (
+            <SectionIcon
+              name={placeholder}
+              size={placeholderSize}
+              color={Colors.background.white}
+            />
+          )}
         </View>
       )}
       <PlaceholderFastImage
