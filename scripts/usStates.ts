@@ -1,10 +1,9 @@
 /**
- * The USA's states and the District of Columbia, as the organiser's server lists them: the postal
- * code as the symbol, and the server's numbers, which run in the order of the codes through the
- * block it keeps for them (92 to 142, between Japan's prefectures and Canada's provinces). No data
- * package that installs beside the locale data carries their Chinese names, so they are written
- * here: the usual names, Traditional as written in Hong Kong (as the list's other names are) and
- * Simplified as written on the mainland.
+ * The USA's states and the District of Columbia: the postal code as the symbol, and numbers that
+ * run in the order of the codes through the block the list leaves free between Japan's prefectures
+ * and Canada's provinces (92 to 142). No data package that installs beside the locale data carries
+ * their Chinese names, so they are written here: the usual names, Traditional as written in Hong
+ * Kong (as the list's other names are) and Simplified as written on the mainland.
  */
 export const US_STATES: readonly (readonly [
   code: string,
