@@ -3,11 +3,16 @@ import type { Locator, Page } from 'playwright-core';
 import en from '../src/i18n/catalogues/en.json';
 
 import { closeBrowser, withPage } from './support/browser';
-import { sendChatMessageAs } from './support/chat';
+import { readAllAs, sendChatMessageAs } from './support/chat';
 import { acceptConsent } from './support/consent';
 import { openConversation } from './support/messageCentre';
 import { scrollToAndTap, tap, typeInto } from './support/person';
-import { collectConsoleErrors, collectPageErrors, shown } from './support/registration';
+import {
+  collectConsoleErrors,
+  collectPageErrors,
+  pressHeaderBack,
+  shown,
+} from './support/registration';
 import {
   demoBuyerCredentials,
   demoExhibitorCredentials,
@@ -106,6 +111,60 @@ describe('what a conversation shows as it goes on', () => {
       await expect(line.count()).resolves.toBe(1);
 
       expect(pageErrors).toEqual([]);
+    });
+  });
+
+  describe('the unread line, as both sides go on writing', () => {
+    const unreadLines = (page: Page) =>
+      page
+        .getByTestId('conversation-messages')
+        .getByText(en['conversations.item.unread'], { exact: true });
+
+    it('keeps the one line the conversation opened with when the buyer answers a reply', async () => {
+      await withPage('conversation one unread line', async (page) => {
+        const pageErrors = collectPageErrors(page);
+        await readAllAs(demoExhibitorCredentials());
+        await sendChatMessageAs(demoBuyerCredentials(), NORTHGATE, 'Is the quote ready?');
+        await signedIn(page, demoExhibitorCredentials());
+        await openConversation(page, NORTHGATE);
+        const list = shown(page.getByTestId('conversation-messages'));
+        await shown(list.getByText('Is the quote ready?')).waitFor();
+        await shown(unreadLines(page)).waitFor();
+
+        await typeInto(shown(page.getByTestId('conversation-composer')), 'It goes out today.');
+        await tap(shown(page.getByTestId('conversation-send')));
+        await shown(list.getByText('It goes out today.')).waitFor();
+        await sendChatMessageAs(demoBuyerCredentials(), NORTHGATE, 'Wonderful, thank you.');
+        const answer = list.getByText('Wonderful, thank you.');
+        await shown(answer).waitFor();
+        await page.waitForTimeout(MARKED_READ_MS);
+        await expect(unreadLines(page).count()).resolves.toBe(1);
+        expect(await topOf(unreadLines(page))).toBeLessThan(
+          await topOf(list.getByText('Is the quote ready?')),
+        );
+        expect(pageErrors).toEqual([]);
+      });
+    });
+
+    it('counts a message that arrives while the conversation is shown as read', async () => {
+      await withPage('conversation arrival read', async (page) => {
+        const pageErrors = collectPageErrors(page);
+        await readAllAs(demoExhibitorCredentials());
+        await signedIn(page, demoExhibitorCredentials());
+        await openConversation(page, NORTHGATE);
+        const list = shown(page.getByTestId('conversation-messages'));
+        await sendChatMessageAs(demoBuyerCredentials(), NORTHGATE, 'One more question.');
+        await shown(list.getByText('One more question.')).waitFor();
+        await page.waitForTimeout(MARKED_READ_MS);
+        await expect(unreadLines(page).count()).resolves.toBe(0);
+
+        // Read on the service too: back in the list, the row shows no unread badge.
+        await pressHeaderBack(page);
+        const row = shown(page.getByTestId(`conversation-row-${NORTHGATE}`));
+        await shown(row.getByText('One more question.')).waitFor();
+        await expect(row.getByTestId('conversation-unread-badge').count()).resolves.toBe(0);
+        expect(pageErrors).toEqual([]);
+      });
     });
   });
 });

@@ -3,12 +3,14 @@ import type { Page } from 'playwright-core';
 import en from '../src/i18n/catalogues/en.json';
 
 import { closeBrowser, withPage } from './support/browser';
+import { testNow, testTimezone } from './support/clock';
 import { acceptConsent } from './support/consent';
 import {
   DEMO_TOOL_CHANNEL,
   demoSupplierProfile,
   openConversationTool,
 } from './support/conversationTools';
+import { openConversation } from './support/messageCentre';
 import { openWithTestNavigation, waitForRoute } from './support/navigation';
 import { scrollTo, scrollToAndTap, tap, typeInto } from './support/person';
 import { collectConsoleErrors, collectPageErrors, shown, shownText } from './support/registration';
@@ -137,6 +139,34 @@ describe('conversation tools', () => {
       await shown(page.getByRole('alert'))
         .getByText(en['conversationExport.error.existingPendingRequest.title'])
         .waitFor();
+    });
+  });
+
+  it('opens both date wheels of an export reached from the conversation, from the channel’s first day', async () => {
+    await withSignedInPage('conversation export wheels', async (page) => {
+      await openConversation(page, 'demo-channel-buyer-harbour');
+      await tap(shown(page.getByTestId('conversation-header')));
+      await scrollToAndTap(shownText(page, en['conversationDetail.options.exportMessages']));
+      const screen = shown(page.getByTestId('export-messages-screen'));
+      await screen.getByText(en['conversationExport.description']).waitFor();
+
+      // Harbour's first message, and so the channel, came 27 hours before the demo started.
+      const dayOf = (at: number) =>
+        new Intl.DateTimeFormat('en-CA', { timeZone: testTimezone() }).format(at);
+      const firstDay = dayOf(testNow() - 27 * 60 * 60 * 1000);
+      const bounds = [
+        ['export-start-date', 'min', firstDay],
+        ['export-end-date', 'max', dayOf(testNow())],
+      ] as const;
+      for (const [field, bound, day] of bounds) {
+        await tap(screen.getByTestId(field));
+        const sheet = shown(page.getByTestId('date-picker-sheet'));
+        const wheel = sheet.getByTestId('date-wheel');
+        await wheel.waitFor({ state: 'visible' });
+        await expect(wheel.getAttribute(bound)).resolves.toBe(day);
+        await tap(sheet.getByRole('button', { name: en['alert.button.cancel'] }));
+        await sheet.waitFor({ state: 'hidden' });
+      }
     });
   });
 

@@ -83,6 +83,15 @@ describe('the demo chat service', () => {
     ]);
   });
 
+  it('gives each channel its creation time in milliseconds: a seeded one its first message’s', async () => {
+    const { request } = await open();
+    await request({ op: 'connect', userId: BUYER_ID, token: service.issueToken(BUYER_ID) });
+    const reply = await request(list);
+    const { channels } = reply.result as { channels: { url: string; createdAt: number }[] };
+    const harbour = channels.find((channel) => channel.url === 'demo-channel-buyer-harbour');
+    expect(harbour?.createdAt).toBe(Date.UTC(2026, 0, 1) - 27 * 60 * 60_000);
+  });
+
   it.each([
     ['latest_last_message', ['lumen', 'northgate', 'harbour']],
     // Made in the order Northgate, Lumen, Harbour.

@@ -549,6 +549,7 @@ export class DemoChatService implements ChatFaultTarget {
       data: channel.data,
       members: channel.members,
       lastMessage: channel.messages.at(-1) ?? null,
+      createdAt: channel.createdAt,
       myLastRead,
       unreadMessageCount: channel.messages.filter(
         (message) => message.createdAt > myLastRead && message.sender?.userId !== userId,

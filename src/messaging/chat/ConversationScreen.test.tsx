@@ -41,7 +41,7 @@ jest.mock('@/messaging/store/ConversationStoreProvider', () => ({
 jest.mock('@/messaging/chat/useSendMessage', () => ({
   useSendMessage: () => ({
     sendMessages: mockSendMessages,
-    sendFAQ: jest.fn(),
+    sendFAQ: jest.fn(async () => undefined),
     sendBusinessCard: jest.fn(),
     sendAttachment: jest.fn(),
     resendMessage: jest.fn(),
@@ -175,6 +175,21 @@ describe('ConversationScreen', () => {
       screen.getByTestId('conversation-messages').props.contentContainerStyle,
     );
     expect([content.paddingTop, content.paddingBottom ?? 0]).toEqual([room, 0]);
+  });
+
+  it('brings the newest end into view when the user sends a text or an FAQ question', async () => {
+    const scrolls = jest
+      .spyOn(FlatList.prototype, 'scrollToOffset')
+      .mockImplementation(() => undefined);
+    mockFAQ = { faqs: [{ id: 'q1', question: 'Minimum order?', answer: '500' }], isLoading: false };
+    await opened();
+    expect(scrolls).not.toHaveBeenCalled();
+    fireEvent.changeText(screen.getByTestId('conversation-composer'), 'hello');
+    fireEvent.press(screen.getByTestId('conversation-send'));
+    expect(scrolls.mock.calls).toEqual([[{ offset: 0, animated: true }]]);
+    fireEvent.press(screen.getByText('Minimum order?'));
+    expect(scrolls).toHaveBeenCalledTimes(2);
+    await settle();
   });
 
   it('shows the list’s progress sign at the newest end while newer messages load', async () => {
@@ -354,6 +369,20 @@ describe('ConversationScreen', () => {
       await act(async () => jest.advanceTimersByTime(1900));
       expect(chat.markedAsRead).toEqual([]);
       await act(async () => jest.advanceTimersByTime(100));
+      expect(chat.markedAsRead).toEqual(['c1']);
+    });
+
+    it('marks read a message that arrives while shown, with nothing unread at opening', async () => {
+      const chat = await openWith({ ...seller, createdAt: 5 });
+      await act(async () => jest.advanceTimersByTime(5000));
+      act(() =>
+        chat.collection.handler.onMessagesAdded?.([
+          { ...seller, messageId: 2, reqId: 'req-2', message: 'One more thing', createdAt: 20 },
+        ]),
+      );
+      expect(screen.queryByText(en['conversations.item.unread'])).toBeNull();
+      await act(async () => jest.advanceTimersByTime(1000));
+      await act(async () => jest.advanceTimersByTime(2000));
       expect(chat.markedAsRead).toEqual(['c1']);
     });
 

@@ -67,6 +67,7 @@ import {
 import { useSendbirdClient } from './SendbirdClientProvider';
 import { useMessages } from './useMessages';
 import { type ComposedMessage, useSendMessage } from './useSendMessage';
+import { useShownSends } from './useShownSends';
 import { useTyping } from './useTyping';
 import { useUnblockChannel } from './useUnblockChannel';
 
@@ -92,6 +93,12 @@ export function ConversationScreen() {
 
   const state = useMessages(params.conversation);
   const { conversation, messages, user, lastUnreadIndex } = state;
+  const listRef = useRef<FlatList<Message>>(null);
+  // What the user sends comes into view wherever the list stood: at its newest end new messages
+  // show as they arrive, the answer to an FAQ question too.
+  const showNewest = useCallback(() => {
+    listRef.current?.scrollToOffset({ offset: 0, animated: true });
+  }, []);
   const {
     sendMessages,
     sendAttachment,
@@ -100,7 +107,7 @@ export function ConversationScreen() {
     resendMessage,
     deleteMessage,
     softDeleteMessage,
-  } = useSendMessage(conversation, user);
+  } = useShownSends(useSendMessage(conversation, user), showNewest);
   const { startTyping, endTyping, typingMembers } = useTyping(conversation.channel);
   const { unblockChannel } = useUnblockChannel({
     channelId: conversation.id,
@@ -131,10 +138,18 @@ export function ConversationScreen() {
   const [composerHeight, setComposerHeight] = useState(MIN_COMPOSER_HEIGHT);
   const [hasScrolledToUnread, setHasScrolledToUnread] = useState(false);
   const [isScrollEnabled, setIsScrollEnabled] = useState(true);
-  const listRef = useRef<FlatList<Message>>(null);
+  // The newest end's room: the FAQ chips lie over it, and below them the safe area while the
+  // keyboard is hidden. A row scrolled to stands clear of it.
+  const newestEndSpace =
+    (faqs.length > 0 ? FAQ_ROW_SPACE : 0) + (isKeyboardShown ? 0 : insets.bottom);
+  const newestEndSpaceRef = useRef(newestEndSpace);
+  useEffect(() => {
+    newestEndSpaceRef.current = newestEndSpace;
+  }, [newestEndSpace]);
 
   const restingCount = useDebounceValue(messages.length, REST_MS);
   const restingUnreadIndex = useDebounceValue(lastUnreadIndex, REST_MS);
+  const restingHasUnread = useDebounceValue(state.hasUnreadMessages, REST_MS);
 
   // Header.
   const openDetail = useCallback(() => {
@@ -213,9 +228,11 @@ export function ConversationScreen() {
   );
 
   // Mark as read 2 s after the unread state has rested; the timer outlives the screen on purpose.
+  // Judged against the service's read time: a message that arrives while shown is read, on the
+  // screen at once and on the service by this mark.
   useFocusEffect(
     useCallback(() => {
-      if (restingUnreadIndex === undefined || !client) return;
+      if (!restingHasUnread || !client) return;
       setTimeout(() => {
         client.markAsRead(channelId).catch((error: unknown) => {
           trackEvent(TrackerActions.OnMessageCenterError, {
@@ -226,7 +243,15 @@ export function ConversationScreen() {
         });
       }, MARK_AS_READ_MS);
       // eslint-disable-next-line react-hooks/exhaustive-deps -- the message count is a trigger only
-    }, [restingUnreadIndex, restingCount, client, channelId, trackEvent, visitorType]),
+    }, [
+      restingHasUnread,
+      restingUnreadIndex,
+      restingCount,
+      client,
+      channelId,
+      trackEvent,
+      visitorType,
+    ]),
   );
 
   // Scrolling to a row not laid out yet retries while the list fails, never after the screen went away.
@@ -234,13 +259,23 @@ export function ConversationScreen() {
   useEffect(() => () => scrollRetry.cancel(), [scrollRetry]);
   const scrollToIndex = useCallback((index: number, animated: boolean) => {
     runAfterInteractions(() => {
-      listRef.current?.scrollToIndex({ index, animated, viewPosition: 0 });
+      listRef.current?.scrollToIndex({
+        index,
+        animated,
+        viewPosition: 0,
+        viewOffset: newestEndSpaceRef.current,
+      });
     });
   }, []);
   const onScrollToIndexFailed = useCallback(
     ({ index }: { index: number }) => {
       scrollRetry.retry(() =>
-        listRef.current?.scrollToIndex({ index, animated: true, viewPosition: 0 }),
+        listRef.current?.scrollToIndex({
+          index,
+          animated: true,
+          viewPosition: 0,
+          viewOffset: newestEndSpaceRef.current,
+        }),
       );
     },
     [scrollRetry],
@@ -495,13 +530,7 @@ export function ConversationScreen() {
             ) : undefined
           }
           // Inverted: the content's top is the newest end, below the newest message on screen.
-          contentContainerStyle={[
-            styles.content,
-            {
-              paddingTop:
-                (faqs.length > 0 ? FAQ_ROW_SPACE : 0) + (isKeyboardShown ? 0 : insets.bottom),
-            },
-          ]}
+          contentContainerStyle={[styles.content, { paddingTop: newestEndSpace }]}
         />
         {bottomBar}
         <ActionSuccessOverlay ref={successOverlay} />

@@ -119,6 +119,53 @@ describe('useMessages', () => {
       expect(result.current.lastUnreadIndex).toBe(1);
     });
 
+    describe('what arrives while the conversation is shown', () => {
+      const unreadMarks = (result: { current: ReturnType<typeof useMessages> }) =>
+        result.current.messages.map((message) => [message.text, message.isLastUnread]);
+      const own = { sender: { userId: 'me', nickname: 'Me' } };
+
+      it('is read: after an own reply it starts no second unread line', async () => {
+        const { chat, result } = await loaded([received(1, 1), received(2, 3)]);
+        act(() => chat.collection.handler.onMessagesAdded?.([received(3, 4, own)]));
+        act(() => chat.collection.handler.onMessagesAdded?.([received(4, 5)]));
+        expect(unreadMarks(result)).toEqual([
+          ['m4', false],
+          ['m3', false],
+          ['m2', true],
+          ['m1', false],
+        ]);
+        expect(result.current.lastUnreadIndex).toBe(2);
+      });
+
+      it('is still to be marked read on the service, until its read time passes it', async () => {
+        const { chat, result, bus } = await loaded([received(1, 1)]);
+        expect(result.current.hasUnreadMessages).toBe(false);
+        act(() => chat.collection.handler.onMessagesAdded?.([received(2, 5)]));
+        expect(unreadMarks(result)).toEqual([
+          ['m2', false],
+          ['m1', false],
+        ]);
+        expect(result.current.lastUnreadIndex).toBeUndefined();
+        expect(result.current.hasUnreadMessages).toBe(true);
+        mockStored.set('c1', fakeConversation('c1', { myLastRead: 5 * 60_000 }));
+        act(() => bus().emit({ type: 'onConversationChanged', conversationId: 'c1' }));
+        expect(result.current.hasUnreadMessages).toBe(false);
+      });
+
+      it('keeps the first load as the opening after the view moves to another message', async () => {
+        const { chat, result } = await loaded([received(1, 1), received(2, 3)]);
+        act(() => result.current.resetMessageView(0));
+        await act(async () =>
+          chat.collection.answer([received(1, 1), received(2, 3), received(5, 9)]),
+        );
+        expect(unreadMarks(result)).toEqual([
+          ['m5', false],
+          ['m2', true],
+          ['m1', false],
+        ]);
+      });
+    });
+
     it('gives an empty list and no unread index for an empty conversation', async () => {
       const { result } = await loaded([]);
       expect(result.current).toMatchObject({ messages: [], isLoading: false });

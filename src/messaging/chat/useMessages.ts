@@ -27,6 +27,7 @@ import {
 } from './messageMerge';
 import { useSendbird } from './SendbirdProvider';
 import { useSendbirdClient } from './SendbirdClientProvider';
+import { hasUnreadSince, newestAtOpening, readArrivals } from './unreadAtOpening';
 import type { ChatUserRecord } from './useSendMessage';
 
 export const FIRST_LOAD_LIMIT = 100;
@@ -56,6 +57,8 @@ export function useMessages(initialConversation: Conversation) {
   const [isLoadingNext, setIsLoadingNext] = useState(false);
   // A copy of the collection's paging flags, taken after each answer of the collection.
   const [paging, setPaging] = useState({ canLoadPrevious: false, canLoadNext: false });
+  // The newest message of the first answered load; what comes after it arrived while shown.
+  const [openedUpTo, setOpenedUpTo] = useState<number | undefined>(undefined);
   const collectionRef = useRef<ChatMessageCollection | null>(null);
   const restartRef = useRef<(start: Start) => void>(() => undefined);
   const syncPaging = useCallback((collection: ChatMessageCollection) => {
@@ -102,6 +105,9 @@ export function useMessages(initialConversation: Conversation) {
             setInitializeError(error);
           } else {
             setHeld(firstLoadMessages(collection.succeededMessages));
+            setOpenedUpTo(
+              (known) => known ?? newestAtOpening(collection.succeededMessages, startingPoint),
+            );
             syncPaging(collection);
           }
           setIsLoading(false);
@@ -209,7 +215,7 @@ export function useMessages(initialConversation: Conversation) {
   );
 
   // Unread as when the conversation was opened: the screen marks it read while it is shown, and
-  // the unread line must stay where the unread messages began.
+  // the one unread line must stay where the unread messages began.
   const readAtOpening = useMemo(
     () => ({ ...conversation, myLastRead: lastRead }),
     [conversation, lastRead],
@@ -217,15 +223,21 @@ export function useMessages(initialConversation: Conversation) {
   const messages = useMemo(() => {
     if (!sendbirdUser) return [];
     const me = { userId: sendbirdUser.userId };
-    return held
+    const mapped = held
       .filter((message) => isVisible(message, me, conversation))
       .map((message) =>
         mapUserMessageToMessage(message, readAtOpening, locale, translate, me, location),
       )
       .filter((message): message is Message => message !== null);
-  }, [held, sendbirdUser, conversation, readAtOpening, locale, translate, location]);
+    return readArrivals(mapped, openedUpTo);
+  }, [held, sendbirdUser, conversation, readAtOpening, openedUpTo, locale, translate, location]);
 
   const lastUnreadIndex = useMemo(() => lastUnreadIndexOf(messages), [messages]);
+  // Against the service's read time, which moves on each mark: tells the screen to mark again.
+  const hasUnreadMessages = useMemo(
+    () => hasUnreadSince(messages, conversation.myLastRead),
+    [messages, conversation.myLastRead],
+  );
   const { canLoadPrevious, canLoadNext } = paging;
 
   return useMemo(
@@ -237,6 +249,7 @@ export function useMessages(initialConversation: Conversation) {
       conversation,
       messages,
       lastUnreadIndex,
+      hasUnreadMessages,
       canLoadPrevious,
       canLoadNext,
       loadPrevious,
@@ -256,6 +269,7 @@ export function useMessages(initialConversation: Conversation) {
       conversation,
       messages,
       lastUnreadIndex,
+      hasUnreadMessages,
       canLoadPrevious,
       canLoadNext,
       loadPrevious,

@@ -17,6 +17,7 @@ import { AppText } from '@/ui/text/AppText';
 import { Colors } from '@/ui/theme/Colors';
 import { useBottomStyle } from '@/ui/theme/useBottomStyle';
 
+import { channelCreationDate } from './channelCreationDate';
 import { DatePickerField } from './DatePickerField';
 import { getExportMessageCenterMessagesErrorMessageID } from './exportErrors';
 import type { ConversationExportMessagesScreenParams, ExportForm } from './types';
@@ -37,7 +38,7 @@ export function ConversationExportMessagesScreen({
   const overlay = useLoadingOverlay();
   const email = useAuth()?.user?.basicProfile?.emailId ?? '';
   const [today] = useState(now);
-  const channelCreatedAt = new Date(conversation.channel.createdAt);
+  const channelCreatedAt = channelCreationDate(conversation.channel?.createdAt);
   const { isInitialized, suggestedStartDate, suggestedEndDate, exportMessages } = useExportMessages(
     conversation.id,
   );

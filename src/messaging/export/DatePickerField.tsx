@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
 import { format } from 'date-fns/format';
+import { isValid } from 'date-fns/isValid';
 import { type Control, type FieldValues, type Path, useController } from 'react-hook-form';
 
 import { MESSAGE_FORMAT_TAG } from '@/i18n/Locale';
@@ -31,6 +32,9 @@ export type DatePickerFieldProps<TValues extends FieldValues> = {
   now?: () => Date;
   testID?: string;
 };
+
+// Both wheels fail on an invalid bound (the browser's input cannot format it); none is no bound.
+const boundOf = (date: Date | undefined) => (date && isValid(date) ? date : undefined);
 
 /** A form field whose value is a date chosen on a wheel in a sheet at the bottom. */
 export function DatePickerField<TValues extends FieldValues>({
@@ -94,8 +98,8 @@ export function DatePickerField<TValues extends FieldValues>({
             value={pickerDate}
             mode={mode}
             locale={MESSAGE_FORMAT_TAG[locale]}
-            minimumDate={minimumDate}
-            maximumDate={maximumDate}
+            minimumDate={boundOf(minimumDate)}
+            maximumDate={boundOf(maximumDate)}
             onChange={setPickerDate}
           />
         </View>

@@ -18,6 +18,8 @@ const mockAlert = jest.fn();
 const mockNavigation = { goBack: jest.fn() };
 const mockTrackView = jest.fn();
 let mockAuth: object | undefined;
+const CHANNEL_START = Date.parse('2026-01-01T00:00:00Z');
+let mockChannel: { createdAt?: number } | undefined;
 const mockWheel: { onChange?: (date: Date) => void; bounds: { min?: Date; max?: Date }[] } = {
   bounds: [],
 };
@@ -50,7 +52,7 @@ jest.mock('@react-navigation/native', () => {
         conversation: {
           id: 'channel-1',
           visitorType: 'Buyer',
-          channel: { createdAt: Date.parse('2026-01-01T00:00:00Z') },
+          channel: mockChannel,
         },
       },
     }),
@@ -89,6 +91,7 @@ const exportButton = () => screen.getByRole('button', { name: en['conversationEx
 beforeEach(() => {
   mockAuth = { messageCenterId: 'mc-1', user: { basicProfile: { emailId: 'mira@example.com' } } };
   mockWheel.bounds.length = 0;
+  mockChannel = { createdAt: CHANNEL_START };
 });
 
 async function renderScreen(replies: MockedResponse[]) {
@@ -151,6 +154,21 @@ describe('ConversationExportMessagesScreen', () => {
       max: new Date(END),
     });
     expect(boundsWhenOpened('export-end-date')).toEqual({ min: new Date(START), max: NOW });
+  });
+
+  it.each([
+    ['no channel', undefined],
+    ['no creation time', {}],
+    ['a zero creation time', { createdAt: 0 }],
+    ['an unreadable creation time', { createdAt: Number.NaN }],
+  ])('with %s opens both wheels without a lower bound', async (_case, channel) => {
+    mockChannel = channel;
+    await renderScreen([suggestion(null)]);
+    fireEvent.press(screen.getByTestId('export-start-date'));
+    expect(mockWheel.bounds.at(-1)).toEqual({ min: undefined, max: NOW });
+    fireEvent.press(screen.getByText(en['alert.button.cancel']));
+    fireEvent.press(screen.getByTestId('export-end-date'));
+    expect(mockWheel.bounds.at(-1)).toEqual({ min: undefined, max: NOW });
   });
 
   it('writes the wheel date only on Confirm', async () => {

@@ -1,8 +1,8 @@
 import type { Conversation } from '@/messaging/records';
 
-/** What the export reads of a conversation. */
+/** What the export reads of a conversation; the channel's creation time may be missing. */
 export type ExportConversation = Pick<Conversation, 'id' | 'visitorType'> & {
-  channel: { createdAt: number };
+  channel?: { createdAt?: number };
 };
 
 export type ConversationExportMessagesScreenParams = { conversation: ExportConversation };

@@ -35,6 +35,7 @@ export function fakeChannel({
     data: '',
     members: [],
     lastMessage: null,
+    createdAt: 0,
     myLastRead: 0,
     unreadMessageCount: 0,
     getReadMembers: () => readBy.map((userId): ChatMember => ({ userId })),

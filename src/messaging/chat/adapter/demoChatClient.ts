@@ -51,6 +51,7 @@ export function toChatChannel(wire: WireChannel): ChatGroupChannel {
     data: wire.data,
     members: wire.members,
     lastMessage: checkedChatMessage(wire.lastMessage),
+    createdAt: wire.createdAt,
     myLastRead: wire.myLastRead,
     unreadMessageCount: wire.unreadMessageCount,
     getReadMembers: (message) =>

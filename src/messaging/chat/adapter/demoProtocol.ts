@@ -15,6 +15,8 @@ export type WireChannel = {
   data: string;
   members: ChatMember[];
   lastMessage: WireMessage | null;
+  /** When the channel was made, milliseconds since the epoch. */
+  createdAt: number;
   myLastRead: number;
   unreadMessageCount: number;
   /** The moment up to which each member has read the channel. */

@@ -85,6 +85,7 @@ function toChatChannel(channel: GroupChannel): ChatGroupChannel {
       ...(typeof member.lastSeenAt === 'number' && { lastSeenAt: member.lastSeenAt }),
     })),
     lastMessage,
+    createdAt: channel.createdAt,
     myLastRead: channel.myLastRead,
     unreadMessageCount: channel.unreadMessageCount,
     messageOffsetTimestamp: channel.messageOffsetTimestamp,

@@ -47,6 +47,8 @@ export type ChatGroupChannel = {
   data: string;
   members: readonly ChatMember[];
   lastMessage: ChatMessage | null;
+  /** When the channel was made, milliseconds since the epoch. */
+  createdAt: number;
   /** Milliseconds since the epoch. */
   myLastRead: number;
   unreadMessageCount: number;
