@@ -79,7 +79,8 @@ export function useBrandsQuery(options: BrandsQueryOptions) {
   useEffect(() => {
     // eslint-disable-next-line react-hooks/set-state-in-effect -- no paging while the first page runs
     setEndReached(true);
-    execute({ variables })
+    // A re-run after a bookmark change must reach the server, not share an apply's reply.
+    execute({ variables, context: { queryDeduplication: false } })
       .then(({ data, error }) => {
         if (error) return logger.error('Failed to fetch products', error);
         const page = data?.filterFairProducts?.products;
@@ -125,11 +126,14 @@ export function useBrandsQuery(options: BrandsQueryOptions) {
   const refetch = useCallback(async () => {
     setEndReached(true);
     latestOffset.current = 0;
-    const reply = await refetchQuery();
+    // Under the store in force, which an apply still on its way has already made the list's.
+    const reply = await refetchQuery({
+      filterFairProductInput: brandsInput(list, storeInForce.current),
+    });
     const page = reply.data?.filterFairProducts?.products ?? [];
     setEndReached(page.length < LIMIT);
     return reply;
-  }, [refetchQuery]);
+  }, [refetchQuery, list]);
   // A bookmark change that reloads this list runs this re-run, which decides the end again.
   useEffect(() => registerListRerun(observable, refetch), [observable, refetch]);
 
