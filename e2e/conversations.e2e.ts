@@ -161,6 +161,7 @@ describe('conversations', () => {
       const all = exhibitorPage.getByTestId('conversation-tab-content-all');
       await shown(row(exhibitorPage, BUYER_NORTHGATE).getByText('Mira Castellane')).waitFor();
       await shown(all.getByText('Aiko Tanaka')).waitFor();
+      // Not even on top, where the server's pinned list would put it.
       await expect(all.getByText('Quick Deals Trading').count()).resolves.toBe(0);
 
       await withPage('conversations buyer', async (buyerPage) => {

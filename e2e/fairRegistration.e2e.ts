@@ -13,7 +13,7 @@ import {
   shownText,
 } from './support/registration';
 import { expectFullWidth, expectWithinScreenWidth } from './support/layout';
-import { openFairPastItsNotice } from './support/pushedScreens';
+import { openFair, openFairPastItsNotice } from './support/pushedScreens';
 import { scrollTo, scrollToAndTap, tap, typeInto } from './support/person';
 import { signInAsDemoBuyer } from './support/signIn';
 
@@ -27,6 +27,9 @@ async function openFairRegistration(page: Page): Promise<void> {
   await scrollToAndTap(shownText(page, en['exhibition.register']));
   await shownText(page, 'Job title*').waitFor();
 }
+
+/** How long the pickers' search waits for the typing to rest. */
+const SEARCH_PAUSE_MS = 500;
 
 const field = (page: Page, id: string) => shown(page.getByTestId(`registration-field-${id}`));
 
@@ -118,6 +121,34 @@ describe('fair registration', () => {
       await shownText(page, 'Job title*').waitFor({ state: 'detached' });
       expect(await shownText(page, en['fairRegister.alert.discard.title']).count()).toBe(0);
       expect(errors).toEqual([]);
+    });
+  });
+
+  it('filters a picker by the text pasted right after the clear button', async () => {
+    await withPage('fair registration picker search', async (page) => {
+      const errors = collectPageErrors(page);
+      const consoleErrors = collectConsoleErrors(page);
+      await acceptConsent(page);
+      await signInAsDemoBuyer(page);
+      await openFair(page, 'Varno Travel Goods Fair');
+      await scrollToAndTap(shownText(page, en['exhibition.register']));
+      await scrollToAndTap(shownText(page, 'Please select'));
+
+      const search = shown(page.getByTestId('registration-picker-search'));
+      const other = shownText(page, 'Other countries');
+      const hongKong = page.getByText('Hong Kong, China', { exact: true });
+      await typeInto(search, 'other');
+      await hongKong.waitFor({ state: 'detached' });
+      // Cleared and the same text pasted back, well within the search's pause.
+      await tap(shown(page.getByTestId('search-clear-button')));
+      await page.keyboard.insertText('other');
+      // Past the pause, the list still follows the field.
+      await page.waitForTimeout(SEARCH_PAUSE_MS * 2);
+      expect(await search.inputValue()).toBe('other');
+      await other.waitFor();
+      expect(await hongKong.count()).toBe(0);
+      expect(errors).toEqual([]);
+      expect(consoleErrors).toEqual([]);
     });
   });
 });

@@ -27,7 +27,45 @@ async function openHarbourSearch(page: Page) {
   await tap(shown(page.getByLabel(en['conversations.search.placeholder'], { exact: true })));
 }
 
+/** How long the message centre's search waits for the typing to rest. */
+const KEYWORD_PAUSE_MS = 2000;
+
 describe('message search', () => {
+  it('searches again for a keyword pasted right after the clear button', async () => {
+    await withPage('message centre search cleared and pasted', async (page) => {
+      const pageErrors = collectPageErrors(page);
+      await acceptConsent(page);
+      await signInThroughProfile(page, demoBuyerCredentials());
+      await openConversations(page);
+      await tap(shown(page.getByTestId('conversation-search-bar')));
+      const field = shown(
+        page.getByPlaceholder(en['conversations.search.placeholder'], { exact: true }),
+      );
+      await typeInto(field, 'harbour');
+      await field.press('Enter');
+      const channelsTab = page.getByRole('tab', {
+        name: en['conversationsSearchChannelsTab.header.title'],
+      });
+      await tap(shown(channelsTab));
+      const hit = page.getByTestId('search-result-Channel-demo-channel-buyer-harbour');
+      await shown(hit).waitFor();
+      await page.waitForTimeout(KEYWORD_PAUSE_MS);
+
+      // The clear button ends the search at once; the same keyword pasted brings it back.
+      await tap(field);
+      await tap(shown(page.getByTestId('search-clear-button')));
+      await hit.waitFor({ state: 'detached' });
+      await page.keyboard.insertText('harbour');
+      await shown(channelsTab).waitFor({ timeout: KEYWORD_PAUSE_MS });
+      await tap(shown(channelsTab));
+      await shown(hit).waitFor();
+      // Past the pause the search stands.
+      await page.waitForTimeout(KEYWORD_PAUSE_MS);
+      await shown(hit).waitFor();
+      expect(pageErrors).toEqual([]);
+    });
+  });
+
   it('finds a seeded message from the message centre and opens it in its conversation', async () => {
     await withPage('message centre search', async (page) => {
       const pageErrors = collectPageErrors(page);

@@ -210,6 +210,8 @@ export const CHANNEL_SEED: SeedChannel[] = [
 /** Channels each message-centre id has pinned, folders and their channels, spam by owner. */
 export const PINNED_SEED: Record<string, string[]> = {
   [BUYER_ID]: ['demo-channel-buyer-harbour'],
+  // Pinned before its buyer was flagged as a spammer: the server still lists it.
+  [EXHIBITOR_ID]: ['demo-channel-quickdeals-northgate'],
 };
 
 export type SeedFolder = { id: string; owner: string; name: string; channelUrls: string[] };

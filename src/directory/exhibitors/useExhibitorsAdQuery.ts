@@ -86,6 +86,8 @@ export function useExhibitorsAdQuery({
     // Later reads of the list, and new variables after a refresh, come from the cache.
     nextFetchPolicy: () => 'cache-first',
     notifyOnNetworkStatusChange: false,
+    // A re-run after a bookmark change must reach the server, not share an apply's reply.
+    context: { queryDeduplication: false },
   });
   const { data, error, refetch: refetchQuery, observable } = query;
   const hasData = data !== undefined;
@@ -124,9 +126,15 @@ export function useExhibitorsAdQuery({
     [client, list],
   );
 
+  const latestStore = useRef(filterStore);
+  useEffect(() => {
+    latestStore.current = filterStore;
+  }, [filterStore]);
+
   const refresh = useCallback(
     async (store: ExhibitorFilterStore) => {
       setFilterStore(store);
+      latestStore.current = store;
       setEndReached(true);
       latestOffset.current = 0;
       generation.current += 1;
@@ -137,11 +145,6 @@ export function useExhibitorsAdQuery({
     },
     [requestPage],
   );
-
-  const latestStore = useRef(filterStore);
-  useEffect(() => {
-    latestStore.current = filterStore;
-  }, [filterStore]);
 
   const fetchMore = useCallback(async () => {
     setEndReached(true);
@@ -155,10 +158,11 @@ export function useExhibitorsAdQuery({
     setEndReached(true);
     generation.current += 1;
     latestOffset.current = 0;
-    const result = await refetchQuery();
+    // Under the store in force: the reply of an apply still on its way is dropped for this one.
+    const result = await refetchQuery(variablesOf(list, latestStore.current, 0));
     setEndReached(exhibitorsOf(result.data).length < LIMIT);
     return result;
-  }, [refetchQuery]);
+  }, [refetchQuery, list]);
 
   // A bookmark change that reloads this list runs this re-run, which decides the end again.
   useEffect(() => registerListRerun(observable, refetch), [observable, refetch]);

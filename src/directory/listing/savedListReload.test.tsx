@@ -15,6 +15,8 @@ import { fakeServer, type Answer } from '@/directory/exhibitor/testing/renderExh
 import { exhibitorsOfRows } from '@/directory/exhibitors/exhibitorRows';
 import { fakeListExhibitor, listReply } from '@/directory/exhibitors/testing/listFixtures';
 import { useExhibitorsAdQuery } from '@/directory/exhibitors/useExhibitorsAdQuery';
+import { filterStoreOf as exhibitorStoreOf } from '@/directory/filters/exhibitor/exhibitorFilterStore';
+import { filterStoreOf as productStoreOf } from '@/directory/filters/product';
 import { fakeListProduct, productListReply } from '@/directory/product/testing/fakeListProduct';
 import { useFairProductsAdQuery } from '@/directory/products/useFairProductsAdQuery';
 import en from '@/i18n/catalogues/en.json';
@@ -29,12 +31,23 @@ jest.mock('@/shell/logger', () => ({
   logger: { error: jest.fn(), warn: jest.fn(), log: jest.fn() },
 }));
 
-type ListInput = { offset: number; limit: number; isBookmarkedOnly?: boolean };
+type ListInput = {
+  offset: number;
+  limit: number;
+  isBookmarkedOnly?: boolean;
+  countries?: string[];
+};
 type Shown = {
   items: { id: string }[] | undefined;
   isEndReached: boolean;
   fetchMore: () => Promise<unknown>;
+  /** Applies the country filter that the server below answers. */
+  apply: () => Promise<unknown>;
 };
+
+/** The country the test's filter chooses; the server's matches are every fifth item. */
+const COUNTRY = ['JPN'];
+const isInCountry = ({ id }: { id: string }) => Number(id.split('-').at(-1)) % 5 === 0;
 
 /** The rows of a Saved list, each with its bookmark button, and a way to ask for more. */
 function SavedList({ list, button }: { list: Shown; button: (id: string) => React.ReactNode }) {
@@ -47,6 +60,7 @@ function SavedList({ list, button }: { list: Shown; button: (id: string) => Reac
       ))}
       <Text testID="end">{String(list.isEndReached)}</Text>
       <Pressable testID="more" onPress={() => void list.fetchMore().catch(() => undefined)} />
+      <Pressable testID="apply" onPress={() => void list.apply().catch(() => undefined)} />
     </View>
   );
 }
@@ -59,7 +73,11 @@ function SavedExhibitors() {
   });
   return (
     <SavedList
-      list={{ ...list, items: list.data && exhibitorsOfRows(list.data) }}
+      list={{
+        ...list,
+        items: list.data && exhibitorsOfRows(list.data),
+        apply: () => list.refresh(exhibitorStoreOf({ countries: COUNTRY })),
+      }}
       button={(id) => <ExhibitorBookmarkButton exhibitor={{ id }} />}
     />
   );
@@ -73,7 +91,11 @@ function SavedProducts() {
   });
   return (
     <SavedList
-      list={{ ...list, items: list.products }}
+      list={{
+        ...list,
+        items: list.products,
+        apply: () => list.refresh(productStoreOf({ countries: COUNTRY })),
+      }}
       button={(id) => <ProductBookmarkButton product={{ id }} />}
     />
   );
@@ -87,7 +109,11 @@ function SavedBrands() {
   });
   return (
     <SavedList
-      list={{ ...list, items: list.data?.filter((brand): brand is BrandFragment => !!brand) }}
+      list={{
+        ...list,
+        items: list.data?.filter((brand): brand is BrandFragment => !!brand),
+        apply: () => list.refresh({ countries: COUNTRY }),
+      }}
       button={(id) => <ProductBookmarkButton product={{ id }} />}
     />
   );
@@ -99,7 +125,10 @@ const product = (index: number): FairProductFragment =>
   fakeListProduct(index, { isBookmarked: true });
 const brand = (index: number): BrandFragment => ({ ...product(index), productAttribute: [] });
 
-/** A server holding 25 saved items, which forgets the one unbookmarked. */
+/**
+ * A server holding 25 saved items, which forgets the one unbookmarked and lists every fifth
+ * under the country filter. While `hold` is on, its list replies wait for `release`.
+ */
 function savedServer<T extends { id: string; urn?: string | null; productIdUrn?: string | null }>(
   make: (index: number) => T,
   listName: string,
@@ -108,10 +137,15 @@ function savedServer<T extends { id: string; urn?: string | null; productIdUrn?:
   unbookmark: string,
 ) {
   let saved = Array.from({ length: 25 }, (_, index) => make(index));
+  const held: (() => void)[] = [];
+  const control = { hold: false, release: (index: number) => held[index]() };
   const server = fakeServer({
     [listName]: (variables) => {
-      const { offset, limit } = variables[input] as ListInput;
-      return reply(saved.slice(offset, offset + limit));
+      const { offset, limit, countries } = variables[input] as ListInput;
+      const listed = countries?.length ? saved.filter(isInCountry) : saved;
+      const answer = reply(listed.slice(offset, offset + limit));
+      if (!control.hold) return answer;
+      return new Promise((resolve) => held.push(() => resolve(answer)));
     },
     [unbookmark]: (variables) => {
       const { exhibitorUrn, productIdUrn } = (variables.input ?? {}) as Record<string, string>;
@@ -127,7 +161,7 @@ function savedServer<T extends { id: string; urn?: string | null; productIdUrn?:
           };
     },
   });
-  return server;
+  return Object.assign(server, { control });
 }
 
 const KINDS = [
@@ -220,6 +254,46 @@ describe('a Saved list after an unbookmark on it', () => {
       expect(row()).toBeNull();
       await scrollToTheEnd();
       expect(shownCount()).toBe(24);
+    },
+  );
+});
+
+describe('a Saved list unbookmarked while a filter is being applied', () => {
+  it.each(KINDS)(
+    'the $kind list reloads under the filter being applied, and keeps that reply',
+    async ({ Screen, server: makeServer, input, firstId }) => {
+      const server = makeServer();
+      const client = new ApolloClient({ cache: createCache(), link: server.link });
+      renderWithProviders(
+        <UiTestProviders messages={en}>
+          <ApolloProvider client={client}>
+            <Screen />
+          </ApolloProvider>
+        </UiTestProviders>,
+      );
+      await settle();
+      const asked = server.sent.length;
+
+      server.control.hold = true;
+      fireEvent.press(screen.getByTestId('apply'));
+      await settle();
+      const row = screen.getByTestId(`row-${firstId}`);
+      await act(async () => fireEvent.press(within(row).getByTestId(/bookmark-button$/)));
+      await settle();
+      // The apply's reply comes first, then the reload's.
+      await act(async () => server.control.release(0));
+      await settle();
+      await act(async () => server.control.release(1));
+      await settle();
+
+      const lists = server.sent.slice(asked).filter(({ variables }) => variables[input]);
+      expect(lists.map(({ variables }) => (variables[input] as ListInput).countries)).toEqual([
+        COUNTRY,
+        COUNTRY,
+      ]);
+      const shown = screen.queryAllByTestId(/^row-/).map(({ props }) => props.testID as string);
+      const stem = firstId.replace(/0$/, '');
+      expect(shown).toEqual([5, 10, 15, 20].map((index) => `row-${stem}${index}`));
     },
   );
 });

@@ -96,6 +96,8 @@ export function useFairProductsAdQuery({
     fetchPolicy: 'network-only',
     nextFetchPolicy: () => 'cache-first',
     notifyOnNetworkStatusChange: false,
+    // A re-run after a bookmark change must reach the server, not share an apply's reply.
+    context: { queryDeduplication: false },
   });
   const { data, error, refetch: refetchQuery, observable } = query;
   const hasData = data !== undefined;
@@ -160,10 +162,11 @@ export function useFairProductsAdQuery({
     setEndReached(true);
     generation.current += 1;
     latestOffset.current = 0;
-    const result = await refetchQuery();
+    // Under the store in force: the reply of an apply still on its way is dropped for this one.
+    const result = await refetchQuery(variablesOf(list, latestStore.current, 0));
     setEndReached(RULE.isEnd(productsOf(result.data).length, LIMIT));
     return result;
-  }, [refetchQuery]);
+  }, [refetchQuery, list]);
 
   // A bookmark change that reloads this list runs this re-run, which decides the end again.
   useEffect(() => registerListRerun(observable, refetch), [observable, refetch]);

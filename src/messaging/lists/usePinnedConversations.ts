@@ -28,10 +28,9 @@ export function usePinnedConversations() {
         variables: { id: user.userId },
         fetchPolicy: 'network-only',
       });
-      const conversations = await fetchConversationsByUrls(
-        user,
-        data.messageCenterPinnedChannels ?? [],
-      );
+      const resolved = await fetchConversationsByUrls(user, data.messageCenterPinnedChannels ?? []);
+      // The server may list a spammer's conversation, whose record is never pinned.
+      const conversations = resolved.filter((conversation) => conversation.isPinned);
       setPinnedConversations(conversations);
       return conversations;
     },

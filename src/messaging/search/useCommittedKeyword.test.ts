@@ -51,4 +51,19 @@ describe('useCommittedKeyword', () => {
     }
     expect(result.current.keyword).toBe('');
   });
+
+  it('takes the paused text back at once when the field is typed back to it', async () => {
+    const { result, rerender } = setUp();
+    rerender({ typed: 'cobalt' });
+    act(() => result.current.commitNow('cobalt'));
+    await wait(COMMIT_PAUSE_MS);
+    // The clear button, then the same text pasted within the pause.
+    rerender({ typed: '' });
+    act(() => result.current.commitNow(''));
+    expect(result.current.keyword).toBe('');
+    rerender({ typed: 'cobalt' });
+    expect(result.current.keyword).toBe('cobalt');
+    await wait(COMMIT_PAUSE_MS);
+    expect(result.current.keyword).toBe('cobalt');
+  });
 });

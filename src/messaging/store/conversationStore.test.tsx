@@ -210,3 +210,24 @@ describe('the store’s channel events reach the lists', () => {
     expect(ids()).toEqual(['c3', 'c2']);
   });
 });
+
+describe('the pinned conversations on top of the all tab', () => {
+  it('leave out a spammer’s conversation that the server lists as pinned', async () => {
+    const { client } = createClient(['c9', 'c2']);
+    const chat = new FakeChatClient();
+    const spammer = {
+      ...channelOf(9, 'g', 500),
+      members: [{ userId: 'buyer-9', metaData: { isSpammer: 'true' } }],
+    };
+    chat.channels = [spammer, channelOf(1, 'g', 300), channelOf(2, 'g', 200)];
+    const { result } = renderHook(() => useAllConversations(isFilteringNotYetReliedVar), {
+      wrapper: wrapperFor(client, chat),
+    });
+    await waitFor(() => expect(result.current.conversationsState.type).toBe('idle'));
+    const shown = result.current.conversationsState.conversations;
+    expect(shown.map(({ id, isPinned }) => [id, isPinned])).toEqual([
+      ['c2', true],
+      ['c1', false],
+    ]);
+  });
+});

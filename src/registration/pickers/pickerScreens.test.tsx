@@ -102,6 +102,36 @@ describe('FairRegistrationSelectionScreen', () => {
     await settle(500);
     expect(screen.getByText(en['fairRegister.productInterest.no.result'])).toBeTruthy();
   });
+
+  type SearchStep = { type: string } | { submit: string } | { wait: number };
+  it.each<[string, SearchStep[], string[]]>([
+    [
+      'emptied, then the same text again within the pause',
+      [{ type: 'macao' }, { wait: 500 }, { type: '' }, { type: 'macao' }],
+      ['Macao, China'],
+    ],
+    [
+      'submitted, then back to the rested text within the pause',
+      [{ type: 'china' }, { wait: 500 }, { type: 'macao' }, { submit: 'macao' }, { type: 'china' }],
+      ['Hong Kong, China', 'Macao, China'],
+    ],
+  ])('filters by the text in the field when it is %s', async (_, steps, shown) => {
+    open(Route.FairRegistrationSelectionScreen, { options: OPTIONS, singleSelection: true });
+    await settle();
+    const search = screen.getByTestId('registration-picker-search');
+    for (const step of steps) {
+      if ('type' in step) fireEvent.changeText(search, step.type);
+      else if ('submit' in step) {
+        fireEvent(search, 'submitEditing', { nativeEvent: { text: step.submit } });
+      } else await settle(step.wait);
+    }
+    const labels = () =>
+      OPTIONS.map(({ label }) => label).filter((label) => screen.queryByText(label));
+    await settle(0);
+    expect(labels()).toEqual(shown);
+    await settle(600);
+    expect(labels()).toEqual(shown);
+  });
 });
 
 describe('FairRegistrationProductInterestSelectionScreen', () => {

@@ -23,7 +23,8 @@ export function useSearchValue(
   const { translate } = useIntl();
   const [typed, setTyped] = useState('');
   const rested = useDebounceValue(typed, SEARCH_PAUSE_MS);
-  // A submitted or emptied text holds until the rested text changes again.
+  // A submitted or emptied text holds until the rested text changes again, or until the field
+  // is typed back to the rested text, which then will not change.
   const [override, setOverride] = useState<{ value: string; over: string } | undefined>();
   const searchValue = override && override.over === rested ? override.value : rested;
   const restedRef = useLatest(rested);
@@ -45,6 +46,7 @@ export function useSearchValue(
           onChangeText={(text) => {
             setTyped(text);
             if (text === '') setOverride({ value: '', over: restedRef.current });
+            else if (text === restedRef.current) setOverride(undefined);
           }}
           onSubmitEditing={(event) =>
             setOverride({ value: event.nativeEvent.text, over: restedRef.current })

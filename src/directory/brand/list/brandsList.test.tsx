@@ -110,6 +110,17 @@ function renderBrandsHook(total: number) {
 
 const answer = () => act(() => jest.advanceTimersByTimeAsync(0));
 
+/** The first page of the exhibitor's brands with no filter chosen, as it goes out. */
+const BRAND_FAIR_INPUT = {
+  fairSymbol: 'lumenparade',
+  offset: 0,
+  limit: 10,
+  collapsedBy: 1,
+  exhibitorUrn: 'urn:exhibitor:1',
+  wineSelector: {},
+  isBookmarkedOnly: false,
+};
+
 beforeEach(() => {
   jest.useFakeTimers();
   mockUser = fakeUser();
@@ -124,14 +135,8 @@ describe('useBrandsQuery', () => {
     await answer();
     expect(LIMIT).toBe(10);
     expect(JSON.parse(JSON.stringify(inputs(server)[0]))).toEqual({
-      fairSymbol: 'lumenparade',
-      offset: 0,
-      limit: 10,
-      collapsedBy: 1,
-      exhibitorUrn: 'urn:exhibitor:1',
+      ...BRAND_FAIR_INPUT,
       countries: ['ITA'],
-      wineSelector: {},
-      isBookmarkedOnly: false,
     });
     expect(hook.result.current.isEndReached).toBe(false);
     await act(() => hook.result.current.fetchMore());
@@ -173,6 +178,26 @@ describe('useBrandsQuery', () => {
       [10, ['lamps']],
     ]);
   });
+
+  it.each([
+    ['a reset', {}],
+    ['another choice', { countries: ['JPN'] }],
+  ])(
+    'asks after %s with only the store it is given, nothing left of the choice before',
+    async (_, store) => {
+      const { server, hook } = renderBrandsHook(100);
+      await answer();
+      await act(() => hook.result.current.refresh({ categories: ['lamps'], countries: ['ITA'] }));
+      await act(() => hook.result.current.refresh(store));
+      await act(() => hook.result.current.fetchMore());
+      const [reset, next] = inputs(server)
+        .slice(2)
+        .map((input) => JSON.parse(JSON.stringify(input)));
+      const asked = { ...BRAND_FAIR_INPUT, ...store };
+      expect(reset).toEqual(asked);
+      expect(next).toEqual({ ...asked, offset: 10 });
+    },
+  );
 });
 
 describe('ExhibitorBrandsScreen', () => {

@@ -25,14 +25,21 @@ export type BrandsQueryOptions = {
   initialFilterQueryParams?: Partial<ProductFilterStore>;
 };
 
-/** The first page's input, merged in the order the server documents. */
+type BrandList = Required<Pick<BrandsQueryOptions, 'fairSymbol' | 'isBookmarkedOnly'>> &
+  Pick<BrandsQueryOptions, 'exhibitorUrn'>;
+
+/**
+ * A page's input: the list's fixed fields and the given store, nothing kept from an earlier
+ * request, so that a category left unset is unset in the request too.
+ */
 export function brandsInput(
-  { fairSymbol, exhibitorUrn, isBookmarkedOnly = false }: BrandsQueryOptions,
+  { fairSymbol, exhibitorUrn, isBookmarkedOnly }: BrandList,
   filterStore: Partial<ProductFilterStore>,
+  offset = 0,
 ): FilterFairProductsInput {
   return {
     fairSymbol,
-    offset: 0,
+    offset,
     limit: LIMIT,
     collapsedBy: 1,
     exhibitorUrn,
@@ -43,18 +50,23 @@ export function brandsInput(
 
 /** The brands of a fair (or of one exhibitor), 10 a page, under a filter store. */
 export function useBrandsQuery(options: BrandsQueryOptions) {
+  const [list] = useState<BrandList>(() => ({
+    fairSymbol: options.fairSymbol,
+    exhibitorUrn: options.exhibitorUrn,
+    isBookmarkedOnly: options.isBookmarkedOnly ?? false,
+  }));
   const [initialStore] = useState<ProductFilterStore>(() => ({
     ...initialFilterStore,
     ...options.initialFilterQueryParams,
   }));
   const [filterStore, setFilterStore] = useState(initialStore);
-  // Read by the next page at once, before the state above renders.
+  // Read by the next request at once, before the state above renders.
   const storeInForce = useRef<Partial<ProductFilterStore>>(initialStore);
   const [variables] = useState(() => ({
-    filterFairProductInput: brandsInput(options, initialStore),
+    filterFairProductInput: brandsInput(list, initialStore),
     sessionId: options.sessionId,
   }));
-  const currentInput = useRef<FilterFairProductsInput>(variables.filterFairProductInput);
+  const latestOffset = useRef(0);
   const [isEndReached, setEndReached] = useState(false);
   const [execute, result] = Api.useBrandsLazyQuery({
     fetchPolicy: 'network-only',
@@ -67,7 +79,8 @@ export function useBrandsQuery(options: BrandsQueryOptions) {
   useEffect(() => {
     // eslint-disable-next-line react-hooks/set-state-in-effect -- no paging while the first page runs
     setEndReached(true);
-    execute({ variables })
+    // A re-run after a bookmark change must reach the server, not share an apply's reply.
+    execute({ variables, context: { queryDeduplication: false } })
       .then(({ data, error }) => {
         if (error) return logger.error('Failed to fetch products', error);
         const page = data?.filterFairProducts?.products;
@@ -77,17 +90,18 @@ export function useBrandsQuery(options: BrandsQueryOptions) {
   }, [execute, variables]);
 
   const loadPage = useCallback(
-    async (input: FilterFairProductsInput) => {
+    async (offset: number) => {
       const held = latest.current.brands ?? [];
-      currentInput.current = input;
+      const input = brandsInput(list, storeInForce.current, offset);
+      latestOffset.current = offset;
       setEndReached(true);
       const { data } = await latest.current.fetchMore({
         variables: { filterFairProductInput: input },
       });
       const page = data?.filterFairProducts?.products ?? [];
-      setEndReached(isPagingEnded(page, LIMIT, input.offset, held));
+      setEndReached(isPagingEnded(page, LIMIT, offset, held));
     },
-    [latest],
+    [latest, list],
   );
 
   const refresh = useCallback(
@@ -98,38 +112,32 @@ export function useBrandsQuery(options: BrandsQueryOptions) {
         // The same choices again (a pull) keep the store, so nothing that follows it runs again.
         setFilterStore((held) => (isSameFilterStore(held, store) ? held : store));
       }
-      return loadPage({
-        ...currentInput.current,
-        ...(filters ? filterInputOf(filters) : {}),
-        offset: 0,
-      });
+      return loadPage(0);
     },
     [loadPage],
   );
 
   const fetchMore = useCallback(
-    () =>
-      loadPage({
-        ...currentInput.current,
-        ...filterInputOf(storeInForce.current),
-        offset: latest.current.brands?.length ?? 0,
-      }),
+    () => loadPage(latest.current.brands?.length ?? 0),
     [loadPage, latest],
   );
 
   const { refetch: refetchQuery, observable } = result;
   const refetch = useCallback(async () => {
     setEndReached(true);
-    currentInput.current = { ...currentInput.current, offset: 0 };
-    const reply = await refetchQuery();
+    latestOffset.current = 0;
+    // Under the store in force, which an apply still on its way has already made the list's.
+    const reply = await refetchQuery({
+      filterFairProductInput: brandsInput(list, storeInForce.current),
+    });
     const page = reply.data?.filterFairProducts?.products ?? [];
     setEndReached(page.length < LIMIT);
     return reply;
-  }, [refetchQuery]);
+  }, [refetchQuery, list]);
   // A bookmark change that reloads this list runs this re-run, which decides the end again.
   useEffect(() => registerListRerun(observable, refetch), [observable, refetch]);
 
-  const getPageNumber = useCallback(() => Math.floor(currentInput.current.offset / LIMIT), []);
+  const getPageNumber = useCallback(() => Math.floor(latestOffset.current / LIMIT), []);
 
   return useMemo(
     () => ({
