@@ -17,11 +17,10 @@ export type OptionsTarget<Options extends object> = {
 
 type OptionValues = Readonly<Record<string, unknown>>;
 
-// One stack entry's visit: its navigation, the options its navigator last gave it, and whether
-// the visit is still on. Scopes chain outwards, so a hook can find the entry it aims at.
+// One visit of a stack entry: its navigation and the options its navigator last gave it. Scopes
+// chain outwards, so a hook can find the entry it aims at.
 class OptionsScope {
   options: OptionValues;
-  isOpen = true;
 
   constructor(
     readonly navigation: object,
@@ -33,10 +32,6 @@ class OptionsScope {
 
   follow(options: object): void {
     this.options = options as OptionValues;
-  }
-
-  close(): void {
-    this.isOpen = false;
   }
 }
 
@@ -53,9 +48,6 @@ export function ScreenOptionsScope({ navigation, options, children }: ScreenOpti
   const parent = useContext(OptionsScopeContext);
   const [scope] = useState(() => new OptionsScope(navigation, options, parent));
   useLayoutEffect(() => scope.follow(options), [scope, options]);
-  // A parent's cleanup runs before its children's: the screen's hooks see the visit is over
-  // and leave the withdrawal to the navigator, which clears every option of a screen it drops.
-  useLayoutEffect(() => () => scope.close(), [scope]);
   return <OptionsScopeContext.Provider value={scope}>{children}</OptionsScopeContext.Provider>;
 }
 
@@ -67,10 +59,10 @@ function scopeOf(innermost: OptionsScope | null, navigation: object): OptionsSco
 }
 
 /**
- * The one way a screen sets its header (buttons, share, title): the options `build` gives, for as
- * long as the calling component is there. Keys it stops giving, or all of them once `build`
- * gives null, go back to what the navigator gives the screen; a screen that goes or starts
- * afresh takes them all with it. `deps` as for an effect; `target` is the screen's own
+ * The one way a screen sets its header (buttons, share, title): the options `build` gives. Keys
+ * it stops giving, or all of them once `build` gives null, go back to what the navigator gives
+ * the screen. A screen that goes, or starts afresh for another record, takes them all with it:
+ * its navigator drops every option of a screen it unmounts. `deps` as for an effect; `target` is the screen's own
  * navigation unless told.
  */
 export function useScreenOptions(
@@ -113,16 +105,6 @@ export function useScreenOptions<Options extends object>(
     // eslint-disable-next-line react-hooks/exhaustive-deps
     deps && [navigation, ...deps],
   );
-
-  useLayoutEffect(() => {
-    const set = baselines.current;
-    return () => {
-      const scope = scopeOf(innermost, navigation);
-      if (set.size === 0 || scope?.isOpen === false) return;
-      navigation.setOptions(Object.fromEntries(set) as Partial<Options>);
-      set.clear();
-    };
-  }, [innermost, navigation]);
 }
 
 /**
