@@ -3,6 +3,7 @@ import {
   type DependencyList,
   type ReactNode,
   useContext,
+  useEffect,
   useLayoutEffect,
   useRef,
   useState,
@@ -82,8 +83,9 @@ export function useScreenOptions<Options extends object>(
   const own = useNavigation<OptionsTarget<Options>>();
   const navigation = target ?? own;
   const innermost = useContext(OptionsScopeContext);
-  // Each key set, with the value it had before.
+  // Each key set, with the value it had before; and the options last set.
   const baselines = useRef(new Map<string, unknown>());
+  const applied = useRef<Record<string, unknown>>({});
 
   useLayoutEffect(
     () => {
@@ -98,6 +100,7 @@ export function useScreenOptions<Options extends object>(
       for (const key of Object.keys(options)) {
         if (!baselines.current.has(key)) baselines.current.set(key, scope?.options[key]);
       }
+      applied.current = options;
       Object.assign(update, options);
       if (Object.keys(update).length > 0) navigation.setOptions(update as Partial<Options>);
     },
@@ -105,6 +108,14 @@ export function useScreenOptions<Options extends object>(
     // eslint-disable-next-line react-hooks/exhaustive-deps
     deps && [navigation, ...deps],
   );
+
+  // Set before paint, and once more after: a screen started afresh mounts before the navigator
+  // has cleared what the last visit set, which it does after paint.
+  useEffect(() => {
+    if (Object.keys(applied.current).length > 0) {
+      navigation.setOptions(applied.current as Partial<Options>);
+    }
+  }, [navigation]);
 }
 
 /**

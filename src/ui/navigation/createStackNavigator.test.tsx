@@ -77,10 +77,10 @@ describe("the app's stack", () => {
       'a navigate back to it',
       () => {
         navigation.navigate('Cover');
-        navigation.navigate('Record', { id: 'b' }, { pop: true });
+        navigation.navigate('Record', { id: 'b', isLoaded: false }, { pop: true });
       },
     ],
-    ['a navigate in place', () => navigation.navigate('Record', { id: 'b' })],
+    ['a navigate in place', () => navigation.navigate('Record', { id: 'b', isLoaded: false })],
     ['params set from outside', () => navigation.setParams({ id: 'b', isLoaded: false })],
   ])('handed another record by %s, starts the screen afresh and empties its header', (_, hand) => {
     renderStack();
@@ -91,6 +91,15 @@ describe("the app's stack", () => {
     expect(screen.getByText('taps 0')).toBeOnTheScreen();
     expect(screen.queryByText('bookmark a')).not.toBeOnTheScreen();
     expect(screen.queryByText('bookmark b')).not.toBeOnTheScreen();
+    // The new record's header comes once it is there.
+    act(() => navigation.setParams({ id: 'b', isLoaded: true }));
+    expect(screen.getByText('bookmark b')).toBeOnTheScreen();
+  });
+
+  it('a screen started afresh sets its header again at once', () => {
+    renderStack();
+    act(() => navigation.setParams({ id: 'b', isLoaded: true }));
+    expect(screen.getByText('bookmark b')).toBeOnTheScreen();
   });
 
   it.each([
