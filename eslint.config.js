@@ -59,6 +59,35 @@ const PLAIN_NAVIGATE = [
   },
 ];
 
+// A screen's header and params go through the app's helpers, so that each record a stack entry
+// is handed starts afresh and takes what the last one set on the header with it.
+const SCREEN_OPTIONS_MODULE = 'src/shell/navigation/screenOptions.tsx';
+const OWN_PARAMS_MODULE = 'src/shell/navigation/ownParams.ts';
+const STACK_FACTORY_MODULE = 'src/ui/navigation/createStackNavigator.tsx';
+const PLAIN_SET_OPTIONS = {
+  selector: "CallExpression > MemberExpression.callee[property.name='setOptions']",
+  message:
+    'Set header options with useScreenOptions from @/shell/navigation/screenOptions, which withdraws them.',
+};
+const PLAIN_SET_PARAMS = [
+  {
+    selector:
+      'CallExpression > MemberExpression.callee[property.name=/^(setParams|replaceParams)$/]',
+    message: 'Use setOwnParams from @/shell/navigation/ownParams: other params are another record.',
+  },
+  {
+    selector: "MemberExpression[object.name='CommonActions'][property.name='setParams']",
+    message: 'Use setOwnParams from @/shell/navigation/ownParams.',
+  },
+];
+const LIBRARY_STACK = {
+  name: '@react-navigation/stack',
+  importNames: ['createStackNavigator'],
+  message:
+    "Use createStackNavigator from '@/ui/navigation/createStackNavigator': its entries start afresh for each record.",
+};
+const APP_IMPORTS = { ...CRASH_REPORTER_IMPORTS, paths: [...BUNDLE_PATHS, LIBRARY_STACK] };
+
 module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
@@ -78,16 +107,46 @@ module.exports = defineConfig([
   },
   {
     files: ['src/**/*.ts', 'src/**/*.tsx'],
-    ignores: [NAVIGATION_VERBS_MODULE],
-    rules: { 'no-restricted-syntax': ['error', PROCESS_ENV, ...PLAIN_NAVIGATE] },
+    ignores: [NAVIGATION_VERBS_MODULE, SCREEN_OPTIONS_MODULE, OWN_PARAMS_MODULE],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        PROCESS_ENV,
+        ...PLAIN_NAVIGATE,
+        PLAIN_SET_OPTIONS,
+        ...PLAIN_SET_PARAMS,
+      ],
+      'react-hooks/exhaustive-deps': ['warn', { additionalHooks: '(useScreenOptions)' }],
+    },
+  },
+  {
+    files: [NAVIGATION_VERBS_MODULE],
+    rules: {
+      'no-restricted-syntax': ['error', PROCESS_ENV, PLAIN_SET_OPTIONS, ...PLAIN_SET_PARAMS],
+    },
+  },
+  {
+    files: [SCREEN_OPTIONS_MODULE],
+    rules: {
+      'no-restricted-syntax': ['error', PROCESS_ENV, ...PLAIN_NAVIGATE, ...PLAIN_SET_PARAMS],
+    },
+  },
+  {
+    files: [OWN_PARAMS_MODULE],
+    rules: { 'no-restricted-syntax': ['error', PROCESS_ENV, ...PLAIN_NAVIGATE, PLAIN_SET_OPTIONS] },
   },
   {
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     rules: {
       // The console and the crash reporter are reached through the logger, which redacts.
       'no-console': 'error',
-      '@typescript-eslint/no-restricted-imports': ['error', CRASH_REPORTER_IMPORTS],
+      '@typescript-eslint/no-restricted-imports': ['error', APP_IMPORTS],
     },
+  },
+  {
+    // The app's stack is the library's with a shared layout.
+    files: [STACK_FACTORY_MODULE],
+    rules: { '@typescript-eslint/no-restricted-imports': ['error', CRASH_REPORTER_IMPORTS] },
   },
   {
     files: [

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import {
   type ParamListBase,
@@ -17,6 +17,7 @@ import { CaptchaProvider } from '@/api/generated';
 import type { Locale } from '@/i18n/Locale';
 import { useIntl } from '@/i18n/useIntl';
 import { logger } from '@/shell/logger';
+import { useScreenOptions } from '@/shell/navigation/screenOptions';
 import type { Route } from '@/shell/navigation/routes';
 import { exhaustiveMatchingGuard } from '@/shell/utils/exhaustiveMatchingGuard';
 import { useLatest } from '@/shell/utils/useLatest';
@@ -128,14 +129,15 @@ export function CaptchaScreen() {
     [settle, close],
   );
 
-  useLayoutEffect(() => {
-    navigation.setOptions({
+  useScreenOptions(
+    () => ({
       title: '',
       headerLeft: ({ tintColor }) => (
         <DefaultNavigationCloseButton tintColor={tintColor} onPress={cancel} />
       ),
-    });
-  }, [navigation, cancel]);
+    }),
+    [cancel],
+  );
 
   useEffect(
     () =>

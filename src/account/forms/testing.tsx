@@ -7,7 +7,7 @@ import {
   NavigationContainer,
   type ParamListBase,
 } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
+import { createStackNavigator } from '@/ui/navigation/createStackNavigator';
 import { act, render } from '@testing-library/react-native';
 
 import { createCache } from '@/api/cache/cache';

@@ -1,4 +1,4 @@
-import { useCallback, useContext, useEffect, useLayoutEffect, useState } from 'react';
+import { useCallback, useContext, useEffect, useState } from 'react';
 import {
   BackHandler,
   KeyboardAvoidingView,
@@ -21,6 +21,7 @@ import { Biometrics, SensorStatus } from '@/account/biometrics/Biometrics';
 import { useLoginFormDefinitionQuery } from '@/api/generated';
 import { useIntl } from '@/i18n/useIntl';
 import { logger } from '@/shell/logger';
+import { useScreenOptions } from '@/shell/navigation/screenOptions';
 import { navigate } from '@/shell/navigation/navigate';
 import { Route } from '@/shell/navigation/routes';
 import { useScreenFocusEffect } from '@/shell/utils/useScreenFocusEffect';
@@ -74,9 +75,10 @@ export function LoginScreen() {
     [navigation, params],
   );
 
-  useLayoutEffect(() => {
-    navigation.setOptions({ headerRight: () => <RegisterButton onPress={openRegistration} /> });
-  }, [navigation, openRegistration]);
+  useScreenOptions(
+    () => ({ headerRight: () => <RegisterButton onPress={openRegistration} /> }),
+    [openRegistration],
+  );
 
   useScreenFocusEffect(() => {
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {

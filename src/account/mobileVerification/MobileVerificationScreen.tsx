@@ -1,4 +1,4 @@
-import { useCallback, useLayoutEffect, useMemo } from 'react';
+import { useCallback, useMemo } from 'react';
 import { BackHandler } from 'react-native';
 import {
   type ParamListBase,
@@ -23,6 +23,7 @@ import {
   type OnMobileVerificationFinished,
 } from '@/services/actionFlow/types';
 import { logger } from '@/shell/logger';
+import { useScreenOptions } from '@/shell/navigation/screenOptions';
 import type { Route, RouteName } from '@/shell/navigation/routes';
 import { useLatest } from '@/shell/utils/useLatest';
 import { useScreenFocusEffect } from '@/shell/utils/useScreenFocusEffect';
@@ -86,25 +87,24 @@ export function MobileVerificationScreen() {
     }
   }, [latest, navigation]);
 
-  useLayoutEffect(() => {
+  useScreenOptions(() => {
     if (headerButtonMode === HeaderButtonMode.Skip) {
-      navigation.setOptions({
+      return {
         title: '',
         gestureEnabled: false,
         headerLeft: () => null,
         headerRight: () => (
           <NavigationTextButton text={translate('passcode.form.button.skip')} onPress={cancel} />
         ),
-      });
-      return;
+      };
     }
-    navigation.setOptions({
+    return {
       title: '',
       headerLeft: ({ tintColor }) => (
         <DefaultNavigationBackButton tintColor={tintColor} onPress={cancel} />
       ),
-    });
-  }, [navigation, headerButtonMode, translate, cancel]);
+    };
+  }, [headerButtonMode, translate, cancel]);
 
   // The system back only goes back (Back) or does nothing (Skip); neither is a cancel.
   useScreenFocusEffect(() => {

@@ -1,4 +1,4 @@
-import { useCallback, useLayoutEffect, useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 import {
   type NavigationProp,
@@ -21,6 +21,7 @@ import { translateLocaleDescription } from '@/i18n/localeDescription';
 import { useIntl } from '@/i18n/useIntl';
 import type { ActionStepNavigation, ActionUser } from '@/services/actionFlow/types';
 import { logger } from '@/shell/logger';
+import { useScreenOptions } from '@/shell/navigation/screenOptions';
 import { Route } from '@/shell/navigation/routes';
 import { useLatest } from '@/shell/utils/useLatest';
 import { useScreenFocusEffect } from '@/shell/utils/useScreenFocusEffect';
@@ -154,8 +155,8 @@ export function SelectPreferencesScreen() {
   }, [auth, selectedIds, isActionRoute, params, navigation, saveForAction]);
 
   const isEmpty = selectedIds.length === 0;
-  useLayoutEffect(() => {
-    navigation.setOptions({
+  useScreenOptions(
+    () => ({
       title: translate('preferences.title'),
       headerLeft: isActionRoute
         ? () => (
@@ -177,8 +178,9 @@ export function SelectPreferencesScreen() {
           onPress={done}
         />
       ),
-    });
-  }, [navigation, translate, isActionRoute, isEmpty, done]);
+    }),
+    [navigation, translate, isActionRoute, isEmpty, done],
+  );
 
   let content = null;
   if (error && !loading) {

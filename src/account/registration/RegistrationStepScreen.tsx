@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { BackHandler, Keyboard } from 'react-native';
 import {
   type ParamListBase,
@@ -13,6 +13,7 @@ import { AccountRegistrationScreens } from '@/analytics/tracker';
 import { useIntl } from '@/i18n/useIntl';
 import type { LoginScreenParams } from '@/services/actionFlow/types';
 import { logger } from '@/shell/logger';
+import { useScreenOptions } from '@/shell/navigation/screenOptions';
 import { navigate } from '@/shell/navigation/navigate';
 import { Route } from '@/shell/navigation/routes';
 import { exhaustiveMatchingGuard } from '@/shell/utils/exhaustiveMatchingGuard';
@@ -160,16 +161,17 @@ export function RegistrationStepScreen() {
   }, [goBack]);
 
   const isSubmitting = form.formState.isSubmitting;
-  useLayoutEffect(() => {
-    navigation.setOptions({
+  useScreenOptions(
+    () => ({
       title:
         step === USER_CREDENTIAL_FORM_STEP ? '' : translate('register.profile.navigation.title'),
       headerLeft: ({ tintColor }) =>
         isSubmitting ? null : (
           <DefaultNavigationBackButton tintColor={tintColor} onPress={goBack} />
         ),
-    });
-  }, [navigation, step, translate, isSubmitting, goBack]);
+    }),
+    [step, translate, isSubmitting, goBack],
+  );
 
   const goOn = async () => {
     Keyboard.dismiss();

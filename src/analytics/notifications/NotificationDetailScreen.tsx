@@ -6,7 +6,6 @@ import { MessageView } from '@/analytics/push/pushSdk';
 import { ErrorView } from '@/ui/errors';
 import { logger } from '@/shell/logger';
 import type { Route } from '@/shell/navigation/routes';
-import { useVisitKey } from '@/shell/navigation/useVisitKey';
 import { LoadingSpinner } from '@/ui/loading/LoadingSpinner';
 import { Colors } from '@/ui/theme/Colors';
 
@@ -23,11 +22,6 @@ const ignoreClose = () => undefined;
 
 /** One inbox message in the push SDK's view; read once it has loaded. */
 export function NotificationDetailScreen() {
-  // Returned to with another message (a tap on a second push), the last one's load state goes.
-  return <NotificationDetail key={useVisitKey()} />;
-}
-
-function NotificationDetail() {
   const { messageId } = useRoute<NotificationDetailRoute>().params;
   const { markMessageRead } = useRequiredNotification();
   const [isLoading, setLoading] = useState(false);

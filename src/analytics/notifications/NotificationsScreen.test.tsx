@@ -5,7 +5,7 @@ import {
   type ParamListBase,
   useRoute,
 } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
+import { createStackNavigator } from '@/ui/navigation/createStackNavigator';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { type InboxMessage, pushSdk } from '@/analytics/push/pushSdk';

@@ -8,7 +8,6 @@ import {
   type RouteProp,
 } from '@react-navigation/native';
 import {
-  createStackNavigator,
   TransitionPresets,
   type StackHeaderLeftProps,
   type StackNavigationOptions,
@@ -60,7 +59,7 @@ import {
   SeminarRegisterSuccessScreen,
   SeminarRegistrationScreen,
 } from '@/exhibitions/seminars/registration';
-import { trackTransitions } from '@/ui/animation/TransitionInteraction';
+import { createStackNavigator } from '@/ui/navigation/createStackNavigator';
 
 /** The root-stack route that holds the action stack. */
 export type ActionStackNavigatorParamList = {
@@ -143,11 +142,7 @@ export function ActionStackNavigator() {
   return (
     <UserRegistrationFormProvider>
       <FairRegistrationFormProvider>
-        <Stack.Navigator
-          initialRouteName={firstRoute.routeName}
-          screenOptions={screenOptions}
-          screenLayout={trackTransitions}
-        >
+        <Stack.Navigator initialRouteName={firstRoute.routeName} screenOptions={screenOptions}>
           <Stack.Group screenOptions={cardGroup}>
             <Stack.Screen
               name={Route.LoginScreen}

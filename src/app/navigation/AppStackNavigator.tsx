@@ -1,6 +1,5 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { createStackNavigator } from '@react-navigation/stack';
 
 import { ConsentStatus } from '@/services/consent/ConsentStatus';
 import { useConsent } from '@/services/consent/ConsentProvider';
@@ -12,7 +11,7 @@ import { Route } from '@/shell/navigation/routes';
 import { afterNextPaint } from '@/app/startup/afterNextPaint';
 import { afterPaintWhenIdle } from '@/app/startup/afterPaintWhenIdle';
 import { useStartSnapshotRemoval } from '@/app/startup/useStartSnapshotRemoval';
-import { trackTransitions } from '@/ui/animation/TransitionInteraction';
+import { createStackNavigator } from '@/ui/navigation/createStackNavigator';
 
 import { loadConsentStack, loadRootStack, prefetchRootStack } from './appStackChunks';
 import { LoadFailureView } from './LoadFailureView';
@@ -66,7 +65,6 @@ export function AppStackNavigator() {
   return (
     <Stack.Navigator
       screenOptions={SCREEN_OPTIONS}
-      screenLayout={trackTransitions}
       initialRouteName={hasConsented ? Route.RootStackNavigator : Route.ConsentStackNavigator}
     >
       {hasConsented && <Stack.Screen name={Route.RootStackNavigator} component={RootStackRoute} />}

@@ -1,7 +1,7 @@
 import { useContext, useEffect } from 'react';
 import { useWindowDimensions } from 'react-native';
 import { NavigationContainerRefContext } from '@react-navigation/native';
-import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import type { StackNavigationOptions } from '@react-navigation/stack';
 
 import { captchaNavigation } from '@/account/captcha/CaptchaProvider';
 import { useIntl } from '@/i18n/useIntl';
@@ -20,7 +20,7 @@ import { useRootStackBehaviour } from '@/app/rootStack/useRootStackBehaviour';
 
 import type { RootStackParamList } from '@/shell/navigation/paramLists';
 import { Route } from '@/shell/navigation/routes';
-import { trackTransitions } from '@/ui/animation/TransitionInteraction';
+import { createStackNavigator } from '@/ui/navigation/createStackNavigator';
 
 export type { RootStackParamList } from '@/shell/navigation/paramLists';
 
@@ -50,7 +50,6 @@ export function RootStack() {
     <Stack.Navigator
       initialRouteName={Route.RootBottomTabNavigator}
       screenOptions={ROOT_STACK_DEFAULT_OPTIONS}
-      screenLayout={trackTransitions}
     >
       {ROOT_STACK_GROUPS.map((group) => (
         <Stack.Group key={group.key} screenOptions={group.screenOptions}>

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -22,6 +22,8 @@ import { useRecentActivity } from '@/account/activity/useRecentActivity';
 import { ActionType } from '@/services/actionFlow/ActionType';
 import { useDeviceId } from '@/shell/deviceId/DeviceIdProvider';
 import { logger } from '@/shell/logger';
+import { useScreenOptions } from '@/shell/navigation/screenOptions';
+import { setOwnParams } from '@/shell/navigation/ownParams';
 import { navigate } from '@/shell/navigation/navigate';
 import type { RootStackParamList } from '@/shell/navigation/paramLists';
 import { navigationBarStyles } from '@/shell/navigation/navigationBarStyles';
@@ -214,9 +216,9 @@ export function BadgeDetailScreen() {
   ]);
 
   const canRelease = isExhibitorLike(badge.userRole);
-  useLayoutEffect(() => {
+  useScreenOptions(() => {
     const tint = photoMode ? '#FFFFFF' : Colors.text.secondaryColor;
-    navigation.setOptions({
+    return {
       headerTransparent: photoMode,
       headerTitleStyle: [
         navigationBarStyles.headerTitle,
@@ -234,8 +236,8 @@ export function BadgeDetailScreen() {
             </NavigationButton>
           )
         : undefined,
-    });
-  }, [navigation, photoMode, canRelease, release, translate]);
+    };
+  }, [photoMode, canRelease, release, translate]);
 
   const refresh = useCallback(async () => {
     setRefreshing(true);
@@ -253,7 +255,7 @@ export function BadgeDetailScreen() {
   useEffect(() => {
     if (status !== AdmissionStatus.Pending || !params.initialAction) return;
     const { initialAction, handheldId, primaryFair, seminarId } = params;
-    navigation.setParams({ initialAction: undefined });
+    setOwnParams(navigation, { initialAction: undefined });
     if (initialAction === InitialBadgeDetailAction.ScanNFC) {
       if (isWithinAttendancePeriod(badge)) void startNFCScan();
     } else if (initialAction === InitialBadgeDetailAction.Admission && handheldId) {

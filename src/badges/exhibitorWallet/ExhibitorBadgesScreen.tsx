@@ -10,6 +10,7 @@ import { EBadgeStatus, useExhibitorBadgesQuery } from '@/api/generated';
 import { useIntl } from '@/i18n/useIntl';
 import { ActionType } from '@/services/actionFlow/ActionType';
 import { useDeviceId } from '@/shell/deviceId/DeviceIdProvider';
+import { useScreenOptions } from '@/shell/navigation/screenOptions';
 import { navigate } from '@/shell/navigation/navigate';
 import type { RootStackParamList } from '@/shell/navigation/paramLists';
 import { Route } from '@/shell/navigation/routes';
@@ -146,9 +147,9 @@ export function ExhibitorBadgesScren() {
   const showScan = useMemo(() => () => setScanShown(true), []);
   const openChoice = () => sheet.current?.show();
 
-  useLayoutEffect(() => {
-    if (!isScanShown) return;
-    navigation.setOptions({
+  useScreenOptions(() => {
+    if (!isScanShown) return null;
+    return {
       headerRight: () => (
         <NavigationButton
           onPress={() => sheet.current?.show()}
@@ -157,8 +158,8 @@ export function ExhibitorBadgesScren() {
           <BadgeImage image="ic_scan_bold" size={20} color={Colors.text.primaryColor} />
         </NavigationButton>
       ),
-    });
-  }, [isScanShown, navigation, translate]);
+    };
+  }, [isScanShown, translate]);
 
   const manage = () => {
     if (user) {

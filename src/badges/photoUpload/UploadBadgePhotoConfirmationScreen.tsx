@@ -1,4 +1,3 @@
-import { useLayoutEffect } from 'react';
 import { Image, type ImageSourcePropType, ScrollView, StyleSheet, View } from 'react-native';
 import { useApolloClient } from '@apollo/client';
 import {
@@ -15,6 +14,8 @@ import { useIntl } from '@/i18n/useIntl';
 import { PortraitRequirements } from '@/registration/hints/ProfilePictureRequirementHintScreen';
 import type { UploadBadgePhotoScreenParams } from '@/services/actionFlow/types';
 import { useDeviceId } from '@/shell/deviceId/DeviceIdProvider';
+import { useScreenOptions } from '@/shell/navigation/screenOptions';
+import { setOwnParams } from '@/shell/navigation/ownParams';
 import type { Route } from '@/shell/navigation/routes';
 import { useAlert } from '@/ui/alerts/useAlert';
 import PrimaryButton from '@/ui/buttons/PrimaryButton';
@@ -53,12 +54,10 @@ export function UploadBadgePhotoConfirmationScreen() {
   const { translate } = useIntl();
   const bottomStyle = useBottomStyle(styles.bottom);
   const [pickerBuilder, showPicker] = useBadgePhotoPicker((photo) =>
-    navigation.setParams({ photo }),
+    setOwnParams(navigation, { photo }),
   );
 
-  useLayoutEffect(() => {
-    navigation.setOptions({ title: translate('uploadBadgePhoto.badgeDetail.title') });
-  }, [navigation, translate]);
+  useScreenOptions(() => ({ title: translate('uploadBadgePhoto.badgeDetail.title') }), [translate]);
 
   const submit = async () => {
     const { photo, registrationCode, user } = params;

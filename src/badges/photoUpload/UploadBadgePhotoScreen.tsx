@@ -1,4 +1,3 @@
-import { useLayoutEffect } from 'react';
 import { Image, type ImageSourcePropType, ScrollView, StyleSheet, View } from 'react-native';
 import {
   type ParamListBase,
@@ -11,6 +10,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useIntl } from '@/i18n/useIntl';
 import { NoHatNoGlasses } from '@/registration/hints/ProfilePictureRequirementHintScreen';
 import type { UploadBadgePhotoScreenParams } from '@/services/actionFlow/types';
+import { useScreenOptions } from '@/shell/navigation/screenOptions';
 import { Route } from '@/shell/navigation/routes';
 import { usePhotoPicker } from '@/ui/photos';
 import { LocalizedText } from '@/ui/text/LocalizedText';
@@ -62,9 +62,7 @@ export function UploadBadgePhotoScreen() {
     navigation.push(Route.UploadBadgePhotoConfirmationScreen, { ...params, photo }),
   );
 
-  useLayoutEffect(() => {
-    navigation.setOptions({ title: translate('uploadBadgePhoto.badgeDetail.title') });
-  }, [navigation, translate]);
+  useScreenOptions(() => ({ title: translate('uploadBadgePhoto.badgeDetail.title') }), [translate]);
 
   return (
     <View style={styles.screen}>

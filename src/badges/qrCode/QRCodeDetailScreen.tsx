@@ -1,10 +1,11 @@
-import { useCallback, useLayoutEffect } from 'react';
+import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 
 import { TrackerActions, useTracker } from '@/analytics/tracker';
 import { ActionType } from '@/services/actionFlow/ActionType';
+import { useScreenOptions } from '@/shell/navigation/screenOptions';
 import { navigate } from '@/shell/navigation/navigate';
 import type { RootStackParamList } from '@/shell/navigation/paramLists';
 import { Route } from '@/shell/navigation/routes';
@@ -32,16 +33,17 @@ export function QRCodeDetailScreen() {
   const toastStyle = useBottomStyle(styles.toast);
   useMaximumBrightness();
 
-  useLayoutEffect(() => {
-    navigation.setOptions({
+  useScreenOptions(
+    () => ({
       headerLeft: (props) => (
         <NavigationBackOrCloseButton
           onPress={() => navigation.goBack()}
           tintColor={photoMode ? Colors.text.white : props.tintColor}
         />
       ),
-    });
-  }, [navigation, photoMode]);
+    }),
+    [navigation, photoMode],
+  );
 
   const openVerification = useCallback(() => {
     navigation.push(Route.BadgeVerificationModalScreen, {

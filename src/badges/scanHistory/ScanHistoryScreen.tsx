@@ -1,4 +1,4 @@
-import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
@@ -18,6 +18,7 @@ import { ActionType } from '@/services/actionFlow/ActionType';
 import { useBrowser } from '@/services/browser/BrowserProvider';
 import { getExternalLink, LinkType } from '@/shell/links/externalLinks';
 import { logger } from '@/shell/logger';
+import { useScreenOptions } from '@/shell/navigation/screenOptions';
 import { navigate } from '@/shell/navigation/navigate';
 import type { RootStackParamList } from '@/shell/navigation/paramLists';
 import { Route } from '@/shell/navigation/routes';
@@ -117,8 +118,8 @@ export function ScanHistoryScreen() {
     onFinished: leaveEditMode,
   });
 
-  useLayoutEffect(() => {
-    navigation.setOptions({
+  useScreenOptions(
+    () => ({
       headerRight: isSignedIn
         ? () => (
             <NavigationButton
@@ -129,8 +130,9 @@ export function ScanHistoryScreen() {
             </NavigationButton>
           )
         : undefined,
-    });
-  }, [navigation, isSignedIn, startScan, translate]);
+    }),
+    [isSignedIn, startScan, translate],
+  );
 
   useScreenFocusEffect(() => {
     if (!data) return;

@@ -2,6 +2,7 @@ import { useEffect, useRef } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 
+import { setOwnParams } from '@/shell/navigation/ownParams';
 import { navigate } from '@/shell/navigation/navigate';
 import type { RootStackParamList } from '@/shell/navigation/paramLists';
 import { Route } from '@/shell/navigation/routes';
@@ -47,7 +48,7 @@ export function useHandleBadgesScreenAction(
         : initialAction
           ? undefined
           : pickAutomaticBadge(badges);
-    navigation.setParams({ initialAction: undefined });
+    setOwnParams(navigation, { initialAction: undefined });
     // A wallet under another screen (a link's badge detail on top) leaves that screen alone.
     if (!badge || !navigation.isFocused()) return;
     // Over the wallet, also for a badge a link or a page asked for: Back lands on the wallet.

@@ -1,9 +1,9 @@
-import { useLayoutEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import { ListingTabType } from '@/analytics/tracker';
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 
+import { useScreenOptions } from '@/shell/navigation/screenOptions';
 import { navigate } from '@/shell/navigation/navigate';
 import type { RootStackParamList } from '@/shell/navigation/paramLists';
 import { Route } from '@/shell/navigation/routes';
@@ -36,9 +36,10 @@ export function ExhibitorAllTab() {
   // page does not draw the screen's header again.
   const hasFacets = !!filters;
 
-  useLayoutEffect(() => {
-    const stack = navigation.getParent() ?? navigation;
-    stack.setOptions({
+  // The header is the stack screen's, around the tabs.
+  const stack = navigation.getParent<StackNavigationProp<RootStackParamList>>() ?? navigation;
+  useScreenOptions(
+    () => ({
       headerRight: isShown
         ? () => (
             <ExhibitorHeaderButtons
@@ -58,18 +59,20 @@ export function ExhibitorAllTab() {
             />
           )
         : () => null,
-    });
-  }, [
-    navigation,
-    isShown,
-    hasFacets,
-    selectedCount,
-    fairSymbol,
-    fiscalYear,
-    sessionId,
-    filterStore,
-    applyFilters,
-  ]);
+    }),
+    [
+      navigation,
+      isShown,
+      hasFacets,
+      selectedCount,
+      fairSymbol,
+      fiscalYear,
+      sessionId,
+      filterStore,
+      applyFilters,
+    ],
+    stack,
+  );
 
   const EmptyView = tab.isBrand ? BrandExhibitorEmptyView : ExhibitorEmptyView;
   return (

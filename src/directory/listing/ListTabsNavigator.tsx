@@ -6,7 +6,6 @@ import {
 
 import { useAuth } from '@/account/auth/AuthProvider';
 import { useIntl } from '@/i18n/useIntl';
-import { useVisitKey } from '@/shell/navigation/useVisitKey';
 import { Colors } from '@/ui/theme/Colors';
 
 type ListTab<Name extends string> = {
@@ -47,7 +46,7 @@ export function createListTabsNavigator<Value, AllTab extends string, SavedTab e
 }: ListTabsConfig<Value, AllTab, SavedTab>) {
   const Tab = createMaterialTopTabNavigator<Record<AllTab | SavedTab, undefined>>();
 
-  function ListTabs() {
+  function ListTabsNavigator() {
     const value = useContextValue();
     const isSignedIn = !!useAuth()?.user;
     const { translate } = useIntl();
@@ -69,10 +68,6 @@ export function createListTabsNavigator<Value, AllTab extends string, SavedTab e
         </Tab.Navigator>
       </TabsContext.Provider>
     );
-  }
-  // A navigate back to the listing with new params (another fair's "View All") starts it afresh.
-  function ListTabsNavigator() {
-    return <ListTabs key={useVisitKey()} />;
   }
   return ListTabsNavigator;
 }

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
@@ -13,6 +13,8 @@ import {
 } from '@/api/generated';
 import { exhibitorTrackingFields } from '@/directory/exhibitor/detail/exhibitorTracking';
 import { useIntl } from '@/i18n/useIntl';
+import { useScreenOptions } from '@/shell/navigation/screenOptions';
+import { setOwnParams } from '@/shell/navigation/ownParams';
 import type { RootStackParamList } from '@/shell/navigation/paramLists';
 import type { Route } from '@/shell/navigation/routes';
 import { useScreenFocusDebounceEffect } from '@/shell/utils/useScreenFocusEffect';
@@ -102,7 +104,7 @@ export function ExhibitorNoteScreen() {
         hasUnsavedChanges.current = false;
         setParams(routeParams);
       },
-      () => navigation.setParams(params),
+      () => setOwnParams(navigation, params),
     );
   }, [routeParams, params, navigation, askToDiscard]);
 
@@ -154,13 +156,14 @@ export function ExhibitorNoteScreen() {
   );
 
   const currentNote: ExhibitorNoteFragment | null | undefined = exhibitor?.note;
-  useLayoutEffect(() => {
-    navigation.setOptions({
+  useScreenOptions(
+    () => ({
       headerRight: () => (
         <ExhibitorNoteDeleteButton exhibitorNote={currentNote} onPress={confirmDelete} />
       ),
-    });
-  }, [navigation, currentNote, confirmDelete]);
+    }),
+    [currentNote, confirmDelete],
+  );
 
   useScreenFocusDebounceEffect(() => {
     if (!exhibitor) return;

@@ -1,9 +1,9 @@
-import { useLayoutEffect } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 
 import { ExhibitorHeaderButtons } from '@/directory/exhibitors/ExhibitorHeaderButtons';
 import type { ProductFilterStore } from '@/directory/filters/product';
+import { useScreenOptions } from '@/shell/navigation/screenOptions';
 import type { RootStackParamList } from '@/shell/navigation/paramLists';
 import { Route } from '@/shell/navigation/routes';
 import { navigate } from '@/shell/navigation/navigate';
@@ -29,9 +29,10 @@ export function useListingHeaderButtons(args: HeaderArgs): void {
   const { selectedCount, isApplyingFilter, filterStore, applyFilters } = args;
   const isShown = !loading && (hasRows || selectedCount > 0 || isApplyingFilter);
 
-  useLayoutEffect(() => {
-    const stack = navigation.getParent() ?? navigation;
-    stack.setOptions({
+  // The header is the stack screen's, around the tabs.
+  const stack = navigation.getParent<StackNavigationProp<RootStackParamList>>() ?? navigation;
+  useScreenOptions(
+    () => ({
       headerRight: isShown
         ? () => (
             <ExhibitorHeaderButtons
@@ -56,17 +57,19 @@ export function useListingHeaderButtons(args: HeaderArgs): void {
             />
           )
         : () => null,
-    });
-  }, [
-    navigation,
-    isShown,
-    hasFacets,
-    selectedCount,
-    fairSymbol,
-    fiscalYear,
-    exhibitorUrn,
-    sessionId,
-    filterStore,
-    applyFilters,
-  ]);
+    }),
+    [
+      navigation,
+      isShown,
+      hasFacets,
+      selectedCount,
+      fairSymbol,
+      fiscalYear,
+      exhibitorUrn,
+      sessionId,
+      filterStore,
+      applyFilters,
+    ],
+    stack,
+  );
 }

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   StyleSheet,
   View,
@@ -37,10 +37,10 @@ import { useIntl } from '@/i18n/useIntl';
 import { useBrowser } from '@/services/browser/BrowserProvider';
 import { logger } from '@/shell/logger';
 import type { ExhibitionDetailParams } from '@/exhibitions/params';
+import { useScreenOptions } from '@/shell/navigation/screenOptions';
 import { navigate } from '@/shell/navigation/navigate';
 import type { RootStackParamList } from '@/shell/navigation/paramLists';
 import { Route } from '@/shell/navigation/routes';
-import { useVisitKey } from '@/shell/navigation/useVisitKey';
 import { useScreenFocusDebounceEffect } from '@/shell/utils/useScreenFocusEffect';
 import { useLatest } from '@/shell/utils/useLatest';
 import { ScrollToTopScrollView } from '@/ui/lists';
@@ -77,12 +77,6 @@ const SECTION_SPACING = 12;
 
 /** A fair's home in the app: its banners, shortcuts, server-ordered sections and call to action. */
 export function ExhibitionDetailScreen() {
-  // Returned to with new params (another fair, a registration to start), the page starts
-  // afresh: its triggers fire once per page and must not act on the last fair's record.
-  return <ExhibitionDetailPage key={useVisitKey()} />;
-}
-
-function ExhibitionDetailPage() {
   const navigation = useNavigation<DetailNavigation>();
   const { params } = useRoute<DetailRoute>();
   const { fairSymbol, triggerRegisterExhibition, triggerFairCatalogue, utmParams } = params;
@@ -108,8 +102,8 @@ function ExhibitionDetailPage() {
   const isBrandFair = fairSymbol === BRAND_FAIR_CODE;
   const isLoaded = exhibition !== null;
 
-  useLayoutEffect(() => {
-    navigation.setOptions({
+  useScreenOptions(
+    () => ({
       headerTransparent: true,
       headerTintColor: Colors.text.white,
       headerTitleAlign: 'left',
@@ -132,8 +126,9 @@ function ExhibitionDetailPage() {
       headerTitleContainerStyle: styles.headerTitle,
       // No right button: the search bar takes the room the header keeps for one.
       headerRightContainerStyle: styles.headerRight,
-    });
-  }, [navigation, isBrandFair, fairSymbol, fairYear, translate]);
+    }),
+    [navigation, isBrandFair, fairSymbol, fairYear, translate],
+  );
 
   // One more answer from the server once the page is up; a failure keeps what is shown.
   const latestRefetch = useLatest(refetch);

@@ -1,11 +1,11 @@
-import { useLayoutEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 
 import { ExhibitionsScreens, TrackerView, useTracker, VisitorType } from '@/analytics/tracker';
 import { parseGraphQLError } from '@/api/errors';
 import { ErrorView } from '@/ui/errors';
 import { useFairInfoQuery } from '@/api/generated';
+import { useScreenOptions } from '@/shell/navigation/screenOptions';
 import type { RootStackParamList } from '@/shell/navigation/paramLists';
 import type { Route } from '@/shell/navigation/routes';
 import { useScreenFocusEffect } from '@/shell/utils/useScreenFocusEffect';
@@ -20,7 +20,6 @@ type FairInfoRoute = RouteProp<RootStackParamList, typeof Route.FairInfoScreen>;
 
 /** A fair's practical information as a tree of expandable headings and links. */
 export function FairInfoScreen() {
-  const navigation = useNavigation();
   const { params } = useRoute<FairInfoRoute>();
   const fairSymbol = params.fairSymbol;
   const fiscalYear = params.fiscalYear ?? '';
@@ -30,9 +29,7 @@ export function FairInfoScreen() {
     fetchPolicy: 'network-only',
   });
 
-  useLayoutEffect(() => {
-    navigation.setOptions({ headerStyle: styles.header });
-  }, [navigation]);
+  useScreenOptions(() => ({ headerStyle: styles.header }), []);
 
   useScreenFocusEffect(() => {
     trackView(TrackerView.Exhibitions, ExhibitionsScreens.ExhibitionsFairInfo, {

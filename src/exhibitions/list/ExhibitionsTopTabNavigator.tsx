@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
 import {
   createMaterialTopTabNavigator,
@@ -14,6 +14,7 @@ import {
   useRefetchByUserPreference,
 } from '@/account/auth/refetchTriggers';
 import { useIntl } from '@/i18n/useIntl';
+import { useScreenOptions } from '@/shell/navigation/screenOptions';
 import { navigate } from '@/shell/navigation/navigate';
 import type { RootBottomTabParamList, RootStackParamList } from '@/shell/navigation/paramLists';
 import { Route } from '@/shell/navigation/routes';
@@ -72,7 +73,6 @@ function SearchExhibitionsButton() {
 
 /** The Exhibitions tab: loads the three lists once and shares them with its top tabs. */
 export function ExhibitionsTopTabNavigator() {
-  const navigation = useNavigation();
   const { translate } = useIntl();
   const enableRecommendation = useAuth()?.enableRecommendation ?? false;
 
@@ -84,9 +84,7 @@ export function ExhibitionsTopTabNavigator() {
     [all, recommend, past],
   );
 
-  useLayoutEffect(() => {
-    navigation.setOptions({ headerRight: () => <SearchExhibitionsButton /> });
-  }, [navigation]);
+  useScreenOptions(() => ({ headerRight: () => <SearchExhibitionsButton /> }), []);
 
   // While set, the tabs are taken down; mounting them again opens the first tab.
   const [isLoading, setLoading] = useState(true);

@@ -1,9 +1,10 @@
-import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { type FieldPath, useForm } from 'react-hook-form';
 
+import { useScreenOptions } from '@/shell/navigation/screenOptions';
 import { CheckboxField, MobileCountryField, TextField, VALIDATE_ON_CHANGE } from '@/account/forms';
 import { PHONE_MAX_LENGTH } from '@/account/profile/profileLimits';
 import { MessageCenterScreens, TrackerView } from '@/analytics/tracker';
@@ -77,8 +78,8 @@ export function ConversationBusinessCardEditScreen() {
     [handleSubmit, navigation, onSave],
   );
 
-  useLayoutEffect(() => {
-    navigation.setOptions({
+  useScreenOptions(
+    () => ({
       headerLeft: () => <DefaultNavigationCloseButton onPress={() => navigation.pop()} />,
       headerRight: () => (
         <NavigationTextButton
@@ -87,8 +88,9 @@ export function ConversationBusinessCardEditScreen() {
           style={styles.done}
         />
       ),
-    });
-  }, [done, navigation, translate]);
+    }),
+    [done, navigation, translate],
+  );
 
   const { isDirty, isSubmitting } = formState;
   useEffect(

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -23,6 +23,8 @@ import { MessageView } from '@/messaging/messages/MessageView';
 import { ConversationType, type Message } from '@/messaging/records';
 import { AvatarImage } from '@/messaging/views/AvatarImage';
 import { logger } from '@/shell/logger';
+import { useScreenOptions } from '@/shell/navigation/screenOptions';
+import { setOwnParams } from '@/shell/navigation/ownParams';
 import { Route } from '@/shell/navigation/routes';
 import { useDebounceValue } from '@/shell/utils/useDebounceValue';
 import { useAlert } from '@/ui/alerts/useAlert';
@@ -161,15 +163,16 @@ export function ConversationScreen() {
   const openSearch = useCallback(() => {
     navigate(navigation, Route.ConversationSearchScreen, { conversation, messages });
   }, [navigation, conversation, messages]);
-  useLayoutEffect(() => {
-    navigation.setOptions({
+  useScreenOptions(
+    () => ({
       headerTitleAlign: 'left',
       headerTitle: () => (
         <ConversationScreenHeader conversation={conversation} onPress={openDetail} />
       ),
       headerRight: () => <ConversationSearchButton onPress={openSearch} />,
-    });
-  }, [navigation, conversation, openDetail, openSearch]);
+    }),
+    [conversation, openDetail, openSearch],
+  );
 
   // Keyboard.
   useEffect(() => {
@@ -223,7 +226,7 @@ export function ConversationScreen() {
     useCallback(() => {
       if (!isFromPush) return;
       trackEvent(TrackerActions.OnLaunchMessageCenterViaPush, { channelId, visitorType });
-      navigation.setParams({ isFromPush: undefined });
+      setOwnParams(navigation, { isFromPush: undefined });
     }, [trackEvent, navigation, channelId, visitorType, isFromPush]),
   );
 
@@ -302,7 +305,10 @@ export function ConversationScreen() {
       } else {
         state.resetMessageView(highlighted.rawMessage.createdAt);
       }
-      setTimeout(() => navigation.setParams({ highlightedMessage: undefined }), SCROLL_RETRY_MS);
+      setTimeout(
+        () => setOwnParams(navigation, { highlightedMessage: undefined }),
+        SCROLL_RETRY_MS,
+      );
       // eslint-disable-next-line react-hooks/exhaustive-deps -- reruns when the list changes
     }, [highlighted, isBusy, messages, navigation, scrollToIndex]),
   );
@@ -335,7 +341,7 @@ export function ConversationScreen() {
   useFocusEffect(
     useCallback(() => {
       if (!wantsBusinessCard || !isBusinessCardReady) return;
-      navigation.setParams({ openBusinessCardModal: undefined });
+      setOwnParams(navigation, { openBusinessCardModal: undefined });
       openBusinessCardPreview();
     }, [wantsBusinessCard, isBusinessCardReady, navigation, openBusinessCardPreview]),
   );

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import {
   type NavigationProp,
@@ -38,6 +38,7 @@ import { BuyerTrustCardView } from '@/messaging/trustCards/views/BuyerTrustCardV
 import { SupplierTrustCardView } from '@/messaging/trustCards/views/SupplierTrustCardView';
 import { useBrowser } from '@/services/browser/BrowserProvider';
 import { logger } from '@/shell/logger';
+import { useScreenOptions } from '@/shell/navigation/screenOptions';
 import { Route } from '@/shell/navigation/routes';
 import { useAlert } from '@/ui/alerts/useAlert';
 import { useLoadingOverlay } from '@/ui/loading/LoadingOverlayProvider';
@@ -103,15 +104,16 @@ export function ConversationDetailScreen() {
   });
   const bottomStyle = useBottomStyle(styles.content);
 
-  useLayoutEffect(() => {
-    navigation.setOptions({
+  useScreenOptions(
+    () => ({
       title: translate(
         isSupplier
           ? 'conversation.detail.header.supplierTrustCard.title'
           : 'conversation.detail.header.buyerTrustCard.title',
       ),
-    });
-  }, [isSupplier, navigation, translate]);
+    }),
+    [isSupplier, translate],
+  );
 
   useFocusEffect(
     useCallback(() => {

@@ -1,11 +1,7 @@
 import { type ComponentType, useEffect, useMemo } from 'react';
 
 import type { ParamListBase } from '@react-navigation/native';
-import {
-  CardStyleInterpolators,
-  createStackNavigator,
-  type StackNavigationOptions,
-} from '@react-navigation/stack';
+import { CardStyleInterpolators, type StackNavigationOptions } from '@react-navigation/stack';
 
 import { useIntl } from '@/i18n/useIntl';
 import { SendbirdProvider } from '@/messaging/chat/SendbirdProvider';
@@ -16,6 +12,7 @@ import { logger } from '@/shell/logger';
 import { FILLED_CARD_OPTIONS } from '@/shell/navigation/filledCard';
 import { navigationBarStyles } from '@/shell/navigation/navigationBarStyles';
 import { Route } from '@/shell/navigation/routes';
+import { setMomentaryOptions } from '@/shell/navigation/screenOptions';
 import { useTabBarStyle } from '@/shell/navigation/useTabBarStyle';
 import { runAfterInteractions } from '@/ui/animation/runAfterInteractions';
 import {
@@ -42,7 +39,7 @@ import { ConversationPinnedItemsScreen } from '@/messaging/pinnedItems/Conversat
 // Message search.
 import { ConversationSearchScreen } from '@/messaging/search/ConversationSearchScreen';
 import { ConversationsSearchTopTabNavigator } from '@/messaging/search/ConversationsSearchTopTabNavigator';
-import { trackTransitions } from '@/ui/animation/TransitionInteraction';
+import { createStackNavigator } from '@/ui/navigation/createStackNavigator';
 
 const Stack = createStackNavigator<ParamListBase>();
 
@@ -222,7 +219,7 @@ function presentationOptions(entry: StackEntry): StackNavigationOptions {
 }
 
 type TabNavigation = {
-  setOptions(options: { tabBarStyle: { height: number; display: 'flex' | 'none' } }): void;
+  setOptions(options: { tabBarStyle?: { height: number; display: 'flex' | 'none' } }): void;
 };
 
 /** The message centre's stack: its three providers and its screens, the tab bar hidden under covers. */
@@ -263,7 +260,6 @@ export function ConversationStackNaviagtor({
           <Stack.Navigator
             initialRouteName={Route.ConversationsScreen}
             screenOptions={SCREEN_OPTIONS}
-            screenLayout={trackTransitions}
           >
             {screens.map(({ entry, options }) => (
               <Stack.Screen
@@ -276,7 +272,7 @@ export function ConversationStackNaviagtor({
                     ? ({ navigation: stack }) => ({
                         focus: () => {
                           runAfterInteractions(() =>
-                            navigation.setOptions({
+                            setMomentaryOptions(navigation, {
                               tabBarStyle: { ...tabBarStyle, display: 'flex' },
                             }),
                           );
@@ -284,7 +280,7 @@ export function ConversationStackNaviagtor({
                         blur: () => {
                           if (stack.getState().routes.length <= 1) return;
                           runAfterInteractions(() =>
-                            navigation.setOptions({
+                            setMomentaryOptions(navigation, {
                               tabBarStyle: { ...tabBarStyle, display: 'none' },
                             }),
                           );

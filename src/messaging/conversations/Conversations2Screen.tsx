@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useReactiveVar } from '@apollo/client';
 import {
@@ -30,6 +30,8 @@ import { useConversationStore } from '@/messaging/store/ConversationStoreProvide
 import { MessageCenterImage } from '@/messaging/views/MessageCenterImage';
 import { ActionType } from '@/services/actionFlow/ActionType';
 import type { ActionResult } from '@/services/actionFlow/types';
+import { useScreenOptions } from '@/shell/navigation/screenOptions';
+import { setOwnParams } from '@/shell/navigation/ownParams';
 import { navigate } from '@/shell/navigation/navigate';
 import { Route } from '@/shell/navigation/routes';
 import { useAlert } from '@/ui/alerts/useAlert';
@@ -113,8 +115,8 @@ export function Conversations2Screen() {
     }
   }, [auth?.user, isCardInvalid, messageCenterId, navigation, startLogin, userTrustCard]);
 
-  useLayoutEffect(() => {
-    navigation.setOptions({
+  useScreenOptions(
+    () => ({
       title: translate(isFiltering ? 'tab.conversation.title.filtering' : 'tab.conversation.title'),
       headerLeft: () => null,
       headerRight: isCardValid
@@ -149,8 +151,9 @@ export function Conversations2Screen() {
             </View>
           )
         : undefined,
-    });
-  }, [isCardValid, isFiltering, messageCenterId, navigation, translate]);
+    }),
+    [isCardValid, isFiltering, messageCenterId, navigation, translate],
+  );
 
   // Opens the conversation a link or a push names, once everything it needs is in place.
   const { channelId, isFromPush, queryParams } = route.params ?? {};
@@ -169,7 +172,7 @@ export function Conversations2Screen() {
               isFromPush: isFromPush ?? false,
               openBusinessCardModal: queryParams?.sendBusinessCard === 'true',
             });
-            navigation.setParams({ channelId: undefined, isFromPush: undefined });
+            setOwnParams(navigation, { channelId: undefined, isFromPush: undefined });
           },
           () => undefined,
         );

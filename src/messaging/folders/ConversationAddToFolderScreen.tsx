@@ -1,4 +1,4 @@
-import { useCallback, useLayoutEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import {
   type NavigationProp,
@@ -13,6 +13,7 @@ import { MessageCenterScreens, TrackerView, useTracker, VisitorType } from '@/an
 import { getErrorMessageId, parseJOFError } from '@/api/errors';
 import { useIntl } from '@/i18n/useIntl';
 import { type Conversation, VisitorType as ConversationVisitorType } from '@/messaging/records';
+import { useScreenOptions } from '@/shell/navigation/screenOptions';
 import { navigate } from '@/shell/navigation/navigate';
 import { Route } from '@/shell/navigation/routes';
 import { useAlert } from '@/ui/alerts/useAlert';
@@ -86,8 +87,8 @@ export function ConversationAddToFolderScreen() {
     translate,
   ]);
 
-  useLayoutEffect(() => {
-    navigation.setOptions({
+  useScreenOptions(
+    () => ({
       headerLeft: () => <DefaultNavigationCloseButton onPress={() => navigation.goBack()} />,
       headerRight: () => (
         <NavigationTextButton
@@ -96,8 +97,9 @@ export function ConversationAddToFolderScreen() {
           onPress={() => void onDone()}
         />
       ),
-    });
-  }, [navigation, onDone, tickedIds.length, translate]);
+    }),
+    [navigation, onDone, tickedIds.length, translate],
+  );
 
   return (
     <ScrollView style={styles.screen} contentContainerStyle={contentStyle}>

@@ -1,4 +1,4 @@
-import { useCallback, useLayoutEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import {
   type NavigationProp,
@@ -13,6 +13,7 @@ import { MessageCenterScreens, TrackerView, useTracker } from '@/analytics/track
 import { parseJOFError } from '@/api/errors';
 import { useIntl } from '@/i18n/useIntl';
 import { logger } from '@/shell/logger';
+import { useScreenOptions } from '@/shell/navigation/screenOptions';
 import { navigate } from '@/shell/navigation/navigate';
 import { Route } from '@/shell/navigation/routes';
 import { useAlert } from '@/ui/alerts/useAlert';
@@ -57,8 +58,8 @@ export function ConversationsAllFoldersScreen() {
     }, [isEditing, trackView]),
   );
 
-  useLayoutEffect(() => {
-    navigation.setOptions({
+  useScreenOptions(
+    () => ({
       title: translate(
         isEditing ? 'conversationAllFolders.edit.title' : 'conversationAllFolders.header.title',
       ),
@@ -77,8 +78,9 @@ export function ConversationsAllFoldersScreen() {
           onPress={() => setIsEditing((editing) => !editing)}
         />
       ),
-    });
-  }, [isEditing, navigation, translate]);
+    }),
+    [isEditing, navigation, translate],
+  );
 
   const jumpTo = useCallback(
     (folder?: MessageCenterChannelFolder) => {

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import {
   type NavigationProp,
   type ParamListBase,
@@ -12,6 +12,7 @@ import { useForm } from 'react-hook-form';
 import { MessageCenterScreens, TrackerView, useTracker } from '@/analytics/tracker';
 import { useIntl } from '@/i18n/useIntl';
 import { useConversationEvent } from '@/messaging/store/ConversationEventProvider';
+import { useScreenOptions } from '@/shell/navigation/screenOptions';
 import { Route } from '@/shell/navigation/routes';
 import { useLoadingOverlay } from '@/ui/loading/LoadingOverlayProvider';
 import { LoadingView } from '@/ui/loading/LoadingView';
@@ -47,13 +48,14 @@ function useSubmitButton(
   onPress: () => void,
 ) {
   const { translate } = useIntl();
-  useLayoutEffect(() => {
-    navigation.setOptions({
+  useScreenOptions(
+    () => ({
       headerRight: () => (
         <NavigationTextButton text={translate(textId)} disabled={!isValid} onPress={onPress} />
       ),
-    });
-  }, [isValid, navigation, onPress, textId, translate]);
+    }),
+    [isValid, onPress, textId, translate],
+  );
 }
 
 function useFolderView(screen: (typeof MessageCenterScreens)[keyof typeof MessageCenterScreens]) {
@@ -85,9 +87,10 @@ export function ConversationsCreateFolderActionScreen({
   });
   useFolderView(MessageCenterScreens.CreateNewFolder);
 
-  useLayoutEffect(() => {
-    navigation.setOptions({ title: translate('conversationsFolderActionScreen.newFolder.title') });
-  }, [navigation, translate]);
+  useScreenOptions(
+    () => ({ title: translate('conversationsFolderActionScreen.newFolder.title') }),
+    [translate],
+  );
 
   const submit = useCallback(
     () =>
@@ -152,11 +155,12 @@ export function ConversationsEditFolderActionScreen({ folder, onActionComplete }
     form.setValue('channelUrls', [...members.channelUrls]);
   }, [form, isLoadingMembers, members.channelUrls]);
 
-  useLayoutEffect(() => {
-    navigation.setOptions({
+  useScreenOptions(
+    () => ({
       title: translate('conversationsFolderActionScreen.editFolder.title'),
-    });
-  }, [navigation, translate]);
+    }),
+    [translate],
+  );
 
   const { addChannelsToFolder, removeChannelsFromFolder } = members;
   const submit = useCallback(
@@ -235,16 +239,17 @@ export function ConversationsFolderActionScreen() {
   const params = useRoute<ScreenRoute>().params;
   const { translate } = useIntl();
 
-  useLayoutEffect(() => {
-    navigation.setOptions({
+  useScreenOptions(
+    () => ({
       headerLeft: () => (
         <NavigationTextButton
           text={translate('alert.button.cancel')}
           onPress={() => navigation.goBack()}
         />
       ),
-    });
-  }, [navigation, translate]);
+    }),
+    [navigation, translate],
+  );
 
   if (params?.folder) {
     return (

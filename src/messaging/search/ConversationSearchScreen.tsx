@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -9,8 +9,7 @@ import {
   StyleSheet,
 } from 'react-native';
 import { useHeaderHeight } from '@react-navigation/elements';
-import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
 import * as Clipboard from 'expo-clipboard';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -21,13 +20,13 @@ import {
   useTracker,
 } from '@/analytics/tracker';
 import { useIntl } from '@/i18n/useIntl';
-import type { ConversationStackParamList } from '@/messaging/conversations/conversationStackParams';
 import { AttachmentPreviewProvider } from '@/messaging/messages/attachments/AttachmentPreviewProvider';
 import { MessagesEmptyView } from '@/messaging/messages/decorations';
 import { MessageView } from '@/messaging/messages/MessageView';
 import { type Conversation, type Message, MessageType } from '@/messaging/records';
 import { AvatarImage } from '@/messaging/views/AvatarImage';
 import { useBrowser } from '@/services/browser/BrowserProvider';
+import { useScreenOptions } from '@/shell/navigation/screenOptions';
 import { Route } from '@/shell/navigation/routes';
 import { SearchTextInput, type SearchTextInputHandle } from '@/ui/lists/SearchTextInput';
 import { LoadingSpinner } from '@/ui/loading/LoadingSpinner';
@@ -56,7 +55,6 @@ type ScreenRoute = RouteProp<
 
 /** Searches one conversation's messages and steps from match to match. */
 export function ConversationSearchScreen() {
-  const navigation = useNavigation<StackNavigationProp<ConversationStackParamList>>();
   const { params } = useRoute<ScreenRoute>();
   const { conversation, initialKeyword, initialMatchedMessage } = params;
   const { translate } = useIntl();
@@ -112,8 +110,8 @@ export function ConversationSearchScreen() {
     [initialKeyword],
   );
 
-  useLayoutEffect(() => {
-    navigation.setOptions({
+  useScreenOptions(
+    () => ({
       headerTitleAlign: 'left',
       headerTitleContainerStyle: styles.headerTitle,
       headerRightContainerStyle: styles.headerRight,
@@ -130,8 +128,9 @@ export function ConversationSearchScreen() {
           onSubmitEditing={(event) => onSubmit(event.nativeEvent.text)}
         />
       ),
-    });
-  }, [navigation, translate, onSubmit, attachField]);
+    }),
+    [translate, onSubmit, attachField],
+  );
 
   // A hit of the global search opens here on its match, once.
   useEffect(() => {

@@ -1,15 +1,14 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import {
   createMaterialTopTabNavigator,
   type MaterialTopTabNavigationOptions,
 } from '@react-navigation/material-top-tabs';
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { useFocusEffect } from '@react-navigation/native';
 
 import { MessageCenterScreens, TrackerView, useTracker } from '@/analytics/tracker';
 import { useIntl } from '@/i18n/useIntl';
-import type { ConversationStackParamList } from '@/messaging/conversations/conversationStackParams';
+import { useScreenOptions } from '@/shell/navigation/screenOptions';
 import { Route } from '@/shell/navigation/routes';
 import { SearchTextInput, type SearchTextInputHandle } from '@/ui/lists/SearchTextInput';
 import { Colors } from '@/ui/theme/Colors';
@@ -33,7 +32,6 @@ const TAB_OPTIONS: MaterialTopTabNavigationOptions = {
 
 /** The message centre's search across conversations: a keyword field and two tabs. */
 export function ConversationsSearchTopTabNavigator() {
-  const navigation = useNavigation<StackNavigationProp<ConversationStackParamList>>();
   const { translate } = useIntl();
   const { trackView } = useTracker();
   const field = useRef<SearchTextInputHandle>(null);
@@ -52,8 +50,8 @@ export function ConversationsSearchTopTabNavigator() {
     conversationSearchQueryKeywordVar(keyword);
   }, [keyword]);
 
-  useLayoutEffect(() => {
-    navigation.setOptions({
+  useScreenOptions(
+    () => ({
       headerTitleAlign: 'left',
       headerTitleContainerStyle: styles.headerTitle,
       headerRightContainerStyle: styles.headerRight,
@@ -70,8 +68,9 @@ export function ConversationsSearchTopTabNavigator() {
           onSubmitEditing={(event) => commitNow(event.nativeEvent.text)}
         />
       ),
-    });
-  }, [navigation, translate, onChangeText, commitNow]);
+    }),
+    [translate, onChangeText, commitNow],
+  );
 
   // The field takes the keyboard again each time the search is back in front.
   const hasBeenFocused = useRef(false);

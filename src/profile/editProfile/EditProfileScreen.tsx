@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard, type ScrollViewInstance, StyleSheet, View } from 'react-native';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useForm } from 'react-hook-form';
@@ -33,6 +33,7 @@ import { FeatureType } from '@/services/features/FeatureType';
 import { useFeatures } from '@/services/features/FeatureContextProvider';
 import { getExternalLink, LinkType } from '@/shell/links/externalLinks';
 import { logger } from '@/shell/logger';
+import { useScreenOptions } from '@/shell/navigation/screenOptions';
 import type { RootStackParamList, RootStackScreenProps } from '@/shell/navigation/paramLists';
 import { Route } from '@/shell/navigation/routes';
 import { useConfig } from '@/services/serverConfig/ConfigProvider';
@@ -243,8 +244,8 @@ function ProfileEditor({ editedUser }: { editedUser: UserFieldsFragment }) {
     handleSubmit(save)().catch((error: unknown) => logger.error('EditProfileScreen#save', error));
   });
 
-  useLayoutEffect(() => {
-    navigation.setOptions({
+  useScreenOptions(
+    () => ({
       headerRight: () => (
         <TouchableOpacity
           testID="edit-profile-save"
@@ -255,8 +256,9 @@ function ProfileEditor({ editedUser }: { editedUser: UserFieldsFragment }) {
           <LocalizedText messageID="editProfile.navigation.save" style={styles.saveText} />
         </TouchableOpacity>
       ),
-    });
-  }, [navigation, onPressSave]);
+    }),
+    [onPressSave],
+  );
 
   const onPressVerifyEmailButton = () => {
     Keyboard.dismiss();

@@ -1,9 +1,5 @@
-import { useLayoutEffect } from 'react';
-import { useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
-
 import { useExhibitorFairs } from '@/profile/exhibitorFairList';
-import type { RootStackParamList } from '@/shell/navigation/paramLists';
+import { useScreenOptions } from '@/shell/navigation/screenOptions';
 
 import type { ExhibitorFair } from './knkRules';
 
@@ -17,8 +13,5 @@ export function usePickerFairs(): readonly ExhibitorFair[] {
 
 /** The picker's header shows the tool's title. */
 export function usePickerTitle(title: string): void {
-  const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
-  useLayoutEffect(() => {
-    navigation.setOptions({ headerTitle: title });
-  }, [navigation, title]);
+  useScreenOptions(() => ({ headerTitle: title }), [title]);
 }

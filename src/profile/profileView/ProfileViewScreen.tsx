@@ -1,4 +1,4 @@
-import { useCallback, useLayoutEffect, useRef } from 'react';
+import { useCallback, useRef } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { useAuth } from '@/account/auth/AuthProvider';
@@ -7,6 +7,7 @@ import { ProfileScreens, TrackerView } from '@/analytics/tracker/trackerViews';
 import { useIntl } from '@/i18n/useIntl';
 import type { RecentActivityItem } from '@/profile/recentActivity';
 import { logger } from '@/shell/logger';
+import { useScreenOptions } from '@/shell/navigation/screenOptions';
 import { navigate } from '@/shell/navigation/navigate';
 import { Route } from '@/shell/navigation/routes';
 import { useNetwork } from '@/shell/network/NetworkContextProvider';
@@ -45,9 +46,10 @@ export function ProfileViewScreen() {
     () => navigate(navigation, Route.NotificationsScreen),
     [navigation],
   );
-  useLayoutEffect(() => {
-    navigation.setOptions({ headerRight: () => <NoificationIcon onPress={openNotifications} /> });
-  }, [navigation, openNotifications]);
+  useScreenOptions(
+    () => ({ headerRight: () => <NoificationIcon onPress={openNotifications} /> }),
+    [openNotifications],
+  );
 
   useScreenFocusEffect(() => {
     if (percentage === undefined) {

@@ -1,4 +1,3 @@
-import { useLayoutEffect } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import {
   type ParamListBase,
@@ -10,6 +9,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
 
 import type { ActionUser, OnFairRegistrationActionFinished } from '@/services/actionFlow/types';
+import { useScreenOptions } from '@/shell/navigation/screenOptions';
 import type { Route } from '@/shell/navigation/routes';
 import { usePlayOnce } from '@/ui/animation/usePlayOnce';
 import SecondaryButton from '@/ui/buttons/SecondaryButton';
@@ -36,9 +36,7 @@ export function FairRegistrationProcessingScreen() {
   const bottomStyle = useBottomStyle(styles.bottom);
   const tick = usePlayOnce();
 
-  useLayoutEffect(() => {
-    navigation.setOptions({ headerLeft: () => null });
-  }, [navigation]);
+  useScreenOptions(() => ({ headerLeft: () => null }), []);
 
   return (
     <View style={styles.screen}>

@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Image, type ImageSourcePropType, StyleSheet, View } from 'react-native';
 import {
   type ParamListBase,
@@ -10,6 +10,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 
 import type { ExhibitionListItemFragment } from '@/api/generated';
 import type { ActionUser, OnFairRegistrationActionFinished } from '@/services/actionFlow/types';
+import { useScreenOptions } from '@/shell/navigation/screenOptions';
 import type { Route } from '@/shell/navigation/routes';
 import { USE_NATIVE_DRIVER } from '@/ui/animation/nativeDriver';
 import SecondaryButton from '@/ui/buttons/SecondaryButton';
@@ -38,9 +39,7 @@ export function FairRegistrationSuccessScreen() {
   const bottomStyle = useBottomStyle(styles.bottom);
   const [scale] = useState(() => new Animated.Value(0.4));
 
-  useLayoutEffect(() => {
-    navigation.setOptions({ headerLeft: () => null });
-  }, [navigation]);
+  useScreenOptions(() => ({ headerLeft: () => null }), []);
 
   useEffect(() => {
     const animation = Animated.spring(scale, { toValue: 1, useNativeDriver: USE_NATIVE_DRIVER });

@@ -1,8 +1,9 @@
-import { useLayoutEffect, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationOptions, StackNavigationProp } from '@react-navigation/stack';
 
+import { useScreenOptions } from '@/shell/navigation/screenOptions';
 import { useIntl } from '@/i18n/useIntl';
 import { useDebounceValue } from '@/shell/utils/useDebounceValue';
 import { useLatest } from '@/shell/utils/useLatest';
@@ -29,8 +30,8 @@ export function useSearchValue(
   const searchValue = override && override.over === rested ? override.value : rested;
   const restedRef = useLatest(rested);
 
-  useLayoutEffect(() => {
-    navigation.setOptions({
+  useScreenOptions(
+    () => ({
       ...(headerLeft ? { headerLeft } : {}),
       headerTitleAlign: 'left',
       headerTitleContainerStyle: styles.titleContainer,
@@ -53,8 +54,9 @@ export function useSearchValue(
           }
         />
       ),
-    });
-  }, [navigation, translate, headerLeft, restedRef]);
+    }),
+    [translate, headerLeft, restedRef],
+  );
 
   return searchValue;
 }

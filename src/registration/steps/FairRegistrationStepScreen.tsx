@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import {
   BackHandler,
   KeyboardAvoidingView,
@@ -32,6 +32,7 @@ import {
   useRequiredFairRegistrationForm,
 } from '@/registration/form/FairRegistrationFormProvider';
 import { logger } from '@/shell/logger';
+import { useScreenOptions } from '@/shell/navigation/screenOptions';
 import { Route } from '@/shell/navigation/routes';
 import { useLatest } from '@/shell/utils/useLatest';
 import { useScreenFocusEffect } from '@/shell/utils/useScreenFocusEffect';
@@ -211,8 +212,8 @@ export function FairRegistrationStepScreen() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  useLayoutEffect(() => {
-    navigation.setOptions({
+  useScreenOptions(
+    () => ({
       title: translate(
         contextType === FairRegistrationFormType.Resubmission
           ? 'fairRegister.header.title.resubmission'
@@ -226,8 +227,9 @@ export function FairRegistrationStepScreen() {
           <DefaultNavigationBackButton tintColor={tintColor} onPress={goBack} />
         );
       },
-    });
-  }, [navigation, translate, contextType, isSubmitting, isFirstStep, goBack]);
+    }),
+    [translate, contextType, isSubmitting, isFirstStep, goBack],
+  );
 
   useScreenFocusEffect(() => {
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {

@@ -1,12 +1,12 @@
 import { useEffect } from 'react';
-import { createStackNavigator, TransitionPresets } from '@react-navigation/stack';
+import { TransitionPresets } from '@react-navigation/stack';
 import * as SplashScreen from 'expo-splash-screen';
 
 import { useIntl } from '@/i18n/useIntl';
 import { FILLED_CARD_OPTIONS } from '@/shell/navigation/filledCard';
 import { navigationBarStyles } from '@/shell/navigation/navigationBarStyles';
 import { Route } from '@/shell/navigation/routes';
-import { trackTransitions } from '@/ui/animation/TransitionInteraction';
+import { createStackNavigator } from '@/ui/navigation/createStackNavigator';
 import { Colors } from '@/ui/theme/Colors';
 
 import { useConsent } from './ConsentProvider';
@@ -32,7 +32,6 @@ export function ConsentStackNavigator() {
 
   return (
     <Stack.Navigator
-      screenLayout={trackTransitions}
       initialRouteName={
         status === ConsentStatus.CrossBorderConsentRequired
           ? Route.CrossBorderAcceptanceScreen

@@ -2,6 +2,8 @@ import { useMemo } from 'react';
 import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { MaterialTopTabNavigationProp } from '@react-navigation/material-top-tabs';
 
+import { setMomentaryOptions } from '@/shell/navigation/screenOptions';
+
 /**
  * Touch handlers for a horizontal list inside a top-tab page: while a finger is on the list, the
  * pager does not take its sideways gesture, so a flick scrolls the list and leaves the tab as it
@@ -10,9 +12,9 @@ import type { MaterialTopTabNavigationProp } from '@react-navigation/material-to
 export function usePagerSwipeHold() {
   const navigation = useNavigation<MaterialTopTabNavigationProp<ParamListBase>>();
   return useMemo(() => {
-    const release = () => navigation.setOptions({ swipeEnabled: true });
+    const release = () => setMomentaryOptions(navigation, { swipeEnabled: true });
     return {
-      onTouchStart: () => navigation.setOptions({ swipeEnabled: false }),
+      onTouchStart: () => setMomentaryOptions(navigation, { swipeEnabled: false }),
       onTouchEnd: release,
       onTouchCancel: release,
     };

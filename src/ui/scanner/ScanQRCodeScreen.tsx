@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import {
   useNavigation,
@@ -11,6 +11,7 @@ import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
 
 import { useIntl } from '@/i18n/useIntl';
 import { logger } from '@/shell/logger';
+import { useScreenOptions } from '@/shell/navigation/screenOptions';
 import { navigationBarStyles } from '@/shell/navigation/navigationBarStyles';
 import type { Route } from '@/shell/navigation/routes';
 import { useLatest } from '@/shell/utils/useLatest';
@@ -55,8 +56,8 @@ export function ScanQRCodeScreen() {
   const readValue = useRef<string | null>(null);
   const callbacks = useLatest(params);
 
-  useLayoutEffect(() => {
-    navigation.setOptions({
+  useScreenOptions(
+    () => ({
       headerTitle: translate(params.screenTitleId ?? DEFAULT_TITLE_ID),
       headerTransparent: true,
       headerTintColor: Colors.text.white,
@@ -67,8 +68,9 @@ export function ScanQRCodeScreen() {
           onPress={() => navigation.goBack()}
         />
       ),
-    });
-  }, [navigation, translate, params.screenTitleId]);
+    }),
+    [navigation, translate, params.screenTitleId],
+  );
 
   useEffect(() => {
     let isMounted = true;

@@ -1,8 +1,8 @@
-import { useLayoutEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import type { ParamListBase } from '@react-navigation/native';
 
+import { useScreenOptions } from '@/shell/navigation/screenOptions';
 import { SearchTextInput } from '@/ui/lists/SearchTextInput';
 import { Colors } from '@/ui/theme/Colors';
 
@@ -12,8 +12,8 @@ export function useSelectionHeader(
   placeholder: string,
   onQueryChange: (query: string) => void,
 ): void {
-  useLayoutEffect(() => {
-    navigation.setOptions({
+  useScreenOptions(
+    () => ({
       headerTitleAlign: 'left',
       headerTitleContainerStyle: styles.titleContainer,
       headerRightContainerStyle: styles.rightContainer,
@@ -28,8 +28,9 @@ export function useSelectionHeader(
           onChangeText={onQueryChange}
         />
       ),
-    });
-  }, [navigation, placeholder, onQueryChange]);
+    }),
+    [placeholder, onQueryChange],
+  );
 }
 
 const styles = StyleSheet.create({

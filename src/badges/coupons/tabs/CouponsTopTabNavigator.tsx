@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   createMaterialTopTabNavigator,
   type MaterialTopTabNavigationOptions,
@@ -17,6 +17,8 @@ import { useIntl } from '@/i18n/useIntl';
 import { createRedirectUrl } from '@/shell/links/linkBuilders';
 import { platformLinking } from '@/shell/links/platformLinking';
 import { logger } from '@/shell/logger';
+import { useScreenOptions } from '@/shell/navigation/screenOptions';
+import { setOwnParams } from '@/shell/navigation/ownParams';
 import { navigate } from '@/shell/navigation/navigate';
 import type { RootStackParamList } from '@/shell/navigation/paramLists';
 import { Route } from '@/shell/navigation/routes';
@@ -116,8 +118,8 @@ function CouponsScreenBody() {
     }, [refresh]),
   );
 
-  useLayoutEffect(() => {
-    navigation.setOptions({
+  useScreenOptions(
+    () => ({
       headerRight: () => (
         <NavigationButton
           onPress={startScan}
@@ -126,8 +128,9 @@ function CouponsScreenBody() {
           <BadgeImage image="ic_scan" size={20} color={Colors.text.primaryColor} />
         </NavigationButton>
       ),
-    });
-  }, [navigation, startScan, translate]);
+    }),
+    [startScan, translate],
+  );
 
   const defaultCouponId = params?.defaultCouponId;
   const isNewIssued = params?.isNewIssued === true;
@@ -148,7 +151,7 @@ function CouponsScreenBody() {
         })
         .catch((error: unknown) => logger.warn('Failed to fetch coupons', error));
     }
-    navigation.setParams({ defaultCouponId: undefined, isNewIssued: false });
+    setOwnParams(navigation, { defaultCouponId: undefined, isNewIssued: false });
     // Taken once per id the route carries; the fetch state at that moment decides the wait.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [defaultCouponId]);

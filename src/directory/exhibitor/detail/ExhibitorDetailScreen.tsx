@@ -1,4 +1,4 @@
-import { useCallback, useLayoutEffect, useMemo } from 'react';
+import { useCallback, useMemo } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
@@ -17,6 +17,8 @@ import { ExhibitorBookmarkButton } from '@/account/bookmarks/ExhibitorBookmarkBu
 import { useIntl } from '@/i18n/useIntl';
 import { normalizeURL } from '@/services/browser/normalizeURL';
 import { logger } from '@/shell/logger';
+import { useScreenOptions } from '@/shell/navigation/screenOptions';
+import { setOwnParams } from '@/shell/navigation/ownParams';
 import type { RootStackParamList } from '@/shell/navigation/paramLists';
 import { Route } from '@/shell/navigation/routes';
 import { useScreenFocusEffect } from '@/shell/utils/useScreenFocusEffect';
@@ -124,7 +126,7 @@ export function ExhibitorPage({ kind }: { kind: ExhibitorPageKind }) {
     params,
     exhibitor,
     exhibition,
-    clearOpenInteractModal: () => navigation.setParams({ isOpenInteractModal: false }),
+    clearOpenInteractModal: () => setOwnParams(navigation, { isOpenInteractModal: false }),
     openInteractMenu,
     bookmark: actions.bookmark,
   });
@@ -154,12 +156,11 @@ export function ExhibitorPage({ kind }: { kind: ExhibitorPageKind }) {
     [exhibitor, exhibition, isScanContext, trackEvent, locale],
   );
 
-  useLayoutEffect(() => {
+  useScreenOptions(() => {
     if (!exhibitor) {
-      navigation.setOptions({ headerRight: () => null });
-      return;
+      return { headerRight: () => null };
     }
-    navigation.setOptions({
+    return {
       headerRight: () => (
         <View style={styles.headerRight}>
           <NavigationButton
@@ -177,8 +178,8 @@ export function ExhibitorPage({ kind }: { kind: ExhibitorPageKind }) {
           />
         </View>
       ),
-    });
-  }, [navigation, exhibitor, onShare, onBookmarkComplete, translate]);
+    };
+  }, [exhibitor, onShare, onBookmarkComplete, translate]);
 
   useScreenFocusEffect(() => {
     if (!exhibitor || !exhibition) return;

@@ -13,7 +13,7 @@ import {
   useRoute,
   type ParamListBase,
 } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
+import { createStackNavigator } from '@/ui/navigation/createStackNavigator';
 import { render } from '@testing-library/react-native';
 
 import { createCache } from '@/api/cache/cache';

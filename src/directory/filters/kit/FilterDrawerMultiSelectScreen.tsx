@@ -1,8 +1,9 @@
-import { useLayoutEffect, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 
+import { useScreenOptions } from '@/shell/navigation/screenOptions';
 import { LoadingView } from '@/ui/loading/LoadingView';
 import { Colors } from '@/ui/theme/Colors';
 
@@ -32,8 +33,8 @@ export function FilterDrawerMultiSelectScreen<Facets>({ drawer }: Props<Facets>)
     params.onReset();
     navigation.popToTop();
   };
-  useLayoutEffect(() => {
-    navigation.setOptions({
+  useScreenOptions(() => {
+    return {
       headerRight: () => (
         <FilterHeaderActionButtons
           onPressReset={reset}
@@ -43,7 +44,7 @@ export function FilterDrawerMultiSelectScreen<Facets>({ drawer }: Props<Facets>)
           }}
         />
       ),
-    });
+    };
   });
 
   if (loading) return <LoadingView style={styles.white} />;

@@ -1,10 +1,10 @@
-import { useLayoutEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useNavigation } from '@react-navigation/native';
 
 import { ErrorView } from '@/ui/errors';
 import { useIntl } from '@/i18n/useIntl';
+import { useScreenOptions } from '@/shell/navigation/screenOptions';
 import { Route } from '@/shell/navigation/routes';
 import { LoadingSpinner } from '@/ui/loading/LoadingSpinner';
 
@@ -46,16 +46,17 @@ export function FilterDrawerRootScreen<
   const { translate } = useIntl();
   const { filters, loading, error, selectedFilters, setSelectedFilters, applyFilters } = drawer;
 
-  useLayoutEffect(() => {
-    navigation.setOptions({
+  useScreenOptions(
+    () => ({
       headerRight: () => (
         <FilterHeaderActionButtons
           onPressReset={() => void drawer.resetFilters()}
           onPressDone={() => navigation.getParent()?.goBack()}
         />
       ),
-    });
-  }, [navigation, drawer]);
+    }),
+    [navigation, drawer],
+  );
 
   if (!filters && loading) return <LoadingSpinner style={styles.centre} />;
   if (!filters || error) return <ErrorView onRetry={drawer.refetchFilters} />;

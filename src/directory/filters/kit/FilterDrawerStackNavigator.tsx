@@ -1,10 +1,10 @@
 import type { ComponentType, Context } from 'react';
-import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import type { StackNavigationOptions } from '@react-navigation/stack';
 
 import { useIntl } from '@/i18n/useIntl';
 import { filledCard } from '@/shell/navigation/filledCard';
 import { Route } from '@/shell/navigation/routes';
-import { trackTransitions } from '@/ui/animation/TransitionInteraction';
+import { createStackNavigator } from '@/ui/navigation/createStackNavigator';
 import { Colors } from '@/ui/theme/Colors';
 
 import { WineSelectorScreen } from '../wine/WineSelectorScreen';
@@ -52,7 +52,7 @@ export function createFilterDrawerStackNavigator<Store, Facets>({
     const options = { ...SCREEN_OPTIONS, title: translate('filter.drawer.title') };
     return (
       <DrawerContext.Provider value={drawer}>
-        <Stack.Navigator screenOptions={options} screenLayout={trackTransitions}>
+        <Stack.Navigator screenOptions={options}>
           <Stack.Screen
             name={filterScreen.name}
             component={filterScreen.component}

@@ -1,4 +1,4 @@
-import { useLayoutEffect, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import Collapsible from 'react-native-collapsible';
 import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
@@ -6,6 +6,7 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useIntl } from '@/i18n/useIntl';
+import { useScreenOptions } from '@/shell/navigation/screenOptions';
 import type { Route } from '@/shell/navigation/routes';
 import { AppText } from '@/ui/text/AppText';
 import { LocalizedText } from '@/ui/text/LocalizedText';
@@ -121,8 +122,8 @@ export function WineSelectorScreen() {
   const [activeSections, setActiveSections] = useState<WineFacetKey[]>([]);
   const [store, setStore] = useState<WineSelectorStore>(() => wineStoreOf(selectedFilters));
 
-  useLayoutEffect(() => {
-    navigation.setOptions({
+  useScreenOptions(
+    () => ({
       headerRight: () => (
         <FilterHeaderActionButtons
           onPressDone={() => {
@@ -136,8 +137,9 @@ export function WineSelectorScreen() {
           }}
         />
       ),
-    });
-  }, [navigation, store, onPressDone, onPressReset]);
+    }),
+    [navigation, store, onPressDone, onPressReset],
+  );
 
   const groups = WINE_GROUP_ORDER.filter((key) => key in filters);
   return (

@@ -1,4 +1,4 @@
-import { useLayoutEffect, useMemo } from 'react';
+import { useMemo } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
@@ -20,6 +20,7 @@ import { CertificatesView } from '@/directory/exhibitor/sections/CertificatesVie
 import { translateLocaleDescription } from '@/i18n/localeDescription';
 import { useIntl } from '@/i18n/useIntl';
 import type { ProductDetailParams } from '@/directory/params';
+import { useScreenOptions } from '@/shell/navigation/screenOptions';
 import type { RootStackParamList } from '@/shell/navigation/paramLists';
 import { Route } from '@/shell/navigation/routes';
 import { useScreenFocusEffect } from '@/shell/utils/useScreenFocusEffect';
@@ -92,9 +93,10 @@ export function FairProductPage({ variant }: FairProductPageProps) {
     exhibition,
   });
 
-  useLayoutEffect(() => {
-    if (!product) return;
-    navigation.setOptions({
+  // Until this visit's product is there, and after a failed query, the header has no buttons.
+  useScreenOptions(() => {
+    if (!product) return null;
+    return {
       headerRight: () => (
         <View style={styles.headerRight}>
           <NavigationButton onPress={() => void actions.share()} style={styles.share}>
@@ -108,8 +110,8 @@ export function FairProductPage({ variant }: FairProductPageProps) {
           />
         </View>
       ),
-    });
-  }, [navigation, product, actions]);
+    };
+  }, [product, actions]);
 
   // The brand page follows its whole record; the product page the fields it sends.
   const trackedProduct = isBrand

@@ -6,7 +6,7 @@ import {
   useRoute,
   type ParamListBase,
 } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
+import { createStackNavigator } from '@/ui/navigation/createStackNavigator';
 import { act, render } from '@testing-library/react-native';
 
 import en from '@/i18n/catalogues/en.json';

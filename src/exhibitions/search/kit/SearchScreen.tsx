@@ -1,8 +1,8 @@
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useNavigation } from '@react-navigation/native';
 
+import { useScreenOptions } from '@/shell/navigation/screenOptions';
 import { ErrorType, getErrorMessageId, parseSearchError } from '@/api/errors';
 import { useSearchKeywords } from '@/exhibitions/search/keywords';
 import { useIntl } from '@/i18n/useIntl';
@@ -44,7 +44,6 @@ export function SearchScreen<TItem, TResult = unknown>({
   renderHeaderRight,
   searchType,
 }: SearchScreenProps<TItem, TResult>) {
-  const navigation = useNavigation();
   const { translate, locale } = useIntl();
   const { alert } = useAlert();
   const insets = useSafeAreaInsets();
@@ -137,8 +136,8 @@ export function SearchScreen<TItem, TResult = unknown>({
 
   const placeholder = translate(searchBarPlaceholderMessageId);
   const hasInitialKeyword = initialKeyword !== '';
-  useLayoutEffect(() => {
-    navigation.setOptions({
+  useScreenOptions(
+    () => ({
       headerTitleAlign: 'left',
       headerTitleContainerStyle: styles.headerTitleContainer,
       headerRightContainerStyle: styles.headerRightContainer,
@@ -168,8 +167,9 @@ export function SearchScreen<TItem, TResult = unknown>({
           {renderHeaderRight?.()}
         </View>
       ),
-    });
-  }, [navigation, placeholder, hasInitialKeyword, applyKeyword, renderHeaderRight]);
+    }),
+    [placeholder, hasInitialKeyword, applyKeyword, renderHeaderRight],
+  );
 
   const onRefresh = useCallback(() => {
     if (!refresh) return;

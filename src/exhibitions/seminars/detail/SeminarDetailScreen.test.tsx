@@ -151,6 +151,37 @@ describe('seminar detail', () => {
     expect(share).toHaveBeenCalledWith({ message: 'https://fairs.example/seminars/seminar-1' });
   });
 
+  it('returned to with another seminar that fails to load, shares nothing of the first', async () => {
+    const failing: MockedResponse = {
+      request: {
+        query: SeminarDetailDocument,
+        variables: { ...VARIABLES, seminarId: 'seminar-2' },
+      },
+      error: new Error('down'),
+    };
+    open([reply(fakeSeminarDetail()), failing]);
+    await settle();
+    expect(screen.getByTestId('seminar-share')).toBeOnTheScreen();
+    await act(async () => testNavigation.setParams({ seminarId: 'seminar-2' }));
+    await settle();
+    expect(screen.queryByTestId('seminar-share')).not.toBeOnTheScreen();
+  });
+
+  it('keeps the share across a failed refresh of the same seminar', async () => {
+    const failing: MockedResponse = {
+      request: { query: SeminarDetailDocument, variables: VARIABLES },
+      error: new Error('down'),
+    };
+    open([reply(fakeSeminarDetail()), failing]);
+    await settle();
+    const { refreshControl } = screen.getByTestId('seminar-detail').props as {
+      refreshControl: { props: { onRefresh: () => void } };
+    };
+    await act(async () => refreshControl.props.onRefresh());
+    await settle();
+    expect(screen.getByTestId('seminar-share')).toBeOnTheScreen();
+  });
+
   it('a reply without the seminar shows the not-found view, and no action row', async () => {
     open([reply(null)]);
     await settle();

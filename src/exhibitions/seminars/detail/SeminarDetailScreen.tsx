@@ -1,7 +1,6 @@
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 
 import {
   ExhibitionsScreens,
@@ -23,7 +22,7 @@ import { useDeviceId } from '@/shell/deviceId/DeviceIdProvider';
 import { logger } from '@/shell/logger';
 import type { RootStackParamList } from '@/shell/navigation/paramLists';
 import type { Route } from '@/shell/navigation/routes';
-import { useVisitKey } from '@/shell/navigation/useVisitKey';
+import { useScreenOptions } from '@/shell/navigation/screenOptions';
 import { useScreenFocusEffect } from '@/shell/utils/useScreenFocusEffect';
 import { TouchableOpacity } from '@/ui/buttons/touchables';
 import { AppHTML } from '@/ui/html';
@@ -90,15 +89,8 @@ function ShareButton({ shareUrl }: { shareUrl: string }) {
 
 /** One seminar of a fair: what, when, who speaks, and what the user may do about it. */
 export function SeminarDetailScreen() {
-  // Returned to with new params (another seminar, a registration to start), the page starts
-  // afresh: its trigger fires once per page.
-  return <SeminarDetailPage key={useVisitKey()} />;
-}
-
-function SeminarDetailPage() {
   const { params } = useRoute<SeminarDetailRoute>();
   const { seminarId, fairSymbol, triggerRegisterSeminar, triggerCheckInSeminar } = params;
-  const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
   const deviceId = useDeviceId();
   const { locale } = useIntl();
   const { translate } = useIntl();
@@ -136,13 +128,15 @@ function SeminarDetailPage() {
     await refetch().catch(() => undefined);
   }, [refetch]);
 
-  // The share button stays with the last reply that held the seminar.
-  const shareUrl = seminar?.shareUrl;
-  const hasSeminar = !!seminar;
-  useLayoutEffect(() => {
-    if (!hasSeminar) return;
-    navigation.setOptions({ headerRight: () => <ShareButton shareUrl={shareUrl ?? ''} /> });
-  }, [navigation, hasSeminar, shareUrl]);
+  // The share button stays with the last reply that held this seminar; another seminar is
+  // another visit of the page, which starts with none.
+  const [sharedUrl, setSharedUrl] = useState<string | null>(null);
+  const shareUrl = seminar ? (seminar.shareUrl ?? '') : null;
+  if (shareUrl !== null && shareUrl !== sharedUrl) setSharedUrl(shareUrl);
+  useScreenOptions(
+    () => (sharedUrl === null ? null : { headerRight: () => <ShareButton shareUrl={sharedUrl} /> }),
+    [sharedUrl],
+  );
 
   const hasTriggered = useRef(false);
   useLayoutEffect(() => {

@@ -1,10 +1,10 @@
-import { useLayoutEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 
 import { RegisterEventScreens, TrackerView, useTracker } from '@/analytics/tracker';
 import type { ActionStackParamList } from '@/services/actionFlow/types';
+import { useScreenOptions } from '@/shell/navigation/screenOptions';
 import { filledCard } from '@/shell/navigation/filledCard';
 import type { Route } from '@/shell/navigation/routes';
 import { useScreenFocusEffect } from '@/shell/utils/useScreenFocusEffect';
@@ -35,12 +35,11 @@ export function SeminarRegistrationScreen() {
     variant === SeminarRegistrationVariant.FormV2
       ? seminar.registrationFormV2?.title
       : seminar.registrationForm?.title;
-  useLayoutEffect(() => {
+  useScreenOptions(() => {
     if (variant === SeminarRegistrationVariant.WithoutForm) {
-      navigation.setOptions({ headerShown: false });
-      return;
+      return { headerShown: false };
     }
-    navigation.setOptions({
+    return {
       headerShown: true,
       title: formTitle ?? '',
       headerTitleStyle: styles.title,
@@ -51,7 +50,7 @@ export function SeminarRegistrationScreen() {
           onPress={() => navigation.goBack()}
         />
       ),
-    });
+    };
   }, [navigation, variant, formTitle]);
 
   useScreenFocusEffect(() => {

@@ -1,10 +1,9 @@
-import { useLayoutEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import {
   createMaterialTopTabNavigator,
   type MaterialTopTabNavigationOptions,
 } from '@react-navigation/material-top-tabs';
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 
 import { useAuth } from '@/account/auth/AuthProvider';
 import { parseGraphQLError } from '@/api/errors/parseGraphQLError';
@@ -12,6 +11,7 @@ import { ErrorMessageView, ErrorView } from '@/ui/errors';
 import * as Api from '@/api/generated';
 import { useIntl } from '@/i18n/useIntl';
 import { useDeviceId } from '@/shell/deviceId/DeviceIdProvider';
+import { useScreenOptions } from '@/shell/navigation/screenOptions';
 import type { RootStackParamList } from '@/shell/navigation/paramLists';
 import { Route } from '@/shell/navigation/routes';
 import { LoadingSpinner } from '@/ui/loading/LoadingSpinner';
@@ -49,7 +49,6 @@ type SeminarsRoute = RouteProp<
 /** A fair's event schedule: one query for both tabs, shared through the tab context. */
 export function SeminarsTopTabNavigator() {
   const { fairSymbol } = useRoute<SeminarsRoute>().params;
-  const navigation = useNavigation();
   const deviceId = useDeviceId();
   const user = useAuth()?.user;
   const { translate } = useIntl();
@@ -59,9 +58,7 @@ export function SeminarsTopTabNavigator() {
   });
   const { data, loading, error, refetch } = seminarQueryResult;
 
-  useLayoutEffect(() => {
-    navigation.setOptions({ headerStyle: styles.headerBorder });
-  }, [navigation]);
+  useScreenOptions(() => ({ headerStyle: styles.headerBorder }), []);
 
   // A refresh keeps the tabs (and the chosen day); only the first load shows the spinner here.
   if (loading && !data) {

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { Image } from 'expo-image';
 import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
@@ -22,6 +22,7 @@ import { useIntl } from '@/i18n/useIntl';
 import type { BuyerTrustCard } from '@/messaging/trustCards/views/BuyerTrustCardView';
 import { preferredLanguageNames } from '@/messaging/trustCards/views/trustCardTexts';
 import { PreferenceTagsView } from '@/profile/editProfile/PreferenceTagsView';
+import { useScreenOptions } from '@/shell/navigation/screenOptions';
 import { Route } from '@/shell/navigation/routes';
 import { useConfig } from '@/services/serverConfig/ConfigProvider';
 import { navigate } from '@/shell/navigation/navigate';
@@ -118,8 +119,8 @@ export function EditTrustCardScreen() {
     uploadProfilePicture,
   ]);
 
-  useLayoutEffect(() => {
-    navigation.setOptions({
+  useScreenOptions(
+    () => ({
       headerRight: () => (
         <NavigationTextButton
           text={translate('selectPreferredLanguages.header.done')}
@@ -127,8 +128,9 @@ export function EditTrustCardScreen() {
           onPress={() => void save()}
         />
       ),
-    });
-  }, [canSave, navigation, save, translate]);
+    }),
+    [canSave, save, translate],
+  );
 
   useEffect(
     () =>

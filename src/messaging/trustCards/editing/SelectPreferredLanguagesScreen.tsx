@@ -1,4 +1,4 @@
-import { useCallback, useLayoutEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 import {
   type NavigationProp,
@@ -10,6 +10,7 @@ import {
 } from '@react-navigation/native';
 import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
 
+import { useScreenOptions } from '@/shell/navigation/screenOptions';
 import { MyTrustCardScreens, TrackerView, useTracker } from '@/analytics/tracker';
 import { translateLocaleDescription } from '@/i18n/localeDescription';
 import { useIntl } from '@/i18n/useIntl';
@@ -45,8 +46,8 @@ export function SelectPreferredLanguagesScreen() {
     }, [trackView]),
   );
 
-  useLayoutEffect(() => {
-    navigation.setOptions({
+  useScreenOptions(
+    () => ({
       headerRight: () => (
         <NavigationTextButton
           text={translate('selectPreferredLanguages.header.done')}
@@ -57,8 +58,9 @@ export function SelectPreferredLanguagesScreen() {
           }}
         />
       ),
-    });
-  }, [ids, navigation, onSelectItems, translate]);
+    }),
+    [ids, navigation, onSelectItems, translate],
+  );
 
   return (
     <FlatList
