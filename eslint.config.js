@@ -59,6 +59,29 @@ const PLAIN_NAVIGATE = [
   },
 ];
 
+// A plain goBack, pop or replace acts on the stack's top entry, which is the page above the
+// screen once it is covered; the app's verbs act on the calling screen's own entry.
+const OWN_ENTRY_MESSAGE =
+  "Use the screen's own verb (goBack, pop, replace, popTo, popToTop, closeNavigator) from @/shell/navigation/navigate.";
+// Strings and arrays have their own replace and pop: only a navigation handle's are meant.
+const NAVIGATION_HANDLE =
+  ":matches([object.name=/nav|root/i], [object.property.name=/nav|root/i], [object.callee.property.name='getParent'], [object.expression.name=/nav/i])";
+const PLAIN_STACK_VERBS = [
+  {
+    selector: 'CallExpression > MemberExpression.callee[property.name=/^(goBack|popTo|popToTop)$/]',
+    message: OWN_ENTRY_MESSAGE,
+  },
+  {
+    selector: `CallExpression > MemberExpression.callee[property.name=/^(pop|replace)$/]${NAVIGATION_HANDLE}`,
+    message: OWN_ENTRY_MESSAGE,
+  },
+  { selector: "MemberExpression[object.name='StackActions']", message: OWN_ENTRY_MESSAGE },
+  {
+    selector: "MemberExpression[object.name='CommonActions'][property.name='goBack']",
+    message: OWN_ENTRY_MESSAGE,
+  },
+];
+
 module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
@@ -79,7 +102,9 @@ module.exports = defineConfig([
   {
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: [NAVIGATION_VERBS_MODULE],
-    rules: { 'no-restricted-syntax': ['error', PROCESS_ENV, ...PLAIN_NAVIGATE] },
+    rules: {
+      'no-restricted-syntax': ['error', PROCESS_ENV, ...PLAIN_NAVIGATE, ...PLAIN_STACK_VERBS],
+    },
   },
   {
     files: ['src/**/*.ts', 'src/**/*.tsx'],

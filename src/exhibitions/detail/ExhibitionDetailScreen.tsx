@@ -37,7 +37,7 @@ import { useIntl } from '@/i18n/useIntl';
 import { useBrowser } from '@/services/browser/BrowserProvider';
 import { logger } from '@/shell/logger';
 import type { ExhibitionDetailParams } from '@/exhibitions/params';
-import { navigate } from '@/shell/navigation/navigate';
+import { goBack, navigate } from '@/shell/navigation/navigate';
 import type { RootStackParamList } from '@/shell/navigation/paramLists';
 import { Route } from '@/shell/navigation/routes';
 import { useVisitKey } from '@/shell/navigation/useVisitKey';
@@ -84,7 +84,8 @@ export function ExhibitionDetailScreen() {
 
 function ExhibitionDetailPage() {
   const navigation = useNavigation<DetailNavigation>();
-  const { params } = useRoute<DetailRoute>();
+  const route = useRoute<DetailRoute>();
+  const { params } = route;
   const { fairSymbol, triggerRegisterExhibition, triggerFairCatalogue, utmParams } = params;
   const { data, loading, refetch, error } = useExhibitionDetailPageQuery(fairSymbol);
   const exhibition = data?.exhibition ?? null;
@@ -118,7 +119,7 @@ function ExhibitionDetailPage() {
           source={closeImage}
           staticColour
           accessibilityLabel={translate('alert.button.close')}
-          onPress={() => navigation.goBack()}
+          onPress={() => goBack(navigation, route)}
         />
       ),
       headerTitle: () => (
@@ -133,7 +134,7 @@ function ExhibitionDetailPage() {
       // No right button: the search bar takes the room the header keeps for one.
       headerRightContainerStyle: styles.headerRight,
     });
-  }, [navigation, isBrandFair, fairSymbol, fairYear, translate]);
+  }, [navigation, route, isBrandFair, fairSymbol, fairYear, translate]);
 
   // One more answer from the server once the page is up; a failure keeps what is shown.
   const latestRefetch = useLatest(refetch);

@@ -10,12 +10,14 @@ import {
 import en from '@/i18n/catalogues/en.json';
 import { renderTool, sentOperations } from '@/messaging/toolViews/testing';
 import { fakeCrashReporter } from '@/test/fakes/crashReporter';
+import { fakeOwnEntry } from '@/test/fakes/ownEntry';
 
 import { ConversationExportMessagesScreen } from './ConversationExportMessagesScreen';
 import { getExportMessageCenterMessagesErrorMessageID } from './exportErrors';
 
 const mockAlert = jest.fn();
-const mockNavigation = { goBack: jest.fn() };
+const mockOwnEntry = fakeOwnEntry();
+const mockNavigation = { ...mockOwnEntry.handle };
 const mockTrackView = jest.fn();
 let mockAuth: object | undefined;
 const mockWheel: { onChange?: (date: Date) => void; bounds: { min?: Date; max?: Date }[] } = {
@@ -46,6 +48,7 @@ jest.mock('@react-navigation/native', () => {
     ...jest.requireActual('@react-navigation/native'),
     useNavigation: () => mockNavigation,
     useRoute: () => ({
+      key: mockOwnEntry.route.key,
       params: {
         conversation: {
           id: 'channel-1',
@@ -116,7 +119,7 @@ describe('ConversationExportMessagesScreen', () => {
       { cancelable: false },
     ]);
     buttons[0].onPress();
-    expect(mockNavigation.goBack).toHaveBeenCalled();
+    expect(mockOwnEntry.closed).toHaveBeenCalled();
   });
 
   it.each([

@@ -24,7 +24,7 @@ import { preferredLanguageNames } from '@/messaging/trustCards/views/trustCardTe
 import { PreferenceTagsView } from '@/profile/editProfile/PreferenceTagsView';
 import { Route } from '@/shell/navigation/routes';
 import { useConfig } from '@/services/serverConfig/ConfigProvider';
-import { navigate } from '@/shell/navigation/navigate';
+import { goBack, navigate } from '@/shell/navigation/navigate';
 import { useLatest } from '@/shell/utils/useLatest';
 import { AlertButtonStyle } from '@/ui/alerts/types';
 import { useAlert } from '@/ui/alerts/useAlert';
@@ -58,7 +58,8 @@ const GUARDED_ACTIONS = new Set(['POP', 'GO_BACK']);
 /** Edits the own buyer trust card: the text about the user and the spoken languages. */
 export function EditTrustCardScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { card, messageCenterId } = useRoute<EditRoute>().params;
+  const route = useRoute<EditRoute>();
+  const { card, messageCenterId } = route.params;
   const { locale, translate } = useIntl();
   const { trackView, trackEvent } = useTracker();
   const { alert } = useAlert();
@@ -96,7 +97,7 @@ export function EditTrustCardScreen() {
       if (isAlreadyCreated(card)) await editCard({ variables });
       else await createCard({ variables });
       isLeavingAfterSave.current = true;
-      navigation.goBack();
+      goBack(navigation, route);
     } catch (error) {
       trackEvent(TrackerActions.OnMessageCenterError, { errorType: parseJofErrorCode(error) });
       const [titleId, messageId] = getErrorMessageId(parseGraphQLError(error).errorType);
@@ -105,6 +106,7 @@ export function EditTrustCardScreen() {
       overlay?.hideLoading();
     }
   }, [
+    route,
     alert,
     card,
     createCard,
