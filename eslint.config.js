@@ -87,6 +87,28 @@ const LIBRARY_STACK = {
     "Use createStackNavigator from '@/ui/navigation/createStackNavigator': its entries start afresh for each record.",
 };
 const APP_IMPORTS = { ...CRASH_REPORTER_IMPORTS, paths: [...BUNDLE_PATHS, LIBRARY_STACK] };
+// A plain goBack, pop or replace acts on the stack's top entry, which is the page above the
+// screen once it is covered; the app's verbs act on the calling screen's own entry.
+const OWN_ENTRY_MESSAGE =
+  "Use the screen's own verb (goBack, pop, replace, popTo, popToTop, closeNavigator) from @/shell/navigation/navigate.";
+// Strings and arrays have their own replace and pop: only a navigation handle's are meant.
+const NAVIGATION_HANDLE =
+  ":matches([object.name=/nav|root/i], [object.property.name=/nav|root/i], [object.callee.property.name='getParent'], [object.expression.name=/nav/i])";
+const PLAIN_STACK_VERBS = [
+  {
+    selector: 'CallExpression > MemberExpression.callee[property.name=/^(goBack|popTo|popToTop)$/]',
+    message: OWN_ENTRY_MESSAGE,
+  },
+  {
+    selector: `CallExpression > MemberExpression.callee[property.name=/^(pop|replace)$/]${NAVIGATION_HANDLE}`,
+    message: OWN_ENTRY_MESSAGE,
+  },
+  { selector: "MemberExpression[object.name='StackActions']", message: OWN_ENTRY_MESSAGE },
+  {
+    selector: "MemberExpression[object.name='CommonActions'][property.name='goBack']",
+    message: OWN_ENTRY_MESSAGE,
+  },
+];
 
 module.exports = defineConfig([
   expoConfig,
@@ -113,6 +135,7 @@ module.exports = defineConfig([
         'error',
         PROCESS_ENV,
         ...PLAIN_NAVIGATE,
+        ...PLAIN_STACK_VERBS,
         PLAIN_SET_OPTIONS,
         ...PLAIN_SET_PARAMS,
       ],
@@ -128,12 +151,26 @@ module.exports = defineConfig([
   {
     files: [SCREEN_OPTIONS_MODULE],
     rules: {
-      'no-restricted-syntax': ['error', PROCESS_ENV, ...PLAIN_NAVIGATE, ...PLAIN_SET_PARAMS],
+      'no-restricted-syntax': [
+        'error',
+        PROCESS_ENV,
+        ...PLAIN_NAVIGATE,
+        ...PLAIN_STACK_VERBS,
+        ...PLAIN_SET_PARAMS,
+      ],
     },
   },
   {
     files: [OWN_PARAMS_MODULE],
-    rules: { 'no-restricted-syntax': ['error', PROCESS_ENV, ...PLAIN_NAVIGATE, PLAIN_SET_OPTIONS] },
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        PROCESS_ENV,
+        ...PLAIN_NAVIGATE,
+        ...PLAIN_STACK_VERBS,
+        PLAIN_SET_OPTIONS,
+      ],
+    },
   },
   {
     files: ['src/**/*.ts', 'src/**/*.tsx'],

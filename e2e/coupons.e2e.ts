@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 
 import en from '../src/i18n/catalogues/en.json';
 
@@ -6,8 +6,8 @@ import { closeBrowser, withPage } from './support/browser';
 import { recordFailures } from './support/failures';
 import { acceptConsent } from './support/consent';
 import { expectOnScreen, scrollToAndTap, tap } from './support/person';
-import { shown, shownText } from './support/registration';
-import { signInAsDemoBuyer } from './support/signIn';
+import { scrollToAndType, shown, shownText } from './support/registration';
+import { demoBuyerCredentials, signInAsDemoBuyer, submitSignIn } from './support/signIn';
 
 afterAll(closeBrowser);
 
@@ -24,6 +24,13 @@ const collectedOrder = (page: Page) =>
           .filter((id) => ids.includes(id ?? '')),
       COLLECTED,
     );
+
+/** The next tab the app opens, once its address is known. */
+async function nextTab(context: BrowserContext, open: () => Promise<void>): Promise<Page> {
+  const [tab] = await Promise.all([context.waitForEvent('page'), open()]);
+  await tab.waitForURL((url) => url.href !== 'about:blank');
+  return tab;
+}
 
 describe('e-coupons', () => {
   it('shows the buyer’s coupons in their tabs and reorders the collected ones', async () => {
@@ -62,6 +69,37 @@ describe('e-coupons', () => {
       await shownText(page, 'Preview-day tote bag at the Varno Fair Shop').waitFor({
         state: 'visible',
       });
+      expect(failures).toEqual([]);
+    });
+  });
+
+  it('signed out, keeps the sign-in of the coupons shortcut when a web page opens from it, then opens the coupons', async () => {
+    await withPage('coupon shortcut sign-in link', async (page, context) => {
+      const failures = recordFailures(page);
+      await acceptConsent(page);
+      await tap(page.getByTestId('tab-CameraStackNavigator'));
+      await tap(shown(page.getByTestId('shortcut-coupon')));
+      await shown(page.getByPlaceholder(en['login.form.email.placeholder'])).waitFor();
+      await scrollToAndTap(shownText(page, en['login.form.button.forgotPassword.title']));
+      const email = shown(page.getByPlaceholder(en['forgotPassword.form.email.placeholder']));
+      await scrollToAndType(email, 'mira at castellane');
+      await scrollToAndTap(shownText(page, en['register.form.button.next.title']));
+
+      // The contact page is a web link: it comes back to the app's listeners first.
+      const dialog = page.getByRole('alert');
+      const contact = await nextTab(context, () =>
+        tap(dialog.getByText(en['forgotPassword.screen.error.nonEmail.proceed'], { exact: true })),
+      );
+      await contact.getByRole('heading', { name: 'Contact VARNO' }).waitFor();
+      await contact.close();
+
+      // The sign-in flow is still there, with what was typed; the sheet below it is gone.
+      await expectOnScreen(email);
+      expect(await email.inputValue()).toBe('mira at castellane');
+      await tap(shown(page.getByLabel(en['alert.button.goBack'], { exact: true })));
+      await submitSignIn(page, demoBuyerCredentials());
+      await expectOnScreen(shown(page.getByTestId('coupon-card-coupon-fair-shop')));
+      await expectOnScreen(shownText(page, en['couponsTab.header.title']));
       expect(failures).toEqual([]);
     });
   });

@@ -1,10 +1,11 @@
 import { useEffect, useRef } from 'react';
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 
 import { useAuth } from '@/account/auth/AuthProvider';
 import { ActionType } from '@/services/actionFlow/ActionType';
 import { platformLinking } from '@/shell/links/platformLinking';
+import { replace } from '@/shell/navigation/navigate';
 import type { RootStackParamList } from '@/shell/navigation/paramLists';
 import { Route } from '@/shell/navigation/routes';
 
@@ -19,6 +20,7 @@ export type RouteWithoutParams = {
  */
 export function useOpenSignedIn(route: RouteWithoutParams, link: () => string): void {
   const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
+  const own = useRoute();
   const user = useAuth()?.user;
   const hasActed = useRef(false);
   const linkRef = useRef(link);
@@ -26,14 +28,14 @@ export function useOpenSignedIn(route: RouteWithoutParams, link: () => string): 
     if (hasActed.current) return;
     hasActed.current = true;
     if (user) {
-      navigation.replace(route);
+      replace(navigation, own, route);
       return;
     }
-    navigation.replace(Route.ActionStackNavigator, {
+    replace(navigation, own, Route.ActionStackNavigator, {
       type: ActionType.Auth,
       onActionFinished: async () => {
         await platformLinking.openURL(linkRef.current());
       },
     });
-  }, [navigation, user, route]);
+  }, [navigation, own, user, route]);
 }

@@ -27,6 +27,7 @@ import { mapLocaleToRecaptchaLanguage, mapLocaleToTencentLanguage } from './capt
 import { parseCaptchaPageMessage, toCaptchaReceipt } from './captchaPageMessage';
 import { CaptchaTemplateKind, getCaptchaTemplate } from './captchaTemplates';
 import { CaptchaWebView } from './CaptchaWebView';
+import { goBack } from '@/shell/navigation/navigate';
 
 export type { CaptchaReceipt, CaptchaScreenParams } from '@/account/captcha/CaptchaProvider';
 
@@ -105,8 +106,8 @@ export function CaptchaScreen() {
   const close = useCallback(() => {
     if (isClosed.current) return;
     isClosed.current = true;
-    navigation.goBack();
-  }, [navigation]);
+    goBack(navigation, route);
+  }, [navigation, route]);
 
   const cancel = useCallback(() => {
     settle((params) => params.onCancel());

@@ -8,7 +8,7 @@ import {
   View,
 } from 'react-native';
 import { type FieldErrors, useForm, useWatch } from 'react-hook-form';
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 
 import { type FieldRules, isNotBlank } from '@/account/forms/fieldRules';
 import { VALIDATE_ON_CHANGE } from '@/account/forms/formOptions';
@@ -40,6 +40,7 @@ import {
 } from '@/ui/validation/patterns';
 
 import { PasswordValidationView } from './PasswordValidationView';
+import { goBack } from '@/shell/navigation/navigate';
 
 /** The screen reads no parameters. */
 export type ChangePasswordScreenParams = undefined;
@@ -58,6 +59,7 @@ const PASSWORD_INPUT = {
 /** Replaces the signed-in user's password with a new one that meets the password rules. */
 export function ChangePasswordScreen() {
   const navigation = useNavigation();
+  const route = useRoute();
   const { translate } = useIntl();
   const { alert } = useAlert();
   const overlay = useLoadingOverlay();
@@ -125,7 +127,7 @@ export function ChangePasswordScreen() {
       return;
     }
     overlay?.hideLoading();
-    navigation.goBack();
+    goBack(navigation, route);
     toast?.showToast({ messageId: 'changePassword.screen.toast.success' });
   };
 

@@ -22,7 +22,7 @@ import { useLoginFormDefinitionQuery } from '@/api/generated';
 import { useIntl } from '@/i18n/useIntl';
 import { logger } from '@/shell/logger';
 import { useScreenOptions } from '@/shell/navigation/screenOptions';
-import { navigate } from '@/shell/navigation/navigate';
+import { goBack, navigate } from '@/shell/navigation/navigate';
 import { Route } from '@/shell/navigation/routes';
 import { useScreenFocusEffect } from '@/shell/utils/useScreenFocusEffect';
 import { TouchableOpacity } from '@/ui/buttons/touchables';
@@ -62,7 +62,8 @@ function useBiometricSensor(): boolean {
 /** The first screen of the action flow whenever it needs a signed-in user. */
 export function LoginScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { params } = useRoute<LoginRoute>();
+  const route = useRoute<LoginRoute>();
+  const { params } = route;
   const headerHeight = useContext(HeaderHeightContext) ?? 0;
   const [mode, setMode] = useState<LoginMode>(LoginMode.Email);
   const isBiometricShown = useBiometricSensor();
@@ -82,7 +83,7 @@ export function LoginScreen() {
 
   useScreenFocusEffect(() => {
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      navigation.goBack();
+      goBack(navigation, route);
       return true;
     });
     return () => subscription.remove();

@@ -45,6 +45,7 @@ import { AlertButtonStyle } from '@/ui/alerts/types';
 import { useAlert } from '@/ui/alerts/useAlert';
 import { useLoadingOverlay } from '@/ui/loading/LoadingOverlayProvider';
 import { useToast } from '@/ui/toast/ToastProvider';
+import { replace } from '@/shell/navigation/navigate';
 
 export type { MobileLoginScreenParams } from '@/account/login/loginTypes';
 
@@ -56,7 +57,8 @@ type MobileLoginRoute = RouteProp<
 /** The second step of signing in by mobile number: the SMS passcode. */
 export function MobileLoginScreen() {
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
-  const { params } = useRoute<MobileLoginRoute>();
+  const route = useRoute<MobileLoginRoute>();
+  const { params } = route;
   const client = useApolloClient();
   const { translate } = useIntl();
   const { alert } = useAlert();
@@ -82,11 +84,11 @@ export function MobileLoginScreen() {
         { text: translate('alert.button.later'), style: AlertButtonStyle.cancel },
         {
           text: translate('alert.button.resetPassword'),
-          onPress: () => navigation.replace(Route.ForgotPasswordScreen),
+          onPress: () => replace(navigation, route, Route.ForgotPasswordScreen),
         },
       ],
     );
-  }, [alert, navigation, translate]);
+  }, [alert, navigation, route, translate]);
 
   const fetchMessageCenterId = useCallback(async (): Promise<string | undefined> => {
     try {

@@ -38,6 +38,7 @@ import { PasscodeScreenBody } from './PasscodeScreenBody';
 import { describeSmsFailure } from './smsFailures';
 import { useSmsFailureAlert } from './useSmsFailureAlert';
 import { getVerificationTracking, type VerificationEvent } from './verificationTracking';
+import { goBack } from '@/shell/navigation/navigate';
 
 export type MobileVerificationScreenParams = {
   user: ActionUser;
@@ -56,7 +57,8 @@ type VerificationRoute = RouteProp<
 /** Takes the SMS passcode that proves the account's mobile number, or a request for another. */
 export function MobileVerificationScreen() {
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
-  const { params } = useRoute<VerificationRoute>();
+  const route = useRoute<VerificationRoute>();
+  const { params } = route;
   const { user, fromScreen } = params;
   const headerButtonMode = params.headerButtonMode ?? HeaderButtonMode.Back;
   const { translate, locale } = useIntl();
@@ -109,7 +111,7 @@ export function MobileVerificationScreen() {
   // The system back only goes back (Back) or does nothing (Skip); neither is a cancel.
   useScreenFocusEffect(() => {
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      if (headerButtonMode === HeaderButtonMode.Back) navigation.goBack();
+      if (headerButtonMode === HeaderButtonMode.Back) goBack(navigation, route);
       return true;
     });
     return () => subscription.remove();

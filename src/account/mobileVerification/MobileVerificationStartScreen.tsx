@@ -26,6 +26,7 @@ import { useToast } from '@/ui/toast/ToastProvider';
 import type { MobileVerificationScreenParams } from './MobileVerificationScreen';
 import { describeSmsFailure } from './smsFailures';
 import { useSmsFailureAlert } from './useSmsFailureAlert';
+import { pop, replace } from '@/shell/navigation/navigate';
 
 export type { MobileVerificationStartScreenParams } from '@/services/actionFlow/types';
 
@@ -42,7 +43,8 @@ type StartRoute = RouteProp<
  */
 export function MobileVerificationStartScreen() {
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
-  const { params } = useRoute<StartRoute>();
+  const route = useRoute<StartRoute>();
+  const { params } = route;
   const { translate } = useIntl();
   const { alert } = useAlert();
   const toast = useToast();
@@ -68,7 +70,7 @@ export function MobileVerificationStartScreen() {
     const run = latest.current;
     const { user, onMobileVerificationCancelled } = run.params;
     // The opener hears nothing of these endings.
-    const close = () => navigation.pop();
+    const close = () => pop(navigation, route);
     const cancel = () => {
       Promise.resolve(onMobileVerificationCancelled(navigation, user)).catch((error: unknown) =>
         logger.error('MobileVerificationStartScreen#onMobileVerificationCancelled', error),
@@ -116,7 +118,7 @@ export function MobileVerificationStartScreen() {
           onMobileVerificationFinished: run.params.onMobileVerificationFinished,
           onMobileVerificationCancelled,
         };
-        navigation.replace(Route.MobileVerificationScreen, next);
+        replace(navigation, route, Route.MobileVerificationScreen, next);
       } catch (failure) {
         const description = describeSmsFailure(failure, { isResend: false });
         if (description) {
@@ -127,7 +129,7 @@ export function MobileVerificationStartScreen() {
       }
     };
     void send();
-  }, [latest, navigation]);
+  }, [latest, navigation, route]);
 
   return <LoadingView style={styles.transparent} />;
 }

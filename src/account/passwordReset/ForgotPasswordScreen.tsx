@@ -11,8 +11,8 @@ import { type FieldErrors, useForm, useWatch } from 'react-hook-form';
 import {
   type NavigationProp,
   type ParamListBase,
-  StackActions,
   useNavigation,
+  useRoute,
 } from '@react-navigation/native';
 
 import { isNotBlank } from '@/account/forms/fieldRules';
@@ -26,7 +26,7 @@ import { useIntl } from '@/i18n/useIntl';
 import { useBrowser } from '@/services/browser/BrowserProvider';
 import { getExternalLink, LinkType } from '@/shell/links/externalLinks';
 import { logger } from '@/shell/logger';
-import { navigate } from '@/shell/navigation/navigate';
+import { navigate, popToTop } from '@/shell/navigation/navigate';
 import { Route } from '@/shell/navigation/routes';
 import { useLatest } from '@/shell/utils/useLatest';
 import { useScreenFocusEffect } from '@/shell/utils/useScreenFocusEffect';
@@ -52,6 +52,7 @@ const DEFAULT_VALUES: ForgotPasswordValues = { email: '' };
 /** Asks for the account's e-mail address and has the server send a reset e-mail. */
 export function ForgotPasswordScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const route = useRoute();
   const { locale, translate } = useIntl();
   const { alert } = useAlert();
   const { openUrl } = useBrowser();
@@ -111,7 +112,7 @@ export function ForgotPasswordScreen() {
       email,
       descriptionMessageID: 'forgotPassword.emailSent.description',
       resendEmail: sendEmail,
-      onPressDone: () => navigation.dispatch(StackActions.popToTop()),
+      onPressDone: () => popToTop(navigation, route),
     };
     navigate(navigation, Route.EmailSentSuccessScreen, sent);
   };

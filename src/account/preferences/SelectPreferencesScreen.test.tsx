@@ -108,8 +108,10 @@ describe('SelectPreferencesScreen', () => {
     fireEvent.press(screen.getByTestId('group-box-Food'));
     fireEvent.press(doneButton());
     expect(onPreferencesSelected).toHaveBeenCalledWith(['X', 'F2', 'F1']);
+    // The picker's own handle and entry, by which the editor closes it.
     expect(onCompleted).toHaveBeenCalledWith(
-      expect.objectContaining({ goBack: expect.any(Function) }),
+      expect.objectContaining({ dispatch: expect.any(Function) }),
+      expect.objectContaining({ key: expect.any(String) }),
     );
     expect(mockAuth.updatePreference).not.toHaveBeenCalled();
   });

@@ -35,12 +35,16 @@ import { Colors } from '@/ui/theme/Colors';
 
 import { SelectionList } from './SelectionList';
 import type { SelectionListGroup } from './SelectState';
+import { goBack } from '@/shell/navigation/navigate';
 
 /** The profile editor's picker: it starts from the profile and hands the codes back. */
 export type SelectPreferencesScreenParams = {
   initialPreferences?: readonly string[];
   onPreferencesSelected: (preferences: string[]) => void;
-  onCompleted?: (navigation: NavigationProp<ParamListBase>) => void;
+  onCompleted?: (
+    navigation: NavigationProp<ParamListBase>,
+    route: Readonly<{ key: string }>,
+  ) => void;
   onFocus?: () => void;
 };
 
@@ -151,8 +155,8 @@ export function SelectPreferencesScreen() {
       return;
     }
     params.onPreferencesSelected?.(codes);
-    params.onCompleted?.(navigation);
-  }, [auth, selectedIds, isActionRoute, params, navigation, saveForAction]);
+    params.onCompleted?.(navigation, route);
+  }, [auth, selectedIds, isActionRoute, params, navigation, route, saveForAction]);
 
   const isEmpty = selectedIds.length === 0;
   useScreenOptions(
@@ -168,7 +172,7 @@ export function SelectPreferencesScreen() {
         : ({ tintColor }) => (
             <DefaultNavigationBackButton
               tintColor={tintColor}
-              onPress={() => navigation.goBack()}
+              onPress={() => goBack(navigation, route)}
             />
           ),
       headerRight: () => (
@@ -179,7 +183,7 @@ export function SelectPreferencesScreen() {
         />
       ),
     }),
-    [navigation, translate, isActionRoute, isEmpty, done],
+    [navigation, route, translate, isActionRoute, isEmpty, done],
   );
 
   let content = null;

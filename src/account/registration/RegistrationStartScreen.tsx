@@ -38,7 +38,7 @@ import {
 import { FeatureType, useFeatures } from '@/services/features/FeatureContextProvider';
 import { resetAndReplace } from '@/shell/links/resetAndReplace';
 import { logger } from '@/shell/logger';
-import { navigate } from '@/shell/navigation/navigate';
+import { goBack, navigate } from '@/shell/navigation/navigate';
 import { Route } from '@/shell/navigation/routes';
 import { useLatest } from '@/shell/utils/useLatest';
 import { useScreenFocusEffect } from '@/shell/utils/useScreenFocusEffect';
@@ -66,7 +66,8 @@ type StartRoute = RouteProp<
  */
 export function RegistrationStartScreen() {
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
-  const { params } = useRoute<StartRoute>();
+  const route = useRoute<StartRoute>();
+  const { params } = route;
   const client = useApolloClient();
   const form = useUserRegistrationForm();
   const auth = useAuth();
@@ -182,7 +183,7 @@ export function RegistrationStartScreen() {
       } catch (failure) {
         logger.error('RegistrationStartScreen#fetchDefinitions', failure);
         showErrorAlert(failure);
-        navigation.goBack();
+        goBack(navigation, route);
       }
     };
     void start();

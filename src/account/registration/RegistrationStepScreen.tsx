@@ -3,7 +3,6 @@ import { BackHandler, Keyboard } from 'react-native';
 import {
   type ParamListBase,
   type RouteProp,
-  StackActions,
   useNavigation,
   useRoute,
 } from '@react-navigation/native';
@@ -14,7 +13,7 @@ import { useIntl } from '@/i18n/useIntl';
 import type { LoginScreenParams } from '@/services/actionFlow/types';
 import { logger } from '@/shell/logger';
 import { useScreenOptions } from '@/shell/navigation/screenOptions';
-import { navigate } from '@/shell/navigation/navigate';
+import { navigate, popTo, popToTop } from '@/shell/navigation/navigate';
 import { Route } from '@/shell/navigation/routes';
 import { exhaustiveMatchingGuard } from '@/shell/utils/exhaustiveMatchingGuard';
 import { useLatest } from '@/shell/utils/useLatest';
@@ -85,11 +84,13 @@ const STEP_VIEWS: Record<
 
 // Removals that would leave the invisible start screen alone on top.
 const PLAIN_POPS: readonly string[] = ['POP', 'GO_BACK'];
+const POP_TO_TOP = 'POP_TO_TOP';
 
 /** Hosts one step of account registration and leads on to the next one, or back. */
 export function RegistrationStepScreen() {
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
-  const { params } = useRoute<StepRoute>();
+  const route = useRoute<StepRoute>();
+  const { params } = route;
   const step = params.step ?? USER_CREDENTIAL_FORM_STEP;
   const [previous, next] = getSiblingStep(step);
   const form = useUserRegistrationForm();
@@ -111,12 +112,13 @@ export function RegistrationStepScreen() {
     trackAccountRegisterView(screenName, { eventStep });
   }, [step]);
 
-  const leave = useCallback(() => navigation.dispatch(StackActions.popToTop()), [navigation]);
+  const leave = useCallback(() => popToTop(navigation, route), [navigation, route]);
 
   const goBack = useCallback(() => {
-    if (previous) navigation.popTo(Route.RegistrationStepScreen, { ...params, step: previous });
+    if (previous)
+      popTo(navigation, route, Route.RegistrationStepScreen, { ...params, step: previous });
     else leave();
-  }, [navigation, params, previous, leave]);
+  }, [navigation, route, params, previous, leave]);
 
   useEffect(() => {
     if (step !== USER_CREDENTIAL_FORM_STEP) return undefined;
@@ -127,7 +129,7 @@ export function RegistrationStepScreen() {
         leave();
         return;
       }
-      if (type !== StackActions.popToTop().type) return;
+      if (type !== POP_TO_TOP) return;
       const { formState } = latest.current.form;
       if (
         isLeaveConfirmed.current ||

@@ -1,6 +1,5 @@
 import { useEffect } from 'react';
 import {
-  StackActions,
   useNavigation,
   useRoute,
   type NavigationProp,
@@ -15,6 +14,7 @@ import {
 
 import { useIntl } from '@/i18n/useIntl';
 import { FILLED_CARD_OPTIONS } from '@/shell/navigation/filledCard';
+import { goBack, pop } from '@/shell/navigation/navigate';
 import { navigationBarStyles } from '@/shell/navigation/navigationBarStyles';
 import { LoginScreen } from '@/account/login/LoginScreen';
 import { MobileLoginScreen } from '@/account/mobileLogin/MobileLoginScreen';
@@ -95,12 +95,17 @@ function noBackButton() {
 // Going back from the stack's only screen leaves the action stack, which counts as a cancel.
 function closeButtonOptions({
   navigation,
+  route,
 }: {
-  navigation: { goBack(): void };
+  navigation: NavigationProp<ParamListBase>;
+  route: RouteProp<ParamListBase>;
 }): StackNavigationOptions {
   return {
     headerLeft: ({ tintColor }) => (
-      <DefaultNavigationCloseButton tintColor={tintColor} onPress={() => navigation.goBack()} />
+      <DefaultNavigationCloseButton
+        tintColor={tintColor}
+        onPress={() => goBack(navigation, route)}
+      />
     ),
   };
 }
@@ -125,7 +130,8 @@ const transparentStart: StackNavigationOptions = {
  * It opens on the screen the flow chooses and goes away when the flow ends.
  */
 export function ActionStackNavigator() {
-  const { params } = useRoute<RouteProp<ActionStackNavigatorParamList>>();
+  const route = useRoute<RouteProp<ActionStackNavigatorParamList>>();
+  const { params } = route;
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const firstRoute = useActionFlow(params);
   const { translate } = useIntl();
@@ -133,9 +139,9 @@ export function ActionStackNavigator() {
   // An action no rule serves would leave an empty modal over the app.
   useEffect(() => {
     if (!firstRoute) {
-      navigation.dispatch({ ...StackActions.pop(), target: navigation.getState()?.key });
+      pop(navigation, route);
     }
-  }, [firstRoute, navigation]);
+  }, [firstRoute, navigation, route]);
 
   if (!firstRoute) return null;
 

@@ -1,9 +1,8 @@
 import { useEffect, useMemo, useRef } from 'react';
 import { useApolloClient } from '@apollo/client';
 import {
-  CommonActions,
-  StackActions,
   useNavigation,
+  useRoute,
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
@@ -50,7 +49,7 @@ import {
   type SeminarRegistrationScreenParams,
   type UploadBadgePhotoScreenParams,
 } from '@/services/actionFlow/types';
-import { navigate } from '@/shell/navigation/navigate';
+import { goBack, navigate, pop } from '@/shell/navigation/navigate';
 
 const REGISTRATION_FAILURE_TITLE = 'fairRegister.alert.registrationFailure.title';
 const MISSING_EXHIBITION = 'fairRegister.alert.registrationFailure.missingExhibition';
@@ -99,6 +98,7 @@ function never(): never {
  */
 export function useActionFlow(params: ActionParams): ActionFlowRoute | undefined {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const route = useRoute();
   const auth = useAuth();
   const user = auth?.user ?? null;
   const deviceId = useDeviceId();
@@ -109,6 +109,7 @@ export function useActionFlow(params: ActionParams): ActionFlowRoute | undefined
   const latest = useLatest({
     params,
     navigation,
+    route,
     refreshUserInfo: auth?.refreshUserInfo,
     deviceId,
     client,
@@ -131,19 +132,17 @@ export function useActionFlow(params: ActionParams): ActionFlowRoute | undefined
   );
 
   const steps = useMemo<ActionFlowSteps>(() => {
-    const rootKey = () => latest.current.navigation.getState()?.key;
-
     const cancel = () => {
       if (hasEnded.current) return;
       // Aimed at this entry, whatever lies above it; the removal reports the cancel.
-      latest.current.navigation.dispatch({ ...StackActions.pop(), target: rootKey() });
+      pop(latest.current.navigation, latest.current.route);
     };
 
     const closeAndReport = async (result: ActionResult) => {
       if (hasEnded.current) return;
       hasEnded.current = true;
-      const { navigation: root, params: action } = latest.current;
-      root.dispatch({ ...CommonActions.goBack(), target: rootKey() });
+      const { navigation: root, route: entry, params: action } = latest.current;
+      goBack(root, entry);
       await action.onActionFinished?.(result);
     };
 

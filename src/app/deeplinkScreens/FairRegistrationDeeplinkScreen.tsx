@@ -22,7 +22,7 @@ import { LoadingView } from '@/ui/loading/LoadingView';
 import { useToast } from '@/ui/toast/ToastProvider';
 
 import { getBadgeListRouteName } from '@/api/records/userRoles';
-import { navigate } from '@/shell/navigation/navigate';
+import { navigate, pop, replace } from '@/shell/navigation/navigate';
 import type { FairRegistrationDeeplinkScreenParams } from './types';
 import { useOncePerVisit } from '@/shell/navigation/useOncePerVisit';
 
@@ -46,7 +46,8 @@ const badgeDetail = (badge: ActionBadge) => ({
  */
 export function FairRegistrationDeeplinkScreen() {
   const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
-  const { params } = useRoute<FairRegistrationDeeplinkRoute>();
+  const route = useRoute<FairRegistrationDeeplinkRoute>();
+  const { params } = route;
   const client = useApolloClient();
   const deviceId = useDeviceId();
   const { translate } = useIntl();
@@ -69,8 +70,9 @@ export function FairRegistrationDeeplinkScreen() {
             status?.__typename === 'RegistrationStatusRegistered'
               ? status.badge
               : null;
-          if (badge) navigation.replace(getBadgeListRouteName(badge.userRole), badgeDetail(badge));
-          else navigation.replace(Route.BuyerBadgesScreen);
+          if (badge)
+            replace(navigation, route, getBadgeListRouteName(badge.userRole), badgeDetail(badge));
+          else replace(navigation, route, Route.BuyerBadgesScreen);
           return;
         }
 
@@ -79,12 +81,12 @@ export function FairRegistrationDeeplinkScreen() {
             status?.__typename === 'RegistrationStatusClosed' ? status : null,
           );
           alert(translate(REGISTRATION_FAILURE_TITLE), translate(messageId));
-          navigation.pop();
+          pop(navigation, route);
           return;
         }
 
         const fair = getFair(exhibition);
-        navigation.replace(Route.ActionStackNavigator, {
+        replace(navigation, route, Route.ActionStackNavigator, {
           type: ActionType.FairRegistration,
           exhibition,
           onActionFinished: async ({ badge }) => {
@@ -101,7 +103,7 @@ export function FairRegistrationDeeplinkScreen() {
           translate(REGISTRATION_FAILURE_TITLE),
           translate('fairRegister.error.message.unknown'),
         );
-        navigation.pop();
+        pop(navigation, route);
       }
     };
     void land();

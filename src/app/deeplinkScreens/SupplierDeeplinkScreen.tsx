@@ -17,6 +17,7 @@ import { LoadingView } from '@/ui/loading/LoadingView';
 
 import type { SupplierDeeplinkScreenParams } from './types';
 import { useOncePerVisit } from '@/shell/navigation/useOncePerVisit';
+import { pop, replace } from '@/shell/navigation/navigate';
 
 type SupplierDeeplinkRoute = RouteProp<
   { [Route.SupplierDeeplinkScreen]: SupplierDeeplinkScreenParams },
@@ -36,7 +37,8 @@ const BUYER_VISITOR_TYPE = 'Buyer';
 /** Opens a chat with an exhibitor's company: creates the channel, then opens the message centre. */
 export function SupplierDeeplinkScreen() {
   const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
-  const { params } = useRoute<SupplierDeeplinkRoute>();
+  const route = useRoute<SupplierDeeplinkRoute>();
+  const { params } = route;
   const user = useAuth()?.user;
   const { trackEvent } = useTracker();
   const showErrorAlert = useErrorAlert();
@@ -46,7 +48,7 @@ export function SupplierDeeplinkScreen() {
     const { fairCode, fairYear, supplierUrn } = params;
     if (!user) {
       // The chat link comes back through the router once the user has signed in.
-      navigation.replace(Route.ActionStackNavigator, {
+      replace(navigation, route, Route.ActionStackNavigator, {
         type: ActionType.Auth,
         onActionFinished: async () => {
           await platformLinking.openURL(
@@ -89,7 +91,7 @@ export function SupplierDeeplinkScreen() {
       } catch (error) {
         trackEvent(TrackerActions.OnMessageCenterError, { errorType: parseJofErrorCode(error) });
         showErrorAlert(error);
-        navigation.pop();
+        pop(navigation, route);
       }
     };
     void openChat();

@@ -13,6 +13,7 @@ import {
 import {
   createNavigationContainerRef,
   NavigationContainer,
+  StackActions,
   useRoute,
   type ParamListBase,
 } from '@react-navigation/native';
@@ -138,6 +139,21 @@ async function visit(
 
 const rootRoutes = () => navigationRef.getRootState()?.routes.map((route) => route.name);
 
+// A reply held back until the test lets it go, so that a page can open over the landing meanwhile.
+function heldBack(reply: () => FakeReply) {
+  let release: () => void = () => undefined;
+  const gate = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  return { reply: () => gate.then(reply), release: () => act(async () => release()) };
+}
+
+// A second link or a push that lands while the request is on its way.
+const openPageAbove = () =>
+  act(async () =>
+    navigationRef.dispatch(StackActions.push(Route.ExhibitionDetailScreen, { fairSymbol: 'F2' })),
+  );
+
 let alert: jest.SpyInstance;
 beforeEach(() => {
   mockLanded.clear();
@@ -240,6 +256,16 @@ describe('SupplierDeeplinkScreen', () => {
     expect(rootRoutes()).toEqual(['Opener']);
     expect(fakeLinking.opened).toEqual([]);
   });
+
+  it('a failure closes the landing alone when a page opened above it meanwhile', async () => {
+    const { reply, release } = heldBack(() => ({ error: new Error('offline') }));
+    const { link } = createFakeTerminalLink(reply);
+    await visit(Route.SupplierDeeplinkScreen, SUPPLIER, link);
+    await openPageAbove();
+    await release();
+    await expectAlert('errorView.network.title', 'errorView.network.message');
+    expect(rootRoutes()).toEqual(['Opener', Route.ExhibitionDetailScreen]);
+  });
 });
 
 describe('FairRegistrationDeeplinkScreen', () => {
@@ -256,7 +282,10 @@ describe('FairRegistrationDeeplinkScreen', () => {
     },
   });
   const open = { __typename: 'RegistrationStatusOpen', fair: FAIR, badgeGroupInfo: null } as const;
-  const landOn = async (reply: () => FakeReply, beneath?: readonly Entry[]) => {
+  const landOn = async (
+    reply: () => FakeReply | Promise<FakeReply>,
+    beneath?: readonly Entry[],
+  ) => {
     const { link, sent } = createFakeTerminalLink(reply);
     await visit(
       Route.FairRegistrationDeeplinkScreen,
@@ -393,6 +422,35 @@ describe('FairRegistrationDeeplinkScreen', () => {
     expect(mockLanded.get(Route.BuyerBadgesScreen)).toEqual({
       initialAction: { type: 'Detail', registrationCode: 'R1' },
     });
+  });
+
+  it.each([
+    [
+      'a held badge puts the badge list in its place',
+      statusReply({ __typename: 'RegistrationStatusRegistered', fair: FAIR, badge: badge() }),
+      ['Opener', Route.BuyerBadgesScreen, Route.ExhibitionDetailScreen],
+    ],
+    [
+      'an open registration puts the fair registration in its place',
+      statusReply(open),
+      ['Opener', Route.ActionStackNavigator, Route.ExhibitionDetailScreen],
+    ],
+    [
+      'a fair the server does not know closes it alone',
+      statusReply(null),
+      ['Opener', Route.ExhibitionDetailScreen],
+    ],
+    [
+      'a failed query closes it alone',
+      (): FakeReply => ({ error: new Error('offline') }),
+      ['Opener', Route.ExhibitionDetailScreen],
+    ],
+  ])('with a page opened above the landing meanwhile, %s', async (_case, answer, routes) => {
+    const { reply, release } = heldBack(answer);
+    await landOn(reply);
+    await openPageAbove();
+    await release();
+    await waitFor(() => expect(rootRoutes()).toEqual(routes));
   });
 
   it('queries once per visit, not again when the client is rebuilt meanwhile', async () => {

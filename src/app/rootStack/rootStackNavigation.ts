@@ -4,11 +4,10 @@ import {
   NavigationContainerRefContext,
   type NavigationState,
   type PartialState,
-  StackActions,
 } from '@react-navigation/native';
 
 import type { RootStackParamList, RootStackRouteName } from '@/shell/navigation/paramLists';
-import { navigateAction } from '@/shell/navigation/navigate';
+import { navigateAction, popToTopAction } from '@/shell/navigation/navigate';
 import { Route } from '@/shell/navigation/routes';
 
 /** The app stack's navigation handle, as the root stack's own component holds it. */
@@ -61,6 +60,6 @@ export function navigateInRootStack<Name extends RootStackRouteName>(
 export function popRootStackToTop(navigation: AppStackNavigation): void {
   const state = getRootStackState(navigation);
   if (state?.index !== undefined && state.index > 0) {
-    dispatchToRootStack(navigation, StackActions.popToTop());
+    dispatchToRootStack(navigation, popToTopAction());
   }
 }

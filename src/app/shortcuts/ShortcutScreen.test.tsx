@@ -202,4 +202,24 @@ describe('ShortcutScreen closing', () => {
     expect(routeNames()).toEqual([Route.HomeScreen]);
     expect(mockRemovedListeners).toHaveBeenCalled();
   });
+
+  it('under the login flow, a link closes the sheet alone; the finished login then opens the shortcut', async () => {
+    restoreWindow = await renderSheet(390);
+    await press('shortcut-coupon');
+    const { onActionFinished } = actionParams() ?? {};
+
+    // A web page opened from the login flow comes back as a link.
+    let taken: boolean | Promise<boolean> = true;
+    act(() => {
+      taken = mockLinkListeners[0]('https://www.example.com/contact');
+    });
+    await settle();
+    expect(taken).toBe(false);
+    expect(routeNames()).toEqual([Route.HomeScreen, Route.ActionStackNavigator]);
+
+    act(() => navigation.goBack());
+    act(() => onActionFinished?.());
+    await settle();
+    expect(routeNames()).toEqual([Route.HomeScreen, Route.CouponsTopTabNavigator]);
+  });
 });

@@ -1,13 +1,13 @@
 import { useCallback, useEffect } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 
 import { useAuth } from '@/account/auth/AuthProvider';
 import { ActionType } from '@/services/actionFlow/ActionType';
 import { useLinkListener } from '@/shell/links/LinkListenerProvider';
-import { navigate } from '@/shell/navigation/navigate';
+import { goBack, navigate, replace } from '@/shell/navigation/navigate';
 import type { RootStackParamList } from '@/shell/navigation/paramLists';
 import { Route } from '@/shell/navigation/routes';
 import type { StandInImageName } from '@/ui/images/imageStandIns';
@@ -121,25 +121,30 @@ export function TabletButtonsView({ onPressShortcut }: ShortcutsViewProps) {
 /** The bottom sheet of the tab bar's middle button. */
 export function ShortcutScreen() {
   const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
+  const route = useRoute();
   const user = useAuth()?.user;
   const { addLinkListener } = useLinkListener();
   const { width } = useWindowDimensions();
   const { bottom } = useSafeAreaInsets();
   const isSignedIn = Boolean(user);
 
-  // Close first, and pass the link on, so the root stack routes it once the sheet is gone.
+  // Close first, and pass the link on, so the root stack routes it once the sheet is gone. The
+  // sheet closes itself alone: a login flow over it keeps what is typed in it.
   useEffect(() => {
     const listener = addLinkListener(() => {
-      navigation.goBack();
+      goBack(navigation, route);
       return false;
     });
     return () => listener.remove();
-  }, [addLinkListener, navigation]);
+  }, [addLinkListener, navigation, route]);
 
   const onPressShortcut = useCallback(
     (shortcut: Shortcut) => {
-      // Put where the sheet was, so closing the target returns to the page below it.
-      const open = () => navigation.replace(shortcut.target);
+      // Put where the sheet was, so closing the target returns to the page below it; once a
+      // link has closed the sheet, the target opens on top.
+      const open = () => {
+        if (!replace(navigation, route, shortcut.target)) navigate(navigation, shortcut.target);
+      };
       if (isSignedIn || !shortcut.needsSignIn) {
         open();
         return;
@@ -150,13 +155,13 @@ export function ShortcutScreen() {
         onActionFinished: open,
       });
     },
-    [isSignedIn, navigation],
+    [isSignedIn, navigation, route],
   );
 
   const ButtonsView = width >= TABLET_MIN_WIDTH ? TabletButtonsView : MobileButtonsView;
   return (
     <View style={styles.fill}>
-      <TouchableWithoutFeedback testID="shortcut-dismiss" onPress={() => navigation.goBack()}>
+      <TouchableWithoutFeedback testID="shortcut-dismiss" onPress={() => goBack(navigation, route)}>
         <View style={styles.fill} />
       </TouchableWithoutFeedback>
       <View style={[styles.sheet, { paddingBottom: bottom }]}>

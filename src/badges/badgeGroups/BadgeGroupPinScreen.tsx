@@ -36,6 +36,7 @@ import {
   getPinFailureView,
   PIN_LENGTH,
 } from './pinVerification';
+import { pop, replace } from '@/shell/navigation/navigate';
 
 type Navigation = StackNavigationProp<RootStackParamList>;
 type PinRoute = RouteProp<RootStackParamList, typeof Route.BadgeGroupPinScreen>;
@@ -45,7 +46,8 @@ const BOXES = Array.from({ length: PIN_LENGTH }, (_, index) => index);
 /** The sheet that asks for a group's PIN before its badges are shown. */
 export function BadgeGroupPinScreen() {
   const navigation = useNavigation<Navigation>();
-  const { params } = useRoute<PinRoute>();
+  const route = useRoute<PinRoute>();
+  const { params } = route;
   const client = useApolloClient();
   const { trackView } = useTracker();
   const loading = useLoadingOverlay();
@@ -73,9 +75,9 @@ export function BadgeGroupPinScreen() {
       const group = data.badgeGroup;
       if (!group) throw new NotFoundError();
       if (params.targetRoute === Route.BadgeGroupScreen) {
-        navigation.replace(Route.BadgeGroupScreen, { pin, info: group.info });
+        replace(navigation, route, Route.BadgeGroupScreen, { pin, info: group.info });
       } else {
-        navigation.replace(Route.RedeemBadgeScreen, { pin, groupId: group.id });
+        replace(navigation, route, Route.RedeemBadgeScreen, { pin, groupId: group.id });
       }
     } catch (failure) {
       const parsed = parseBadgeGroupError(failure);
@@ -101,7 +103,7 @@ export function BadgeGroupPinScreen() {
         <View style={styles.titleRow}>
           <LocalizedText messageID="badgeGroupPin.title" style={styles.title} />
           <Pressable
-            onPress={() => navigation.pop()}
+            onPress={() => pop(navigation, route)}
             accessibilityRole="button"
             accessibilityLabel={translate('alert.button.close')}
             style={styles.close}

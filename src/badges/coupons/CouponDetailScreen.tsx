@@ -18,7 +18,7 @@ import { formatWithTimezone } from '@/i18n/dates/displayDates';
 import { formatLocale } from '@/i18n/dates/formatLocale';
 import { useIntl } from '@/i18n/useIntl';
 import { useRecentActivity } from '@/account/activity/useRecentActivity';
-import { navigate } from '@/shell/navigation/navigate';
+import { goBack, navigate } from '@/shell/navigation/navigate';
 import type { RootStackParamList } from '@/shell/navigation/paramLists';
 import { Route } from '@/shell/navigation/routes';
 import { useScreenFocusEffect } from '@/shell/utils/useScreenFocusEffect';
@@ -69,7 +69,8 @@ function useScanStaffCode(navigation: Navigation) {
 /** One held coupon, redeemed at the counter in front of the provider's staff. */
 export function CouponDetailScreen() {
   const navigation = useNavigation<Navigation>();
-  const { params } = useRoute<CouponRoute>();
+  const route = useRoute<CouponRoute>();
+  const { params } = route;
   const { coupon, utmParams, isNewIssued } = params;
   const insets = useSafeAreaInsets();
   const { translate, locale } = useIntl();
@@ -241,7 +242,7 @@ export function CouponDetailScreen() {
         ) : null}
         <Pressable
           style={[styles.back, { top: insets.top + 8 }]}
-          onPress={() => navigation.goBack()}
+          onPress={() => goBack(navigation, route)}
           accessibilityRole="button"
           accessibilityLabel={translate('alert.button.goBack')}
           testID="coupon-back"

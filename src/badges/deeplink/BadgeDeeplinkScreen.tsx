@@ -26,6 +26,7 @@ import {
   BadgeDeeplinkScreenInitialActionType,
   InitialBadgeDetailAction,
 } from '../records/initialActions';
+import { goBack } from '@/shell/navigation/navigate';
 
 type DeeplinkRoute = RouteProp<RootStackParamList, typeof Route.BadgeDeeplinkScreen>;
 
@@ -43,7 +44,7 @@ export function BadgeDeeplinkScreen() {
     if (params.type !== BadgeDeeplinkScreenInitialActionType.NFC) return;
     const alertAndClose = (titleId: string, messageId: string) => {
       alert(translate(titleId), translate(messageId));
-      navigation.goBack();
+      goBack(navigation, route);
     };
     const resolve = async () => {
       const network = await NetInfo.fetch();

@@ -24,7 +24,7 @@ import { useDeviceId } from '@/shell/deviceId/DeviceIdProvider';
 import { logger } from '@/shell/logger';
 import { useScreenOptions } from '@/shell/navigation/screenOptions';
 import { setOwnParams } from '@/shell/navigation/ownParams';
-import { navigate } from '@/shell/navigation/navigate';
+import { goBack, navigate } from '@/shell/navigation/navigate';
 import type { RootStackParamList } from '@/shell/navigation/paramLists';
 import { navigationBarStyles } from '@/shell/navigation/navigationBarStyles';
 import { Route } from '@/shell/navigation/routes';
@@ -86,7 +86,8 @@ function gradientColors(badge: Badge, status: AdmissionStatus) {
 /** One e-badge as the holder presents it; admission happens here. */
 export function BadgeDetailScreen() {
   const navigation = useNavigation<Navigation>();
-  const { params } = useRoute<DetailRoute>();
+  const route = useRoute<DetailRoute>();
+  const { params } = route;
   const [badge, liveBadge] = useBadgeFragment(params.badge);
   const badges = useBadges();
   const nfc = useNFC();
@@ -113,8 +114,8 @@ export function BadgeDetailScreen() {
   const wasPresent = useRef(false);
   useEffect(() => {
     if (liveBadge) wasPresent.current = true;
-    else if (wasPresent.current) navigation.goBack();
-  }, [liveBadge, navigation]);
+    else if (wasPresent.current) goBack(navigation, route);
+  }, [liveBadge, navigation, route]);
 
   const openQRCode = useCallback(
     () => navigate(navigation, Route.QRCodeDetailScreen, { badge }),

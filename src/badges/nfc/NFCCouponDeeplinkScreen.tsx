@@ -13,7 +13,7 @@ import { useOncePerVisit } from '@/shell/navigation/useOncePerVisit';
 import { useDeviceId } from '@/shell/deviceId/DeviceIdProvider';
 import { createIssueCouponUrl } from '@/shell/links/linkBuilders';
 import { platformLinking } from '@/shell/links/platformLinking';
-import { navigate } from '@/shell/navigation/navigate';
+import { goBack, navigate, popTo, replace } from '@/shell/navigation/navigate';
 import type { RootStackParamList } from '@/shell/navigation/paramLists';
 import { Route } from '@/shell/navigation/routes';
 import { LoadingView } from '@/ui/loading/LoadingView';
@@ -29,16 +29,16 @@ const RETRY_MESSAGE_ID: Partial<Record<ErrorType, string>> = {
   [ErrorType.NFCCouponMissingBadge]: 'issueCoupon.error.missingBadge.action',
 };
 
-function leaveAfterError(navigation: Navigation, errorType: ErrorType) {
+function leaveAfterError(navigation: Navigation, route: CouponRoute, errorType: ErrorType) {
   if (errorType === ErrorType.NFCCouponMissingBadge) {
     // Closes this screen and everything above the tabs.
-    navigation.popTo(Route.RootBottomTabNavigator, {
+    popTo(navigation, route, Route.RootBottomTabNavigator, {
       screen: Route.ExhibitionsTopTabNavigator,
       params: { screen: Route.ExhibitionsAllTab },
     });
     return;
   }
-  navigation.goBack();
+  goBack(navigation, route);
   if (errorType === ErrorType.NFCCouponNotAvailable)
     navigate(navigation, Route.CouponsTopTabNavigator);
 }
@@ -46,7 +46,8 @@ function leaveAfterError(navigation: Navigation, errorType: ErrorType) {
 /** Collects the coupon of an NFC tag, signing the user in first when needed. */
 export function NFCCouponDeeplinkScreen() {
   const navigation = useNavigation<Navigation>();
-  const { params } = useRoute<CouponRoute>();
+  const route = useRoute<CouponRoute>();
+  const { params } = route;
   const user = useAuth()?.user;
   const deviceId = useDeviceId();
   const { locale } = useIntl();
@@ -57,7 +58,7 @@ export function NFCCouponDeeplinkScreen() {
     const { nfcId } = params;
     if (!user) {
       // The link comes back through the router once signed in, and opens this screen again.
-      navigation.replace(Route.ActionStackNavigator, {
+      replace(navigation, route, Route.ActionStackNavigator, {
         type: ActionType.Auth,
         onActionFinished: async () => {
           await platformLinking.openURL(createIssueCouponUrl(nfcId));
@@ -70,7 +71,7 @@ export function NFCCouponDeeplinkScreen() {
         const { data } = await issueCoupon({
           variables: { input: { deviceId, userId: user.ssoUid ?? '', nfcId, locale } },
         });
-        navigation.goBack();
+        goBack(navigation, route);
         const issued = data?.issueNFCCoupon;
         if (issued) {
           navigate(navigation, Route.CouponsTopTabNavigator, {
@@ -92,7 +93,7 @@ export function NFCCouponDeeplinkScreen() {
         errorType={errorType}
         getErrorMessageFn={getIssueCouponErrorMessageId}
         retryMessageId={RETRY_MESSAGE_ID[errorType] ?? 'alert.button.goBack'}
-        onRetry={() => leaveAfterError(navigation, errorType)}
+        onRetry={() => leaveAfterError(navigation, route, errorType)}
       />
     </View>
   );

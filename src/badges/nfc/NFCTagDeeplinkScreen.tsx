@@ -17,13 +17,15 @@ import { logger } from '@/shell/logger';
 import type { RootStackParamList } from '@/shell/navigation/paramLists';
 import { Route } from '@/shell/navigation/routes';
 import { useAlert } from '@/ui/alerts/useAlert';
+import { goBack, replace } from '@/shell/navigation/navigate';
 
 type TagRoute = RouteProp<RootStackParamList, typeof Route.NFCTagDeeplinkScreen>;
 
 /** Finds out what a tag is for, then hands it to admission or to the coupon screen. */
 export function NFCTagDeeplinkScreen() {
   const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
-  const { params } = useRoute<TagRoute>();
+  const route = useRoute<TagRoute>();
+  const { params } = route;
   const client = useApolloClient();
   const { alert } = useAlert();
   const { translate } = useIntl();
@@ -32,7 +34,7 @@ export function NFCTagDeeplinkScreen() {
     const { nfcId } = params;
     const alertAndClose = (titleId: string, messageId: string) => {
       alert(translate(titleId), translate(messageId));
-      navigation.goBack();
+      goBack(navigation, route);
     };
     const lookUp = async () => {
       let tag: FetchNfcTagQuery['nfc'];
@@ -58,13 +60,13 @@ export function NFCTagDeeplinkScreen() {
           platformLinking
             .openURL(createAdmissionUrl(nfcId))
             .catch((error: unknown) => logger.error('Failed to open admission URL', error));
-          navigation.goBack();
+          goBack(navigation, route);
           return;
         case NfcTagType.Coupon:
-          navigation.replace(Route.NFCCouponDeeplinkScreen, { nfcId });
+          replace(navigation, route, Route.NFCCouponDeeplinkScreen, { nfcId });
           return;
         default:
-          navigation.goBack();
+          goBack(navigation, route);
       }
     };
     void lookUp();

@@ -8,6 +8,7 @@ import { Colors } from '@/ui/theme/Colors';
 
 import { MediaCloseButton, MediaImage } from '@/ui/media/MediaViewerParts';
 import { PinchZoomView, ZoomStateContext, useZoomState } from '@/ui/media/PinchZoomView';
+import { goBack } from '@/shell/navigation/navigate';
 
 export const ImageViewingType = {
   Placeholder: 'placeholder',
@@ -29,7 +30,8 @@ type ImageViewingRoute = RouteProp<
 /** One image on black, pinch to zoom. */
 export function ImageViewingModalScreen() {
   const navigation = useNavigation();
-  const { params } = useRoute<ImageViewingRoute>();
+  const route = useRoute<ImageViewingRoute>();
+  const { params } = route;
   const window = useWindowDimensions();
   const [isZoomed, setZoomed] = useZoomState();
 
@@ -63,7 +65,7 @@ export function ImageViewingModalScreen() {
           </PinchZoomView>
         </ScrollView>
       </ZoomStateContext.Provider>
-      <MediaCloseButton onPress={() => navigation.goBack()} />
+      <MediaCloseButton onPress={() => goBack(navigation, route)} />
     </View>
   );
 }

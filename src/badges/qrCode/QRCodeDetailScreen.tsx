@@ -6,7 +6,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { TrackerActions, useTracker } from '@/analytics/tracker';
 import { ActionType } from '@/services/actionFlow/ActionType';
 import { useScreenOptions } from '@/shell/navigation/screenOptions';
-import { navigate } from '@/shell/navigation/navigate';
+import { goBack, navigate } from '@/shell/navigation/navigate';
 import type { RootStackParamList } from '@/shell/navigation/paramLists';
 import { Route } from '@/shell/navigation/routes';
 import { NavigationBackOrCloseButton } from '@/ui/navigation/NavigationBackButtons';
@@ -27,7 +27,8 @@ type Navigation = StackNavigationProp<RootStackParamList>;
 /** The badge's admission QR code at full brightness, with screen capture blocked. */
 export function QRCodeDetailScreen() {
   const navigation = useNavigation<Navigation>();
-  const { badge } = useRoute<QRRoute>().params;
+  const route = useRoute<QRRoute>();
+  const { badge } = route.params;
   const { trackEvent } = useTracker();
   const photoMode = isPhotoMode(badge);
   const toastStyle = useBottomStyle(styles.toast);
@@ -37,12 +38,12 @@ export function QRCodeDetailScreen() {
     () => ({
       headerLeft: (props) => (
         <NavigationBackOrCloseButton
-          onPress={() => navigation.goBack()}
+          onPress={() => goBack(navigation, route)}
           tintColor={photoMode ? Colors.text.white : props.tintColor}
         />
       ),
     }),
-    [navigation, photoMode],
+    [navigation, route, photoMode],
   );
 
   const openVerification = useCallback(() => {

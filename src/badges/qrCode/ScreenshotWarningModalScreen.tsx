@@ -10,15 +10,17 @@ import { LocalizedText } from '@/ui/text/LocalizedText';
 import { Colors } from '@/ui/theme/Colors';
 
 import { BadgeImage } from '../card/badgeImages';
+import { goBack } from '@/shell/navigation/navigate';
 
 type WarningRoute = RouteProp<RootStackParamList, typeof Route.ScreenshotWarningModalScreen>;
 
 /** Tells the user that a screenshot of a badge's code admits no one. */
 export function ScreenshotWarningModalScreen() {
   const navigation = useNavigation();
-  const params = useRoute<WarningRoute>().params;
+  const route = useRoute<WarningRoute>();
+  const params = route.params;
   const { translate } = useIntl();
-  const close = () => navigation.goBack();
+  const close = () => goBack(navigation, route);
   return (
     <View style={styles.screen}>
       <Pressable

@@ -21,6 +21,7 @@ import { BadgeImage } from '../card/badgeImages';
 import { useBadgeFragment } from '../records/useBadgeFragment';
 import { VerificationItem } from './VerificationItem';
 import { isOnlineVerificationOffered, toggleItem, VerificationItemId } from './verificationOptions';
+import { goBack } from '@/shell/navigation/navigate';
 
 type ModalRoute = RouteProp<RootStackParamList, typeof Route.BadgeVerificationModalScreen>;
 
@@ -30,7 +31,8 @@ const highlight = (chunks: ReactNode[]) => <AppText style={styles.highlight}>{ch
 /** How the holder of a badge awaiting identity verification can get verified. */
 export function VerificationModalScreen() {
   const navigation = useNavigation();
-  const { params } = useRoute<ModalRoute>();
+  const route = useRoute<ModalRoute>();
+  const { params } = route;
   const [badge] = useBadgeFragment(params.badge);
   const { locale, translate } = useIntl();
   const { openUrlInBrowser } = useBrowser();
@@ -43,7 +45,7 @@ export function VerificationModalScreen() {
       : VerificationItemId.OnsiteVerification,
   );
   const fairCode = badge.fair?.fairCode ?? '';
-  const close = () => navigation.goBack();
+  const close = () => goBack(navigation, route);
 
   const open = (linkType: typeof LinkType.EarlyWay | typeof LinkType.FairAtAGlance, tag: string) =>
     openUrlInBrowser(getExternalLink(locale, linkType)(fairCode)).catch((error: unknown) =>

@@ -7,7 +7,7 @@ import { EBadgeScreens, TrackerView, useTracker } from '@/analytics/tracker';
 import { ErrorView } from '@/ui/errors';
 import { EBadgeStatus, useBuyerBadgesQuery } from '@/api/generated';
 import { useDeviceId } from '@/shell/deviceId/DeviceIdProvider';
-import { navigate } from '@/shell/navigation/navigate';
+import { navigate, popTo } from '@/shell/navigation/navigate';
 import type { RootStackParamList } from '@/shell/navigation/paramLists';
 import { Route } from '@/shell/navigation/routes';
 import { useScreenFocusDebounceEffect } from '@/shell/utils/useScreenFocusEffect';
@@ -31,7 +31,8 @@ const NO_BADGES: readonly Badge[] = [];
 /** The buyer's wallet of e-badges. */
 export function BuyerBadgesScreen() {
   const navigation = useNavigation<Navigation>();
-  const { params } = useRoute<BuyerBadgesRoute>();
+  const route = useRoute<BuyerBadgesRoute>();
+  const { params } = route;
   const deviceId = useDeviceId();
   const { trackView } = useTracker();
   const query = useBuyerBadgesQuery({ variables: { deviceId }, fetchPolicy: 'cache-and-network' });
@@ -70,7 +71,7 @@ export function BuyerBadgesScreen() {
           messageId="eBadge.empty.button"
           onPress={() =>
             // Back to the tabs under this modal, on the Exhibitions tab's All list.
-            navigation.popTo(Route.RootBottomTabNavigator, {
+            popTo(navigation, route, Route.RootBottomTabNavigator, {
               screen: Route.ExhibitionsTopTabNavigator,
               params: { screen: Route.ExhibitionsAllTab },
             })

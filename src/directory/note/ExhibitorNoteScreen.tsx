@@ -27,6 +27,7 @@ import { ToastType } from '@/ui/toast/types';
 
 import { ExhibitorNoteDeleteButton } from './ExhibitorNoteDeleteButton';
 import { ExhibitorNoteEditView } from './ExhibitorNoteEditView';
+import { goBack } from '@/shell/navigation/navigate';
 
 type NoteRoute = RouteProp<RootStackParamList, typeof Route.ExhibitorNoteScreen>;
 
@@ -41,7 +42,8 @@ const VIEW_OF_NOTE = {
 /** The user's own note on one exhibitor: write, change or delete it. */
 export function ExhibitorNoteScreen() {
   const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
-  const { params: routeParams } = useRoute<NoteRoute>();
+  const route = useRoute<NoteRoute>();
+  const { params: routeParams } = route;
   // The params shown: a navigate back here with another exhibitor's waits for the question.
   const [params, setParams] = useState(routeParams);
   const { fairSymbol, exhibitorUrn, exhibition } = params;
@@ -121,7 +123,7 @@ export function ExhibitorNoteScreen() {
           contentMessageId: 'exhibitorNote.toast.deleted.content',
         });
         // Typed text the delete did not save is asked about before the screen closes.
-        navigation.goBack();
+        goBack(navigation, route);
       } catch {
         alert(
           translate('exhibitorNote.alert.deleteFailed.title'),
@@ -134,7 +136,7 @@ export function ExhibitorNoteScreen() {
         overlay?.hideLoading();
       }
     },
-    [overlay, deleteNote, fairSymbol, exhibitorUrn, toast, navigation, alert, translate],
+    [overlay, deleteNote, fairSymbol, exhibitorUrn, toast, navigation, route, alert, translate],
   );
 
   const confirmDelete = useCallback(
@@ -221,7 +223,7 @@ export function ExhibitorNoteScreen() {
         errorType={errorType}
         getErrorMessageFn={getExhibitorErrorMesageID}
         retryMessageId={isNotFound ? 'exhibitor.details.error.notFound.retry' : undefined}
-        onRetry={isNotFound ? () => navigation.goBack() : retry}
+        onRetry={isNotFound ? () => goBack(navigation, route) : retry}
       />
     );
   }

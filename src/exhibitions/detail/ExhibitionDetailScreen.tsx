@@ -38,7 +38,7 @@ import { useBrowser } from '@/services/browser/BrowserProvider';
 import { logger } from '@/shell/logger';
 import type { ExhibitionDetailParams } from '@/exhibitions/params';
 import { useScreenOptions } from '@/shell/navigation/screenOptions';
-import { navigate } from '@/shell/navigation/navigate';
+import { goBack, navigate } from '@/shell/navigation/navigate';
 import type { RootStackParamList } from '@/shell/navigation/paramLists';
 import { Route } from '@/shell/navigation/routes';
 import { useScreenFocusDebounceEffect } from '@/shell/utils/useScreenFocusEffect';
@@ -78,7 +78,8 @@ const SECTION_SPACING = 12;
 /** A fair's home in the app: its banners, shortcuts, server-ordered sections and call to action. */
 export function ExhibitionDetailScreen() {
   const navigation = useNavigation<DetailNavigation>();
-  const { params } = useRoute<DetailRoute>();
+  const route = useRoute<DetailRoute>();
+  const { params } = route;
   const { fairSymbol, triggerRegisterExhibition, triggerFairCatalogue, utmParams } = params;
   const { data, loading, refetch, error } = useExhibitionDetailPageQuery(fairSymbol);
   const exhibition = data?.exhibition ?? null;
@@ -112,7 +113,7 @@ export function ExhibitionDetailScreen() {
           source={closeImage}
           staticColour
           accessibilityLabel={translate('alert.button.close')}
-          onPress={() => navigation.goBack()}
+          onPress={() => goBack(navigation, route)}
         />
       ),
       headerTitle: () => (
@@ -127,7 +128,7 @@ export function ExhibitionDetailScreen() {
       // No right button: the search bar takes the room the header keeps for one.
       headerRightContainerStyle: styles.headerRight,
     }),
-    [navigation, isBrandFair, fairSymbol, fairYear, translate],
+    [navigation, route, isBrandFair, fairSymbol, fairYear, translate],
   );
 
   // One more answer from the server once the page is up; a failure keeps what is shown.

@@ -23,6 +23,7 @@ import { LocalizedText } from '@/ui/text/LocalizedText';
 import { Colors } from '@/ui/theme/Colors';
 
 import { NoticeIcon, useNoticeDate } from './NoticeParts';
+import { goBack } from '@/shell/navigation/navigate';
 
 type PopupRoute = RouteProp<RootStackParamList, typeof Route.ImportantNoticePopup>;
 
@@ -32,7 +33,8 @@ const CONTENT_ASPECT = 351 / 293;
 /** One notice over the dimmed page, with the box that keeps it from coming back. */
 export function ImportantNoticePopup() {
   const navigation = useNavigation();
-  const { params } = useRoute<PopupRoute>();
+  const route = useRoute<PopupRoute>();
+  const { params } = route;
   const { importantNotice, onDismiss } = params;
   const { openUrl } = useBrowser();
   const { width } = useWindowDimensions();
@@ -46,8 +48,8 @@ export function ImportantNoticePopup() {
     if (isClosed.current) return;
     isClosed.current = true;
     onDismiss?.(tickedRef.current);
-    navigation.goBack();
-  }, [onDismiss, navigation, tickedRef]);
+    goBack(navigation, route);
+  }, [onDismiss, navigation, route, tickedRef]);
 
   useFocusEffect(
     useCallback(() => {

@@ -26,12 +26,14 @@ import { Colors } from '@/ui/theme/Colors';
 import { HomeIcon } from '@/home/homeImages';
 
 import { NewsFeedView } from './NewsFeedView';
+import { goBack } from '@/shell/navigation/navigate';
 
 type DetailRoute = RouteProp<RootStackParamList, typeof Route.NewsFeedDetailScreen>;
 
 /** One post in full; a web post closes the screen and opens its page instead. */
 export function NewsFeedDetailScreen() {
-  const { params } = useRoute<DetailRoute>();
+  const route = useRoute<DetailRoute>();
+  const { params } = route;
   const navigation = useNavigation<RootNavigation>();
   const deviceId = useDeviceId();
   const { openUrl } = useBrowser();
@@ -49,11 +51,11 @@ export function NewsFeedDetailScreen() {
 
   useEffect(() => {
     if (webPageUrl === null) return;
-    navigation.goBack();
+    goBack(navigation, route);
     openUrl(webPageUrl).catch((failure: unknown) =>
       logger.error(`NewsFeedDetailScreen cannot open ${webPageUrl}`, failure),
     );
-  }, [webPageUrl, navigation, openUrl]);
+  }, [webPageUrl, navigation, route, openUrl]);
 
   useScreenFocusEffect(() => {
     if (!article) return;
@@ -82,7 +84,7 @@ export function NewsFeedDetailScreen() {
         accessibilityRole="button"
         accessibilityLabel={translate('alert.button.goBack')}
         style={[styles.back, { top: top > 0 ? top - 4 : 4 }]}
-        onPress={() => navigation.goBack()}
+        onPress={() => goBack(navigation, route)}
       >
         <HomeIcon name="back_coupon" size={22} color={Colors.text.primaryColor} />
       </TouchableOpacity>

@@ -25,6 +25,7 @@ import {
   EMPTY_BUSINESS_CARD,
   type EditableBusinessCard,
 } from './cardTypes';
+import { pop } from '@/shell/navigation/navigate';
 
 type EditRoute = RouteProp<{ Edit: ConversationBusinessCardEditScreenParams }, 'Edit'>;
 type FieldName = FieldPath<EditableBusinessCard>;
@@ -51,7 +52,8 @@ function Section({ titleId }: { titleId: string }) {
 
 /** Corrects the card before it is sent; Done hands it back to the preview. */
 export function ConversationBusinessCardEditScreen() {
-  const { conversation, businessCard, onSave } = useRoute<EditRoute>().params;
+  const route = useRoute<EditRoute>();
+  const { conversation, businessCard, onSave } = route.params;
   const navigation = useNavigation<StackNavigationProp<Record<string, object | undefined>>>();
   const { translate } = useIntl();
   const { alert } = useAlert();
@@ -73,14 +75,14 @@ export function ConversationBusinessCardEditScreen() {
       void handleSubmit((values) => {
         isLeavingAfterDone.current = true;
         onSave?.(values);
-        navigation.pop();
+        pop(navigation, route);
       })(),
-    [handleSubmit, navigation, onSave],
+    [handleSubmit, navigation, route, onSave],
   );
 
   useScreenOptions(
     () => ({
-      headerLeft: () => <DefaultNavigationCloseButton onPress={() => navigation.pop()} />,
+      headerLeft: () => <DefaultNavigationCloseButton onPress={() => pop(navigation, route)} />,
       headerRight: () => (
         <NavigationTextButton
           text={translate('alert.button.done')}
@@ -89,7 +91,7 @@ export function ConversationBusinessCardEditScreen() {
         />
       ),
     }),
-    [done, navigation, translate],
+    [done, navigation, route, translate],
   );
 
   const { isDirty, isSubmitting } = formState;

@@ -23,6 +23,7 @@ import {
   type ConversationBusinessCardPreviewModalScreenParams,
   type EditableBusinessCard,
 } from './cardTypes';
+import { pop } from '@/shell/navigation/navigate';
 
 type PreviewRoute = RouteProp<
   { Preview: ConversationBusinessCardPreviewModalScreenParams },
@@ -35,8 +36,8 @@ type PreviewNavigation = StackNavigationProp<{
 
 /** The card as it will be sent, with Edit and Send. */
 export function ConversationBusinessCardPreviewModalScreen() {
-  const { conversation, businessCard, onSaveBusinessCard, onSendBusinessCard } =
-    useRoute<PreviewRoute>().params;
+  const route = useRoute<PreviewRoute>();
+  const { conversation, businessCard, onSaveBusinessCard, onSendBusinessCard } = route.params;
   const navigation = useNavigation<PreviewNavigation>();
   const { translate } = useIntl();
   const { trackEvent } = useTracker();
@@ -71,7 +72,7 @@ export function ConversationBusinessCardPreviewModalScreen() {
     } catch {
       // The conversation reports its own failures.
     }
-    navigation.pop();
+    pop(navigation, route);
   };
 
   return (
@@ -80,7 +81,7 @@ export function ConversationBusinessCardPreviewModalScreen() {
         style={styles.outside}
         testID="business-card-preview-outside"
         accessibilityLabel={translate('alert.button.cancel')}
-        onPress={() => navigation.pop()}
+        onPress={() => pop(navigation, route)}
       />
       <View style={styles.sheet} testID="business-card-preview">
         <View style={styles.header}>
@@ -92,7 +93,7 @@ export function ConversationBusinessCardPreviewModalScreen() {
             accessibilityLabel={translate('alert.button.cancel')}
             testID="business-card-preview-close"
             style={styles.close}
-            onPress={() => navigation.pop()}
+            onPress={() => pop(navigation, route)}
           >
             <FontAwesome6 name="xmark" size={18} color={Colors.accentColor} />
           </TouchableOpacity>

@@ -22,6 +22,7 @@ import { DatePickerField } from './DatePickerField';
 import { getExportMessageCenterMessagesErrorMessageID } from './exportErrors';
 import type { ConversationExportMessagesScreenParams, ExportForm } from './types';
 import { useExportMessages } from './useExportMessages';
+import { goBack } from '@/shell/navigation/navigate';
 
 type ExportRoute = RouteProp<{ Export: ConversationExportMessagesScreenParams }, 'Export'>;
 
@@ -31,7 +32,8 @@ export type ConversationExportMessagesScreenProps = { now?: () => Date };
 export function ConversationExportMessagesScreen({
   now = () => new Date(),
 }: ConversationExportMessagesScreenProps) {
-  const { conversation } = useRoute<ExportRoute>().params;
+  const route = useRoute<ExportRoute>();
+  const { conversation } = route.params;
   const navigation = useNavigation();
   const { translate } = useIntl();
   const { alert } = useAlert();
@@ -70,7 +72,7 @@ export function ConversationExportMessagesScreen({
       alert(
         translate('conversationExport.success.title'),
         translate('conversationExport.success.description', { email }),
-        [{ text: translate('alert.button.confirm'), onPress: () => navigation.goBack() }],
+        [{ text: translate('alert.button.confirm'), onPress: () => goBack(navigation, route) }],
         { cancelable: false },
       );
     } catch (error) {

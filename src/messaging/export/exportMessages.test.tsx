@@ -10,12 +10,14 @@ import {
 import en from '@/i18n/catalogues/en.json';
 import { renderTool, sentOperations } from '@/messaging/toolViews/testing';
 import { fakeCrashReporter } from '@/test/fakes/crashReporter';
+import { fakeOwnEntry } from '@/test/fakes/ownEntry';
 
 import { ConversationExportMessagesScreen } from './ConversationExportMessagesScreen';
 import { getExportMessageCenterMessagesErrorMessageID } from './exportErrors';
 
 const mockAlert = jest.fn();
-const mockNavigation = { goBack: jest.fn() };
+const mockOwnEntry = fakeOwnEntry();
+const mockNavigation = { ...mockOwnEntry.handle };
 const mockTrackView = jest.fn();
 let mockAuth: object | undefined;
 const CHANNEL_START = Date.parse('2026-01-01T00:00:00Z');
@@ -48,6 +50,7 @@ jest.mock('@react-navigation/native', () => {
     ...jest.requireActual('@react-navigation/native'),
     useNavigation: () => mockNavigation,
     useRoute: () => ({
+      key: mockOwnEntry.route.key,
       params: {
         conversation: {
           id: 'channel-1',
@@ -119,7 +122,7 @@ describe('ConversationExportMessagesScreen', () => {
       { cancelable: false },
     ]);
     buttons[0].onPress();
-    expect(mockNavigation.goBack).toHaveBeenCalled();
+    expect(mockOwnEntry.closed).toHaveBeenCalled();
   });
 
   it.each([

@@ -10,12 +10,14 @@ import { Colors } from '@/ui/theme/Colors';
 import { FAQListItem } from './FAQListItem';
 import type { ConversationFAQListScreenParams, FAQEntry } from './types';
 import { useFAQ } from './useFAQ';
+import { goBack } from '@/shell/navigation/navigate';
 
 type FAQRoute = RouteProp<{ FAQ: ConversationFAQListScreenParams }, 'FAQ'>;
 
 /** The supplier's questions; choosing one hands it to the conversation, which sends it. */
 export function ConversationFAQListScreen() {
-  const { params } = useRoute<FAQRoute>();
+  const route = useRoute<FAQRoute>();
+  const { params } = route;
   const { conversation, onSelectItem } = params;
   const navigation = useNavigation();
   const { bottom } = useSafeAreaInsets();
@@ -29,7 +31,7 @@ export function ConversationFAQListScreen() {
   if (isLoading) return <LoadingView style={styles.page} />;
   const choose = (entry: FAQEntry) => {
     onSelectItem?.(entry);
-    navigation.goBack();
+    goBack(navigation, route);
   };
   return (
     <FlatList

@@ -13,6 +13,7 @@ import { Colors } from '@/ui/theme/Colors';
 
 import { QuickReplyListItem } from './QuickReplyListItem';
 import type { ConversationQuickReplyScreenParams, MessageTemplate } from './types';
+import { goBack } from '@/shell/navigation/navigate';
 
 type QuickReplyRoute = RouteProp<{ QuickReply: ConversationQuickReplyScreenParams }, 'QuickReply'>;
 
@@ -38,7 +39,8 @@ function EmptyTemplates() {
 
 /** The company's message templates; a chosen one goes into the composer to be edited. */
 export function ConversationQuickReplyScreen() {
-  const { params } = useRoute<QuickReplyRoute>();
+  const route = useRoute<QuickReplyRoute>();
+  const { params } = route;
   const { conversation, profile, onSelectItem } = params;
   const navigation = useNavigation();
   const { translate } = useIntl();
@@ -65,7 +67,7 @@ export function ConversationQuickReplyScreen() {
     );
   }
   const choose = (template: MessageTemplate) => {
-    navigation.goBack();
+    goBack(navigation, route);
     onSelectItem?.(template);
   };
   return (

@@ -11,9 +11,11 @@ import { ConversationFAQListScreen } from './ConversationFAQListScreen';
 import { ConversationQuickReplyScreen } from './ConversationQuickReplyScreen';
 import type { FAQConversation } from './types';
 import { useFAQ } from './useFAQ';
+import { fakeOwnEntry } from '@/test/fakes/ownEntry';
 
 const mockTrackView = jest.fn();
-const mockNavigation = { goBack: jest.fn() };
+const mockOwnEntry = fakeOwnEntry();
+const mockNavigation = { ...mockOwnEntry.handle };
 let mockParams: object = {};
 const calls: string[] = [];
 
@@ -26,7 +28,7 @@ jest.mock('@react-navigation/native', () => {
   return {
     ...jest.requireActual('@react-navigation/native'),
     useNavigation: () => mockNavigation,
-    useRoute: () => ({ params: mockParams }),
+    useRoute: () => ({ key: mockOwnEntry.route.key, params: mockParams }),
     useFocusEffect: (effect: () => void) => useEffect(effect, [effect]),
   };
 });
@@ -85,7 +87,7 @@ const TEMPLATE = {
 
 beforeEach(() => {
   calls.length = 0;
-  mockNavigation.goBack.mockImplementation(() => calls.push('goBack'));
+  mockOwnEntry.closed.mockImplementation(() => calls.push('goBack'));
 });
 
 function ChipRow({ subject }: { subject: FAQConversation }) {

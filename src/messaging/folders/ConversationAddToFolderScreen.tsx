@@ -14,7 +14,7 @@ import { getErrorMessageId, parseJOFError } from '@/api/errors';
 import { useIntl } from '@/i18n/useIntl';
 import { type Conversation, VisitorType as ConversationVisitorType } from '@/messaging/records';
 import { useScreenOptions } from '@/shell/navigation/screenOptions';
-import { navigate } from '@/shell/navigation/navigate';
+import { goBack, navigate } from '@/shell/navigation/navigate';
 import { Route } from '@/shell/navigation/routes';
 import { useAlert } from '@/ui/alerts/useAlert';
 import { useLoadingOverlay } from '@/ui/loading/LoadingOverlayProvider';
@@ -44,7 +44,8 @@ export function toggleInOrder(ids: readonly string[], id: string): string[] {
 /** Files one conversation into one or more of the user's folders. */
 export function ConversationAddToFolderScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { selectedConversation, onAdded } = useRoute<ScreenRoute>().params;
+  const route = useRoute<ScreenRoute>();
+  const { selectedConversation, onAdded } = route.params;
   const { translate } = useIntl();
   const { alert } = useAlert();
   const overlay = useLoadingOverlay();
@@ -74,9 +75,10 @@ export function ConversationAddToFolderScreen() {
       const [titleId, messageId] = getErrorMessageId(parseJOFError(error).errorType);
       alert(translate(titleId), translate(messageId));
     }
-    navigation.goBack();
+    goBack(navigation, route);
     overlay?.hideLoading();
   }, [
+    route,
     addChannelToFolders,
     alert,
     navigation,
@@ -89,7 +91,7 @@ export function ConversationAddToFolderScreen() {
 
   useScreenOptions(
     () => ({
-      headerLeft: () => <DefaultNavigationCloseButton onPress={() => navigation.goBack()} />,
+      headerLeft: () => <DefaultNavigationCloseButton onPress={() => goBack(navigation, route)} />,
       headerRight: () => (
         <NavigationTextButton
           text={translate('alert.button.done')}
@@ -98,7 +100,7 @@ export function ConversationAddToFolderScreen() {
         />
       ),
     }),
-    [navigation, onDone, tickedIds.length, translate],
+    [navigation, route, onDone, tickedIds.length, translate],
   );
 
   return (
@@ -107,7 +109,7 @@ export function ConversationAddToFolderScreen() {
         onPress={() =>
           navigate(navigation, Route.ConversationsFolderActionScreen, {
             defaultSelectedConversationIds: [selectedConversation.id],
-            onActionComplete: () => navigation.goBack(),
+            onActionComplete: () => goBack(navigation, route),
           })
         }
       />

@@ -14,7 +14,7 @@ import { parseJOFError } from '@/api/errors';
 import { useIntl } from '@/i18n/useIntl';
 import { logger } from '@/shell/logger';
 import { useScreenOptions } from '@/shell/navigation/screenOptions';
-import { navigate } from '@/shell/navigation/navigate';
+import { goBack, navigate } from '@/shell/navigation/navigate';
 import { Route } from '@/shell/navigation/routes';
 import { useAlert } from '@/ui/alerts/useAlert';
 import { AlertButtonStyle } from '@/ui/alerts/types';
@@ -40,7 +40,8 @@ type ScreenRoute = RouteProp<
 /** The user's folders: jump to one, create one, or rename and delete them in edit mode. */
 export function ConversationsAllFoldersScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { onPressFolder } = useRoute<ScreenRoute>().params;
+  const route = useRoute<ScreenRoute>();
+  const { onPressFolder } = route.params;
   const { translate } = useIntl();
   const { alert } = useAlert();
   const overlay = useLoadingOverlay();
@@ -70,7 +71,7 @@ export function ConversationsAllFoldersScreen() {
             onPress={() => setIsEditing(false)}
           />
         ) : (
-          <DefaultNavigationCloseButton onPress={() => navigation.goBack()} />
+          <DefaultNavigationCloseButton onPress={() => goBack(navigation, route)} />
         ),
       headerRight: () => (
         <NavigationTextButton
@@ -79,15 +80,15 @@ export function ConversationsAllFoldersScreen() {
         />
       ),
     }),
-    [isEditing, navigation, translate],
+    [isEditing, navigation, route, translate],
   );
 
   const jumpTo = useCallback(
     (folder?: MessageCenterChannelFolder) => {
-      navigation.goBack();
+      goBack(navigation, route);
       onPressFolder(folder);
     },
-    [navigation, onPressFolder],
+    [navigation, route, onPressFolder],
   );
 
   const remove = useCallback(

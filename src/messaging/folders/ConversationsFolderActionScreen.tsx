@@ -13,6 +13,7 @@ import { MessageCenterScreens, TrackerView, useTracker } from '@/analytics/track
 import { useIntl } from '@/i18n/useIntl';
 import { useConversationEvent } from '@/messaging/store/ConversationEventProvider';
 import { useScreenOptions } from '@/shell/navigation/screenOptions';
+import { goBack } from '@/shell/navigation/navigate';
 import { Route } from '@/shell/navigation/routes';
 import { useLoadingOverlay } from '@/ui/loading/LoadingOverlayProvider';
 import { LoadingView } from '@/ui/loading/LoadingView';
@@ -77,6 +78,7 @@ export function ConversationsCreateFolderActionScreen({
   onActionComplete,
 }: CreateProps) {
   const navigation = useNavigation<Navigation>();
+  const route = useRoute();
   const { translate } = useIntl();
   const overlay = useLoadingOverlay();
   const { createFolder } = useFolder();
@@ -98,7 +100,7 @@ export function ConversationsCreateFolderActionScreen({
         overlay?.showLoading();
         try {
           const folder = await createFolder(name, channelUrls);
-          navigation.goBack();
+          goBack(navigation, route);
           onActionComplete?.(folder);
         } catch (error) {
           // Also when only adding the ticked conversations failed: the screen stays as it was.
@@ -111,7 +113,7 @@ export function ConversationsCreateFolderActionScreen({
           overlay?.hideLoading();
         }
       })(),
-    [createFolder, form, navigation, onActionComplete, overlay, showError],
+    [createFolder, form, navigation, route, onActionComplete, overlay, showError],
   );
   useSubmitButton(
     navigation,
@@ -130,6 +132,7 @@ type EditProps = {
 
 export function ConversationsEditFolderActionScreen({ folder, onActionComplete }: EditProps) {
   const navigation = useNavigation<Navigation>();
+  const route = useRoute();
   const { translate } = useIntl();
   const overlay = useLoadingOverlay();
   const bus = useConversationEvent();
@@ -171,7 +174,7 @@ export function ConversationsEditFolderActionScreen({ folder, onActionComplete }
           values,
         );
         if (!hasFolderChanges(changes)) {
-          navigation.goBack();
+          goBack(navigation, route);
           return;
         }
         overlay?.showLoading();
@@ -210,7 +213,7 @@ export function ConversationsEditFolderActionScreen({ folder, onActionComplete }
         }
         bus.emit({ type: 'onFolderEdited', folderId: reported.id });
         overlay?.hideLoading();
-        navigation.goBack();
+        goBack(navigation, route);
         onActionComplete?.(reported);
       })(),
     [
@@ -224,6 +227,7 @@ export function ConversationsEditFolderActionScreen({ folder, onActionComplete }
       onActionComplete,
       overlay,
       removeChannelsFromFolder,
+      route,
       showError,
     ],
   );
@@ -236,7 +240,8 @@ export function ConversationsEditFolderActionScreen({ folder, onActionComplete }
 /** Creates a folder, or edits the one given: its name and the conversations it holds. */
 export function ConversationsFolderActionScreen() {
   const navigation = useNavigation<Navigation>();
-  const params = useRoute<ScreenRoute>().params;
+  const route = useRoute<ScreenRoute>();
+  const { params } = route;
   const { translate } = useIntl();
 
   useScreenOptions(
@@ -244,11 +249,11 @@ export function ConversationsFolderActionScreen() {
       headerLeft: () => (
         <NavigationTextButton
           text={translate('alert.button.cancel')}
-          onPress={() => navigation.goBack()}
+          onPress={() => goBack(navigation, route)}
         />
       ),
     }),
-    [navigation, translate],
+    [navigation, route, translate],
   );
 
   if (params?.folder) {

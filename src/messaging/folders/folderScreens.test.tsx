@@ -13,15 +13,17 @@ import {
 } from '@/messaging/testing/messagingHarness';
 import { logger } from '@/shell/logger';
 import { fakeChatMessage, FakeChatClient } from '@/test/fakes/chatClient';
+import { fakeOwnEntry } from '@/test/fakes/ownEntry';
 
 import { ConversationAddToFolderScreen } from './ConversationAddToFolderScreen';
 import { ConversationsAllFoldersScreen } from './ConversationsAllFoldersScreen';
 import { ConversationsFolderActionScreen } from './ConversationsFolderActionScreen';
 
 type HeaderOptions = { headerRight?: () => ReactElement; headerLeft?: () => ReactElement };
+const mockOwnEntry = fakeOwnEntry();
 const mockNavigation = {
   navigate: jest.fn(),
-  goBack: jest.fn(),
+  ...mockOwnEntry.handle,
   setOptions: jest.fn(),
 };
 let mockParams: Record<string, unknown> | undefined;
@@ -37,7 +39,7 @@ jest.mock('@expo/vector-icons/FontAwesome6', () => ({ __esModule: true, default:
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => mockNavigation,
-  useRoute: () => ({ params: mockParams }),
+  useRoute: () => ({ key: mockOwnEntry.route.key, params: mockParams }),
   useFocusEffect: jest.fn(),
 }));
 jest.mock('@/account/auth/AuthProvider', () => ({
@@ -151,7 +153,7 @@ describe('creating a folder', () => {
     await act(async () => pressHeader('headerRight'));
 
     await waitFor(() => expect(onActionComplete).toHaveBeenCalledWith(folder('f3', 'Leads')));
-    expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
+    expect(mockOwnEntry.closed).toHaveBeenCalledTimes(1);
     expect(sent(operations, 'AddChannelsToFolder')).toEqual([
       { input: { id: 'f3', channelUrls: ['c9', 'c1'] } },
     ]);
@@ -170,7 +172,7 @@ describe('creating a folder', () => {
     await waitFor(() => expect(isHeaderDisabled('headerRight')).toBe(false));
     await act(async () => pressHeader('headerRight'));
     await waitFor(() => expect(mockAlert).toHaveBeenCalledWith('Failed to create folder', message));
-    expect(mockNavigation.goBack).not.toHaveBeenCalled();
+    expect(mockOwnEntry.closed).not.toHaveBeenCalled();
   });
 
   it('shows a failed add of the ticked conversations as "Failed to create folder" and stays as it was', async () => {
@@ -190,7 +192,7 @@ describe('creating a folder', () => {
         'Failed to retrieve conversations. Please try again later.',
       ),
     );
-    expect(mockNavigation.goBack).not.toHaveBeenCalled();
+    expect(mockOwnEntry.closed).not.toHaveBeenCalled();
     expect(onActionComplete).not.toHaveBeenCalled();
     expect(screen.getByPlaceholderText('Folder Name*').props.value).toBe('Leads');
     expect(screen.getByRole('checkbox', { checked: true })).toBeTruthy();
@@ -217,7 +219,7 @@ describe('editing a folder', () => {
     });
     await screen.findByText('Buyer buyer-1');
     await act(async () => pressHeader('headerRight'));
-    await waitFor(() => expect(mockNavigation.goBack).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(mockOwnEntry.closed).toHaveBeenCalledTimes(1));
     expect(operations.map((entry) => entry.operationName)).not.toContain('EditChannelFolder');
   });
 
@@ -235,7 +237,7 @@ describe('editing a folder', () => {
     fireEvent.press(await screen.findByText('Buyer buyer-1'));
     fireEvent.press(screen.getByText('Buyer buyer-2'));
     await act(async () => pressHeader('headerRight'));
-    await waitFor(() => expect(mockNavigation.goBack).toHaveBeenCalled());
+    await waitFor(() => expect(mockOwnEntry.closed).toHaveBeenCalled());
     const writes = operations
       .map((entry) => entry.operationName)
       .filter((name) => /Channel(s)?(To|From)Folder|EditChannelFolder/.test(name));
@@ -258,7 +260,7 @@ describe('editing a folder', () => {
       ),
     );
     expect(sent(operations, 'AddChannelsToFolder')).toEqual([]);
-    expect(mockNavigation.goBack).not.toHaveBeenCalled();
+    expect(mockOwnEntry.closed).not.toHaveBeenCalled();
   });
 
   it('starts disabled when the stored name is already too long', async () => {
@@ -291,7 +293,7 @@ describe('ConversationAddToFolderScreen', () => {
     expect(sent(operations, 'AddChannelToFolders')).toEqual([
       { input: { channelUrl: 'c1', folderIds: ['f2', 'f1'] } },
     ]);
-    expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
+    expect(mockOwnEntry.closed).toHaveBeenCalledTimes(1);
   });
 
   it('tells the user when the add fails, and still closes', async () => {
@@ -304,7 +306,7 @@ describe('ConversationAddToFolderScreen', () => {
     await act(async () => pressHeader('headerRight'));
     await waitFor(() => expect(mockAlert).toHaveBeenCalledTimes(1));
     expect(onAdded).not.toHaveBeenCalled();
-    expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
+    expect(mockOwnEntry.closed).toHaveBeenCalledTimes(1);
   });
 });
 
@@ -316,7 +318,7 @@ describe('ConversationsAllFoldersScreen', () => {
     fireEvent.press(await screen.findByText('Beta'));
     fireEvent.press(screen.getByText('All Messages'));
     expect(onPressFolder.mock.calls).toEqual([[folder('f2', 'Beta')], [undefined]]);
-    expect(mockNavigation.goBack).toHaveBeenCalledTimes(2);
+    expect(mockOwnEntry.closed).toHaveBeenCalledTimes(2);
   });
 
   it('brings a folder back and shows nothing when the server refuses its deletion', async () => {

@@ -33,7 +33,7 @@ import { type Conversation, type Message, MessageType } from '@/messaging/record
 import { AvatarImage } from '@/messaging/views/AvatarImage';
 import { useOpenLinkFromMessage } from '@/services/browser/useOpenLinkFromMessage';
 import { logger } from '@/shell/logger';
-import { navigate } from '@/shell/navigation/navigate';
+import { navigate, popTo } from '@/shell/navigation/navigate';
 import { Route } from '@/shell/navigation/routes';
 import { useLatest } from '@/shell/utils/useLatest';
 import { LoadingView } from '@/ui/loading/LoadingView';
@@ -73,7 +73,8 @@ const renderPinDay = ({ currentMessage, previousMessage }: MessageViewProps) =>
 /** The messages the user pinned in one conversation, grouped by the day of pinning. */
 export function ConversationPinnedItemsScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { conversation } = useRoute<PinnedItemsRoute>().params;
+  const route = useRoute<PinnedItemsRoute>();
+  const { conversation } = route.params;
   const { trackView, appendTrackingQuery, appendORAPPTrackingQuery } = useTracker();
   // The pages' addresses are made of what the messages' senders wrote.
   const openUrl = useOpenLinkFromMessage();
@@ -84,7 +85,7 @@ export function ConversationPinnedItemsScreen() {
   const overlayRef = useRef<ActionSuccessOverlayHandle>(null);
   const [isMenuOpen, setIsMenuOpen] = useState(false);
   const contentStyle = useBottomStyle(styles.content);
-  const latest = useLatest({ list, unpinMessage, navigation, conversation });
+  const latest = useLatest({ list, unpinMessage, navigation, route, conversation });
   const scrollTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
   useEffect(() => () => clearTimeout(scrollTimer.current), []);
 
@@ -118,16 +119,13 @@ export function ConversationPinnedItemsScreen() {
   };
 
   const showMessage = (message: Message) => {
-    const { navigation: nav, conversation: shown } = latest.current;
+    const { navigation: nav, route: own, conversation: shown } = latest.current;
     const params = { conversation: shown, highlightedMessage: message };
     const isInStack = nav
       .getState()
       ?.routes.some((route) => route.name === Route.ConversationScreen);
     if (isInStack) {
-      (nav as unknown as { popTo(name: string, params: object): void }).popTo(
-        Route.ConversationScreen,
-        params,
-      );
+      popTo(nav, own, Route.ConversationScreen, params);
     } else {
       navigate(nav, Route.ConversationScreen, params);
     }

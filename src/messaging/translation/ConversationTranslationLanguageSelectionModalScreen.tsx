@@ -11,7 +11,7 @@ import {
 import { MessageCenterScreens, TrackerView } from '@/analytics/tracker';
 import { useIntl } from '@/i18n/useIntl';
 import { useToolScreenView } from '@/messaging/toolViews/useToolScreenView';
-import { navigate } from '@/shell/navigation/navigate';
+import { goBack, navigate } from '@/shell/navigation/navigate';
 import { Route } from '@/shell/navigation/routes';
 import PrimaryButton from '@/ui/buttons/PrimaryButton';
 import SecondaryButton from '@/ui/buttons/SecondaryButton';
@@ -38,7 +38,8 @@ type SheetNavigation = NavigationProp<{
 
 /** Asks for the translation language the first time a user translates a message. */
 export function ConversationTranslationLanguageSelectionModalScreen() {
-  const { conversation, onPressConfirm } = useRoute<SheetRoute>().params;
+  const route = useRoute<SheetRoute>();
+  const { conversation, onPressConfirm } = route.params;
   const navigation = useNavigation<SheetNavigation>();
   const { translate } = useIntl();
   const [selected, setSelected] = useState<TranslationLanguage | null>(null);
@@ -60,7 +61,7 @@ export function ConversationTranslationLanguageSelectionModalScreen() {
   const confirm = () => {
     if (!selected) return;
     onPressConfirm?.(selected);
-    navigation.goBack();
+    goBack(navigation, route);
   };
 
   return (
@@ -69,7 +70,7 @@ export function ConversationTranslationLanguageSelectionModalScreen() {
         style={styles.outside}
         accessibilityLabel={translate('alert.button.cancel')}
         testID="translation-sheet-outside"
-        onPress={() => navigation.goBack()}
+        onPress={() => goBack(navigation, route)}
       />
       <View style={panelStyle} testID="translation-language-sheet">
         <AppText style={styles.title}>
@@ -101,7 +102,7 @@ export function ConversationTranslationLanguageSelectionModalScreen() {
         <PrimaryButton messageId="alert.button.confirm" disabled={!selected} onPress={confirm} />
         <SecondaryButton
           messageId="alert.button.cancel"
-          onPress={() => navigation.goBack()}
+          onPress={() => goBack(navigation, route)}
           containerStyle={styles.cancel}
         />
       </View>

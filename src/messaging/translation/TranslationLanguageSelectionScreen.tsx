@@ -17,6 +17,7 @@ import { useSelectionHeader } from '@/ui/selection/useSelectionHeader';
 import { filterLanguages } from './filterLanguages';
 import { TranslationLanguageSelectionItem } from './TranslationLanguageSelectionItem';
 import type { TranslationLanguage, TranslationLanguageSelectionScreenParams } from './types';
+import { goBack } from '@/shell/navigation/navigate';
 
 type SelectionRoute = RouteProp<
   { Selection: TranslationLanguageSelectionScreenParams },
@@ -25,8 +26,8 @@ type SelectionRoute = RouteProp<
 
 /** Picks the language messages are translated into, searched by name. */
 export function TranslationLanguageSelectionScreen() {
-  const { searchBarPlaceholderId, titleId, languages, onSelectLanguage } =
-    useRoute<SelectionRoute>().params;
+  const route = useRoute<SelectionRoute>();
+  const { searchBarPlaceholderId, titleId, languages, onSelectLanguage } = route.params;
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
   const { translate } = useIntl();
   const { bottom } = useSafeAreaInsets();
@@ -35,7 +36,7 @@ export function TranslationLanguageSelectionScreen() {
 
   const choose = (language: TranslationLanguage) => {
     onSelectLanguage?.(language);
-    navigation.goBack();
+    goBack(navigation, route);
   };
   return (
     <FlatList

@@ -7,6 +7,7 @@ import { renderTool } from '@/messaging/toolViews/testing';
 import { AsyncStorageKey } from '@/shell/storage/keys';
 import { fakePlainStore } from '@/test/fakes/stores';
 import { UiTestProviders } from '@/test/UiTestProviders';
+import { fakeOwnEntry } from '@/test/fakes/ownEntry';
 
 import { ConversationTranslationLanguageSelectionModalScreen } from './ConversationTranslationLanguageSelectionModalScreen';
 import { filterLanguages } from './filterLanguages';
@@ -17,7 +18,8 @@ import {
 import type { TranslationLanguage } from './types';
 import { useTranslateMessageHandler } from './useTranslateMessageHandler';
 
-const mockNavigation = { goBack: jest.fn(), navigate: jest.fn(), push: jest.fn() };
+const mockOwnEntry = fakeOwnEntry();
+const mockNavigation = { ...mockOwnEntry.handle, navigate: jest.fn(), push: jest.fn() };
 const mockTrackEvent = jest.fn();
 const mockAlert = jest.fn();
 let mockAuth: { messageCenterId?: string } = {};
@@ -35,7 +37,7 @@ jest.mock('@react-navigation/native', () => {
   return {
     ...jest.requireActual('@react-navigation/native'),
     useNavigation: () => mockNavigation,
-    useRoute: () => ({ params: mockParams }),
+    useRoute: () => ({ key: mockOwnEntry.route.key, params: mockParams }),
     useFocusEffect: (effect: () => void) => useEffect(effect, [effect]),
   };
 });
@@ -116,7 +118,7 @@ describe('ConversationTranslationLanguageSelectionModalScreen', () => {
     expect(screen.getByText('English')).toBeTruthy();
     fireEvent.press(confirm());
     expect(onPressConfirm).toHaveBeenCalledWith(ENGLISH);
-    expect(mockNavigation.goBack).toHaveBeenCalled();
+    expect(mockOwnEntry.closed).toHaveBeenCalled();
   });
 
   it.each(['alert.button.cancel', 'outside'])('closes on %s without confirming', async (target) => {
@@ -127,7 +129,7 @@ describe('ConversationTranslationLanguageSelectionModalScreen', () => {
         ? screen.getByTestId('translation-sheet-outside')
         : screen.getByRole('button', { name: en['alert.button.cancel'] }),
     );
-    expect(mockNavigation.goBack).toHaveBeenCalled();
+    expect(mockOwnEntry.closed).toHaveBeenCalled();
     expect(onPressConfirm).not.toHaveBeenCalled();
   });
 

@@ -1,6 +1,12 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard, type ScrollViewInstance, StyleSheet, View } from 'react-native';
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import {
+  type NavigationProp,
+  type ParamListBase,
+  useNavigation,
+  useRoute,
+  type RouteProp,
+} from '@react-navigation/native';
 import { useForm } from 'react-hook-form';
 
 import { useAuth } from '@/account/auth/AuthProvider';
@@ -37,7 +43,7 @@ import { useScreenOptions } from '@/shell/navigation/screenOptions';
 import type { RootStackParamList, RootStackScreenProps } from '@/shell/navigation/paramLists';
 import { Route } from '@/shell/navigation/routes';
 import { useConfig } from '@/services/serverConfig/ConfigProvider';
-import { navigate } from '@/shell/navigation/navigate';
+import { goBack, navigate } from '@/shell/navigation/navigate';
 import { useLatest } from '@/shell/utils/useLatest';
 import { useScreenFocusEffect } from '@/shell/utils/useScreenFocusEffect';
 import { AlertButtonStyle } from '@/ui/alerts/types';
@@ -84,7 +90,8 @@ export function EditProfileScren() {
 
 function ProfileEditor({ editedUser }: { editedUser: UserFieldsFragment }) {
   const navigation = useNavigation<Navigation>();
-  const { params } = useRoute<EditRoute>();
+  const route = useRoute<EditRoute>();
+  const { params } = route;
   const auth = useAuth();
   const liveUser = auth?.user;
   const config = useConfig();
@@ -196,7 +203,7 @@ function ProfileEditor({ editedUser }: { editedUser: UserFieldsFragment }) {
       overlay?.hideLoading();
       setSelection(undefined);
       isLeaving.current = true;
-      navigation.goBack();
+      goBack(navigation, route);
       params?.onEditedProfile?.(updated);
       if (completenessPercentage(updated) >= COMPLETE_PERCENTAGE) {
         trackerRef.current.trackEvent(TrackerActions.OnProfileCompleted);
@@ -333,7 +340,11 @@ function ProfileEditor({ editedUser }: { editedUser: UserFieldsFragment }) {
       onFocus: () =>
         trackerRef.current.trackView(TrackerView.Profile, ProfileScreens.EditPreferences),
       onPreferencesSelected: (codes: string[]) => setSelection(codes),
-      onCompleted: (preferenceNavigation: { goBack: () => void }) => preferenceNavigation.goBack(),
+      // The picker closes itself, whatever lies above it by then.
+      onCompleted: (
+        preferenceNavigation: NavigationProp<ParamListBase>,
+        preferenceRoute: Readonly<{ key: string }>,
+      ) => goBack(preferenceNavigation, preferenceRoute),
     });
   };
 

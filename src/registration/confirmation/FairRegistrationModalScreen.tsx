@@ -18,6 +18,7 @@ import { TouchableOpacity } from '@/ui/buttons/touchables';
 import { Checkbox } from '@/ui/forms/Checkbox';
 import { AppText } from '@/ui/text/AppText';
 import { Colors } from '@/ui/theme/Colors';
+import { pop } from '@/shell/navigation/navigate';
 
 export type FairRegistrationModalScreenParams = {
   titleId?: string;
@@ -52,13 +53,14 @@ const richTags = {
 /** The flow's own confirmation dialog over the current step. */
 export function FairRegistrationModalScreen() {
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
-  const { params } = useRoute<ModalRoute>();
+  const route = useRoute<ModalRoute>();
+  const { params } = route;
   const { translate } = useIntl();
   const insets = useSafeAreaInsets();
   const [isChecked, setIsChecked] = useState(!params.confirmationMessageId);
 
   const close = (then?: () => void) => {
-    navigation.pop();
+    pop(navigation, route);
     then?.();
   };
   const confirm = () => close(params.onConfirm);

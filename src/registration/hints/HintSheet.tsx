@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { type ParamListBase, useNavigation } from '@react-navigation/native';
+import { type ParamListBase, useNavigation, useRoute } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 
 import { useIntl } from '@/i18n/useIntl';
@@ -9,6 +9,7 @@ import { AppText } from '@/ui/text/AppText';
 import { LocalizedText } from '@/ui/text/LocalizedText';
 import { Colors } from '@/ui/theme/Colors';
 import { useBottomStyle } from '@/ui/theme/useBottomStyle';
+import { goBack } from '@/shell/navigation/navigate';
 
 /** One bullet line of a requirement list. */
 export function HintItem({ messageId }: { messageId: string }) {
@@ -30,6 +31,7 @@ export type HintSheetProps = {
 /** A bottom sheet over the dimmed screen: the background closes it, the button goes on. */
 export function HintSheet({ titleId, buttonId, onConfirm, children }: HintSheetProps) {
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const route = useRoute();
   const bottomStyle = useBottomStyle(styles.footer);
   const { translate } = useIntl();
   return (
@@ -39,7 +41,7 @@ export function HintSheet({ titleId, buttonId, onConfirm, children }: HintSheetP
         accessibilityRole="button"
         accessibilityLabel={translate('alert.button.close')}
         testID="hint-background"
-        onPress={() => navigation.goBack()}
+        onPress={() => goBack(navigation, route)}
       />
       <View style={styles.sheet}>
         <View style={styles.header}>
@@ -52,7 +54,7 @@ export function HintSheet({ titleId, buttonId, onConfirm, children }: HintSheetP
           <PrimaryButtonView
             messageId={buttonId}
             onPress={() => {
-              navigation.goBack();
+              goBack(navigation, route);
               onConfirm();
             }}
           />

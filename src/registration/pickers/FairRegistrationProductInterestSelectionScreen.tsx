@@ -41,6 +41,7 @@ import {
   SelectState as States,
 } from './selectionRules';
 import { useSearchValue } from './useSearchValue';
+import { goBack } from '@/shell/navigation/navigate';
 
 export type FairRegistrationProductInterestSelectionScreenParams = {
   groups: ProductInterestGroup[];
@@ -226,7 +227,8 @@ export function ProductInterestList({
 /** Product categories in groups; whichever way the screen is left, the choice goes back. */
 export function FairRegistrationProductInterestSelectionScreen() {
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
-  const { params } = useRoute<ProductInterestRoute>();
+  const route = useRoute<ProductInterestRoute>();
+  const { params } = route;
   const { locale } = useIntl();
   const [selected, setSelected] = useState<string[]>(params.initialSelectedOptionIds ?? []);
   const latest = useLatest({ params, selected });
@@ -256,7 +258,7 @@ export function FairRegistrationProductInterestSelectionScreen() {
       <View style={footerStyle}>
         <PrimaryButton
           messageId="fairRegister.productInterest.done"
-          onPress={() => navigation.goBack()}
+          onPress={() => goBack(navigation, route)}
         />
       </View>
     </View>

@@ -21,6 +21,7 @@ import { useBottomStyle } from '@/ui/theme/useBottomStyle';
 import { CheckIcon } from './CheckIcon';
 import { filterOptions, pressOption, SelectState, type SelectionOption } from './selectionRules';
 import { useSearchValue } from './useSearchValue';
+import { goBack } from '@/shell/navigation/navigate';
 
 export type FairRegistrationSelectionScreenParams = {
   options: (SelectionOption & { value?: string | null })[];
@@ -96,13 +97,14 @@ export function SelectionList({
 /** A flat searchable list of the server's options; only Done hands back a new choice. */
 export function FairRegistrationSelectionScreen() {
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
-  const { params } = useRoute<SelectionRoute>();
+  const route = useRoute<SelectionRoute>();
+  const { params } = route;
   const [selected, setSelected] = useState<string[]>(params.initialSelectedOptionIds ?? []);
   const isDone = useRef(false);
   const latest = useLatest(params);
   const footerStyle = useBottomStyle(styles.footer);
   const searchValue = useSearchValue(navigation, ({ tintColor }) => (
-    <DefaultNavigationBackButton tintColor={tintColor} onPress={() => navigation.goBack()} />
+    <DefaultNavigationBackButton tintColor={tintColor} onPress={() => goBack(navigation, route)} />
   ));
 
   // Leaving backwards, by whatever way, hands back what the field held.
@@ -118,7 +120,7 @@ export function FairRegistrationSelectionScreen() {
   const done = () => {
     isDone.current = true;
     params.onComplete?.(selected);
-    navigation.goBack();
+    goBack(navigation, route);
   };
 
   return (

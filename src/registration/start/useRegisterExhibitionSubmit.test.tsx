@@ -39,6 +39,7 @@ import type { FairRegistrationStartScreenParams } from '@/services/actionFlow/ty
 import { Route } from '@/shell/navigation/routes';
 import { fakeUser } from '@/test/fakes/user';
 import { UiTestProviders } from '@/test/UiTestProviders';
+import { fakeOwnEntry } from '@/test/fakes/ownEntry';
 import { LoadingOverlayProvider } from '@/ui/loading/LoadingOverlayProvider';
 
 import { useRegisterExhibitionSubmit } from './useRegisterExhibitionSubmit';
@@ -125,8 +126,8 @@ function setUp(
       }),
   );
   const client = new ApolloClient({ cache: createCache(), link });
-  // A partial navigator: the routine only dispatches on it.
-  const navigation = { dispatch: jest.fn() } as unknown as StackNavigationProp<ParamListBase>;
+  // A partial navigator: the routine reads the stack and dispatches on it.
+  const navigation = fakeOwnEntry().handle as unknown as StackNavigationProp<ParamListBase>;
   const params: FairRegistrationStartScreenParams = {
     exhibition,
     user: fakeUser(),

@@ -1,7 +1,6 @@
 import { useApolloClient } from '@apollo/client';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import type { ParamListBase } from '@react-navigation/native';
-import { StackActions } from '@react-navigation/native';
 
 import {
   FairRegistrationSuccessScreen,
@@ -42,6 +41,7 @@ import { refetchRegistrationStatus } from '@/registration/verification/refetchRe
 import type { FairRegistrationStartScreenParams } from '@/services/actionFlow/types';
 import { useDeviceId } from '@/shell/deviceId/DeviceIdProvider';
 import { logger } from '@/shell/logger';
+import { replace } from '@/shell/navigation/navigate';
 import { Route } from '@/shell/navigation/routes';
 import { useLatest } from '@/shell/utils/useLatest';
 import { useAlert } from '@/ui/alerts/useAlert';
@@ -141,6 +141,9 @@ export function useRegisterExhibitionSubmit(
   ): Promise<boolean> => {
     const { params: current, navigation: stack } = latest.current;
     const { exhibition, user } = current;
+    // The step that submits, which the outcome replaces once the reply is in.
+    const { routes, index } = stack.getState();
+    const submitting = routes[index];
     try {
       const fair = getFair(exhibition);
       if (exhibitionHasBadge(exhibition) || exhibitionIsClosed(exhibition) || !fair) {
@@ -215,12 +218,10 @@ export function useRegisterExhibitionSubmit(
         typeName === 'RegistrationStatusClosed' ||
         typeName === 'RegistrationStatusOpen'
       ) {
-        stack.dispatch(
-          StackActions.replace(Route.FairRegistrationProcessingScreen, {
-            user,
-            onFairRegistrationActionFinished: current.onFairRegistrationActionFinished,
-          }),
-        );
+        replace(stack, submitting, Route.FairRegistrationProcessingScreen, {
+          user,
+          onFairRegistrationActionFinished: current.onFairRegistrationActionFinished,
+        });
         const startStatus = exhibition.registrationStatus;
         logger.report('Failed to receive badge after registration', {
           extras: {
@@ -235,13 +236,11 @@ export function useRegisterExhibitionSubmit(
         return true;
       }
       if (typeName === 'RegistrationStatusProcessing') {
-        stack.dispatch(
-          StackActions.replace(Route.FairRegistrationSuccessScreen, {
-            exhibition: returned,
-            user,
-            onFairRegistrationActionFinished: current.onFairRegistrationActionFinished,
-          }),
-        );
+        replace(stack, submitting, Route.FairRegistrationSuccessScreen, {
+          exhibition: returned,
+          user,
+          onFairRegistrationActionFinished: current.onFairRegistrationActionFinished,
+        });
         return true;
       }
       sendActivity(ActivityType.RedeemBadge, {

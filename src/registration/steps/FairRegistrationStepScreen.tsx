@@ -51,7 +51,7 @@ import { useBottomStyle } from '@/ui/theme/useBottomStyle';
 import { contextsForReport } from '@/registration/verification/crashReportExtras';
 import { useStepVerification } from '@/registration/verification/useStepVerification';
 import { getValidationErrorDetails } from '@/registration/verification/validationErrorDetails';
-import { navigate } from '@/shell/navigation/navigate';
+import { closeNavigator, navigate, popTo } from '@/shell/navigation/navigate';
 
 import {
   COME_TO_FAIR_FIELD_ID,
@@ -77,7 +77,8 @@ const FORM_SLUNG_ID = 'orapp-buyer-registration-form';
 /** One general step of the server's registration form; the last one submits the form. */
 export function FairRegistrationStepScreen() {
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
-  const { params } = useRoute<StepRoute>();
+  const route = useRoute<StepRoute>();
+  const { params } = route;
   const { stepNode, step } = params;
   const form = useRequiredFairRegistrationForm();
   const { control } = form;
@@ -108,15 +109,15 @@ export function FairRegistrationStepScreen() {
   const goBack = useCallback(() => {
     const previous = params.stepNode.previous;
     if (previous) {
-      navigation.popTo(Route.FairRegistrationStepScreen, {
+      popTo(navigation, route, Route.FairRegistrationStepScreen, {
         ...params,
         stepNode: previous,
         step: params.step - 1,
       });
     } else {
-      navigation.getParent()?.goBack();
+      closeNavigator(navigation);
     }
-  }, [navigation, params]);
+  }, [navigation, route, params]);
 
   const submit = async () => {
     const { form: current } = latest.current;

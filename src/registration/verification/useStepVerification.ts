@@ -22,7 +22,7 @@ import { useAlert } from '@/ui/alerts/useAlert';
 import { useLoadingOverlay } from '@/ui/loading/LoadingOverlayProvider';
 
 import type { FairRegistrationModalScreenParams } from '@/registration/confirmation/FairRegistrationModalScreen';
-import { navigate } from '@/shell/navigation/navigate';
+import { closeNavigator, navigate } from '@/shell/navigation/navigate';
 
 import { contextsForReport } from './crashReportExtras';
 import { refetchRegistrationStatus } from './refetchRegistrationStatus';
@@ -254,7 +254,7 @@ export function useStepVerification({
           confirmMessageId: 'fairRegister.retryExceed.skip',
           onConfirm: () => {
             trackEvent(TrackerActions.OnClickIdentityResubmissionSkipVerification, data);
-            form.endFlow(() => navigation.getParent()?.goBack());
+            form.endFlow(() => closeNavigator(navigation));
           },
           onCancel: () =>
             trackEvent(TrackerActions.OnClickIdentityResubmissionStayInThisPage, data),

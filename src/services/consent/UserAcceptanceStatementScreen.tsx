@@ -1,7 +1,9 @@
 import type { ReactNode } from 'react';
-import { StackActions, useNavigation } from '@react-navigation/native';
+import { type ParamListBase, useNavigation, useRoute } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
 
 import { LinkType } from '@/shell/links/externalLinks';
+import { replace } from '@/shell/navigation/navigate';
 import { Route } from '@/shell/navigation/routes';
 import { useLoadingOverlay } from '@/ui/loading/LoadingOverlayProvider';
 import { LocalizedText } from '@/ui/text/LocalizedText';
@@ -15,7 +17,8 @@ const SCREEN = 'UserAcceptanceStatementScreen';
 
 /** The statement every user accepts before the app opens. */
 export function UserAcceptanceStatementScreen() {
-  const navigation = useNavigation();
+  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const route = useRoute();
   const { agreeUserStatement } = useConsent();
   const overlay = useLoadingOverlay();
   const { openLink, reject, handOver } = useConsentActions(SCREEN);
@@ -25,7 +28,7 @@ export function UserAcceptanceStatementScreen() {
     const status = await agreeUserStatement();
     if (status === ConsentStatus.CrossBorderConsentRequired) {
       overlay?.hideLoading();
-      navigation.dispatch(StackActions.replace(Route.CrossBorderAcceptanceScreen));
+      replace(navigation, route, Route.CrossBorderAcceptanceScreen);
       return;
     }
     // The root stack hides the overlay once it is up.

@@ -1,11 +1,12 @@
 import { useCallback } from 'react';
 import { BackHandler } from 'react-native';
-import { StackActions, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 
 import { useIntl } from '@/i18n/useIntl';
 import { getExternalLink, LinkType } from '@/shell/links/externalLinks';
 import { platformLinking } from '@/shell/links/platformLinking';
 import { logger } from '@/shell/logger';
+import { replaceNavigator } from '@/shell/navigation/navigate';
 import { Route } from '@/shell/navigation/routes';
 import { useScreenFocusEffect } from '@/shell/utils/useScreenFocusEffect';
 import { useAlert } from '@/ui/alerts/useAlert';
@@ -50,7 +51,7 @@ export function useConsentActions(screenName: string) {
 
   const handOver = useCallback(() => {
     setTimeout(() => {
-      navigation.getParent()?.dispatch(StackActions.replace(Route.RootStackNavigator));
+      replaceNavigator(navigation, Route.RootStackNavigator);
     }, CONSENT_HAND_OVER_MS);
   }, [navigation]);
 

@@ -230,7 +230,7 @@ describe('resetAndReplace', () => {
     resetAndReplace({ getState: () => state, dispatch }, Route.LoginScreen, { step: 2 });
     expect(dispatch.mock.calls).toEqual([
       [CommonActions.reset({ ...state, index: 0, routes: [{ key: 'b', name: 'B' }] })],
-      [StackActions.replace(Route.LoginScreen, { step: 2 })],
+      [{ ...StackActions.replace(Route.LoginScreen, { step: 2 }), source: 'b', target: 'stack' }],
     ]);
   });
 });

@@ -1,13 +1,8 @@
 import { useCallback } from 'react';
-import {
-  getActionFromState,
-  type NavigationAction,
-  StackActions,
-  useNavigation,
-} from '@react-navigation/native';
+import { getActionFromState, type NavigationAction, useNavigation } from '@react-navigation/native';
 
 import { logger } from '@/shell/logger';
-import { navigateInPlaceAction } from '@/shell/navigation/navigate';
+import { navigateInPlaceAction, pushAction } from '@/shell/navigation/navigate';
 import { Route } from '@/shell/navigation/routes';
 
 import { decodeRedirectTarget, getRouteFromPath } from './getRouteFromPath';
@@ -65,14 +60,14 @@ export function getRouteNavigationAction(
   const fairPageIndex = rootState.routes.findLastIndex(
     (entry) => entry.name === Route.ExhibitionDetailScreen,
   );
-  if (fairPageIndex === -1) return StackActions.push(getModalizedScreen(name), params);
+  if (fairPageIndex === -1) return pushAction(getModalizedScreen(name), params);
 
   const linkFair = fairSymbolOf(params)?.fairSymbol;
   const isOnLinkFair = rootState.routes.slice(fairPageIndex).every((entry) => {
     const entryFair = fairSymbolOf(entry.params);
     return entryFair !== undefined && entryFair.fairSymbol === linkFair;
   });
-  return StackActions.push(isOnLinkFair ? name : getModalizedScreen(name), params);
+  return pushAction(isOnLinkFair ? name : getModalizedScreen(name), params);
 }
 
 /** Decides what a link does, given the root stack's state; reads nothing else but the config. */

@@ -2,9 +2,9 @@ import {
   CommonActions,
   type NavigationAction,
   type NavigationState,
-  StackActions,
 } from '@react-navigation/native';
 
+import { replaceEntryAction } from '@/shell/navigation/navigate';
 import type { RouteName } from '@/shell/navigation/routes';
 
 /** The part of a stack's navigation handle that a hand-over between flow steps needs. */
@@ -23,10 +23,8 @@ export function resetAndReplace(
   params?: object,
 ): void {
   const state = navigation.getState();
-  if (state && state.routes.length > 0) {
-    navigation.dispatch(
-      CommonActions.reset({ ...state, index: 0, routes: [state.routes[state.routes.length - 1]] }),
-    );
-  }
-  navigation.dispatch(StackActions.replace(name, params));
+  const last = state?.routes.at(-1);
+  if (!state || !last) return;
+  navigation.dispatch(CommonActions.reset({ ...state, index: 0, routes: [last] }));
+  navigation.dispatch(replaceEntryAction(state, last, name, params));
 }

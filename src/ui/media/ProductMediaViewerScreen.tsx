@@ -25,6 +25,7 @@ import { Colors } from '@/ui/theme/Colors';
 import { activeIndexForOffset, pageBarsBottom } from './mediaViewerLayout';
 import { MediaCloseButton, MediaImage, PageBars } from './MediaViewerParts';
 import { PinchZoomView, ZoomStateContext, useZoomState } from './PinchZoomView';
+import { goBack } from '@/shell/navigation/navigate';
 
 export type ProductMediaDetail = ProductMediaDetailFragment;
 
@@ -85,7 +86,8 @@ function isAppLink(url: string): boolean {
 /** Pages through a product's images and videos. */
 export function ProductMediaViewerScreen() {
   const navigation = useNavigation();
-  const { params } = useRoute<ProductMediaViewerRoute>();
+  const route = useRoute<ProductMediaViewerRoute>();
+  const { params } = route;
   const { productImages } = params;
   const { width } = useWindowDimensions();
   const insets = useSafeAreaInsets();
@@ -104,11 +106,11 @@ export function ProductMediaViewerScreen() {
   // Never takes the link: the older listeners then open the screen it leads to.
   useEffect(() => {
     const listener = addLinkListener((url) => {
-      if (isAppLink(url)) navigation.goBack();
+      if (isAppLink(url)) goBack(navigation, route);
       return false;
     });
     return () => listener.remove();
-  }, [addLinkListener, navigation]);
+  }, [addLinkListener, navigation, route]);
 
   const handleScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -161,7 +163,7 @@ export function ProductMediaViewerScreen() {
           bottom={pageBarsBottom(insets.bottom)}
         />
       ) : null}
-      <MediaCloseButton onPress={() => navigation.goBack()} />
+      <MediaCloseButton onPress={() => goBack(navigation, route)} />
     </View>
   );
 }

@@ -3,6 +3,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import SecondaryButton from '@/ui/buttons/SecondaryButton';
+import { goBack } from '@/shell/navigation/navigate';
 
 /**
  * Holds a route's place until its real screen is built. It shows its own way back, as some
@@ -21,7 +22,7 @@ export function PlaceholderScreen() {
       {navigation.canGoBack() ? (
         <SecondaryButton
           messageId="alert.button.goBack"
-          onPress={() => navigation.goBack()}
+          onPress={() => goBack(navigation, route)}
           containerStyle={styles.close}
         />
       ) : null}

@@ -24,6 +24,7 @@ import { Colors } from '@/ui/theme/Colors';
 
 import { qrCamera } from './qrCamera';
 import { QRCodeScanView } from './QRCodeScanView';
+import { goBack } from '@/shell/navigation/navigate';
 
 export type ScanQRCodeScreenParams = {
   /** Header title; "scanQRCode.header.title" when absent. */
@@ -47,7 +48,8 @@ const DEFAULT_TITLE_ID = 'scanQRCode.header.title';
 /** Reads one QR code, from the camera or a photo, and hands its text to the opener. */
 export function ScanQRCodeScreen() {
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
-  const { params } = useRoute<ScanQRCodeRoute>();
+  const route = useRoute<ScanQRCodeRoute>();
+  const { params } = route;
   const { translate } = useIntl();
   const { alert } = useAlert();
   const [tryCameraPermission] = useCameraPermission();
@@ -65,11 +67,11 @@ export function ScanQRCodeScreen() {
       headerLeft: () => (
         <DefaultNavigationCloseButton
           tintColor={Colors.text.white}
-          onPress={() => navigation.goBack()}
+          onPress={() => goBack(navigation, route)}
         />
       ),
     }),
-    [navigation, translate, params.screenTitleId],
+    [navigation, route, translate, params.screenTitleId],
   );
 
   useEffect(() => {
@@ -98,7 +100,7 @@ export function ScanQRCodeScreen() {
   const deliver = (value: string) => {
     if (readValue.current !== null) return;
     readValue.current = value;
-    navigation.goBack();
+    goBack(navigation, route);
   };
 
   const importFromAlbum = async () => {
@@ -145,7 +147,7 @@ export function ScanQRCodeScreen() {
   };
 
   const scanByNFC = () => {
-    navigation.goBack();
+    goBack(navigation, route);
     callbacks.current.onNFCScan?.();
   };
 

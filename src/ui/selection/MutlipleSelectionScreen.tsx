@@ -23,6 +23,7 @@ import {
 } from './selectionItems';
 import { SelectionHeaderView, SelectionIndicator, SelectionItemView } from './SelectionViews';
 import { useSelectionHeader } from './useSelectionHeader';
+import { goBack } from '@/shell/navigation/navigate';
 
 export type MutlipleSelectionScreenParams<T = unknown> = {
   title: string;
@@ -56,7 +57,8 @@ export function selectedRecords<T>(
 /** Picks any number of records and hands them back however the screen is left. */
 export function MutlipleSelectionScreen() {
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
-  const { params } = useRoute<MutlipleSelectionRoute>();
+  const route = useRoute<MutlipleSelectionRoute>();
+  const { params } = route;
   const { title, searchBarPlaceholder, data, itemMapper, onSelectItems, onMount } = params;
   const { translate } = useIntl();
   const insets = useSafeAreaInsets();
@@ -119,7 +121,7 @@ export function MutlipleSelectionScreen() {
           <PrimaryButton
             messageId="multipleSelection.done"
             disabled={params.enforceSelection && selectedIds.size === 0}
-            onPress={() => navigation.goBack()}
+            onPress={() => goBack(navigation, route)}
           />
         </View>
       ) : null}

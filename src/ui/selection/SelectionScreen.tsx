@@ -19,6 +19,7 @@ import {
 } from './selectionItems';
 import { SelectionHeaderView, SelectionIndicator, SelectionItemView } from './SelectionViews';
 import { useSelectionHeader } from './useSelectionHeader';
+import { goBack } from '@/shell/navigation/navigate';
 
 // Methods rather than function fields, so params made for a record type fit the route's.
 export type SelectionScreenParams<T = unknown> = {
@@ -40,7 +41,8 @@ const keyOf = (item: SelectionItem<unknown>) => item.id;
 /** Picks one record; leaving without a tap delivers nothing. */
 export function SelectionScreen() {
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
-  const { params } = useRoute<SelectionRoute>();
+  const route = useRoute<SelectionRoute>();
+  const { params } = route;
   const { title, searchBarPlaceholder, data, itemMapper, onSelectItem, onMount } = params;
   const [query, setQuery] = useState('');
 
@@ -68,7 +70,7 @@ export function SelectionScreen() {
           indicator={SelectionIndicator.Picker}
           onPress={() => {
             onSelectItem(item.data);
-            navigation.goBack();
+            goBack(navigation, route);
           }}
         />
       )}

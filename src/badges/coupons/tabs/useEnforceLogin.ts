@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 
 import { useAuth } from '@/account/auth/AuthProvider';
@@ -7,12 +7,13 @@ import { ActionType } from '@/services/actionFlow/ActionType';
 import type { RootStackParamList } from '@/shell/navigation/paramLists';
 import { Route } from '@/shell/navigation/routes';
 import { useScreenFocusEffect } from '@/shell/utils/useScreenFocusEffect';
-import { navigate } from '@/shell/navigation/navigate';
+import { goBack, navigate } from '@/shell/navigation/navigate';
 
 /** Sends a guest to sign in on each focus; a cancelled sign-in closes the screen. */
 export function useEnforceLogin(): void {
   const user = useAuth()?.user;
   const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
+  const route = useRoute();
   const [isCancelled, setCancelled] = useState(false);
 
   useScreenFocusEffect(() => {
@@ -24,6 +25,6 @@ export function useEnforceLogin(): void {
   }, [user, isCancelled, navigation]);
 
   useEffect(() => {
-    if (isCancelled) navigation.goBack();
-  }, [isCancelled, navigation]);
+    if (isCancelled) goBack(navigation, route);
+  }, [isCancelled, navigation, route]);
 }

@@ -11,7 +11,7 @@ import { useAuth } from '@/account/auth/AuthProvider';
 import { ActionType } from '@/services/actionFlow/ActionType';
 import { useOncePerVisit } from '@/shell/navigation/useOncePerVisit';
 import type { RootStackParamList } from '@/shell/navigation/paramLists';
-import { navigateAction } from '@/shell/navigation/navigate';
+import { navigateAction, pop, replace } from '@/shell/navigation/navigate';
 import { Route } from '@/shell/navigation/routes';
 import { LoadingView } from '@/ui/loading/LoadingView';
 
@@ -20,7 +20,8 @@ type DeeplinkRoute = RouteProp<RootStackParamList, typeof Route.ExhibitorDeeplin
 /** A scanned exhibitor code: sign in when needed, then the exhibitor page in scan mode. */
 export function ExhibitorDeeplinkScreen() {
   const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
-  const { params } = useRoute<DeeplinkRoute>();
+  const route = useRoute<DeeplinkRoute>();
+  const { params } = route;
   const user = useAuth()?.user;
   // Through the container: this screen has gone from the stack when the page opens.
   const container = useContext(NavigationContainerRefContext);
@@ -34,11 +35,11 @@ export function ExhibitorDeeplinkScreen() {
       isDisplayInteractMenuButton: true,
     });
     if (user) {
-      navigation.pop();
+      pop(navigation, route);
       container?.dispatch(openPage);
       return;
     }
-    navigation.replace(Route.ActionStackNavigator, {
+    replace(navigation, route, Route.ActionStackNavigator, {
       type: ActionType.Auth,
       onActionFinished: () => {
         container?.dispatch(openPage);

@@ -45,6 +45,7 @@ import { ExhibitorVirtualBoothView } from '../sections/ExhibitorVirtualBoothView
 import { exhibitorTrackingFields } from './exhibitorTracking';
 import { useExhibitorDetailPageQuery } from './useExhibitorDetailPageQuery';
 import { exhibitorActionFlags, useExhibitorPageActions } from './useExhibitorPageActions';
+import { replace } from '@/shell/navigation/navigate';
 
 /** The page shows at most this many of the exhibitor's latest products. */
 export const HIGHLIGHTED_PRODUCT_LIMIT = 5;
@@ -62,7 +63,8 @@ export function ExhibitorDetailScreen() {
 
 export function ExhibitorPage({ kind }: { kind: ExhibitorPageKind }) {
   const navigation = useNavigation<DetailNavigation>();
-  const { params } = useRoute<DetailRoute>();
+  const route = useRoute<DetailRoute>();
+  const { params } = route;
   const { fairSymbol, exhibitorUrn, isOpenInteractModal, isDisplayInteractMenuButton } = params;
   const isScanContext = isDisplayInteractMenuButton === true;
   const isBrandExhibitor = kind === 'brandExhibitor';
@@ -230,7 +232,7 @@ export function ExhibitorPage({ kind }: { kind: ExhibitorPageKind }) {
         retryMessageId={isNotFound ? 'exhibitor.details.error.notFound.retry' : undefined}
         onRetry={
           isNotFound
-            ? () => navigation.replace(Route.ExhibitionDetailScreen, { fairSymbol })
+            ? () => replace(navigation, route, Route.ExhibitionDetailScreen, { fairSymbol })
             : retry
         }
       />

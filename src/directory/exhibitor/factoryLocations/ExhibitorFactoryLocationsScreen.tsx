@@ -12,18 +12,20 @@ import { LocalizedText } from '@/ui/text/LocalizedText';
 import { useStyle } from '@/ui/theme/ThemeProvider';
 
 import { BottomSheetFrame } from '../parts/BottomSheetFrame';
+import { goBack } from '@/shell/navigation/navigate';
 
 type FactoryRoute = RouteProp<RootStackParamList, typeof Route.ExhibitorFactoryLocationsScreen>;
 
 /** Every factory location of an exhibitor, with their number; read-only. */
 export function ExhibitorFactoryLocationsScreen() {
-  const { params } = useRoute<FactoryRoute>();
+  const route = useRoute<FactoryRoute>();
+  const { params } = route;
   const navigation = useNavigation();
   const { locale } = useIntl();
   const style = useStyle();
   const { colors } = style.theme;
   const factoryLocations = params.factoryLocations ?? [];
-  const close = () => navigation.goBack();
+  const close = () => goBack(navigation, route);
 
   const header = (
     <View style={styles.titleRow}>

@@ -5,6 +5,7 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { fragmentsOf } from '@/api/fragmentsOf';
 import { ExhibitorDetailDocument, type ExhibitorDetailDetailFragment } from '@/api/generated';
 import { DirectoryIcon } from '@/directory/cards/DirectoryIcon';
+import { goBack } from '@/shell/navigation/navigate';
 import type { RootStackParamList } from '@/shell/navigation/paramLists';
 import { Route } from '@/shell/navigation/routes';
 import { TouchableOpacity } from '@/ui/buttons/touchables';
@@ -27,13 +28,14 @@ type MenuViewProps = {
 
 function ActionsMenu({ inputs, exhibitorId, Card }: MenuViewProps) {
   const navigation = useNavigation();
+  const route = useRoute();
   const { data, complete } = useFragment({
     fragment: EXHIBITOR_DETAIL_FRAGMENTS,
     fragmentName: 'ExhibitorDetailDetail',
     from: { __typename: 'Exhibitor', id: exhibitorId },
   });
   const entries = menuEntries(inputs, complete ? data : null);
-  const close = () => navigation.goBack();
+  const close = () => goBack(navigation, route);
   const run = async (handler: MenuHandler) => {
     // The opening page is on top again before the entry's action runs.
     close();

@@ -11,6 +11,7 @@ import { FilterHeaderActionButtons } from './FilterHeaderActionButtons';
 import type { FilterDrawerParamList, MultiSelectRoute } from './filterDrawerRoutes';
 import type { FacetOption } from './filterKeys';
 import { MultiSelectFilterScreen } from './MultiSelectFilterScreen';
+import { goBack, popToTop } from '@/shell/navigation/navigate';
 
 type Props<Facets> = {
   /** The state of the drawer the screen stands in. */
@@ -25,13 +26,14 @@ type Props<Facets> = {
 /** One category's options; Done applies the drawer's store, Reset clears the category. */
 export function FilterDrawerMultiSelectScreen<Facets>({ drawer }: Props<Facets>) {
   const navigation = useNavigation<StackNavigationProp<FilterDrawerParamList<Facets>>>();
-  const { params } = useRoute<RouteProp<FilterDrawerParamList<Facets>, MultiSelectRoute>>();
+  const route = useRoute<RouteProp<FilterDrawerParamList<Facets>, MultiSelectRoute>>();
+  const { params } = route;
   const { filters, loading, applyFilters } = drawer;
   const [selection, setSelection] = useState<readonly string[]>(params.initialSelectedFilters);
 
   const reset = () => {
     params.onReset();
-    navigation.popToTop();
+    popToTop(navigation, route);
   };
   useScreenOptions(() => {
     return {
@@ -40,7 +42,7 @@ export function FilterDrawerMultiSelectScreen<Facets>({ drawer }: Props<Facets>)
           onPressReset={reset}
           onPressDone={() => {
             void applyFilters();
-            navigation.goBack();
+            goBack(navigation, route);
           }}
         />
       ),

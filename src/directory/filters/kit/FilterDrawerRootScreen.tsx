@@ -5,6 +5,7 @@ import { useNavigation } from '@react-navigation/native';
 import { ErrorView } from '@/ui/errors';
 import { useIntl } from '@/i18n/useIntl';
 import { useScreenOptions } from '@/shell/navigation/screenOptions';
+import { closeNavigator } from '@/shell/navigation/navigate';
 import { Route } from '@/shell/navigation/routes';
 import { LoadingSpinner } from '@/ui/loading/LoadingSpinner';
 
@@ -51,7 +52,7 @@ export function FilterDrawerRootScreen<
       headerRight: () => (
         <FilterHeaderActionButtons
           onPressReset={() => void drawer.resetFilters()}
-          onPressDone={() => navigation.getParent()?.goBack()}
+          onPressDone={() => closeNavigator(navigation)}
         />
       ),
     }),

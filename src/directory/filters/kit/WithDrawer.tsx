@@ -1,7 +1,8 @@
 import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 
+import { goBack } from '@/shell/navigation/navigate';
 import { TouchableWithoutFeedback } from '@/ui/buttons/touchables';
 import { Colors } from '@/ui/theme/Colors';
 
@@ -9,14 +10,13 @@ import { Colors } from '@/ui/theme/Colors';
 export function WithDrawer<P extends object>(Screen: ComponentType<P>): ComponentType<P> {
   function Drawer(props: P) {
     const navigation = useNavigation();
+    const route = useRoute();
     return (
       <View style={styles.row}>
         <TouchableWithoutFeedback
           testID="filter-drawer-dismiss"
           accessibilityRole="button"
-          onPress={() => {
-            if (navigation.canGoBack()) navigation.goBack();
-          }}
+          onPress={() => goBack(navigation, route)}
         >
           <View style={styles.strip} />
         </TouchableWithoutFeedback>

@@ -28,6 +28,7 @@ import {
   WINE_GROUP_ORDER,
   type WineFacets,
 } from './wineSelector';
+import { goBack } from '@/shell/navigation/navigate';
 
 export type WineSelectorScreenParams = {
   filters: WineFacets;
@@ -116,7 +117,8 @@ export function WineSelectorItemList({
 /** Eight wine facets in groups that open and close; Done hands the picked store back. */
 export function WineSelectorScreen() {
   const navigation = useNavigation();
-  const { params } = useRoute<RouteProp<WineSelectorParamList, typeof Route.WineSelectorScreen>>();
+  const route = useRoute<RouteProp<WineSelectorParamList, typeof Route.WineSelectorScreen>>();
+  const { params } = route;
   const { filters, selectedFilters, onPressDone, onPressReset } = params;
   const { bottom } = useSafeAreaInsets();
   const [activeSections, setActiveSections] = useState<WineFacetKey[]>([]);
@@ -128,7 +130,7 @@ export function WineSelectorScreen() {
         <FilterHeaderActionButtons
           onPressDone={() => {
             onPressDone(store);
-            navigation.goBack();
+            goBack(navigation, route);
           }}
           onPressReset={() => {
             setStore({ ...initialWineSelectorStore });
@@ -138,7 +140,7 @@ export function WineSelectorScreen() {
         />
       ),
     }),
-    [navigation, store, onPressDone, onPressReset],
+    [navigation, route, store, onPressDone, onPressReset],
   );
 
   const groups = WINE_GROUP_ORDER.filter((key) => key in filters);

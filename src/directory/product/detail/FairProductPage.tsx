@@ -38,6 +38,7 @@ import { ProductThumbnailCarousel } from '../parts/ProductThumbnailCarousel';
 import { productViewFields } from './productTracking';
 import { useFairProductPageQuery } from './useFairProductPageQuery';
 import { useProductPageActions, type ProductPageVariant } from './useProductPageActions';
+import { replace } from '@/shell/navigation/navigate';
 
 type PageRoute = RouteProp<{ page: ProductDetailParams }, 'page'>;
 
@@ -74,7 +75,8 @@ export type FairProductPageProps = { variant: ProductPageVariant };
 /** A product of a fair: media, exhibitor, booths, specification, certificates, similar items. */
 export function FairProductPage({ variant }: FairProductPageProps) {
   const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
-  const { params } = useRoute<PageRoute>();
+  const route = useRoute<PageRoute>();
+  const { params } = route;
   const { fairSymbol, productIdUrn } = params;
   const { width } = useWindowDimensions();
   const { locale, translate } = useIntl();
@@ -160,7 +162,7 @@ export function FairProductPage({ variant }: FairProductPageProps) {
         retryMessageId={isNotFound ? 'fairProduct.detail.error.notFound.retry' : undefined}
         onRetry={
           isNotFound
-            ? () => navigation.replace(Route.ExhibitionDetailScreen, { fairSymbol })
+            ? () => replace(navigation, route, Route.ExhibitionDetailScreen, { fairSymbol })
             : () => void refetch().catch(() => undefined)
         }
       />

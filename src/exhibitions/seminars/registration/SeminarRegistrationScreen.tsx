@@ -16,6 +16,7 @@ import { SeminarRegistrationWithFormScreen } from './SeminarRegistrationWithForm
 import { SeminarRegistrationWithFormScreenV2 } from './SeminarRegistrationWithFormScreenV2';
 import { SeminarRegistrationWithoutFormScreen } from './SeminarRegistrationWithoutFormScreen';
 import { useRegisterSeminar } from './useRegisterSeminar';
+import { goBack } from '@/shell/navigation/navigate';
 
 type RegistrationRoute = RouteProp<ActionStackParamList, typeof Route.SeminarRegistrationScreen>;
 
@@ -24,7 +25,8 @@ export const SEMINAR_EVENT_SCENARIO = 'ORAPP_Event_Registration_Form';
 
 /** Registers the signed-in badge holder for one seminar, through its form if it has one. */
 export function SeminarRegistrationScreen() {
-  const { params } = useRoute<RegistrationRoute>();
+  const route = useRoute<RegistrationRoute>();
+  const { params } = route;
   const navigation = useNavigation<StackNavigationProp<ActionStackParamList>>();
   const { trackView } = useTracker();
   const registerSeminar = useRegisterSeminar(params);
@@ -47,11 +49,11 @@ export function SeminarRegistrationScreen() {
       headerLeft: () => (
         <DefaultNavigationCloseButton
           tintColor={Colors.accentColor}
-          onPress={() => navigation.goBack()}
+          onPress={() => goBack(navigation, route)}
         />
       ),
     };
-  }, [navigation, variant, formTitle]);
+  }, [navigation, route, variant, formTitle]);
 
   useScreenFocusEffect(() => {
     trackView(TrackerView.EventRegistration, RegisterEventScreens.RegisterForm, {

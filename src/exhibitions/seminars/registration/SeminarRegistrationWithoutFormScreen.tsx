@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet } from 'react-native';
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 
 import { useIntl } from '@/i18n/useIntl';
 import { logger } from '@/shell/logger';
@@ -10,6 +10,7 @@ import { LoadingView } from '@/ui/loading/LoadingView';
 import { playAsInteraction } from '@/ui/animation/playAsInteraction';
 
 import { RegisterSeminarOutcome, type RegisterSeminarStep } from './useRegisterSeminar';
+import { goBack } from '@/shell/navigation/navigate';
 
 export type SeminarRegistrationWithoutFormScreenProps = { registerSeminar: RegisterSeminarStep };
 
@@ -20,6 +21,7 @@ export function SeminarRegistrationWithoutFormScreen({
   registerSeminar,
 }: SeminarRegistrationWithoutFormScreenProps) {
   const navigation = useNavigation();
+  const route = useRoute();
   const [opacity] = useState(() => new Animated.Value(0));
   const hasStarted = useRef(false);
   const { alert } = useAlert();
@@ -50,9 +52,9 @@ export function SeminarRegistrationWithoutFormScreen({
         show(text('errorView.unknown.title'), text('errorView.unknown.message'));
       }
       logger.warn('Failed to register seminar');
-      navigation.goBack();
+      goBack(navigation, route);
     });
-  }, [registerSeminar, navigation, latest]);
+  }, [registerSeminar, navigation, route, latest]);
 
   return (
     <Animated.View testID="seminar-registration-without-form" style={[styles.screen, { opacity }]}>

@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 
 import { addNamedUserReservedSeminarsTags } from '@/analytics/push';
@@ -23,6 +23,7 @@ import { useAlert } from '@/ui/alerts/useAlert';
 import { getRegisterSeminarErrorMessageID } from './registerSeminarErrors';
 import { RegisteredItem } from '@/services/actionFlow/RegisteredItem';
 import { badgeOf } from './registrationStatusParts';
+import { replace } from '@/shell/navigation/navigate';
 
 export const RegisterSeminarOutcome = {
   /** The success screen has taken over. */
@@ -42,6 +43,7 @@ export type RegisterSeminarStep = (
 /** The registration step the form variants share: send, tag, record, then the success screen. */
 export function useRegisterSeminar(params: SeminarRegistrationScreenParams): RegisterSeminarStep {
   const navigation = useNavigation<StackNavigationProp<ActionStackParamList>>();
+  const route = useRoute();
   const [registerSeminarMutation] = useRegisterSeminarMutation();
   const { sendActivity } = useRecentActivity();
   const { alert } = useAlert();
@@ -93,7 +95,7 @@ export function useRegisterSeminar(params: SeminarRegistrationScreenParams): Reg
         logger.warn('Seminar registration reply without its record');
         return RegisterSeminarOutcome.Unconfirmed;
       }
-      navigation.replace(Route.SeminarRegistrationSuccessScreen, {
+      replace(navigation, route, Route.SeminarRegistrationSuccessScreen, {
         ...params,
         items: registeredFair
           ? [RegisteredItem.EBadge, RegisteredItem.Seminar]
@@ -101,6 +103,6 @@ export function useRegisterSeminar(params: SeminarRegistrationScreenParams): Reg
       });
       return RegisterSeminarOutcome.Registered;
     },
-    [params, registerSeminarMutation, sendActivity, alert, translate, navigation],
+    [params, registerSeminarMutation, sendActivity, alert, translate, navigation, route],
   );
 }

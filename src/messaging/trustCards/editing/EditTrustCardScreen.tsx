@@ -25,7 +25,7 @@ import { PreferenceTagsView } from '@/profile/editProfile/PreferenceTagsView';
 import { useScreenOptions } from '@/shell/navigation/screenOptions';
 import { Route } from '@/shell/navigation/routes';
 import { useConfig } from '@/services/serverConfig/ConfigProvider';
-import { navigate } from '@/shell/navigation/navigate';
+import { goBack, navigate } from '@/shell/navigation/navigate';
 import { useLatest } from '@/shell/utils/useLatest';
 import { AlertButtonStyle } from '@/ui/alerts/types';
 import { useAlert } from '@/ui/alerts/useAlert';
@@ -59,7 +59,8 @@ const GUARDED_ACTIONS = new Set(['POP', 'GO_BACK']);
 /** Edits the own buyer trust card: the text about the user and the spoken languages. */
 export function EditTrustCardScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { card, messageCenterId } = useRoute<EditRoute>().params;
+  const route = useRoute<EditRoute>();
+  const { card, messageCenterId } = route.params;
   const { locale, translate } = useIntl();
   const { trackView, trackEvent } = useTracker();
   const { alert } = useAlert();
@@ -97,7 +98,7 @@ export function EditTrustCardScreen() {
       if (isAlreadyCreated(card)) await editCard({ variables });
       else await createCard({ variables });
       isLeavingAfterSave.current = true;
-      navigation.goBack();
+      goBack(navigation, route);
     } catch (error) {
       trackEvent(TrackerActions.OnMessageCenterError, { errorType: parseJofErrorCode(error) });
       const [titleId, messageId] = getErrorMessageId(parseGraphQLError(error).errorType);
@@ -106,6 +107,7 @@ export function EditTrustCardScreen() {
       overlay?.hideLoading();
     }
   }, [
+    route,
     alert,
     card,
     createCard,

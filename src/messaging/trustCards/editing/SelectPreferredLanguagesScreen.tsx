@@ -22,6 +22,7 @@ import { Colors } from '@/ui/theme/Colors';
 import { useBottomStyle } from '@/ui/theme/useBottomStyle';
 
 import { toggleLanguage } from './trustCardEditRules';
+import { goBack } from '@/shell/navigation/navigate';
 
 export type SelectPreferredLanguagesParams = {
   selectedIds: readonly string[];
@@ -33,7 +34,8 @@ type LanguagesRoute = RouteProp<{ languages: SelectPreferredLanguagesParams }, '
 /** Picks the spoken languages from the built-in list; "Done" hands the ordered list back. */
 export function SelectPreferredLanguagesScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { selectedIds, onSelectItems } = useRoute<LanguagesRoute>().params;
+  const route = useRoute<LanguagesRoute>();
+  const { selectedIds, onSelectItems } = route.params;
   const { locale, translate } = useIntl();
   const { trackView } = useTracker();
   const { preferredLanguageDefinitions } = useConfig();
@@ -54,12 +56,12 @@ export function SelectPreferredLanguagesScreen() {
           disabled={ids.length === 0}
           onPress={() => {
             onSelectItems(ids);
-            navigation.goBack();
+            goBack(navigation, route);
           }}
         />
       ),
     }),
-    [ids, navigation, onSelectItems, translate],
+    [ids, navigation, route, onSelectItems, translate],
   );
 
   return (

@@ -5,16 +5,17 @@ import en from '@/i18n/catalogues/en.json';
 import { renderWithProviders } from '@/test/render';
 import { Colors } from '@/ui/theme/Colors';
 import { UiTestProviders } from '@/test/UiTestProviders';
+import { fakeOwnEntry } from '@/test/fakes/ownEntry';
 
 import { EditTrustCardScreen } from './EditTrustCardScreen';
 import { SelectPreferredLanguagesScreen } from './SelectPreferredLanguagesScreen';
 
 type Listener = (event: { data: { action: { type: string } }; preventDefault: () => void }) => void;
 const listeners: Listener[] = [];
+const mockOwnEntry = fakeOwnEntry();
 const mockNavigation = {
   navigate: jest.fn(),
-  goBack: jest.fn(),
-  dispatch: jest.fn(),
+  ...mockOwnEntry.handle,
   setOptions: jest.fn(),
   addListener: jest.fn((_name: string, listener: Listener) => {
     listeners.push(listener);
@@ -30,7 +31,7 @@ jest.mock('@expo/vector-icons/FontAwesome6', () => ({ __esModule: true, default:
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => mockNavigation,
-  useRoute: () => ({ params: mockParams }),
+  useRoute: () => ({ key: mockOwnEntry.route.key, params: mockParams }),
   useFocusEffect: jest.fn(),
 }));
 jest.mock('@/analytics/tracker', () => ({
@@ -171,7 +172,7 @@ describe('EditTrustCardScreen picture', () => {
     await act(async () => doneButton().onPress());
     expect(mockEdit).not.toHaveBeenCalled();
     expect(mockAlert).toHaveBeenCalled();
-    expect(mockNavigation.goBack).not.toHaveBeenCalled();
+    expect(mockOwnEntry.closed).not.toHaveBeenCalled();
   });
 });
 
@@ -191,7 +192,7 @@ describe('EditTrustCardScreen', () => {
           input: { messageCenterId: 'mc-me', aboutMe: 'Lamps and linen.', preferredLanguage: sent },
         },
       });
-      expect(mockNavigation.goBack).toHaveBeenCalled();
+      expect(mockOwnEntry.closed).toHaveBeenCalled();
     },
   );
 
@@ -222,7 +223,7 @@ describe('EditTrustCardScreen', () => {
     fireEvent.changeText(ABOUT_ME(), 'New text');
     await act(async () => doneButton().onPress());
     expect(mockAlert).toHaveBeenCalled();
-    expect(mockNavigation.goBack).not.toHaveBeenCalled();
+    expect(mockOwnEntry.closed).not.toHaveBeenCalled();
     expect(ABOUT_ME().props.value).toBe('New text');
   });
 
@@ -261,7 +262,7 @@ describe('SelectPreferredLanguagesScreen', () => {
     doneButton().onPress();
     // The id without a definition stays selected and is handed back.
     expect(onSelectItems).toHaveBeenCalledWith(['no-such-id', 'fr']);
-    expect(mockNavigation.goBack).toHaveBeenCalled();
+    expect(mockOwnEntry.closed).toHaveBeenCalled();
   });
 
   it('turns "Done" off only when nothing is selected', () => {

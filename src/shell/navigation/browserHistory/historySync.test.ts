@@ -74,7 +74,7 @@ function fakeStack(onChange: () => void) {
       routes: screens.map(() => ({})),
     }),
     canGoBack: () => screens.length > 1,
-    goBack: () => {
+    goBackOnTop: () => {
       if (stuck.has(screens[screens.length - 1])) return;
       screens.pop();
       onChange();

@@ -12,7 +12,8 @@ export type HistoryLike = {
 export type BackNavigation = {
   getRootState(): BackState | undefined;
   canGoBack(): boolean;
-  goBack(): void;
+  /** The browser's Back: whatever is on top goes back. */
+  goBackOnTop(): void;
   /** The address of what the app shows now. */
   address(): EntryAddress;
 };
@@ -113,7 +114,7 @@ export function createHistorySync(history: HistoryLike, navigation: BackNavigati
     }
     historyDepth = landed;
     for (let steps = appDepth() - landed; steps > 0 && navigation.canGoBack(); steps -= 1) {
-      navigation.goBack();
+      navigation.goBackOnTop();
     }
     // The screens that could not go back (or a forward move) get their entries again.
     sync();

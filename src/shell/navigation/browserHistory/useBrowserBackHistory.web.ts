@@ -1,6 +1,8 @@
 import { useEffect } from 'react';
 import type { NavigationContainerRefWithCurrent } from '@react-navigation/native';
 
+import { goBackOnTop } from '../navigate';
+
 import { createHistorySync, type EntryAddress } from './historySync';
 import { screenAddress } from './screenAddress';
 import { type ScreenPath, screenPath } from './screenPath';
@@ -18,7 +20,7 @@ export function useBrowserBackHistory(
     const sync = createHistorySync(window.history, {
       getRootState: () => (navigationRef.isReady() ? navigationRef.getRootState() : undefined),
       canGoBack: () => navigationRef.isReady() && navigationRef.canGoBack(),
-      goBack: () => navigationRef.goBack(),
+      goBackOnTop: () => goBackOnTop(navigationRef),
       address: () =>
         addressOf(navigationRef.isReady() ? screenPath(navigationRef.getRootState()) : undefined),
     });
