@@ -1,4 +1,6 @@
-import { useMemo, type ComponentType } from 'react';
+import { useCallback, useRef, type ComponentType } from 'react';
+
+import { useLatest } from '@/shell/utils/useLatest';
 
 /** The window after an accepted press in which further presses are dropped. */
 export const DEFAULT_DEBOUNCE_MS = 1000;
@@ -12,27 +14,30 @@ type Handler = (...args: never[]) => unknown;
 type PressableProps = { onPress?: Handler | null };
 
 /**
- * One gate per pair of handler and window: the first press runs at once, presses inside the
- * window are dropped (not queued, and they do not lengthen it). Nothing is cancelled on
- * unmount; a pending timer only reopens its own gate.
+ * One gate per control, for as long as it is drawn: the first press runs the latest handler at
+ * once, presses inside the window are dropped (not queued, and they do not lengthen it). A
+ * redraw with a new handler keeps the gate, so a double tap never acts twice because the first
+ * tap changed the screen. Nothing is cancelled on unmount; a pending timer only reopens its gate.
  */
 export function useDebouncedPress<H extends Handler>(
   onPress: H | null | undefined,
   debounce: number = DEFAULT_DEBOUNCE_MS,
 ): H | undefined {
-  return useMemo(() => {
-    if (!onPress) return undefined;
-    let isWindowOpen = false;
-    const gated = (...args: Parameters<H>) => {
-      if (isWindowOpen) return;
-      onPress(...args);
-      isWindowOpen = true;
+  const latest = useLatest({ onPress, debounce });
+  const isWindowOpen = useRef(false);
+  const gated = useCallback(
+    (...args: Parameters<H>) => {
+      const { onPress: handler, debounce: window } = latest.current;
+      if (isWindowOpen.current || !handler) return;
+      handler(...args);
+      isWindowOpen.current = true;
       setTimeout(() => {
-        isWindowOpen = false;
-      }, debounce);
-    };
-    return gated as H;
-  }, [onPress, debounce]);
+        isWindowOpen.current = false;
+      }, window);
+    },
+    [latest],
+  );
+  return onPress ? (gated as unknown as H) : undefined;
 }
 
 /** The given touchable with a debounced `onPress`; every other prop passes unchanged. */
