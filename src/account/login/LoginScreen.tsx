@@ -1,12 +1,5 @@
 import { useCallback, useContext, useEffect, useLayoutEffect, useState } from 'react';
-import {
-  BackHandler,
-  KeyboardAvoidingView,
-  Platform,
-  ScrollView,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
 import { HeaderHeightContext } from '@react-navigation/elements';
 import {
@@ -23,7 +16,7 @@ import { useIntl } from '@/i18n/useIntl';
 import { logger } from '@/shell/logger';
 import { navigate } from '@/shell/navigation/navigate';
 import { Route } from '@/shell/navigation/routes';
-import { useScreenFocusEffect } from '@/shell/utils/useScreenFocusEffect';
+import { useSystemBack } from '@/shell/navigation/systemBack/useSystemBack';
 import { TouchableOpacity } from '@/ui/buttons/touchables';
 import { NavigationButton } from '@/ui/navigation/NavigationButton';
 import { AppText } from '@/ui/text/AppText';
@@ -78,13 +71,9 @@ export function LoginScreen() {
     navigation.setOptions({ headerRight: () => <RegisterButton onPress={openRegistration} /> });
   }, [navigation, openRegistration]);
 
-  useScreenFocusEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      navigation.goBack();
-      return true;
-    });
-    return () => subscription.remove();
-  }, [navigation]);
+  useSystemBack(() => {
+    navigation.goBack();
+  });
 
   const definitions = definition.data?.countryProvinceCityDefinitions;
 

@@ -1,5 +1,4 @@
 import { useCallback, useLayoutEffect, useMemo } from 'react';
-import { BackHandler } from 'react-native';
 import {
   type ParamListBase,
   type RouteProp,
@@ -26,6 +25,7 @@ import { logger } from '@/shell/logger';
 import type { Route, RouteName } from '@/shell/navigation/routes';
 import { useLatest } from '@/shell/utils/useLatest';
 import { useScreenFocusEffect } from '@/shell/utils/useScreenFocusEffect';
+import { useSystemBack } from '@/shell/navigation/systemBack/useSystemBack';
 import { useAlert } from '@/ui/alerts/useAlert';
 import { useLoadingOverlay } from '@/ui/loading/LoadingOverlayProvider';
 import { DefaultNavigationBackButton } from '@/ui/navigation/NavigationBackButtons';
@@ -107,13 +107,9 @@ export function MobileVerificationScreen() {
   }, [navigation, headerButtonMode, translate, cancel]);
 
   // The system back only goes back (Back) or does nothing (Skip); neither is a cancel.
-  useScreenFocusEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      if (headerButtonMode === HeaderButtonMode.Back) navigation.goBack();
-      return true;
-    });
-    return () => subscription.remove();
-  }, [headerButtonMode, navigation]);
+  useSystemBack(() => {
+    if (headerButtonMode === HeaderButtonMode.Back) navigation.goBack();
+  });
 
   const track = (event: VerificationEvent) => {
     if (tracking) tracker.trackEvent(tracking[event]);

@@ -1,5 +1,5 @@
 import { useCallback, useLayoutEffect, useMemo, useState } from 'react';
-import { BackHandler, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import {
   type NavigationProp,
   type ParamListBase,
@@ -24,6 +24,7 @@ import { logger } from '@/shell/logger';
 import { Route } from '@/shell/navigation/routes';
 import { useLatest } from '@/shell/utils/useLatest';
 import { useScreenFocusEffect } from '@/shell/utils/useScreenFocusEffect';
+import { useSystemBack } from '@/shell/navigation/systemBack/useSystemBack';
 import { useAlert } from '@/ui/alerts/useAlert';
 import { LoadingOverlay } from '@/ui/loading/LoadingOverlay';
 import { useLoadingOverlay } from '@/ui/loading/LoadingOverlayProvider';
@@ -104,10 +105,7 @@ export function SelectPreferencesScreen() {
   }, []);
 
   // The selection is only ever left through Done.
-  useScreenFocusEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
-    return () => subscription.remove();
-  }, []);
+  useSystemBack('ignore');
 
   const saveForAction = useCallback(
     async (user: ActionUser, params: ActionSelectPreferencesScreenParams, codes: string[]) => {

@@ -1,5 +1,4 @@
 import { useCallback } from 'react';
-import { BackHandler } from 'react-native';
 import { StackActions, useNavigation } from '@react-navigation/native';
 
 import { useIntl } from '@/i18n/useIntl';
@@ -7,7 +6,7 @@ import { getExternalLink, LinkType } from '@/shell/links/externalLinks';
 import { platformLinking } from '@/shell/links/platformLinking';
 import { logger } from '@/shell/logger';
 import { Route } from '@/shell/navigation/routes';
-import { useScreenFocusEffect } from '@/shell/utils/useScreenFocusEffect';
+import { useSystemBack } from '@/shell/navigation/systemBack/useSystemBack';
 import { useAlert } from '@/ui/alerts/useAlert';
 
 import { ExitApp } from './exitApp';
@@ -21,11 +20,8 @@ export function useConsentActions(screenName: string) {
   const { alert } = useAlert();
   const navigation = useNavigation();
 
-  useScreenFocusEffect(() => {
-    // The statements cannot be left by going back.
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
-    return () => subscription.remove();
-  }, []);
+  // The statements cannot be left by going back.
+  useSystemBack('ignore');
 
   const openLink = useCallback(
     (type: LinkType, step: string) => {

@@ -19,6 +19,11 @@ type PressableProps = { onPress?: Handler | null };
  * redraw with a new handler keeps the gate, so a double tap never acts twice because the first
  * tap changed the screen. Nothing is cancelled on unmount; a pending timer only reopens its gate.
  */
+export function useDebouncedPress<H extends Handler>(onPress: H, debounce?: number): H;
+export function useDebouncedPress<H extends Handler>(
+  onPress: H | null | undefined,
+  debounce?: number,
+): H | undefined;
 export function useDebouncedPress<H extends Handler>(
   onPress: H | null | undefined,
   debounce: number = DEFAULT_DEBOUNCE_MS,

@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import type { NavigationContainerRefWithCurrent } from '@react-navigation/native';
 
+import { takeBrowserBack } from '../systemBack/browserBackListeners';
 import { createHistorySync, type EntryAddress } from './historySync';
 import { screenAddress } from './screenAddress';
 import { type ScreenPath, screenPath } from './screenPath';
@@ -19,6 +20,7 @@ export function useBrowserBackHistory(
       getRootState: () => (navigationRef.isReady() ? navigationRef.getRootState() : undefined),
       canGoBack: () => navigationRef.isReady() && navigationRef.canGoBack(),
       goBack: () => navigationRef.goBack(),
+      takeBack: takeBrowserBack,
       address: () =>
         addressOf(navigationRef.isReady() ? screenPath(navigationRef.getRootState()) : undefined),
     });
