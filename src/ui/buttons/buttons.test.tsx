@@ -1,6 +1,12 @@
 import type { ComponentType } from 'react';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { Dimensions, TouchableOpacity as RNTouchableOpacity, StyleSheet, Text } from 'react-native';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { NavigationButton } from '@/ui/navigation/NavigationButton';
@@ -159,6 +165,43 @@ describe('the press gate of each control, redrawn with a new handler', () => {
     act(() => jest.advanceTimersByTime(DEFAULT_DEBOUNCE_MS - 200));
     fireEvent.press(screen.getByText('tap'));
     expect(calls).toEqual(['first', 'third']);
+  });
+});
+
+function Page() {
+  return null;
+}
+
+describe('the press gate across a visit to another screen', () => {
+  const navigation = createNavigationContainerRef<ParamListBase>();
+  const Stack = createStackNavigator();
+
+  it('takes a tap again once the page the tap opened has closed', () => {
+    const opened: number[] = [];
+    function List() {
+      return (
+        <TouchableOpacity onPress={() => opened.push(Date.now())}>
+          <Text>card</Text>
+        </TouchableOpacity>
+      );
+    }
+    render(
+      <NavigationContainer ref={navigation}>
+        <Stack.Navigator screenOptions={{ animation: 'none', headerShown: false }}>
+          <Stack.Screen name="List" component={List} />
+          <Stack.Screen name="Page" component={Page} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    fireEvent.press(screen.getByText('card'));
+    act(() => navigation.navigate('Page'));
+    // The second tap of a double tap, while the page opens: dropped.
+    fireEvent.press(screen.getByText('card', { includeHiddenElements: true }));
+    expect(opened).toHaveLength(1);
+    act(() => jest.advanceTimersByTime(200));
+    act(() => navigation.goBack());
+    fireEvent.press(screen.getByText('card'));
+    expect(opened).toHaveLength(2);
   });
 });
 
