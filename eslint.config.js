@@ -23,9 +23,51 @@ const BUNDLE_PATHS = [
   },
 ];
 
+// Parts of the toolkit that the app reaches through one module of its own, which keeps the
+// rule for every screen; only that module imports the toolkit's own.
+const OWN_MODULE_PATHS = {
+  TextInput: {
+    name: 'react-native',
+    importNames: ['TextInput'],
+    allowTypeImports: true,
+    message:
+      "Use AppTextInput from '@/ui/forms/AppTextInput': no font scaling, and it gives up the focus before its screen goes.",
+  },
+  BackHandler: {
+    name: 'react-native',
+    importNames: ['BackHandler'],
+    allowTypeImports: true,
+    message:
+      "Use useSystemBack from '@/shell/navigation/systemBack/useSystemBack': the browser's Back asks the same screens.",
+  },
+  StackNavigator: {
+    name: '@react-navigation/stack',
+    importNames: ['createStackNavigator'],
+    message:
+      "Use createStackNavigator from '@/ui/navigation/createStackNavigator': its entries start afresh for each record.",
+  },
+};
+const OWN_MODULES = {
+  // The app's stack is the library's with a shared layout.
+  StackNavigator: ['src/ui/navigation/createStackNavigator.tsx'],
+  TextInput: ['src/ui/forms/AppTextInput.tsx'],
+  BackHandler: [
+    'src/shell/navigation/systemBack/addSystemBackListener.ts',
+    // Closing the app when the statements are declined is no back press.
+    'src/services/consent/exitApp/index.native.ts',
+  ],
+};
+/** The paths refused in the app's source, but for the toolkit parts a module is the home of. */
+const appPaths = (...ownParts) => [
+  ...BUNDLE_PATHS,
+  ...Object.entries(OWN_MODULE_PATHS)
+    .filter(([part]) => !ownParts.includes(part))
+    .map(([, path]) => path),
+];
+
 // The crash reporter is reached through the logger, whose one redaction covers every entry.
-const CRASH_REPORTER_IMPORTS = {
-  paths: BUNDLE_PATHS,
+const crashReporterImports = (...ownParts) => ({
+  paths: appPaths(...ownParts),
   patterns: [
     {
       group: ['@/shell/crashReporter', '@/shell/crashReporter/*', '**/shell/crashReporter'],
@@ -38,7 +80,7 @@ const CRASH_REPORTER_IMPORTS = {
       message: 'Only the crash-reporter adapter talks to the SDK; report through @/shell/logger.',
     },
   ],
-};
+});
 
 const PROCESS_ENV = {
   selector: "MemberExpression[object.name='process'][property.name='env']",
@@ -63,7 +105,6 @@ const PLAIN_NAVIGATE = [
 // is handed starts afresh and takes what the last one set on the header with it.
 const SCREEN_OPTIONS_MODULE = 'src/shell/navigation/screenOptions.tsx';
 const OWN_PARAMS_MODULE = 'src/shell/navigation/ownParams.ts';
-const STACK_FACTORY_MODULE = 'src/ui/navigation/createStackNavigator.tsx';
 const PLAIN_SET_OPTIONS = {
   selector: "CallExpression > MemberExpression.callee[property.name='setOptions']",
   message:
@@ -80,13 +121,6 @@ const PLAIN_SET_PARAMS = [
     message: 'Use setOwnParams from @/shell/navigation/ownParams.',
   },
 ];
-const LIBRARY_STACK = {
-  name: '@react-navigation/stack',
-  importNames: ['createStackNavigator'],
-  message:
-    "Use createStackNavigator from '@/ui/navigation/createStackNavigator': its entries start afresh for each record.",
-};
-const APP_IMPORTS = { ...CRASH_REPORTER_IMPORTS, paths: [...BUNDLE_PATHS, LIBRARY_STACK] };
 // A plain goBack, pop or replace acts on the stack's top entry, which is the page above the
 // screen once it is covered; the app's verbs act on the calling screen's own entry.
 const OWN_ENTRY_MESSAGE =
@@ -177,14 +211,13 @@ module.exports = defineConfig([
     rules: {
       // The console and the crash reporter are reached through the logger, which redacts.
       'no-console': 'error',
-      '@typescript-eslint/no-restricted-imports': ['error', APP_IMPORTS],
+      '@typescript-eslint/no-restricted-imports': ['error', crashReporterImports()],
     },
   },
-  {
-    // The app's stack is the library's with a shared layout.
-    files: [STACK_FACTORY_MODULE],
-    rules: { '@typescript-eslint/no-restricted-imports': ['error', CRASH_REPORTER_IMPORTS] },
-  },
+  ...Object.entries(OWN_MODULES).map(([part, files]) => ({
+    files,
+    rules: { '@typescript-eslint/no-restricted-imports': ['error', crashReporterImports(part)] },
+  })),
   {
     files: [
       // The logger is the one way to the console and the crash reporter.
@@ -194,7 +227,7 @@ module.exports = defineConfig([
     ],
     rules: {
       'no-console': 'off',
-      '@typescript-eslint/no-restricted-imports': ['error', { paths: BUNDLE_PATHS }],
+      '@typescript-eslint/no-restricted-imports': ['error', { paths: appPaths() }],
     },
   },
   {
@@ -204,10 +237,10 @@ module.exports = defineConfig([
       // The reporter's user is the e-mail address alone, on purpose (see SECURITY.md).
       'src/account/auth/useUserEffects.ts',
     ],
-    rules: { '@typescript-eslint/no-restricted-imports': ['error', { paths: BUNDLE_PATHS }] },
+    rules: { '@typescript-eslint/no-restricted-imports': ['error', { paths: appPaths() }] },
   },
   {
-    // Tests spy on the console and fake the reporter.
+    // Tests spy on the console, fake the reporter and the back key, and find the toolkit's inputs.
     files: ['src/**/*.test.ts', 'src/**/*.test.tsx', 'src/test/**', 'src/**/testing/**'],
     rules: {
       'no-console': 'off',

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import en from '../src/i18n/catalogues/en.json';
+import { DEFAULT_DEBOUNCE_MS } from '../src/ui/buttons/pressWindow';
 
 import { closeBrowser, withPage } from './support/browser';
 import { expectAccessible } from './support/accessibility';
@@ -86,6 +87,8 @@ describe('fair registration', () => {
       await tap(shownText(page, en['fairRegister.next']));
       await shownText(page, en['fairRegister.validation.error.required']).waitFor();
       await scrollToAndTap(field(page, 'br_consent'));
+      // Next takes a second tap only after its press window.
+      await page.waitForTimeout(DEFAULT_DEBOUNCE_MS);
       await tap(shownText(page, en['fairRegister.next']));
 
       // The badge is issued at once: the flow ends on it.

@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { type DemoFaultKind, faultHeader } from '../dev/demo-api/faults';
 import { exhibitorUrn } from '../dev/demo-api/seed/exhibitors';
 import en from '../src/i18n/catalogues/en.json';
-import { DEFAULT_DEBOUNCE_MS } from '../src/ui/buttons/withDebounce';
+import { DEFAULT_DEBOUNCE_MS } from '../src/ui/buttons/pressWindow';
 
 import { closeBrowser, withPage } from './support/browser';
 import { acceptConsent } from './support/consent';

@@ -2,7 +2,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 
 import { DEMO_BADGE_GROUP_PIN } from '../dev/demo-api/seed/badges';
 import en from '../src/i18n/catalogues/en.json';
-import { DEFAULT_DEBOUNCE_MS } from '../src/ui/buttons/withDebounce';
+import { DEFAULT_DEBOUNCE_MS } from '../src/ui/buttons/pressWindow';
 
 import { expectAccessible } from './support/accessibility';
 import { closeBrowser, withPage } from './support/browser';
@@ -155,6 +155,8 @@ describe('exhibitor staff badges', () => {
       await tap(redeem);
       await shownText(page, en['badgeGroupPin.error']).waitFor();
       await typeInto(pin, DEMO_BADGE_GROUP_PIN);
+      // Redeem takes a second tap only after its press window.
+      await page.waitForTimeout(DEFAULT_DEBOUNCE_MS);
       await tap(shown(page.getByRole('button', { name: en['badgeGroupPin.redeem'] })));
       await shown(page.getByTestId('badge-row-VCW-E-310002')).waitFor();
       await shownText(page, available(1, 2)).waitFor();

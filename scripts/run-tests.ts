@@ -147,6 +147,11 @@ const STATIC_CHECKS: Step[] = [
     env: { EXPO_DOCTOR_WARN_ON_NETWORK_ERRORS: '1', EXPO_DOCTOR_ENABLE_DIRECTORY_CHECK: '0' },
   },
   { label: 'native projects', command: 'npx', args: ['tsx', 'scripts/check-prebuild.ts'] },
+  {
+    label: 'install scripts reviewed',
+    command: 'npx',
+    args: ['tsx', 'scripts/check-install-scripts.ts'],
+  },
   { label: 'phone bundles', command: 'npx', args: ['tsx', 'scripts/check-phone-bundles.ts'] },
   // Made here, beside the checks, rather than in the browser tests' setup.
   { label: WEB_BUILD, command: 'npm', args: ['run', '--silent', 'build:web'] },

@@ -5,6 +5,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { LocaleDescription } from '@/i18n/localeDescription';
 import { Route } from '@/shell/navigation/routes';
+import { DEFAULT_DEBOUNCE_MS } from '@/ui/buttons/withDebounce';
 import { MutlipleSelectionScreen, SelectionScreen } from '@/ui/selection';
 
 import { CityField } from './CityField';
@@ -118,7 +119,9 @@ async function show(form: () => React.JSX.Element) {
   await settle();
 }
 
+// A person opens a field again only after its press window.
 async function open(name: string) {
+  await settle(DEFAULT_DEBOUNCE_MS);
   fireEvent.press(screen.getByTestId(`selection-field-${name}`));
   await settle();
 }

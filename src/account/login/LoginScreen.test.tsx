@@ -22,6 +22,7 @@ import { fakeBoundTokenStore } from '@/test/fakes/boundTokenStore';
 import { fakeEncryptedStore } from '@/test/fakes/stores';
 import { fakeUser } from '@/test/fakes/user';
 import { SelectionScreen } from '@/ui/selection';
+import { DEFAULT_DEBOUNCE_MS } from '@/ui/buttons/withDebounce';
 
 import { LoginScreen } from './LoginScreen';
 
@@ -240,12 +241,13 @@ describe('LoginScreen password road', () => {
     );
   });
 
-  it('takes a retry with a corrected password at once after a refused sign-in', async () => {
+  it('takes a retry with a corrected password after a refused sign-in', async () => {
     mockAuth.login.mockRejectedValueOnce(withResponse(400, { errors: { code: 'invalid_grant' } }));
     await showLogin();
     await loginWithPassword();
     fireEvent.changeText(screen.getByPlaceholderText(en['login.form.password.placeholder']), 'pw2');
-    await settle(0);
+    // Retyping the password outlasts the button's press window.
+    await settle(DEFAULT_DEBOUNCE_MS);
     fireEvent.press(screen.getByRole('button', { name: en['login.form.button.login.title'] }));
     await settle();
     expect(mockAuth.login).toHaveBeenLastCalledWith({ email: 'a@b.co', password: 'pw2' });

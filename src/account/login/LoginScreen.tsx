@@ -1,12 +1,5 @@
 import { useCallback, useContext, useEffect, useState } from 'react';
-import {
-  BackHandler,
-  KeyboardAvoidingView,
-  Platform,
-  ScrollView,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
 import { HeaderHeightContext } from '@react-navigation/elements';
 import {
@@ -24,7 +17,7 @@ import { logger } from '@/shell/logger';
 import { useScreenOptions } from '@/shell/navigation/screenOptions';
 import { goBack, navigate } from '@/shell/navigation/navigate';
 import { Route } from '@/shell/navigation/routes';
-import { useScreenFocusEffect } from '@/shell/utils/useScreenFocusEffect';
+import { useSystemBack } from '@/shell/navigation/systemBack/useSystemBack';
 import { TouchableOpacity } from '@/ui/buttons/touchables';
 import { NavigationButton } from '@/ui/navigation/NavigationButton';
 import { AppText } from '@/ui/text/AppText';
@@ -81,13 +74,9 @@ export function LoginScreen() {
     [openRegistration],
   );
 
-  useScreenFocusEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      goBack(navigation, route);
-      return true;
-    });
-    return () => subscription.remove();
-  }, [navigation]);
+  useSystemBack(() => {
+    goBack(navigation, route);
+  });
 
   const definitions = definition.data?.countryProvinceCityDefinitions;
 

@@ -1,5 +1,4 @@
 import { useCallback, useMemo } from 'react';
-import { BackHandler } from 'react-native';
 import {
   type ParamListBase,
   type RouteProp,
@@ -27,6 +26,7 @@ import { useScreenOptions } from '@/shell/navigation/screenOptions';
 import type { Route, RouteName } from '@/shell/navigation/routes';
 import { useLatest } from '@/shell/utils/useLatest';
 import { useScreenFocusEffect } from '@/shell/utils/useScreenFocusEffect';
+import { useSystemBack } from '@/shell/navigation/systemBack/useSystemBack';
 import { useAlert } from '@/ui/alerts/useAlert';
 import { useLoadingOverlay } from '@/ui/loading/LoadingOverlayProvider';
 import { DefaultNavigationBackButton } from '@/ui/navigation/NavigationBackButtons';
@@ -109,13 +109,9 @@ export function MobileVerificationScreen() {
   }, [headerButtonMode, translate, cancel]);
 
   // The system back only goes back (Back) or does nothing (Skip); neither is a cancel.
-  useScreenFocusEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      if (headerButtonMode === HeaderButtonMode.Back) goBack(navigation, route);
-      return true;
-    });
-    return () => subscription.remove();
-  }, [headerButtonMode, navigation]);
+  useSystemBack(() => {
+    if (headerButtonMode === HeaderButtonMode.Back) goBack(navigation, route);
+  });
 
   const track = (event: VerificationEvent) => {
     if (tracking) tracker.trackEvent(tracking[event]);

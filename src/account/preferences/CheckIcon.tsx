@@ -1,6 +1,6 @@
 import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
 
-import { TouchableOpacity } from '@/ui/buttons/touchables';
+import { TickTouchable } from '@/ui/buttons/touchables';
 import { Colors } from '@/ui/theme/Colors';
 
 import { SelectState } from './SelectState';
@@ -65,7 +65,7 @@ export type CheckboxProps = {
 /** A pressable `CheckIcon`; a disabled one takes no press. */
 export function Checkbox({ state, onPress, testID, accessibilityLabel }: CheckboxProps) {
   return (
-    <TouchableOpacity
+    <TickTouchable
       accessibilityRole="checkbox"
       accessibilityLabel={accessibilityLabel}
       accessibilityState={{
@@ -80,6 +80,6 @@ export function Checkbox({ state, onPress, testID, accessibilityLabel }: Checkbo
       hitSlop={8}
     >
       <CheckIcon state={state} />
-    </TouchableOpacity>
+    </TickTouchable>
   );
 }

@@ -1,5 +1,5 @@
 import { useCallback, useMemo, useState } from 'react';
-import { BackHandler, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import {
   type NavigationProp,
   type ParamListBase,
@@ -25,6 +25,7 @@ import { useScreenOptions } from '@/shell/navigation/screenOptions';
 import { Route } from '@/shell/navigation/routes';
 import { useLatest } from '@/shell/utils/useLatest';
 import { useScreenFocusEffect } from '@/shell/utils/useScreenFocusEffect';
+import { useSystemBack } from '@/shell/navigation/systemBack/useSystemBack';
 import { useAlert } from '@/ui/alerts/useAlert';
 import { LoadingOverlay } from '@/ui/loading/LoadingOverlay';
 import { useLoadingOverlay } from '@/ui/loading/LoadingOverlayProvider';
@@ -109,10 +110,7 @@ export function SelectPreferencesScreen() {
   }, []);
 
   // The selection is only ever left through Done.
-  useScreenFocusEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
-    return () => subscription.remove();
-  }, []);
+  useSystemBack('ignore');
 
   const saveForAction = useCallback(
     async (user: ActionUser, params: ActionSelectPreferencesScreenParams, codes: string[]) => {

@@ -1,8 +1,9 @@
 import { useState } from 'react';
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import en from '@/i18n/catalogues/en.json';
 import { UiTestProviders } from '@/test/UiTestProviders';
+import { DEFAULT_DEBOUNCE_MS } from '@/ui/buttons/withDebounce';
 
 import { SelectionList } from './SelectionList';
 import { calculateSelectState, type SelectionListGroup, SelectState } from './SelectState';
@@ -53,7 +54,14 @@ function renderList(initial: string[], groups = [FOOD, TOYS, EMPTY]) {
 }
 
 const lastSelection = () => selections[selections.length - 1];
-const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
+// A person's taps, each after the rows' press window.
+const press = (testID: string) => {
+  fireEvent.press(screen.getByTestId(testID));
+  act(() => jest.advanceTimersByTime(DEFAULT_DEBOUNCE_MS));
+};
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 describe('SelectionList', () => {
   it.each([

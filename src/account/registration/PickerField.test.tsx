@@ -6,6 +6,7 @@ import { VALIDATE_ON_CHANGE } from '@/account/forms/formOptions';
 import en from '@/i18n/catalogues/en.json';
 import { fakeActionSheet } from '@/test/fakes/actionSheet';
 import { UiTestProviders } from '@/test/UiTestProviders';
+import { DEFAULT_DEBOUNCE_MS } from '@/ui/buttons/withDebounce';
 
 import { PICKER_SUBMIT_DELAY_MS } from './PickerField';
 import { SalutationField, type SalutationRecord } from './SalutationField';
@@ -81,6 +82,7 @@ describe('SalutationField', () => {
     await openPicker();
     await act(async () => fakeActionSheet.press('Cancel'));
     expect(screen.getByTestId('value')).toHaveTextContent('Mr');
+    await act(async () => jest.advanceTimersByTime(DEFAULT_DEBOUNCE_MS));
     await openPicker();
     expect(fakeActionSheet.shown).toHaveLength(2);
     await act(async () => jest.advanceTimersByTime(PICKER_SUBMIT_DELAY_MS));

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { BackHandler, Keyboard } from 'react-native';
+import { Keyboard } from 'react-native';
 import {
   type ParamListBase,
   type RouteProp,
@@ -18,6 +18,7 @@ import { Route } from '@/shell/navigation/routes';
 import { exhaustiveMatchingGuard } from '@/shell/utils/exhaustiveMatchingGuard';
 import { useLatest } from '@/shell/utils/useLatest';
 import { useScreenFocusEffect } from '@/shell/utils/useScreenFocusEffect';
+import { useSystemBack } from '@/shell/navigation/systemBack/useSystemBack';
 import { AlertButtonStyle } from '@/ui/alerts/types';
 import { useAlert } from '@/ui/alerts/useAlert';
 import { DefaultNavigationBackButton } from '@/ui/navigation/NavigationBackButtons';
@@ -154,13 +155,7 @@ export function RegistrationStepScreen() {
     });
   }, [navigation, step, latest, leave, alert, translate]);
 
-  useScreenFocusEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      goBack();
-      return true;
-    });
-    return () => subscription.remove();
-  }, [goBack]);
+  useSystemBack(goBack);
 
   const isSubmitting = form.formState.isSubmitting;
   useScreenOptions(

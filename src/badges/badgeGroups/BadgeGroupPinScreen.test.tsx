@@ -14,6 +14,7 @@ import en from '@/i18n/catalogues/en.json';
 import { Route } from '@/shell/navigation/routes';
 import { createFakeTerminalLink, type FakeReply } from '@/test/fakeTerminalLink';
 import { UiTestProviders } from '@/test/UiTestProviders';
+import { DEFAULT_DEBOUNCE_MS } from '@/ui/buttons/withDebounce';
 
 import { BadgeGroupPinScreen } from './BadgeGroupPinScreen';
 
@@ -94,6 +95,10 @@ const type = (text: string) =>
 
 beforeEach(() => jest.clearAllMocks());
 
+// A person retries only after the button's press window.
+const waitOutPressWindow = () =>
+  act(() => new Promise<void>((resolve) => setTimeout(resolve, DEFAULT_DEBOUNCE_MS)));
+
 describe('BadgeGroupPinScreen', () => {
   it('takes exactly four characters, shows a wrong PIN and clears it on focus', async () => {
     const sent = await open([wrongPin, verified], Route.BadgeGroupScreen);
@@ -115,6 +120,7 @@ describe('BadgeGroupPinScreen', () => {
     expect(screen.queryByText(en['badgeGroupPin.error'])).toBeNull();
     expect(screen.getByTestId('pin-input').props.value).toBe('1234');
 
+    await waitOutPressWindow();
     await act(async () => fireEvent.press(redeemButton()));
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(Route.BadgeGroupScreen));
     expect(navigationRef.getCurrentRoute()?.params).toMatchObject({
@@ -142,6 +148,7 @@ describe('BadgeGroupPinScreen', () => {
       expect.objectContaining({ errorCode: ['Incorrect Passcode'] }),
     );
     await act(async () => fireEvent(screen.getByTestId('pin-input'), 'focus'));
+    await waitOutPressWindow();
     await act(async () => fireEvent.press(redeemButton()));
     await waitFor(() =>
       expect(navigationRef.getCurrentRoute()?.params).toEqual({

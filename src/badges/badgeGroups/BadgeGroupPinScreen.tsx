@@ -4,7 +4,6 @@ import {
   Platform,
   Pressable,
   StyleSheet,
-  TextInput,
   type TextInputInstance,
   View,
 } from 'react-native';
@@ -23,6 +22,7 @@ import { useIntl } from '@/i18n/useIntl';
 import type { RootStackParamList } from '@/shell/navigation/paramLists';
 import { Route } from '@/shell/navigation/routes';
 import PrimaryButton from '@/ui/buttons/PrimaryButton';
+import { AppTextInput } from '@/ui/forms/AppTextInput';
 import { useLoadingOverlay } from '@/ui/loading/LoadingOverlayProvider';
 import { LocalizedText } from '@/ui/text/LocalizedText';
 import { AppText } from '@/ui/text/AppText';
@@ -128,7 +128,7 @@ export function BadgeGroupPinScreen() {
               <AppText style={styles.boxText}>{index < pin.length ? '•' : ''}</AppText>
             </View>
           ))}
-          <TextInput
+          <AppTextInput
             ref={input}
             testID="pin-input"
             accessibilityLabel="PIN"
@@ -142,7 +142,6 @@ export function BadgeGroupPinScreen() {
             maxLength={PIN_LENGTH}
             autoFocus
             secureTextEntry
-            allowFontScaling={false}
             autoCapitalize="characters"
             autoCorrect={false}
             style={styles.hiddenInput}

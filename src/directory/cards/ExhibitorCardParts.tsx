@@ -1,11 +1,12 @@
-import type { ComponentType, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import {
   StyleSheet,
+  // The card's two touchables share one gate of their own (below), so neither adds another.
+  TouchableOpacity as UngatedTouchable,
   useWindowDimensions,
   View,
   type AccessibilityState,
   type StyleProp,
-  type TouchableOpacityProps,
   type ViewStyle,
 } from 'react-native';
 import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
@@ -15,6 +16,7 @@ import { getFactoryLine } from '@/directory/exhibitor/sections/factoryLine';
 import { translateLocaleDescription } from '@/i18n/localeDescription';
 import { useIntl } from '@/i18n/useIntl';
 import { TouchableOpacity } from '@/ui/buttons/touchables';
+import { useDebouncedPress } from '@/ui/buttons/withDebounce';
 import { AppText } from '@/ui/text/AppText';
 import { LocalizedText } from '@/ui/text/LocalizedText';
 import { Colors } from '@/ui/theme/Colors';
@@ -124,7 +126,8 @@ export function ExhibitorCertificates({ exhibitor }: { exhibitor: ListExhibitor 
 type FrameProps = {
   testID: string;
   style?: StyleProp<ViewStyle>;
-  Touchable?: ComponentType<TouchableOpacityProps>;
+  /** Every tap counts (choosing cards for a share); otherwise taps wait out the press window. */
+  isInstant?: boolean;
   activeOpacity?: number;
   accessibilityState?: AccessibilityState;
   onPress: () => void;
@@ -139,12 +142,13 @@ type FrameProps = {
 /**
  * A card that a tap anywhere opens, holding buttons of its own. The whole card is no button: a
  * button holding buttons hides them from screen readers, so the info block is the card's button
- * and the other controls are its siblings.
+ * and the other controls are its siblings. Both parts are one control with one press gate: a
+ * quick tap on the info and then beside it opens the exhibitor once.
  */
 export function ExhibitorCardFrame({
   testID,
   style,
-  Touchable = TouchableOpacity,
+  isInstant = false,
   activeOpacity,
   accessibilityState,
   onPress,
@@ -152,29 +156,31 @@ export function ExhibitorCardFrame({
   trailing,
   lower,
 }: FrameProps) {
+  const gated = useDebouncedPress(onPress);
+  const press = isInstant ? onPress : gated;
   return (
-    <Touchable
+    <UngatedTouchable
       testID={testID}
       accessible={false}
       focusable={false}
       activeOpacity={activeOpacity}
       style={style}
-      onPress={onPress}
+      onPress={press}
     >
       <View style={cardStyles.top}>
-        <Touchable
+        <UngatedTouchable
           accessibilityRole="button"
           accessibilityState={accessibilityState}
           activeOpacity={activeOpacity}
           style={cardStyles.info}
-          onPress={onPress}
+          onPress={press}
         >
           {info}
-        </Touchable>
+        </UngatedTouchable>
         {trailing}
       </View>
       {lower}
-    </Touchable>
+    </UngatedTouchable>
   );
 }
 

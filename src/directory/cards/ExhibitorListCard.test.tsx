@@ -1,10 +1,11 @@
 import { ApolloClient, ApolloLink, ApolloProvider } from '@apollo/client';
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { createCache } from '@/api/cache/cache';
 import { fakeListExhibitor } from '@/directory/exhibitors/testing/listFixtures';
 import en from '@/i18n/catalogues/en.json';
 import { UiTestProviders } from '@/test/UiTestProviders';
+import { DEFAULT_DEBOUNCE_MS } from '@/ui/buttons/withDebounce';
 
 import { countSelectedFilter } from './countSelectedFilter';
 import { ExhibitorHighlightedBrandsView } from './ExhibitorHighlightedBrandsView';
@@ -88,6 +89,22 @@ describe('ExhibitorListCard', () => {
     show({});
     expect(screen.queryByText(en['exhibitor.card.highlightedProduct'])).toBeNull();
     expect(screen.queryByText(en['exhibitor.card.virtualBooth'])).toBeNull();
+  });
+
+  it('is one control: a quick tap on its text and then beside it opens the exhibitor once', () => {
+    jest.useFakeTimers();
+    try {
+      const { onPress } = show({});
+      fireEvent.press(screen.getByText('Exhibitor 1'));
+      act(() => jest.advanceTimersByTime(200));
+      fireEvent.press(screen.getByTestId('exhibitor-list-card'));
+      expect(onPress).toHaveBeenCalledTimes(1);
+      act(() => jest.advanceTimersByTime(DEFAULT_DEBOUNCE_MS));
+      fireEvent.press(screen.getByTestId('exhibitor-list-card'));
+      expect(onPress).toHaveBeenCalledTimes(2);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('in selection mode shows the mark in place of the bookmark and takes quick taps', () => {

@@ -1,10 +1,9 @@
 import { memo } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
-import { TouchableOpacity as InstantTouchable, View } from 'react-native';
+import { View } from 'react-native';
 
 import { ExhibitorBookmarkButton } from '@/account/bookmarks/ExhibitorBookmarkButton';
-import { TouchableOpacity } from '@/ui/buttons/touchables';
 import { Colors } from '@/ui/theme/Colors';
 import { useStyle } from '@/ui/theme/ThemeProvider';
 
@@ -77,7 +76,7 @@ export const ExhibitorListCard = memo(function ExhibitorListCard({
   return (
     <ExhibitorCardFrame
       testID="exhibitor-list-card"
-      Touchable={isSelectionMode ? InstantTouchable : TouchableOpacity}
+      isInstant={isSelectionMode}
       accessibilityState={isSelectionMode ? { selected: isSelected } : undefined}
       activeOpacity={isSelectionMode ? 0.8 : undefined}
       style={[

@@ -15,6 +15,7 @@ import en from '@/i18n/catalogues/en.json';
 import { logger } from '@/shell/logger';
 import { Route } from '@/shell/navigation/routes';
 import { fakeUser } from '@/test/fakes/user';
+import { DEFAULT_DEBOUNCE_MS } from '@/ui/buttons/withDebounce';
 
 import {
   BrandExhibitorsTopTabNavigator,
@@ -265,6 +266,8 @@ describe('ExhibitorsTopTabNavigator', () => {
     // Choosing never opens the exhibitor.
     expect(stackRouteNames()).toEqual([Route.ExhibitorsTopTabNavigator]);
 
+    // Share and confirm are one button: choosing outlasts its press window.
+    await act(() => jest.advanceTimersByTimeAsync(DEFAULT_DEBOUNCE_MS));
     fireEvent.press(confirm());
     await settle();
     const share = server.sent.find(({ name }) => name === 'CreateExhibitorShareBookmarkListURL');

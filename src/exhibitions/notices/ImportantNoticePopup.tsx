@@ -1,20 +1,21 @@
 import { useCallback, useRef, useState } from 'react';
 import {
-  BackHandler,
   ScrollView,
   StyleSheet,
   View,
   useWindowDimensions,
   type GestureResponderEvent,
+  // A tick flips on every tap: the plain touchable, not the debounced one.
+  TouchableOpacity as TickTouchable,
 } from 'react-native';
 import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
-import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 
 import { useBrowser } from '@/services/browser/BrowserProvider';
 import { useLatest } from '@/shell/utils/useLatest';
 import type { RootStackParamList } from '@/shell/navigation/paramLists';
 import type { Route } from '@/shell/navigation/routes';
-import { TouchableOpacity } from '@/ui/buttons/touchables';
+import { useSystemBack } from '@/shell/navigation/systemBack/useSystemBack';
 import { AppHTML } from '@/ui/html';
 import { LoadingView } from '@/ui/loading/LoadingView';
 import { DefaultNavigationCloseButton } from '@/ui/navigation/NavigationBackButtons';
@@ -51,15 +52,7 @@ export function ImportantNoticePopup() {
     goBack(navigation, route);
   }, [onDismiss, navigation, route, tickedRef]);
 
-  useFocusEffect(
-    useCallback(() => {
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-        close();
-        return true;
-      });
-      return () => subscription.remove();
-    }, [close]),
-  );
+  useSystemBack(close);
 
   const onPressLink = useCallback(
     (_event: GestureResponderEvent, href: string) => {
@@ -101,7 +94,7 @@ export function ImportantNoticePopup() {
             />
           ) : null}
         </ScrollView>
-        <TouchableOpacity
+        <TickTouchable
           accessibilityRole="checkbox"
           aria-checked={isTicked}
           testID="important-notice-popup-not-show-again"
@@ -117,7 +110,7 @@ export function ImportantNoticePopup() {
             style={styles.boxText}
             messageID="importantNotice.popup.notShowMessageAgain"
           />
-        </TouchableOpacity>
+        </TickTouchable>
         {isOpeningLink ? (
           <View style={styles.cover} testID="important-notice-popup-loading">
             <LoadingView />

@@ -11,6 +11,7 @@ import { fakeConversation } from '@/test/fakes/conversation';
 import { fakeSupplierTrustCard } from '@/test/fakes/messageCenterCards';
 import { renderWithProviders } from '@/test/render';
 import { UiTestProviders } from '@/test/UiTestProviders';
+import { DEFAULT_DEBOUNCE_MS } from '@/ui/buttons/withDebounce';
 
 import { ConversationDetailScreen } from './ConversationDetailScreen';
 import type { CounterpartCardState } from './useCounterpartTrustCard';
@@ -285,6 +286,8 @@ describe('ConversationDetailScreen', () => {
     expect(mockToast.showToast).toHaveBeenCalledWith({
       messageId: 'conversationDetail.blockUser.success',
     });
+    // The block row, now Unblock, takes its next tap after its press window.
+    await act(() => jest.advanceTimersByTimeAsync(DEFAULT_DEBOUNCE_MS));
     await act(async () => fireEvent.press(screen.getByText('Unblock')));
     expect(mockBlock.unblockChannel).toHaveBeenCalled();
     expect(screen.getByText('Block')).toBeTruthy();
@@ -328,6 +331,7 @@ describe('ConversationDetailScreen', () => {
       expect(mockAlert).toHaveBeenCalled();
       expect(mockBlock.blockChannel).not.toHaveBeenCalled();
       expect(screen.queryByTestId('report-spammer-dialog')).toBeNull();
+      await act(() => jest.advanceTimersByTimeAsync(DEFAULT_DEBOUNCE_MS));
       fireEvent.press(screen.getByText('Report spam'));
       expect(confirmReport()).toBeDisabled();
     });

@@ -11,6 +11,7 @@ import en from '@/i18n/catalogues/en.json';
 import { renderTool, sentOperations } from '@/messaging/toolViews/testing';
 import { fakeCrashReporter } from '@/test/fakes/crashReporter';
 import { fakeOwnEntry } from '@/test/fakes/ownEntry';
+import { DEFAULT_DEBOUNCE_MS } from '@/ui/buttons/withDebounce';
 
 import { ConversationExportMessagesScreen } from './ConversationExportMessagesScreen';
 import { getExportMessageCenterMessagesErrorMessageID } from './exportErrors';
@@ -180,6 +181,8 @@ describe('ConversationExportMessagesScreen', () => {
     act(() => mockWheel.onChange?.(new Date('2026-02-10T00:00:00Z')));
     fireEvent.press(screen.getByText(en['alert.button.cancel']));
     expect(screen.queryByText('2026-02-10')).toBeNull();
+    // The date field opens again after its press window, as a person's next tap does.
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, DEFAULT_DEBOUNCE_MS)));
     fireEvent.press(screen.getByTestId('export-start-date'));
     fireEvent.press(screen.getByText(en['alert.button.confirm']));
     expect(screen.getByText('2026-02-10')).toBeTruthy();

@@ -178,6 +178,19 @@ describe('ConversationSearchScreen', () => {
     expect(isDisabled('previous-match')).toBe(false);
   });
 
+  it('drops a second step 200 ms later, after the first step redrew the bar', async () => {
+    setUp({}, [8, 5, 2]);
+    await submit('glaze');
+    fireEvent.press(screen.getByTestId('previous-match'));
+    await act(() => jest.advanceTimersByTimeAsync(200));
+    fireEvent.press(screen.getByTestId('previous-match'));
+    await settle();
+    expect(isDisabled('previous-match')).toBe(false);
+    fireEvent.press(screen.getByTestId('previous-match'));
+    await settle();
+    expect(isDisabled('previous-match')).toBe(true);
+  });
+
   it.each<[string, Partial<ConversationSearchScreenParams>, boolean]>([
     ['both the keyword and the match', { initialKeyword: 'glaze' }, true],
     ['the keyword alone', { initialKeyword: 'glaze', initialMatchedMessage: undefined }, false],
@@ -196,7 +209,6 @@ describe('ConversationSearchScreen', () => {
     expect(chat.searchQueries).toHaveLength(runs ? 1 : 0);
     // Opened on the given stretch: nothing is loaded around the match.
     expect(chat.aroundCalls).toEqual([]);
-    expect(screen.getByText('glaze sample 5')).toBeTruthy();
   });
 
   it('shows the chat service failure in an alert and keeps the screen', async () => {

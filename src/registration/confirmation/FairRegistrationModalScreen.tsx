@@ -1,5 +1,12 @@
 import { type ReactNode, useState } from 'react';
-import { ScrollView, StyleSheet, View, type TextStyle } from 'react-native';
+import {
+  ScrollView,
+  StyleSheet,
+  View,
+  type TextStyle,
+  // A tick flips on every tap: the plain touchable, not the debounced one.
+  TouchableOpacity as TickTouchable,
+} from 'react-native';
 import {
   type ParamListBase,
   type RouteProp,
@@ -14,7 +21,6 @@ import { type PlainValues, useIntl } from '@/i18n/useIntl';
 import type { Route } from '@/shell/navigation/routes';
 import { PrimaryButtonView } from '@/ui/buttons/PrimaryButton';
 import { SecondaryButtonView } from '@/ui/buttons/SecondaryButton';
-import { TouchableOpacity } from '@/ui/buttons/touchables';
 import { Checkbox } from '@/ui/forms/Checkbox';
 import { AppText } from '@/ui/text/AppText';
 import { Colors } from '@/ui/theme/Colors';
@@ -98,7 +104,7 @@ export function FairRegistrationModalScreen() {
             <FontAwesome6 name="passport" size={56} color={Colors.accentColor} />
           </View>
           {params.confirmationMessageId ? (
-            <TouchableOpacity
+            <TickTouchable
               accessibilityRole="checkbox"
               aria-checked={isChecked}
               onPress={toggle}
@@ -109,7 +115,7 @@ export function FairRegistrationModalScreen() {
               <AppText style={styles.confirmation}>
                 {translate(params.confirmationMessageId, richTags)}
               </AppText>
-            </TouchableOpacity>
+            </TickTouchable>
           ) : null}
         </ScrollView>
         {params.cancelMessageId ? (

@@ -11,8 +11,10 @@ import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
 import type { ActionUser, OnFairRegistrationActionFinished } from '@/services/actionFlow/types';
 import { useScreenOptions } from '@/shell/navigation/screenOptions';
 import type { Route } from '@/shell/navigation/routes';
+import { useSystemBack } from '@/shell/navigation/systemBack/useSystemBack';
 import { usePlayOnce } from '@/ui/animation/usePlayOnce';
 import SecondaryButton from '@/ui/buttons/SecondaryButton';
+import { useDebouncedPress } from '@/ui/buttons/withDebounce';
 import { LocalizedText } from '@/ui/text/LocalizedText';
 import { Colors } from '@/ui/theme/Colors';
 import { useBottomStyle } from '@/ui/theme/useBottomStyle';
@@ -35,6 +37,11 @@ export function FairRegistrationProcessingScreen() {
   const { params } = useRoute<ProcessingRoute>();
   const bottomStyle = useBottomStyle(styles.bottom);
   const tick = usePlayOnce();
+  const done = useDebouncedPress(
+    () => void params.onFairRegistrationActionFinished(navigation, params.user, null),
+  );
+  // The registration went through: the back key ends the flow as Done does, not into the form.
+  useSystemBack(done);
 
   useScreenOptions(() => ({ headerLeft: () => null }), []);
 
@@ -51,12 +58,7 @@ export function FairRegistrationProcessingScreen() {
         <LocalizedText style={styles.description} messageID="fairRegister.pending.description" />
       </View>
       <View style={bottomStyle}>
-        <SecondaryButton
-          messageId="seminar.success.button.done"
-          onPress={() =>
-            void params.onFairRegistrationActionFinished(navigation, params.user, null)
-          }
-        />
+        <SecondaryButton messageId="seminar.success.button.done" onPress={done} />
       </View>
     </View>
   );

@@ -12,8 +12,10 @@ import type { ExhibitionListItemFragment } from '@/api/generated';
 import type { ActionUser, OnFairRegistrationActionFinished } from '@/services/actionFlow/types';
 import { useScreenOptions } from '@/shell/navigation/screenOptions';
 import type { Route } from '@/shell/navigation/routes';
+import { useSystemBack } from '@/shell/navigation/systemBack/useSystemBack';
 import { USE_NATIVE_DRIVER } from '@/ui/animation/nativeDriver';
 import SecondaryButton from '@/ui/buttons/SecondaryButton';
+import { useDebouncedPress } from '@/ui/buttons/withDebounce';
 import { LocalizedText } from '@/ui/text/LocalizedText';
 import { Colors } from '@/ui/theme/Colors';
 import { useBottomStyle } from '@/ui/theme/useBottomStyle';
@@ -38,6 +40,13 @@ export function FairRegistrationSuccessScreen() {
   const { params } = useRoute<SuccessRoute>();
   const bottomStyle = useBottomStyle(styles.bottom);
   const [scale] = useState(() => new Animated.Value(0.4));
+  const status = params.exhibition.registrationStatus;
+  const badge = status && 'badge' in status ? (status.badge ?? null) : null;
+  const done = useDebouncedPress(
+    () => void params.onFairRegistrationActionFinished(navigation, params.user, badge),
+  );
+  // The registration went through: the back key ends the flow as Done does, not into the form.
+  useSystemBack(done);
 
   useScreenOptions(() => ({ headerLeft: () => null }), []);
 
@@ -49,9 +58,6 @@ export function FairRegistrationSuccessScreen() {
       end();
     };
   }, [scale]);
-
-  const status = params.exhibition.registrationStatus;
-  const badge = status && 'badge' in status ? (status.badge ?? null) : null;
 
   return (
     <View style={styles.screen}>
@@ -66,12 +72,7 @@ export function FairRegistrationSuccessScreen() {
         />
       </View>
       <View style={bottomStyle}>
-        <SecondaryButton
-          messageId="seminar.success.button.done"
-          onPress={() =>
-            void params.onFairRegistrationActionFinished(navigation, params.user, badge)
-          }
-        />
+        <SecondaryButton messageId="seminar.success.button.done" onPress={done} />
       </View>
     </View>
   );

@@ -21,6 +21,7 @@ import en from '@/i18n/catalogues/en.json';
 import { FairRegistrationSelectionScreen } from '@/registration/pickers/FairRegistrationSelectionScreen';
 import { Route } from '@/shell/navigation/routes';
 import { UiTestProviders } from '@/test/UiTestProviders';
+import { DEFAULT_DEBOUNCE_MS } from '@/ui/buttons/withDebounce';
 
 import { PassportNameField } from './PassportNameField';
 import { ProductInterestField } from './ProductInterestField';
@@ -194,6 +195,8 @@ describe('selection fields', () => {
     fireEvent.press(screen.getByText('Macao'));
     await done();
     expect(values().country).toBe('mo');
+    // The field opens again after its press window, as a person's second tap does.
+    await settle(DEFAULT_DEBOUNCE_MS);
     await openPicker('country');
     expect(screen.getByRole('checkbox', { checked: true, name: /Macao/ })).toBeTruthy();
     fireEvent.press(screen.getByText('Singapore'));

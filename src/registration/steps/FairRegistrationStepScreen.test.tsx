@@ -11,6 +11,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { pressAlertButton, settle, shownAlerts, spyOnAlerts } from '@/account/forms/testing';
+import { DEFAULT_DEBOUNCE_MS } from '@/ui/buttons/withDebounce';
 import { FairRegistrationScreen, RegistrationFormType, TrackerView } from '@/analytics/tracker';
 import { createCache } from '@/api/cache/cache';
 import type { RegistrationFormFragment } from '@/api/generated';
@@ -163,6 +164,7 @@ describe('FairRegistrationStepScreen', () => {
 
     fireEvent.changeText(screen.getByPlaceholderText('Company'), 'Varno Ltd');
     fireEvent.changeText(screen.getByPlaceholderText('Title'), 'Buyer');
+    await settle(DEFAULT_DEBOUNCE_MS);
     fireEvent.press(screen.getByText(en['fairRegister.next']));
     await settle();
     expect(stepIds()).toEqual([1, 2]);
@@ -177,6 +179,7 @@ describe('FairRegistrationStepScreen', () => {
     const params = await openFlow();
     fireEvent.changeText(screen.getByPlaceholderText('Company'), 'Varno Ltd');
     fireEvent.changeText(screen.getByPlaceholderText('Title'), 'Buyer');
+    await settle(DEFAULT_DEBOUNCE_MS);
     fireEvent.press(screen.getByText(en['fairRegister.next']));
     await settle();
     fireEvent.press(screen.getAllByText(en['fairRegister.next']).at(-1)!);

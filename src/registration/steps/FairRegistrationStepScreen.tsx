@@ -1,12 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
-import {
-  BackHandler,
-  KeyboardAvoidingView,
-  Platform,
-  ScrollView,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { useFormState, useWatch } from 'react-hook-form';
 import {
   type ParamListBase,
@@ -35,7 +28,6 @@ import { logger } from '@/shell/logger';
 import { useScreenOptions } from '@/shell/navigation/screenOptions';
 import { Route } from '@/shell/navigation/routes';
 import { useLatest } from '@/shell/utils/useLatest';
-import { useScreenFocusEffect } from '@/shell/utils/useScreenFocusEffect';
 import { AlertButtonStyle } from '@/ui/alerts/types';
 import { useAlert } from '@/ui/alerts/useAlert';
 import PrimaryButton from '@/ui/buttons/PrimaryButton';
@@ -52,6 +44,7 @@ import { contextsForReport } from '@/registration/verification/crashReportExtras
 import { useStepVerification } from '@/registration/verification/useStepVerification';
 import { getValidationErrorDetails } from '@/registration/verification/validationErrorDetails';
 import { closeNavigator, navigate, popTo } from '@/shell/navigation/navigate';
+import { useSystemBack } from '@/shell/navigation/systemBack/useSystemBack';
 
 import {
   COME_TO_FAIR_FIELD_ID,
@@ -232,13 +225,7 @@ export function FairRegistrationStepScreen() {
     [translate, contextType, isSubmitting, isFirstStep, goBack],
   );
 
-  useScreenFocusEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      goBack();
-      return true;
-    });
-    return () => subscription.remove();
-  }, [goBack]);
+  useSystemBack(goBack);
 
   useEffect(() => {
     if (!isFirstStep) return undefined;

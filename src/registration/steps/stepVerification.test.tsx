@@ -23,6 +23,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { pressAlertButton, settle, shownAlerts, spyOnAlerts } from '@/account/forms/testing';
+import { DEFAULT_DEBOUNCE_MS } from '@/ui/buttons/withDebounce';
 import { RegistrationFormType } from '@/analytics/tracker';
 import { createCache } from '@/api/cache/cache';
 import { parseRegisterExhibitionGraphQLError, RegulaInvalidDocumentError } from '@/api/errors';
@@ -354,9 +355,10 @@ const pickPortrait = async (status: AssetStatus | undefined) => {
   await act(async () => mockPhotoPicker.current?.onData(image));
   await settle();
 };
+// A person presses Next again only after the button's press window.
 const pressNext = async () => {
   fireEvent.press(screen.getAllByText(en['fairRegister.next']).at(-1)!);
-  await settle();
+  await settle(DEFAULT_DEBOUNCE_MS);
 };
 const tickAndPress = async (button: string) => {
   fireEvent.press(screen.getByRole('checkbox'));

@@ -1,5 +1,4 @@
 import { useCallback } from 'react';
-import { BackHandler } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 
 import { useIntl } from '@/i18n/useIntl';
@@ -8,7 +7,7 @@ import { platformLinking } from '@/shell/links/platformLinking';
 import { logger } from '@/shell/logger';
 import { replaceNavigator } from '@/shell/navigation/navigate';
 import { Route } from '@/shell/navigation/routes';
-import { useScreenFocusEffect } from '@/shell/utils/useScreenFocusEffect';
+import { useSystemBack } from '@/shell/navigation/systemBack/useSystemBack';
 import { useAlert } from '@/ui/alerts/useAlert';
 
 import { ExitApp } from './exitApp';
@@ -22,11 +21,8 @@ export function useConsentActions(screenName: string) {
   const { alert } = useAlert();
   const navigation = useNavigation();
 
-  useScreenFocusEffect(() => {
-    // The statements cannot be left by going back.
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
-    return () => subscription.remove();
-  }, []);
+  // The statements cannot be left by going back.
+  useSystemBack('ignore');
 
   const openLink = useCallback(
     (type: LinkType, step: string) => {

@@ -1,15 +1,28 @@
 import type { ComponentType } from 'react';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { Dimensions, TouchableOpacity as RNTouchableOpacity, StyleSheet, Text } from 'react-native';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { NavigationButton } from '@/ui/navigation/NavigationButton';
 import { Colors } from '@/ui/theme/Colors';
 import { UiTestProviders } from '@/test/UiTestProviders';
 
 import type { ButtonProps } from './buttonParts';
 import PrimaryButton, { PrimaryButtonView } from './PrimaryButton';
 import SecondaryButton, { SecondaryButtonView } from './SecondaryButton';
-import { TouchableOpacity, TouchableWithoutFeedback } from './touchables';
+import {
+  TouchableHighlight,
+  TouchableNativeFeedback,
+  TouchableOpacity,
+  TouchableWithoutFeedback,
+} from './touchables';
+import { DEFAULT_DEBOUNCE_MS, useDebouncedPress } from './withDebounce';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -56,7 +69,7 @@ describe('debounced touchables', () => {
     expect(onPress).toHaveBeenCalledWith(event);
   });
 
-  it('runs a new handler at once, even inside the window of the old one', () => {
+  it('gives the latest handler to a press after the window', () => {
     const first = jest.fn();
     const second = jest.fn();
     const view = (onPress: () => void) => (
@@ -67,7 +80,7 @@ describe('debounced touchables', () => {
     const { rerender } = render(view(first));
     fireEvent.press(screen.getByText('tap'));
     rerender(view(second));
-    act(() => jest.advanceTimersByTime(100));
+    act(() => jest.advanceTimersByTime(DEFAULT_DEBOUNCE_MS));
     fireEvent.press(screen.getByText('tap'));
     expect(first).toHaveBeenCalledTimes(1);
     expect(second).toHaveBeenCalledTimes(1);
@@ -84,6 +97,111 @@ describe('debounced touchables', () => {
     fireEvent(screen.getByText('tap'), 'longPress');
     fireEvent(screen.getByText('tap'), 'longPress');
     expect(onLongPress).toHaveBeenCalledTimes(2);
+  });
+});
+
+type Pressed = () => void;
+
+/** A text a gate's handler is bound to, as a screen's inline handler is. */
+function GatedText({ onPress }: { onPress: Pressed }) {
+  const gated = useDebouncedPress(onPress);
+  return <Text onPress={gated}>tap</Text>;
+}
+
+// Every gated control of the kit, drawn with the handler of the current render.
+const GATED_CONTROLS: [string, (onPress: Pressed) => React.JSX.Element][] = [
+  ...(
+    [
+      ['TouchableOpacity', TouchableOpacity],
+      ['TouchableHighlight', TouchableHighlight],
+      ['TouchableWithoutFeedback', TouchableWithoutFeedback],
+      ['TouchableNativeFeedback', TouchableNativeFeedback],
+    ] as const
+  ).map(([name, Touchable]): [string, (onPress: Pressed) => React.JSX.Element] => [
+    name,
+    (onPress) => (
+      <Touchable onPress={onPress}>
+        <Text>tap</Text>
+      </Touchable>
+    ),
+  ]),
+  ...(
+    [
+      ['PrimaryButton', PrimaryButton],
+      ['PrimaryButtonView', PrimaryButtonView],
+      ['SecondaryButton', SecondaryButton],
+      ['SecondaryButtonView', SecondaryButtonView],
+    ] as const
+  ).map(([name, Button]): [string, (onPress: Pressed) => React.JSX.Element] => [
+    name,
+    (onPress) => (
+      <UiTestProviders messages={{ tap: 'tap' }}>
+        <Button messageId="tap" onPress={onPress} />
+      </UiTestProviders>
+    ),
+  ]),
+  [
+    'NavigationButton',
+    (onPress) => (
+      <NavigationButton onPress={onPress}>
+        <Text>tap</Text>
+      </NavigationButton>
+    ),
+  ],
+  ['useDebouncedPress', (onPress) => <GatedText onPress={onPress} />],
+];
+
+describe('the press gate of each control, redrawn with a new handler', () => {
+  it.each(GATED_CONTROLS)('%s drops the second tap inside the window', (_name, draw) => {
+    const calls: string[] = [];
+    // A handler built anew on each render, as a screen's inline arrow is.
+    const { rerender } = render(draw(() => calls.push('first')));
+    fireEvent.press(screen.getByText('tap'));
+    rerender(draw(() => calls.push('second')));
+    act(() => jest.advanceTimersByTime(200));
+    fireEvent.press(screen.getByText('tap'));
+    expect(calls).toEqual(['first']);
+    rerender(draw(() => calls.push('third')));
+    act(() => jest.advanceTimersByTime(DEFAULT_DEBOUNCE_MS - 200));
+    fireEvent.press(screen.getByText('tap'));
+    expect(calls).toEqual(['first', 'third']);
+  });
+});
+
+function Page() {
+  return null;
+}
+
+describe('the press gate across a visit to another screen', () => {
+  const navigation = createNavigationContainerRef<ParamListBase>();
+  const Stack = createStackNavigator();
+
+  it('takes a tap again once the page the tap opened has closed', () => {
+    const opened: number[] = [];
+    function List() {
+      return (
+        <TouchableOpacity onPress={() => opened.push(Date.now())}>
+          <Text>card</Text>
+        </TouchableOpacity>
+      );
+    }
+    render(
+      <NavigationContainer ref={navigation}>
+        <Stack.Navigator screenOptions={{ animation: 'none', headerShown: false }}>
+          <Stack.Screen name="List" component={List} />
+          <Stack.Screen name="Page" component={Page} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    fireEvent.press(screen.getByText('card'));
+    act(() => navigation.navigate('Page'));
+    // The second tap of a double tap, while the page opens: dropped.
+    fireEvent.press(screen.getByText('card', { includeHiddenElements: true }));
+    expect(opened).toHaveLength(1);
+    act(() => jest.advanceTimersByTime(200));
+    act(() => navigation.goBack());
+    fireEvent.press(screen.getByText('card'));
+    expect(opened).toHaveLength(2);
   });
 });
 

@@ -12,3 +12,6 @@ export const TouchableOpacity = withDebounce(RNTouchableOpacity);
 export const TouchableHighlight = withDebounce(RNTouchableHighlight);
 export const TouchableNativeFeedback = withDebounce(RNTouchableNativeFeedback);
 export const TouchableWithoutFeedback = withDebounce(RNTouchableWithoutFeedback);
+
+// A tick, check box or switch flips on every tap: the toolkit's own touchable, with no window.
+export const TickTouchable = RNTouchableOpacity;

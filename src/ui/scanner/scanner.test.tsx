@@ -15,6 +15,7 @@ import { isInteractionRunning } from '@/ui/animation/interactions';
 import { LoadingOverlayProvider } from '@/ui/loading/LoadingOverlayProvider';
 import { PermissionStatus } from '@/ui/photos/permissions/types';
 import { UiTestProviders } from '@/test/UiTestProviders';
+import { DEFAULT_DEBOUNCE_MS } from '@/ui/buttons/withDebounce';
 
 import { ScanQRCodeScreen, type ScanQRCodeScreenParams } from './ScanQRCodeScreen';
 import { markerFrame, pinchZoom, zoomButtonTarget } from './zoom';
@@ -156,6 +157,8 @@ describe('ScanQRCodeScreen', () => {
     act(() => jest.advanceTimersByTime(300));
     expect(zoomOf()).toBe(3);
     expect(isInteractionRunning()).toBe(false);
+    // The one zoom button takes a second tap after its press window.
+    act(() => jest.advanceTimersByTime(DEFAULT_DEBOUNCE_MS - 300));
     fireEvent.press(screen.getByLabelText('zoom-out'));
     act(() => jest.advanceTimersByTime(300));
     expect(zoomOf()).toBe(1);

@@ -7,8 +7,10 @@ import { useIntl } from '@/i18n/useIntl';
 import type { ActionStackParamList, ActionStepNavigation } from '@/services/actionFlow/types';
 import { logger } from '@/shell/logger';
 import type { Route } from '@/shell/navigation/routes';
+import { useSystemBack } from '@/shell/navigation/systemBack/useSystemBack';
 import { useScreenFocusEffect } from '@/shell/utils/useScreenFocusEffect';
 import SecondaryButton from '@/ui/buttons/SecondaryButton';
+import { useDebouncedPress } from '@/ui/buttons/withDebounce';
 import { LocalizedText } from '@/ui/text/LocalizedText';
 import { Colors } from '@/ui/theme/Colors';
 import { useBottomStyle } from '@/ui/theme/useBottomStyle';
@@ -102,13 +104,15 @@ export function SeminarRegisterSuccessScreen() {
     trackView,
   ]);
 
-  const onDone = () => {
+  const onDone = useDebouncedPress(() => {
     onSeminarRegistrationActionFinished(
       navigation as unknown as ActionStepNavigation,
       user,
       seminar,
     ).catch((error: unknown) => logger.error('Failed to finish seminar registration', error));
-  };
+  });
+  // The seat is taken: the back key ends the flow as Done does, not into the sent form.
+  useSystemBack(onDone);
 
   return (
     <View testID="seminar-registration-success" style={styles.screen}>

@@ -61,10 +61,14 @@ function fakeHistory() {
   }
 }
 
-/** One stack of screens; a screen in `stuck` refuses to be left. */
+/**
+ * One stack of screens; a screen in `stuck` refuses to be left, a screen in `ownBack` takes the
+ * system back itself (its Done).
+ */
 function fakeStack(onChange: () => void) {
   const screens = ['Tabs'];
   const stuck = new Set<string>();
+  const ownBack = new Map<string, () => void>();
   // Screens whose address opens another screen of their record.
   const plainPages = new Set<string>();
   const navigation: BackNavigation = {
@@ -79,6 +83,11 @@ function fakeStack(onChange: () => void) {
       screens.pop();
       onChange();
     },
+    takeBack: () => {
+      const action = ownBack.get(screens[screens.length - 1]);
+      action?.();
+      return action !== undefined;
+    },
     address: () => {
       const top = screens[screens.length - 1];
       return { url: `/${top.toLowerCase()}`, isPlainPage: plainPages.has(top) };
@@ -88,6 +97,7 @@ function fakeStack(onChange: () => void) {
     navigation,
     screens,
     stuck,
+    ownBack,
     plainPages,
     open(name: string) {
       screens.push(name);
@@ -165,6 +175,34 @@ describe('the browser history of the app', () => {
     browser.press(-1);
     expect(stack.screens).toEqual(['Tabs', 'Statement']);
     expect(browser.index).toBe(1);
+  });
+
+  it('lets a screen without a back button answer Back with its own way out', () => {
+    const { browser, stack } = setUp();
+    stack.open('Form');
+    stack.open('Sent');
+    const done = jest.fn(() => {
+      stack.close();
+      stack.close();
+    });
+    stack.ownBack.set('Sent', done);
+    browser.press(-1);
+    browser.settle();
+    expect(done).toHaveBeenCalledTimes(1);
+    // Not back into the form it sent: Done closed both, and the history follows.
+    expect(stack.screens).toEqual(['Tabs']);
+    expect(browser.index).toBe(0);
+  });
+
+  it('keeps the entry of a screen that ignores Back', () => {
+    const { browser, stack } = setUp();
+    stack.open('Statement');
+    stack.ownBack.set('Statement', () => undefined);
+    browser.press(-1);
+    expect(stack.screens).toEqual(['Tabs', 'Statement']);
+    expect([browser.index, browser.length]).toEqual([1, 2]);
+    browser.press(-1);
+    expect(stack.screens).toEqual(['Tabs', 'Statement']);
   });
 
   it('shows the address of the screen on top, on each entry it pushes and lands on', () => {

@@ -14,6 +14,8 @@ export type BackNavigation = {
   canGoBack(): boolean;
   /** The browser's Back: whatever is on top goes back. */
   goBackOnTop(): void;
+  /** Offers Back to the screen on top first, as the phone's back key is; true when it took it. */
+  takeBack(): boolean;
   /** The address of what the app shows now. */
   address(): EntryAddress;
 };
@@ -113,7 +115,10 @@ export function createHistorySync(history: HistoryLike, navigation: BackNavigati
       return;
     }
     historyDepth = landed;
-    for (let steps = appDepth() - landed; steps > 0 && navigation.canGoBack(); steps -= 1) {
+    let steps = appDepth() - landed;
+    // Only the first step is offered: the screens below have not taken the focus yet.
+    if (steps > 0 && navigation.takeBack()) steps = 0;
+    for (; steps > 0 && navigation.canGoBack(); steps -= 1) {
       navigation.goBackOnTop();
     }
     // The screens that could not go back (or a forward move) get their entries again.

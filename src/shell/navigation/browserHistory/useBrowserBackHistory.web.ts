@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import type { NavigationContainerRefWithCurrent } from '@react-navigation/native';
 
 import { goBackOnTop } from '../navigate';
+import { takeBrowserBack } from '../systemBack/browserBackListeners';
 
 import { createHistorySync, type EntryAddress } from './historySync';
 import { screenAddress } from './screenAddress';
@@ -21,6 +22,7 @@ export function useBrowserBackHistory(
       getRootState: () => (navigationRef.isReady() ? navigationRef.getRootState() : undefined),
       canGoBack: () => navigationRef.isReady() && navigationRef.canGoBack(),
       goBackOnTop: () => goBackOnTop(navigationRef),
+      takeBack: takeBrowserBack,
       address: () =>
         addressOf(navigationRef.isReady() ? screenPath(navigationRef.getRootState()) : undefined),
     });
