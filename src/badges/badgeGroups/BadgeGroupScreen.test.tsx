@@ -6,7 +6,7 @@ import {
   NavigationContainer,
   type ParamListBase,
 } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
+import { createStackNavigator } from '@/ui/navigation/createStackNavigator';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { GraphQLError } from 'graphql';
 
@@ -21,6 +21,7 @@ import {
 } from '@/api/generated';
 import en from '@/i18n/catalogues/en.json';
 import { Route } from '@/shell/navigation/routes';
+import { getRouteNavigationAction } from '@/shell/links/linkRouter';
 import { platformLinking } from '@/shell/links/platformLinking';
 import { createFakeTerminalLink, type FakeReply } from '@/test/fakeTerminalLink';
 import { fakeUser } from '@/test/fakes/user';
@@ -452,4 +453,37 @@ describe('RedeemBadgeScreen opened without a PIN', () => {
       expect(names()?.at(-1)).toBe(Route.RedeemBadgeScreen);
     },
   );
+
+  it('handed another group by a link, shows the spinner while it loads, then that group', async () => {
+    const hallCrew = {
+      __typename: 'LocaleDescription',
+      en: 'Hall crew',
+      zhCN: null,
+      zhTW: null,
+    } as const;
+    const second = group({ id: 'g2', info: info({ id: 'g2', displayName: hallCrew }) });
+    let answerSecond: (reply: FakeReply) => void = () => undefined;
+    let visits = 0;
+    await open(
+      () => {
+        visits += 1;
+        if (visits === 1) return groupReply(group());
+        return new Promise<FakeReply>((resolve) => (answerSecond = resolve));
+      },
+      PIN_LESS,
+      Route.RedeemBadgeScreen,
+    );
+    await waitFor(() => expect(screen.getByText('Booth crew')).toBeTruthy());
+    // The singleton on top takes the link's params in place.
+    const redeemLink = { name: Route.RedeemBadgeScreen, params: { groupId: 'g2', pin: null } };
+    const action = getRouteNavigationAction(redeemLink, navigationRef.getRootState()!);
+    await act(async () => action && navigationRef.dispatch(action));
+    expect(names()?.filter((name) => name === Route.RedeemBadgeScreen)).toHaveLength(1);
+    expect(screen.getByRole('progressbar')).toBeOnTheScreen();
+    expect(screen.queryByText(en['redeemBadge.empty.tilte'])).toBeNull();
+    expect(screen.queryByText('Booth crew')).toBeNull();
+    await act(async () => answerSecond(groupReply(second)));
+    await waitFor(() => expect(screen.getByText('Hall crew')).toBeTruthy());
+    expect(screen.queryByText('Booth crew')).toBeNull();
+  });
 });

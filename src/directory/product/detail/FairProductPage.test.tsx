@@ -7,6 +7,7 @@ import { BrandDetailScreen } from '@/directory/brand/BrandDetailScreen';
 import { Carousel } from '@/exhibitions/detail/layout';
 import { ActionType } from '@/services/actionFlow/ActionType';
 import { logger } from '@/shell/logger';
+import { navigate } from '@/shell/navigation/navigate';
 import { Route } from '@/shell/navigation/routes';
 import { fakeUser } from '@/test/fakes/user';
 
@@ -76,11 +77,13 @@ const bookmarked: Handler = (variables) => {
   };
 };
 
+const pageName = (brand: boolean) => (brand ? Route.BrandDetailScreen : 'ProductPage');
+
 function renderPage(handler: Handler, brand = false) {
   const server = fakeServer({ fairProductDetail: handler, BookmarkFairProduct: bookmarked });
   renderPageStack({
     first: {
-      name: brand ? Route.BrandDetailScreen : 'ProductPage',
+      name: pageName(brand),
       component: brand ? BrandDetailScreen : FairProductDetailScreen,
       params: { fairSymbol: 'hkfair', productIdUrn: 'urn:product:1' },
     },
@@ -363,6 +366,51 @@ describe('product page view', () => {
     );
     expect(mockTrackView.mock.calls.at(-1)?.[2]).not.toHaveProperty('exhibitorUrn');
   });
+});
+
+describe('product and brand page header', () => {
+  const headerButtons = () => [
+    ...screen.queryAllByTestId('ic_share.png'),
+    ...screen.queryAllByTestId('product-bookmark-button'),
+  ];
+  const firstOnly: Handler = (variables) =>
+    variables.productIdUrn === 'urn:product:1' ? productReply() : new Error('offline');
+
+  // From the exhibitor the page opened, the user goes back to the page with another product.
+  async function returnWithAnother(brand: boolean) {
+    expect(screen.getByTestId('ic_share.png')).toBeOnTheScreen();
+    await press(screen.getByText('Fennaro Luce'));
+    await act(async () =>
+      navigate(pageNavigation, pageName(brand), {
+        fairSymbol: 'hkfair',
+        productIdUrn: 'urn:product:2',
+      }),
+    );
+    await later();
+    expect(stackRouteNames()).toEqual([pageName(brand)]);
+  }
+
+  const visits: [string, Handler, (brand: boolean) => Promise<void>][] = [
+    ['whose first query fails', () => new Error('offline'), async () => undefined],
+    ['returned to with another product that fails to load', firstOnly, returnWithAnother],
+  ];
+  it.each(
+    [false, true].flatMap((brand) =>
+      visits.map(
+        ([visit, handler, hand]) =>
+          [brand ? 'brand' : 'product', visit, brand, handler, hand] as const,
+      ),
+    ),
+  )(
+    'the %s page %s shows the error with no header buttons',
+    async (_page, _visit, brand, handler, hand) => {
+      renderPage(handler, brand);
+      await answer();
+      await hand(brand);
+      expect(screen.getByText('No Internet Connection')).toBeOnTheScreen();
+      expect(headerButtons()).toEqual([]);
+    },
+  );
 });
 
 // The nearest view above the node whose own style sets the key.
