@@ -158,16 +158,21 @@ export function replaceNavigator(navigation: EntryHandle, name: string, params?:
   return true;
 }
 
+// Dispatches the action as this screen's own; nothing once the screen is gone.
+function actAsEntry(navigation: EntryHandle, route: OwnRoute, action: NavigationAction): boolean {
+  const entry = findEntry(navigation, route.key);
+  if (!entry) return false;
+  dispatchAt(entry, action);
+  return true;
+}
+
 /** Puts the named screen where this one is; says whether this screen was still there. */
 export function replace<Nav extends EntryHandle, Name extends RouteName<Nav>>(
   navigation: Nav,
   route: OwnRoute,
   ...[name, params]: RouteArgs<Nav, Name>
 ): boolean {
-  const entry = findEntry(navigation, route.key);
-  if (!entry) return false;
-  dispatchAt(entry, StackActions.replace(name, params as object | undefined));
-  return true;
+  return actAsEntry(navigation, route, StackActions.replace(name, params as object | undefined));
 }
 
 /** Returns from this screen to the latest entry of that name below it, or puts one in its place. */
@@ -176,10 +181,7 @@ export function popTo<Nav extends EntryHandle, Name extends RouteName<Nav>>(
   route: OwnRoute,
   ...[name, params]: RouteArgs<Nav, Name>
 ): boolean {
-  const entry = findEntry(navigation, route.key);
-  if (!entry) return false;
-  dispatchAt(entry, StackActions.popTo(name, params as object | undefined));
-  return true;
+  return actAsEntry(navigation, route, StackActions.popTo(name, params as object | undefined));
 }
 
 /** Returns this screen's stack to its first entry. */
