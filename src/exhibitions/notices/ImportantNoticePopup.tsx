@@ -5,8 +5,6 @@ import {
   View,
   useWindowDimensions,
   type GestureResponderEvent,
-  // A tick flips on every tap: the plain touchable, not the debounced one.
-  TouchableOpacity as TickTouchable,
 } from 'react-native';
 import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
@@ -16,6 +14,7 @@ import { useLatest } from '@/shell/utils/useLatest';
 import type { RootStackParamList } from '@/shell/navigation/paramLists';
 import type { Route } from '@/shell/navigation/routes';
 import { useSystemBack } from '@/shell/navigation/systemBack/useSystemBack';
+import { TouchableOpacity } from '@/ui/buttons/touchables';
 import { AppHTML } from '@/ui/html';
 import { LoadingView } from '@/ui/loading/LoadingView';
 import { DefaultNavigationCloseButton } from '@/ui/navigation/NavigationBackButtons';
@@ -94,7 +93,7 @@ export function ImportantNoticePopup() {
             />
           ) : null}
         </ScrollView>
-        <TickTouchable
+        <TouchableOpacity
           accessibilityRole="checkbox"
           aria-checked={isTicked}
           testID="important-notice-popup-not-show-again"
@@ -110,7 +109,7 @@ export function ImportantNoticePopup() {
             style={styles.boxText}
             messageID="importantNotice.popup.notShowMessageAgain"
           />
-        </TickTouchable>
+        </TouchableOpacity>
         {isOpeningLink ? (
           <View style={styles.cover} testID="important-notice-popup-loading">
             <LoadingView />

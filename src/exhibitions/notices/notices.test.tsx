@@ -14,6 +14,7 @@ import { renderInStack } from '@/exhibitions/detail/testing/renderInStack';
 import en from '@/i18n/catalogues/en.json';
 import { fakeHardwareBack } from '@/test/fakeHardwareBack';
 import { UiTestProviders } from '@/test/UiTestProviders';
+import { DEFAULT_DEBOUNCE_MS } from '@/ui/buttons/withDebounce';
 
 import { importantNoticeIconAsset } from './importantNoticeIconAsset';
 import { ImportantNoticePopup } from './ImportantNoticePopup';
@@ -180,13 +181,24 @@ describe('ImportantNoticePopup', () => {
     const onDismiss = await openPopup();
     expect(screen.getByText('IMPORTANT NOTICE')).toBeTruthy();
     fireEvent.press(box());
-    await settle();
+    // The box takes its next tap only after its press window.
+    await act(() => jest.advanceTimersByTimeAsync(DEFAULT_DEBOUNCE_MS));
     fireEvent.press(box());
     await settle();
     fireEvent.press(within(screen.getByTestId('important-notice-popup-close')).getByRole('button'));
     await settle();
     expect(onDismiss).toHaveBeenCalledWith(false);
     expect(routes()).toEqual(['Page']);
+  });
+
+  it('ticks the box once for a double tap', async () => {
+    const onDismiss = await openPopup();
+    fireEvent.press(box());
+    fireEvent.press(box());
+    await settle();
+    fireEvent.press(within(screen.getByTestId('important-notice-popup-close')).getByRole('button'));
+    await settle();
+    expect(onDismiss).toHaveBeenCalledWith(true);
   });
 
   it('reports a ticked box on the hardware back, which leaves only the popup', async () => {

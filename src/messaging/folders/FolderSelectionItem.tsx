@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { CheckIcon } from '@/account/preferences/CheckIcon';
 import { SelectState } from '@/account/preferences/SelectState';
-import { TickTouchable } from '@/ui/buttons/touchables';
+import { TouchableOpacity } from '@/ui/buttons/touchables';
 import { AppText } from '@/ui/text/AppText';
 import { Colors } from '@/ui/theme/Colors';
 
@@ -15,7 +15,7 @@ export type FolderSelectionItemProps = {
 /** A folder to tick on the add-to-folder screen. */
 export function FolderSelectionItem({ name, isSelected, onPress }: FolderSelectionItemProps) {
   return (
-    <TickTouchable
+    <TouchableOpacity
       accessibilityRole="checkbox"
       aria-checked={isSelected}
       style={styles.row}
@@ -25,7 +25,7 @@ export function FolderSelectionItem({ name, isSelected, onPress }: FolderSelecti
         {name}
       </AppText>
       <CheckIcon state={isSelected ? SelectState.All : SelectState.None} />
-    </TickTouchable>
+    </TouchableOpacity>
   );
 }
 

@@ -14,6 +14,7 @@ import {
 import { logger } from '@/shell/logger';
 import { fakeChatMessage, FakeChatClient } from '@/test/fakes/chatClient';
 import { fakeOwnEntry } from '@/test/fakes/ownEntry';
+import { DEFAULT_DEBOUNCE_MS } from '@/ui/buttons/withDebounce';
 
 import { ConversationAddToFolderScreen } from './ConversationAddToFolderScreen';
 import { ConversationsAllFoldersScreen } from './ConversationsAllFoldersScreen';
@@ -284,10 +285,15 @@ describe('ConversationAddToFolderScreen', () => {
     });
     const alpha = await screen.findByText('Alpha');
     expect(isHeaderDisabled('headerRight')).toBe(true);
+    // A row takes its next tap only after its press window, as a person's next tap comes.
+    const tapAgain = async (row: ReturnType<typeof screen.getByText>) => {
+      await act(() => jest.advanceTimersByTimeAsync(DEFAULT_DEBOUNCE_MS));
+      fireEvent.press(row);
+    };
     fireEvent.press(alpha);
     fireEvent.press(screen.getByText('Beta'));
-    fireEvent.press(alpha);
-    fireEvent.press(alpha);
+    await tapAgain(alpha);
+    await tapAgain(alpha);
     await act(async () => pressHeader('headerRight'));
     await waitFor(() => expect(onAdded).toHaveBeenCalledTimes(1));
     expect(sent(operations, 'AddChannelToFolders')).toEqual([

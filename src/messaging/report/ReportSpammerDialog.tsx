@@ -7,7 +7,7 @@ import { useIntl } from '@/i18n/useIntl';
 import PrimaryButton from '@/ui/buttons/PrimaryButton';
 import { fullWidthButton } from '@/ui/buttons/fullWidth';
 import SecondaryButton from '@/ui/buttons/SecondaryButton';
-import { TickTouchable } from '@/ui/buttons/touchables';
+import { TouchableOpacity } from '@/ui/buttons/touchables';
 import { AppTextInput } from '@/ui/forms/AppTextInput';
 import { AppText } from '@/ui/text/AppText';
 import { Colors } from '@/ui/theme/Colors';
@@ -52,7 +52,7 @@ function ReportSpammerForm({
         onChangeText={setReportDescription}
         testID="report-description"
       />
-      <TickTouchable
+      <TouchableOpacity
         accessibilityRole="checkbox"
         accessibilityState={{ checked: isAlsoBlockUser }}
         aria-checked={isAlsoBlockUser}
@@ -69,7 +69,7 @@ function ReportSpammerForm({
         <AppText style={styles.alsoBlockText}>
           {translate('reportSpammer.dialog.alsoBlock')}
         </AppText>
-      </TickTouchable>
+      </TouchableOpacity>
       <PrimaryButton
         messageId="reportSpammer.dialog.button.confirm"
         buttonStyle={fullWidthButton}

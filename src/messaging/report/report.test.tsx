@@ -121,6 +121,16 @@ describe('reporting a spammer', () => {
     expect(screen.getByTestId('report-description').props.maxLength).toBe(500);
   });
 
+  it('flips also-block once for a double tap', () => {
+    renderTool(<DetailScreen blockChannel={blockChannel} />);
+    openDialog();
+    const alsoBlock = () => screen.getByRole('checkbox');
+    expect(alsoBlock()).toBeChecked();
+    fireEvent.press(screen.getByText(en['reportSpammer.dialog.alsoBlock']));
+    fireEvent.press(screen.getByText(en['reportSpammer.dialog.alsoBlock']));
+    expect(alsoBlock()).not.toBeChecked();
+  });
+
   it('reports and blocks, then hides the report row and says both', async () => {
     renderTool(<DetailScreen blockChannel={blockChannel} />, [reported()]);
     openDialog();

@@ -8,7 +8,7 @@ import type {
   RegistrationFormCheckboxFieldFragment,
   RegistrationFormFieldOptionFragment,
 } from '@/api/generated';
-import { TickTouchable, TouchableOpacity } from '@/ui/buttons/touchables';
+import { TouchableOpacity } from '@/ui/buttons/touchables';
 import { Checkbox } from '@/ui/forms/Checkbox';
 import { useErrorFade } from '@/ui/forms/useErrorColour';
 import { AppText } from '@/ui/text/AppText';
@@ -36,7 +36,7 @@ export function CheckboxItem({
   containerStyle,
 }: CheckboxItemProps) {
   return (
-    <TickTouchable
+    <TouchableOpacity
       accessibilityRole="checkbox"
       aria-checked={isChecked}
       onPress={() => onPress(option)}
@@ -44,7 +44,7 @@ export function CheckboxItem({
     >
       <Checkbox isChecked={isChecked} isError={isError} />
       <AppText style={optionRowStyles.label}>{option.label}</AppText>
-    </TickTouchable>
+    </TouchableOpacity>
   );
 }
 

@@ -3,7 +3,7 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import type { FieldRules } from '@/account/forms/fieldRules';
 import { useFormField } from '@/account/forms/useFormField';
 import type { RegistrationFormConsentFieldFragment } from '@/api/generated';
-import { TickTouchable } from '@/ui/buttons/touchables';
+import { TouchableOpacity } from '@/ui/buttons/touchables';
 import { Checkbox } from '@/ui/forms/Checkbox';
 import { AppHTML } from '@/ui/html';
 import { AppText } from '@/ui/text/AppText';
@@ -38,7 +38,7 @@ export function ConsentField({
   return (
     <View style={containerStyle}>
       <FieldTitle label={definition.label} />
-      <TickTouchable
+      <TouchableOpacity
         accessibilityRole="checkbox"
         aria-checked={isChecked}
         testID={`registration-field-${definition.id}`}
@@ -56,7 +56,7 @@ export function ConsentField({
             />
           </View>
         </View>
-      </TickTouchable>
+      </TouchableOpacity>
       <FieldFooter errorMessage={fieldState.error?.message} />
     </View>
   );

@@ -3,7 +3,7 @@ import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
 
 import { CheckIcon } from '@/account/preferences/CheckIcon';
 import { SelectState } from '@/account/preferences/SelectState';
-import { TickTouchable, TouchableOpacity } from '@/ui/buttons/touchables';
+import { TouchableOpacity } from '@/ui/buttons/touchables';
 import { AppText } from '@/ui/text/AppText';
 import { Colors } from '@/ui/theme/Colors';
 
@@ -64,7 +64,7 @@ export function FilterMultiSelectOptionCard({
 }: FilterMultiSelectOptionCardProps) {
   const state = isDisabled ? SelectState.Disable : isSelected ? SelectState.All : SelectState.None;
   return (
-    <TickTouchable
+    <TouchableOpacity
       testID="filter-option"
       accessibilityRole="checkbox"
       aria-checked={isSelected}
@@ -78,7 +78,7 @@ export function FilterMultiSelectOptionCard({
         {`${title} (${itemCount})`}
       </AppText>
       <CheckIcon state={state} />
-    </TickTouchable>
+    </TouchableOpacity>
   );
 }
 

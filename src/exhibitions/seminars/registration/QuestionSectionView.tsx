@@ -2,7 +2,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { SeminarQuestionType } from '@/api/generated';
 import { useIntl } from '@/i18n/useIntl';
-import { TickTouchable } from '@/ui/buttons/touchables';
+import { TouchableOpacity } from '@/ui/buttons/touchables';
 import { AppTextInput } from '@/ui/forms/AppTextInput';
 import { AppText } from '@/ui/text/AppText';
 import { Colors } from '@/ui/theme/Colors';
@@ -34,7 +34,7 @@ export function QuestionSectionView({
         {translate('seminar.registration.question.title', { questionNumber: index + 1 })}
       </AppText>
       {question.type === SeminarQuestionType.Checkbox ? (
-        <TickTouchable
+        <TouchableOpacity
           accessibilityRole="checkbox"
           aria-checked={isChecked}
           style={styles.checkboxRow}
@@ -46,7 +46,7 @@ export function QuestionSectionView({
             color={isChecked ? Colors.accentColor : Colors.border.secondaryColor}
           />
           <AppText style={styles.checkboxText}>{question.question}</AppText>
-        </TickTouchable>
+        </TouchableOpacity>
       ) : (
         <>
           <AppText style={styles.question}>{question.question}</AppText>

@@ -2,7 +2,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { FieldErrorText } from '@/account/forms';
 import { useIntl } from '@/i18n/useIntl';
-import { TickTouchable } from '@/ui/buttons/touchables';
+import { TouchableOpacity } from '@/ui/buttons/touchables';
 import { AppTextInput } from '@/ui/forms/AppTextInput';
 import { Checkbox } from '@/ui/forms/Checkbox';
 import { AppText } from '@/ui/text/AppText';
@@ -28,7 +28,7 @@ export function SelectBoxOptionItem({
   onPress,
 }: SelectBoxOptionItemProps) {
   return (
-    <TickTouchable
+    <TouchableOpacity
       accessibilityRole="checkbox"
       aria-checked={isChecked}
       style={questionStyles.checkboxRow}
@@ -36,7 +36,7 @@ export function SelectBoxOptionItem({
     >
       <Checkbox isChecked={isChecked} isError={isError} />
       <AppText style={questionStyles.checkboxText}>{option.label}</AppText>
-    </TickTouchable>
+    </TouchableOpacity>
   );
 }
 
@@ -84,7 +84,7 @@ export function QuestionSectionViewV2({
       case 'SeminarCheckboxField': {
         const isChecked = value.type === 'CheckboxField' && value.checked;
         return (
-          <TickTouchable
+          <TouchableOpacity
             accessibilityRole="checkbox"
             aria-checked={isChecked}
             style={questionStyles.checkboxRow}
@@ -94,7 +94,7 @@ export function QuestionSectionViewV2({
           >
             <Checkbox isChecked={isChecked} isError={isError} />
             <AppText style={questionStyles.checkboxText}>{field.label}</AppText>
-          </TickTouchable>
+          </TouchableOpacity>
         );
       }
       case 'SeminarSelectBoxesField': {

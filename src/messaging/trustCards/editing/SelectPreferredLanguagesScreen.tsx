@@ -15,7 +15,7 @@ import { MyTrustCardScreens, TrackerView, useTracker } from '@/analytics/tracker
 import { translateLocaleDescription } from '@/i18n/localeDescription';
 import { useIntl } from '@/i18n/useIntl';
 import { useConfig } from '@/services/serverConfig/ConfigProvider';
-import { TickTouchable } from '@/ui/buttons/touchables';
+import { TouchableOpacity } from '@/ui/buttons/touchables';
 import { NavigationTextButton } from '@/ui/navigation/NavigationButton';
 import { AppText } from '@/ui/text/AppText';
 import { Colors } from '@/ui/theme/Colors';
@@ -73,7 +73,7 @@ export function SelectPreferredLanguagesScreen() {
       renderItem={({ item }) => {
         const isSelected = ids.includes(item.id);
         return (
-          <TickTouchable
+          <TouchableOpacity
             accessibilityRole="checkbox"
             aria-checked={isSelected}
             style={styles.row}
@@ -86,7 +86,7 @@ export function SelectPreferredLanguagesScreen() {
               color={isSelected ? Colors.accentColor : Colors.text.tertiaryColor}
               testID={isSelected ? 'icon_checkbox_selected.png' : 'icon_checkbox_unselected.png'}
             />
-          </TickTouchable>
+          </TouchableOpacity>
         );
       }}
     />

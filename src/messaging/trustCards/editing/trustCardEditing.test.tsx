@@ -6,6 +6,7 @@ import { renderWithProviders } from '@/test/render';
 import { Colors } from '@/ui/theme/Colors';
 import { UiTestProviders } from '@/test/UiTestProviders';
 import { fakeOwnEntry } from '@/test/fakes/ownEntry';
+import { DEFAULT_DEBOUNCE_MS } from '@/ui/buttons/withDebounce';
 
 import { EditTrustCardScreen } from './EditTrustCardScreen';
 import { SelectPreferredLanguagesScreen } from './SelectPreferredLanguagesScreen';
@@ -263,6 +264,17 @@ describe('SelectPreferredLanguagesScreen', () => {
     // The id without a definition stays selected and is handed back.
     expect(onSelectItems).toHaveBeenCalledWith(['no-such-id', 'fr']);
     expect(mockOwnEntry.closed).toHaveBeenCalled();
+  });
+
+  it('ticks a row once for a double tap, and unticks it on a tap after the window', () => {
+    mockParams = { selectedIds: [], onSelectItems: jest.fn() };
+    render(<SelectPreferredLanguagesScreen />);
+    fireEvent.press(screen.getByText('French'));
+    fireEvent.press(screen.getByText('French'));
+    expect(doneButton().disabled).toBe(false);
+    act(() => jest.advanceTimersByTime(DEFAULT_DEBOUNCE_MS));
+    fireEvent.press(screen.getByText('French'));
+    expect(doneButton().disabled).toBe(true);
   });
 
   it('turns "Done" off only when nothing is selected', () => {
