@@ -1,12 +1,5 @@
 import { type ReactNode, useState } from 'react';
-import {
-  ScrollView,
-  StyleSheet,
-  View,
-  type TextStyle,
-  // A tick flips on every tap: the plain touchable, not the debounced one.
-  TouchableOpacity as TickTouchable,
-} from 'react-native';
+import { ScrollView, StyleSheet, View, type TextStyle } from 'react-native';
 import {
   type ParamListBase,
   type RouteProp,
@@ -21,6 +14,7 @@ import { type PlainValues, useIntl } from '@/i18n/useIntl';
 import type { Route } from '@/shell/navigation/routes';
 import { PrimaryButtonView } from '@/ui/buttons/PrimaryButton';
 import { SecondaryButtonView } from '@/ui/buttons/SecondaryButton';
+import { TickTouchable } from '@/ui/buttons/touchables';
 import { Checkbox } from '@/ui/forms/Checkbox';
 import { AppText } from '@/ui/text/AppText';
 import { Colors } from '@/ui/theme/Colors';
