@@ -12,7 +12,7 @@ import { scrollTo, scrollToAndTap, tap, typeInto } from './support/person';
 import { signInAsDemoBuyer, signInThroughProfile } from './support/signIn';
 import { describeDemoAccounts } from '../dev/demo-api/accounts';
 import { AsyncStorageKey } from '../src/shell/storage/keys';
-import { DEFAULT_DEBOUNCE_MS } from '../src/ui/buttons/withDebounce';
+import { DEFAULT_DEBOUNCE_MS } from '../src/ui/buttons/pressWindow';
 import { exportedChunks } from './support/webChunks';
 
 afterAll(closeBrowser);
