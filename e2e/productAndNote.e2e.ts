@@ -2,6 +2,7 @@ import type { BrowserContext, Locator, Page } from 'playwright-core';
 
 import { exhibitorUrn } from '../dev/demo-api/seed/exhibitors';
 import en from '../src/i18n/catalogues/en.json';
+import { DEFAULT_DEBOUNCE_MS } from '../src/ui/buttons/pressWindow';
 
 import { expectAccessible } from './support/accessibility';
 import { closeBrowser, withPage } from './support/browser';
@@ -158,6 +159,8 @@ describe('exhibitor note', () => {
       await shown(page.getByText(en['exhibitorNote.toast.saved.title'])).waitFor();
       await editor.getByTestId('exhibitor-note-modified').waitFor();
 
+      // Save takes a second tap only after its press window, as a person's edit would.
+      await page.waitForTimeout(DEFAULT_DEBOUNCE_MS);
       await typeInto(input, 'Ask about the door sensor MOQ and the camera');
       await tap(editor.getByText(en['exhibitorNote.edit.save'], { exact: true }));
       await shown(page.getByText(en['exhibitorNote.toast.updated.content'])).waitFor();
