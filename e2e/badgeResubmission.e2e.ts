@@ -68,10 +68,11 @@ async function openOnlineVerification(page: Page): Promise<Locator> {
   // No check under way: the sheet offers the online verification.
   const sheet = shown(page.getByTestId('badge-verification-modal'));
   await sheet.waitFor({ state: 'visible' });
-  // On the web the open item's fold first measures as empty: fold it and open it again.
-  const online = sheet.getByRole('button', { name: /Online Identity Verification/ });
-  await tap(online);
-  await tap(online);
+  // The online item arrives open, its Verify Now drawn: the holder goes straight to it.
+  await sheet
+    .getByRole('button', { name: /Online Identity Verification/ })
+    .and(page.locator('[aria-expanded="true"]'))
+    .waitFor();
   const verifyNow = sheet.getByRole('button', {
     name: en['eBadge.verificationModal.verifyNow'],
   });
