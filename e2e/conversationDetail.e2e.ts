@@ -188,6 +188,46 @@ describe('conversation tools', () => {
     });
   });
 
+  it('folds a long about-me text to three lines on the trust card, and opens and folds it on a tap', async () => {
+    await withPage('trust card about-me fold', async (page) => {
+      const consoleErrors = collectConsoleErrors(page);
+      await signInAndOpenConversations(page);
+      await openConversationScreen(page, 'ConversationSettingsScreen', {
+        messageCenterId: BUYER_ID,
+      });
+      await waitForRoute(page, 'ConversationSettingsScreen');
+      const about = shown(page.getByTestId('buyer-trust-card')).getByTestId('expandable-text');
+      await scrollTo(about);
+      const text = about.getByText('Home and lifestyle retailer', { exact: false });
+      await text.waitFor();
+      /** How many lines of the text show. */
+      const linesShown = () =>
+        text.evaluate((element) => {
+          // One line of the same font, laid out beside it.
+          const line = document.createElement('span');
+          line.style.font = getComputedStyle(element).font;
+          line.style.display = 'block';
+          line.textContent = 'x';
+          document.body.append(line);
+          const lineHeight = line.getBoundingClientRect().height;
+          line.remove();
+          return Math.round(element.getBoundingClientRect().height / lineHeight);
+        });
+
+      await about.getByTestId('chevron-down').waitFor({ state: 'visible' });
+      await expect(linesShown()).resolves.toBe(3);
+      await tap(about);
+      await about.getByTestId('chevron-up').waitFor({ state: 'visible' });
+      await expect(linesShown()).resolves.toBeGreaterThan(3);
+      await tap(about);
+      await about.getByTestId('chevron-down').waitFor({ state: 'visible' });
+      await expect(linesShown()).resolves.toBe(3);
+      expect(consoleErrors).toEqual([]);
+    });
+  });
+
+  // The demo keeps what this test saves for the rest of the file, so the seeded card's tests
+  // come before it.
   it('shows the own trust card and the translation language on the settings page', async () => {
     await withPage('conversation settings', async (page) => {
       const consoleErrors = collectConsoleErrors(page);
@@ -230,43 +270,6 @@ describe('conversation tools', () => {
       await shown(page.getByTestId('buyer-trust-card'))
         .getByText('Buying lamps and linen for three shops.')
         .waitFor();
-      expect(consoleErrors).toEqual([]);
-    });
-  });
-
-  it('folds a long about-me text to three lines on the trust card, and opens and folds it on a tap', async () => {
-    await withPage('trust card about-me fold', async (page) => {
-      const consoleErrors = collectConsoleErrors(page);
-      await signInAndOpenConversations(page);
-      await openConversationScreen(page, 'ConversationSettingsScreen', {
-        messageCenterId: BUYER_ID,
-      });
-      await waitForRoute(page, 'ConversationSettingsScreen');
-      const about = shown(page.getByTestId('buyer-trust-card')).getByTestId('expandable-text');
-      await scrollTo(about);
-      const text = about.getByText('Home and lifestyle retailer', { exact: false });
-      /** How many lines of the text show. */
-      const linesShown = () =>
-        text.evaluate((element) => {
-          // One line of the same font, laid out beside it.
-          const line = document.createElement('span');
-          line.style.font = getComputedStyle(element).font;
-          line.style.display = 'block';
-          line.textContent = 'x';
-          document.body.append(line);
-          const lineHeight = line.getBoundingClientRect().height;
-          line.remove();
-          return Math.round(element.getBoundingClientRect().height / lineHeight);
-        });
-
-      await about.getByTestId('chevron-down').waitFor({ state: 'visible' });
-      await expect(linesShown()).resolves.toBe(3);
-      await tap(about);
-      await about.getByTestId('chevron-up').waitFor({ state: 'visible' });
-      await expect(linesShown()).resolves.toBeGreaterThan(3);
-      await tap(about);
-      await about.getByTestId('chevron-down').waitFor({ state: 'visible' });
-      await expect(linesShown()).resolves.toBe(3);
       expect(consoleErrors).toEqual([]);
     });
   });

@@ -15,7 +15,9 @@ afterAll(closeBrowser);
 
 const NORTHGATE = 'demo-channel-buyer-northgate';
 const ABOUT_ME = 'Buying lamps and linen for three shops.';
-const SEEDED_ABOUT_ME = 'Home and lifestyle retailer with eleven stores.';
+// The seeded card's first sentence; the rest folds away.
+const SEEDED_ABOUT_ME =
+  'Home and lifestyle retailer with eleven stores across Hong Kong and Macau.';
 
 /** A finger on the target once it has been scrolled on screen by a finger. */
 async function touch(target: Locator): Promise<void> {
