@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { BUYER_ID } from '../dev/demo-api/chat/chatSeed';
 import { DEMO_UPLOAD_FAULT, type DemoFaultKind, faultHeader } from '../dev/demo-api/faults';
 import en from '../src/i18n/catalogues/en.json';
+import { DEFAULT_DEBOUNCE_MS } from '../src/ui/buttons/pressWindow';
 
 import { closeBrowser, withPage } from './support/browser';
 import { demoExhibitorCredentials, readAllAs, sendChatMessageAs } from './support/chat';
@@ -214,6 +215,9 @@ describe('faults of the chat socket, the unread socket and uploads', () => {
         expect(await composer.inputValue()).toBe('The signed order is attached.');
 
         await page.setExtraHTTPHeaders({});
+        // A person choosing the file again is past the attach button's press window; a
+        // fast failure brings the test back to it well inside.
+        await page.waitForTimeout(DEFAULT_DEBOUNCE_MS);
         await attach();
         await shown(list.getByText(order.name)).waitFor();
         expect(await composer.inputValue()).toBe('The signed order is attached.');
