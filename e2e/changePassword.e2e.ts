@@ -6,7 +6,7 @@ import { registerAccountThroughApi } from './support/accounts';
 import { expectAccessible } from './support/accessibility';
 import { closeBrowser, withPage } from './support/browser';
 import { acceptConsent } from './support/consent';
-import { scrollToAndTap, tap } from './support/person';
+import { scrollToAndTap, tap, tapAgain } from './support/person';
 import {
   collectConsoleErrors,
   collectPageErrors,
@@ -88,7 +88,7 @@ describe('change of password', () => {
       await dialog.waitFor({ state: 'detached' });
 
       await scrollToAndType(current, PASSWORD);
-      await scrollToAndTap(confirm);
+      await tapAgain(confirm);
       await shownText(page, en['changePassword.screen.toast.success']).waitFor();
       await page.getByTestId('profile-authorized-card').waitFor({ state: 'visible' });
 
@@ -102,7 +102,7 @@ describe('change of password', () => {
         shown(page.getByPlaceholder(en['login.form.password.placeholder'])),
         NEW_PASSWORD,
       );
-      await scrollToAndTap(
+      await tapAgain(
         shown(page.getByRole('button', { name: en['login.form.button.login.title'], exact: true })),
       );
       await page.getByTestId('profile-authorized-card').waitFor({ state: 'visible' });

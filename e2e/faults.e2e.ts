@@ -3,11 +3,10 @@ import type { Page } from 'playwright-core';
 import { type DemoFaultKind, faultHeader } from '../dev/demo-api/faults';
 import { exhibitorUrn } from '../dev/demo-api/seed/exhibitors';
 import en from '../src/i18n/catalogues/en.json';
-import { DEFAULT_DEBOUNCE_MS } from '../src/ui/buttons/pressWindow';
 
 import { closeBrowser, withPage } from './support/browser';
 import { acceptConsent } from './support/consent';
-import { scrollToAndTap, tap } from './support/person';
+import { scrollToAndTap, tap, tapAgain } from './support/person';
 import {
   collectPageErrors,
   pressHeaderBack,
@@ -76,9 +75,7 @@ describe('failures of the API', () => {
       await shownText(page, en['errorView.serverError.title']).waitFor();
 
       await healed(page);
-      // As a person would, past the time in which a second press counts as the first.
-      await page.waitForTimeout(DEFAULT_DEBOUNCE_MS);
-      await tap(shownText(page, en['errorView.retry']));
+      await tapAgain(shownText(page, en['errorView.retry']));
       await shown(page.getByTestId('exhibitor-products')).waitFor();
       expect(errors).toEqual([]);
     });
@@ -109,7 +106,7 @@ describe('failures of the API', () => {
       expect(await input.inputValue()).toBe(note);
 
       await healed(page);
-      await tap(editor.getByText(en['exhibitorNote.edit.save'], { exact: true }));
+      await tapAgain(editor.getByText(en['exhibitorNote.edit.save'], { exact: true }));
       await shown(page.getByText(en['exhibitorNote.toast.saved.title'])).waitFor();
 
       // Leaves the exhibitor as the seed has it.

@@ -1,5 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 
+import { DEMO_BUYER_ABOUT_ME as SEEDED_ABOUT_ME } from '../dev/demo-api/chat/buyerTrustCards';
 import en from '../src/i18n/catalogues/en.json';
 
 import { closeBrowser, withPage } from './support/browser';
@@ -15,9 +16,6 @@ afterAll(closeBrowser);
 
 const NORTHGATE = 'demo-channel-buyer-northgate';
 const ABOUT_ME = 'Buying lamps and linen for three shops.';
-// The seeded card's first sentence; the rest folds away.
-const SEEDED_ABOUT_ME =
-  'Home and lifestyle retailer with eleven stores across Hong Kong and Macau.';
 
 /** A finger on the target once it has been scrolled on screen by a finger. */
 async function touch(target: Locator): Promise<void> {

@@ -1,11 +1,11 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import en from '../src/i18n/catalogues/en.json';
 
 import { expectAccessible } from './support/accessibility';
 import { closeBrowser, withPage } from './support/browser';
 import { acceptConsent } from './support/consent';
-import { scrollToAndTap, tap } from './support/person';
+import { scrollToAndTap, tap, tapAgain } from './support/person';
 import {
   collectConsoleErrors,
   collectPageErrors,
@@ -33,12 +33,17 @@ async function openForgotPassword(page: Page): Promise<void> {
   await expectAccessible(page, 'forgotten password');
 }
 
-async function requestReset(page: Page, email: string): Promise<void> {
+/** Types the address and taps Next: `press` is `tapAgain` when Next took a tap moments ago. */
+async function requestReset(
+  page: Page,
+  email: string,
+  press: (next: Locator) => Promise<void> = scrollToAndTap,
+): Promise<void> {
   await scrollToAndType(
     shown(page.getByPlaceholder(en['forgotPassword.form.email.placeholder'])),
     email,
   );
-  await scrollToAndTap(shownText(page, en['register.form.button.next.title']));
+  await press(shownText(page, en['register.form.button.next.title']));
 }
 
 /** Waits for the alert with this title and closes it with the named button. */
@@ -67,7 +72,7 @@ describe('password reset', () => {
       );
 
       const { email } = demoBuyerCredentials();
-      await requestReset(page, email);
+      await requestReset(page, email, tapAgain);
       await shownText(page, en['emailSent.text.emailSent']).waitFor();
       await shownText(page, email).waitFor();
       await expectAccessible(page, 'reset e-mail sent');

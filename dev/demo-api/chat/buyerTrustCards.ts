@@ -37,12 +37,14 @@ const NO_DETAILS: CardDetails = {
   registeredFairs: null,
 };
 
+/** The demo buyer's seeded about-me: longer than the card's three lines, so the card folds it. */
+export const DEMO_BUYER_ABOUT_ME =
+  'Home and lifestyle retailer with eleven stores across Hong Kong and Macau. We buy pendant lamps, smart lighting and table linen for our spring and autumn ranges, and visit three fairs every year.';
+
 // The demo buyer's card agrees with her account (../seed/accounts.ts).
 const DETAILS: Record<string, CardDetails> = {
   [BUYER_ID]: {
-    // Longer than the card's three lines, so the card folds it.
-    aboutMe:
-      'Home and lifestyle retailer with eleven stores across Hong Kong and Macau. We buy pendant lamps, smart lighting and table linen for our spring and autumn ranges, and visit three fairs every year.',
+    aboutMe: DEMO_BUYER_ABOUT_ME,
     averageResponseTime: 'Within 1 day',
     email: 'buying@castellane-living.example.com',
     natureOfBusiness: 'Distributor',

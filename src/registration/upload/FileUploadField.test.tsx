@@ -127,6 +127,15 @@ describe('FileUploadField', () => {
     expect(screen.getByText(REQUIRED)).toBeTruthy();
   });
 
+  it('takes a tap on upload right after the clear: they are two controls, each its own press', async () => {
+    const onUploadPress = jest.fn();
+    setup({ validateUpload: async () => ({ types: { A: 'Refused' } }), onUploadPress });
+    await pick();
+    fireEvent.press(screen.getByText(en['fairRegister.fileUploader.clearPhoto']));
+    fireEvent.press(screen.getByText(en['fairRegister.fileUploader.uploadDocument']));
+    expect(onUploadPress).toHaveBeenCalledTimes(1);
+  });
+
   it.each<[string, unknown, string, keyof FileUploadFieldProps | undefined]>([
     [
       'an upload aborted at its time limit',

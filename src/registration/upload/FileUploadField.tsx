@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useState } from 'react';
+import { Fragment, type ReactNode, useEffect, useState } from 'react';
 import {
   ActivityIndicator,
   Image,
@@ -193,8 +193,10 @@ export function FileUploadField({
         <AppText style={[styles.label, labelStyle]}>{definition.label}</AppText>
       ) : null}
       <View style={styles.box}>
+        {/* Keyed: the preview's clear and the empty box's upload are two controls, each with
+            its own press gate, though they sit at one place in the tree. */}
         {value.imageData ? (
-          <>
+          <Fragment key="preview">
             <Image
               source={{ uri: value.imageData.displayedImage }}
               style={styles.preview}
@@ -217,11 +219,11 @@ export function FileUploadField({
                 <AppText style={styles.clearText}>{translate(clearButtonLabelId)}</AppText>
               </TouchableOpacity>
             ) : null}
-          </>
+          </Fragment>
         ) : isPickerOpen ? (
           <ActivityIndicator testID={`${name}-picking`} />
         ) : (
-          <>
+          <Fragment key="empty">
             <Image source={idCardImage} style={styles.idCard} />
             <TouchableOpacity
               style={styles.upload}
@@ -238,7 +240,7 @@ export function FileUploadField({
                 {translate(uploadButtonLabelId)}
               </AppText>
             </TouchableOpacity>
-          </>
+          </Fragment>
         )}
       </View>
       {errorLines.map((line, index) => (
