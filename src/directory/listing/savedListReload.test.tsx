@@ -224,6 +224,24 @@ async function scrollToTheEnd() {
   }
 }
 
+/** Draws the list over its own server and lets the first page come in. */
+async function openList(
+  Screen: (typeof KINDS)[number]['Screen'],
+  makeServer: (typeof KINDS)[number]['server'],
+) {
+  const server = makeServer();
+  const client = new ApolloClient({ cache: createCache(), link: server.link });
+  renderWithProviders(
+    <UiTestProviders messages={en}>
+      <ApolloProvider client={client}>
+        <Screen />
+      </ApolloProvider>
+    </UiTestProviders>,
+  );
+  await settle();
+  return server;
+}
+
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
@@ -231,16 +249,7 @@ describe('a Saved list after an unbookmark on it', () => {
   it.each(KINDS)(
     'the $kind list reloads without the item and pages on to the rest',
     async ({ Screen, server: makeServer, input, firstId }) => {
-      const server = makeServer();
-      const client = new ApolloClient({ cache: createCache(), link: server.link });
-      renderWithProviders(
-        <UiTestProviders messages={en}>
-          <ApolloProvider client={client}>
-            <Screen />
-          </ApolloProvider>
-        </UiTestProviders>,
-      );
-      await settle();
+      const server = await openList(Screen, makeServer);
       await scrollToTheEnd();
       expect(shownCount()).toBe(25);
       const asked = server.sent.length;
@@ -262,16 +271,7 @@ describe('a Saved list unbookmarked while a filter is being applied', () => {
   it.each(KINDS)(
     'the $kind list reloads under the filter being applied, and keeps that reply',
     async ({ Screen, server: makeServer, input, firstId }) => {
-      const server = makeServer();
-      const client = new ApolloClient({ cache: createCache(), link: server.link });
-      renderWithProviders(
-        <UiTestProviders messages={en}>
-          <ApolloProvider client={client}>
-            <Screen />
-          </ApolloProvider>
-        </UiTestProviders>,
-      );
-      await settle();
+      const server = await openList(Screen, makeServer);
       const asked = server.sent.length;
 
       server.control.hold = true;
