@@ -27,6 +27,15 @@ async function openHarbourSearch(page: Page) {
   await tap(shown(page.getByLabel(en['conversations.search.placeholder'], { exact: true })));
 }
 
+/** The buyer signed in, on the message centre's search field. */
+async function openMessageCentreSearch(page: Page) {
+  await acceptConsent(page);
+  await signInThroughProfile(page, demoBuyerCredentials());
+  await openConversations(page);
+  await tap(shown(page.getByTestId('conversation-search-bar')));
+  return shown(page.getByPlaceholder(en['conversations.search.placeholder'], { exact: true }));
+}
+
 /** How long the message centre's search waits for the typing to rest. */
 const KEYWORD_PAUSE_MS = 2000;
 
@@ -34,13 +43,7 @@ describe('message search', () => {
   it('searches again for a keyword pasted right after the clear button', async () => {
     await withPage('message centre search cleared and pasted', async (page) => {
       const pageErrors = collectPageErrors(page);
-      await acceptConsent(page);
-      await signInThroughProfile(page, demoBuyerCredentials());
-      await openConversations(page);
-      await tap(shown(page.getByTestId('conversation-search-bar')));
-      const field = shown(
-        page.getByPlaceholder(en['conversations.search.placeholder'], { exact: true }),
-      );
+      const field = await openMessageCentreSearch(page);
       await typeInto(field, 'harbour');
       await field.press('Enter');
       const channelsTab = page.getByRole('tab', {
@@ -69,14 +72,7 @@ describe('message search', () => {
   it('finds a seeded message from the message centre and opens it in its conversation', async () => {
     await withPage('message centre search', async (page) => {
       const pageErrors = collectPageErrors(page);
-      await acceptConsent(page);
-      await signInThroughProfile(page, demoBuyerCredentials());
-      await openConversations(page);
-
-      await tap(shown(page.getByTestId('conversation-search-bar')));
-      const field = shown(
-        page.getByPlaceholder(en['conversations.search.placeholder'], { exact: true }),
-      );
+      const field = await openMessageCentreSearch(page);
       // A keyword nobody wrote: both tabs say so.
       await typeInto(field, 'zeppelin');
       await field.press('Enter');
