@@ -144,6 +144,17 @@ const PLAIN_STACK_VERBS = [
   },
 ];
 
+// Each plain navigation call is refused but in the one module that wraps it.
+const NAVIGATION_HOMES = {
+  [NAVIGATION_VERBS_MODULE]: [...PLAIN_NAVIGATE, ...PLAIN_STACK_VERBS],
+  [SCREEN_OPTIONS_MODULE]: [PLAIN_SET_OPTIONS],
+  [OWN_PARAMS_MODULE]: PLAIN_SET_PARAMS,
+};
+const navigationSyntax = (home) =>
+  Object.entries(NAVIGATION_HOMES)
+    .filter(([file]) => file !== home)
+    .flatMap(([, selectors]) => selectors);
+
 module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
@@ -163,49 +174,16 @@ module.exports = defineConfig([
   },
   {
     files: ['src/**/*.ts', 'src/**/*.tsx'],
-    ignores: [NAVIGATION_VERBS_MODULE, SCREEN_OPTIONS_MODULE, OWN_PARAMS_MODULE],
+    ignores: Object.keys(NAVIGATION_HOMES),
     rules: {
-      'no-restricted-syntax': [
-        'error',
-        PROCESS_ENV,
-        ...PLAIN_NAVIGATE,
-        ...PLAIN_STACK_VERBS,
-        PLAIN_SET_OPTIONS,
-        ...PLAIN_SET_PARAMS,
-      ],
+      'no-restricted-syntax': ['error', PROCESS_ENV, ...navigationSyntax()],
       'react-hooks/exhaustive-deps': ['warn', { additionalHooks: '(useScreenOptions)' }],
     },
   },
-  {
-    files: [NAVIGATION_VERBS_MODULE],
-    rules: {
-      'no-restricted-syntax': ['error', PROCESS_ENV, PLAIN_SET_OPTIONS, ...PLAIN_SET_PARAMS],
-    },
-  },
-  {
-    files: [SCREEN_OPTIONS_MODULE],
-    rules: {
-      'no-restricted-syntax': [
-        'error',
-        PROCESS_ENV,
-        ...PLAIN_NAVIGATE,
-        ...PLAIN_STACK_VERBS,
-        ...PLAIN_SET_PARAMS,
-      ],
-    },
-  },
-  {
-    files: [OWN_PARAMS_MODULE],
-    rules: {
-      'no-restricted-syntax': [
-        'error',
-        PROCESS_ENV,
-        ...PLAIN_NAVIGATE,
-        ...PLAIN_STACK_VERBS,
-        PLAIN_SET_OPTIONS,
-      ],
-    },
-  },
+  ...Object.keys(NAVIGATION_HOMES).map((file) => ({
+    files: [file],
+    rules: { 'no-restricted-syntax': ['error', PROCESS_ENV, ...navigationSyntax(file)] },
+  })),
   {
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     rules: {
