@@ -267,9 +267,12 @@ describe('conversation tools', () => {
 
       // Back on the settings page, the saved card shows without a reload.
       await waitForRoute(page, 'ConversationSettingsScreen');
-      await shown(page.getByTestId('buyer-trust-card'))
-        .getByText('Buying lamps and linen for three shops.')
-        .waitFor();
+      // The fold's unseen measuring copy holds the text too, for a moment: only the shown one counts.
+      await shown(
+        shown(page.getByTestId('buyer-trust-card')).getByText(
+          'Buying lamps and linen for three shops.',
+        ),
+      ).waitFor();
       expect(consoleErrors).toEqual([]);
     });
   });

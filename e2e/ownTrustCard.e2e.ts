@@ -41,7 +41,7 @@ describe('the own trust card', () => {
       let card = await openOwnCard(page);
       // The card's languages, by name.
       await card.getByText('English, Traditional Chinese').waitFor();
-      await card.getByText(SEEDED_ABOUT_ME).waitFor();
+      await shown(card.getByText(SEEDED_ABOUT_ME)).waitFor();
 
       await touch(card.getByText(en['buyerTrustCard.button.edit']));
       await shownText(page, en['editTrustCard.title.languageProficiency']).waitFor();
@@ -54,14 +54,14 @@ describe('the own trust card', () => {
         shown(page.getByRole('button', { name: en['selectPreferredLanguages.header.done'] })),
       );
       card = shown(page.getByTestId('buyer-trust-card'));
-      await card.getByText(ABOUT_ME).waitFor();
+      await shown(card.getByText(ABOUT_ME)).waitFor();
 
       // A new start of the app, still signed in, reads the card from the server again.
       await page.reload();
       card = await openOwnCard(page);
-      await card.getByText(ABOUT_ME).waitFor();
+      await shown(card.getByText(ABOUT_ME)).waitFor();
       await card.getByText('English, Traditional Chinese').waitFor();
-      await expect(card.getByText(SEEDED_ABOUT_ME).count()).resolves.toBe(0);
+      await expect(shown(card.getByText(SEEDED_ABOUT_ME)).count()).resolves.toBe(0);
       expect(failures).toEqual([]);
     });
 
@@ -72,7 +72,7 @@ describe('the own trust card', () => {
       await openConversation(page, NORTHGATE);
       await pressWithFinger(shown(page.getByTestId('conversation-header')));
       const card = shown(page.getByTestId('buyer-trust-card'));
-      await scrollTo(card.getByText(ABOUT_ME), { input: 'touch' });
+      await scrollTo(shown(card.getByText(ABOUT_ME)), { input: 'touch' });
       expect(failures).toEqual([]);
     });
   });
