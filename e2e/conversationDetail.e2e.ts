@@ -198,7 +198,7 @@ describe('conversation tools', () => {
       await waitForRoute(page, 'ConversationSettingsScreen');
       const about = shown(page.getByTestId('buyer-trust-card')).getByTestId('expandable-text');
       await scrollTo(about);
-      const text = about.getByText('Home and lifestyle retailer', { exact: false });
+      const text = shown(about.getByText('Home and lifestyle retailer', { exact: false }));
       await text.waitFor();
       /** How many lines of the text show. */
       const linesShown = () =>
